@@ -1,0 +1,41 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The build configuration: every value comes from the environment at build time. The defaults
+// point a local build at the local backend; no real key or secret is written here.
+const env = process.env;
+const localApi = env.DSWL_API_URL ?? 'http://127.0.0.1:4310';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Corvane',
+  slug: 'dustwell-host',
+  scheme: 'dustwell',
+  version: env.DSWL_APP_VERSION ?? '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/images/app-icon.png',
+  ios: { bundleIdentifier: 'com.dustwell.host', supportsTablet: false },
+  android: { package: 'com.dustwell.host' },
+  web: { bundler: 'metro', output: 'single', name: 'Corvane' },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-localization',
+    ['expo-splash-screen', { backgroundColor: '#29C2AF' }],
+  ],
+  extra: {
+    appEnv: env.DSWL_APP_ENV ?? 'automation',
+    apiUrl: localApi,
+    websocketUrl: env.DSWL_WEBSOCKET_URL ?? localApi,
+    clientId: env.DSWL_CLIENT_ID ?? 'host-app',
+    clientSecret: env.DSWL_CLIENT_SECRET ?? '',
+    intercomAccessToken: env.DSWL_INTERCOM_ACCESS_TOKEN ?? '',
+    googleApiKey: env.DSWL_GOOGLE_API_KEY ?? '',
+    googleApiUrl: env.DSWL_GOOGLE_API_URL ?? `${localApi}/google`,
+    streamIOApiKey: env.DSWL_STREAM_IO_API_KEY ?? '',
+    newStreamIOApiKey: env.DSWL_NEW_STREAM_IO_API_KEY ?? '',
+    youtubeDataAPIKey: env.DSWL_YOUTUBE_DATA_API_KEY ?? '',
+    deviceTestingId: env.DSWL_DEVICE_TESTING_ID ?? '',
+    sentryDsn: env.DSWL_SENTRY_DSN ?? '',
+  },
+});

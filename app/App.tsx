@@ -1,0 +1,97 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { ThemeWrapper } from '@dswl/dustwell-shared-react/src/theme';
+import { ComponentModalsContextProvider } from '@/app/modals/ComponentModalsContext';
+import { GenericModalProvider } from '@/app/modals/GenericModalContext';
+import { AuthProvider } from '@/app/auth/AuthProvider';
+import { HardwareAuthProvider } from '@/app/auth/HardwareAuthProvider';
+import { ChatOverlayProvider } from '@/app/chat/ChatOverlayProvider';
+import { DSWLChatProvider } from '@/app/chat/DSWLChatProvider';
+import { GlobalChatProvider } from '@/app/chat/GlobalChatProvider';
+import { Configuration } from '@/app/config/configuration';
+import { ImageDownloadProvider } from '@/app/downloads/ImageDownloadProvider';
+import { ErrorBoundary } from '@/app/errors/ErrorBoundary';
+import { LocaleChangeProvider } from '@/app/locale/LocaleChangeProvider';
+import { RenameAnnouncementBannerProvider } from '@/app/locale/RenameAnnouncementBannerProvider';
+import { initErrorReporting } from '@/app/logging/errorReporter';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { NotificationProvider } from '@/app/notifications/NotificationProvider';
+import { keepSplashUp, SplashOverlay } from '@/app/platform/splash';
+import { SystemAlertHost } from '@/app/platform/systemAlert';
+import { InformationPromptProvider } from '@/app/prompts/InformationPromptProvider';
+import { SessionContextProvider } from '@/app/session/SessionContext';
+import { SnackbarProvider } from '@/app/snackbar';
+import { appStore } from '@/app/store/store';
+import { UIWrapper } from '@/components/modals/UIWrapper';
+
+import { createSocketClient, SocketProvider } from './root/socket';
+import { APP_THEME_OVERRIDE } from './root/theme';
+import { useAppStartup } from './root/useAppStartup';
+
+// Created once, before the first render.
+initErrorReporting(Configuration.sentryDsn, Configuration.appEnv);
+keepSplashUp();
+const socket = createSocketClient();
+const queryClient = new QueryClient();
+
+export default function App() {
+  useAppStartup();
+  return (
+    <StoreProvider store={appStore}>
+      <ActionSheetProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <ChatOverlayProvider>
+            <GlobalChatProvider>
+              <ThemeWrapper theme={APP_THEME_OVERRIDE}>
+                <HardwareAuthProvider>
+                  <QueryClientProvider client={queryClient}>
+                    <ErrorBoundary>
+                      <SocketProvider socket={socket}>
+                        <GenericModalProvider>
+                          <SafeAreaProvider>
+                            <SnackbarProvider>
+                              <UIWrapper>
+                                <AuthProvider>
+                                  <SessionContextProvider>
+                                    <DSWLChatProvider>
+                                      <ImageDownloadProvider>
+                                        <NotificationProvider>
+                                          <ComponentModalsContextProvider>
+                                            <LocaleChangeProvider>
+                                              <InformationPromptProvider>
+                                                <RenameAnnouncementBannerProvider>
+                                                  <RootNavigator />
+                                                </RenameAnnouncementBannerProvider>
+                                              </InformationPromptProvider>
+                                            </LocaleChangeProvider>
+                                          </ComponentModalsContextProvider>
+                                        </NotificationProvider>
+                                      </ImageDownloadProvider>
+                                    </DSWLChatProvider>
+                                  </SessionContextProvider>
+                                </AuthProvider>
+                              </UIWrapper>
+                            </SnackbarProvider>
+                            <SystemAlertHost />
+                          </SafeAreaProvider>
+                        </GenericModalProvider>
+                      </SocketProvider>
+                    </ErrorBoundary>
+                  </QueryClientProvider>
+                </HardwareAuthProvider>
+              </ThemeWrapper>
+            </GlobalChatProvider>
+          </ChatOverlayProvider>
+          <SplashOverlay />
+        </GestureHandlerRootView>
+      </ActionSheetProvider>
+    </StoreProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

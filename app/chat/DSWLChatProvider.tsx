@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+// Pass-through until the chat connection lands.
+export function DSWLChatProvider({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

@@ -1,0 +1,68 @@
+import Constants from 'expo-constants';
+
+export const APP_ENVS = [
+  'production',
+  'development',
+  'testing',
+  'automation',
+  'quality',
+  'chat1',
+  'chat2',
+] as const;
+export type AppEnv = (typeof APP_ENVS)[number];
+
+export type AppConfiguration = {
+  appEnv: AppEnv;
+  apiUrl: string;
+  websocketUrl: string;
+  clientId: string;
+  clientSecret: string;
+  /** Optional: the help-desk users API is reached through the backend, not with this token. */
+  intercomAccessToken: string;
+  googleApiKey: string;
+  /** Host of the Google Maps Platform requests; a build setting so tests can stand in for it. */
+  googleApiUrl: string;
+  streamIOApiKey: string;
+  newStreamIOApiKey: string;
+  youtubeDataAPIKey: string;
+  /** The fixed device id of the "testing" environment. */
+  deviceTestingId: string;
+  /** Error-reporting project address; reporting is off without it. */
+  sentryDsn: string;
+  /** The build's version text. */
+  appVersion: string;
+};
+
+const text = (value: unknown, fallback = ''): string =>
+  typeof value === 'string' ? value : fallback;
+
+export function parseConfiguration(
+  extra: Record<string, unknown> | undefined,
+  version: string | undefined,
+): AppConfiguration {
+  const source = extra ?? {};
+  const appEnv = APP_ENVS.find((name) => name === source.appEnv) ?? 'production';
+  const apiUrl = text(source.apiUrl).replace(/\/+$/, '');
+  return Object.freeze({
+    appEnv,
+    apiUrl,
+    websocketUrl: text(source.websocketUrl, apiUrl),
+    clientId: text(source.clientId),
+    clientSecret: text(source.clientSecret),
+    intercomAccessToken: text(source.intercomAccessToken),
+    googleApiKey: text(source.googleApiKey),
+    googleApiUrl: text(source.googleApiUrl, 'https://maps.googleapis.com').replace(/\/+$/, ''),
+    streamIOApiKey: text(source.streamIOApiKey),
+    newStreamIOApiKey: text(source.newStreamIOApiKey),
+    youtubeDataAPIKey: text(source.youtubeDataAPIKey),
+    deviceTestingId: text(source.deviceTestingId),
+    sentryDsn: text(source.sentryDsn),
+    appVersion: version ?? '0.0.0',
+  });
+}
+
+/** Read once from the build; never changes while the app runs. */
+export const Configuration: AppConfiguration = parseConfiguration(
+  Constants.expoConfig?.extra as Record<string, unknown> | undefined,
+  Constants.expoConfig?.version,
+);

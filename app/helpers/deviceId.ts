@@ -1,0 +1,18 @@
+import { Configuration, type AppConfiguration } from '@/app/config/configuration';
+import { deviceInfo } from '@/app/platform/device';
+import { secureStorage } from '@/app/platform/secureStorage';
+import { uuidV4 } from '@/app/platform/uuid';
+
+const DEVICE_ID_KEY = 'deviceId';
+
+/** The identifier that binds a session to this phone. Storage failures reject. */
+export async function getDeviceId(config: AppConfiguration = Configuration): Promise<string> {
+  if (config.appEnv === 'testing' && config.deviceTestingId) return config.deviceTestingId;
+  const androidId = deviceInfo.getAndroidId();
+  if (androidId) return androidId;
+  const stored = await secureStorage.getItem(DEVICE_ID_KEY);
+  if (stored) return stored;
+  const created = uuidV4();
+  await secureStorage.setItem(DEVICE_ID_KEY, created);
+  return created;
+}

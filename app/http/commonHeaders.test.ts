@@ -1,0 +1,49 @@
+import { AxiosHeaders } from 'axios';
+import { Platform } from 'react-native';
+
+import { parseConfiguration } from '@/app/config/configuration';
+
+import { buildCommonHeaders, configureHttpClient } from './commonHeaders';
+import { http } from './httpClient';
+import { recordingAdapter } from './testAdapter';
+
+describe('the client set up at start', () => {
+  const original = http.interceptors.request;
+
+  afterEach(() => {
+    http.interceptors.request.clear();
+    http.defaults.params = undefined;
+    expect(http.interceptors.request).toBe(original);
+  });
+
+  it.each([
+    ['ios', '3.1.0-quality'],
+    ['android', '3.1.0-quality'],
+  ])('builds the three headers on %s', (platform, version) => {
+    expect(buildCommonHeaders(platform, version)).toEqual({
+      'DSWL-Mobile-Platform': platform,
+      'App-Type': 'host',
+      'User-Agent': `${platform}/DustwellHost/${version}`,
+    });
+  });
+
+  it.each([
+    ['development', { XDEBUG_SESSION_START: '' }],
+    ['production', undefined],
+    ['automation', undefined],
+  ])('in %s every request carries %p as added parameters', async (appEnv, params) => {
+    http.defaults.headers.common = { Stale: 'old' } as never;
+    configureHttpClient(parseConfiguration({ appEnv, apiUrl: 'https://api.test' }, '3.1.0'));
+    const { adapter, requests } = recordingAdapter();
+    await http.get('/api/1.0/anything', { adapter });
+
+    const sent = requests[0];
+    const headers = AxiosHeaders.from(sent.headers);
+    expect(sent.baseURL).toBe('https://api.test');
+    expect(headers.get('App-Type')).toBe('host');
+    expect(headers.get('DSWL-Mobile-Platform')).toBe(Platform.OS);
+    expect(headers.get('User-Agent')).toMatch(/\/DustwellHost\/3\.1\.0/);
+    expect(headers.get('Stale')).toBeUndefined();
+    expect(sent.params).toEqual(params);
+  });
+});

@@ -1,0 +1,21 @@
+import { Platform } from 'react-native';
+
+import { Configuration, type AppConfiguration } from '@/app/config/configuration';
+import { getAppVersion } from '@/app/helpers/appVersion';
+
+import { enableDebugSessionParameter, replaceCommonHeaders, setBaseUrl } from './httpClient';
+
+export function buildCommonHeaders(platform: string, appVersion: string): Record<string, string> {
+  return {
+    'DSWL-Mobile-Platform': platform,
+    'App-Type': 'host',
+    'User-Agent': `${platform}/DustwellHost/${appVersion}`,
+  };
+}
+
+/** Start-up setup of the client: base address, common headers, the development parameter. */
+export function configureHttpClient(config: AppConfiguration = Configuration): void {
+  setBaseUrl(config.apiUrl);
+  replaceCommonHeaders(buildCommonHeaders(Platform.OS, getAppVersion(config)));
+  if (config.appEnv === 'development') enableDebugSessionParameter();
+}

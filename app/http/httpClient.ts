@@ -1,0 +1,48 @@
+import axios, { type InternalAxiosRequestConfig } from 'axios';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** false: the caller handles every failure; no report, no snackbar. */
+    errorHandle?: boolean;
+  }
+}
+
+/** The app's one HTTP client; every backend call goes through it. */
+export const http = axios.create();
+
+export type CommonHeaders = Record<string, string>;
+
+export function setBaseUrl(baseURL: string): void {
+  http.defaults.baseURL = baseURL;
+}
+
+/** Replaces the common headers whole (start-up). */
+export function replaceCommonHeaders(headers: CommonHeaders): void {
+  http.defaults.headers.common = { ...headers };
+}
+
+/** Merges into the common headers (sign-in). */
+export function mergeCommonHeaders(headers: CommonHeaders): void {
+  Object.assign(http.defaults.headers.common, headers);
+}
+
+export function removeCommonHeaders(...names: string[]): void {
+  for (const name of names) delete http.defaults.headers.common[name];
+}
+
+export function getCommonHeader(name: string): string | undefined {
+  const value = http.defaults.headers.common[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+let debugInterceptor: number | null = null;
+
+/** Development builds send an empty debugger parameter with every request. */
+export function enableDebugSessionParameter(): void {
+  if (debugInterceptor !== null) return;
+  http.defaults.params = {};
+  debugInterceptor = http.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    config.params = { ...(config.params ?? {}), XDEBUG_SESSION_START: '' };
+    return config;
+  });
+}

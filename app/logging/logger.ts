@@ -1,0 +1,19 @@
+import { scrubValue } from './scrub';
+
+type Level = 'info' | 'warn' | 'error';
+
+function write(level: Level, message: string, meta?: unknown): void {
+  const args = meta === undefined ? [message] : [message, scrubValue(meta)];
+  if (level === 'info') {
+    if (__DEV__) console.warn(...args);
+    return;
+  }
+  console[level](...args);
+}
+
+/** The one logger: metadata is scrubbed of tokens, passwords, contact details and request bodies. */
+export const logger = {
+  info: (message: string, meta?: unknown) => write('info', message, meta),
+  warn: (message: string, meta?: unknown) => write('warn', message, meta),
+  error: (message: string, meta?: unknown) => write('error', message, meta),
+};

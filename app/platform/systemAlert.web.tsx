@@ -1,0 +1,83 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SystemAlertButton } from './systemAlert.types';
+
+export type { SystemAlertButton };
+
+// react-native-web's Alert does nothing, so alerts are drawn by the app in the browser.
+type PendingAlert = { id: number; title: string; message?: string; buttons: SystemAlertButton[] };
+
+let queue: PendingAlert[] = [];
+let nextId = 1;
+const subscribers = new Set<() => void>();
+const notify = () => subscribers.forEach((fn) => fn());
+
+export function showSystemAlert(
+  title: string,
+  message?: string,
+  buttons?: SystemAlertButton[],
+): void {
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  queue = [...queue, { id: nextId++, title, message, buttons: list }];
+  notify();
+}
+
+function subscribe(fn: () => void) {
+  subscribers.add(fn);
+  return () => subscribers.delete(fn);
+}
+
+function press(alert: PendingAlert, button: SystemAlertButton) {
+  queue = queue.filter((item) => item.id !== alert.id);
+  notify();
+  button.onPress?.();
+}
+
+export function SystemAlertHost() {
+  const current = useSyncExternalStore(
+    subscribe,
+    () => queue[0],
+    () => undefined,
+  );
+  if (!current) return null;
+  return (
+    <View style={styles.backdrop} testID="system-alert">
+      <View style={styles.card} accessibilityRole="alert">
+        <Text style={styles.title}>{current.title}</Text>
+        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button) => (
+            <Pressable
+              key={button.text}
+              accessibilityRole="button"
+              onPress={() => press(current, button)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10000,
+  },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, width: 300, maxWidth: '90%' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
+  message: { fontSize: 14, textAlign: 'center', marginBottom: 16, color: '#333' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontSize: 16, color: '#007AFF' },
+  danger: { color: '#FF3B30' },
+});

@@ -1,0 +1,43 @@
+import { configureHttpClient } from '@/app/http/commonHeaders';
+import { installTranslations } from '@/app/i18n';
+import { preloadImages } from '@/app/images/Images';
+import { logger } from '@/app/logging/logger';
+import { loadFonts } from '@/app/platform/fonts';
+import { enableAndroidLayoutAnimation } from '@/app/platform/layoutAnimation';
+
+export const APP_FONTS = {
+  'Lato-Regular': require('@/assets/fonts/Lato-Regular.ttf'),
+  'Lato-Bold': require('@/assets/fonts/Lato-Bold.ttf'),
+  'Muli-Regular': require('@/assets/fonts/Muli-Regular.ttf'),
+  'Muli-Bold': require('@/assets/fonts/Muli-Bold.ttf'),
+  'Muli-Extra-Bold': require('@/assets/fonts/Muli-Extra-Bold.ttf'),
+  Icomoon: require('@/assets/fonts/icomoon.ttf'),
+};
+
+type Deps = {
+  loadFonts: () => Promise<void>;
+  preloadImages: () => Promise<unknown>;
+};
+
+const defaultDeps: Deps = {
+  loadFonts: () => loadFonts(APP_FONTS),
+  preloadImages,
+};
+
+/**
+ * What the root does when it first shows. Resolves true when fonts and images are ready, false
+ * when a load failed (logged; the app goes on with system fonts).
+ */
+export async function runFirstShowSetup(deps: Deps = defaultDeps): Promise<boolean> {
+  enableAndroidLayoutAnimation();
+  installTranslations();
+  const assets = Promise.all([deps.loadFonts(), deps.preloadImages()]);
+  configureHttpClient();
+  try {
+    await assets;
+    return true;
+  } catch (error) {
+    logger.error('Loading fonts or images failed', error);
+    return false;
+  }
+}

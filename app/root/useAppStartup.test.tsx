@@ -1,0 +1,51 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { hideSplash } from '@/app/platform/splash';
+
+import { updateChecker } from './updateChecker';
+import { SPLASH_SAFETY_TIMEOUT_MS, useAppStartup } from './useAppStartup';
+
+jest.mock('@/app/platform/splash', () => ({ hideSplash: jest.fn(), keepSplashUp: jest.fn() }));
+jest.mock('./updateChecker', () => ({ updateChecker: jest.fn(async () => undefined) }));
+jest.mock('./startup', () => ({ runFirstShowSetup: jest.fn() }));
+
+describe('useAppStartup', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(hideSplash).mockClear();
+    jest.mocked(updateChecker).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('hides the splash 50 ms after ready, then checks for updates 2000 ms later', async () => {
+    const setup = jest.fn(async () => true);
+    const { result } = renderHook(() => useAppStartup(setup));
+    await act(async () => undefined);
+    expect(result.current).toBe(true);
+    act(() => jest.advanceTimersByTime(49));
+    expect(hideSplash).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(updateChecker).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(updateChecker).toHaveBeenCalledTimes(1);
+  });
+
+  it('still hides the splash when a load fails, without the update check', async () => {
+    const setup = jest.fn(async () => false);
+    const { result } = renderHook(() => useAppStartup(setup));
+    await act(async () => undefined);
+    expect(result.current).toBe(false);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(updateChecker).not.toHaveBeenCalled();
+  });
+
+  it('hides the splash after the safety time when the loads never settle', async () => {
+    const setup = jest.fn(() => new Promise<boolean>(() => undefined));
+    renderHook(() => useAppStartup(setup));
+    act(() => jest.advanceTimersByTime(SPLASH_SAFETY_TIMEOUT_MS));
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+});

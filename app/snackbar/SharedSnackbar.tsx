@@ -1,0 +1,59 @@
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/app/theme/AppColors';
+import { AnimatedIcon } from '@/app/theme/Icon';
+import { setTestId } from '@/app/theme/testIds';
+
+import { SnackbarContext } from './SnackbarProvider';
+
+export function SharedSnackbar() {
+  const snackbar = useContext(SnackbarContext);
+  const { top } = useSafeAreaInsets();
+  if (!snackbar?.visible) return null;
+
+  const onClose = () => {
+    snackbar.closeSnackbar();
+    snackbar.afterCloseSnackbar?.();
+  };
+
+  return (
+    <View
+      style={[styles.bar, { top }, snackbar.snackbarStyle]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      {...setTestId('snackbar-container')}
+    >
+      <View style={[styles.content, snackbar.icon ? styles.withIcon : null]}>
+        {snackbar.icon ? (
+          <AnimatedIcon iconName={snackbar.icon} size={20} color={AppColors.white} />
+        ) : null}
+        <Text style={[styles.message, snackbar.textStyle]}>{snackbar.message}</Text>
+      </View>
+      <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
+        <Text style={styles.close}>{snackbar.textButtonClose ?? 'X '}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    minHeight: 48,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    zIndex: 9999,
+    elevation: 6,
+  },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  withIcon: { justifyContent: 'center', gap: 5 },
+  message: { flexShrink: 1, fontFamily: 'Muli-Bold', color: AppColors.white },
+  close: { color: AppColors.white, fontFamily: 'Muli-Bold', marginLeft: 12 },
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { http } from '@/app/http/httpClient';
+import { recordingAdapter } from '@/app/http/testAdapter';
+import { AppColors } from '@/app/theme/AppColors';
+
+import { SnackbarProvider, useSnackbarContext } from './SnackbarProvider';
+import type { SnackbarRequest } from './types';
+
+jest.mock('@/app/theme/Icon', () => ({ AnimatedIcon: () => null }));
+
+let open: (request: SnackbarRequest) => void = () => undefined;
+function Opener() {
+  open = useSnackbarContext().openSnackbar;
+  return null;
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 320, height: 640 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+const renderProvider = () =>
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <SnackbarProvider>
+        <Opener />
+      </SnackbarProvider>
+    </SafeAreaProvider>,
+  );
+
+describe('SnackbarProvider', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('gives a snackbar opened while another shows its own full time-out', () => {
+    renderProvider();
+    act(() => open({ message: 'first' }));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => open({ message: 'second', type: 'info' }));
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.getByTestId('snackbar-container')).toHaveStyle({
+      backgroundColor: AppColors.deepBlue,
+    });
+    act(() => jest.advanceTimersByTime(3999));
+    expect(screen.getByText('second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('snackbar-container')).toBeNull();
+  });
+
+  it.each([
+    ['warning', AppColors.warning],
+    ['unknown', AppColors.red],
+  ])('draws type %p on its colour', (type, color) => {
+    renderProvider();
+    act(() => open({ message: 'm', type }));
+    expect(screen.getByTestId('snackbar-container')).toHaveStyle({ backgroundColor: color });
+  });
+
+  it('hides the bar first, then runs the after-close action', () => {
+    renderProvider();
+    const seen: boolean[] = [];
+    act(() =>
+      open({
+        message: 'closing',
+        afterCloseSnackbar: () => seen.push(screen.queryByText('closing') === null),
+      }),
+    );
+    fireEvent.press(screen.getByText('X '));
+    expect(screen.queryByText('closing')).toBeNull();
+    expect(seen).toEqual([false]);
+  });
+
+  it('keeps one HTTP handler when the tree is rebuilt', async () => {
+    const first = renderProvider();
+    first.unmount();
+    renderProvider();
+    const { adapter } = recordingAdapter([{ status: 500 }]);
+    await act(async () => {
+      await http.get('/x', { adapter }).catch(() => undefined);
+    });
+    expect(screen.getAllByText('Server error. Please, try again later.')).toHaveLength(1);
+    expect(
+      (http.interceptors.response as unknown as { handlers: unknown[] }).handlers.filter(Boolean),
+    ).toHaveLength(1);
+  });
+});

@@ -1,0 +1,96 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { http } from '@/app/http/httpClient';
+import { AppColors } from '@/app/theme/AppColors';
+
+import { createHttpErrorInterceptor } from './httpErrorInterceptor';
+import { SharedSnackbar } from './SharedSnackbar';
+import type { SnackbarContextValue, SnackbarRequest, SnackbarState } from './types';
+
+const DEFAULT_TIMEOUT = 4000;
+const DEFAULT_CLOSE_TEXT = 'X ';
+
+export const SNACKBAR_COLORS: Record<string, string> = {
+  error: AppColors.red,
+  warning: AppColors.warning,
+  success: AppColors.success,
+  info: AppColors.deepBlue,
+};
+
+const initialState: SnackbarState = {
+  visible: false,
+  message: '',
+  timeout: DEFAULT_TIMEOUT,
+  snackbarStyle: undefined,
+  textStyle: undefined,
+  icon: undefined,
+  afterCloseSnackbar: undefined,
+  textButtonClose: undefined,
+};
+
+export const SnackbarContext = createContext<SnackbarContextValue | undefined>(undefined);
+
+export function useSnackbarContext(): SnackbarContextValue {
+  const value = useContext(SnackbarContext);
+  if (!value) throw new Error('useSnackbarContext needs SnackbarProvider');
+  return value;
+}
+
+export function SnackbarProvider({ children }: { children: ReactNode }) {
+  const [state, setState] = useState<SnackbarState>(initialState);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const openSnackbar = useCallback((request: SnackbarRequest) => {
+    const timeout = request.timeout ?? DEFAULT_TIMEOUT;
+    const backgroundColor = SNACKBAR_COLORS[request.type ?? 'error'] ?? SNACKBAR_COLORS.error;
+    setState({
+      visible: true,
+      message: request.message ?? '',
+      timeout,
+      snackbarStyle: { backgroundColor },
+      afterCloseSnackbar: request.afterCloseSnackbar,
+      textStyle: request.textStyle,
+      icon: request.icon,
+      textButtonClose: request.textButtonClose ?? DEFAULT_CLOSE_TEXT,
+    });
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setState((prev) => ({ ...prev, visible: false, message: '', timeout: DEFAULT_TIMEOUT }));
+    }, timeout);
+  }, []);
+
+  const closeSnackbar = useCallback(() => {
+    setState((prev) => ({ ...prev, visible: false }));
+  }, []);
+
+  // Installed while the service is shown and taken off with it, so a rebuilt tree keeps one handler.
+  useEffect(() => {
+    const id = http.interceptors.response.use(undefined, createHttpErrorInterceptor(openSnackbar));
+    return () => {
+      http.interceptors.response.eject(id);
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [openSnackbar]);
+
+  const value = useMemo(
+    () => ({ ...state, openSnackbar, closeSnackbar }),
+    [state, openSnackbar, closeSnackbar],
+  );
+
+  return (
+    <SnackbarContext.Provider value={value}>
+      {children}
+      <SharedSnackbar />
+    </SnackbarContext.Provider>
+  );
+}

@@ -1,0 +1,43 @@
+import axios, { isAxiosError } from 'axios';
+
+import { errorReporter } from '@/app/logging/errorReporter';
+import { sessionHolder } from '@/app/session/sessionHolder';
+
+import type { SnackbarRequest } from './types';
+
+const STATUS_MESSAGES: Record<number, string> = {
+  401: 'Unauthorized',
+  404: 'Whoops, something is wrong, try again later',
+  405: 'Action not allowed',
+  422: 'Wrong type of data. Please, check all the fields.',
+};
+const SERVER_ERROR = 'Server error. Please, try again later.';
+
+/** The message shown for a failed request, built step by step. */
+export function httpErrorMessage(error: unknown): string {
+  let message = 'Network Error.';
+  if (error instanceof Error && error.message) message = error.message;
+  const response = isAxiosError(error) ? error.response : undefined;
+  if (response) {
+    const { status } = response;
+    if (STATUS_MESSAGES[status]) message = STATUS_MESSAGES[status];
+    else if (status >= 500) message = SERVER_ERROR;
+    const body = response.data as { message?: unknown } | null | undefined;
+    if (body && typeof body === 'object' && typeof body.message === 'string' && body.message) {
+      message = body.message;
+    }
+  }
+  return message;
+}
+
+/** Response-chain handler: report, show one snackbar, and still fail for the caller. */
+export function createHttpErrorInterceptor(open: (request: SnackbarRequest) => void) {
+  return (error: unknown): Promise<never> => {
+    if (axios.isCancel(error)) return Promise.reject(error);
+    if (isAxiosError(error) && error.config?.errorHandle === false) return Promise.reject(error);
+    if (sessionHolder.currentScreen) errorReporter.setTag('screen', sessionHolder.currentScreen);
+    errorReporter.captureException(error);
+    open({ message: httpErrorMessage(error) });
+    return Promise.reject(error);
+  };
+}

@@ -1,0 +1,3 @@
+export { SnackbarProvider, SnackbarContext, useSnackbarContext } from './SnackbarProvider';
+export { httpErrorMessage } from './httpErrorInterceptor';
+export type { SnackbarRequest, SnackbarType } from './types';

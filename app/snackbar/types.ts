@@ -1,0 +1,29 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+export type SnackbarType = 'error' | 'warning' | 'success' | 'info';
+
+export type SnackbarRequest = {
+  message?: string;
+  type?: SnackbarType | string;
+  timeout?: number;
+  afterCloseSnackbar?: () => void;
+  textStyle?: StyleProp<TextStyle>;
+  icon?: string;
+  textButtonClose?: string;
+};
+
+export type SnackbarState = {
+  visible: boolean;
+  message: string;
+  timeout: number;
+  snackbarStyle: { backgroundColor: string } | undefined;
+  textStyle: StyleProp<TextStyle> | undefined;
+  icon: string | undefined;
+  afterCloseSnackbar: (() => void) | undefined;
+  textButtonClose: string | undefined;
+};
+
+export type SnackbarContextValue = SnackbarState & {
+  openSnackbar: (request: SnackbarRequest) => void;
+  closeSnackbar: () => void;
+};

@@ -1,0 +1,15 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp, resetBackend } from './helpers';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test('the first screen replaces the launch screen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await openApp(page);
+  await expect(page.getByTestId('placeholder-AuthLoader')).toBeVisible();
+  expect(errors).toEqual([]);
+});

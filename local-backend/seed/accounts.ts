@@ -1,0 +1,34 @@
+export type SeedAccount = {
+  id: number;
+  kind: 'host' | 'cohost' | 'cleaner';
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+};
+
+/** Sign-in accounts of the demo; passwords are demo values of this local stand-in only. */
+export const DEMO_HOST = { email: 'host@demo.corvane.test', password: 'Demo1234!' };
+
+export function accountsSeed() {
+  const accounts: SeedAccount[] = [
+    { id: 1, kind: 'host', ...DEMO_HOST, firstName: 'Harper', lastName: 'Lane' },
+    {
+      id: 2,
+      kind: 'cohost',
+      email: 'cohost@demo.corvane.test',
+      password: 'Demo1234!',
+      firstName: 'Casey',
+      lastName: 'Moreau',
+    },
+    {
+      id: 3,
+      kind: 'cleaner',
+      email: 'cleaner@demo.corvane.test',
+      password: 'Demo1234!',
+      firstName: 'Rosa',
+      lastName: 'Díaz',
+    },
+  ];
+  return { accounts };
+}

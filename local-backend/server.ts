@@ -1,0 +1,81 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { Server as SocketServer } from 'socket.io';
+
+import { requireAuthWith, TokenStore } from './auth';
+import type { BackendContext, RecordedRequest } from './context';
+import { registerRoutes } from './routes';
+import { seed } from './seed';
+
+export type BackendOptions = { webRoot?: string; logger?: boolean };
+
+export type Backend = { app: FastifyInstance; ctx: BackendContext; io: SocketServer };
+
+const API_PREFIXES = ['/api/', '/oauth/', '/features/', '/google/', '/__test/'];
+
+export async function buildBackend(options: BackendOptions = {}): Promise<Backend> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const tokens = new TokenStore();
+  const ctx: BackendContext = {
+    db: seed(),
+    tokens,
+    requireAuth: requireAuthWith(tokens),
+    outbox: [],
+  };
+  const recorded: RecordedRequest[] = [];
+
+  // Form posts (the password grant, push token) are read like JSON bodies.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+
+  app.addHook('preHandler', async (request) => {
+    if (request.url.startsWith('/__test/')) return;
+    if (!API_PREFIXES.some((prefix) => request.url.startsWith(prefix))) return;
+    recorded.push({
+      method: request.method,
+      url: request.url,
+      headers: request.headers,
+      body: request.body,
+      at: Date.now(),
+    });
+  });
+
+  // Test hooks: what the app sent, what the backend "mailed", and a fresh start.
+  app.get('/__test/requests', async () => recorded);
+  app.delete('/__test/requests', async () => {
+    recorded.length = 0;
+    return { ok: true };
+  });
+  app.get('/__test/outbox', async () => ctx.outbox);
+  app.post('/__test/reset', async () => {
+    Object.assign(ctx.db, seed());
+    ctx.outbox.length = 0;
+    recorded.length = 0;
+    return { ok: true };
+  });
+
+  await registerRoutes(app, ctx);
+
+  if (options.webRoot && existsSync(options.webRoot)) {
+    await app.register(fastifyStatic, { root: path.resolve(options.webRoot), wildcard: false });
+    // Deep links land on the app itself.
+    app.setNotFoundHandler((request, reply) => {
+      const isApi = API_PREFIXES.some((prefix) => request.url.startsWith(prefix));
+      if (request.method === 'GET' && !isApi) return reply.sendFile('index.html');
+      return reply.code(404).send({ message: 'Not found.' });
+    });
+  } else {
+    app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found.' }));
+  }
+
+  await app.ready();
+  const io = new SocketServer(app.server, { cors: { origin: true } });
+  io.on('connection', () => undefined);
+  return { app, ctx, io };
+}

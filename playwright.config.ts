@@ -1,0 +1,39 @@
+import { defineConfig } from '@playwright/test';
+
+// @ts-expect-error plain ES module helper shared with the scripts
+import { chromiumPath } from './scripts/chromium-path.mjs';
+
+const PORT = Number(process.env.E2E_PORT ?? 4310);
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${PORT}`,
+    viewport: { width: 420, height: 860 },
+    trace: 'off',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: {
+    command: `npx tsx local-backend/main.ts`,
+    url: `http://127.0.0.1:${PORT}/__test/requests`,
+    env: { PORT: String(PORT), WEB_ROOT: 'dist' },
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});
