@@ -1,0 +1,33 @@
+import type { TranslationNode, TranslationTable } from './types';
+
+// Members of this group stand at the top level of the assembled table.
+const SPREAD_GROUP = 'general';
+// The one group whose members are joined across sub-tables instead of replaced.
+const JOINED_GROUP = 'problems';
+
+const isGroup = (node: TranslationNode | undefined): node is TranslationTable =>
+  typeof node === 'object' && node !== null;
+
+/**
+ * Copies the top-level members of each sub-table in order; a later member replaces an earlier
+ * one of the same name whole, except the joined group. A sub-table's spread group contributes
+ * its members first, then the sub-table's other members.
+ */
+export function assembleTable(subTables: readonly TranslationTable[]): TranslationTable {
+  const table: Record<string, TranslationNode> = {};
+  const copy = (name: string, node: TranslationNode) => {
+    const earlier = table[name];
+    table[name] =
+      name === JOINED_GROUP && isGroup(earlier) && isGroup(node) ? { ...earlier, ...node } : node;
+  };
+  for (const subTable of subTables) {
+    const spread = subTable[SPREAD_GROUP];
+    if (isGroup(spread)) {
+      Object.entries(spread).forEach(([name, node]) => copy(name, node));
+    }
+    Object.entries(subTable).forEach(([name, node]) => {
+      if (name !== SPREAD_GROUP || !isGroup(node)) copy(name, node);
+    });
+  }
+  return table;
+}

@@ -1,0 +1,12 @@
+import type { TranslationTable } from '../types';
+import { calendarTexts } from './calendarProject/calendarTexts';
+import { cleanerSideTexts } from './calendarProject/cleanerSideTexts';
+import { projectDetailsTexts } from './calendarProject/projectDetailsTexts';
+import { projectFormTexts } from './calendarProject/projectFormTexts';
+
+export const calendarProjectTexts: TranslationTable = {
+  ...calendarTexts,
+  ...projectDetailsTexts,
+  ...cleanerSideTexts,
+  ...projectFormTexts,
+};

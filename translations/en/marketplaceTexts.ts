@@ -1,0 +1,10 @@
+import type { TranslationTable } from '../types';
+import { marketplaceBidTexts } from './marketplace/marketplaceBidTexts';
+import { marketplaceSearchTexts } from './marketplace/marketplaceSearchTexts';
+import { marketplaceTermsTexts } from './marketplace/marketplaceTermsTexts';
+
+export const marketplaceTexts: TranslationTable = {
+  ...marketplaceSearchTexts,
+  ...marketplaceTermsTexts,
+  ...marketplaceBidTexts,
+};
