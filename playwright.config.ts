@@ -32,7 +32,7 @@ export default defineConfig({
   webServer: {
     command: `npx tsx local-backend/main.ts`,
     url: `http://127.0.0.1:${PORT}/__test/requests`,
-    env: { PORT: String(PORT), WEB_ROOT: 'dist' },
+    env: { PORT: String(PORT), WEB_ROOT: process.env.E2E_WEB_ROOT ?? 'dist' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { ImageDownloadProvider } from '@/app/downloads/ImageDownloadProvider';
 import { ErrorBoundary } from '@/app/errors/ErrorBoundary';
 import { LocaleChangeProvider } from '@/app/locale/LocaleChangeProvider';
 import { RenameAnnouncementBannerProvider } from '@/app/locale/RenameAnnouncementBannerProvider';
+import { pagedQueryClient } from '@/app/hooks/queryClients';
 import { initErrorReporting } from '@/app/logging/errorReporter';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { NotificationProvider } from '@/app/notifications/NotificationProvider';
@@ -37,7 +38,6 @@ import { useAppStartup } from './root/useAppStartup';
 initErrorReporting(Configuration.sentryDsn, Configuration.appEnv);
 keepSplashUp();
 const socket = createSocketClient();
-const queryClient = new QueryClient();
 
 export default function App() {
   useAppStartup();
@@ -49,7 +49,7 @@ export default function App() {
             <GlobalChatProvider>
               <ThemeWrapper theme={APP_THEME_OVERRIDE}>
                 <HardwareAuthProvider>
-                  <QueryClientProvider client={queryClient}>
+                  <QueryClientProvider client={pagedQueryClient}>
                     <ErrorBoundary>
                       <SocketProvider socket={socket}>
                         <GenericModalProvider>

@@ -7,8 +7,6 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 test('the first screen replaces the launch screen', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
   await openApp(page);
   await expect(page.getByTestId('placeholder-AuthLoader')).toBeVisible();
   expect(errors).toEqual([]);

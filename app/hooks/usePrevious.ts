@@ -1,0 +1,11 @@
+import { useEffect, useRef } from 'react';
+
+/** The value of the previous render; nothing on the first. */
+export function usePrevious<T>(value: T): T | undefined {
+  const previous = useRef<T | undefined>(undefined);
+  useEffect(() => {
+    previous.current = value;
+  });
+  // eslint-disable-next-line react-hooks/refs
+  return previous.current;
+}

@@ -1,0 +1,156 @@
+import { Configuration } from '@/app/config/configuration';
+import { http } from '@/app/http/httpClient';
+import { logger } from '@/app/logging/logger';
+
+import { CustomerService, problemsUrl } from './CustomerService';
+
+const ok = (data: unknown) => ({ status: 200, data }) as never;
+
+let get: jest.SpyInstance;
+let post: jest.SpyInstance;
+let logError: jest.SpyInstance;
+beforeEach(() => {
+  get = jest.spyOn(http, 'get');
+  post = jest.spyOn(http, 'post');
+  logError = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const query = (url: string) => [...new URL(url, 'http://api.test').searchParams.entries()];
+
+describe('problems query', () => {
+  it('starts with status, paging and page size, then the filter in its own order', () => {
+    const url = problemsUrl({
+      status: 'unresolved',
+      page: 2,
+      filters: {
+        propertyId: '3,4',
+        creatorId: '',
+        unset: null,
+        dateFrom: '2026-01-01',
+        dateTo: '',
+        title: 'broken tap',
+        groupByProperties: false,
+      },
+    });
+    expect(url.startsWith(`${Configuration.apiUrl}/api/3.0/customers/problems?`)).toBe(true);
+    expect(query(url)).toEqual([
+      ['status', 'unresolved'],
+      ['paginate', '1'],
+      ['page', '2'],
+      ['perPage', '10'],
+      ['propertyId', '3,4'],
+      ['dateFrom', '2026-01-01'],
+      ['title', 'broken tap'],
+      ['groupByProperties', 'false'],
+    ]);
+  });
+
+  it.each([
+    ['no filters', null, [['paginate', '1']]],
+    [
+      'grouped, with an empty title',
+      { title: '', groupByProperties: true },
+      [
+        ['paginate', '0'],
+        ['groupByProperties', 'true'],
+      ],
+    ],
+  ])('with %s', (_name, filters, expected) => {
+    const entries = query(problemsUrl({ status: 'solved', page: 1, filters }));
+    const interesting = entries.filter(
+      ([key]) => key === 'paginate' || !['status', 'page', 'perPage'].includes(key),
+    );
+    expect(interesting).toEqual(expected);
+  });
+
+  it('asks outside the global error handler and rejects on failure', async () => {
+    get.mockRejectedValue(new Error('Network Error'));
+    await expect(CustomerService()._getProblems({ status: 'assigned', page: 1 })).rejects.toThrow(
+      'Network Error',
+    );
+    expect(get.mock.calls[0][1]).toEqual({ errorHandle: false });
+    expect(logError).toHaveBeenCalled();
+  });
+});
+
+describe('customer data and co-hosts', () => {
+  it('gives the data member of the customer data', async () => {
+    get.mockResolvedValue(ok({ data: { id: 7 } }));
+    await expect(CustomerService()._fetchCustomerData()).resolves.toEqual({ id: 7 });
+    expect(get).toHaveBeenCalledWith('/api/1.0/customers/get-customer-data');
+  });
+
+  it('logs and rethrows a failed customer data fetch', async () => {
+    const failure = new Error('Request failed with status code 500');
+    get.mockRejectedValue(failure);
+    await expect(CustomerService()._fetchCustomerData()).rejects.toBe(failure);
+    expect(logError).toHaveBeenCalledWith('Failed to fetch customer data:', failure);
+  });
+
+  it('gives an empty co-host list when the server fails', async () => {
+    get.mockRejectedValue(new Error('Request failed with status code 500'));
+    await expect(CustomerService()._getCoHosts()).resolves.toEqual({
+      adminThreadId: null,
+      coHosts: [],
+    });
+  });
+
+  it.each([
+    [
+      'email',
+      {
+        inviteType: 'email',
+        email: 'co@demo.test',
+        phoneNumber: '+1555',
+        name: 'Co',
+        message: 'Hi',
+      },
+      'co@demo.test',
+    ],
+    [
+      'sms',
+      { inviteType: 'sms', email: 'co@demo.test', phoneNumber: '+1555', name: 'Co', message: 'Hi' },
+      '+1555',
+    ],
+  ] as const)('invites by %s', async (type, invitation, contact) => {
+    post.mockResolvedValue(ok({}));
+    await CustomerService()._inviteCoHost(invitation);
+    expect(post).toHaveBeenCalledWith('/api/3.0/account/cohosts/invite', {
+      cohost: {
+        contact_information: contact,
+        contact_name: 'Co',
+        contact_type: type,
+        role: 2,
+        properties: [],
+        permissions: [],
+        review_text: 'Hi',
+      },
+    });
+  });
+
+  it('resolves an invitation that failed', async () => {
+    post.mockRejectedValue(new Error('Request failed with status code 422'));
+    await expect(
+      CustomerService()._inviteCoHost({
+        inviteType: 'email',
+        email: 'x@y.test',
+        name: 'X',
+        message: '',
+      }),
+    ).resolves.toBeUndefined();
+  });
+
+  it('removes a co-host by a checked id and rejects on failure', async () => {
+    post.mockResolvedValueOnce(ok({}));
+    await CustomerService()._removeCoHost(12);
+    expect(post).toHaveBeenCalledWith('/api/3.0/account/cohosts/12/remove');
+    post.mockRejectedValueOnce(new Error('Request failed with status code 404'));
+    await expect(CustomerService()._removeCoHost('12')).rejects.toThrow('404');
+  });
+
+  it('never puts a malformed id into the path', async () => {
+    await expect(CustomerService()._removeCoHost('../customers/1')).rejects.toThrow();
+    expect(post).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,22 @@
+import { http } from '@/app/http/httpClient';
+
+export type AnalyticsEvent = {
+  eventName: string;
+  properties: Record<string, unknown>;
+  fromApp: true;
+};
+
+function send(eventName: string, properties: Record<string, unknown>): void {
+  const event: AnalyticsEvent = { eventName, properties, fromApp: true };
+  // Fire and forget: the answer and any failure are of no interest to the user.
+  http.post('/api/3.0/analytics/track', event, { errorHandle: false }).catch(() => undefined);
+}
+
+/** Reports a product event; returns before the backend answers. */
+export function track(eventName: string, properties: Record<string, unknown> = {}): void {
+  send(eventName, properties);
+}
+
+export function referralTrack(eventName: string, properties: Record<string, unknown> = {}): void {
+  send(eventName, properties);
+}

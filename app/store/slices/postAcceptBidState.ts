@@ -1,0 +1,84 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import {
+  addToDayGroups,
+  groupByDay,
+  type UnpublishedDayGroup,
+  type UnpublishedProject,
+} from './unpublishedProjects';
+
+export type PostAcceptBidState = {
+  acceptedBid: Record<string, unknown> | null;
+  remainingBids: Record<string, unknown>[] | null;
+  allProperties: Record<string, unknown>[];
+  affectedProperties: Record<string, unknown>[] | null;
+  affectedCleaners: Record<string, unknown>[];
+  loading: boolean;
+  unpublishedProjects: UnpublishedDayGroup[];
+  totalUnpublishedCount: number;
+  hasMoreBids?: boolean;
+  hasMultipleProperties?: boolean;
+  propertyIndex?: number;
+  [key: string]: unknown;
+};
+
+const initialState: PostAcceptBidState = {
+  acceptedBid: null,
+  remainingBids: null,
+  allProperties: [],
+  affectedProperties: null,
+  affectedCleaners: [],
+  loading: false,
+  unpublishedProjects: [],
+  totalUnpublishedCount: 0,
+};
+
+export const postAcceptBidActions = {
+  setPostBidState: createAction<{ state: PostAcceptBidState }>('SET_POST_BID_STATE'),
+  resetPostBidState: createAction<Record<string, never> | undefined>('RESET_POST_BID_STATE'),
+  setLoading: createAction<{ loading: boolean }>('SET_LOADING'),
+  setUnpublishedList: createAction<{ projects: UnpublishedDayGroup[]; totalCount: number }>(
+    'SET_UNPUBLISHED_LIST',
+  ),
+  addProjectToUnpublishedList: createAction<{ project: UnpublishedProject }>(
+    'ADD_PROJECT_TO_UNPUBLISHED_LIST',
+  ),
+  setAffectedCleaners: createAction<{ cleaners: Record<string, unknown>[] }>(
+    'SET_AFFECTED_CLEANERS',
+  ),
+  setAffectedProperties: createAction<{ properties: Record<string, unknown>[] | null }>(
+    'SET_AFFECTED_PROPERTIES',
+  ),
+};
+
+const a = postAcceptBidActions;
+
+export const setBidState = (state: PostAcceptBidState) => a.setPostBidState({ state });
+export const resetBidState = () => a.resetPostBidState({});
+export const setLoading = (loading: boolean) => a.setLoading({ loading });
+export const setUnpublishedProjects = (projects: UnpublishedProject[]) =>
+  a.setUnpublishedList(groupByDay(projects));
+export const addProjectToUnpublishedList = (project: UnpublishedProject) =>
+  a.addProjectToUnpublishedList({ project });
+export const setAffectedCleaners = (cleaners: Record<string, unknown>[]) =>
+  a.setAffectedCleaners({ cleaners });
+export const setAffectedProperties = (properties: Record<string, unknown>[] | null) =>
+  a.setAffectedProperties({ properties });
+
+export const postAcceptBidReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(a.setPostBidState, (_state, { payload }) => payload.state)
+    .addCase(a.resetPostBidState, () => initialState)
+    .addCase(a.setLoading, (state, { payload }) => {
+      state.loading = payload.loading;
+    })
+    .addCase(a.setUnpublishedList, (state, { payload }) => {
+      state.unpublishedProjects = payload.projects;
+      state.totalUnpublishedCount = payload.totalCount;
+    })
+    .addCase(a.addProjectToUnpublishedList, (state, { payload }) => ({
+      ...state,
+      unpublishedProjects: addToDayGroups(state.unpublishedProjects, payload.project),
+      totalUnpublishedCount: state.totalUnpublishedCount + 1,
+    }));
+});

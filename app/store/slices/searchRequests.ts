@@ -1,0 +1,64 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+export type SearchRequest = {
+  id: number | string;
+  [key: string]: unknown;
+};
+
+export type SearchRequestsState = {
+  requests: SearchRequest[];
+  totalPending: number;
+  loading: boolean;
+  recentRequests: SearchRequest[];
+  totalRecent: number;
+  loadingRecentRequests: boolean;
+  [key: string]: unknown;
+};
+
+const initialState: SearchRequestsState = {
+  requests: [],
+  totalPending: 0,
+  loading: false,
+  recentRequests: [],
+  totalRecent: 0,
+  loadingRecentRequests: false,
+};
+
+type SearchRequestsAnswer = Record<string, unknown>;
+
+export const searchRequestsActions = {
+  setSearchRequests: createAction<{ searchRequestsData: SearchRequestsAnswer }>(
+    'SET_SEARCH_REQUESTS',
+  ),
+  setRecentRequests: createAction<{ searchRequestsData: SearchRequestsAnswer }>(
+    'SET_RECENT_REQUESTS',
+  ),
+  setLoadingRequests: createAction<{ loading: boolean }>('SET_LOADING_REQUESTS'),
+  setLoadingRecentRequests: createAction<{ loading: boolean }>('SET_LOADING_RECENT_REQUESTS'),
+  updateRequest: createAction<{ request: SearchRequest }>('UPDATE_REQUEST'),
+};
+
+const a = searchRequestsActions;
+
+export const searchRequestsReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(a.setSearchRequests, (state, { payload }) => ({
+      ...state,
+      ...payload.searchRequestsData,
+    }))
+    .addCase(a.setRecentRequests, (state, { payload }) => ({
+      ...state,
+      ...payload.searchRequestsData,
+      recentRequests: (payload.searchRequestsData.recentRequests as SearchRequest[] | null) ?? [],
+    }))
+    .addCase(a.setLoadingRequests, (state, { payload }) => {
+      state.loading = payload.loading;
+    })
+    .addCase(a.setLoadingRecentRequests, (state, { payload }) => {
+      state.loadingRecentRequests = payload.loading;
+    })
+    .addCase(a.updateRequest, (state, { payload }) => {
+      const index = state.requests.findIndex((request) => request.id === payload.request.id);
+      if (index >= 0) state.requests[index] = payload.request;
+    });
+});

@@ -1,0 +1,188 @@
+import { randomInt } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { missingFields } from '../auth';
+import type { BackendContext } from '../context';
+import {
+  customerAccountSeed,
+  type CustomerAccountData,
+  type ProblemSeed,
+} from '../seed/customerAccount';
+
+type ProblemsQuery = {
+  status?: string;
+  paginate?: string;
+  page?: string;
+  perPage?: string;
+  propertyId?: string;
+  creatorId?: string;
+  dateFrom?: string;
+  dateTo?: string;
+  title?: string;
+  groupByProperties?: string;
+};
+
+const ids = (text?: string): Set<string> | null =>
+  text
+    ? new Set(
+        text
+          .split(',')
+          .map((id) => id.trim())
+          .filter(Boolean),
+      )
+    : null;
+
+function inList(problem: ProblemSeed, status: string): boolean {
+  if (status === 'assigned') return problem.status === 'unresolved' && problem.assigned_to !== null;
+  return problem.status === status;
+}
+
+function filterProblems(problems: ProblemSeed[], query: ProblemsQuery): ProblemSeed[] {
+  const statuses = (query.status ?? 'unresolved').split(',');
+  const properties = ids(query.propertyId);
+  const creators = ids(query.creatorId);
+  const title = (query.title ?? '').trim().toLowerCase();
+  return problems
+    .filter((problem) => statuses.some((status) => inList(problem, status)))
+    .filter((problem) => !properties || properties.has(String(problem.property.id)))
+    .filter((problem) => !creators || creators.has(String(problem.reporter.user_id)))
+    .filter((problem) => !query.dateFrom || String(problem.created_at) >= query.dateFrom)
+    .filter((problem) => !query.dateTo || String(problem.created_at).slice(0, 10) <= query.dateTo)
+    .filter(
+      (problem) =>
+        !title || `${problem.title} ${problem.description}`.toLowerCase().includes(title),
+    )
+    .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
+}
+
+/** The signed-in host's account: properties, co-hosts, problems; analytics and contact codes. */
+export default async function customerRoutes(app: FastifyInstance, ctx: BackendContext) {
+  const { requireAuth, outbox } = ctx;
+  let data: CustomerAccountData = customerAccountSeed();
+
+  // A test reset starts this feature's data afresh too.
+  app.addHook('onRequest', async (request) => {
+    if (request.method === 'POST' && request.url === '/__test/reset') data = customerAccountSeed();
+  });
+
+  app.get(
+    '/api/3.0/customers/properties',
+    { preHandler: requireAuth },
+    async () => data.properties,
+  );
+
+  app.get('/api/3.0/account/cohosts', { preHandler: requireAuth }, async () => ({
+    data: { adminThreadId: data.adminThreadId, coHosts: data.coHosts },
+  }));
+
+  app.post<{ Params: { id: string } }>(
+    '/api/3.0/account/cohosts/:id/remove',
+    { preHandler: requireAuth },
+    async (request, reply) => {
+      const index = data.coHosts.findIndex((coHost) => String(coHost.id) === request.params.id);
+      if (index < 0) return reply.code(404).send({ message: 'Co-host not found.' });
+      data.coHosts.splice(index, 1);
+      return { success: true };
+    },
+  );
+
+  app.post<{ Body: { cohost?: Record<string, unknown> } }>(
+    '/api/3.0/account/cohosts/invite',
+    { preHandler: requireAuth },
+    async (request, reply) => {
+      const cohost = request.body?.cohost ?? {};
+      const required = ['contact_information', 'contact_name', 'contact_type'];
+      if (missingFields(reply, cohost, required)) return reply;
+      if (cohost.contact_type !== 'email' && cohost.contact_type !== 'sms') {
+        return reply.code(422).send({
+          message: 'The given data was invalid.',
+          errors: { contact_type: ['The contact type must be email or sms.'] },
+        });
+      }
+      data.coHostInvitations.push({ ...cohost, invitedAt: Date.now() });
+      outbox.push({
+        to: String(cohost.contact_information),
+        kind: 'cohost-invite',
+        at: Date.now(),
+      });
+      return { success: true };
+    },
+  );
+
+  app.get<{ Querystring: ProblemsQuery }>(
+    '/api/3.0/customers/problems',
+    { preHandler: requireAuth },
+    async (request) => {
+      const query = request.query;
+      const matching = filterProblems(data.problems, query);
+      if (query.paginate === '0' || query.groupByProperties === 'true') {
+        const grouped: Record<string, ProblemSeed[]> = {};
+        for (const problem of matching) (grouped[String(problem.property.id)] ??= []).push(problem);
+        return grouped;
+      }
+      const perPage = Math.max(1, Number(query.perPage) || 10);
+      const lastPage = Math.max(1, Math.ceil(matching.length / perPage));
+      const page = Math.max(1, Number(query.page) || 1);
+      return {
+        data: matching.slice((page - 1) * perPage, page * perPage),
+        current_page: page,
+        last_page: lastPage,
+        total: matching.length,
+      };
+    },
+  );
+
+  // Visitors are tracked before they sign in, so no token is required here.
+  app.post<{ Body: { eventName?: string; properties?: unknown; fromApp?: unknown } }>(
+    '/api/3.0/analytics/track',
+    async (request, reply) => {
+      if (missingFields(reply, request.body, ['eventName'])) return reply;
+      const { eventName, properties, fromApp } = request.body;
+      data.analyticsEvents.push({
+        eventName: eventName as string,
+        properties,
+        fromApp,
+        at: Date.now(),
+      });
+      return { success: true };
+    },
+  );
+
+  // Both answer the same whether or not the contact is known, so they reveal no accounts.
+  app.post<{ Body: { email?: string; phone_number?: string } }>(
+    '/api/3.0/password/send-recover-link',
+    async (request, reply) => {
+      const contact = request.body?.email || request.body?.phone_number;
+      if (!contact) {
+        return reply.code(422).send({
+          message: 'The given data was invalid.',
+          errors: { email: ['The email field is required.'] },
+        });
+      }
+      outbox.push({
+        to: contact,
+        kind: 'recover-link',
+        link: '/recoverpassword?token=demo',
+        at: Date.now(),
+      });
+      return { message: 'We have sent you a link to reset your password.' };
+    },
+  );
+
+  app.post<{ Body: { email?: string; phone_number?: string } }>(
+    '/api/3.0/free-sign-in/send-code',
+    async (request, reply) => {
+      const contact = request.body?.email || request.body?.phone_number;
+      if (!contact) {
+        return reply.code(422).send({
+          message: 'The given data was invalid.',
+          errors: { email: ['The email field is required.'] },
+        });
+      }
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      outbox.push({ to: contact, kind: 'sign-in-code', code, at: Date.now() });
+      return { message: 'We have sent you a sign-in code.' };
+    },
+  );
+}
