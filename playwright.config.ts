@@ -1,6 +1,5 @@
 import { defineConfig } from '@playwright/test';
 
-// @ts-expect-error plain ES module helper shared with the scripts
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 4310);

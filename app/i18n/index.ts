@@ -28,6 +28,9 @@ export function installTranslations(): void {
  * Looks a key up in the current language (or `options.locale`), falling back to English.
  * Gives a text unless the key ends at a group: pass the group's type to read it whole.
  */
-export function t<T extends TranslationNode = string>(key: string, options?: TranslateOptions): T {
+export function t<T extends TranslationNode = string>(
+  key: string,
+  options?: TranslateOptions,
+): NoInfer<T> {
   return translate(i18n, key, options) as T;
 }

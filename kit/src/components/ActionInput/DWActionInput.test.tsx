@@ -1,0 +1,98 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { styleOf } from '../../testing/styleOf';
+import { DWActionInput } from './DWActionInput';
+import { ErrorContainer } from './ErrorContainer';
+import { actionInputMeasures, ACTION_INPUT_MEASURES } from './measures';
+
+describe('DWActionInput', () => {
+  it('draws label, values, arrow and passes props to the row', () => {
+    const onPress = jest.fn();
+    render(
+      <DWActionInput
+        testID="row"
+        text="Property"
+        middleText="Beach house"
+        endText="2"
+        mt="2"
+        onPress={onPress}
+      />,
+    );
+    expect(styleOf(screen.getByText('Property'))).toMatchObject({
+      marginLeft: 8,
+      width: ACTION_INPUT_MEASURES.labelWidth,
+    });
+    expect(styleOf(screen.getByText('Beach house'))).toMatchObject({
+      color: '#8A8A8F',
+      marginRight: 10,
+    });
+    expect(screen.getByText('2').props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('action-input-arrow')).toBeTruthy();
+    expect(styleOf(screen.getByTestId('row'))).toMatchObject({ marginTop: 8, borderRadius: 4 });
+    fireEvent.press(screen.getByText('Property'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('without the arrow drops the label margin; a custom arrow is drawn anyway', () => {
+    const { rerender } = render(<DWActionInput text="Type" icon={false} />);
+    expect(screen.queryByTestId('action-input-arrow')).toBeNull();
+    expect(styleOf(screen.getByText('Type'))).toMatchObject({ marginLeft: 0, flex: 1 });
+    rerender(<DWActionInput text="Type" icon={false} customArrowIcon={<Text>›</Text>} />);
+    expect(screen.getByText('›')).toBeTruthy();
+  });
+
+  it('children replace the label; a start icon is wrapped', () => {
+    render(
+      <DWActionInput text="hidden" startIcon={<Text>★</Text>}>
+        <Text>Custom</Text>
+      </DWActionInput>,
+    );
+    expect(screen.queryByText('hidden')).toBeNull();
+    expect(screen.getByText('Custom')).toBeTruthy();
+    expect(screen.getByText('★')).toBeTruthy();
+  });
+
+  it.each([
+    [[], 0],
+    [['a', 'b', 'c'], 3],
+  ])('draws %j as %i overlapping pictures, the first on top', (uris, count) => {
+    render(<DWActionInput text="Cleaners" thumbnails={uris} />);
+    const pictures = screen.queryAllByTestId('action-input-thumbnail');
+    expect(pictures).toHaveLength(count);
+    if (count) {
+      const [first, second] = pictures.map(styleOf);
+      expect(first.zIndex).toBeGreaterThan(second.zIndex as number);
+      expect(second.left).toBe(ACTION_INPUT_MEASURES.thumbnailStep);
+    }
+  });
+
+  it('error without a message draws the red rule and no text', () => {
+    const { rerender } = render(<DWActionInput text="Date" />);
+    expect(screen.UNSAFE_queryByType(ErrorContainer)).toBeNull();
+    rerender(<DWActionInput text="Date" error />);
+    const rule = screen.UNSAFE_getByType(ErrorContainer);
+    expect(styleOf(rule.children[0] as never)).toMatchObject({
+      borderTopColor: '#FF3B30',
+      marginTop: 12,
+    });
+    expect(rule.findAllByType(Text)).toHaveLength(0);
+    rerender(<DWActionInput text="Date" error errorMessage="Pick a date" />);
+    expect(screen.getByText('Pick a date')).toBeTruthy();
+  });
+
+  it('disabled ignores presses', () => {
+    const onPress = jest.fn();
+    render(<DWActionInput text="Date" disabled onPress={onPress} />);
+    fireEvent.press(screen.getByText('Date'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('sizes from a 390-wide window', () => {
+    expect(actionInputMeasures(390)).toMatchObject({
+      labelWidth: 293,
+      sideTextWidth: 98,
+      unit: 63,
+    });
+  });
+});

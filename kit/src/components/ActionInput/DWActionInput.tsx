@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { pickProps } from '../../theme/pickProps';
+import { SPACE_PROP_NAMES, spaceRule, type SpaceProps } from '../../theme/rules';
+import { createRecipe, useRecipeStyle } from '../../theme/styled';
+import { DWErrorMessage } from '../ErrorMessage/DWErrorMessage';
+import { DWIconWrapper } from '../IconWrapper/DWIconWrapper';
+import { DWText } from '../Text/DWText';
+import { ErrorContainer } from './ErrorContainer';
+import { ACTION_INPUT_MEASURES as M } from './measures';
+
+const arrow = require('./arrow.png');
+
+export interface DWActionInputProps
+  extends Omit<TouchableOpacityProps, 'children' | 'style'>, SpaceProps {
+  text?: ReactNode;
+  textStyle?: string;
+  children?: ReactNode;
+  middleText?: string;
+  endText?: string;
+  thumbnails?: string[];
+  startIcon?: ReactNode;
+  icon?: boolean;
+  customArrowIcon?: ReactNode;
+  error?: boolean;
+  errorMessage?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const rowRecipe = createRecipe<SpaceProps>(SPACE_PROP_NAMES, [
+  (_props, theme) => ({
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    borderRadius: theme.borderRadius.input,
+  }),
+  spaceRule,
+]);
+
+// The piece's own grey comes after the caption's colour.
+const SideText = DWText.extend<object>(
+  [],
+  [(_props, theme) => ({ color: theme.colors.gray, marginRight: 10, maxWidth: M.sideTextWidth })],
+);
+
+function Thumbnails({ uris }: { uris: string[] }) {
+  return (
+    <View
+      style={{
+        width: M.stripWidth,
+        height: M.stripHeight,
+        paddingTop: 10,
+        marginRight: 12 * uris.length,
+      }}
+    >
+      {uris.map((uri, index) => (
+        <Image
+          key={`${index}-${uri}`}
+          testID="action-input-thumbnail"
+          source={{ uri }}
+          // Earlier pictures lie over later ones.
+          style={[styles.thumbnail, { left: M.thumbnailStep * index, zIndex: uris.length - index }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function DWActionInput({
+  text,
+  textStyle,
+  children,
+  middleText,
+  endText,
+  thumbnails,
+  startIcon,
+  icon = true,
+  customArrowIcon,
+  onPress,
+  disabled = false,
+  error,
+  errorMessage,
+  style,
+  ...others
+}: DWActionInputProps) {
+  const [spaceProps, rowProps] = pickProps(others, SPACE_PROP_NAMES);
+  const rowStyle = useRecipeStyle(rowRecipe, spaceProps as SpaceProps, style);
+  const hasSideText = !!middleText || !!endText;
+  return (
+    <>
+      <TouchableOpacity {...rowProps} disabled={disabled} onPress={onPress} style={rowStyle}>
+        {startIcon ? <DWIconWrapper icon={startIcon} /> : null}
+        {children ?? (
+          <DWText
+            textStyle={textStyle}
+            ml={icon ? 2 : 0}
+            style={hasSideText ? { width: M.labelWidth } : styles.fill}
+          >
+            {text}
+          </DWText>
+        )}
+        <View style={styles.end}>
+          {middleText ? <SideText textStyle="caption">{middleText}</SideText> : null}
+          {thumbnails && thumbnails.length > 0 ? <Thumbnails uris={thumbnails} /> : null}
+          {endText ? (
+            <SideText textStyle="caption" numberOfLines={1}>
+              {endText}
+            </SideText>
+          ) : null}
+          {customArrowIcon ??
+            (icon ? (
+              <Image testID="action-input-arrow" source={arrow} style={styles.arrow} />
+            ) : null)}
+        </View>
+      </TouchableOpacity>
+      {error ? (
+        <ErrorContainer>
+          <DWErrorMessage show={!!error && !!errorMessage} message={errorMessage} />
+        </ErrorContainer>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  end: {
+    marginLeft: 'auto',
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  thumbnail: {
+    position: 'absolute',
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: 'white',
+  },
+  arrow: { width: 14, height: 15, alignSelf: 'center', marginRight: 4 },
+});

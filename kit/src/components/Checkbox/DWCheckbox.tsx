@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { playHaptic, type HapticOption } from '../../helpers/haptics';
+import { setTestId } from '../../helpers/setTestId';
+import { SPACE_PROP_NAMES, spaceRule, type SpaceProps } from '../../theme/rules';
+import { createRecipe, styled } from '../../theme/styled';
+import { useKitTheme } from '../../theme/ThemeWrapper';
+
+export interface DWCheckboxProps extends Omit<ViewProps, 'children'>, SpaceProps {
+  value?: boolean;
+  onPress?: () => void;
+  children?: ReactNode;
+  small?: boolean;
+  isIndeterminate?: boolean;
+  error?: boolean;
+  markStyle?: StyleProp<ViewStyle>;
+  haptic?: HapticOption;
+  testId?: string;
+  disabled?: boolean;
+}
+
+const SIZES = {
+  normal: { side: 27, radius: 4, tickWidth: 15, tickHeight: 10, stroke: 3, under: 3 },
+  small: { side: 18, radius: 2, tickWidth: 8, tickHeight: 5, stroke: 2, under: 2 },
+};
+
+const Row = styled(
+  View,
+  createRecipe<SpaceProps>(SPACE_PROP_NAMES, [
+    () => ({ flexDirection: 'row', alignItems: 'center' }),
+    spaceRule,
+  ]),
+);
+
+export function DWCheckbox({
+  value = false,
+  onPress,
+  children,
+  small = false,
+  isIndeterminate = false,
+  error = false,
+  markStyle,
+  haptic,
+  testId,
+  disabled = false,
+  ...rowProps
+}: DWCheckboxProps) {
+  const theme = useKitTheme();
+  const size = small ? SIZES.small : SIZES.normal;
+  const filled = value || isIndeterminate;
+  const bar = !value && isIndeterminate;
+  return (
+    <TouchableOpacity
+      {...setTestId(testId)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value ? true : isIndeterminate ? 'mixed' : false, disabled }}
+      disabled={disabled}
+      onPress={onPress ? () => onPress() : undefined}
+      onPressIn={onPress ? () => playHaptic(haptic) : undefined}
+    >
+      <Row {...rowProps}>
+        <View
+          testID="dw-checkbox-mark"
+          style={[
+            {
+              width: size.side,
+              height: size.side,
+              borderRadius: theme.radii[size.radius],
+              borderWidth: 1,
+              borderColor: error ? theme.colors.error : theme.colors.main,
+              backgroundColor: filled ? theme.colors.main : 'transparent',
+              alignItems: 'center',
+              justifyContent: 'center',
+            },
+            markStyle,
+          ]}
+        >
+          <View
+            testID="dw-checkbox-tick"
+            style={{
+              width: size.tickWidth,
+              height: size.tickHeight,
+              marginBottom: size.under,
+              borderBottomWidth: size.stroke,
+              borderLeftWidth: bar ? 0 : size.stroke,
+              borderColor: filled ? theme.colors.white : 'transparent',
+              transform: bar ? [] : [{ rotate: '-45deg' }],
+            }}
+          />
+        </View>
+        {children ? <View style={{ marginLeft: theme.space[2], flex: 1 }}>{children}</View> : null}
+      </Row>
+    </TouchableOpacity>
+  );
+}

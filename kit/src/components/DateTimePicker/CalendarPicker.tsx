@@ -1,0 +1,86 @@
+import { TouchableOpacity, View } from 'react-native';
+
+import { useKitTheme } from '../../theme/ThemeWrapper';
+import { DWText } from '../Text/DWText';
+import { dayjs } from './dayjs';
+import { cellStyles, PanelHeader } from './PanelHeader';
+import type { CalendarMatrix } from './useDateTimePicker';
+
+export interface CalendarPickerProps {
+  activeDate: Date;
+  calendarMatrix: CalendarMatrix;
+  currentLocale?: string;
+  isEnabledToSelectDate: (date: Date) => boolean;
+  isEnabledToSelectMonth: (year: number, month: number) => boolean;
+  isVisible: boolean;
+  onPressMonth: () => void;
+  onPressDay: (day: Date) => void;
+  setNextMonth: () => void;
+  setPreviousMonth: () => void;
+}
+
+export function CalendarPicker({
+  activeDate,
+  calendarMatrix,
+  currentLocale,
+  isEnabledToSelectDate,
+  isEnabledToSelectMonth,
+  isVisible,
+  onPressMonth,
+  onPressDay,
+  setNextMonth,
+  setPreviousMonth,
+}: CalendarPickerProps) {
+  const theme = useKitTheme();
+  if (!isVisible) return null;
+  const month = dayjs(calendarMatrix.month).locale(currentLocale ?? dayjs.locale());
+  const stepMonth = (step: number) => {
+    const target = month.add(step, 'month');
+    if (isEnabledToSelectMonth(target.year(), target.month())) {
+      if (step > 0) setNextMonth();
+      else setPreviousMonth();
+    }
+  };
+  const weekdays = Array.from({ length: 7 }, (_, day) => month.day(day).format('dd'));
+  return (
+    <View testID="calendar-picker">
+      <PanelHeader
+        title={month.format('MMMM YYYY')}
+        onPressTitle={onPressMonth}
+        onPrevious={() => stepMonth(-1)}
+        onNext={() => stepMonth(1)}
+      />
+      <View style={cellStyles.grid}>
+        {weekdays.map((name) => (
+          <View key={name} style={[cellStyles.cell, { width: `${100 / 7}%` }]}>
+            <DWText textStyle="caption">{name}</DWText>
+          </View>
+        ))}
+        {calendarMatrix.weeks.flat().map((day, index) => {
+          if (!day) return <View key={`blank-${index}`} style={{ width: `${100 / 7}%` }} />;
+          const enabled = isEnabledToSelectDate(day);
+          const chosen = dayjs(day).isSame(activeDate, 'day');
+          return (
+            <TouchableOpacity
+              key={day.getTime()}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !enabled, selected: chosen }}
+              disabled={!enabled}
+              onPress={() => onPressDay(day)}
+              style={[
+                cellStyles.cell,
+                cellStyles.chosen,
+                { width: `${100 / 7}%` },
+                chosen && { backgroundColor: theme.colors.main },
+              ]}
+            >
+              <DWText color={chosen ? 'white' : enabled ? 'text' : 'disabled'}>
+                {day.getDate()}
+              </DWText>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,25 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+export interface FadeProps extends ViewProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  /** Accepted and ignored: the content fades in once, when first shown. */
+  visible?: boolean;
+}
+
+export function Fade({ style, children, visible: _visible, ...viewProps }: FadeProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(progress, { toValue: 1, duration: 100, useNativeDriver: true }).start();
+  }, [progress]);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });
+  return (
+    <Animated.View
+      {...viewProps}
+      style={[{ opacity: progress, transform: [{ translateY }] }, style]}
+    >
+      {children}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { playHaptic, type HapticOption } from '../../helpers/haptics';
+import { colorByKey } from '../../theme/resolve';
+import { DWText, type DWTextProps } from '../Text/DWText';
+
+export interface DWLinkProps extends Omit<DWTextProps, 'color' | 'onPress' | 'children'> {
+  text?: string;
+  children?: ReactNode;
+  /** A key of the theme's `colors`; anything else draws the theme's `main`. */
+  color?: string;
+  disabled?: boolean;
+  fullwidth?: boolean;
+  haptic?: HapticOption;
+  onPress?: () => void;
+}
+
+interface LinkRuleProps {
+  linkColor?: string;
+  disabled?: boolean;
+  fullwidth?: boolean;
+}
+
+// The link's colour comes after the text's rules, so it beats a text style's colour.
+const LinkText = DWText.extend<LinkRuleProps>(
+  ['linkColor', 'disabled', 'fullwidth'],
+  [
+    (props, theme) => ({
+      color: props.disabled
+        ? 'gray'
+        : (colorByKey(theme, props.linkColor) ?? colorByKey(theme, 'main')),
+    }),
+    (props) => (props.fullwidth ? { width: '100%' } : undefined),
+  ],
+);
+
+export function DWLink({
+  text,
+  children,
+  color = 'main',
+  disabled = false,
+  fullwidth = false,
+  haptic,
+  onPress,
+  textStyle = 'body1',
+  ...textProps
+}: DWLinkProps) {
+  return (
+    <TouchableOpacity
+      disabled={disabled}
+      onPress={onPress}
+      onPressIn={onPress ? () => playHaptic(haptic) : undefined}
+    >
+      <LinkText
+        {...textProps}
+        textStyle={textStyle}
+        linkColor={color}
+        disabled={disabled}
+        fullwidth={fullwidth}
+      >
+        {text ? text : children}
+      </LinkText>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,82 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useKitTheme } from '../../theme/ThemeWrapper';
+import { DWText } from '../Text/DWText';
+
+export interface DWRadioOption {
+  /** This option is the selected one. */
+  value: boolean;
+  label?: string;
+  onPress?: () => void;
+}
+
+export interface DWRadioButtonsProps {
+  options?: DWRadioOption[];
+  /** Which side of each item but the last gets the gap; items always stack. */
+  itemDirection?: 'row' | 'column';
+  disabled?: boolean;
+  [ignored: string]: unknown;
+}
+
+export function DWRadioButtons({
+  options = [],
+  itemDirection = 'row',
+  disabled = false,
+}: DWRadioButtonsProps) {
+  const theme = useKitTheme();
+  const gap =
+    itemDirection === 'row' ? { marginRight: theme.space[4] } : { marginBottom: theme.space[3] };
+  return (
+    <View>
+      {options.map((option, index) => {
+        const content = (
+          <>
+            <View style={[styles.ring, { borderColor: theme.colors.gray }]}>
+              {option.value ? (
+                <View
+                  testID="dw-radio-dot"
+                  style={[
+                    styles.dot,
+                    { backgroundColor: disabled ? theme.colors.gray : theme.colors.main },
+                  ]}
+                />
+              ) : null}
+            </View>
+            <DWText ml="1" color={disabled ? 'gray' : undefined}>
+              {option.label}
+            </DWText>
+          </>
+        );
+        const itemStyle = [styles.item, index < options.length - 1 && gap];
+        return disabled ? (
+          <View key={index} style={itemStyle}>
+            {content}
+          </View>
+        ) : (
+          <TouchableOpacity
+            key={index}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: option.value }}
+            onPress={option.onPress ? () => option.onPress?.() : undefined}
+            style={itemStyle}
+          >
+            {content}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flexDirection: 'row', alignItems: 'center' },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 12, height: 12, borderRadius: 10 },
+});

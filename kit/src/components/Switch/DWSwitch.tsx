@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { useKitTheme } from '../../theme/ThemeWrapper';
+
+export interface DWSwitchProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}
+
+const KNOB_TRAVEL = 21;
+
+/** An animated switch; its knob moves only on presses, as the owner keeps the value. */
+export function DWSwitch({ value, onValueChange }: DWSwitchProps) {
+  const theme = useKitTheme();
+  // Created once: a value changed by other means leaves the knob until the next press.
+  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
+
+  const press = () => {
+    onValueChange(!value);
+    Animated.timing(position, {
+      toValue: value ? 0 : 1,
+      duration: 300,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const backgroundColor = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [theme.colors.darkGray, theme.colors.main],
+  });
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, KNOB_TRAVEL] });
+
+  return (
+    <Pressable onPress={press} accessibilityRole="switch" accessibilityState={{ checked: value }}>
+      <Animated.View testID="dw-switch-track" style={[styles.track, { backgroundColor }]}>
+        <Animated.View
+          testID="dw-switch-knob"
+          style={[
+            styles.knob,
+            { backgroundColor: theme.colors.white, transform: [{ translateX }] },
+          ]}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: 51,
+    height: 31,
+    borderRadius: 20,
+    padding: 5,
+    elevation: 5,
+    justifyContent: 'center',
+  },
+  knob: { width: 20, height: 20, borderRadius: 10, elevation: 5 },
+});

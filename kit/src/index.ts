@@ -1,0 +1,70 @@
+export { DWActionInput } from './components/ActionInput/DWActionInput';
+export type { DWActionInputProps } from './components/ActionInput/DWActionInput';
+export { DWAvatar } from './components/Avatar/DWAvatar';
+export type { DWAvatarProps, DWAvatarSource } from './components/Avatar/DWAvatar';
+export { DWBadge } from './components/Badge/DWBadge';
+export type { DWBadgeProps } from './components/Badge/DWBadge';
+export { DWButton } from './components/Button/DWButton';
+export type { DWButtonProps } from './components/Button/DWButton';
+export { DWCard } from './components/Card/DWCard';
+export { DWCheckbox } from './components/Checkbox/DWCheckbox';
+export type { DWCheckboxProps } from './components/Checkbox/DWCheckbox';
+export { DWChip } from './components/Chip/DWChip';
+export type { DWChipProps } from './components/Chip/DWChip';
+export { DWContainer } from './components/Container/DWContainer';
+export type { DWContainerProps, DWContainerStyleProps } from './components/Container/DWContainer';
+export { DWDateTimePicker } from './components/DateTimePicker/DWDateTimePicker';
+export {
+  fixDateTimeWithTimezone,
+  getInitialDateTimeWithTimezone,
+} from './components/DateTimePicker/timezone';
+export type {
+  DWDateTimePickerCustomInput,
+  DWDateTimePickerProps,
+} from './components/DateTimePicker/DWDateTimePicker';
+export type { DateTimePickerMode } from './components/DateTimePicker/DateTimePickerSelector';
+export { DWDivider } from './components/Divider/DWDivider';
+export type { DWDividerProps } from './components/Divider/DWDivider';
+export { DWErrorMessage } from './components/ErrorMessage/DWErrorMessage';
+export type { DWErrorMessageProps } from './components/ErrorMessage/DWErrorMessage';
+export { DWHomeContent } from './components/HomeContent/DWHomeContent';
+export type { DWHomeContentProps } from './components/HomeContent/DWHomeContent';
+export { DWHorizontalCard } from './components/HorizontalCard/DWHorizontalCard';
+export type { DWHorizontalCardProps } from './components/HorizontalCard/DWHorizontalCard';
+export { DWIconWrapper } from './components/IconWrapper/DWIconWrapper';
+export type { DWIconWrapperProps } from './components/IconWrapper/DWIconWrapper';
+export { DWLink } from './components/Link/DWLink';
+export type { DWLinkProps } from './components/Link/DWLink';
+export { DWMessageCard } from './components/MessageCard/DWMessageCard';
+export type { DWMessageCardProps } from './components/MessageCard/DWMessageCard';
+export { DWMoney } from './components/Money/DWMoney';
+export type { DWMoneyProps } from './components/Money/DWMoney';
+export { DWNotificationItem } from './components/NotificationItem/DWNotificationItem';
+export type { DWNotificationItemProps } from './components/NotificationItem/DWNotificationItem';
+export { DWNotificationItemHome } from './components/NotificationItemHome/DWNotificationItemHome';
+export type { DWNotificationItemHomeProps } from './components/NotificationItemHome/DWNotificationItemHome';
+export { DWPaymentCard } from './components/PaymentCard/DWPaymentCard';
+export type { DWPaymentCardProps } from './components/PaymentCard/DWPaymentCard';
+export { DWRadioButtons } from './components/RadioButtons/DWRadioButtons';
+export type { DWRadioButtonsProps, DWRadioOption } from './components/RadioButtons/DWRadioButtons';
+export { DWScreenContainer } from './components/ScreenContainer/DWScreenContainer';
+export type { DWScreenContainerProps } from './components/ScreenContainer/DWScreenContainer';
+export { DWSearchBar } from './components/SearchBar/DWSearchBar';
+export type { DWSearchBarProps } from './components/SearchBar/DWSearchBar';
+export { DWSimpleInput } from './components/SimpleInput/DWSimpleInput';
+export type { DWSimpleInputProps } from './components/SimpleInput/DWSimpleInput';
+export { DWSlider } from './components/Slider/DWSlider';
+export type { DWSliderProps } from './components/Slider/DWSlider';
+export { DWSwitch } from './components/Switch/DWSwitch';
+export type { DWSwitchProps } from './components/Switch/DWSwitch';
+export { DWTab } from './components/Tab/DWTab';
+export type { DWTabItem, DWTabProps } from './components/Tab/DWTab';
+export { DWText } from './components/Text/DWText';
+export type { DWTextProps } from './components/Text/DWText';
+export { DWTextInput } from './components/TextInput/DWTextInput';
+export type { DWTextInputProps } from './components/TextInput/DWTextInput';
+export { Fade } from './components/Fade/Fade';
+export type { FadeProps } from './components/Fade/Fade';
+export type { HapticOption } from './helpers/haptics';
+export type { Slot } from './helpers/renderSlot';
+export type { ColorProps, SpaceProps, FlexProps, StyleValue, KitTheme } from './theme';

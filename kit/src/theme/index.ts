@@ -1,0 +1,12 @@
+export { ThemeWrapper, useKitTheme, mergeTheme } from './ThemeWrapper';
+export type { ThemeOverride, ThemeWrapperProps } from './ThemeWrapper';
+export { kitTheme } from './kitTheme';
+export type {
+  KitTheme,
+  KitColorKey,
+  KitTextStyleName,
+  KitButtonVariantName,
+  KitShadow,
+} from './kitTheme';
+export type { StyleValue } from './resolve';
+export type { ColorProps, SpaceProps, FlexProps } from './rules';
