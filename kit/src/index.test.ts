@@ -35,7 +35,14 @@ const NAMES = [
 
 describe('kit index', () => {
   it('offers exactly its thirty components, the theme provider not among them', () => {
-    expect(Object.keys(kit).sort()).toEqual([...NAMES].sort());
+    // Besides its components the kit offers the two date-time operations the app's date field uses.
+    const components = Object.keys(kit).filter((name) => /^[A-Z]/.test(name));
+    expect(components.sort()).toEqual([...NAMES].sort());
+    expect(
+      Object.keys(kit)
+        .filter((name) => !/^[A-Z]/.test(name))
+        .sort(),
+    ).toEqual(['fixDateTimeWithTimezone', 'getInitialDateTimeWithTimezone']);
     for (const name of NAMES)
       expect(typeof (kit as Record<string, unknown>)[name]).toBe('function');
   });
