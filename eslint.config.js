@@ -12,7 +12,20 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // axios and similar default exports are used through their members on purpose.
+      'import/no-named-as-default-member': 'off',
+      // The React Compiler's rules: this app does not build with the compiler, and its shared
+      // mutable session record is written by design.
+      'react-hooks/set-state-in-effect': 'off',
+      'react-hooks/refs': 'off',
+      'react-hooks/immutability': 'off',
+      'react-hooks/globals': 'off',
+      'react-hooks/use-memo': 'off',
     },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/__mocks__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['local-backend/**', 'scripts/**', 'e2e/**'],

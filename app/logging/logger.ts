@@ -8,6 +8,7 @@ function write(level: Level, message: string, meta?: unknown): void {
     if (__DEV__) console.warn(...args);
     return;
   }
+  // eslint-disable-next-line no-console -- the one place that writes to the console
   console[level](...args);
 }
 

@@ -6,7 +6,7 @@ import { AppColors } from '@/app/theme/AppColors';
 import { AnimatedIcon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 
-import { SnackbarContext } from './SnackbarProvider';
+import { SnackbarContext } from './SnackbarContext';
 
 export function SharedSnackbar() {
   const snackbar = useContext(SnackbarContext);

@@ -1,20 +1,14 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { http } from '@/app/http/httpClient';
 import { AppColors } from '@/app/theme/AppColors';
 
 import { createHttpErrorInterceptor } from './httpErrorInterceptor';
 import { SharedSnackbar } from './SharedSnackbar';
-import type { SnackbarContextValue, SnackbarRequest, SnackbarState } from './types';
+import { SnackbarContext } from './SnackbarContext';
+import type { SnackbarRequest, SnackbarState } from './types';
+
+export { SnackbarContext, useSnackbarContext } from './SnackbarContext';
 
 const DEFAULT_TIMEOUT = 4000;
 const DEFAULT_CLOSE_TEXT = 'X ';
@@ -36,14 +30,6 @@ const initialState: SnackbarState = {
   afterCloseSnackbar: undefined,
   textButtonClose: undefined,
 };
-
-export const SnackbarContext = createContext<SnackbarContextValue | undefined>(undefined);
-
-export function useSnackbarContext(): SnackbarContextValue {
-  const value = useContext(SnackbarContext);
-  if (!value) throw new Error('useSnackbarContext needs SnackbarProvider');
-  return value;
-}
 
 export function SnackbarProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<SnackbarState>(initialState);
