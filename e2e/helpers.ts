@@ -20,3 +20,49 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
 }
+
+/**
+ * Signs in through the login screen's form. A first-time visitor passes the language, the
+ * host-or-cleaner question and the welcome card on the way.
+ */
+export async function signInWithPassword(page: Page, email: string, password: string) {
+  const emailField = page.getByTestId('login-email-input');
+  await page
+    .getByTestId('login-screen')
+    .waitFor({ state: 'visible' })
+    .catch(() => undefined);
+  if (!(await emailField.isVisible())) {
+    await page.getByTestId('login-language-en').click();
+    await page.getByTestId('button-next').click();
+    await page.getByTestId('login-host-item').click();
+    await page.getByTestId('button-sign-in').click();
+  }
+  await emailField.fill(email);
+  await page.getByTestId('login-password-input').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+/** Opens the app on the login form, through the first-visit cards when they show. */
+export async function openLoginForm(page: Page): Promise<void> {
+  await openApp(page);
+  const emailField = page.getByTestId('login-email-input');
+  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+  if (await emailField.isVisible()) return;
+  await page.getByTestId('login-language-en').click();
+  await page.getByTestId('button-next').click();
+  await page.getByTestId('login-host-item').click();
+  await page.getByTestId('button-sign-in').click();
+  await emailField.waitFor({ state: 'visible' });
+}
+
+export type OutboxEntry = { to: string; kind: string; code?: string; link?: string; at: number };
+
+/** The latest code or link the backend "sent" to `to`. */
+export async function latestOutboxEntry(
+  request: APIRequestContext,
+  to: string,
+  kind: string,
+): Promise<OutboxEntry | undefined> {
+  const outbox: OutboxEntry[] = await (await request.get('/__test/outbox')).json();
+  return outbox.filter((entry) => entry.to === to && entry.kind === kind).at(-1);
+}

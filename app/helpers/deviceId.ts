@@ -1,6 +1,6 @@
 import { Configuration, type AppConfiguration } from '@/app/config/configuration';
 import { deviceInfo } from '@/app/platform/device';
-import { secureStorage } from '@/app/platform/secureStorage';
+import { deviceIdStorage } from '@/app/platform/deviceIdStorage';
 import { uuidV4 } from '@/app/platform/uuid';
 
 const DEVICE_ID_KEY = 'deviceId';
@@ -10,9 +10,9 @@ export async function getDeviceId(config: AppConfiguration = Configuration): Pro
   if (config.appEnv === 'testing' && config.deviceTestingId) return config.deviceTestingId;
   const androidId = deviceInfo.getAndroidId();
   if (androidId) return androidId;
-  const stored = await secureStorage.getItem(DEVICE_ID_KEY);
+  const stored = await deviceIdStorage.getItem(DEVICE_ID_KEY);
   if (stored) return stored;
   const created = uuidV4();
-  await secureStorage.setItem(DEVICE_ID_KEY, created);
+  await deviceIdStorage.setItem(DEVICE_ID_KEY, created);
   return created;
 }

@@ -27,6 +27,13 @@ describe('the client set up at start', () => {
     });
   });
 
+  it('leaves the User-Agent to the browser in the web build', () => {
+    expect(buildCommonHeaders('web', '1.0.0')).toEqual({
+      'DSWL-Mobile-Platform': 'web',
+      'App-Type': 'host',
+    });
+  });
+
   it.each([
     ['development', { XDEBUG_SESSION_START: '' }],
     ['production', undefined],

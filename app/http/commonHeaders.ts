@@ -6,11 +6,14 @@ import { getAppVersion } from '@/app/helpers/appVersion';
 import { enableDebugSessionParameter, replaceCommonHeaders, setBaseUrl } from './httpClient';
 
 export function buildCommonHeaders(platform: string, appVersion: string): Record<string, string> {
-  return {
+  const headers: Record<string, string> = {
     'DSWL-Mobile-Platform': platform,
     'App-Type': 'host',
     'User-Agent': `${platform}/DustwellHost/${appVersion}`,
   };
+  // Browsers refuse a page's User-Agent (and log each refusal); they send their own.
+  if (platform === 'web') delete headers['User-Agent'];
+  return headers;
 }
 
 /** Start-up setup of the client: base address, common headers, the development parameter. */

@@ -5,7 +5,17 @@ import type { BackendContext } from '../context';
 type RoutePlugin = (app: FastifyInstance, ctx: BackendContext) => Promise<void> | void;
 
 // One line per feature.
-const plugins: RoutePlugin[] = [];
+const plugins: RoutePlugin[] = [
+  (app, ctx) => import('./auth').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./customer').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./magicLinks').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./google').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./translations').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./signUp').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./testSession').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./projects').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./calendar').then((routes) => routes.default(app, ctx)),
+];
 
 export async function registerRoutes(app: FastifyInstance, ctx: BackendContext): Promise<void> {
   for (const plugin of plugins) await plugin(app, ctx);

@@ -1,9 +1,11 @@
 import { accountsSeed } from './accounts';
+import { sessionSeed } from './session';
 
 /** The demo data every run starts from; each feature adds its own collections here. */
 export function seed() {
   return {
     ...accountsSeed(),
+    ...sessionSeed(),
   };
 }
 

@@ -1,0 +1,53 @@
+import { dayjs } from '@/app/helpers/dates';
+import { i18n } from '@/app/i18n';
+import { dateLocaleOf } from '@/app/i18n/locale';
+import { logger } from '@/app/logging/logger';
+import { secureStorage } from '@/app/platform/secureStorage';
+import type { SessionHolder } from '@/app/session/sessionHolder';
+
+import type { CustomerRecord } from './signInRequests';
+
+export const LOCALE_STORAGE_KEY = 'locale';
+export const EMAIL_STORAGE_KEY = 'email';
+export const DEFAULT_TIME_ZONE = 'America/New_York';
+
+/** The date library follows the app language; "xbr" is read as "pt-br". */
+export function configMomentLocales(code: string): void {
+  dayjs.locale(dateLocaleOf(code));
+}
+
+type ApplyOptions = {
+  /** The auth loader's road gives a record without a time zone the default one. */
+  defaultTimeZone: boolean;
+  /** The sign-in API's road keeps the signed-in e-mail in secure storage. */
+  storeEmail: boolean;
+};
+
+/**
+ * What every road does with a fresh customer record: the session holder takes it, the texts and
+ * dates follow its language. The storage writes are not waited for.
+ */
+export function applyCustomerRecord(
+  record: CustomerRecord,
+  session: SessionHolder,
+  { defaultTimeZone, storeEmail }: ApplyOptions,
+): CustomerRecord {
+  session.customerData = record;
+  const code = record.user?.locale_code;
+  i18n.locale = typeof code === 'string' && code ? code : i18n.defaultLocale;
+  if (defaultTimeZone && !record.user?.time_zone) {
+    record.user = { ...(record.user ?? {}), time_zone: DEFAULT_TIME_ZONE };
+  }
+  const current = i18n.locale;
+  secureStorage
+    .setItem(LOCALE_STORAGE_KEY, current)
+    .then(() => configMomentLocales(current))
+    .catch((error) => logger.warn('Storing the language failed', error));
+  const email = record.user?.email;
+  if (storeEmail && typeof email === 'string') {
+    secureStorage
+      .setItem(EMAIL_STORAGE_KEY, email)
+      .catch((error) => logger.warn('Storing the e-mail failed', error));
+  }
+  return record;
+}

@@ -1,0 +1,77 @@
+import { Platform } from 'react-native';
+
+import { Configuration } from '@/app/config/configuration';
+import { errorReporter } from '@/app/logging/errorReporter';
+import { logger } from '@/app/logging/logger';
+import { pushNotifications } from '@/app/platform/push';
+import type { SessionHolder } from '@/app/session/sessionHolder';
+
+export const PUSH_TOKEN_REGISTRATION_PATH = '/api/1.0/customers/update-expo-push-token';
+
+export const DEFAULT_PUSH_CHANNEL = {
+  id: 'default',
+  name: 'default',
+  vibrationPattern: [0, 250, 250, 250],
+  lightColor: '#29C2AF',
+};
+
+/**
+ * This installation's push token: the empty text when the permission is refused or the relay
+ * fails, nothing off a physical device. Never rejects.
+ */
+export async function registerForPushNotifAndGetPushToken(): Promise<string | undefined> {
+  if (Platform.OS === 'android') {
+    const { id, ...channel } = DEFAULT_PUSH_CHANNEL;
+    pushNotifications
+      .setAndroidChannel(id, channel)
+      .catch((error) => logger.warn('Creating the notification channel failed', error));
+  }
+  try {
+    if (!pushNotifications.isPhysicalDevice()) return undefined;
+    let status = await pushNotifications.getPermissionStatus();
+    if (status !== 'granted') status = await pushNotifications.requestPermission();
+    if (status !== 'granted') return '';
+    const projectId = pushNotifications.projectId();
+    if (!projectId) logger.warn('Project ID not found');
+    try {
+      return await pushNotifications.getDeviceToken(projectId);
+    } catch (error) {
+      errorReporter.captureException(error);
+      return '';
+    }
+  } catch (error) {
+    logger.warn('Reading the notification permission failed', error);
+    return '';
+  }
+}
+
+/** Tells the backend where to reach this phone. */
+export class ExpoPushTokenHelper {
+  /**
+   * Sends the session holder's push token unless it is empty or the backend already holds it.
+   * Goes around the HTTP client: no common headers, no global error handler. Never rejects.
+   */
+  static async updatePushTokenOnBackend(
+    session: SessionHolder,
+    authorization: string,
+    tokenOnBackend?: string | null,
+  ): Promise<void> {
+    const pushToken = session.pushToken;
+    if (!pushToken) return;
+    if (tokenOnBackend && tokenOnBackend === pushToken) return;
+    try {
+      const answer = await fetch(`${Configuration.apiUrl}${PUSH_TOKEN_REGISTRATION_PATH}`, {
+        method: 'POST',
+        headers: {
+          Accept: 'application/json',
+          Authorization: authorization,
+          'Content-Type': 'application/x-www-form-urlencoded',
+        },
+        body: `expo_push_token=${encodeURIComponent(pushToken)}`,
+      });
+      logger.info('Push token registration answered', { status: answer.status });
+    } catch (error) {
+      errorReporter.captureException(error);
+    }
+  }
+}

@@ -1,0 +1,122 @@
+import { Platform } from 'react-native';
+
+import { Configuration } from '@/app/config/configuration';
+import { i18n, t } from '@/app/i18n';
+import { getLocaleId } from '@/app/i18n/locale';
+import { logger } from '@/app/logging/logger';
+import { buildInfo } from '@/app/platform/buildInfo';
+import { showSystemAlert } from '@/app/platform/systemAlert';
+import { http } from '@/app/http/httpClient';
+import type { SessionHolder } from '@/app/session/sessionHolder';
+
+import { signInApiVersionNumber } from './appVersionNumber';
+import { applyCustomerRecord, configMomentLocales } from './customerData';
+import { mergeSessionToken } from './sessionHeaders';
+import {
+  RECOVER_PASSWORD_LINK_PATH,
+  requestCustomerData,
+  requestDeviceBinding,
+  requestPasswordGrant,
+  requestSessionLogin,
+  type AccessTokenResponse,
+  type CustomerRecord,
+} from './signInRequests';
+
+/**
+ * The sign-in API: the requests of the roads that do not pass through the auth loader
+ * (password-free sign-in, password recovery, the visitor search, the account settings).
+ * None of them sends "Admin-Id".
+ */
+export { accessTokenOf } from './signInRequests';
+export type { AccessTokenResponse, CustomerRecord } from './signInRequests';
+export { toBearer, getAuthorizationHeader } from './sessionHeaders';
+export { NotAHostError, isNotAHostError } from './NotAHostError';
+export { configMomentLocales };
+
+/** The token merge of the sign-in API: "Bearer " in front unless it is there, never "Admin-Id". */
+export function setAxiosDefaults(authorization: string): void {
+  mergeSessionToken(authorization);
+}
+
+/** The password grant at "/oauth/token"; resolves with the answer as it came. */
+export function signInRequest(email: string, password: string): Promise<AccessTokenResponse> {
+  return requestPasswordGrant(email, password, false);
+}
+
+/** The device session login; merges its token. Resolves false on any failure, never rejects. */
+export async function fetchAccessToken(): Promise<boolean> {
+  try {
+    const token = await requestSessionLogin();
+    mergeSessionToken(token);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The customer data, with the global error snackbar on failure. Resolves with the record, or
+ * false on any failure (then nothing is written).
+ */
+export async function getCustomerData(
+  isSignIn = false,
+  session: SessionHolder,
+): Promise<CustomerRecord | false> {
+  let record: CustomerRecord;
+  try {
+    record = await requestCustomerData(
+      { login: isSignIn, localeId: getLocaleId(i18n.locale) },
+      false,
+    );
+  } catch {
+    return false;
+  }
+  return applyCustomerRecord(record, session, { defaultTimeZone: false, storeEmail: true });
+}
+
+/** The version number that the sign-in API's device binding sends. */
+export function getAppVersion(): number | string {
+  return signInApiVersionNumber(
+    Platform.OS,
+    buildInfo.nativeBuildVersion(),
+    buildInfo.nativeApplicationVersion() || Configuration.appVersion,
+  );
+}
+
+/** The device binding; resolves false on any failure, after the global snackbar. */
+export async function updateSessionTokens(): Promise<boolean> {
+  try {
+    await requestDeviceBinding(getAppVersion());
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export type RecoverPasswordLinkRequest = {
+  email: string;
+  setLoading?: (loading: boolean) => void;
+  onSuccess?: () => void;
+};
+
+/** Asks for the recover-password link; confirms with an alert. A failure reaches the caller. */
+export async function sendRecoverPasswordLink({
+  email,
+  setLoading,
+  onSuccess,
+}: RecoverPasswordLinkRequest): Promise<void> {
+  setLoading?.(true);
+  try {
+    await http.post(RECOVER_PASSWORD_LINK_PATH, { email });
+    showSystemAlert(
+      t('recoverPasswordScreen.recoverLinkSent'),
+      t<string>('recoverPasswordScreen.ifThisEmail'),
+      [{ text: t('ok').toUpperCase(), onPress: onSuccess }],
+    );
+  } catch (error) {
+    logger.warn('Sending the recover link failed', error);
+    throw error;
+  } finally {
+    setLoading?.(false);
+  }
+}

@@ -1,0 +1,140 @@
+import {
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useAuthContext } from '@/app/auth/AuthProvider';
+import { AppEventBus } from '@/app/events/AppEventBus';
+import { logger } from '@/app/logging/logger';
+import { incomingLinks } from '@/app/platform/incomingLinks';
+
+import { handleDeepLink } from './deepLinks';
+import { parseLinkUrl } from './linkUrl';
+import {
+  isReadyRef,
+  navigate,
+  navigationRef,
+  resetRoot,
+  setCurrentNavigationState,
+} from './navigationRef';
+import { AuthStackComponent } from './stacks/AuthStack';
+import { FullModalNavigator } from './stacks/FullModalNavigator';
+import type { RootStackParamList } from './types';
+
+export { AuthStackComponent } from './stacks/AuthStack';
+
+export const RootStack = createStackNavigator<RootStackParamList>();
+
+const rootOptions = { headerShown: false, animation: 'none', gestureEnabled: false } as const;
+
+const LOGOUT_STATE: PartialState<NavigationState> = {
+  index: 0,
+  routes: [
+    {
+      name: 'AuthStack',
+      state: { index: 0, routes: [{ name: 'AuthLoader', params: { isLogout: true } }] },
+    },
+  ],
+};
+const SIGNED_IN_STATE: PartialState<NavigationState> = {
+  index: 0,
+  routes: [{ name: 'LoggedStack' }],
+};
+
+/** Whether the half that the root shows has mounted its navigators (the tabs, when signed in). */
+function shownHalfIsMounted(): boolean {
+  const root = navigationRef.getRootState();
+  const half = root?.routes[root.index];
+  if (!half?.state) return false;
+  return half.name !== 'LoggedStack' || half.state.routes[0]?.state !== undefined;
+}
+
+/**
+ * Runs `action` once the navigators that it targets exist: a navigation issued right after a
+ * reset would otherwise reach only the root. Returns a cancel.
+ */
+function whenNavigatorsMounted(action: () => void): () => void {
+  if (shownHalfIsMounted()) {
+    action();
+    return () => undefined;
+  }
+  const unsubscribe = navigationRef.addListener('state', () => {
+    if (!shownHalfIsMounted()) return;
+    unsubscribe();
+    action();
+  });
+  return unsubscribe;
+}
+
+/** The navigation container and the root stack; moves the app between its two halves. */
+export function RootNavigator() {
+  const { isLoggedIn, deepLinkingInfo } = useAuthContext().authState;
+  const [ready, setReady] = useState(false);
+
+  const onReady = useCallback(() => {
+    isReadyRef.current = true;
+    setReady(true);
+  }, []);
+
+  useEffect(
+    () => () => {
+      isReadyRef.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    const subscription = AppEventBus.addListener('onLogout', () => resetRoot(LOGOUT_STATE));
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    if (!ready) return;
+    let current = true;
+    const cancels: (() => void)[] = [];
+    const handle = (url: string, isLaunchLink: boolean) => {
+      const link = parseLinkUrl(url);
+      if (!link) return;
+      cancels.push(
+        whenNavigatorsMounted(() =>
+          handleDeepLink(link.path, link.query, isLoggedIn, isLaunchLink),
+        ),
+      );
+    };
+    const subscription = incomingLinks.subscribe((url) => handle(url, false));
+    incomingLinks
+      .getLaunchUrl()
+      .then((url) => {
+        // A later run asks again with the sign-in state of its own.
+        if (current && url) handle(url, true);
+      })
+      .catch((error) => logger.warn('Launch link unavailable', error));
+    if (isLoggedIn) resetRoot(SIGNED_IN_STATE);
+    return () => {
+      current = false;
+      subscription.remove();
+      cancels.forEach((cancel) => cancel());
+    };
+  }, [ready, isLoggedIn]);
+
+  useEffect(() => {
+    if (!ready || !isLoggedIn || !deepLinkingInfo) return;
+    return whenNavigatorsMounted(() => navigate(deepLinkingInfo, deepLinkingInfo.params));
+  }, [ready, isLoggedIn, deepLinkingInfo]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={setCurrentNavigationState}
+    >
+      <RootStack.Navigator initialRouteName="AuthStack" screenOptions={rootOptions}>
+        <RootStack.Screen name="AuthStack" component={AuthStackComponent} />
+        <RootStack.Screen name="LoggedStack" component={FullModalNavigator} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,73 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { focusedRouteName, sessionHolder } from '@/app/session/sessionHolder';
+
+import type { AppParamList, RouteName, ScreenRoute } from './types';
+
+export const navigationRef = createNavigationContainerRef<AppParamList>();
+
+/** True once the container reports that it is ready; false again when it goes away. */
+export const isReadyRef: { current: boolean } = { current: false };
+
+const routes = {
+  currentScreen: undefined as string | undefined,
+  prevScreen: undefined as string | undefined,
+};
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Follows the focused leaf screen on every state change of the container. */
+export function setCurrentNavigationState(state: AnyState | undefined): void {
+  const name = focusedRouteName(state);
+  if (name !== routes.currentScreen) {
+    routes.prevScreen = routes.currentScreen;
+    routes.currentScreen = name;
+  }
+  sessionHolder.currentScreen = name;
+}
+
+export function getCurrentNavigationRoutes(): {
+  prevScreen: string | undefined;
+  currentScreen: string | undefined;
+} {
+  return { prevScreen: routes.prevScreen, currentScreen: routes.currentScreen };
+}
+
+type Navigate = (name: string, params?: object) => void;
+
+/**
+ * Opens `screen` of `stack` above that stack's first screen. A plain route name is dispatched
+ * as it stands and reaches only the navigators around the focused screen. Before the container
+ * is ready the call is dropped, never queued.
+ */
+export function navigate(route: ScreenRoute | RouteName, params?: object): void {
+  if (!isReadyRef.current || !navigationRef.isReady()) return;
+  const go = navigationRef.navigate as unknown as Navigate;
+  if (typeof route === 'string') go(route, params);
+  else go(route.stack, { screen: route.screen, params, initial: false });
+}
+
+/** Replaces the focused route of the innermost focused stack. */
+export function replace(name: RouteName, params: object = {}): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+/** Replaces the whole navigation state. */
+export function resetRoot(state: PartialState<NavigationState>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset(state));
+}
+
+/** Test hook: forget the screens seen so far. */
+export function resetNavigationRoutesForTests(): void {
+  routes.currentScreen = undefined;
+  routes.prevScreen = undefined;
+  isReadyRef.current = false;
+}

@@ -1,0 +1,138 @@
+import type { ComponentType } from 'react';
+
+import { MultipleImageSelectorScreen } from '@/components/MultipleImageSelector/MultipleImageSelector';
+import { AddCreditCard } from '@/screens/AddCreditCard/AddCreditCard';
+import { AuthLoader } from '@/screens/AuthLoader/AuthLoader';
+import { Calendar } from '@/screens/Calendar/Calendar';
+import { CalendarFilters } from '@/screens/CalendarFilters/CalendarFilters';
+import { LoginScreen } from '@/screens/Login/LoginScreen';
+import { PasswordFreeSignIn } from '@/screens/PasswordFreeSignIn/PasswordFreeSignIn';
+import { RecoverPassword } from '@/screens/RecoverPassword/RecoverPassword';
+import { SecretDebug } from '@/screens/SecretDebug/SecretDebug';
+import { SignUp } from '@/screens/SignUp/SignUp';
+import { Support } from '@/screens/Support/Support';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { StackName, StackRouteName } from './routeNames';
+
+// Screens type their own props through `ScreenProps`.
+type Screens<S extends StackName, Skip extends string = never> = Record<
+  Exclude<StackRouteName<S>, Skip>,
+  ComponentType<any>
+>;
+
+const P = PlaceholderScreen;
+
+// The screen drawn for each route. A screen that is not built yet shows its route name.
+
+export const authScreens: Screens<'AuthStack'> = {
+  AuthLoader,
+  LoginScreen,
+  SecretDebugScreen: SecretDebug,
+  SignUpScreen: SignUp,
+  MarketplacePublicSearchScreen: P,
+  PasswordFreeSignInScreen: PasswordFreeSignIn,
+  RecoverPasswordScreen: RecoverPassword,
+  MarketplacePublicSearchCongrats: P,
+  SupportScreen: Support,
+};
+
+/** The app-wide screens over the tabs (the tab navigator itself is drawn by its own module). */
+export const loggedScreens: Screens<'LoggedStack', 'MainTabNavigator'> = {
+  TermsAndConditionsScreen: P,
+  ChatTermsAndConditionsModalScreen: P,
+  PublicProfileCleanerScreen: P,
+  SupportScreen: P,
+  MultipleImageSelectorScreen,
+  PaymentLogFiltersScreen: P,
+  MessengerConversationScreen: P,
+  NotificationsScreen: P,
+  NotificationsSettingsScreen: P,
+  NotificationScheduleScreen: P,
+  NotificationSettingsTeammatesAndBidsScreen: P,
+  NotificationSettingsProjectsScreen: P,
+  NotificationSettingsMessagesScreen: P,
+};
+
+export const homeScreens: Screens<'HomeStack'> = {
+  OnboardingScreen: P,
+  HomeScreen: P,
+  ReferralScreen: P,
+  InviteReferralScreen: P,
+  SupportScreen: P,
+  MessengerScreen: P,
+  MessengerNewConversationScreen: P,
+};
+
+export const calendarScreens: Screens<'CalendarStack'> = {
+  CalendarScreen: Calendar,
+  CalendarFiltersScreen: CalendarFilters,
+  ProjectDetailsScreen: P,
+  CleaningImagesScreen: P,
+  ProjectFormScreen: P,
+  PrivateNotesScreen: P,
+  NotesToCleanerScreen: P,
+  ChecklistDetailsScreen: P,
+  ChecklistItemDetailsScreen: P,
+  ProjectProblemsScreen: P,
+  ProjectProblemDetailsScreen: P,
+  ProjectProblemSharingScreen: P,
+  KeyNestPickupDetailsScreen: P,
+  ProjectHistoryScreen: P,
+  GeolocationScreen: P,
+  ChecklistAndInventoryDetailsScreen: P,
+  CleanerReviewScreen: P,
+  AddCreditCardScreen: AddCreditCard,
+  EditCleanerForPropertyScreen: P,
+};
+
+export const marketplaceScreens: Screens<'MarketplaceStack'> = {
+  MarketplaceSearchRequestsScreen: P,
+  MarketplaceBidsScreen: P,
+  AddCreditCardScreen: AddCreditCard,
+  MarketplaceBidDetailsScreen: P,
+  MarketplaceCleanerReviewsScreen: P,
+  MarketplaceReviewsFiltersScreen: P,
+  MarketplacePostAcceptBidScreen: P,
+  MarketplaceSearch: P,
+  MarketplaceAddCalendarScreen: P,
+  AirbnbIntegrationWizardScreen: P,
+  NotesToCleanerScreen: P,
+  PrivateNotesScreen: P,
+  PostBidProjectFormScreen: P,
+  ChecklistDetailsScreen: P,
+  TakeATourScreen: P,
+  RequestDemoCallScreen: P,
+};
+
+export const paymentsScreens: Screens<'PaymentsStack'> = {
+  PaymentsScreen: P,
+};
+
+export const moreOptionsScreens: Screens<'MoreOptionsStack'> = {
+  MoreOptionsScreen: P,
+  EditProfileScreen: P,
+  EditAccountScreen: P,
+  DeleteAccountScreen: P,
+  MoreOptionsSupportScreen: P,
+  SettingsScreen: P,
+  ProblemsScreen: P,
+  ProblemsFiltersScreen: P,
+  NewProblemScreen: P,
+  ProjectProblemDetailsScreen: P,
+  ProblemSharingScreen: P,
+  MyCleanersScreen: P,
+  MyCoHostsScreen: P,
+  FeatureAssistScreen: P,
+  FeatureIntroScreen: P,
+  InviteCleanerScreen: P,
+  InviteCoHostScreen: P,
+  AddCreditCardScreen: AddCreditCard,
+  MarketplaceBidDetailsScreen: P,
+  MarketplaceCleanerReviewsScreen: P,
+  MarketplaceReviewsFiltersScreen: P,
+  MarketplacePostAcceptBidScreen: P,
+  MarketplaceAddCalendarScreen: P,
+  PostBidProjectFormScreen: P,
+  CleanerReviewScreen: P,
+};

@@ -1,0 +1,154 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuthContext } from '@/app/auth/AuthProvider';
+import { t } from '@/app/i18n';
+import { useLocaleChangeContext } from '@/app/locale/LocaleChangeProvider';
+
+import { TAB_BAR_HEIGHT } from '../screenOptions';
+import { authScreens } from '../screens';
+import {
+  CalendarStackComponent,
+  routesWithoutTabBar as calendarHidden,
+} from '../stacks/CalendarStack';
+import { HomeStackComponent, routesWithoutTabBar as homeHidden } from '../stacks/HomeStack';
+import {
+  MarketplaceStackComponent,
+  routesWithoutTabBar as marketplaceHidden,
+} from '../stacks/MarketplaceStack';
+import {
+  MoreOptionsStackComponent,
+  routesWithoutTabBar as moreOptionsHidden,
+} from '../stacks/MoreOptionsStack';
+import { PaymentsStackComponent } from '../stacks/PaymentsStack';
+import type { MainTabParamList } from '../types';
+import { RouterLabel } from './RouterLabel';
+import { TabButton } from './TabButton';
+import { tabBarDisplay } from './tabBarVisibility';
+import {
+  CalendarTabIcon,
+  HomeTabIcon,
+  MarketplaceTabIcon,
+  MoreTabIcon,
+  PaymentsTabIcon,
+} from './TabIcons';
+
+export const MainTab = createBottomTabNavigator<MainTabParamList>();
+
+export const TAB_COLORS = {
+  normal: { active: '#29C2AF', inactive: 'rgba(41, 194, 175, 0.4)', background: 'white' },
+  staff: { active: 'white', inactive: 'white', background: '#ff977a' },
+} as const;
+
+type TabName = Exclude<keyof MainTabParamList, 'LocaleLoader'>;
+
+type Tab = {
+  name: TabName;
+  component: ComponentType;
+  icon: ComponentType<{ color: string }>;
+  labelKey: string;
+  /** Routes of the tab's stack that hide the tab bar; none: it always shows. */
+  hiddenOn?: readonly string[];
+};
+
+export const TABS: readonly Tab[] = [
+  {
+    name: 'HomeStack',
+    component: HomeStackComponent,
+    icon: HomeTabIcon,
+    labelKey: 'navigationLabels.home',
+    hiddenOn: homeHidden,
+  },
+  {
+    name: 'CalendarStack',
+    component: CalendarStackComponent,
+    icon: CalendarTabIcon,
+    labelKey: 'projects',
+    hiddenOn: calendarHidden,
+  },
+  {
+    name: 'MarketplaceStack',
+    component: MarketplaceStackComponent,
+    icon: MarketplaceTabIcon,
+    labelKey: 'navigationLabels.marketplace',
+    hiddenOn: marketplaceHidden,
+  },
+  {
+    name: 'PaymentsStack',
+    component: PaymentsStackComponent,
+    icon: PaymentsTabIcon,
+    labelKey: 'navigationLabels.payments',
+  },
+  {
+    name: 'MoreOptionsStack',
+    component: MoreOptionsStackComponent,
+    icon: MoreTabIcon,
+    labelKey: 'navigationLabels.more',
+    hiddenOn: moreOptionsHidden,
+  },
+];
+
+type TabRoute = RouteProp<Record<string, object | undefined>>;
+
+/** The five feature stacks, or the loading screen alone while the language changes. */
+export function MainTabNavigator() {
+  const { bottom } = useSafeAreaInsets();
+  const { changing } = useLocaleChangeContext();
+  const staff = useAuthContext().authState.adminSession === true;
+  const colors = staff ? TAB_COLORS.staff : TAB_COLORS.normal;
+
+  const tabBarStyle = {
+    backgroundColor: colors.background,
+    height: TAB_BAR_HEIGHT + bottom,
+    borderTopColor: 'rgba(0,0,0,0.2)',
+  };
+  const common: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarActiveTintColor: colors.active,
+    tabBarInactiveTintColor: colors.inactive,
+    tabBarStyle,
+    tabBarButton: TabButton,
+  };
+
+  if (changing) {
+    // Swapping the screens drops every tab's state, so the tabs come back fresh afterwards.
+    return (
+      <MainTab.Navigator screenOptions={common}>
+        <MainTab.Screen
+          name="LocaleLoader"
+          component={authScreens.AuthLoader}
+          initialParams={{ changingLocale: true }}
+          options={{ tabBarStyle: [tabBarStyle, { display: 'none' }] }}
+        />
+      </MainTab.Navigator>
+    );
+  }
+
+  return (
+    <MainTab.Navigator initialRouteName="HomeStack" screenOptions={common}>
+      {TABS.map((tab) => (
+        <MainTab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={({ route }: { route: TabRoute }) => ({
+            tabBarIcon: ({ color }) => <tab.icon color={color} />,
+            tabBarLabel: ({ color, focused }) => (
+              <RouterLabel color={color} focused={focused} label={t(tab.labelKey)} />
+            ),
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarStyle: [
+              tabBarStyle,
+              { display: tab.hiddenOn ? tabBarDisplay(route, tab.hiddenOn) : 'flex' },
+            ],
+          })}
+        />
+      ))}
+    </MainTab.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export const getConnectionType = jest.fn(async () => 'wifi');

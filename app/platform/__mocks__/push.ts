@@ -1,0 +1,9 @@
+/** Test stand-in: a phone that grants the permission and gets a fixed token, unless a test says otherwise. */
+export const pushNotifications = {
+  isPhysicalDevice: jest.fn(() => true),
+  projectId: jest.fn(() => 'test-project'),
+  setAndroidChannel: jest.fn(async () => undefined),
+  getPermissionStatus: jest.fn(async () => 'granted'),
+  requestPermission: jest.fn(async () => 'granted'),
+  getDeviceToken: jest.fn(async () => 'ExponentPushToken[test-token]'),
+};

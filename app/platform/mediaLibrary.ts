@@ -1,0 +1,52 @@
+import * as MediaLibrary from 'expo-media-library/legacy';
+
+import type {
+  MediaAsset,
+  MediaAssetInfo,
+  MediaPage,
+  MediaPageQuery,
+  MediaPermission,
+  MediaSubscription,
+} from './mediaLibrary.types';
+
+export type * from './mediaLibrary.types';
+
+const toAsset = ({ id, uri, width, height }: MediaLibrary.Asset): MediaAsset => ({
+  id,
+  uri,
+  width,
+  height,
+});
+
+/** The phone's photo library: read access, pages newest first, full asset reads, changes. */
+export const mediaLibrary = {
+  requestPermission: async (): Promise<MediaPermission> => {
+    const { status, accessPrivileges } = await MediaLibrary.requestPermissionsAsync();
+    return { status, accessPrivileges };
+  },
+  getPermission: async (): Promise<MediaPermission> => {
+    const { status, accessPrivileges } = await MediaLibrary.getPermissionsAsync();
+    return { status, accessPrivileges };
+  },
+  getPage: async ({ first, after, mediaType }: MediaPageQuery): Promise<MediaPage> => {
+    const page = await MediaLibrary.getAssetsAsync({
+      first,
+      after,
+      mediaType,
+      sortBy: [[MediaLibrary.SortBy.creationTime, false]],
+    });
+    return { ...page, assets: page.assets.map(toAsset) };
+  },
+  getAssetInfo: async (asset: MediaAsset): Promise<MediaAssetInfo> => {
+    const info = await MediaLibrary.getAssetInfoAsync(asset.id);
+    return {
+      ...toAsset(info),
+      localUri: info.localUri,
+      exif: (info.exif as Record<string, unknown> | undefined) ?? null,
+    };
+  },
+  addChangeListener: (onChange: () => void): MediaSubscription =>
+    MediaLibrary.addListener(() => onChange()),
+  /** The system picker in which a user with limited access changes which photos the app sees. */
+  presentLimitedPicker: (): Promise<void> => MediaLibrary.presentPermissionsPickerAsync(['photo']),
+};

@@ -1,0 +1,26 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type AppWebViewProps = {
+  /** The page to open; its origin is the only one whose messages count. */
+  uri: string;
+  /** Neither uses nor keeps cookies, cache or storage of other web views. */
+  incognito?: boolean;
+  /** A text message posted by the page itself. */
+  onMessage?: (message: string) => void;
+  /** Drawn over the view until the page has loaded. */
+  renderLoading?: () => ReactElement;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The origin of an address, or null when it is not a web address. */
+export function originOf(address: string | undefined | null): string | null {
+  if (!address) return null;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,44 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { originOf, type AppWebViewProps } from './webView.types';
+
+export type { AppWebViewProps };
+
+// The browser draws the page in an iframe; only messages that its own window posts from the
+// page's origin count, as in the phone's web view.
+export function AppWebView({ uri, onMessage, renderLoading, style, testID }: AppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [loading, setLoading] = useState(true);
+  const handler = useRef(onMessage);
+  handler.current = onMessage;
+
+  useEffect(() => {
+    const expected = originOf(uri);
+    const listen = (event: MessageEvent) => {
+      if (!expected || event.origin !== expected) return;
+      if (event.source !== frame.current?.contentWindow) return;
+      handler.current?.(typeof event.data === 'string' ? event.data : String(event.data));
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [uri]);
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        src: originOf(uri) ? uri : 'about:blank',
+        title: testID ?? 'web-view',
+        onLoad: () => setLoading(false),
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+      {loading && renderLoading ? <View style={styles.cover}>{renderLoading()}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill },
+});

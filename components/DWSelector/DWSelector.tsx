@@ -1,0 +1,162 @@
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { DWLink, DWText } from '@dswl/dustwell-shared-react';
+import { t } from '@/app/i18n';
+import { AppColors } from '@/app/theme/AppColors';
+import { Icon } from '@/app/theme/Icon';
+import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
+import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { SearchBar } from '@/components/SearchBar/SearchBar';
+
+import { ItemSeparator, ListOption } from './ListOption';
+import { holds, type DWSelectorOption } from './selection';
+import { useDWSelector, type DWSelectorOptions } from './useDWSelector';
+
+export type { DWSelectorOption } from './selection';
+export { ItemSeparator, ListOption } from './ListOption';
+
+export type DWSelectorProps = DWSelectorOptions & {
+  label?: string;
+  labelTextStyle?: string;
+  labelStyle?: StyleProp<ViewStyle>;
+  modalText?: string;
+  placeholder?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  showSearchBar?: boolean;
+  loadNextPage?: () => void;
+  /** Taken and not shown. */
+  loading?: boolean;
+  [fieldProp: string]: unknown;
+};
+
+/** A field that opens a searchable sheet to choose one option, or several. */
+export function DWSelector({
+  options = [],
+  value,
+  onSelect,
+  multiple = false,
+  label,
+  labelTextStyle = 'body1',
+  labelStyle,
+  modalText,
+  placeholder = '',
+  containerStyle,
+  showSearchBar = true,
+  loadNextPage,
+  loading: _loading,
+  ...fieldProps
+}: DWSelectorProps) {
+  const selector = useDWSelector({ options, value, onSelect, multiple });
+  const { height } = useWindowDimensions();
+
+  return (
+    <View style={containerStyle}>
+      {label ? (
+        <View style={labelStyle}>
+          <DWText textStyle={labelTextStyle}>{label}</DWText>
+        </View>
+      ) : null}
+      <TouchableOpacity {...fieldProps} style={styles.field} onPress={selector.openSheet}>
+        <View style={styles.fieldContent}>
+          {selector.pill ? (
+            <>
+              <View style={styles.pill}>
+                <DWText textStyle="body2" color="secondary" numberOfLines={1}>
+                  {selector.pill.text}
+                </DWText>
+              </View>
+              {selector.moreCount > 0 ? (
+                <DWText textStyle="body2" pl={1}>
+                  {t('plusCountMoreBetweenParenthesis', { count: selector.moreCount })}
+                </DWText>
+              ) : null}
+            </>
+          ) : (
+            <DWText numberOfLines={1}>{placeholder}</DWText>
+          )}
+        </View>
+        <Icon name="chevron-down" size={14} color={AppColors.gray} />
+      </TouchableOpacity>
+
+      <BottomHalfModal isVisible={selector.open} onBackdropPress={selector.onBackdropPress}>
+        <CustomKeyboardAvoidingView useNew>
+          <View style={[styles.sheet, { maxHeight: height * 0.6 }]}>
+            <View style={styles.sheetHeader}>
+              <View style={styles.modalText}>
+                <DWText>{modalText}</DWText>
+              </View>
+              {multiple ? (
+                <DWLink onPress={selector.save} testID="dw-selector-save">
+                  {t('save')}
+                </DWLink>
+              ) : null}
+            </View>
+            {showSearchBar ? (
+              <SearchBar
+                value={selector.search}
+                onChangeText={selector.setSearch}
+                placeholder={t('search')}
+              />
+            ) : null}
+            {multiple ? (
+              <View style={styles.toggle}>
+                <DWLink onPress={selector.toggleAll} testID="dw-selector-toggle-all">
+                  {selector.allHeld ? t('propertyModal.removeAll') : t('propertyModal.selectAll')}
+                </DWLink>
+              </View>
+            ) : null}
+            <FlatList
+              data={selector.shownOptions}
+              keyExtractor={(option) => String(option.key)}
+              keyboardShouldPersistTaps="handled"
+              ItemSeparatorComponent={ItemSeparator}
+              ListFooterComponent={<View style={styles.footer} />}
+              onEndReached={loadNextPage}
+              renderItem={({ item }: { item: DWSelectorOption }) => (
+                <ListOption
+                  option={item}
+                  multiple={multiple}
+                  ticked={holds(selector.held, item)}
+                  onPress={selector.choose}
+                />
+              )}
+            />
+          </View>
+        </CustomKeyboardAvoidingView>
+      </BottomHalfModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.screen,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    minHeight: 46,
+  },
+  fieldContent: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  pill: {
+    flexShrink: 1,
+    backgroundColor: AppColors.lightGreen,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+  sheet: { backgroundColor: AppColors.white, padding: 16 },
+  sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  modalText: { maxWidth: '75%' },
+  toggle: { paddingVertical: 8 },
+  footer: { height: 40 },
+});

@@ -1,0 +1,9 @@
+import { DWContainer, type DWContainerProps } from '@dswl/dustwell-shared-react';
+import { AppColors } from '@/app/theme/AppColors';
+
+export type DividerProps = DWContainerProps & { color?: string };
+
+/** The common full-width horizontal line; `color` and the margins are the caller's. */
+export function Divider({ color = AppColors.grey, style, ...props }: DividerProps) {
+  return <DWContainer p="0" bg={color} {...props} style={[{ height: 1 }, style]} />;
+}

@@ -1,0 +1,22 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+export type BidHandOver = {
+  requestId?: number | string;
+  bidId?: number | string;
+  showBanner?: boolean;
+};
+
+export function useDontHavePaymentMethodBanner() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  // Always the payment-method page: after it, that page goes on to this bid's details.
+  const navigateToAddCalendarOrCreditCardScreens = (bid: BidHandOver) => {
+    navigation.navigate('MarketplaceStack', {
+      screen: 'AddCreditCardScreen',
+      initial: false,
+      params: { requestId: bid.requestId, bidId: bid.bidId },
+    });
+  };
+
+  return { navigateToAddCalendarOrCreditCardScreens };
+}

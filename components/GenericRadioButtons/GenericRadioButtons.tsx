@@ -1,0 +1,37 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { DWRadioButtons, DWText } from '@dswl/dustwell-shared-react';
+
+export type GenericRadioItem = { label: string; value: boolean; onPress: () => void };
+
+export type GenericRadioButtonsProps = {
+  items?: GenericRadioItem[];
+  textStyle?: string;
+  horizontal?: boolean;
+};
+
+/** Radio rows for a choice among a few fixed options; the caller moves the mark. */
+export function GenericRadioButtons({
+  items = [],
+  textStyle = 'body2',
+  horizontal = false,
+}: GenericRadioButtonsProps) {
+  return (
+    <View style={horizontal ? styles.horizontal : undefined}>
+      {items.map((item) => (
+        <TouchableOpacity key={item.label} style={styles.row} onPress={item.onPress}>
+          <DWRadioButtons options={[{ value: item.value, onPress: item.onPress }]} />
+          <DWText textStyle={textStyle} style={styles.label}>
+            {item.label}
+          </DWText>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  horizontal: { flexDirection: 'row' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  label: { marginRight: 16 },
+});

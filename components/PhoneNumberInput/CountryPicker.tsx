@@ -1,0 +1,135 @@
+import { useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { i18n, t } from '@/app/i18n';
+import { Images } from '@/app/images/Images';
+import { AppColors } from '@/app/theme/AppColors';
+
+import { filterCountries, listCountries, type CountryRecord } from './countries';
+
+export type CountryPickerProps = {
+  countryCode?: string;
+  onSelect?: (country: CountryRecord) => void;
+};
+
+const ROW_HEIGHT = 48;
+
+const firstLetter = (country: CountryRecord) => country.name.charAt(0).toUpperCase();
+
+/** The country chooser: a button with the flag and calling code, and a searchable list. */
+export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const list = useRef<FlatList<CountryRecord>>(null);
+  const countries = useMemo(() => listCountries(i18n.locale), []);
+  const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
+  const letters = useMemo(() => [...new Set(shown.map(firstLetter))], [shown]);
+  const current = countries.find((country) => country.cca2 === countryCode);
+
+  const close = () => {
+    setOpen(false);
+    setQuery('');
+  };
+  const choose = (country: CountryRecord) => {
+    close();
+    onSelect?.(country);
+  };
+  const jumpTo = (letter: string) => {
+    const index = shown.findIndex((country) => firstLetter(country) === letter);
+    if (index >= 0) list.current?.scrollToIndex({ index, animated: false });
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        style={styles.button}
+        accessibilityRole="button"
+        testID="country-picker-button"
+      >
+        <Text style={styles.text}>
+          {current ? `${current.flag} +${current.callingCode[0]}` : ''}
+        </Text>
+      </Pressable>
+      <Modal visible={open} animationType="slide" onRequestClose={close}>
+        <SafeAreaView style={styles.sheet}>
+          <View style={styles.header}>
+            <Pressable
+              onPress={close}
+              accessibilityRole="button"
+              testID="country-picker-close"
+              hitSlop={12}
+            >
+              <Image source={Images.exit} style={styles.close} />
+            </Pressable>
+            <TextInput
+              value={query}
+              onChangeText={setQuery}
+              placeholder={t('fieldPlaceholders.enterCountryName')}
+              style={[styles.text, styles.search]}
+              autoCorrect={false}
+              testID="country-picker-search"
+            />
+          </View>
+          <View style={styles.body}>
+            <FlatList
+              ref={list}
+              data={shown}
+              keyExtractor={(country) => country.cca2}
+              keyboardShouldPersistTaps="handled"
+              getItemLayout={(_data, index) => ({
+                length: ROW_HEIGHT,
+                offset: ROW_HEIGHT * index,
+                index,
+              })}
+              renderItem={({ item }) => (
+                <Pressable
+                  onPress={() => choose(item)}
+                  style={styles.row}
+                  accessibilityRole="button"
+                >
+                  <Text style={styles.text}>
+                    {item.flag} {item.name} (+{item.callingCode[0]})
+                  </Text>
+                </Pressable>
+              )}
+            />
+            <View style={styles.alphabet}>
+              {letters.map((letter) => (
+                <Pressable key={letter} onPress={() => jumpTo(letter)} hitSlop={4}>
+                  <Text style={[styles.text, styles.letter]}>{letter}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        </SafeAreaView>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 120,
+    height: '100%',
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  text: { fontFamily: 'Lato-Regular', color: AppColors.greyTitle, fontSize: 16 },
+  sheet: { flex: 1, backgroundColor: AppColors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    height: 56,
+    gap: 16,
+  },
+  close: { width: 18, height: 18 },
+  search: { flex: 1, height: 40 },
+  body: { flex: 1, flexDirection: 'row' },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  alphabet: { width: 24, justifyContent: 'center', alignItems: 'center' },
+  letter: { fontSize: 12, lineHeight: 16 },
+});

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/app/theme/AppColors';
+
+export type RadioButtonProps = {
+  selected?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  small?: boolean;
+  large?: boolean;
+};
+
+const SIZES = { small: [17, 10], large: [23, 16], normal: [20, 13] } as const;
+
+/** The round radio mark; `small` wins over `large`. */
+export function RadioButton({
+  selected = false,
+  onPress,
+  disabled = false,
+  small = false,
+  large = false,
+}: RadioButtonProps) {
+  const [ring, dot] = SIZES[small ? 'small' : large ? 'large' : 'normal'];
+  const active = selected && !disabled;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected, disabled }}
+      testID="radio-button"
+      style={[
+        styles.ring,
+        { width: ring, height: ring, borderRadius: ring / 2 },
+        { borderColor: active ? AppColors.main : 'gray' },
+      ]}
+    >
+      <View
+        testID="radio-button-dot"
+        style={{
+          width: dot,
+          height: dot,
+          borderRadius: dot / 2,
+          backgroundColor: active ? AppColors.main : 'transparent',
+        }}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { t } from '@/app/i18n';
+import { AppColors } from '@/app/theme/AppColors';
+import { Icon } from '@/app/theme/Icon';
+
+/** The super-cleaner pill; a tap explains what it means. */
+export function SuperCleanerBadge() {
+  const [open, setOpen] = useState(false);
+  const toggle = () => setOpen((value) => !value);
+
+  return (
+    <>
+      <TouchableOpacity testID="super-cleaner-badge" onPress={toggle} style={styles.pill}>
+        <DWText textStyle="body2" color="white" style={styles.text}>
+          {t('superCleaner')}{' '}
+        </DWText>
+        <Icon name="circle-info" size={12} color={AppColors.white} />
+      </TouchableOpacity>
+      <Modal isVisible={open} onBackdropPress={toggle}>
+        <DWCard>
+          <View style={styles.content}>
+            <DWText textStyle="title3" textAlign="center" pb={2}>
+              {t('superCleaner')}
+            </DWText>
+            <DWText>{t('superCleanerDescription')}</DWText>
+          </View>
+          <DWDivider />
+          <TouchableOpacity style={styles.ok} onPress={toggle}>
+            <DWText textStyle="title4" color="main">
+              {t('ok').toUpperCase()}
+            </DWText>
+          </TouchableOpacity>
+        </DWCard>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: AppColors.main,
+  },
+  text: { lineHeight: 14 },
+  content: { alignItems: 'center', padding: 16 },
+  ok: { width: '100%', alignItems: 'center', paddingVertical: 12 },
+});

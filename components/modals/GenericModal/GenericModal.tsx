@@ -1,0 +1,115 @@
+import { isValidElement, useState, type ReactNode } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import Modal, { type ModalProps } from 'react-native-modal';
+
+import { DWCard, DWContainer, DWText } from '@dswl/dustwell-shared-react';
+import type { GenericModalRequest } from '@/app/modals/genericModalState';
+import { AppColors } from '@/app/theme/AppColors';
+import { Icon } from '@/app/theme/Icon';
+import { setTestId } from '@/app/theme/testIds';
+import { Loader } from '@/components/Loader/Loader';
+
+import { GenericModalButtons } from './GenericModalButtons';
+
+export type GenericModalProps = GenericModalRequest & { show?: boolean };
+
+export const GENERIC_MODAL_TEST_ID = 'generic-modal';
+const LOADING_FALLBACK_HEIGHT = 200;
+
+const ICONS = {
+  success: { name: 'circle-check-regular', color: AppColors.success },
+  warning: { name: 'triangle-exclamation-regular', color: AppColors.warning },
+  info: { name: 'circle-info-regular', color: AppColors.deepBlue },
+} as const;
+
+const doNothing = () => undefined;
+
+function ModalIcon({ icon }: { icon: GenericModalRequest['icon'] }) {
+  if (typeof icon === 'string' && Object.hasOwn(ICONS, icon)) {
+    const { name, color } = ICONS[icon as keyof typeof ICONS];
+    return (
+      <DWContainer bg="transparent" p="0" py="3" alignCenter testID={`generic-modal-icon-${icon}`}>
+        <Icon name={name} size={60} color={color} />
+      </DWContainer>
+    );
+  }
+  return isValidElement(icon) ? icon : null;
+}
+
+/** The app's standard dialog: icon, title, body and text buttons on a card over a dimmed backdrop. */
+export function GenericModal({
+  show = false,
+  close,
+  title = null,
+  description,
+  renderDescription = null,
+  icon = null,
+  buttons = [],
+  loading = false,
+  forceFlexDirectionColumn = false,
+  blockBackdropPress = false,
+  hasCheckbox = false,
+  ...modalLayerProps
+}: GenericModalProps) {
+  // The first height the card had stays the spinner card's height for this instance.
+  const [keptHeight, setKeptHeight] = useState<number | null>(null);
+  const keepHeight = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setKeptHeight((kept) => kept ?? height);
+  };
+  const hasDescription = description !== undefined && description !== null && description !== '';
+
+  const body = (
+    <DWCard style={{ overflow: 'hidden' }} onLayout={keepHeight} testID="generic-modal-card">
+      <DWContainer p="1" alignCenter>
+        <ModalIcon icon={icon} />
+        {title ? (
+          <DWText
+            textStyle="title3"
+            textAlign="center"
+            px="2"
+            mt={icon ? '0' : '3'}
+            mb={hasDescription ? '2' : '3'}
+          >
+            {title}
+          </DWText>
+        ) : null}
+        {renderDescription ? (
+          renderDescription()
+        ) : hasDescription ? (
+          <DWText textStyle="body1" textAlign="center" px="3" mb="3" pt={title ? undefined : '2'}>
+            {description as ReactNode}
+          </DWText>
+        ) : null}
+      </DWContainer>
+      <GenericModalButtons
+        buttons={buttons}
+        close={close}
+        forceFlexDirectionColumn={forceFlexDirectionColumn}
+        hasCheckbox={hasCheckbox}
+      />
+    </DWCard>
+  );
+
+  const spinner = (
+    <DWCard
+      style={{ height: keptHeight ?? LOADING_FALLBACK_HEIGHT }}
+      testID="generic-modal-loading"
+    >
+      <Loader backgroundColor="transparent" />
+    </DWCard>
+  );
+
+  return (
+    <Modal
+      isVisible={show}
+      onBackdropPress={loading || blockBackdropPress ? doNothing : (close ?? doNothing)}
+      backdropTransitionOutTiming={0}
+      style={{ paddingHorizontal: '5%' }}
+      {...setTestId(GENERIC_MODAL_TEST_ID)}
+      {...(modalLayerProps as Partial<ModalProps>)}
+    >
+      {loading ? spinner : body}
+    </Modal>
+  );
+}

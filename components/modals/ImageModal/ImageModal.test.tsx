@@ -1,0 +1,34 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { ImageModal, type ImageModalProps } from './ImageModal';
+
+jest.mock('@/app/i18n', () => ({ t: (key: string) => key }));
+
+const show = (props: Partial<ImageModalProps>) => {
+  const handlers = { toggleModal: jest.fn(), delete: jest.fn() };
+  render(<ImageModal isVisible selectedImage="file:///photo.jpg" {...handlers} {...props} />);
+  return handlers;
+};
+
+describe('ImageModal', () => {
+  it.each([
+    [{ action: 'delete', secondaryAction: 'close' }, ['close', 'delete']],
+    [{ action: 'close' }, ['close']],
+    [{}, []],
+  ] as const)('with %j shows the buttons %j', (props, labels) => {
+    show(props);
+    expect(screen.queryAllByText(/^(close|delete)$/).map((text) => text.props.children)).toEqual(
+      labels,
+    );
+  });
+
+  it('closes through the button and the backdrop, and deletes through its button', () => {
+    const { toggleModal, delete: onDelete } = show({ action: 'close', secondaryAction: 'delete' });
+    fireEvent.press(screen.getByText('close'));
+    act(() => screen.UNSAFE_getByType(ReactNativeModal).props.onBackdropPress());
+    fireEvent.press(screen.getByText('delete'));
+    expect(toggleModal).toHaveBeenCalledTimes(2);
+    expect(onDelete).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,41 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { choiceLabel, isChosen, SingleChoiceModal, type Choice } from './SingleChoiceModal';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+describe('single choice entries', () => {
+  it.each<[Choice, Choice | null, string, boolean]>([
+    [{ id: 1, alias: 'Beach', title: 'Beach house' }, { id: 1 }, 'Beach', true],
+    [{ id: 1, alias: '', title: 'Beach house' }, { id: 2 }, 'Beach house', false],
+    ['daily', 'daily', 'daily', true],
+    [3, 3, '3', true],
+    [3, '3', '3', false],
+    [{ id: 1, alias: 'Beach' }, null, 'Beach', false],
+  ])('%j against %j', (choice, selected, label, chosen) => {
+    expect(choiceLabel(choice)).toBe(label);
+    expect(isChosen(choice, selected)).toBe(chosen);
+  });
+
+  it('chooses, then closes in order', () => {
+    const calls: string[] = [];
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <SingleChoiceModal
+          isVisible
+          listOfChoices={['weekly', 'monthly']}
+          selectedElement="weekly"
+          setSelectedElement={(choice) => calls.push(`set ${choice}`)}
+          onCloseModal={() => calls.push('onCloseModal')}
+          closeModal={() => calls.push('closeModal')}
+        />
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(screen.getByText('monthly'));
+    expect(calls).toEqual(['set monthly', 'onCloseModal', 'closeModal']);
+  });
+});

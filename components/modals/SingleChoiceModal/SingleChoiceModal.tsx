@@ -1,0 +1,98 @@
+import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { setTestId } from '@/app/theme/testIds';
+import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { RadioButton } from '@/components/RadioButton/RadioButton';
+
+type ChoiceObject = { id?: unknown; alias?: string | null; title?: string | null };
+export type Choice = ChoiceObject | string | number;
+
+export type SingleChoiceModalProps<C extends Choice = Choice> = {
+  isVisible?: boolean;
+  listOfChoices?: C[];
+  selectedElement?: C | null;
+  setSelectedElement?: (choice: C) => void;
+  onCloseModal?: () => void;
+  closeModal?: () => void;
+  listTitle?: string;
+  listKey?: string;
+};
+
+const doNothing = () => undefined;
+const isObject = (choice: unknown): choice is ChoiceObject =>
+  typeof choice === 'object' && choice !== null;
+
+/** Objects show by alias (else title) and compare by id; plain values as they are. */
+export function choiceLabel(choice: Choice): string {
+  return isObject(choice) ? choice.alias || choice.title || '' : String(choice);
+}
+
+export function isChosen(choice: Choice, selected: Choice | null | undefined): boolean {
+  if (isObject(choice)) return isObject(selected) && choice.id === selected.id;
+  return choice === selected;
+}
+
+const SHEET_MAX_HEIGHT = Dimensions.get('window').height * 0.6;
+
+/** A bottom sheet list with radio marks; choosing an entry closes it. */
+export function SingleChoiceModal<C extends Choice>({
+  isVisible = false,
+  listOfChoices = [],
+  selectedElement,
+  setSelectedElement = doNothing,
+  onCloseModal = doNothing,
+  closeModal = doNothing,
+  listTitle = '',
+  listKey = '',
+}: SingleChoiceModalProps<C>) {
+  const { bottom } = useSafeAreaInsets();
+  const closeSheet = () => {
+    onCloseModal();
+    closeModal();
+  };
+  const choose = (choice: C) => {
+    setSelectedElement(choice);
+    closeSheet();
+  };
+  return (
+    <BottomHalfModal
+      isVisible={isVisible}
+      onBackdropPress={closeSheet}
+      backdropTransitionOutTiming={0}
+      {...setTestId('single-choice-modal-group')}
+    >
+      <View style={styles.panel}>
+        {listTitle !== '' ? (
+          <DWText textStyle="headline1" textAlign="center">
+            {listTitle}
+          </DWText>
+        ) : null}
+        <FlatList
+          data={listOfChoices}
+          keyExtractor={(choice) =>
+            `single-choice-modal-list-${listKey}-${isObject(choice) ? String(choice.id) : String(choice)}`
+          }
+          ItemSeparatorComponent={() => <DWDivider my="0" style={styles.separator} />}
+          ListFooterComponent={<View style={{ height: 10 + bottom }} />}
+          renderItem={({ item }) => (
+            <Pressable style={styles.row} onPress={() => choose(item)} accessibilityRole="button">
+              <RadioButton
+                selected={isChosen(item, selectedElement)}
+                onPress={() => choose(item)}
+              />
+              <DWText ml="2">{choiceLabel(item)}</DWText>
+            </Pressable>
+          )}
+        />
+      </View>
+    </BottomHalfModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: 'white', paddingHorizontal: 10, maxHeight: SHEET_MAX_HEIGHT },
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  separator: { marginLeft: 10, paddingVertical: 0 },
+});

@@ -1,0 +1,9 @@
+export { AffiliateReferredHostsModal } from './AffiliateReferredHostsModal/AffiliateReferredHostsModal';
+export { BottomHalfModal } from './BottomHalfModal/BottomHalfModal';
+export { GenericBottomHalfModal } from './GenericBottomHalfModal/GenericBottomHalfModal';
+export { GenericModal } from './GenericModal/GenericModal';
+export { GiftCard } from './GiftCard/GiftCard';
+export { ListSelectModal } from './ListSelectModal/ListSelectModal';
+export { ModalWithImage } from './ModalWithImage/ModalWithImage';
+export { PropertyInspectorModal } from './PropertyInspectorModal/PropertyInspectorModal';
+export { SingleChoiceModal } from './SingleChoiceModal/SingleChoiceModal';

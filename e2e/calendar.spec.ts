@@ -1,0 +1,206 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { DEMO_HOST } from '../local-backend/seed/accounts';
+import { recordedRequests, resetBackend } from './helpers';
+
+const DEVICE_ID = 'e2e-calendar-device';
+const EVENTS = '/api/3.0/customers/calendar/events';
+const CARD = '[data-testid^="project-card-"]';
+
+// The calendar's knob answers touches, as on a phone.
+test.use({ hasTouch: true });
+
+type CalendarItem = { id: number; propertyAlias: string };
+type EventsAnswer = {
+  projects: Record<string, CalendarItem[]>;
+  dots: Record<string, { dots: { color: string }[] }>;
+};
+
+/** The backend's own answer for a month, read with a token of the demo host. */
+async function monthAnswer(request: APIRequestContext, month: number, year: number) {
+  const grant = await request.post('/oauth/token', {
+    data: {
+      grant_type: 'password',
+      client_id: 'host-app',
+      username: DEMO_HOST.email,
+      password: DEMO_HOST.password,
+    },
+  });
+  const { access_token: token } = await grant.json();
+  const answer = await request.get(`${EVENTS}?month=${month}&year=${year}&extraDays=10`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return { token: token as string, ...((await answer.json()) as EventsAnswer) };
+}
+
+const firstDayWithProjects = (answer: EventsAnswer, from: string) =>
+  Object.keys(answer.projects)
+    .filter((day) => day >= from && answer.projects[day].length > 0)
+    .sort()[0];
+
+/** The browser's own today, as the calendar reads it. */
+const browserToday = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return {
+      key: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
+      month: now.getMonth() + 1,
+      year: now.getFullYear(),
+    };
+  });
+
+const rgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
+const monthTitle = (month: number, year: number) =>
+  `${new Date(year, month - 1, 1).toLocaleString('en-US', { month: 'short' })}'${String(year).slice(2)}`;
+
+const eventRequests = async (request: APIRequestContext) =>
+  (await recordedRequests(request)).filter((entry) => entry.url.startsWith(EVENTS));
+
+async function openCalendar(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-CalendarStack').click();
+  await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
+  await expect(page.locator(CARD).first()).toBeVisible();
+}
+
+/** Opens the month calendar with its knob (a touch) and taps one day in it. */
+async function tapDayInCalendar(page: Page, day: string) {
+  const knob = page.getByTestId('agenda-knob');
+  // The knob rests under the week row while the calendar is closed.
+  const knobTop = async () => (await knob.boundingBox())?.y ?? Infinity;
+  await expect.poll(knobTop).toBeLessThan(300);
+  // A touch that lands while the calendar still settles is dropped by it: touch again.
+  await expect(async () => {
+    const box = (await knob.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(knobTop, { timeout: 2_000 }).toBeGreaterThan(300);
+  }).toPass({ timeout: 15_000 });
+  const [year, month] = day.split('-');
+  const cell = page.getByTestId(`calendar-agenda.item_${year}-${month}.day_${day}`);
+  await cell.scrollIntoViewIfNeeded();
+  await cell.click();
+  await expect.poll(knobTop).toBeLessThan(300);
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  const bound = await request.post('/__test/device-session', { data: { deviceId: DEVICE_ID } });
+  expect(bound.ok()).toBe(true);
+  await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
+});
+
+test('the calendar shows the seeded month, pages to the next one and keeps both', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openCalendar(page);
+  const today = await browserToday(page);
+  const current = await monthAnswer(request, today.month, today.year);
+
+  // The month's first listed day with projects shows its cards, and the calendar its dots.
+  const firstDay = firstDayWithProjects(current, today.key);
+  for (const project of current.projects[firstDay]) {
+    await expect(page.getByTestId(`project-card-${project.id}`)).toBeVisible();
+  }
+  await expect(page.getByText(monthTitle(today.month, today.year), { exact: true })).toBeVisible();
+  // Another day of the week row shows one dot per property of its projects, in its colour.
+  const weekDay = await page.evaluate((answer) => {
+    const now = new Date();
+    const pad = (value: number) => String(value).padStart(2, '0');
+    for (let offset = -now.getDay(); offset < 7 - now.getDay(); offset += 1) {
+      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+      const key = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+      if (offset !== 0 && answer.dots[key]?.dots.length) return key;
+    }
+    return null;
+  }, current);
+  expect(weekDay).not.toBeNull();
+  const shown = await page
+    .locator(`[data-testid$=".day_${weekDay}"]`)
+    .filter({ visible: true })
+    .first()
+    .locator('div')
+    .evaluateAll((cells) => cells.map((cell) => getComputedStyle(cell).backgroundColor));
+  for (const { color } of current.dots[weekDay!].dots) expect(shown).toContain(rgb(color));
+
+  // The next month, by a day tapped in the open calendar.
+  const next =
+    today.month === 12
+      ? { month: 1, year: today.year + 1 }
+      : { month: today.month + 1, year: today.year };
+  const following = await monthAnswer(request, next.month, next.year);
+  const nextKey = `${next.year}-${String(next.month).padStart(2, '0')}`;
+  const nextDay = firstDayWithProjects(following, `${nextKey}-05`);
+  const nextPage = page.waitForRequest((sent) =>
+    sent.url().includes(`${EVENTS}?month=${next.month}&year=${next.year}`),
+  );
+  await tapDayInCalendar(page, nextDay);
+  await nextPage;
+  for (const project of following.projects[nextDay]) {
+    await expect(page.getByTestId(`project-card-${project.id}`)).toBeVisible();
+  }
+  await expect(page.getByText(monthTitle(next.month, next.year), { exact: true })).toBeVisible();
+
+  // Back to the first day: its month is still loaded, so nothing is asked again.
+  const asked = (await eventRequests(request)).length;
+  await tapDayInCalendar(page, firstDay);
+  await expect(page.getByTestId(`project-card-${current.projects[firstDay][0].id}`)).toBeVisible();
+  expect((await eventRequests(request)).length).toBe(asked);
+  expect(errors).toEqual([]);
+});
+
+test('a filter by property narrows the cards and the banner tells it', async ({
+  page,
+  request,
+}) => {
+  await openCalendar(page);
+  await page.getByTestId('filter-button').click();
+  await page.getByTestId('property-selector').click();
+  await page.getByRole('checkbox', { name: 'Ocean View Loft' }).click();
+  await page.getByTestId('dw-selector-save').click();
+  await page.getByTestId('button-footer-search').click();
+
+  await expect(page.getByText('1 filter applied')).toBeVisible();
+  await expect(page.locator(CARD).first()).toBeVisible();
+  const titles = await page
+    .locator(CARD)
+    .evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
+  expect(titles.length).toBeGreaterThan(0);
+  for (const title of titles) expect(title).toContain('Ocean View Loft');
+  const last = (await eventRequests(request)).at(-1)!;
+  expect(new URL(last.url, 'http://x').searchParams.get('properties')).toBe('1');
+});
+
+test('a card opens its details; a project gone meanwhile brings the agenda back reloaded', async ({
+  page,
+  request,
+}) => {
+  await openCalendar(page);
+  const today = await browserToday(page);
+  const { token, ...current } = await monthAnswer(request, today.month, today.year);
+  const [project] = current.projects[firstDayWithProjects(current, today.key)];
+  const card = page.getByTestId(`project-card-${project.id}`);
+
+  await card.click();
+  await expect(page.getByTestId('placeholder-ProjectDetailsScreen')).toBeVisible();
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await expect(card).toBeVisible();
+
+  // Deleted elsewhere: opening it now answers 404, which announces changed projects.
+  const gone = await request.delete(`/api/1.0/customers/projects/${project.id}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(gone.ok()).toBe(true);
+  const before = (await eventRequests(request)).length;
+  await card.click();
+  await expect(page.getByTestId('calendar-screen-group').last()).toBeVisible();
+  await expect(card).toHaveCount(0);
+  const after = await eventRequests(request);
+  expect(after.length).toBeGreaterThan(before);
+  expect(after.at(-1)!.url).toContain(`month=${today.month}&year=${today.year}`);
+});

@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetBackend } from './helpers';
+
+const DEVICE_ID = 'e2e-navigation-device';
+const TABS = [
+  'HomeStack',
+  'CalendarStack',
+  'MarketplaceStack',
+  'PaymentsStack',
+  'MoreOptionsStack',
+];
+
+// The demo host signed in on this browser tab before: the app restores that session itself.
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  const bound = await request.post('/__test/device-session', { data: { deviceId: DEVICE_ID } });
+  expect(bound.ok()).toBe(true);
+  await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
+});
+
+const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
+
+test('a restored session reaches the tabs, and the tab bar shows on each first screen', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(tab(page, 'HomeStack')).toBeVisible();
+  for (const name of TABS) await expect(tab(page, name)).toBeVisible();
+
+  // Only the focused tab shows its label.
+  await expect(tab(page, 'HomeStack').getByText('Home', { exact: true })).toBeVisible();
+  await tab(page, 'CalendarStack').click();
+  await expect(tab(page, 'CalendarStack').getByText('Projects', { exact: true })).toBeVisible();
+  await expect(tab(page, 'HomeStack').getByText('Home', { exact: true })).toHaveCount(0);
+
+  await tab(page, 'PaymentsStack').click();
+  await expect(tab(page, 'PaymentsStack').getByText('Payments', { exact: true })).toBeVisible();
+  await expect(tab(page, 'HomeStack')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a link to a screen without the tab bar opens it over its tab, and back brings the bar', async ({
+  page,
+}) => {
+  await page.goto('/marketplace_bid_details?bidId=12&isFromDeeplink=false');
+  await expect(page.getByTestId('placeholder-MarketplaceBidDetailsScreen')).toBeVisible();
+  await expect(tab(page, 'HomeStack')).toBeHidden();
+
+  // On the web the header's back control is a link.
+  await page.getByRole('link', { name: /back/i }).click();
+  await expect(page.getByTestId('placeholder-MarketplaceSearchRequestsScreen')).toBeVisible();
+  await expect(tab(page, 'HomeStack')).toBeVisible();
+
+  await tab(page, 'HomeStack').click();
+  await tab(page, 'MarketplaceStack').click();
+  await expect(page.getByTestId('placeholder-MarketplaceSearchRequestsScreen')).toBeVisible();
+});
+
+test('a link with a malformed id opens nothing', async ({ page }) => {
+  await page.goto('/selectedproblem?problemId=..%2Fadmin');
+  await expect(tab(page, 'HomeStack')).toBeVisible();
+  await expect(page.getByTestId('placeholder-ProjectProblemDetailsScreen')).toHaveCount(0);
+});

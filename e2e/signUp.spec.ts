@@ -1,0 +1,140 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+import { DEMO_HOST } from '../local-backend/seed/accounts';
+import { DEMO_PHONE_NUMBERS } from '../local-backend/seed/signUp';
+import {
+  latestOutboxEntry,
+  openApp,
+  openLoginForm,
+  recordedRequests,
+  resetBackend,
+} from './helpers';
+
+const HOST_PHONE = Object.keys(DEMO_PHONE_NUMBERS).find(
+  (phone) => DEMO_PHONE_NUMBERS[phone] === 1,
+)!;
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+async function codeFor(request: APIRequestContext, to: string, kind: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => (code = (await latestOutboxEntry(request, to, kind))?.code))
+    .toMatch(/^\d{6}$/);
+  return code!;
+}
+
+test('signs in with a one-time code sent by e-mail', async ({ page, request }) => {
+  await openLoginForm(page);
+  await page.getByTestId('login-password-free-link').click();
+
+  await page.getByTestId('email-radio-button').click();
+  await page.getByTestId('email-input').fill(DEMO_HOST.email);
+  await page.getByTestId('next-button').click();
+  await expect(page.getByText('Sign in with my one-time code')).toBeVisible();
+
+  const code = await codeFor(request, DEMO_HOST.email, 'sign-in-code');
+  await page.getByTestId('hidden-code-input').fill(code);
+  await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+
+  const requests = await recordedRequests(request);
+  const login = requests.find((item) => item.url === '/api/3.0/free-sign-in/login');
+  expect(login?.body).toMatchObject({ token: code, device_token: expect.any(String) });
+  const customerData = requests.find((item) =>
+    item.url.startsWith('/api/1.0/customers/get-customer-data'),
+  );
+  expect(customerData?.headers.authorization).toMatch(/^Bearer \S+$/);
+  expect(requests.map((item) => item.url)).toContain('/api/1.0/customers/update-tokens');
+});
+
+test('a wrong code is refused in place', async ({ page, request }) => {
+  await openLoginForm(page);
+  await page.getByTestId('login-password-free-link').click();
+  await page.getByTestId('email-radio-button').click();
+  await page.getByTestId('email-input').fill(DEMO_HOST.email);
+  await page.getByTestId('next-button').click();
+  const code = await codeFor(request, DEMO_HOST.email, 'sign-in-code');
+
+  await page.getByTestId('hidden-code-input').fill(code === '000000' ? '111111' : '000000');
+  await expect(page.getByTestId('error-message')).toHaveText(
+    'The code you entered is incorrect. Please try again.',
+  );
+  await expect(page.getByTestId('tab-HomeStack')).toHaveCount(0);
+});
+
+test('recovers the account with a text-message code and is signed in', async ({
+  page,
+  request,
+}) => {
+  await openLoginForm(page);
+  await page.getByTestId('login-recover-account-link').click();
+
+  await page.getByTestId('sms-radio-button').click();
+  await page.getByTestId('sms-input').fill(HOST_PHONE.replace(/^\+1/, ''));
+  await page.getByTestId('next-button').click();
+  await expect(page.getByText('Enter the code')).toBeVisible();
+
+  const code = await codeFor(request, HOST_PHONE, 'recover-link');
+  await page.getByTestId('hidden-code-input').fill(code);
+  await expect(page.getByText('Set your password')).toBeVisible();
+
+  await page.getByTestId('recover-password-new-password').fill('Brand-new-pass');
+  await page.getByTestId('recover-password-confirmation').fill('Brand-new-pass');
+  await page.getByTestId('recover-password-save').click();
+  await expect(page.getByText('Password saved')).toBeVisible();
+  await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+
+  const confirm = (await recordedRequests(request)).find(
+    (item) => item.url === '/api/3.0/password/confirm',
+  );
+  expect(confirm?.body).toMatchObject({ token: code, new_password: 'Brand-new-pass' });
+  const grant = await request.post('/oauth/token', {
+    data: {
+      grant_type: 'password',
+      client_id: 'host-app',
+      username: DEMO_HOST.email,
+      password: 'Brand-new-pass',
+    },
+  });
+  expect(grant.status()).toBe(200);
+});
+
+test('signs up a new host, after the server refuses a taken e-mail', async ({ page, request }) => {
+  await openApp(page);
+  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('login-language-en').click();
+  await page.getByTestId('button-next').click();
+  await page.getByTestId('login-host-item').click();
+  await page.getByTestId('welcome-manage-existing').click();
+
+  await page.getByTestId('signup-input-first-name').fill('Noor');
+  await page.getByTestId('signup-input-last-name').fill("O'Hara");
+  await page.getByTestId('signup-input-email').fill(DEMO_HOST.email);
+  await page.getByTestId('signup-input-password').fill('a-fine-password');
+  await page.getByTestId('signup-checkbox-agree-terms').click();
+  await page.getByTestId('button-sign-up').click();
+  await expect(page.getByText('The email has already been taken.')).toBeVisible();
+
+  await page.getByTestId('signup-input-email').fill('noor@new-host.test');
+  await page.getByTestId('button-sign-up').click();
+  // A new host starts on the onboarding of the signed-in app.
+  await expect(
+    page.locator('[data-testid="placeholder-OnboardingScreen"], [data-testid="onboarding-screen"]'),
+  ).toBeVisible();
+
+  const requests = await recordedRequests(request);
+  const urls = requests.map((item) => item.url.split('?')[0]);
+  expect(urls).toEqual(
+    expect.arrayContaining([
+      '/api/1.0/customers/new',
+      '/oauth/token',
+      '/api/1.0/customers/get-customer-data',
+    ]),
+  );
+  // This road binds no device.
+  expect(urls).not.toContain('/api/1.0/customers/update-tokens');
+  const customerData = requests.filter((item) =>
+    item.url.startsWith('/api/1.0/customers/get-customer-data'),
+  );
+  expect(customerData.at(-1)?.headers.authorization).toMatch(/^Bearer \S+$/);
+});

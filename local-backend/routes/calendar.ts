@@ -1,0 +1,260 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { BackendContext } from '../context';
+import type { ProjectSeed, ProjectStore } from '../seed/projects';
+import { projectStore } from './projects';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+type EventsQuery = {
+  month?: string;
+  year?: string;
+  extraDays?: string;
+  filter?: string;
+  projectType?: string;
+  project_ids?: string;
+  properties?: string;
+  cleaners?: string;
+  orderBy?: string;
+};
+
+const invalid = (reply: FastifyReply, errors: Record<string, string[]>) =>
+  reply.code(422).send({ message: 'The given data was invalid.', errors });
+
+const idSet = (text: string | undefined) =>
+  text
+    ? new Set(
+        text
+          .split(',')
+          .map((id) => id.trim())
+          .filter(Boolean),
+      )
+    : null;
+
+const STATUS_FILTERS: Record<string, (project: ProjectSeed) => boolean> = {
+  all: () => true,
+  current: (project) => !project.completedAt && !project.badges.includes('expired'),
+  expired: (project) => project.badges.includes('expired'),
+  published: (project) => project.published,
+  unpublished: (project) => !project.published,
+  completed: (project) => project.completedAt !== null,
+  inprogress: (project) => project.startedAt !== null && project.completedAt === null,
+  notstarted: (project) => project.startedAt === null && !project.badges.includes('expired'),
+};
+
+const SORT_KEYS = new Set(['begin', 'property', 'teammate']);
+
+function statusOf(project: ProjectSeed): string {
+  if (project.completedAt) return 'completed';
+  if (project.startedAt) return 'in_progress';
+  return project.cleanerId ? 'not_started' : 'requested';
+}
+
+/** A project as the events answer lists it, its texts written in the property's zone. */
+function calendarItemOf(project: ProjectSeed, store: ProjectStore, db: BackendContext['db']) {
+  const property = store.properties.find((item) => item.id === project.propertyId)!;
+  const zone = property.time_zone;
+  const start = dayjs(project.start).tz(zone);
+  const end = dayjs(project.end).tz(zone);
+  const started = project.startedAt ? dayjs(project.startedAt).tz(zone) : start;
+  const cleaner = store.data.teammates.find((item) => item.id === project.cleanerId);
+  const { booking } = project;
+  return {
+    id: project.id,
+    status: statusOf(project),
+    badges: project.badges,
+    projectType: db.projectTypes.find((type) => type.id === project.typeId)?.key ?? null,
+    propertyColor: property.property_color,
+    propertyAlias: property.alias,
+    address: property.address,
+    formattedProjectStartDateString: start.format('ddd, MMM D'),
+    formattedAssignmentStartDateString: started.format('ddd, MMM D'),
+    projectStartTimeString: start.format('h:mm A'),
+    formattedProjectEndDateString: end.format('ddd, MMM D'),
+    projectEndTimeString: end.format('h:mm A'),
+    ...(cleaner ? { cleaner: { name: `${cleaner.first_name} ${cleaner.last_name}` } } : {}),
+    ...(booking
+      ? {
+          bookingInformation: {
+            bookingName: booking.bookingName,
+            bookingId: booking.bookingId,
+            providerName: booking.providerName,
+            guestsArrives: end.add(1, 'hour').format('ddd, MMM D h:mm A'),
+            guestsLeaves: start.subtract(1, 'hour').format('ddd, MMM D h:mm A'),
+            address: `${property.address}, ${property.city}`,
+            fullLinkBookingId: `https://bookings.example.test/reservations/${booking.bookingId}`,
+            nextGuestName: booking.guestName,
+          },
+        }
+      : {}),
+  };
+}
+
+function sorter(orderBy: string, store: ProjectStore) {
+  const descending = orderBy.startsWith('-');
+  const key = descending ? orderBy.slice(1) : orderBy;
+  const alias = (project: ProjectSeed) =>
+    store.properties.find((item) => item.id === project.propertyId)?.alias ?? '';
+  const teammate = (project: ProjectSeed) => {
+    const found = store.data.teammates.find((item) => item.id === project.cleanerId);
+    return found ? `${found.first_name} ${found.last_name}` : '';
+  };
+  const field = key === 'property' ? alias : key === 'teammate' ? teammate : null;
+  return (a: ProjectSeed, b: ProjectSeed) => {
+    const order = field ? field(a).localeCompare(field(b)) : a.start.localeCompare(b.start);
+    return (descending ? -order : order) || a.start.localeCompare(b.start) || a.id - b.id;
+  };
+}
+
+const paymentPage = (title: string) =>
+  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+  `<title>${title}</title><style>body{font-family:sans-serif;padding:16px}button{display:block;` +
+  `width:100%;margin:12px 0;padding:12px;font-size:16px}</style></head><body><h1>${title}</h1>` +
+  `<p>Card ending 4242 (demo)</p>` +
+  `<button id="add-card" onclick="send('creditCardAdded')">Add card</button>` +
+  `<button id="proceed" onclick="send('canProceed')">Continue</button>` +
+  `<script>function send(message){if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(message)}` +
+  `else if(window.parent!==window){window.parent.postMessage(message,window.location.origin)}}</script>` +
+  `</body></html>`;
+
+/** The host's schedule by month, its filters' choices, the calendars sync and the card page. */
+export default async function calendarRoutes(
+  app: FastifyInstance,
+  { db, requireAuth }: BackendContext,
+) {
+  const store = projectStore(db);
+
+  app.get<{ Querystring: EventsQuery }>(
+    '/api/3.0/customers/calendar/events',
+    { preHandler: requireAuth },
+    async (request, reply) => {
+      const query = request.query;
+      const month = Number(query.month);
+      const year = Number(query.year);
+      const extraDays = query.extraDays === undefined ? 0 : Number(query.extraDays);
+      const errors: Record<string, string[]> = {};
+      if (!Number.isInteger(month) || month < 1 || month > 12) errors.month = ['Month 1 to 12.'];
+      if (!/^\d{4}$/.test(query.year ?? '')) errors.year = ['A four-digit year.'];
+      if (!Number.isInteger(extraDays) || extraDays < 0 || extraDays > 31) {
+        errors.extraDays = ['0 to 31 days.'];
+      }
+      if (query.filter !== undefined && !Object.hasOwn(STATUS_FILTERS, query.filter)) {
+        errors.filter = ['Unknown status filter.'];
+      }
+      const orderBy = query.orderBy ?? 'begin';
+      if (!SORT_KEYS.has(orderBy.replace(/^-/, ''))) errors.orderBy = ['Unknown sort.'];
+      if (Object.keys(errors).length) return invalid(reply, errors);
+
+      const first = dayjs.utc(`${year}-${String(month).padStart(2, '0')}-01`);
+      const from = first.subtract(extraDays, 'day').format('YYYY-MM-DD');
+      const to = first.endOf('month').add(extraDays, 'day').format('YYYY-MM-DD');
+      const types = idSet(query.projectType);
+      const ids = idSet(query.project_ids);
+      const properties = idSet(query.properties);
+      const cleaners = idSet(query.cleaners);
+      const status = STATUS_FILTERS[query.filter ?? 'all'];
+      const zoneOf = (project: ProjectSeed) =>
+        store.properties.find((item) => item.id === project.propertyId)?.time_zone ?? 'UTC';
+
+      const days = new Map<string, ProjectSeed[]>();
+      for (const project of store.data.projects) {
+        const day = dayjs(project.start).tz(zoneOf(project)).format('YYYY-MM-DD');
+        if (day < from || day > to || !status(project)) continue;
+        if (types && !types.has(String(project.typeId))) continue;
+        if (ids && !ids.has(String(project.id))) continue;
+        if (properties && !properties.has(String(project.propertyId))) continue;
+        if (cleaners && !cleaners.has(String(project.cleanerId))) continue;
+        days.set(day, [...(days.get(day) ?? []), project]);
+      }
+      const order = sorter(orderBy, store);
+      const projects: Record<string, unknown[]> = {};
+      const dots: Record<string, { dots: { key: string; color: string }[] }> = {};
+      for (const day of [...days.keys()].sort()) {
+        const list = days.get(day)!.sort(order);
+        projects[day] = list.map((project) => calendarItemOf(project, store, db));
+        const colours = new Map<string, string>();
+        for (const project of list) {
+          const property = store.properties.find((item) => item.id === project.propertyId)!;
+          colours.set(`property-${property.id}`, String(property.property_color));
+        }
+        dots[day] = { dots: [...colours].map(([key, color]) => ({ key, color })) };
+      }
+      return { projects, dots };
+    },
+  );
+
+  app.get('/api/2.0/customers/properties/get-last-sync', { preHandler: requireAuth }, async () => {
+    const at = store.data.lastSyncAt;
+    if (!at) return { last: '' };
+    const minutes = Math.max(0, dayjs().diff(dayjs(at), 'minute'));
+    return { last: `Last sync: ${minutes} minute${minutes === 1 ? '' : 's'} ago` };
+  });
+
+  app.post(
+    '/api/2.0/customers/properties/sync-properties',
+    { preHandler: requireAuth },
+    async () => {
+      store.data.lastSyncAt = dayjs.utc().toISOString();
+      return { success: true };
+    },
+  );
+
+  app.get('/api/3.0/customers/property-groups', { preHandler: requireAuth }, async () =>
+    store.data.propertyGroups.map((group) => ({
+      id: group.id,
+      name: group.name,
+      properties: group.propertyIds.map((id) => {
+        const property = store.properties.find((item) => item.id === id)!;
+        return { id, alias: property.alias };
+      }),
+    })),
+  );
+
+  app.get<{ Querystring: { perPage?: string; page?: string } }>(
+    '/api/3.0/contractors',
+    { preHandler: requireAuth },
+    async (request) => {
+      const perPage = Math.min(100, Math.max(1, Number(request.query.perPage) || 15));
+      const total = store.data.teammates.length;
+      const lastPage = Math.max(1, Math.ceil(total / perPage));
+      const page = Math.min(lastPage, Math.max(1, Number(request.query.page) || 1));
+      return {
+        contractors: {
+          data: store.data.teammates.slice((page - 1) * perPage, page * perPage),
+          pagination: { current_page: page, last_page: lastPage, per_page: perPage, total },
+        },
+      };
+    },
+  );
+
+  app.post<{ Body: { sortBy?: unknown; enable?: unknown } }>(
+    '/api/3.0/settings/default-project-sort-by',
+    { preHandler: requireAuth },
+    async (request, reply) => {
+      const { sortBy, enable } = request.body ?? {};
+      if (typeof sortBy !== 'string' || !SORT_KEYS.has(sortBy.replace(/^-/, ''))) {
+        return invalid(reply, { sortBy: ['Unknown sort.'] });
+      }
+      if (typeof enable !== 'boolean')
+        return invalid(reply, { enable: ['Must be true or false.'] });
+      store.data.defaultSortBy = enable ? sortBy : '';
+      return { success: true };
+    },
+  );
+
+  // Pages of the web application that the app opens in its web view.
+  app.get('/payments/methods', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(paymentPage('Payment methods')),
+  );
+  app.get<{ Params: { id: string } }>(
+    '/view/marketplace/request/status/:id',
+    async (request, reply) => {
+      if (!/^\d+$/.test(request.params.id)) return reply.code(404).send({ message: 'Not found.' });
+      return reply.type('text/html; charset=utf-8').send(paymentPage('Search request'));
+    },
+  );
+}

@@ -1,0 +1,327 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { BackendContext } from '../context';
+import { customerAccountSeed } from '../seed/customerAccount';
+import {
+  projectStoreOf,
+  resetProjectStore,
+  type ProjectSeed,
+  type ProjectStore,
+} from '../seed/projects';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(customParseFormat);
+
+type Db = BackendContext['db'];
+type Body = Record<string, unknown>;
+type IdParams = { Params: { id: string } };
+
+const invalid = (reply: FastifyReply, errors: Record<string, string[]>) =>
+  reply.code(422).send({ message: 'The given data was invalid.', errors });
+
+const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Project not found.' });
+
+/** The project store of this backend (shared with the calendar routes). */
+export function projectStore(db: Db): ProjectStore {
+  return projectStoreOf(db, () => customerAccountSeed().properties);
+}
+
+const display = (instant: dayjs.Dayjs) => ({
+  date: instant.format('ddd, MMM D'),
+  time: instant.format('h:mm A'),
+});
+
+/** A project as GET /api/3.0/customers/projects/<id> answers it; times in the property's zone. */
+export function projectRecordOf(project: ProjectSeed, store: ProjectStore, db: Db) {
+  const property = store.properties.find((item) => item.id === project.propertyId)!;
+  const zone = property.time_zone;
+  const start = dayjs(project.start).tz(zone);
+  const end = dayjs(project.end).tz(zone);
+  const cleaner = store.data.teammates.find((item) => item.id === project.cleanerId);
+  const type = db.projectTypes.find((item) => item.id === project.typeId);
+  const started = project.startedAt ? dayjs(project.startedAt).tz(zone) : null;
+  const completed = project.completedAt ? dayjs(project.completedAt).tz(zone) : null;
+  const hoursToStart = start.diff(dayjs(), 'hour', true);
+  return {
+    id: project.id,
+    published: project.published,
+    expired: project.badges.includes('expired'),
+    completed: completed !== null,
+    checkout: project.start,
+    checkin: project.end,
+    begin_time_iso: start.format(),
+    end_time_iso: end.format(),
+    start_date: display(start).date,
+    start_time: display(start).time,
+    end_date: display(end).date,
+    end_time: display(end).time,
+    time_zone: zone,
+    project_type: type
+      ? { id: type.id, key: type.key, translated_key: type.names.en ?? type.key }
+      : null,
+    projectName: project.projectName,
+    property: {
+      id: property.id,
+      alias: property.alias,
+      address: property.address,
+      time_zone: zone,
+      property_color: property.property_color,
+      property_description: null,
+      propertyAccessIntegration: null,
+    },
+    assignment: cleaner
+      ? {
+          id: 9000 + project.id,
+          cleaner_id: cleaner.id,
+          cleaner_user_id: cleaner.user_id,
+          cleaner_name: `${cleaner.first_name} ${cleaner.last_name}`,
+          profile_image: cleaner.image_full_url,
+          marketplace_cleaner: cleaner.is_marketplace,
+          cleaner_review: null,
+          start_date: started ? started.format('YYYY-MM-DD') : null,
+          start_time: started ? started.format('HH:mm') : null,
+          formatted_start_date: started ? display(started).date : null,
+          complete_date: completed ? completed.format('YYYY-MM-DD') : null,
+          complete_time: completed ? completed.format('HH:mm') : null,
+          shouldShowGeolocation: false,
+          has_images: false,
+          image_counter: 0,
+          preview_images: [],
+          total_spent: completed ? `$${project.price}` : null,
+          time_spent: completed ? `${end.diff(start, 'hour')}h` : null,
+          access_code: '4721',
+          cleaner_notes: completed ? 'All done, towels restocked.' : null,
+        }
+      : null,
+    badges: project.badges,
+    checklist: { id: 1, title: 'Standard turnover', itemsDone: completed ? 12 : 0, totalItems: 12 },
+    completedChecklistRequired: false,
+    display_price: project.price,
+    price: project.price,
+    charge_type: 'FLAT',
+    private_notes: project.private_notes,
+    cleaner_description: project.cleaner_description,
+    specific_cleaners_only: project.specific_cleaners_only,
+    specific_cleaners_ids: project.specific_cleaners_ids,
+    cleaners: cleaner ? [{ id: cleaner.id, is_primary: true, is_valid: true }] : [],
+    direct_assign_cleaners: false,
+    dispatchToBackupCleaners: false,
+    isRepeatingProject: project.ruleId !== null,
+    repeatingProjectData:
+      project.ruleId !== null
+        ? {
+            ruleId: project.ruleId,
+            projectRuleStartDate: display(start).date,
+            projectRuleEndDate: null,
+            repetitions: store.data.projects.filter((item) => item.ruleId === project.ruleId)
+              .length,
+            repetitionRules: { frequency: 'WEEKLY', interval: 1, selectedWeekdays: ['MO'] },
+          }
+        : null,
+    guests: project.booking
+      ? {
+          name: project.booking.guestName,
+          total: project.booking.guests,
+          nights: project.booking.nights,
+          arrivesAt: display(end.add(1, 'hour')).date,
+          arrivesAtRaw: end.add(1, 'hour').format('YYYY-MM-DD'),
+          adults: project.booking.guests,
+          children: 0,
+          infants: 0,
+        }
+      : null,
+    booking: null,
+    quality_controlled: project.quality_controlled,
+    can_set_QC: completed !== null,
+    can_notify_early_checkout:
+      !project.earlyCheckoutNotified && started === null && hoursToStart > 0 && hoursToStart < 24,
+    lastUpdate: 'project_created',
+    wifi_network: `${property.alias.replace(/\s+/g, '')}-guest`,
+    wifi_password: 'welcome2024',
+  };
+}
+
+/** Reads "M/D/Y" and "H:m" as the property's wall clock; undefined when either is unreadable. */
+function submitted(date: unknown, time: unknown, zone: string): dayjs.Dayjs | undefined {
+  if (typeof date !== 'string' || typeof time !== 'string') return undefined;
+  if (!/^\d{1,2}\/\d{1,2}\/\d{4}$/.test(date) || !/^\d{1,2}:\d{1,2}$/.test(time)) return undefined;
+  const parsed = dayjs.tz(`${date} ${time}`, 'M/D/YYYY H:m', zone);
+  return parsed.isValid() ? parsed : undefined;
+}
+
+/** Applies the fields of an update body; a list of field errors when some are unreadable. */
+function applyUpdate(project: ProjectSeed, body: Body, store: ProjectStore) {
+  const errors: Record<string, string[]> = {};
+  const property = store.properties.find(
+    (item) => item.id === Number(body.property_id ?? project.propertyId),
+  );
+  if (!property) errors.property_id = ['The selected property is invalid.'];
+  const zone = property?.time_zone ?? 'UTC';
+  const start =
+    'date_submit' in body ? submitted(body.date_submit, body.begin_time_submit, zone) : null;
+  const end =
+    'end_date_submit' in body ? submitted(body.end_date_submit, body.end_time_submit, zone) : null;
+  if (start === undefined) errors.date_submit = ['The start date and time are not valid.'];
+  if (end === undefined) errors.end_date_submit = ['The end date and time are not valid.'];
+  if (Object.keys(errors).length) return errors;
+  const next = {
+    start: start ? start.toISOString() : project.start,
+    end: end ? end.toISOString() : project.end,
+  };
+  if (dayjs(next.end).isBefore(dayjs(next.start))) {
+    return { end_date_submit: ['The end must come after the start.'] };
+  }
+  Object.assign(project, next);
+  if (property) project.propertyId = property.id;
+  if ('summary' in body) project.private_notes = (body.summary as string | null) ?? null;
+  if ('cleaner_description' in body) {
+    project.cleaner_description = (body.cleaner_description as string | null) ?? null;
+  }
+  if ('specific' in body) project.specific_cleaners_only = body.specific === true;
+  if (Array.isArray(body.cleaner)) project.specific_cleaners_ids = body.cleaner.map(Number);
+  if ('assign_to' in body) project.cleanerId = body.assign_to ? Number(body.assign_to) : null;
+  if ('publish' in body) {
+    project.published = body.publish === true;
+    project.badges = project.badges.filter((badge) => badge !== 'hidden_from_cleaners');
+    if (!project.published) project.badges.push('hidden_from_cleaners');
+  }
+  if ('project_name' in body) project.projectName = (body.project_name as string | null) ?? null;
+  if (body.project_type_id) project.typeId = Number(body.project_type_id);
+  return null;
+}
+
+/** One project, its changes, deletions, early check-out and quality control. */
+export default async function projectRoutes(app: FastifyInstance, ctx: BackendContext) {
+  const { db, requireAuth } = ctx;
+  const store = projectStore(db);
+  const find = (id: string) => store.data.projects.find((project) => String(project.id) === id);
+  const answer = (project: ProjectSeed) => projectRecordOf(project, store, db);
+
+  app.addHook('onRequest', async (request) => {
+    if (request.method === 'POST' && request.url === '/__test/reset') resetProjectStore(store);
+  });
+
+  app.get<IdParams>(
+    '/api/3.0/customers/projects/:id',
+    { preHandler: requireAuth },
+    async (request, reply) => {
+      const project = find(request.params.id);
+      return project ? answer(project) : notFound(reply);
+    },
+  );
+
+  app.patch<IdParams & { Body: Body }>(
+    '/api/3.0/customers/projects/:id',
+    { preHandler: requireAuth },
+    async (request, reply) => {
+      const project = find(request.params.id);
+      if (!project) return notFound(reply);
+      const errors = applyUpdate(project, request.body ?? {}, store);
+      return errors ? invalid(reply, errors) : answer(project);
+    },
+  );
+
+  app.delete<IdParams>(
+    '/api/1.0/customers/projects/:id',
+    { preHandler: requireAuth },
+    async (request, reply) => {
+      const project = find(request.params.id);
+      if (!project) return notFound(reply);
+      store.data.projects = store.data.projects.filter((item) => item !== project);
+      return { success: true };
+    },
+  );
+
+  const ruleProjectsFrom = (ruleId: string, startingFrom: unknown) => {
+    const first = find(String(startingFrom));
+    if (!first || String(first.ruleId) !== ruleId) return null;
+    return store.data.projects.filter(
+      (item) => String(item.ruleId) === ruleId && item.start >= first.start,
+    );
+  };
+
+  app.post<{ Params: { ruleId: string }; Body: Body }>(
+    '/api/3.0/repeating-special-projects/:ruleId/update',
+    { preHandler: requireAuth },
+    async (request, reply) => {
+      const body = request.body ?? {};
+      if (body.startingFrom === undefined) {
+        return invalid(reply, { startingFrom: ['The starting project is required.'] });
+      }
+      const projects = ruleProjectsFrom(request.params.ruleId, body.startingFrom);
+      if (!projects) return reply.code(404).send({ message: 'Repeating rule not found.' });
+      // Only the shared fields move along the rule; each project keeps its own day.
+      const { date_submit: _d, end_date_submit: _e, ...shared } = body;
+      for (const project of projects) {
+        const errors = applyUpdate(project, shared, store);
+        if (errors) return invalid(reply, errors);
+      }
+      return { success: true };
+    },
+  );
+
+  app.delete<{ Params: { ruleId: string }; Querystring: { startingFrom?: string } }>(
+    '/api/3.0/repeating-special-projects/:ruleId/delete',
+    { preHandler: requireAuth },
+    async (request, reply) => {
+      if (!request.query.startingFrom) {
+        return invalid(reply, { startingFrom: ['The starting project is required.'] });
+      }
+      const projects = ruleProjectsFrom(request.params.ruleId, request.query.startingFrom);
+      if (!projects) return reply.code(404).send({ message: 'Repeating rule not found.' });
+      store.data.projects = store.data.projects.filter((item) => !projects.includes(item));
+      return { success: true };
+    },
+  );
+
+  app.get<IdParams>(
+    '/api/3.0/customers/projects/:id/early-checkout',
+    { preHandler: requireAuth },
+    async (request, reply) => {
+      const project = find(request.params.id);
+      if (!project) return notFound(reply);
+      if (!answer(project).can_notify_early_checkout) {
+        return reply
+          .code(405)
+          .send({ message: 'The cleaner cannot be notified for this project.' });
+      }
+      const length = dayjs(project.end).diff(dayjs(project.start));
+      const now = dayjs.utc();
+      project.start = now.toISOString();
+      project.end = now.add(length, 'millisecond').toISOString();
+      project.earlyCheckoutNotified = true;
+      if (!project.badges.includes('guests_left_early')) project.badges.push('guests_left_early');
+      return answer(project);
+    },
+  );
+
+  app.post<IdParams & { Body: { enable?: unknown } }>(
+    '/api/3.0/customers/projects/:id/toggle-quality-control',
+    { preHandler: requireAuth },
+    async (request, reply) => {
+      const project = find(request.params.id);
+      if (!project) return notFound(reply);
+      const enable = request.body?.enable;
+      if (enable !== true && enable !== false && enable !== null) {
+        return invalid(reply, { enable: ['The enable field must be true, false or null.'] });
+      }
+      if (!project.completedAt) {
+        return reply.code(422).send({
+          message: 'Only finished projects can go through quality control.',
+          error_type: 'NOT_COMPLETED',
+          project: answer(project),
+        });
+      }
+      project.quality_controlled = enable;
+      project.badges = project.badges.filter((badge) => !badge.startsWith('quality_control_'));
+      if (enable === true) project.badges.push('quality_control_pass');
+      if (enable === false) project.badges.push('quality_control_fail');
+      return answer(project);
+    },
+  );
+}

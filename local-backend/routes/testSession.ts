@@ -1,0 +1,26 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { BackendContext } from '../context';
+import { DEMO_HOST } from '../seed/accounts';
+
+type DeviceSessionBody = { deviceId?: string; email?: string };
+
+/**
+ * Browser-test helper: binds a device id to an account, as a past sign-in on that device would
+ * have, so the app restores the session through its own sign-in road.
+ */
+export default async function testSessionRoutes(app: FastifyInstance, { db }: BackendContext) {
+  app.post<{ Body: DeviceSessionBody }>('/__test/device-session', async (request, reply) => {
+    const deviceId = request.body?.deviceId ?? '';
+    const email = request.body?.email ?? DEMO_HOST.email;
+    const account = db.accounts.find((candidate) => candidate.email === email);
+    if (!deviceId || !account) {
+      return reply.code(422).send({
+        message: 'The given data was invalid.',
+        errors: deviceId ? { email: ['No such account.'] } : { deviceId: ['Required.'] },
+      });
+    }
+    db.deviceBindings[deviceId] = { accountId: account.id, accessToken: '', appVersion: 'e2e' };
+    return { ok: true };
+  });
+}

@@ -1,0 +1,47 @@
+import type { SeedAccount } from './accounts';
+import type { Db } from './index';
+
+const CREATED_AT = '2022-03-14T09:30:00.000000Z';
+
+/** The customer record as get-customer-data answers it, in the backend's snake case. */
+export function customerRecordOf(account: SeedAccount, db: Db): Record<string, unknown> {
+  const isCohost = account.kind === 'cohost';
+  const localeCode = db.accountLocales[account.id] ?? 'en';
+  return {
+    id: account.id,
+    account_id: isCohost ? 1 : account.id,
+    first_name: account.firstName,
+    last_name: account.lastName,
+    phone_number: '',
+    image_full_url: null,
+    projects_count: 0,
+    created_at: CREATED_AT,
+    locale_code: localeCode,
+    has_connections: true,
+    has_credit_card: false,
+    joined_from_invite: isCohost,
+    is_cohost: isCohost,
+    is_account_owner: !isCohost,
+    cohostsCount: isCohost ? 0 : 1,
+    permissions: isCohost
+      ? { edit_properties: true, edit_cleaners: true, edit_checklist: true, edit_inventory: true }
+      : {},
+    cohost_properties_ids: isCohost ? [] : null,
+    account_owner_info: isCohost ? { id: 1, first_name: 'Harper', last_name: 'Lane' } : null,
+    completed_onboarding: true,
+    isAccountFromPublicSearch: false,
+    expoPushToken: db.expoPushTokens[account.id] ?? null,
+    selected_first_week_day: 0,
+    uses_military_time: false,
+    uses_miles: false,
+    defaultProjectsOrderBy: '',
+    all_notifications_disabled: false,
+    user: {
+      id: 100 + account.id,
+      email: account.email,
+      locale_code: localeCode,
+      time_zone: 'America/New_York',
+      business_name: '',
+    },
+  };
+}

@@ -1,0 +1,258 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import type { PropertySeed } from './customerAccount';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+/** The demo host's projects over the months around today, their teammates and groups. */
+
+export type TeammateSeed = {
+  id: number;
+  user_id: number;
+  first_name: string;
+  last_name: string;
+  image_full_url: string | null;
+  is_marketplace: boolean;
+};
+
+export type BookingSeed = {
+  bookingName: string;
+  bookingId: string;
+  providerName: string;
+  guestName: string;
+  guests: number;
+  nights: number;
+};
+
+export type ProjectSeed = {
+  id: number;
+  propertyId: number;
+  typeId: number;
+  /** Instants in UTC. */
+  start: string;
+  end: string;
+  cleanerId: number | null;
+  published: boolean;
+  badges: string[];
+  private_notes: string | null;
+  cleaner_description: string | null;
+  specific_cleaners_only: boolean;
+  specific_cleaners_ids: number[];
+  ruleId: number | null;
+  projectName: string | null;
+  quality_controlled: boolean | null;
+  booking: BookingSeed | null;
+  price: number;
+  startedAt: string | null;
+  completedAt: string | null;
+  earlyCheckoutNotified: boolean;
+};
+
+export type PropertyGroupSeed = { id: number; name: string; propertyIds: number[] };
+
+const FIRST_NAMES = [
+  'Rosa',
+  'Malik',
+  'Ingrid',
+  'Tomás',
+  'Aiko',
+  'Noah',
+  'Priya',
+  'Lena',
+  'Omar',
+  'Chloé',
+  'Diego',
+  'Hannah',
+  'Kwame',
+  'Sofia',
+  'Yusuf',
+  'Marta',
+  'Elliot',
+  'Zara',
+];
+const LAST_NAMES = [
+  'Díaz',
+  'Okafor',
+  'Berg',
+  'Silva',
+  'Tanaka',
+  'Walsh',
+  'Nair',
+  'Vogel',
+  'Haddad',
+  'Martin',
+  'Ruiz',
+  'Schmidt',
+  'Mensah',
+  'Costa',
+  'Aydın',
+  'Nowak',
+  'Price',
+  'Khan',
+];
+
+function teammatesSeed(): TeammateSeed[] {
+  return FIRST_NAMES.map((first_name, index) => ({
+    id: 201 + index,
+    user_id: 301 + index,
+    first_name,
+    last_name: LAST_NAMES[index],
+    image_full_url: null,
+    is_marketplace: index % 5 === 4,
+  }));
+}
+
+const PROVIDERS = ['airbnb-api', 'guesty', 'booking_com', 'vrbo'];
+const GUESTS = ['Jamie Chen', 'Ana Pereira', 'Lukas Meyer', 'Grace Liu', 'Oscar Ruiz'];
+
+// A small deterministic spread, so every run of the demo looks the same relative to today.
+const spread = (...values: number[]) =>
+  values.reduce((hash, value) => (hash * 31 + value + 7) % 9973, 17);
+
+type Slot = { day: number; hour: number; minute: number; hours: number; typeId: number };
+
+function slotsOf(property: PropertySeed): Slot[] {
+  const cadence = 2 + (property.id % 3);
+  const slots: Slot[] = [];
+  for (let day = -45; day <= 80; day += 1) {
+    if ((day + property.id * 7) % cadence === 0) {
+      slots.push({ day, hour: 11, minute: (property.id % 2) * 30, hours: 4, typeId: 1 });
+    }
+    if (property.id === 1 && (day + 70) % 6 === 0) {
+      slots.push({ day, hour: 17, minute: 0, hours: 1, typeId: 2 });
+    }
+    if (property.id === 3 && (day + 70) % 9 === 0) {
+      slots.push({ day, hour: 9, minute: 0, hours: 2, typeId: 4 });
+    }
+  }
+  return slots;
+}
+
+/** The Monday linen deliveries of the Amsterdam flat, one repeating rule. */
+const REPEATING_RULE_ID = 71;
+
+function projectOf(
+  property: PropertySeed,
+  slot: Slot,
+  id: number,
+  now: dayjs.Dayjs,
+  ruleId: number | null,
+): ProjectSeed {
+  const localDay = now.tz(property.time_zone).startOf('day').add(slot.day, 'day');
+  const start = dayjs.tz(
+    `${localDay.format('YYYY-MM-DD')} ${String(slot.hour).padStart(2, '0')}:${String(slot.minute).padStart(2, '0')}`,
+    property.time_zone,
+  );
+  const end = start.add(slot.hours, 'hour');
+  const roll = spread(property.id, slot.day, slot.typeId);
+  const assigned = roll % 6 !== 0;
+  const cleanerId = assigned ? 201 + (roll % 6) : null;
+  const isPast = end.isBefore(now);
+  const isRunning = !isPast && start.isBefore(now);
+  const published = roll % 11 !== 0;
+  const badges: string[] = [];
+  const booking =
+    slot.typeId === 1 && property.id !== 5
+      ? {
+          bookingName: `${GUESTS[roll % GUESTS.length]} · ${2 + (roll % 4)} guests`,
+          bookingId: `HM${(roll * 37).toString(36).toUpperCase()}`,
+          providerName: PROVIDERS[roll % PROVIDERS.length],
+          guestName: GUESTS[(roll + 1) % GUESTS.length],
+          guests: 2 + (roll % 4),
+          nights: 2 + (roll % 5),
+        }
+      : null;
+  if (!booking) badges.push('manual_project');
+  if (ruleId !== null) badges.push('repeating_project');
+  if (booking && roll % 4 === 0) badges.push('guests_arrive_same_day');
+  if (!published) badges.push('hidden_from_cleaners');
+  if (published && !assigned && !isPast) badges.push('visible_to_cleaners');
+  if (!assigned && !isPast && start.diff(now, 'hour') < 24) badges.push('unassigned_and_expiring');
+  if (!assigned && roll % 3 === 0) badges.push('no_cleaners_available');
+  if (isPast && assigned) badges.push('completed');
+  if (isPast && assigned && roll % 2 === 0) badges.push('paid');
+  if (isPast && !assigned) badges.push('expired');
+  if (isRunning && assigned) badges.push('in_progress');
+  if (roll % 13 === 0) badges.push('problem_report');
+  const quality = isPast && assigned && roll % 5 === 0 ? roll % 10 === 0 : null;
+  if (quality === true) badges.push('quality_control_pass');
+  if (quality === false) badges.push('quality_control_fail');
+  return {
+    id,
+    propertyId: property.id,
+    typeId: slot.typeId,
+    start: start.toISOString(),
+    end: end.toISOString(),
+    cleanerId,
+    published,
+    badges,
+    private_notes: roll % 4 === 1 ? 'Spare keys are in the lockbox by the door.' : null,
+    cleaner_description: roll % 3 === 1 ? 'Please restock the coffee pods.' : null,
+    specific_cleaners_only: roll % 7 === 0,
+    specific_cleaners_ids: roll % 7 === 0 && cleanerId ? [cleanerId] : [],
+    ruleId,
+    projectName: slot.typeId === 3 ? 'Linen delivery' : null,
+    quality_controlled: quality,
+    booking,
+    price: 60 + (roll % 5) * 10,
+    startedAt: assigned && (isPast || isRunning) ? start.add(5, 'minute').toISOString() : null,
+    completedAt: assigned && isPast ? end.subtract(10, 'minute').toISOString() : null,
+    earlyCheckoutNotified: false,
+  };
+}
+
+export function projectsSeed(properties: PropertySeed[], now = dayjs.utc()) {
+  const projects: ProjectSeed[] = [];
+  let nextId = 4101;
+  for (const property of properties) {
+    for (const slot of slotsOf(property))
+      projects.push(projectOf(property, slot, nextId++, now, null));
+  }
+  const amsterdam = properties.find((property) => property.id === 5);
+  if (amsterdam) {
+    const monday = now.tz(amsterdam.time_zone).startOf('day');
+    const firstMonday = ((8 - monday.day()) % 7) - 42;
+    for (let day = firstMonday; day <= 80; day += 7) {
+      const slot = { day, hour: 8, minute: 0, hours: 1, typeId: 3 };
+      projects.push(projectOf(amsterdam, slot, nextId++, now, REPEATING_RULE_ID));
+    }
+  }
+  projects.sort((a, b) => a.start.localeCompare(b.start) || a.id - b.id);
+  const propertyGroups: PropertyGroupSeed[] = [
+    { id: 31, name: 'United States', propertyIds: [1, 2, 3] },
+    { id: 32, name: 'Europe', propertyIds: [4, 5] },
+    { id: 33, name: 'Beach homes', propertyIds: [1, 3] },
+  ];
+  return {
+    projects,
+    teammates: teammatesSeed(),
+    propertyGroups,
+    lastSyncAt: now.subtract(47, 'minute').toISOString() as string | null,
+    defaultSortBy: '',
+  };
+}
+
+export type ProjectsData = ReturnType<typeof projectsSeed>;
+
+/** One project store per backend, shared by the calendar and project routes. */
+export type ProjectStore = { data: ProjectsData; properties: PropertySeed[] };
+
+const stores = new WeakMap<object, ProjectStore>();
+
+export function projectStoreOf(owner: object, properties: () => PropertySeed[]): ProjectStore {
+  let store = stores.get(owner);
+  if (!store) {
+    const list = properties();
+    store = { data: projectsSeed(list), properties: list };
+    stores.set(owner, store);
+  }
+  return store;
+}
+
+/** Starts the store afresh (the browser tests' reset). */
+export function resetProjectStore(store: ProjectStore): void {
+  store.data = projectsSeed(store.properties);
+}

@@ -1,0 +1,47 @@
+/** A device that the host app bound to an account with update-tokens. */
+export type DeviceBinding = { accountId: number; accessToken: string; appVersion: string };
+
+export type StaffAccount = { id: number; username: string; password: string };
+
+export type ProjectTypeSeed = { id: number; key: string; names: Record<string, string> };
+
+export type ServiceLanguage = { id: number; code: string; name: string };
+
+/** Staff of this stand-in; demo values only. */
+export const DEMO_STAFF: StaffAccount = { id: 901, username: 'staff', password: 'Staff1234!' };
+
+const PROJECT_TYPES: ProjectTypeSeed[] = [
+  { id: 1, key: 'cleaning', names: { en: 'Cleaning', es: 'Limpieza', fr: 'Ménage' } },
+  { id: 2, key: 'inspection', names: { en: 'Inspection', es: 'Inspección', fr: 'Inspection' } },
+  {
+    id: 3,
+    key: 'linen_delivery',
+    names: { en: 'Linen delivery', es: 'Entrega de ropa', fr: 'Livraison de linge' },
+  },
+  { id: 4, key: 'maintenance', names: { en: 'Maintenance', es: 'Mantenimiento' } },
+  { id: 5, key: 'welcoming', names: { en: 'Welcoming', es: 'Bienvenida', fr: 'Accueil' } },
+  { id: 6, key: 'checkout', names: { en: 'Check-out', es: 'Salida', fr: 'Départ' } },
+];
+
+const SERVICE_LANGUAGES: ServiceLanguage[] = [
+  { id: 1, code: 'en', name: 'English' },
+  { id: 3, code: 'xbr', name: 'Português (Brasil)' },
+  { id: 4, code: 'es', name: 'Español' },
+  { id: 5, code: 'fr', name: 'Français' },
+  { id: 7, code: 'de', name: 'Deutsch' },
+  { id: 8, code: 'it', name: 'Italiano' },
+];
+
+/** Sign-in state of the stand-in: bound devices, push tokens, languages, the version gate. */
+export function sessionSeed() {
+  return {
+    deviceBindings: {} as Record<string, DeviceBinding>,
+    expoPushTokens: {} as Record<number, string>,
+    /** The language each account reads its data in, by account id. */
+    accountLocales: {} as Record<number, string>,
+    staff: [DEMO_STAFF],
+    minimumAppVersion: { android: 1, ios: '1.0.0' },
+    projectTypes: PROJECT_TYPES,
+    serviceLanguages: SERVICE_LANGUAGES,
+  };
+}

@@ -1,0 +1,25 @@
+/** Contact details and codes of the sign-in roads that bypass the password; demo values only. */
+
+/** Phone numbers of the demo accounts, as the app sends them ("+" and digits), by account id. */
+export const DEMO_PHONE_NUMBERS: Readonly<Record<string, number>> = Object.freeze({
+  '+15555550123': 1,
+  '+15555550188': 2,
+});
+
+/** Codes a new host may bring: host referral codes (8 characters) and invitations (6). */
+export const DEMO_REFERRAL_CODES: Readonly<Record<string, 'referral' | 'invite'>> = Object.freeze({
+  HOSTREF8: 'referral',
+  INV123: 'invite',
+});
+
+/** What a sign-up road issued: one entry per code or link token, used at most once. */
+export type IssuedCode = {
+  accountId: number;
+  purpose: 'sign-in' | 'recovery';
+  issuedAt: number;
+  used: boolean;
+};
+
+export function signUpSeed() {
+  return { issued: new Map<string, IssuedCode>() };
+}

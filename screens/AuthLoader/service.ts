@@ -1,0 +1,76 @@
+import { isAxiosError } from 'axios';
+
+import { applyCustomerRecord } from '@/app/auth/customerData';
+import { NotAHostError } from '@/app/auth/NotAHostError';
+import { ADMIN_ID_HEADER, mergeSessionToken, type StaffSession } from '@/app/auth/sessionHeaders';
+import {
+  accessTokenOf,
+  requestCustomerData,
+  requestDeviceBinding,
+  requestForgetTokens,
+  requestPasswordGrant,
+  requestSessionLogin,
+  type CustomerRecord,
+} from '@/app/auth/signInRequests';
+import { getAppVersion } from '@/app/helpers/appVersion';
+import { removeCommonHeaders } from '@/app/http/httpClient';
+import { t } from '@/app/i18n';
+import type { SessionHolder } from '@/app/session/sessionHolder';
+
+/** Thrown by the loader's own steps; carries no HTTP answer, so it reads as a connection failure. */
+class SignInStepError extends Error {
+  override name = 'SignInStepError';
+}
+
+/** An answer of 400 or 401: from the password grant it means wrong credentials. */
+export const isRefusal = (error: unknown): boolean =>
+  isAxiosError(error) && (error.response?.status === 400 || error.response?.status === 401);
+
+/** The password grant (the staff path in a staff session) and its token merge. */
+export async function passwordSignIn(
+  email: string,
+  password: string,
+  staff: StaffSession,
+): Promise<void> {
+  const answer = await requestPasswordGrant(email, password, Boolean(staff.adminSession));
+  const token = accessTokenOf(answer);
+  if (!token) throw new SignInStepError('The password grant answered without a token');
+  mergeSessionToken(token, staff);
+}
+
+/** The device session login and its token merge. */
+export async function sessionSignIn(staff: StaffSession): Promise<void> {
+  mergeSessionToken(await requestSessionLogin(), staff);
+}
+
+/**
+ * The customer data, silent: a 400 or 401 means the account is not a host's. A record without a
+ * time zone gets the default one.
+ */
+export async function loadCustomerData(
+  session: SessionHolder,
+  localeId?: number,
+): Promise<CustomerRecord> {
+  let record: CustomerRecord;
+  try {
+    record = await requestCustomerData({ login: true, localeId }, true);
+  } catch (error) {
+    if (isRefusal(error)) throw new NotAHostError(t('loginScreen.appForHost'));
+    throw error;
+  }
+  return applyCustomerRecord(record, session, { defaultTimeZone: true, storeEmail: false });
+}
+
+/** The device binding with the app core's version text; rejects after the global snackbar. */
+export function bindDevice(): Promise<void> {
+  return requestDeviceBinding(getAppVersion());
+}
+
+/**
+ * Forget tokens; a failure is ignored and the logout goes on. The staff id stops travelling
+ * with it: no request outside a staff session carries one.
+ */
+export async function forgetTokens(): Promise<void> {
+  await requestForgetTokens().catch(() => undefined);
+  removeCommonHeaders(ADMIN_ID_HEADER);
+}

@@ -1,0 +1,69 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAuthContext } from '@/app/auth/AuthProvider';
+import { useHardwareAuthContext } from '@/app/auth/HardwareAuthProvider';
+import { readSignInParams } from '@/app/auth/signInParams';
+import { useGenericModal } from '@/app/modals/GenericModalContext';
+import type { AppParamList } from '@/app/navigation/types';
+import { useSession } from '@/app/session/SessionContext';
+import type { RootState } from '@/app/store/store';
+import { useAppDispatch } from '@/app/store/hooks';
+
+import {
+  doLogoutFlow,
+  signIn,
+  startPushTokenRequest,
+  trySessionLogin,
+  type AuthLoaderDeps,
+} from './authLoaderFlows';
+import { minimumVersionModal } from './updateModal';
+
+type LoaderRoute = RouteProp<AppParamList, 'AuthLoader'>;
+
+// No chat client is connected before the messaging layer signs one in.
+const disconnectChat = async (): Promise<void> => undefined;
+
+/** Runs the flow its route parameters ask for, each time they change. */
+export function useAuthLoader(): void {
+  const route = useRoute<LoaderRoute>();
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const auth = useAuthContext();
+  const hardware = useHardwareAuthContext();
+  const session = useSession();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { openModal } = useGenericModal();
+
+  // The flows read the latest state at each step, not the one of the render that started them.
+  const latest = useRef({ auth, hardware });
+  latest.current = { auth, hardware };
+
+  const params = route.params;
+
+  useEffect(() => {
+    if (params?.changingLocale) return;
+    const deps: AuthLoaderDeps = {
+      session,
+      authState: () => latest.current.auth.authState,
+      setAuthState: (update) => latest.current.auth.setAuthState(update),
+      setIsLoggedIn: (flag) => latest.current.auth.setIsLoggedIn(flag),
+      hardwareAuthState: () => latest.current.hardware.hardwareAuthState,
+      mergeHardwareAuthState: (partial) => latest.current.hardware.mergeHardwareAuthState(partial),
+      dispatch,
+      getState: store.getState,
+      openUpdateModal: () => openModal(minimumVersionModal()),
+      replaceWithLogin: (loginParams) => navigation.replace('LoginScreen', loginParams),
+      disconnectChat,
+    };
+    startPushTokenRequest(session);
+    const signInParams = readSignInParams(params?.signIn);
+    if (signInParams) void signIn(deps, signInParams);
+    else if (!params?.isLogout) void trySessionLogin(deps);
+    else void doLogoutFlow(deps);
+    // Runs again only when the route parameters change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params]);
+}

@@ -1,0 +1,203 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppEventBus } from '@/app/events/AppEventBus';
+import { installTranslations } from '@/app/i18n';
+import { customerActions } from '@/app/store/slices/customer';
+import { createAppStore } from '@/app/store/store';
+
+import { Calendar } from './Calendar';
+import { FILTERS_LIFETIME_MS } from './useFilterModel';
+import { forgetStartDateForTests } from './startDate';
+import { EVENTS_PATH } from './service';
+import { heldAdapter, Placeholder, renderInStack } from './testing/calendarTestKit';
+
+jest.mock('@/app/platform/agendaCalendar');
+// The list measures its cells; tests have no layout, so every cell gets a size.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: size(400, 2000),
+    measureFirstChildLayout: size(400, 2000),
+    measureItemLayout: size(400, 100),
+  };
+});
+
+const mockAgenda: { props: Record<string, any> } = jest.requireMock(
+  '@/app/platform/agendaCalendar',
+).agendaTestHandle;
+
+const card = (id: number, alias: string) => ({
+  id,
+  status: 'not_started',
+  propertyAlias: alias,
+  badges: [],
+  formattedProjectStartDateString: 'Tue, Mar 10',
+  projectStartTimeString: '11:00 AM',
+  formattedProjectEndDateString: 'Tue, Mar 10',
+  projectEndTimeString: '3:00 PM',
+});
+const dot = { dots: [{ key: 'property-1', color: '#2298AC' }] };
+const page = (day: string, ...cards: ReturnType<typeof card>[]) => ({
+  projects: { [day]: cards },
+  dots: { [day]: dot },
+});
+
+let backend: ReturnType<typeof heldAdapter>;
+const pages = () => backend.to(EVENTS_PATH);
+const lastPage = () => pages()[pages().length - 1];
+
+beforeAll(installTranslations);
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-03-10T10:00:00'), doNotFake: ['queueMicrotask'] });
+  forgetStartDateForTests();
+  backend = heldAdapter((config) => {
+    if (config.url === EVENTS_PATH) return 'hold';
+    if (config.url?.endsWith('get-last-sync')) return { last: 'Last sync: 5 minutes ago' };
+    if (config.url === '/api/3.0/customers/properties')
+      return [{ id: 1, alias: 'Ocean View Loft' }];
+    return {};
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  AppEventBus.removeAllListeners();
+});
+
+function renderCalendar(initialParams?: object, store = createAppStore()) {
+  return renderInStack(
+    {
+      CalendarScreen: Calendar,
+      ProjectDetailsScreen: Placeholder,
+      CalendarFiltersScreen: Placeholder,
+    },
+    { initialParams, store },
+  );
+}
+
+const answer = async (request: (typeof backend.requests)[number], data: unknown) => {
+  await act(async () => request.answer(data));
+};
+
+describe('the agenda', () => {
+  it('loads the start month, shows its cards and reloads it on CalendarNeedUpdate', async () => {
+    const view = renderCalendar();
+    expect(pages()).toHaveLength(1);
+    expect(pages()[0].config.params).toEqual({ month: 3, year: 2026, extraDays: 10 });
+    await answer(pages()[0], page('2026-03-10', card(4101, 'Ocean View Loft')));
+    expect(screen.getByTestId('project-card-4101')).toBeTruthy();
+    expect(screen.getByText("Mar'26")).toBeTruthy();
+    expect(mockAgenda.props.markedDates).toEqual({ '2026-03-10': dot });
+
+    await act(async () => view.setParams({ searchParams: { selectedPropertyIds: [1] } }));
+    expect(lastPage().config.params).toEqual({
+      month: 3,
+      year: 2026,
+      extraDays: 10,
+      properties: '1',
+    });
+    await answer(lastPage(), page('2026-03-10', card(4101, 'Ocean View Loft')));
+    expect(screen.getByText('1 filter applied')).toBeTruthy();
+
+    await act(async () => AppEventBus.emit('CalendarNeedUpdate'));
+    expect(pages()).toHaveLength(3);
+    expect(lastPage().config.params).toMatchObject({ month: 3, properties: '1' });
+  });
+
+  it('a filter change cancels the page still on its way; its late answer changes nothing', async () => {
+    const view = renderCalendar();
+    const first = pages()[0];
+    await act(async () => view.setParams({ searchParams: { selectedPropertyIds: [2] } }));
+    const second = lastPage();
+    expect(first.config.signal?.aborted).toBe(true);
+    await act(async () => view.setParams({ searchParams: { selectedPropertyIds: [3] } }));
+    expect(second.config.signal?.aborted).toBe(true);
+    await answer(lastPage(), page('2026-03-11', card(4300, 'Sunset Bungalow')));
+    await answer(second, page('2026-03-11', card(4200, 'Mountain Cabin')));
+    expect(screen.getByTestId('project-card-4300')).toBeTruthy();
+    expect(screen.queryByTestId('project-card-4200')).toBeNull();
+  });
+
+  it('pages to the next month once and merges it into the loaded days', async () => {
+    renderCalendar();
+    await answer(pages()[0], page('2026-03-31', card(4101, 'Ocean View Loft')));
+    await act(async () => mockAgenda.props.loadItemsForMonth({ month: 4, year: 2026 }));
+    expect(lastPage().config.params).toEqual({ month: 4, year: 2026, extraDays: 10 });
+    await answer(lastPage(), {
+      projects: { '2026-03-31': [card(9, 'Ignored')], '2026-04-02': [card(4150, 'Alfama Flat')] },
+      dots: {},
+    });
+    expect(screen.getByTestId('project-card-4101')).toBeTruthy();
+    expect(screen.getByTestId('project-card-4150')).toBeTruthy();
+    expect(screen.queryByTestId('project-card-9')).toBeNull();
+    expect(screen.getByText("Apr'26")).toBeTruthy();
+
+    await act(async () => mockAgenda.props.loadItemsForMonth({ month: 4, year: 2026 }));
+    await act(async () => mockAgenda.props.loadItemsForMonth({ month: 3, year: 2026 }));
+    expect(pages()).toHaveLength(2);
+  });
+
+  it('searches the ids of a link, selects the last marked day and shows the banner', async () => {
+    renderCalendar({ projectIds: '12,15' });
+    expect(lastPage().config.params).toMatchObject({ project_ids: '12,15' });
+    await answer(lastPage(), {
+      projects: { '2026-03-02': [card(12, 'A')], '2026-03-20': [card(15, 'B')] },
+      dots: { '2026-03-02': dot, '2026-03-20': dot },
+    });
+    expect(mockAgenda.props.selected).toBe('2026-03-20');
+    expect(screen.getByText('1 filter applied')).toBeTruthy();
+  });
+
+  it('applies the saved default sort at once', async () => {
+    const store = createAppStore();
+    store.dispatch(
+      customerActions.setProfile({ profileInfo: { id: 1, defaultProjectsOrderBy: '-property' } }),
+    );
+    renderCalendar(undefined, store);
+    expect(pages()[0].config.signal?.aborted).toBe(true);
+    expect(lastPage().config.params).toMatchObject({ orderBy: '-property' });
+    await answer(lastPage(), page('2026-03-10', card(4101, 'Ocean View Loft')));
+    expect(screen.getByText('Sort by Property Alias (Z → A)')).toBeTruthy();
+  });
+
+  it('opens the project details at once while the project loads', async () => {
+    const view = renderCalendar();
+    await answer(pages()[0], page('2026-03-10', card(4101, 'Ocean View Loft')));
+    await act(async () => fireEvent.press(screen.getByTestId('project-card-4101')));
+    expect(view.currentRoute()).toMatchObject({
+      name: 'ProjectDetailsScreen',
+      params: { projectId: 4101, projectAlreadyLoaded: true },
+    });
+    expect(backend.to('/api/3.0/customers/projects/4101')).toHaveLength(1);
+  });
+});
+
+describe('the filter timer', () => {
+  const filter = (id: number) => ({ searchParams: { selectedPropertyIds: [id] } });
+  const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+  const HALF_HOUR = FILTERS_LIFETIME_MS / 2;
+
+  it('runs one hour from the last change, then clears the filters', async () => {
+    const view = renderCalendar();
+    await act(async () => view.setParams(filter(1)));
+    await advance(HALF_HOUR);
+    await act(async () => view.setParams(filter(2)));
+    const afterChange = pages().length;
+    await advance(HALF_HOUR);
+    expect(pages()).toHaveLength(afterChange);
+    await advance(HALF_HOUR);
+    expect(pages()).toHaveLength(afterChange + 1);
+    expect(lastPage().config.params).toEqual({ month: 3, year: 2026, extraDays: 10 });
+    await advance(FILTERS_LIFETIME_MS);
+    expect(pages()).toHaveLength(afterChange + 1);
+  });
+
+  it('is cleared when the screen closes', async () => {
+    const view = renderCalendar();
+    await act(async () => view.setParams(filter(1)));
+    const before = pages().length;
+    view.unmount();
+    await advance(FILTERS_LIFETIME_MS);
+    expect(pages()).toHaveLength(before);
+  });
+});

@@ -1,0 +1,81 @@
+import { useLayoutEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { AppColors } from '@/app/theme/AppColors';
+import { setTestId } from '@/app/theme/testIds';
+import { GiftCardFooterBadge } from '@/components/GiftCardFooterBadge/GiftCardFooterBadge';
+
+import { hasAnyField } from './calendarQuery';
+import { AgendaView } from './components/Agenda/AgendaView';
+import { HeaderButtons, MonthTitle } from './components/CalendarHeader';
+import { FilterBanner } from './components/FilterBanner/FilterBanner';
+import { SetupPropertyView } from './components/SetupPropertyView';
+import { testIds } from './testIds';
+import { useCalendar } from './useCalendar';
+
+/** The host's schedule: a month calendar over the agenda of projects, paged month by month. */
+export function Calendar() {
+  const navigation = useNavigation();
+  const calendar = useCalendar();
+  const { currentMonth, canSync, searchParams } = calendar;
+
+  // The header buttons always call the latest handlers without rebuilding the header.
+  const handlers = useRef(calendar);
+  handlers.current = calendar;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerLeft: () => <MonthTitle text={currentMonth} />,
+      headerRight: () => (
+        <HeaderButtons
+          canSync={canSync}
+          onAdd={() => handlers.current.navigateToProjectFormScreen()}
+          onFilter={() => handlers.current.openFilters()}
+          onSync={() => handlers.current.synchronize()}
+        />
+      ),
+    });
+  }, [navigation, currentMonth, canSync]);
+
+  const isLoading = Object.keys(calendar.items).length === 0 || calendar.propertiesLoading;
+  let body;
+  if (isLoading) {
+    body = (
+      <View style={styles.fill}>
+        <ActivityIndicator size="large" color={AppColors.main} style={styles.fill} />
+      </View>
+    );
+  } else if (calendar.showSetupView) {
+    body = <SetupPropertyView onRefresh={calendar.refreshSetupView} />;
+  } else {
+    body = (
+      <AgendaView
+        items={calendar.items}
+        markedDates={calendar.markedDates}
+        selected={calendar.selected}
+        firstDayOfWeek={calendar.firstDayOfWeek}
+        displayLoadingIndicator={calendar.displayLoadingIndicator}
+        loadItemsForMonth={calendar.loadItemsForMonth}
+        onDayPress={calendar.onDayPress}
+        onRefresh={calendar.reloadSchedule}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} {...setTestId(testIds.CALENDAR_SCREEN_GROUP)}>
+      {body}
+      {searchParams && hasAnyField(searchParams) ? (
+        <FilterBanner searchParams={searchParams} />
+      ) : null}
+      <GiftCardFooterBadge />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.screen, padding: 0 },
+  fill: { flex: 1 },
+});

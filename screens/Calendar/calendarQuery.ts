@@ -1,0 +1,61 @@
+import {
+  sortFromText,
+  sortText,
+  type CalendarSearchParams,
+} from '@/screens/CalendarFilters/filterModel';
+
+type Id = number | string;
+
+/** The filter fields of the events request; a field without a value is left out. */
+export type EventsQueryFields = {
+  filter?: string;
+  projectType?: string;
+  project_ids?: string;
+  properties?: string;
+  cleaners?: string;
+  orderBy?: string;
+};
+
+const joined = (list: readonly Id[] | undefined) =>
+  Array.isArray(list) && list.length > 0 ? list.join(',') : undefined;
+
+/** The query fields for a filter model; none without one. */
+export function getSearchParams(model: CalendarSearchParams | null | undefined): EventsQueryFields {
+  if (!model) return {};
+  const fields: EventsQueryFields = {
+    filter:
+      typeof model.selectedStatus === 'string' && model.selectedStatus
+        ? model.selectedStatus
+        : undefined,
+    projectType: joined(model.selectedProjectTypesIds),
+    project_ids: joined(model.projectIds),
+    properties: joined(model.selectedPropertyIds),
+    cleaners: joined(model.selectedTeammateIds),
+    orderBy: model.sortBy ? sortText(model.sortBy, model.sortDirection) : undefined,
+  };
+  for (const key of Object.keys(fields) as (keyof EventsQueryFields)[]) {
+    if (fields[key] === undefined) delete fields[key];
+  }
+  return fields;
+}
+
+/** The model with the host's saved default sort laid over it (an empty one when none). */
+export function withDefaultSort(
+  model: CalendarSearchParams | null | undefined,
+  defaultProjectsOrderBy: string,
+): CalendarSearchParams {
+  return { ...(model ?? {}), ...sortFromText(defaultProjectsOrderBy) };
+}
+
+/** Ids as a link (one comma-separated text) or a notification (a list) gives them. */
+export function projectIdsFromParam(value: string | readonly Id[]): Id[] {
+  if (typeof value !== 'string') return [...value];
+  return value
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean);
+}
+
+/** True when the model holds at least one field (the banner shows only then). */
+export const hasAnyField = (model: CalendarSearchParams | null | undefined) =>
+  !!model && Object.keys(model).length > 0;

@@ -1,0 +1,110 @@
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type ViewToken } from 'react-native';
+
+import { buildAgendaRows, type AgendaRow } from '../../agendaRows';
+import {
+  dayKey,
+  type CalendarItems,
+  type CalendarProjectItem,
+  type LocalDate,
+} from '../../calendarPages';
+import { ProjectCard } from '../ProjectCard/ProjectCard';
+import { AgendaDay } from './AgendaDay';
+import { NoProject } from './NoProject';
+
+/** The calendar's own day object: only cloning and setting the date are used. */
+export type CalendarDate = LocalDate & {
+  clone(): CalendarDate;
+  setFullYear(year: number, month: number, date: number): CalendarDate;
+};
+
+export type AgendaListProps = {
+  items: CalendarItems;
+  selectedDay: CalendarDate;
+  onDayChange?: (day: CalendarDate) => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+};
+
+const dateOf = (key: string) => {
+  const [year, month, day] = key.split('-').map(Number);
+  return new Date(year, month - 1, day);
+};
+
+// A row is drawn again only when its project changes.
+const Card = memo(
+  function Card({ project }: { project: CalendarProjectItem }) {
+    return <ProjectCard project={project} />;
+  },
+  (before, after) => before.project.id === after.project.id,
+);
+
+function Row({ row }: { row: AgendaRow }) {
+  return (
+    <View>
+      {row.first ? <AgendaDay day={dateOf(row.day)} item={row.project ?? undefined} /> : null}
+      {row.project ? <Card project={row.project} /> : <View style={styles.emptyRow} />}
+    </View>
+  );
+}
+
+const renderRow = ({ item }: { item: AgendaRow }) => <Row row={item} />;
+const rowKey = (row: AgendaRow) => row.key;
+const rowType = (row: AgendaRow) => (row.project ? (row.first ? 'first' : 'project') : 'empty');
+const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
+
+/**
+ * The virtualised list of the loaded days from the day chosen in the calendar on. Scrolling it
+ * tells the calendar which day is on top, without moving the list's start.
+ */
+export function AgendaList({
+  items,
+  selectedDay,
+  onDayChange,
+  refreshing,
+  onRefresh,
+}: AgendaListProps) {
+  const selectedKey = dayKey(selectedDay);
+  const reported = useRef<string | null>(null);
+  const [startDay, setStartDay] = useState(selectedKey);
+  // A day chosen in the calendar starts the list there; a day the list reported does not.
+  if (selectedKey !== startDay && selectedKey !== reported.current) setStartDay(selectedKey);
+
+  const { rows } = useMemo(() => buildAgendaRows(items, startDay), [items, startDay]);
+  const latest = useRef({ selectedDay, onDayChange });
+  latest.current = { selectedDay, onDayChange };
+
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<AgendaRow>[] }) => {
+      const top = viewableItems.find((token) => token.isViewable)?.item;
+      const { selectedDay: current, onDayChange: report } = latest.current;
+      if (!top || !report || top.day === dayKey(current)) return;
+      reported.current = top.day;
+      const [year, month, day] = top.day.split('-').map(Number);
+      report(current.clone().setFullYear(year, month - 1, day));
+    },
+    [],
+  );
+
+  if (!Object.hasOwn(items, startDay)) return <NoProject loading={refreshing} />;
+  return (
+    <FlashList
+      key={startDay}
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={rowKey}
+      getItemType={rowType}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={VIEWABILITY}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyRow: { height: 15 },
+  content: { paddingTop: 8, paddingBottom: 24 },
+});

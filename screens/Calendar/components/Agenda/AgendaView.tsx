@@ -1,0 +1,71 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Agenda, type DateData } from '@/app/platform/agendaCalendar';
+import { AppColors } from '@/app/theme/AppColors';
+
+import type { CalendarItems, MarkedDates } from '../../calendarPages';
+import { AgendaKnob } from './AgendaKnob';
+import { AgendaList, type CalendarDate } from './AgendaList';
+import { AgendaStyle } from './agendaStyle';
+
+export type AgendaViewProps = {
+  items: CalendarItems;
+  markedDates: MarkedDates;
+  selected: string;
+  firstDayOfWeek: number;
+  displayLoadingIndicator: boolean;
+  loadItemsForMonth: (day: DateData) => void;
+  onDayPress: (day: DateData) => void;
+  onRefresh: () => void;
+};
+
+// The calendar hands its list the loaded days, the selected day and how to report scrolling.
+type ListProps = { selectedDay: CalendarDate; onDayChange?: (day: CalendarDate) => void };
+
+/** The month calendar over the agenda list of the loaded days. */
+export function AgendaView(props: AgendaViewProps) {
+  const { displayLoadingIndicator } = props;
+  const { items, onRefresh } = props;
+  // The calendar's own list re-renders itself without end under this React; ours is virtualised.
+  const renderList = useCallback(
+    (listProps: ListProps) => (
+      <AgendaList
+        items={items}
+        selectedDay={listProps.selectedDay}
+        onDayChange={listProps.onDayChange}
+        refreshing={displayLoadingIndicator}
+        onRefresh={onRefresh}
+      />
+    ),
+    [items, displayLoadingIndicator, onRefresh],
+  );
+  return (
+    <View style={styles.fill}>
+      <Agenda
+        items={items as never}
+        markedDates={props.markedDates as never}
+        markingType="multi-dot"
+        firstDay={props.firstDayOfWeek}
+        selected={props.selected}
+        renderList={renderList as never}
+        loadItemsForMonth={props.loadItemsForMonth}
+        onDayPress={props.onDayPress}
+        renderKnob={AgendaKnob}
+        theme={AgendaStyle as never}
+        showClosingKnob
+        testID="calendar-agenda"
+      />
+      {displayLoadingIndicator ? (
+        <View style={styles.pageSpinner} pointerEvents="none">
+          <ActivityIndicator color={AppColors.main} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pageSpinner: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,144 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { installTranslations } from '@/app/i18n';
+
+import type { CalendarProjectItem } from '../../calendarPages';
+import { heldAdapter, renderInStack } from '../../testing/calendarTestKit';
+import { onTouchTask } from './onTouchTask';
+import { ProjectCard } from './ProjectCard';
+import { providerIconKey } from './providerIcons';
+
+const base: CalendarProjectItem = {
+  id: 4101,
+  status: 'not_started',
+  badges: [],
+  propertyAlias: 'Ocean View Loft',
+  address: '120 Harbor Lane',
+  formattedProjectStartDateString: 'Tue, Mar 10',
+  formattedAssignmentStartDateString: 'Tue, Mar 10 (started)',
+  projectStartTimeString: '11:00 AM',
+  formattedProjectEndDateString: 'Tue, Mar 10 (end)',
+  projectEndTimeString: '3:00 PM',
+};
+
+function renderCard(project: Partial<CalendarProjectItem>) {
+  heldAdapter(() => ({}));
+  const Card = () => <ProjectCard project={{ ...base, ...project }} />;
+  return renderInStack({ Agenda: Card, ProjectDetailsScreen: () => null });
+}
+
+beforeAll(installTranslations);
+
+describe('the project card', () => {
+  it.each([
+    ['not_started', 'Start:', 'Tue, Mar 10 • 11:00 AM', 'End:', 'Tue, Mar 10 (end) • 3:00 PM'],
+    ['requested', 'Start:', 'Tue, Mar 10 • 11:00 AM', 'End:', 'Tue, Mar 10 (end) • 3:00 PM'],
+    [
+      'completed',
+      'Started:',
+      'Tue, Mar 10 (started) • 11:00 AM',
+      'Ended:',
+      'Tue, Mar 10 (end) • 3:00 PM',
+    ],
+    ['in_progress', 'Started:', 'Tue, Mar 10 (started) • 11:00 AM', 'Ended:', 'In Progress'],
+  ])('a %s project reads %s %s / %s %s', (status, startLabel, start, endLabel, end) => {
+    renderCard({ status });
+    for (const text of [startLabel, start, endLabel, end])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByTestId('pulsating-dot')).toHaveLength(status === 'in_progress' ? 1 : 0);
+  });
+
+  it.each([
+    ['no cleaner', {}, 'No teammate'],
+    ['a cleaner', { cleaner: { name: 'Rosa Díaz' } }, 'Rosa Díaz'],
+    [
+      'no available teammates, whatever the name',
+      { cleaner: { name: 'Rosa Díaz' }, badges: ['no_cleaners_available'] },
+      'No available teammates for this project',
+    ],
+  ])('with %s', (_case, project, text) => {
+    renderCard(project);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows the address when the property has no alias', () => {
+    renderCard({ propertyAlias: '' });
+    expect(screen.getByText('120 Harbor Lane')).toBeTruthy();
+  });
+});
+
+describe('the booking panel', () => {
+  const booking = {
+    bookingName: 'Jamie Chen · 3 guests',
+    bookingId: 'HM4Q2X',
+    providerName: 'guesty',
+    guestsArrives: 'Fri 4 PM',
+    guestsLeaves: 'Tue 10 AM',
+    address: '120 Harbor Lane, Miami',
+    fullLinkBookingId: 'https://bookings.example.test/HM4Q2X',
+    nextGuestName: 'Ana Pereira',
+  };
+  const expand = () => fireEvent.press(screen.getByText('Booking info'));
+
+  it('is drawn only with both a booking name and a platform', () => {
+    renderCard({ bookingInformation: { ...booking, providerName: '' } });
+    expect(screen.queryByText('Booking info')).toBeNull();
+  });
+
+  it.each([
+    ['guesty', true],
+    ['airbnb-api', false],
+  ])('from %s shows the next guest: %s', (providerName, shown) => {
+    renderCard({ bookingInformation: { ...booking, providerName } });
+    expect(screen.queryByText('Jamie Chen · 3 guests')).toBeNull();
+    expand();
+    expect(screen.getByText('Jamie Chen · 3 guests')).toBeTruthy();
+    expect(screen.queryAllByText(/Ana Pereira/)).toHaveLength(shown ? 1 : 0);
+  });
+
+  it.each([
+    ['https://bookings.example.test/HM4Q2X', 1],
+    ['javascript:alert(1)', 0],
+    ['intent://evil', 0],
+  ])('opens the booking %s only as a web page', (fullLinkBookingId, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderCard({ bookingInformation: { ...booking, fullLinkBookingId } });
+    expand();
+    fireEvent.press(screen.getByText('HM4Q2X'));
+    expect(open).toHaveBeenCalledTimes(opened);
+    open.mockRestore();
+  });
+
+  it('has no booking number line without a link', () => {
+    renderCard({ bookingInformation: { ...booking, fullLinkBookingId: '' } });
+    expand();
+    expect(screen.queryByText('HM4Q2X')).toBeNull();
+  });
+
+  it.each([
+    ['airbnb-api', 'airbnb'],
+    ['booking_com', 'bookingcom'],
+    ['Guesty', 'guesty'],
+    ['', null],
+  ])('the platform %p has the icon key %p', (name, key) => {
+    expect(providerIconKey(name)).toBe(key);
+  });
+});
+
+describe('a tap on a card', () => {
+  it('opens the details at once and leaves no unhandled failure when the load fails', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const navigate = jest.fn();
+    const dispatch = jest.fn(() => Promise.reject(new Error('offline')));
+    onTouchTask({ navigate }, dispatch as never, { id: 5 });
+    expect(navigate).toHaveBeenCalledWith('ProjectDetailsScreen', {
+      projectId: 5,
+      projectAlreadyLoaded: true,
+    });
+    await new Promise((done) => setImmediate(done));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});

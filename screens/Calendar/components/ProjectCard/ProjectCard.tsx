@@ -1,0 +1,116 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { DWCard, DWText } from '@dswl/dustwell-shared-react';
+import { t } from '@/app/i18n';
+import { useAppDispatch } from '@/app/store/hooks';
+import { setTestId } from '@/app/theme/testIds';
+
+import { BADGES } from '../../badges';
+import { PROJECT_STATUS, type CalendarProjectItem } from '../../calendarPages';
+import { testIds } from '../../testIds';
+import { IconBadges } from '../IconBadges/IconBadges';
+import { PulsatingItem } from '../PulsatingItem/PulsatingItem';
+import { BookingInfo } from './BookingInfo';
+import { onTouchTask, type CardNavigation } from './onTouchTask';
+import { cardStyles as s } from './styles';
+
+const BULLET = ' \u2022 ';
+
+const when = (date?: string | null, time?: string | null) => `${date ?? ''}${BULLET}${time ?? ''}`;
+
+function StartAndEnd({ project }: { project: CalendarProjectItem }) {
+  const started =
+    project.status === PROJECT_STATUS.inProgress || project.status === PROJECT_STATUS.completed;
+  const startLabel = started
+    ? t('startedSectionWithColonFollowedByDateWithWeekday')
+    : t('startSectionWithColonFollowedByDateWithWeekday');
+  const startValue = started
+    ? when(project.formattedAssignmentStartDateString, project.projectStartTimeString)
+    : when(project.formattedProjectStartDateString, project.projectStartTimeString);
+  const endLabel = started
+    ? t('endedSectionWithColonFollowedByDateWithWeekday')
+    : t('endSectionWithColonFollowedByDateWithWeekday');
+  return (
+    <View style={s.column}>
+      <View style={s.infoRowWithMargins}>
+        <DWText textStyle="body2" style={s.bodyText}>
+          {startLabel}
+        </DWText>
+        <DWText textStyle="caption2" style={s.detailText}>
+          {startValue}
+        </DWText>
+      </View>
+      <View style={s.infoRowWithoutMargin}>
+        <DWText textStyle="body2" style={s.bodyText}>
+          {endLabel}
+        </DWText>
+        {project.status === PROJECT_STATUS.inProgress ? (
+          <View style={s.pulsatingRow}>
+            <PulsatingItem min={5} max={10} />
+            <DWText textStyle="caption2" style={s.captionText}>
+              {t('projectTags.inProgress')}
+            </DWText>
+          </View>
+        ) : (
+          <DWText textStyle="caption2" style={s.detailText}>
+            {when(project.formattedProjectEndDateString, project.projectEndTimeString)}
+          </DWText>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** One project row of the agenda, with its booking panel when it comes from a booking. */
+export const ProjectCard = memo(function ProjectCard({
+  project,
+}: {
+  project: CalendarProjectItem;
+}) {
+  const navigation = useNavigation() as unknown as CardNavigation;
+  const dispatch = useAppDispatch();
+  const booking = project.bookingInformation;
+  const joined = Boolean(booking);
+  const noCleanersAvailable = project.badges?.includes(BADGES.NO_CLEANERS_AVAILABLE) ?? false;
+  return (
+    <View>
+      <TouchableOpacity
+        style={joined ? s.joinedRowContainer : s.styledRowContainer}
+        onPress={() => onTouchTask(navigation, dispatch, project)}
+        {...setTestId(`${testIds.PROJECT_CARD_PREFIX}${project.id}`)}
+      >
+        <DWCard style={[s.styledCard, joined && s.squareCorners]}>
+          <View style={[s.innerContainer, joined && s.squareCorners]}>
+            <View
+              style={[s.colorIndicator, { backgroundColor: project.propertyColor ?? undefined }]}
+            />
+            <View style={s.containerBodyInner}>
+              <DWText textStyle="title4">{project.propertyAlias || project.address}</DWText>
+              <StartAndEnd project={project} />
+              <View style={s.rowContainerProjectId}>
+                <DWText textStyle="body2" style={s.projectIdText}>
+                  #{project.id}
+                </DWText>
+                {noCleanersAvailable ? (
+                  <DWText textStyle="caption2" style={s.cleanerInfoText}>
+                    {t('projectDetailsScreen.noCleanersAvailable')}
+                  </DWText>
+                ) : (
+                  <DWText textStyle="caption2" style={s.cleanerNameText}>
+                    {project.cleaner?.name || t('noCleaner')}
+                  </DWText>
+                )}
+              </View>
+              <View style={s.iconBadgesContainer}>
+                <IconBadges badges={project.badges} projectType={project.projectType} />
+              </View>
+            </View>
+          </View>
+        </DWCard>
+      </TouchableOpacity>
+      {booking ? <BookingInfo {...booking} /> : null}
+    </View>
+  );
+});

@@ -1,0 +1,25 @@
+import { getSelectedProject } from '@/app/services/projectActions';
+import type { AppDispatch } from '@/app/store/store';
+
+import type { CalendarProjectItem } from '../../calendarPages';
+
+export type CardNavigation = {
+  navigate: (
+    name: 'ProjectDetailsScreen',
+    params: { projectId: number; projectAlreadyLoaded: boolean },
+  ) => void;
+};
+
+/** Loads the project into the store and opens its details at once, before it has arrived. */
+export function onTouchTask(
+  navigation: CardNavigation,
+  dispatch: AppDispatch,
+  project: Pick<CalendarProjectItem, 'id'>,
+): void {
+  // A failed load has already led back to the agenda; nothing is left to do with it here.
+  dispatch(getSelectedProject(project.id)).catch(() => undefined);
+  navigation.navigate('ProjectDetailsScreen', {
+    projectId: project.id,
+    projectAlreadyLoaded: true,
+  });
+}

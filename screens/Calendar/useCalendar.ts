@@ -1,0 +1,179 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { AppEventBus } from '@/app/events/AppEventBus';
+import { formatMomentDate } from '@/app/helpers/dates';
+import { useMountEffect } from '@/app/hooks/useMountEffect';
+import type { RouteId } from '@/app/navigation/types';
+import { useAppSelector } from '@/app/store/hooks';
+import type { CalendarSearchParams } from '@/screens/CalendarFilters/filterModel';
+
+import { projectIdsFromParam, withDefaultSort } from './calendarQuery';
+import { fetchAccountProperties } from './service';
+import { getStartDate } from './startDate';
+import { useCalendarSync } from './useCalendarSync';
+import { useFilterModel } from './useFilterModel';
+import { useMonthPages } from './useMonthPages';
+import { useNavigateToProjectFormScreen } from './useNavigateToProjectFormScreen';
+
+/** Route parameters: set by callers, or written by the screen itself (month text, sync colour). */
+export type CalendarScreenParams =
+  | {
+      searchParams?: CalendarSearchParams | null;
+      selectedStatus?: string;
+      projectIds?: string | readonly RouteId[] | null;
+      currentMonth?: string;
+      canSync?: boolean;
+      isFromDeeplink?: boolean;
+    }
+  | undefined;
+
+type CalendarNavigation = {
+  setParams: (params: Partial<NonNullable<CalendarScreenParams>>) => void;
+  navigate: (
+    name: 'CalendarFiltersScreen',
+    params: { searchParams: CalendarSearchParams | null },
+  ) => void;
+  addListener: (event: 'focus', handler: () => void) => () => void;
+};
+
+/** The header's month: March 2024 is Mar'24. */
+export const MONTH_HEADER_PATTERN = "MMM'YY";
+
+export type CalendarMonth = { month: number; year: number };
+
+/** State and handlers of the agenda screen. */
+export function useCalendar() {
+  const navigation = useNavigation() as unknown as CalendarNavigation;
+  const params = useRoute().params as CalendarScreenParams;
+  const [start] = useState(() => getStartDate());
+  const isAccountOwner = useAppSelector((state) => state.customer.isAccountOwner);
+  const defaultProjectsOrderBy = useAppSelector((state) => state.customer.defaultProjectsOrderBy);
+  const firstDayOfWeek = useAppSelector((state) => state.customer.firstDayOfWeek);
+
+  const [selected, setSelected] = useState(start.day);
+  const [accountProperties, setAccountProperties] = useState<unknown[] | null>(null);
+  const [propertiesLoading, setPropertiesLoading] = useState(false);
+
+  // The screen's own parameters, as last written: a write that changes nothing is skipped.
+  const written = useRef({ currentMonth: params?.currentMonth, canSync: params?.canSync });
+  const setCurrentMonthHeader = useCallback(
+    (month: number, year: number) => {
+      const currentMonth = formatMomentDate(new Date(year, month - 1, 1), MONTH_HEADER_PATTERN);
+      if (written.current.currentMonth === currentMonth) return;
+      written.current.currentMonth = currentMonth;
+      navigation.setParams({ currentMonth });
+    },
+    [navigation],
+  );
+  const setCanSync = useCallback(
+    (canSync: boolean) => {
+      if (written.current.canSync === canSync) return;
+      written.current.canSync = canSync;
+      navigation.setParams({ canSync });
+    },
+    [navigation],
+  );
+
+  const reloadRef = useRef<() => void>(() => undefined);
+  const reloadFromModel = useCallback(() => reloadRef.current(), []);
+  const { searchParams, applySearchParams, getModel } = useFilterModel(reloadFromModel);
+  const pages = useMonthPages({ getModel, setCurrentMonthHeader, onProjectIdsFound: setSelected });
+  const { reload, getMonthItems, isMonthLoaded } = pages;
+  const reloadSchedule = useCallback(() => {
+    void reload(start.month, start.year);
+  }, [reload, start]);
+  reloadRef.current = reloadSchedule;
+
+  const sync = useCalendarSync(setCanSync);
+  const { navigateToProjectFormScreen } = useNavigateToProjectFormScreen();
+
+  const checkIfAccountHasProperties = useCallback(async () => {
+    setPropertiesLoading(true);
+    try {
+      setAccountProperties(await fetchAccountProperties());
+    } catch {
+      // Shown by the global handler; the list stays as it was.
+    }
+    setPropertiesLoading(false);
+  }, []);
+
+  useMountEffect(() => {
+    const needUpdate = AppEventBus.addListener('CalendarNeedUpdate', () => reloadRef.current());
+    const removeFocus = navigation.addListener('focus', () => AppEventBus.emit('ReloadHomeInfo'));
+    void getMonthItems(start.month, start.year);
+    void sync.getLastSync();
+    void checkIfAccountHasProperties();
+    setCurrentMonthHeader(start.month, start.year);
+    return () => {
+      needUpdate.remove();
+      removeFocus();
+    };
+  });
+
+  // The saved default sort, when the screen first shows and whenever it changes.
+  useEffect(() => {
+    if (defaultProjectsOrderBy) {
+      applySearchParams(withDefaultSort(getModel(), defaultProjectsOrderBy));
+    }
+  }, [defaultProjectsOrderBy, applySearchParams, getModel]);
+
+  // Filters handed over by callers. The screen's own writes (month text, sync colour) are left
+  // out: one arriving after a search by ids would move the selected day away from its result.
+  const { searchParams: givenModel, selectedStatus, projectIds } = params ?? {};
+  const callerParams = useMemo(
+    () => ({ searchParams: givenModel, selectedStatus, projectIds }),
+    [givenModel, selectedStatus, projectIds],
+  );
+  useEffect(() => {
+    const given = callerParams;
+    if (given.searchParams) {
+      const model = given.selectedStatus
+        ? { selectedStatus: given.selectedStatus }
+        : given.searchParams;
+      navigation.setParams({ searchParams: undefined, selectedStatus: undefined });
+      applySearchParams(model);
+    }
+    if (given.projectIds !== undefined && given.projectIds !== null) {
+      navigation.setParams({ projectIds: undefined });
+      applySearchParams({ projectIds: projectIdsFromParam(given.projectIds) });
+    } else {
+      setSelected(start.day);
+    }
+  }, [callerParams, navigation, applySearchParams, start]);
+
+  const onDayPress = useCallback(
+    (day: CalendarMonth) => setCurrentMonthHeader(day.month, day.year),
+    [setCurrentMonthHeader],
+  );
+  const loadItemsForMonth = useCallback(
+    (day: CalendarMonth) => {
+      if (!isMonthLoaded(day.month, day.year)) void getMonthItems(day.month, day.year);
+    },
+    [isMonthLoaded, getMonthItems],
+  );
+  const refreshSetupView = useCallback(async () => {
+    await checkIfAccountHasProperties();
+    reloadSchedule();
+  }, [checkIfAccountHasProperties, reloadSchedule]);
+
+  return {
+    currentMonth: params?.currentMonth,
+    canSync: params?.canSync === true,
+    items: pages.items,
+    markedDates: pages.markedDates,
+    displayLoadingIndicator: pages.displayLoadingIndicator,
+    selected,
+    searchParams,
+    firstDayOfWeek,
+    showSetupView: isAccountOwner && !(accountProperties && accountProperties.length > 0),
+    propertiesLoading,
+    onDayPress,
+    loadItemsForMonth,
+    reloadSchedule,
+    refreshSetupView,
+    synchronize: sync.synchronize,
+    navigateToProjectFormScreen,
+    openFilters: () => navigation.navigate('CalendarFiltersScreen', { searchParams: getModel() }),
+  };
+}

@@ -1,0 +1,122 @@
+import { isCancel } from 'axios';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { CalendarSearchParams } from '@/screens/CalendarFilters/filterModel';
+
+import {
+  lastMarkedDay,
+  mergeCalendarObjects,
+  mergeMarks,
+  monthKey,
+  parseEventsToCalendarObject,
+  type CalendarItems,
+  type EventsAnswer,
+  type MarkedDates,
+} from './calendarPages';
+import { getSearchParams } from './calendarQuery';
+import { fetchCalendarEvents } from './service';
+
+export const CANCEL_REASON = 'User changed property filter';
+
+type Pages = { items: CalendarItems; markedDates: MarkedDates };
+
+const NOTHING_LOADED: Pages = { items: {}, markedDates: {} };
+
+type Options = {
+  /** The filter model in force when a request starts. */
+  getModel: () => CalendarSearchParams | null;
+  setCurrentMonthHeader: (month: number, year: number) => void;
+  /** A search by project ids answered: the last day it marks. */
+  onProjectIdsFound: (day: string) => void;
+};
+
+/** The loaded days and their marks, filled one month page at a time. */
+export function useMonthPages({ getModel, setCurrentMonthHeader, onProjectIdsFound }: Options) {
+  const [pages, setPages] = useState<Pages>(NOTHING_LOADED);
+  const [displayLoadingIndicator, setDisplayLoadingIndicator] = useState(false);
+  const loadedMonths = useRef(new Set<string>());
+  const pendingRequests = useRef<AbortController[]>([]);
+  const lastPage = useRef<{ month: number; year: number } | null>(null);
+
+  // Answers that arrive after the screen has closed change nothing.
+  useEffect(
+    () => () => {
+      for (const request of pendingRequests.current) request.abort(CANCEL_REASON);
+    },
+    [],
+  );
+
+  const getMonthItems = useCallback(
+    async (month: number, year: number, reset = false) => {
+      const last = lastPage.current;
+      if (!reset && last?.month === month && last.year === year) return;
+      setDisplayLoadingIndicator(true);
+      setCurrentMonthHeader(month, year);
+      const model = getModel();
+      const request = new AbortController();
+      if (reset) {
+        // Only the newest reset's answer may replace the agenda.
+        for (const pending of pendingRequests.current) pending.abort(CANCEL_REASON);
+        pendingRequests.current = [request];
+      } else {
+        pendingRequests.current.push(request);
+      }
+      let answer: EventsAnswer;
+      try {
+        answer = await fetchCalendarEvents(month, year, getSearchParams(model), request.signal);
+      } catch (error) {
+        if (!isCancel(error) && !request.signal.aborted) setDisplayLoadingIndicator(false);
+        return;
+      }
+      if (request.signal.aborted) return;
+      const key = monthKey(month, year);
+      if (reset) loadedMonths.current = new Set([key]);
+      else loadedMonths.current.add(key);
+      const markedDay = model?.projectIds?.length ? lastMarkedDay(answer.dots) : null;
+      if (markedDay) onProjectIdsFound(markedDay);
+      lastPage.current = { month, year };
+      // Built from the days as they are now, so overlapping pages both keep theirs.
+      setPages((current) => {
+        const { calendarObject, dotsObject } = parseEventsToCalendarObject(
+          answer.projects,
+          answer.dots,
+          month,
+          year,
+          reset,
+          current.items,
+        );
+        if (reset) return { items: calendarObject, markedDates: mergeMarks({}, dotsObject) };
+        return {
+          items: mergeCalendarObjects(current.items, calendarObject, month, year),
+          markedDates: mergeMarks(current.markedDates, dotsObject),
+        };
+      });
+      setDisplayLoadingIndicator(false);
+    },
+    [getModel, setCurrentMonthHeader, onProjectIdsFound],
+  );
+
+  /** Drops every loaded day and loads `month` afresh with the model in force. */
+  const reload = useCallback(
+    (month: number, year: number) => {
+      setPages(NOTHING_LOADED);
+      loadedMonths.current = new Set();
+      return getMonthItems(month, year, true);
+    },
+    [getMonthItems],
+  );
+
+  const isMonthLoaded = useCallback(
+    (month: number, year: number) => loadedMonths.current.has(monthKey(month, year)),
+    [],
+  );
+
+  return {
+    items: pages.items,
+    markedDates: pages.markedDates,
+    displayLoadingIndicator,
+    getMonthItems,
+    reload,
+    isMonthLoaded,
+  };
+}

@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { t } from '@/app/i18n';
+import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { PROMPTS, useInformationPrompts } from '@/app/prompts/InformationPromptProvider';
+import { AppColors } from '@/app/theme/AppColors';
+
+type FormNavigation = { navigate: (name: 'ProjectFormScreen') => void };
+
+/** Opens the project form, first explaining manual projects until the host says not again. */
+export function useNavigateToProjectFormScreen() {
+  const navigation = useNavigation() as unknown as FormNavigation;
+  const { getPromptVisibility, hidePrompt } = useInformationPrompts();
+  const { openModal, closeModal } = useGenericModal();
+  const dismissed = getPromptVisibility?.(PROMPTS.MANUAL_PROJECTS_MODAL) === true;
+
+  const openForm = () => navigation.navigate('ProjectFormScreen');
+
+  const navigateToProjectFormScreen = () => {
+    if (dismissed) {
+      openForm();
+      return;
+    }
+    openModal({
+      title: t('manualProjectsModal.title'),
+      description: t('manualProjectsModal.text'),
+      hasCheckbox: true,
+      buttons: [
+        {
+          label: t('manualProjectsModal.button'),
+          textProps: { color: AppColors.main },
+          action: () => {
+            closeModal();
+            openForm();
+          },
+        },
+        { label: t('cancel'), textProps: { color: AppColors.darkGray }, action: closeModal },
+        {
+          label: t('dontShowAgain'),
+          textProps: { color: AppColors.main },
+          isCheckbox: true,
+          action: () => {
+            void hidePrompt(PROMPTS.MANUAL_PROJECTS_MODAL);
+            closeModal();
+            openForm();
+          },
+        },
+      ],
+    });
+  };
+
+  return { navigateToProjectFormScreen };
+}

@@ -1,0 +1,16 @@
+export const testIds = {
+  BUTTON_HEADER_CLEAR_FILTERS: 'button-header-clear-filters',
+  BUTTON_FOOTER_SEARCH: 'button-footer-search',
+  PROJECT_ID_INPUT: 'project-id-input',
+  PROPERTY_GROUP_SELECTOR: 'property-group-selector',
+  PROPERTY_SELECTOR: 'property-selector',
+  SET_AS_DEFAULT_CHECKBOX: 'set-as-default-checkbox',
+  SORT_ASC_BUTTON: 'sort-asc-button',
+  SORT_DESC_BUTTON: 'sort-desc-button',
+  SORT_PROJECT_BY_SELECTOR: 'sort-project-by-selector',
+  STATUS_FILTER_CARD: 'status-filter-card',
+  STATUS_FILTER_OPTION_PREFIX: 'status-filter-option-',
+  TAB_BAR_CALENDAR_FILTERS: 'tab-bar-calendar-filters',
+  TEAMMATE_SELECTOR: 'teammate-selector',
+  PROJECT_TYPE_SELECTOR: 'project-type-selector',
+} as const;

@@ -1,0 +1,127 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AuthProvider, useAuthContext } from '@/app/auth/AuthProvider';
+import { http } from '@/app/http/httpClient';
+import { installTranslations } from '@/app/i18n';
+import { createAppStore } from '@/app/store/store';
+import { SecretDebug } from '@/screens/SecretDebug/SecretDebug';
+
+import { CorvaneLogo } from './CorvaneLogo';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+const Stack = createStackNavigator();
+let sent: InternalAxiosRequestConfig[];
+
+function answer(reply: { status: number; data?: unknown }) {
+  sent = [];
+  http.defaults.adapter = async (config) => {
+    sent.push(config);
+    const response = {
+      data: reply.data,
+      status: reply.status,
+      statusText: '',
+      headers: {},
+      config,
+    };
+    if (reply.status >= 400)
+      throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, response);
+    return response;
+  };
+}
+
+function LogoScreen() {
+  const { authState } = useAuthContext();
+  return (
+    <>
+      <CorvaneLogo selectedLocale="en" />
+      <Text testID="staff-state">{`${authState.adminId}/${authState.adminSession}`}</Text>
+    </>
+  );
+}
+
+function renderLogo() {
+  render(
+    <Provider store={createAppStore()}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <AuthProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Screen name="Logo" component={LogoScreen} />
+              <Stack.Screen name="SecretDebugScreen" component={SecretDebug} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AuthProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+const tenTaps = () =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId('login-logo-taps'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]),
+  );
+
+const fill = (username: string, password: string) => {
+  fireEvent.changeText(screen.getByTestId('staff-username-input'), username);
+  fireEvent.changeText(screen.getByTestId('staff-password-input'), password);
+};
+
+beforeAll(() => installTranslations());
+
+it('opens the dialog with empty fields, and sends nothing without a password', () => {
+  answer({ status: 200, data: { data: { admin_id: 9 } } });
+  renderLogo();
+  expect(screen.queryByTestId('staff-ok-button')).toBeNull();
+  tenTaps();
+  fill('staff', '');
+  fireEvent.press(screen.getByTestId('staff-ok-button'));
+  expect(sent).toHaveLength(0);
+  fireEvent.press(screen.getByTestId('modal-close-button'));
+  tenTaps();
+  expect(screen.getByTestId('staff-username-input').props.value).toBe('');
+});
+
+it('only closes the dialog when the answer names no staff member', async () => {
+  answer({ status: 200, data: {} });
+  renderLogo();
+  tenTaps();
+  fill('staff', 'pass');
+  fireEvent.press(screen.getByTestId('staff-ok-button'));
+  await waitFor(() => expect(screen.queryByTestId('staff-ok-button')).toBeNull());
+  expect(screen.getByTestId('staff-state')).toHaveTextContent('null/false');
+  expect(screen.queryByTestId('secret-debug-screen')).toBeNull();
+});
+
+it('keeps the staff id, and the hidden screen switches the admin session', async () => {
+  answer({ status: 200, data: { data: { admin_id: 9 } } });
+  renderLogo();
+  tenTaps();
+  fill('staff', 'pass');
+  fireEvent.press(screen.getByTestId('staff-ok-button'));
+  expect(JSON.parse((await waitFor(() => sent[0])).data)).toEqual({
+    username: 'staff',
+    password: 'pass',
+  });
+  expect(
+    await screen.findByText('Click on the button below to enable an admin session'),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByTestId('secret-debug-toggle'));
+  await waitFor(() => expect(screen.getByTestId('staff-state')).toHaveTextContent('9/true'));
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { DWText } from '@dswl/dustwell-shared-react';
+import { localeCodesToDisplayNames } from '@/app/i18n/locale';
+import { AppColors } from '@/app/theme/AppColors';
+import { Icon } from '@/app/theme/Icon';
+import { setTestId } from '@/app/theme/testIds';
+import { WindowDimensions } from '@/app/ui/WindowDimensions';
+
+const SHOW_NAME_MIN_HEIGHT = 660;
+
+/** The display name of a language among the available ones; empty for any other code. */
+export function getSelectedLocaleDisplayName(code: string): string {
+  return Object.hasOwn(localeCodesToDisplayNames, code)
+    ? localeCodesToDisplayNames[code as keyof typeof localeCodesToDisplayNames]
+    : '';
+}
+
+type LanguageControlProps = { locale: string; topInset: number; onPressIn: () => void };
+
+/** Top right: the current language; a touch opens the language card. */
+export function LanguageControl({ locale, topInset, onPressIn }: LanguageControlProps) {
+  return (
+    <Pressable
+      onPressIn={onPressIn}
+      style={[styles.control, { top: topInset + 8 }]}
+      accessibilityRole="button"
+      {...setTestId('login-language-control')}
+    >
+      {WindowDimensions.height >= SHOW_NAME_MIN_HEIGHT ? (
+        <DWText color="white" fontSize={14}>
+          {getSelectedLocaleDisplayName(locale)}
+        </DWText>
+      ) : null}
+      <Icon name="language" size={20} color={AppColors.white} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: {
+    position: 'absolute',
+    right: 8,
+    zIndex: 10,
+    elevation: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  icon: { marginLeft: 8 },
+});

@@ -1,0 +1,60 @@
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DWCard, DWDivider, DWRadioButtons, DWText } from '@dswl/dustwell-shared-react';
+import { t, type LocaleCode } from '@/app/i18n';
+import { getAvailableLocales } from '@/app/i18n/locale';
+import { setTestId } from '@/app/theme/testIds';
+
+export type LanguageSelectionProps = {
+  contentHeight: number;
+  selectedLocale: LocaleCode;
+  selectedLocaleIndex: number;
+  setSelectedLocale: (code: LocaleCode) => void;
+};
+
+/** The first-time user's language choice; only a picked language is ever marked. */
+export function LanguageSelection({
+  contentHeight,
+  selectedLocale,
+  selectedLocaleIndex,
+  setSelectedLocale,
+}: LanguageSelectionProps) {
+  const locales = getAvailableLocales();
+  return (
+    <View style={[styles.container, { minHeight: contentHeight }]}>
+      <DWText textStyle="title1" color="white" textAlign="center" mb="3">
+        {t('loginScreen.selectYourLanguage', { locale: selectedLocale })}
+      </DWText>
+      <DWCard {...setTestId('box-radio-options')}>
+        {locales.map((locale, index) => {
+          const choose = () => setSelectedLocale(locale.code);
+          const selected = locale.code === selectedLocale && selectedLocaleIndex === -1;
+          return (
+            <Fragment key={locale.code}>
+              <Pressable
+                onPress={choose}
+                style={styles.row}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                {...setTestId(`login-language-${locale.code}`)}
+              >
+                <DWRadioButtons options={[{ value: selected, onPress: choose }]} />
+                <DWText textStyle="body0" ml="2">
+                  {locale.display}
+                </DWText>
+              </Pressable>
+              {index < locales.length - 1 ? <DWDivider light style={styles.divider} /> : null}
+            </Fragment>
+          );
+        })}
+      </DWCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
+  divider: { marginLeft: 32 },
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Modal, { type ModalProps } from 'react-native-modal';
+
+import { DWCard } from '@dswl/dustwell-shared-react';
+import { AppColors } from '@/app/theme/AppColors';
+import { Icon } from '@/app/theme/Icon';
+import { setTestId } from '@/app/theme/testIds';
+
+export type ModalWithCloseButtonProps = {
+  show: boolean;
+  close: () => void;
+  modalProps?: Partial<ModalProps>;
+  children?: ReactNode;
+};
+
+/** A card in a modal with a close control at its top right. */
+export function ModalWithCloseButton({
+  show,
+  close,
+  modalProps,
+  children,
+}: ModalWithCloseButtonProps) {
+  return (
+    <Modal isVisible={show} onBackdropPress={close} {...modalProps}>
+      <DWCard style={styles.card}>
+        <Pressable
+          onPress={close}
+          style={styles.close}
+          accessibilityRole="button"
+          {...setTestId('modal-close-button')}
+        >
+          <Icon name="xmark-regular" color={AppColors.main} size={26} />
+        </Pressable>
+        {children}
+      </DWCard>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { maxHeight: '90%', padding: 16 },
+  close: { alignSelf: 'flex-end', padding: 4 },
+});

@@ -1,0 +1,49 @@
+import { isAxiosError } from 'axios';
+import { Platform } from 'react-native';
+
+import { isNotAHostError } from '@/app/auth/NotAHostError';
+import type { SignInErrorInfo } from '@/app/auth/signInParams';
+import { Configuration } from '@/app/config/configuration';
+import { t } from '@/app/i18n';
+import { storePages } from '@/app/platform/storePages';
+import { showSystemAlert } from '@/app/platform/systemAlert';
+import { openExternalAddress } from '@/components/MagicLinkHelper/externalAddress';
+
+/** What the login screen does about a failed sign-in. */
+export type LoginErrorOutcome =
+  'cleanerOptions' | 'connectionProblem' | 'credentialsChanged' | 'wrongCredentials';
+
+/**
+ * Only a refusal of the password grant means wrong credentials; any other failure, with or
+ * without an answer, is a connection problem and keeps what the host typed.
+ */
+export function loginErrorOutcome(
+  info: Pick<SignInErrorInfo, 'error' | 'credentialsRefused' | 'signingInWithHardware'>,
+): LoginErrorOutcome {
+  if (isNotAHostError(info.error)) return 'cleanerOptions';
+  const answered = isAxiosError(info.error) && info.error.response !== undefined;
+  if (!answered || !info.credentialsRefused) return 'connectionProblem';
+  return info.signingInWithHardware ? 'credentialsChanged' : 'wrongCredentials';
+}
+
+export function showLoginAlert(messageKey: string): void {
+  showSystemAlert(t('error'), t(messageKey));
+}
+
+/** Offers the cleaner app and the website to someone who is not a host. */
+export function showCleanerOptions(source?: unknown): void {
+  const given = (source as { message?: unknown } | null | undefined)?.message;
+  const message = typeof given === 'string' && given ? given : t('loginScreen.appForHost');
+  const isIos = Platform.OS === 'ios';
+  showSystemAlert(t('loginScreen.isCleaner'), message, [
+    {
+      text: t(isIos ? 'loginScreen.goToAppStore' : 'loginScreen.goToPlayStore'),
+      onPress: () => void storePages.open(storePages.cleanerAppListing()).catch(() => undefined),
+    },
+    {
+      text: t('loginScreen.goToWebsite'),
+      onPress: () => void openExternalAddress(Configuration.apiUrl),
+    },
+    { text: t('cancel'), style: 'cancel' },
+  ]);
+}

@@ -1,0 +1,86 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { useAuthContext } from '@/app/auth/AuthProvider';
+import { finishSignInWithoutLoader } from '@/app/auth/codeSignIn';
+import { setAxiosDefaults } from '@/app/auth/signIn';
+import { getDeviceId } from '@/app/helpers/deviceId';
+import { t } from '@/app/i18n';
+import { logger } from '@/app/logging/logger';
+import { showSystemAlert } from '@/app/platform/systemAlert';
+import { useSession } from '@/app/session/SessionContext';
+import { useAppDispatch } from '@/app/store/hooks';
+import { requestOneTimeCode } from '@/app/store/slices/customerThunks';
+import { useContactChoice } from '@/components/OneTimeCode/useContactChoice';
+
+import { checkSignInCode, signInWithCode } from './service';
+
+export type PasswordFreeStep = 1 | 2;
+
+/** The two steps of the code sign-in: ask for a code, then enter it and be signed in. */
+export function usePasswordFreeSignIn() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const session = useSession();
+  const { setAuthState } = useAuthContext();
+
+  const [step, setStep] = useState<PasswordFreeStep>(1);
+  const [signingIn, setSigningIn] = useState(false);
+  const [warningShown, setWarningShown] = useState(false);
+  const choice = useContactChoice('+1');
+
+  const handleNextStep = async () => {
+    const contact = choice.chosenContact();
+    if (!contact) return;
+    const sent = await dispatch(requestOneTimeCode(contact.email, contact.phoneNumber));
+    if (sent) setStep(2);
+    else setWarningShown(true);
+  };
+
+  const resetSteps = () => {
+    choice.forgetEmail();
+    setStep(1);
+  };
+
+  const failSignIn = () => {
+    setSigningIn(false);
+    showSystemAlert(t('error'), t('connectionProblem'));
+    resetSteps();
+  };
+
+  const signIn = async (_answer: unknown, code: string) => {
+    setSigningIn(true);
+    try {
+      const deviceId = await getDeviceId();
+      setAxiosDefaults(await signInWithCode(code, deviceId));
+    } catch (error) {
+      logger.warn('The code sign-in failed', error);
+      failSignIn();
+      return;
+    }
+    const record = await finishSignInWithoutLoader(session);
+    if (!record) {
+      failSignIn();
+      return;
+    }
+    setAuthState((current) => ({ ...current, isLoggedIn: true, customerData: record }));
+  };
+
+  const cancelAttempt = () => {
+    if (!signingIn) navigation.goBack();
+  };
+
+  return {
+    step,
+    emailOrSms: choice.emailOrSms,
+    requestCardProps: choice.cardProps,
+    signingIn,
+    warningShown,
+    closeWarning: () => setWarningShown(false),
+    handleNextStep,
+    resetSteps,
+    submitCode: checkSignInCode,
+    signIn,
+    cancelAttempt,
+  };
+}

@@ -1,0 +1,159 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { useAuthContext } from '@/app/auth/AuthProvider';
+import { finishSignInWithoutLoader } from '@/app/auth/codeSignIn';
+import { isPasswordValid } from '@/app/auth/passwordRules';
+import { getDeviceId } from '@/app/helpers/deviceId';
+import { t } from '@/app/i18n';
+import { logger } from '@/app/logging/logger';
+import { useSession } from '@/app/session/SessionContext';
+import { useSnackbarContext } from '@/app/snackbar';
+import { useAppDispatch } from '@/app/store/hooks';
+import { requestPasswordChange } from '@/app/store/slices/customerThunks';
+import { useContactChoice } from '@/components/OneTimeCode/useContactChoice';
+
+import { checkRecoveryCode, confirmNewPassword } from './service';
+
+export type RecoverStep = 1 | 2 | 3 | 4;
+
+export type RecoveryLinkParams = { token?: string; status?: string } | undefined;
+
+export const SIGN_IN_DELAY_MS = 1000;
+
+/** Recovery by a text-message code or an e-mailed link, then a new password and sign-in. */
+export function useRecoverPassword(params: RecoveryLinkParams) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const session = useSession();
+  const { setAuthState } = useAuthContext();
+  const { openSnackbar } = useSnackbarContext();
+
+  const [step, setStep] = useState<RecoverStep>(1);
+  const [totalSteps, setTotalSteps] = useState(3);
+  const [token, setToken] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordConfirmation, setPasswordConfirmation] = useState('');
+  const [triedToSave, setTriedToSave] = useState(false);
+  const [linkExpired, setLinkExpired] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [warningShown, setWarningShown] = useState(false);
+  const choice = useContactChoice('');
+  const signInTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // A recovery link opens the new-password step, also on a screen already waiting for it.
+  const [seenLink, setSeenLink] = useState<RecoveryLinkParams>(undefined);
+  const linkToken = params?.token;
+  const linkStatus = params?.status;
+  if (linkToken !== seenLink?.token || linkStatus !== seenLink?.status) {
+    setSeenLink({ token: linkToken, status: linkStatus });
+    const expired = linkStatus === 'expired';
+    if (expired || linkToken) {
+      // The latest link decides; an earlier expired one does not hide a fresh token.
+      setLinkExpired(expired);
+      if (linkToken) setToken(linkToken);
+      setStep(3);
+    }
+  }
+
+  useEffect(
+    () => () => {
+      if (signInTimer.current) clearTimeout(signInTimer.current);
+    },
+    [],
+  );
+
+  const isNewPasswordValid = isPasswordValid(password);
+
+  const doLoginFlow = async () => {
+    const record = await finishSignInWithoutLoader(session);
+    if (!record) {
+      // The new password works on the login screen; its snackbar has told why.
+      navigation.dispatch(StackActions.replace('LoginScreen'));
+      return;
+    }
+    setAuthState((current) => ({
+      ...current,
+      isLoggedIn: true,
+      customerData: record,
+      onboarding: null,
+      publicSearchInfo: null,
+      deepLinkingInfo: null,
+    }));
+  };
+
+  const saveNewPassword = async () => {
+    setLoading(true);
+    try {
+      const deviceId = await getDeviceId();
+      await confirmNewPassword({ token, newPassword: password, deviceId });
+    } catch (error) {
+      logger.warn('Saving the new password failed', error);
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    setStep(4);
+    signInTimer.current = setTimeout(() => void doLoginFlow(), SIGN_IN_DELAY_MS);
+  };
+
+  const requestRecovery = async () => {
+    const contact = choice.chosenContact();
+    if (!contact) return;
+    setLoading(true);
+    const sent = await dispatch(requestPasswordChange(contact.email, contact.phoneNumber));
+    if (sent) {
+      if (choice.emailOrSms === 'email') setTotalSteps(2);
+      setLoading(false);
+      setStep(2);
+    } else {
+      setWarningShown(true);
+      setLoading(false);
+    }
+  };
+
+  const handleNextStep = () => {
+    if (step === 1) return requestRecovery();
+    if (step !== 3) return;
+    setTriedToSave(true);
+    if (isNewPasswordValid && password === passwordConfirmation) return saveNewPassword();
+    openSnackbar({
+      message: t('signUpScreen.passwordRequirementsCard.errorMessage'),
+      type: 'error',
+    });
+  };
+
+  const resetSteps = () => {
+    choice.forgetEmail();
+    setLinkExpired(false);
+    setTotalSteps(3);
+    setStep(1);
+  };
+
+  const submitCode = (code: string) => {
+    setToken(code);
+    return checkRecoveryCode(code);
+  };
+
+  return {
+    step,
+    totalSteps,
+    emailOrSms: choice.emailOrSms,
+    requestCardProps: choice.cardProps,
+    password,
+    passwordConfirmation,
+    triedToSave,
+    linkExpired,
+    loading,
+    warningShown,
+    isNewPasswordValid,
+    setPassword,
+    setPasswordConfirmation,
+    closeWarning: () => setWarningShown(false),
+    handleNextStep,
+    resetSteps,
+    submitCode,
+    onCodeAccepted: () => setStep(3),
+    goBack: () => navigation.goBack(),
+  };
+}
