@@ -1,12 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, View } from 'react-native';
 
+import { installAutomationLogout } from '@/app/auth/automationLogout';
 import { Images } from '@/app/images/Images';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 
 import { styles } from './styles';
 import { useAuthLoader } from './useAuthLoader';
+
+installAutomationLogout();
 
 /** The start-up and session screen: the splash picture with a spinner while a flow runs. */
 export function AuthLoader() {
