@@ -7,7 +7,10 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 test('the first screen replaces the launch screen', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeAttached();
   await openApp(page);
-  await expect(page.getByTestId('placeholder-AuthLoader')).toBeVisible();
+  // Signed out, the auth loader hands over to the login screen.
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });

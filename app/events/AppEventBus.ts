@@ -3,7 +3,8 @@ export type AppEventMap = {
   ReloadHomeInfo: undefined;
   ReloadBidsScreen: undefined;
   TeammateAdded: undefined;
-  CardAddedToProperty: { propertyId: number | string };
+  /** The payment page may be opened without a property. */
+  CardAddedToProperty: { propertyId?: number | string };
   refetchPriceChangeRequests: undefined;
   setupMessageModal: { status: string; contractorName?: string; propertyAlias?: string };
   updateInventoryProblemIcon: unknown;

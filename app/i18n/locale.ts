@@ -1,6 +1,5 @@
-import { LocaleConfig } from 'react-native-calendars';
-
 import { dayjs } from '@/app/helpers/dates';
+import { LocaleConfig } from '@/app/platform/calendarLocales';
 import { keyValueStorage } from '@/app/platform/keyValueStorage';
 
 import { i18n } from './index';

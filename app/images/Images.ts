@@ -1,4 +1,4 @@
-import { Asset } from 'expo-asset';
+import { preloadAssets } from '@/app/platform/assetPreload';
 
 // Keeps each picture's name and types it as what the bundler gives for an asset: a number.
 function defineImages<T extends Record<string, number>>(
@@ -116,12 +116,11 @@ export function getLoginLogo(locale?: string | null): number {
 
 /**
  * Prepares every picture for drawing, all at once. Resolves when all are ready and rejects
- * with the first failure; the root runs it beside the font loading at start-up.
+ * with the first failure; the root runs it beside the font loading at start-up. In the browser
+ * it resolves at once: pictures load as they are drawn.
  */
-export async function preloadImages(): Promise<void> {
-  await Promise.all(
-    Object.values(imageAssets).map((image) => Asset.fromModule(image).downloadAsync()),
-  );
+export function preloadImages(): Promise<void> {
+  return preloadAssets(Object.values(imageAssets));
 }
 
 export const Images = Object.freeze({

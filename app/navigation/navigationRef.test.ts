@@ -1,10 +1,18 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { sessionHolder } from '@/app/session/sessionHolder';
 
+import { renderNavigation, SIGNED_IN_CUSTOMER } from './navigationTestHarness';
 import {
   getCurrentNavigationRoutes,
+  navigate,
+  navigationRef,
   resetNavigationRoutesForTests,
   setCurrentNavigationState,
 } from './navigationRef';
+
+jest.mock('@/app/platform/incomingLinks');
+jest.mock('@/app/navigation/screens');
 
 const stack = (...names: string[]) => ({
   index: names.length - 1,
@@ -33,5 +41,59 @@ describe('setCurrentNavigationState', () => {
       prevScreen: 'LoggedStack',
       currentScreen: 'MainTabNavigator',
     });
+  });
+});
+
+describe('navigate', () => {
+  beforeEach(() => resetNavigationRoutesForTests());
+
+  /** Names and params of the calendar tab's stack, bottom first. */
+  function calendarStack() {
+    type Node = { name: string; params?: object; state?: { routes: readonly Node[] } };
+    const find = (routes: readonly Node[]): Node | undefined =>
+      routes.find((route) => route.name === 'CalendarStack') ??
+      routes.map((route) => route.state && find(route.state.routes)).find(Boolean);
+    const tab = find((navigationRef.getRootState()?.routes ?? []) as readonly Node[]);
+    return tab?.state?.routes.map((route) => [route.name, route.params]);
+  }
+
+  it.each([
+    [
+      'a route name, from within the stack',
+      false,
+      () => navigate('ProjectDetailsScreen', { projectId: 2 }),
+    ],
+    [
+      'a stack and screen, from another tab',
+      true,
+      () => navigate({ stack: 'CalendarStack', screen: 'ProjectDetailsScreen' }, { projectId: 2 }),
+    ],
+  ])('with %s goes back to the screen the stack holds', async (_form, fromHome, go) => {
+    const view = renderNavigation();
+    await screen.findByTestId('placeholder-AuthLoader');
+    await act(async () =>
+      view.auth().setAuthState((state) => ({
+        ...state,
+        isLoggedIn: true,
+        customerData: SIGNED_IN_CUSTOMER,
+      })),
+    );
+    await screen.findByTestId('placeholder-HomeScreen');
+    act(() =>
+      navigate({ stack: 'CalendarStack', screen: 'ProjectDetailsScreen' }, { projectId: 1 }),
+    );
+    act(() => navigate('ProjectFormScreen'));
+    await waitFor(() => expect(calendarStack()).toHaveLength(3));
+    if (fromHome)
+      fireEvent.press(screen.getByTestId('tab-HomeStack', { includeHiddenElements: true }));
+
+    act(go);
+    await waitFor(() =>
+      expect(calendarStack()).toEqual([
+        ['CalendarScreen', undefined],
+        ['ProjectDetailsScreen', { projectId: 2 }],
+      ]),
+    );
+    expect(view.currentRoute()?.name).toBe('ProjectDetailsScreen');
   });
 });

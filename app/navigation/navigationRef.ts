@@ -39,18 +39,19 @@ export function getCurrentNavigationRoutes(): {
   return { prevScreen: routes.prevScreen, currentScreen: routes.currentScreen };
 }
 
-type Navigate = (name: string, params?: object) => void;
+type Navigate = (name: string, params?: object, options?: { pop: boolean }) => void;
 
 /**
- * Opens `screen` of `stack` above that stack's first screen. A plain route name is dispatched
- * as it stands and reaches only the navigators around the focused screen. Before the container
- * is ready the call is dropped, never queued.
+ * Opens `screen` of `stack` above that stack's first screen, or goes back to it when the stack
+ * already holds it. A plain route name is dispatched as it stands and reaches only the navigators
+ * around the focused screen. Before the container is ready the call is dropped, never queued.
  */
 export function navigate(route: ScreenRoute | RouteName, params?: object): void {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
   const go = navigationRef.navigate as unknown as Navigate;
-  if (typeof route === 'string') go(route, params);
-  else go(route.stack, { screen: route.screen, params, initial: false });
+  // Without `pop` a screen already in the stack would be opened a second time above it.
+  if (typeof route === 'string') go(route, params, { pop: true });
+  else go(route.stack, { screen: route.screen, params, initial: false, pop: true }, { pop: true });
 }
 
 /** Replaces the focused route of the innermost focused stack. */

@@ -42,7 +42,7 @@ export const loggedScreens: Screens<'LoggedStack', 'MainTabNavigator'> = {
   TermsAndConditionsScreen: P,
   ChatTermsAndConditionsModalScreen: P,
   PublicProfileCleanerScreen: P,
-  SupportScreen: P,
+  SupportScreen: Support,
   MultipleImageSelectorScreen,
   PaymentLogFiltersScreen: P,
   MessengerConversationScreen: P,
@@ -59,7 +59,7 @@ export const homeScreens: Screens<'HomeStack'> = {
   HomeScreen: P,
   ReferralScreen: P,
   InviteReferralScreen: P,
-  SupportScreen: P,
+  SupportScreen: Support,
   MessengerScreen: P,
   MessengerNewConversationScreen: P,
 };

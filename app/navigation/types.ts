@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { StackName, StackRouteName } from './routeNames';
 import type { MultipleImageSelectorParams } from '@/components/MultipleImageSelector/types';
+import type { CalendarSearchParams } from '@/screens/CalendarFilters/filterModel';
 
 /** An id as a route carries it: a server number, or the text a link gave. */
 export type RouteId = number | string;
@@ -56,7 +57,29 @@ export type AuthStackParamList = ParamsFor<
 type ProblemDetailsParams =
   (FromDeepLink & { problemId?: RouteId; isOnGeneralProblems?: boolean }) | undefined;
 type BidDetailsParams =
-  (FromDeepLink & { bidId?: RouteId; propertyId?: RouteId; templateId?: RouteId }) | undefined;
+  | (FromDeepLink & {
+      bidId?: RouteId;
+      propertyId?: RouteId;
+      templateId?: RouteId;
+      /** Set by a screen that returns here: the bid is loaded again. */
+      load?: boolean;
+    })
+  | undefined;
+
+/** The payment-method page: a search request's status page when `requestId` is given. */
+export type AddCreditCardParams =
+  | {
+      requestId?: RouteId;
+      /** The property a card is added for. */
+      propertyId?: RouteId;
+      /** Go back as soon as a card has been added. */
+      isFromMarketplace?: boolean;
+      /** Opened from the bids screen of a search request. */
+      fromBidsScreen?: boolean;
+      /** The bid to return to. */
+      bidId?: RouteId;
+    }
+  | undefined;
 
 // ---- The five tabs ----
 
@@ -69,13 +92,34 @@ export type HomeStackParamList = ParamsFor<
   }
 >;
 
+export type CalendarScreenParams =
+  | (FromDeepLink & {
+      searchParams?: CalendarSearchParams | null;
+      selectedStatus?: string;
+      /** A list, or the comma-separated text of a link. */
+      projectIds?: string | readonly RouteId[] | null;
+      /** Written by the screen itself: the header's month. */
+      currentMonth?: string;
+      /** Written by the screen itself: the colour of the sync icon. */
+      canSync?: boolean;
+    })
+  | undefined;
+
 export type CalendarStackParamList = ParamsFor<
   'CalendarStack',
   {
-    CalendarScreen:
-      | (FromDeepLink & { projectIds?: string | readonly RouteId[]; selectedStatus?: string })
+    CalendarScreen: CalendarScreenParams;
+    /** The agenda's filters in force, or null when none is applied. */
+    CalendarFiltersScreen: { searchParams: CalendarSearchParams | null };
+    ProjectDetailsScreen:
+      | (FromDeepLink & {
+          projectId?: RouteId;
+          /** The opener has already started loading the project into the store. */
+          projectAlreadyLoaded?: boolean;
+        })
       | undefined;
     ProjectProblemDetailsScreen: ProblemDetailsParams;
+    AddCreditCardScreen: AddCreditCardParams;
   }
 >;
 
@@ -83,6 +127,9 @@ export type MarketplaceStackParamList = ParamsFor<
   'MarketplaceStack',
   {
     MarketplaceSearchRequestsScreen: (FromDeepLink & { searchId?: RouteId }) | undefined;
+    /** `load`: set by a screen that returns here, the bids are loaded again. */
+    MarketplaceBidsScreen: { load?: boolean } | undefined;
+    AddCreditCardScreen: AddCreditCardParams;
     MarketplaceBidDetailsScreen: BidDetailsParams;
   }
 >;
@@ -110,6 +157,7 @@ export type MoreOptionsStackParamList = ParamsFor<
       | undefined;
     MyCoHostsScreen: FromDeepLink | undefined;
     InviteCleanerScreen: FromDeepLink | undefined;
+    AddCreditCardScreen: AddCreditCardParams;
     MarketplaceBidDetailsScreen: BidDetailsParams;
   }
 >;

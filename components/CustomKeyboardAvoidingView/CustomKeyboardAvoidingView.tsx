@@ -12,7 +12,8 @@ export function CustomKeyboardAvoidingView({
   behavior,
   ...props
 }: CustomKeyboardAvoidingViewProps) {
-  if (useNew && Platform.OS === 'android') return <View>{children}</View>;
+  // The style still applies there: a web view inside has no height without it.
+  if (useNew && Platform.OS === 'android') return <View style={props.style}>{children}</View>;
   return (
     <KeyboardAvoidingView
       behavior={behavior ?? (Platform.OS === 'ios' ? 'padding' : 'height')}

@@ -16,6 +16,25 @@ const page = (title: string, line: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
   `<body><h1>${title}</h1><p>${line}</p></body></html>`;
 
+const SERVER = new URL('http://this.server/');
+
+/**
+ * The path on this server that a link leads to, or null for anywhere else. The app names its
+ * web pages with or without the leading slash; both mean the same page.
+ */
+function localPath(redirectTo: string): string | null {
+  if (/^[a-z][a-z\d+.-]*:/i.test(redirectTo)) return null;
+  let target: URL;
+  try {
+    target = new URL(redirectTo.startsWith('/') ? redirectTo : `/${redirectTo}`, SERVER);
+  } catch {
+    return null;
+  }
+  // "//host", "/\\host" and the like name another server.
+  if (target.origin !== SERVER.origin) return null;
+  return `${target.pathname}${target.search}${target.hash}`;
+}
+
 /** One-time sign-in links to pages of the web application, issued for the signed-in host. */
 export default async function magicLinks(app: FastifyInstance, { requireAuth }: BackendContext) {
   const pending = new Map<string, PendingLink>();
@@ -35,7 +54,7 @@ export default async function magicLinks(app: FastifyInstance, { requireAuth }: 
     },
   );
 
-  // What the browser shows: the web application itself is not part of this stand-in.
+  // Opens the page the link was made for; a page elsewhere is only named.
   app.get<{ Params: { token: string } }>(`${OPEN_PATH}:token`, async (request, reply) => {
     const { token } = request.params;
     const link = TOKEN.test(token) ? pending.get(token) : undefined;
@@ -43,6 +62,8 @@ export default async function magicLinks(app: FastifyInstance, { requireAuth }: 
     if (!link)
       return reply.code(404).send(page('Link expired', 'This sign-in link was already used.'));
     pending.delete(token);
+    const next = localPath(link.redirectTo);
+    if (next !== null) return reply.redirect(next, 302);
     return page('Signed in', `You are signed in. Next page: ${escapeHtml(link.redirectTo)}`);
   });
 }

@@ -26,8 +26,9 @@ export function customerRecordOf(account: SeedAccount, db: Db): Record<string, u
     permissions: isCohost
       ? { edit_properties: true, edit_cleaners: true, edit_checklist: true, edit_inventory: true }
       : {},
-    cohost_properties_ids: isCohost ? [] : null,
-    account_owner_info: isCohost ? { id: 1, first_name: 'Harper', last_name: 'Lane' } : null,
+    // The co-host looks after the first two properties of the owner.
+    cohost_properties_ids: isCohost ? [1, 2] : null,
+    account_owner_info: isCohost ? { user_id: 1, fullName: 'Harper Lane' } : null,
     completed_onboarding: true,
     isAccountFromPublicSearch: false,
     expoPushToken: db.expoPushTokens[account.id] ?? null,

@@ -1,11 +1,11 @@
+import { TRANSLATION_LANGUAGES } from './translations';
+
 /** A device that the host app bound to an account with update-tokens. */
 export type DeviceBinding = { accountId: number; accessToken: string; appVersion: string };
 
 export type StaffAccount = { id: number; username: string; password: string };
 
 export type ProjectTypeSeed = { id: number; key: string; names: Record<string, string> };
-
-export type ServiceLanguage = { id: number; code: string; name: string };
 
 /** Staff of this stand-in; demo values only. */
 export const DEMO_STAFF: StaffAccount = { id: 901, username: 'staff', password: 'Staff1234!' };
@@ -23,15 +23,6 @@ const PROJECT_TYPES: ProjectTypeSeed[] = [
   { id: 6, key: 'checkout', names: { en: 'Check-out', es: 'Salida', fr: 'Départ' } },
 ];
 
-const SERVICE_LANGUAGES: ServiceLanguage[] = [
-  { id: 1, code: 'en', name: 'English' },
-  { id: 3, code: 'xbr', name: 'Português (Brasil)' },
-  { id: 4, code: 'es', name: 'Español' },
-  { id: 5, code: 'fr', name: 'Français' },
-  { id: 7, code: 'de', name: 'Deutsch' },
-  { id: 8, code: 'it', name: 'Italiano' },
-];
-
 /** Sign-in state of the stand-in: bound devices, push tokens, languages, the version gate. */
 export function sessionSeed() {
   return {
@@ -42,6 +33,6 @@ export function sessionSeed() {
     staff: [DEMO_STAFF],
     minimumAppVersion: { android: 1, ios: '1.0.0' },
     projectTypes: PROJECT_TYPES,
-    serviceLanguages: SERVICE_LANGUAGES,
+    serviceLanguages: TRANSLATION_LANGUAGES,
   };
 }

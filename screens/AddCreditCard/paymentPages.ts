@@ -1,16 +1,5 @@
 import { pathSegment } from '@/app/http/pathId';
-
-type Id = number | string;
-
-export type AddCreditCardParams =
-  | {
-      requestId?: Id;
-      propertyId?: Id;
-      isFromMarketplace?: boolean;
-      fromBidsScreen?: boolean;
-      bidId?: Id;
-    }
-  | undefined;
+import type { AddCreditCardParams } from '@/app/navigation/types';
 
 /** The page of the web application to show, without a leading slash. */
 export function paymentPagePath(params: AddCreditCardParams): string {

@@ -1,22 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { AppEventBus, type AppEventMap } from '@/app/events/AppEventBus';
+import { AppEventBus } from '@/app/events/AppEventBus';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
 import { logger } from '@/app/logging/logger';
+import type { ScreenProps } from '@/app/navigation/types';
 
-import { PAGE_MESSAGES, paymentPagePath, type AddCreditCardParams } from './paymentPages';
+import { PAGE_MESSAGES, paymentPagePath } from './paymentPages';
 import { signedInPageAddress } from './service';
 
-type PaymentNavigation = {
-  goBack: () => void;
-  navigate: (name: string, params: object, options: { pop: boolean }) => void;
-};
+type PaymentProps = ScreenProps<'AddCreditCardScreen'>;
 
 /** The payment page to show and what its two messages do. */
 export function useAddCreditCard() {
-  const navigation = useNavigation() as unknown as PaymentNavigation;
-  const params = useRoute().params as AddCreditCardParams;
+  const navigation = useNavigation<PaymentProps['navigation']>();
+  const { params } = useRoute<PaymentProps['route']>();
   const [pageAddress, setPageAddress] = useState<string | null>(null);
 
   useMountEffect(() => {
@@ -34,21 +32,21 @@ export function useAddCreditCard() {
     };
   });
 
-  const reopen = (name: string, routeParams: object) =>
-    navigation.navigate(name, routeParams, { pop: true });
-
   const onMessage = (message: string) => {
     if (message === PAGE_MESSAGES.CARD_ADDED) {
-      // The listeners read a missing property as "no property".
-      AppEventBus.emit('CardAddedToProperty', {
-        propertyId: params?.propertyId,
-      } as AppEventMap['CardAddedToProperty']);
+      AppEventBus.emit('CardAddedToProperty', { propertyId: params?.propertyId });
       if (params?.isFromMarketplace) navigation.goBack();
     } else if (message === PAGE_MESSAGES.CAN_PROCEED) {
       if (params?.propertyId) navigation.goBack();
       // Back to the bids screen below when it is there, so it loads again in place.
-      else if (params?.fromBidsScreen) reopen('MarketplaceBidsScreen', { load: true });
-      else reopen('MarketplaceBidDetailsScreen', { load: true, bidId: params?.bidId });
+      else if (params?.fromBidsScreen)
+        navigation.navigate('MarketplaceBidsScreen', { load: true }, { pop: true });
+      else
+        navigation.navigate(
+          'MarketplaceBidDetailsScreen',
+          { load: true, bidId: params?.bidId },
+          { pop: true },
+        );
     }
   };
 

@@ -170,6 +170,18 @@ describe('the agenda', () => {
     });
     expect(backend.to('/api/3.0/customers/projects/4101')).toHaveLength(1);
   });
+  it('keeps its month and sync colour when a caller comes back to it without them', async () => {
+    const view = renderCalendar();
+    await answer(pages()[0], page('2026-03-10', card(4101, 'Ocean View Loft')));
+    await act(async () => fireEvent.press(screen.getByTestId('project-card-4101')));
+    // Going back to a screen the stack holds replaces its parameters with the caller's.
+    await act(async () => view.navigation.navigate('CalendarScreen', undefined, { pop: true }));
+    expect(view.currentRoute()).toMatchObject({
+      name: 'CalendarScreen',
+      params: { currentMonth: "Mar'26", canSync: true },
+    });
+    expect(screen.getByText("Mar'26")).toBeTruthy();
+  });
 });
 
 describe('the filter timer', () => {

@@ -4,9 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { formatMomentDate } from '@/app/helpers/dates';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
-import type { RouteId } from '@/app/navigation/types';
+import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
-import type { CalendarSearchParams } from '@/screens/CalendarFilters/filterModel';
 
 import { projectIdsFromParam, withDefaultSort } from './calendarQuery';
 import { fetchAccountProperties } from './service';
@@ -16,26 +15,7 @@ import { useFilterModel } from './useFilterModel';
 import { useMonthPages } from './useMonthPages';
 import { useNavigateToProjectFormScreen } from './useNavigateToProjectFormScreen';
 
-/** Route parameters: set by callers, or written by the screen itself (month text, sync colour). */
-export type CalendarScreenParams =
-  | {
-      searchParams?: CalendarSearchParams | null;
-      selectedStatus?: string;
-      projectIds?: string | readonly RouteId[] | null;
-      currentMonth?: string;
-      canSync?: boolean;
-      isFromDeeplink?: boolean;
-    }
-  | undefined;
-
-type CalendarNavigation = {
-  setParams: (params: Partial<NonNullable<CalendarScreenParams>>) => void;
-  navigate: (
-    name: 'CalendarFiltersScreen',
-    params: { searchParams: CalendarSearchParams | null },
-  ) => void;
-  addListener: (event: 'focus', handler: () => void) => () => void;
-};
+type CalendarProps = ScreenProps<'CalendarScreen'>;
 
 /** The header's month: March 2024 is Mar'24. */
 export const MONTH_HEADER_PATTERN = "MMM'YY";
@@ -44,8 +24,8 @@ export type CalendarMonth = { month: number; year: number };
 
 /** State and handlers of the agenda screen. */
 export function useCalendar() {
-  const navigation = useNavigation() as unknown as CalendarNavigation;
-  const params = useRoute().params as CalendarScreenParams;
+  const navigation = useNavigation<CalendarProps['navigation']>();
+  const { params } = useRoute<CalendarProps['route']>();
   const [start] = useState(() => getStartDate());
   const isAccountOwner = useAppSelector((state) => state.customer.isAccountOwner);
   const defaultProjectsOrderBy = useAppSelector((state) => state.customer.defaultProjectsOrderBy);
@@ -74,6 +54,17 @@ export function useCalendar() {
     },
     [navigation],
   );
+
+  // A caller that comes back to this screen replaces its parameters: write its own again.
+  const shownMonth = params?.currentMonth;
+  const shownCanSync = params?.canSync;
+  useEffect(() => {
+    const own = written.current;
+    const lost =
+      (own.currentMonth !== undefined && shownMonth === undefined) ||
+      (own.canSync !== undefined && shownCanSync === undefined);
+    if (lost) navigation.setParams({ currentMonth: own.currentMonth, canSync: own.canSync });
+  }, [shownMonth, shownCanSync, navigation]);
 
   const reloadRef = useRef<() => void>(() => undefined);
   const reloadFromModel = useCallback(() => reloadRef.current(), []);

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { t } from '@/app/i18n';
+import type { ScreenProps } from '@/app/navigation/types';
 import { useGenericModal } from '@/app/modals/GenericModalContext';
 import { PROMPTS, useInformationPrompts } from '@/app/prompts/InformationPromptProvider';
 import { AppColors } from '@/app/theme/AppColors';
 
-type FormNavigation = { navigate: (name: 'ProjectFormScreen') => void };
-
 /** Opens the project form, first explaining manual projects until the host says not again. */
 export function useNavigateToProjectFormScreen() {
-  const navigation = useNavigation() as unknown as FormNavigation;
+  const navigation = useNavigation<ScreenProps<'CalendarScreen'>['navigation']>();
   const { getPromptVisibility, hidePrompt } = useInformationPrompts();
   const { openModal, closeModal } = useGenericModal();
   const dismissed = getPromptVisibility?.(PROMPTS.MANUAL_PROJECTS_MODAL) === true;

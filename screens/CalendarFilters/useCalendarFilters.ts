@@ -5,6 +5,7 @@ import { ProjectTypesService } from '@/app/auth/projectTypes';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
+import type { ScreenProps } from '@/app/navigation/types';
 import type { DWSelectorOption } from '@/components/DWSelector/DWSelector';
 
 import {
@@ -28,8 +29,6 @@ import { CalendarFilterService } from './service';
 
 type Id = number | string;
 
-export type CalendarFiltersParams = { searchParams?: CalendarSearchParams | null } | undefined;
-
 const TEAMMATES_PER_PAGE = 15;
 
 const NO_CHOICES: LoadedChoices = {
@@ -39,15 +38,12 @@ const NO_CHOICES: LoadedChoices = {
   projectTypes: [],
 };
 
-type CalendarNavigation = {
-  goBack: () => void;
-  popTo: (name: 'CalendarScreen', params: object, options: { merge: boolean }) => void;
-};
+type FiltersProps = ScreenProps<'CalendarFiltersScreen'>;
 
 /** State and actions of the calendar filters screen. */
 export function useCalendarFilters() {
-  const navigation = useNavigation() as unknown as CalendarNavigation;
-  const routeParams = useRoute().params as CalendarFiltersParams;
+  const navigation = useNavigation<FiltersProps['navigation']>();
+  const routeParams = useRoute<FiltersProps['route']>().params;
   const inForce = useRef(routeParams?.searchParams ?? null).current;
   const service = useMemo(CalendarFilterService, []);
 

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { createElement, useEffect, useLayoutEffect, useState } from 'react';
 
 import { useAuthContext } from '@/app/auth/AuthProvider';
 import { t } from '@/app/i18n';
 import { notificationActions } from '@/app/store/slices/notification';
 import { useAppDispatch } from '@/app/store/hooks';
+import { BackArrowButton } from '@/app/ui/BackArrowButton';
 
 import { getHelpPageLink, helpPageAddress } from './service';
 
@@ -16,7 +17,10 @@ export function useSupport() {
   const [linkPath, setLinkPath] = useState<string | null>(null);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: t('help') });
+    navigation.setOptions({
+      title: t('help'),
+      headerLeft: () => createElement(BackArrowButton, { onPress: () => navigation.goBack() }),
+    });
   }, [navigation]);
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { t } from '@/app/i18n';
+import type { ScreenProps } from '@/app/navigation/types';
 import {
   isAscending,
   SORT_BY_KEYS,
@@ -31,12 +32,8 @@ export function sortLabel(searchParams: CalendarSearchParams, filtersCount: numb
   return nameKey ? `${prefix}${t(nameKey)} ${direction}` : prefix;
 }
 
-type FiltersNavigation = {
-  navigate: (name: 'CalendarFiltersScreen', params: { searchParams: CalendarSearchParams }) => void;
-};
-
 export function useFilterBanner({ searchParams }: { searchParams: CalendarSearchParams }) {
-  const navigation = useNavigation() as unknown as FiltersNavigation;
+  const navigation = useNavigation<ScreenProps<'CalendarScreen'>['navigation']>();
   const filtersCount = countFilters(searchParams);
   const { sortBy, sortDirection } = searchParams;
   const sortByLabel = useMemo(

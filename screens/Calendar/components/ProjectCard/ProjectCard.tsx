@@ -69,7 +69,7 @@ export const ProjectCard = memo(function ProjectCard({
 }: {
   project: CalendarProjectItem;
 }) {
-  const navigation = useNavigation() as unknown as CardNavigation;
+  const navigation = useNavigation<CardNavigation>();
   const dispatch = useAppDispatch();
   const booking = project.bookingInformation;
   const joined = Boolean(booking);

@@ -1,14 +1,10 @@
+import type { ScreenProps } from '@/app/navigation/types';
 import { getSelectedProject } from '@/app/services/projectActions';
 import type { AppDispatch } from '@/app/store/store';
 
 import type { CalendarProjectItem } from '../../calendarPages';
 
-export type CardNavigation = {
-  navigate: (
-    name: 'ProjectDetailsScreen',
-    params: { projectId: number; projectAlreadyLoaded: boolean },
-  ) => void;
-};
+export type CardNavigation = Pick<ScreenProps<'CalendarScreen'>['navigation'], 'navigate'>;
 
 /** Loads the project into the store and opens its details at once, before it has arrived. */
 export function onTouchTask(

@@ -1,3 +1,4 @@
+// A .tsx like its web twin: the bundler must find the twin before this file.
 import * as SplashScreen from 'expo-splash-screen';
 
 import { logger } from '@/app/logging/logger';
