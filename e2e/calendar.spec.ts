@@ -16,8 +16,8 @@ type EventsAnswer = {
   dots: Record<string, { dots: { color: string }[] }>;
 };
 
-/** The backend's own answer for a month, read with a token of the demo host. */
-async function monthAnswer(request: APIRequestContext, month: number, year: number) {
+/** A bearer token of the demo host. */
+async function hostToken(request: APIRequestContext): Promise<string> {
   const grant = await request.post('/oauth/token', {
     data: {
       grant_type: 'password',
@@ -26,11 +26,16 @@ async function monthAnswer(request: APIRequestContext, month: number, year: numb
       password: DEMO_HOST.password,
     },
   });
-  const { access_token: token } = await grant.json();
+  return (await grant.json()).access_token;
+}
+
+/** The backend's own answer for a month, read with a token of the demo host. */
+async function monthAnswer(request: APIRequestContext, month: number, year: number) {
+  const token = await hostToken(request);
   const answer = await request.get(`${EVENTS}?month=${month}&year=${year}&extraDays=10`, {
     headers: { Authorization: `Bearer ${token}` },
   });
-  return { token: token as string, ...((await answer.json()) as EventsAnswer) };
+  return { token, ...((await answer.json()) as EventsAnswer) };
 }
 
 const firstDayWithProjects = (answer: EventsAnswer, from: string) =>
@@ -198,9 +203,30 @@ test('a card opens its details; a project gone meanwhile brings the agenda back 
   expect(gone.ok()).toBe(true);
   const before = (await eventRequests(request)).length;
   await card.click();
-  await expect(page.getByTestId('calendar-screen-group').last()).toBeVisible();
+  // Back to the agenda the stack holds, not a second one, with its month still in the header.
+  await expect(page.getByTestId('calendar-screen-group')).toHaveCount(1);
+  await expect(page.getByText(monthTitle(today.month, today.year), { exact: true })).toBeVisible();
   await expect(card).toHaveCount(0);
   const after = await eventRequests(request);
   expect(after.length).toBeGreaterThan(before);
   expect(after.at(-1)!.url).toContain(`month=${today.month}&year=${today.year}`);
+});
+
+test('the add-payment page opens signed in through its one-time link', async ({
+  page,
+  request,
+}) => {
+  const made = await request.post('/api/1.0/magic-links/generate', {
+    headers: { Authorization: `Bearer ${await hostToken(request)}` },
+    data: { redirectTo: 'payments/methods?source=host_app&propertyId=1' },
+  });
+  const { magic_link_url: link } = await made.json();
+
+  await page.goto(link);
+  await expect(page).toHaveURL(/\/payments\/methods\?source=host_app&propertyId=1$/);
+  await expect(page.getByRole('heading', { name: 'Payment methods' })).toBeVisible();
+  await expect(page.locator('#add-card')).toBeVisible();
+
+  await page.goto(link);
+  await expect(page.getByRole('heading', { name: 'Link expired' })).toBeVisible();
 });

@@ -33,6 +33,7 @@ test('a restored session reaches the tabs, and the tab bar shows on each first s
   // Only the focused tab shows its label.
   await expect(tab(page, 'HomeStack').getByText('Home', { exact: true })).toBeVisible();
   await tab(page, 'CalendarStack').click();
+  await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
   await expect(tab(page, 'CalendarStack').getByText('Projects', { exact: true })).toBeVisible();
   await expect(tab(page, 'HomeStack').getByText('Home', { exact: true })).toHaveCount(0);
 
