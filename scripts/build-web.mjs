@@ -3,8 +3,12 @@
 import { spawnSync } from 'node:child_process';
 
 const env = { ...process.env, DSWL_APP_ENV: process.env.DSWL_APP_ENV ?? 'automation' };
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  stdio: 'inherit',
-  env,
-});
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    stdio: 'inherit',
+    env,
+  },
+);
 process.exit(result.status ?? 1);

@@ -6,6 +6,6 @@ export function usePrevious<T>(value: T): T | undefined {
   useEffect(() => {
     previous.current = value;
   });
-  // eslint-disable-next-line react-hooks/refs
+
   return previous.current;
 }

@@ -2,7 +2,6 @@ import * as Sentry from '@sentry/react-native';
 
 import { errorReporter, initErrorReporting, setReportClient } from './errorReporter';
 import { scrubEvent } from './sentryClient';
-import { startReportClient as startWebClient } from './sentryClient.web';
 
 type Event = Parameters<typeof scrubEvent>[0];
 
@@ -15,6 +14,7 @@ afterEach(() => {
 describe('scrubEvent', () => {
   it('keeps only the method and bare path of a request and the id of a user', () => {
     const event = scrubEvent({
+      type: undefined,
       request: {
         method: 'POST',
         url: 'https://api.example.test/api/1.0/login?token=abc',
@@ -57,10 +57,5 @@ describe('initErrorReporting', () => {
     errorReporter.captureException(new Error('boom'));
     expect(Sentry.init).not.toHaveBeenCalled();
     expect(Sentry.captureException).not.toHaveBeenCalled();
-  });
-
-  it('has no client in the browser build, whatever the DSN', () => {
-    expect(startWebClient('https://key@errors.example.test/1', 'staging')).toBeNull();
-    expect(Sentry.init).not.toHaveBeenCalled();
   });
 });

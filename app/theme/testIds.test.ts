@@ -4,10 +4,8 @@ import type { setTestId as SetTestId } from './testIds';
 function loadOn(os: 'ios' | 'android' | 'web'): typeof SetTestId {
   let loaded: typeof SetTestId | undefined;
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
     require('react-native').Platform.OS = os;
     loaded = require('./testIds').setTestId;
-    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded!;
 }

@@ -4,13 +4,11 @@ import type { WindowDimensions as Dims } from './WindowDimensions';
 function measureOn(os: 'ios' | 'android' | 'web', statusBarHeight: number): typeof Dims {
   let measured: typeof Dims | undefined;
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
     const { Dimensions, Platform, StatusBar } = require('react-native');
     Platform.OS = os;
     StatusBar.currentHeight = statusBarHeight;
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844 });
     measured = require('./WindowDimensions').WindowDimensions;
-    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return measured!;
 }
