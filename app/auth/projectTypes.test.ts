@@ -1,23 +1,10 @@
-import { AxiosError } from 'axios';
-
-import { http } from '@/app/http/httpClient';
 import { createAppStore } from '@/app/store/store';
 
 import { getAllProjectTypes } from './projectTypes';
+import { answerEveryRequest } from '@/app/http/testAdapter';
 
 function answer(reply: { status: number; data?: unknown }) {
-  http.defaults.adapter = async (config) => {
-    const response = {
-      data: reply.data,
-      status: reply.status,
-      statusText: '',
-      headers: {},
-      config,
-    };
-    if (reply.status >= 400)
-      throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, response);
-    return response;
-  };
+  answerEveryRequest(reply);
 }
 
 it('stores the list with cleaning first, then by translated name', async () => {

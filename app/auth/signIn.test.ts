@@ -1,7 +1,7 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { dayjs } from '@/app/helpers/dates';
-import { getCommonHeader, http, replaceCommonHeaders } from '@/app/http/httpClient';
+import { getCommonHeader, replaceCommonHeaders } from '@/app/http/httpClient';
 import { i18n, installTranslations } from '@/app/i18n';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { showSystemAlert } from '@/app/platform/systemAlert';
@@ -15,6 +15,7 @@ import {
   setAxiosDefaults,
   updateSessionTokens,
 } from './signIn';
+import { answerEveryRequest } from '@/app/http/testAdapter';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -28,20 +29,7 @@ type Reply = { status: number; data?: unknown };
 let sent: InternalAxiosRequestConfig[];
 
 function answer(reply: Reply) {
-  sent = [];
-  http.defaults.adapter = async (config) => {
-    sent.push(config);
-    const response = {
-      data: reply.data,
-      status: reply.status,
-      statusText: '',
-      headers: {},
-      config,
-    };
-    if (reply.status >= 400)
-      throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, response);
-    return response;
-  };
+  sent = answerEveryRequest(reply);
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -3,18 +3,18 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AuthContext, initialAuthState, type AuthContextValue } from '@/app/auth/AuthProvider';
 import { Configuration } from '@/app/config/configuration';
-import { http } from '@/app/http/httpClient';
 import { installTranslations } from '@/app/i18n';
 import { notificationActions } from '@/app/store/slices/notification';
 import { createAppStore } from '@/app/store/store';
 
 import { Support } from './Support';
+import { answerEveryRequest } from '@/app/http/testAdapter';
 
 jest.mock('@/app/platform/webView');
 jest.mock('@/app/config/configuration', () => {
@@ -33,20 +33,7 @@ const METRICS = {
 let sent: InternalAxiosRequestConfig[];
 
 function answer(reply: { status: number; data?: unknown }) {
-  sent = [];
-  http.defaults.adapter = async (config) => {
-    sent.push(config);
-    const response = {
-      data: reply.data,
-      status: reply.status,
-      statusText: '',
-      headers: {},
-      config,
-    };
-    if (reply.status >= 400)
-      throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, response);
-    return response;
-  };
+  sent = answerEveryRequest(reply);
 }
 
 function renderSupport(isLoggedIn: boolean) {

@@ -123,10 +123,9 @@ const median = (values) => {
 };
 
 /** Milliseconds from navigation start until `selector` is drawn and the launch screen is gone. */
-async function timeToReady(browser, url, selector, runs) {
-  const times = [];
-  for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+async function timeToReady(browser, url, selector) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const ready = await page.waitForFunction(
@@ -140,10 +139,10 @@ async function timeToReady(browser, url, selector, runs) {
       selector,
       { polling: 'raf', timeout: 60_000 },
     );
-    times.push(await ready.jsonValue());
+    return await ready.jsonValue();
+  } finally {
     await context.close();
   }
-  return median(times);
 }
 
 function bundleSize(dir) {
@@ -176,16 +175,23 @@ export async function startupBench({ runs = 5 } = {}) {
   try {
     const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
     const appUrl = `http://127.0.0.1:${APP_PORT}/`;
-    // One unmeasured load each, so both start from a warm disk cache.
-    await timeToReady(browser, bareUrl, '[data-testid="bare-ready"]', 1);
-    await timeToReady(browser, appUrl, '[data-testid="login-screen"]', 1);
-    const bare = await timeToReady(browser, bareUrl, '[data-testid="bare-ready"]', runs);
-    const app = await timeToReady(browser, appUrl, '[data-testid="login-screen"]', runs);
+    const loadBare = () => timeToReady(browser, bareUrl, '[data-testid="bare-ready"]');
+    const loadApp = () => timeToReady(browser, appUrl, '[data-testid="login-screen"]');
+    // One unmeasured load each, so both start from a warm disk cache; then the two take turns,
+    // so a busy machine slows both alike.
+    await loadBare();
+    await loadApp();
+    const bare = [];
+    const app = [];
+    for (let run = 0; run < runs; run += 1) {
+      bare.push(await loadBare());
+      app.push(await loadApp());
+    }
     return {
       startup: {
         name: `web start-up to the first screen (median of ${runs})`,
-        median: app,
-        baseline: bare,
+        median: median(app),
+        baseline: median(bare),
         unit: 'ms',
       },
       sizes: { app: bundleSize(appDist), bare: bundleSize(join(bareDir, 'dist')) },

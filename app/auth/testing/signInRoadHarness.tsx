@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AxiosError } from 'axios';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,10 +11,11 @@ import {
   type HardwareAuthState,
 } from '@/app/auth/HardwareAuthProvider';
 import { http } from '@/app/http/httpClient';
+import { respond, type Reply } from '@/app/http/testAdapter';
 import { SnackbarProvider } from '@/app/snackbar';
 import { createAppStore } from '@/app/store/store';
 
-export type Reply = { status: number; data?: unknown } | Error;
+export type { Reply };
 export type Route = Reply | ((config: InternalAxiosRequestConfig) => Reply | Promise<Reply>);
 
 /** "POST api/3.0/x" as the app wrote the path, query left out. */
@@ -29,24 +29,7 @@ export function installRoutes(routes: Record<string, Route>) {
     requests.push(config);
     const route = routes[routeKey(config)] ?? { status: 404, data: { message: 'Not found.' } };
     const reply = typeof route === 'function' ? await route(config) : route;
-    if (reply instanceof Error) throw reply;
-    const response: AxiosResponse = {
-      data: reply.data,
-      status: reply.status,
-      statusText: String(reply.status),
-      headers: {},
-      config,
-    };
-    if (reply.status >= 400) {
-      throw new AxiosError(
-        `Request failed with status code ${reply.status}`,
-        AxiosError.ERR_BAD_RESPONSE,
-        config,
-        {},
-        response,
-      );
-    }
-    return response;
+    return respond(config, reply);
   };
   http.defaults.adapter = adapter;
   const bodyOf = (key: string) => {

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Text } from 'react-native';
@@ -11,12 +11,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AuthProvider, useAuthContext } from '@/app/auth/AuthProvider';
-import { http } from '@/app/http/httpClient';
 import { installTranslations } from '@/app/i18n';
 import { createAppStore } from '@/app/store/store';
 import { SecretDebug } from '@/screens/SecretDebug/SecretDebug';
 
 import { CorvaneLogo } from './CorvaneLogo';
+import { answerEveryRequest } from '@/app/http/testAdapter';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -26,20 +26,7 @@ const Stack = createStackNavigator();
 let sent: InternalAxiosRequestConfig[];
 
 function answer(reply: { status: number; data?: unknown }) {
-  sent = [];
-  http.defaults.adapter = async (config) => {
-    sent.push(config);
-    const response = {
-      data: reply.data,
-      status: reply.status,
-      statusText: '',
-      headers: {},
-      config,
-    };
-    if (reply.status >= 400)
-      throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, response);
-    return response;
-  };
+  sent = answerEveryRequest(reply);
 }
 
 function LogoScreen() {
