@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { BackendContext } from '../context';
 import type { ProjectSeed, ProjectStore } from '../seed/projects';
 import { projectStore } from './projects';
+import { idSetOf } from '../query';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -24,16 +25,6 @@ type EventsQuery = {
 
 const invalid = (reply: FastifyReply, errors: Record<string, string[]>) =>
   reply.code(422).send({ message: 'The given data was invalid.', errors });
-
-const idSet = (text: string | undefined) =>
-  text
-    ? new Set(
-        text
-          .split(',')
-          .map((id) => id.trim())
-          .filter(Boolean),
-      )
-    : null;
 
 const STATUS_FILTERS: Record<string, (project: ProjectSeed) => boolean> = {
   all: () => true,
@@ -152,10 +143,10 @@ export default async function calendarRoutes(
       const first = dayjs.utc(`${year}-${String(month).padStart(2, '0')}-01`);
       const from = first.subtract(extraDays, 'day').format('YYYY-MM-DD');
       const to = first.endOf('month').add(extraDays, 'day').format('YYYY-MM-DD');
-      const types = idSet(query.projectType);
-      const ids = idSet(query.project_ids);
-      const properties = idSet(query.properties);
-      const cleaners = idSet(query.cleaners);
+      const types = idSetOf(query.projectType);
+      const ids = idSetOf(query.project_ids);
+      const properties = idSetOf(query.properties);
+      const cleaners = idSetOf(query.cleaners);
       const status = STATUS_FILTERS[query.filter ?? 'all'];
       const zoneOf = (project: ProjectSeed) =>
         store.properties.find((item) => item.id === project.propertyId)?.time_zone ?? 'UTC';

@@ -9,6 +9,7 @@ import {
   type CustomerAccountData,
   type ProblemSeed,
 } from '../seed/customerAccount';
+import { idSetOf } from '../query';
 
 type ProblemsQuery = {
   status?: string;
@@ -23,16 +24,6 @@ type ProblemsQuery = {
   groupByProperties?: string;
 };
 
-const ids = (text?: string): Set<string> | null =>
-  text
-    ? new Set(
-        text
-          .split(',')
-          .map((id) => id.trim())
-          .filter(Boolean),
-      )
-    : null;
-
 function inList(problem: ProblemSeed, status: string): boolean {
   if (status === 'assigned') return problem.status === 'unresolved' && problem.assigned_to !== null;
   return problem.status === status;
@@ -40,8 +31,8 @@ function inList(problem: ProblemSeed, status: string): boolean {
 
 function filterProblems(problems: ProblemSeed[], query: ProblemsQuery): ProblemSeed[] {
   const statuses = (query.status ?? 'unresolved').split(',');
-  const properties = ids(query.propertyId);
-  const creators = ids(query.creatorId);
+  const properties = idSetOf(query.propertyId);
+  const creators = idSetOf(query.creatorId);
   const title = (query.title ?? '').trim().toLowerCase();
   return problems
     .filter((problem) => statuses.some((status) => inList(problem, status)))
