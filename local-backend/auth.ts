@@ -40,6 +40,11 @@ export function requireAuthWith(tokens: TokenStore) {
   };
 }
 
+/** 422 with the field errors forms show, keyed by request field. */
+export function invalidFields(reply: FastifyReply, errors: Record<string, string[]>): FastifyReply {
+  return invalidFields(reply, errors);
+}
+
 /** 422 with the field errors forms show, when required fields are missing. */
 export function missingFields(
   reply: FastifyReply,
@@ -55,5 +60,5 @@ export function missingFields(
     }
   }
   if (Object.keys(errors).length === 0) return null;
-  return reply.code(422).send({ message: 'The given data was invalid.', errors });
+  return invalidFields(reply, errors);
 }

@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
 import type { ProjectSeed, ProjectStore } from '../seed/projects';
 import { projectStore } from './projects';
 import { idSetOf } from '../query';
+import { invalidFields } from '../auth';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -22,9 +23,6 @@ type EventsQuery = {
   cleaners?: string;
   orderBy?: string;
 };
-
-const invalid = (reply: FastifyReply, errors: Record<string, string[]>) =>
-  reply.code(422).send({ message: 'The given data was invalid.', errors });
 
 const STATUS_FILTERS: Record<string, (project: ProjectSeed) => boolean> = {
   all: () => true,
@@ -138,7 +136,7 @@ export default async function calendarRoutes(
       }
       const orderBy = query.orderBy ?? 'begin';
       if (!SORT_KEYS.has(orderBy.replace(/^-/, ''))) errors.orderBy = ['Unknown sort.'];
-      if (Object.keys(errors).length) return invalid(reply, errors);
+      if (Object.keys(errors).length) return invalidFields(reply, errors);
 
       const first = dayjs.utc(`${year}-${String(month).padStart(2, '0')}-01`);
       const from = first.subtract(extraDays, 'day').format('YYYY-MM-DD');
@@ -228,10 +226,10 @@ export default async function calendarRoutes(
     async (request, reply) => {
       const { sortBy, enable } = request.body ?? {};
       if (typeof sortBy !== 'string' || !SORT_KEYS.has(sortBy.replace(/^-/, ''))) {
-        return invalid(reply, { sortBy: ['Unknown sort.'] });
+        return invalidFields(reply, { sortBy: ['Unknown sort.'] });
       }
       if (typeof enable !== 'boolean')
-        return invalid(reply, { enable: ['Must be true or false.'] });
+        return invalidFields(reply, { enable: ['Must be true or false.'] });
       store.data.defaultSortBy = enable ? sortBy : '';
       return { success: true };
     },

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { missingFields } from '../auth';
+import { invalidFields, missingFields } from '../auth';
 import type { BackendContext } from '../context';
 import {
   customerAccountSeed,
@@ -86,10 +86,7 @@ export default async function customerRoutes(app: FastifyInstance, ctx: BackendC
       const required = ['contact_information', 'contact_name', 'contact_type'];
       if (missingFields(reply, cohost, required)) return reply;
       if (cohost.contact_type !== 'email' && cohost.contact_type !== 'sms') {
-        return reply.code(422).send({
-          message: 'The given data was invalid.',
-          errors: { contact_type: ['The contact type must be email or sms.'] },
-        });
+        return invalidFields(reply, { contact_type: ['The contact type must be email or sms.'] });
       }
       data.coHostInvitations.push({ ...cohost, invitedAt: Date.now() });
       outbox.push({
@@ -141,16 +138,13 @@ export default async function customerRoutes(app: FastifyInstance, ctx: BackendC
   );
 
   // Both answer the same whether or not the contact is known, so they reveal no accounts.
+  const contactOf = (body?: { email?: string; phone_number?: string }) =>
+    body?.email || body?.phone_number;
   app.post<{ Body: { email?: string; phone_number?: string } }>(
     '/api/3.0/password/send-recover-link',
     async (request, reply) => {
-      const contact = request.body?.email || request.body?.phone_number;
-      if (!contact) {
-        return reply.code(422).send({
-          message: 'The given data was invalid.',
-          errors: { email: ['The email field is required.'] },
-        });
-      }
+      const contact = contactOf(request.body);
+      if (!contact) return invalidFields(reply, { email: ['The email field is required.'] });
       outbox.push({
         to: contact,
         kind: 'recover-link',
@@ -164,13 +158,8 @@ export default async function customerRoutes(app: FastifyInstance, ctx: BackendC
   app.post<{ Body: { email?: string; phone_number?: string } }>(
     '/api/3.0/free-sign-in/send-code',
     async (request, reply) => {
-      const contact = request.body?.email || request.body?.phone_number;
-      if (!contact) {
-        return reply.code(422).send({
-          message: 'The given data was invalid.',
-          errors: { email: ['The email field is required.'] },
-        });
-      }
+      const contact = contactOf(request.body);
+      if (!contact) return invalidFields(reply, { email: ['The email field is required.'] });
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       outbox.push({ to: contact, kind: 'sign-in-code', code, at: Date.now() });
       return { message: 'We have sent you a sign-in code.' };

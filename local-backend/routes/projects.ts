@@ -12,6 +12,7 @@ import {
   type ProjectSeed,
   type ProjectStore,
 } from '../seed/projects';
+import { invalidFields } from '../auth';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -20,9 +21,6 @@ dayjs.extend(customParseFormat);
 type Db = BackendContext['db'];
 type Body = Record<string, unknown>;
 type IdParams = { Params: { id: string } };
-
-const invalid = (reply: FastifyReply, errors: Record<string, string[]>) =>
-  reply.code(422).send({ message: 'The given data was invalid.', errors });
 
 const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Project not found.' });
 
@@ -222,7 +220,7 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
       const project = find(request.params.id);
       if (!project) return notFound(reply);
       const errors = applyUpdate(project, request.body ?? {}, store);
-      return errors ? invalid(reply, errors) : answer(project);
+      return errors ? invalidFields(reply, errors) : answer(project);
     },
   );
 
@@ -251,7 +249,7 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
     async (request, reply) => {
       const body = request.body ?? {};
       if (body.startingFrom === undefined) {
-        return invalid(reply, { startingFrom: ['The starting project is required.'] });
+        return invalidFields(reply, { startingFrom: ['The starting project is required.'] });
       }
       const projects = ruleProjectsFrom(request.params.ruleId, body.startingFrom);
       if (!projects) return reply.code(404).send({ message: 'Repeating rule not found.' });
@@ -259,7 +257,7 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
       const { date_submit: _d, end_date_submit: _e, ...shared } = body;
       for (const project of projects) {
         const errors = applyUpdate(project, shared, store);
-        if (errors) return invalid(reply, errors);
+        if (errors) return invalidFields(reply, errors);
       }
       return { success: true };
     },
@@ -270,7 +268,7 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
     { preHandler: requireAuth },
     async (request, reply) => {
       if (!request.query.startingFrom) {
-        return invalid(reply, { startingFrom: ['The starting project is required.'] });
+        return invalidFields(reply, { startingFrom: ['The starting project is required.'] });
       }
       const projects = ruleProjectsFrom(request.params.ruleId, request.query.startingFrom);
       if (!projects) return reply.code(404).send({ message: 'Repeating rule not found.' });
@@ -308,7 +306,7 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
       if (!project) return notFound(reply);
       const enable = request.body?.enable;
       if (enable !== true && enable !== false && enable !== null) {
-        return invalid(reply, { enable: ['The enable field must be true, false or null.'] });
+        return invalidFields(reply, { enable: ['The enable field must be true, false or null.'] });
       }
       if (!project.completedAt) {
         return reply.code(422).send({

@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { missingFields } from '../auth';
+import { invalidFields, missingFields } from '../auth';
 import type { BackendContext } from '../context';
 import type { SeedAccount } from '../seed/accounts';
 import {
@@ -17,9 +17,6 @@ const MIN_PASSWORD_LENGTH = 8;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 type ContactBody = { email?: string; phone_number?: string };
-
-const invalid = (reply: FastifyReply, errors: Record<string, string[]>) =>
-  reply.code(422).send({ message: 'The given data was invalid.', errors });
 
 /**
  * The roads around the password: one-time sign-in codes, account recovery by code or link, and
@@ -104,7 +101,7 @@ export default async function signUpRoutes(app: FastifyInstance, ctx: BackendCon
     '/api/3.0/free-sign-in/check-token',
     async (request, reply) => {
       if (!liveCode(request.body?.token, 'sign-in')) {
-        return invalid(reply, { token: ['The code is invalid or has expired.'] });
+        return invalidFields(reply, { token: ['The code is invalid or has expired.'] });
       }
       return { valid: true };
     },
@@ -115,7 +112,7 @@ export default async function signUpRoutes(app: FastifyInstance, ctx: BackendCon
     async (request, reply) => {
       if (missingFields(reply, request.body, ['token', 'device_token'])) return reply;
       const issued = liveCode(request.body.token, 'sign-in');
-      if (!issued) return invalid(reply, { token: ['The code is invalid or has expired.'] });
+      if (!issued) return invalidFields(reply, { token: ['The code is invalid or has expired.'] });
       issued.used = true;
       const accessToken = tokens.issue(issued.accountId);
       bindDevice(request.body.device_token as string, issued.accountId, accessToken);
@@ -128,7 +125,7 @@ export default async function signUpRoutes(app: FastifyInstance, ctx: BackendCon
     '/api/3.0/password/check-token',
     async (request, reply) => {
       if (!liveCode(request.body?.token, 'recovery')) {
-        return invalid(reply, { token: ['The code is invalid or has expired.'] });
+        return invalidFields(reply, { token: ['The code is invalid or has expired.'] });
       }
       return { valid: true };
     },
@@ -141,9 +138,12 @@ export default async function signUpRoutes(app: FastifyInstance, ctx: BackendCon
       if (missingFields(reply, body, ['token', 'new_password', 'mobile_device_token']))
         return reply;
       const issued = liveCode(body.token, 'recovery');
-      if (!issued) return invalid(reply, { token: ['This recovery link is no longer valid.'] });
+      if (!issued)
+        return invalidFields(reply, { token: ['This recovery link is no longer valid.'] });
       if ((body.new_password as string).length < MIN_PASSWORD_LENGTH) {
-        return invalid(reply, { new_password: ['The password must be at least 8 characters.'] });
+        return invalidFields(reply, {
+          new_password: ['The password must be at least 8 characters.'],
+        });
       }
       const account = db.accounts.find((item) => item.id === issued.accountId);
       if (!account) return reply.code(404).send({ message: 'Account not found.' });
@@ -187,7 +187,7 @@ export default async function signUpRoutes(app: FastifyInstance, ctx: BackendCon
     if (String(body.password).length < MIN_PASSWORD_LENGTH) {
       errors.password = ['The password must be at least 8 characters.'];
     }
-    if (Object.keys(errors).length > 0) return invalid(reply, errors);
+    if (Object.keys(errors).length > 0) return invalidFields(reply, errors);
 
     const id = Math.max(0, ...db.accounts.map((account) => account.id)) + 1;
     db.accounts.push({

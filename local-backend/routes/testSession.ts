@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
 import { DEMO_HOST } from '../seed/accounts';
+import { invalidFields } from '../auth';
 
 type DeviceSessionBody = { deviceId?: string; email?: string };
 
@@ -15,10 +16,10 @@ export default async function testSessionRoutes(app: FastifyInstance, { db }: Ba
     const email = request.body?.email ?? DEMO_HOST.email;
     const account = db.accounts.find((candidate) => candidate.email === email);
     if (!deviceId || !account) {
-      return reply.code(422).send({
-        message: 'The given data was invalid.',
-        errors: deviceId ? { email: ['No such account.'] } : { deviceId: ['Required.'] },
-      });
+      return invalidFields(
+        reply,
+        deviceId ? { email: ['No such account.'] } : { deviceId: ['Required.'] },
+      );
     }
     db.deviceBindings[deviceId] = { accountId: account.id, accessToken: '', appVersion: 'e2e' };
     return { ok: true };

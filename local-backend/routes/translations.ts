@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { missingFields } from '../auth';
+import { invalidFields, missingFields } from '../auth';
 import type { BackendContext } from '../context';
 import { HOST_TARGET_LANGUAGE, KNOWN_TEXTS, TRANSLATION_LANGUAGES } from '../seed/translations';
 
@@ -36,10 +36,7 @@ export default async function translations(
       if (invalid) return invalid;
       const texts = textsOf(request.body);
       if (!texts) {
-        return reply.code(422).send({
-          message: 'The given data was invalid.',
-          errors: { texts: ['The texts must be a list of texts.'] },
-        });
+        return invalidFields(reply, { texts: ['The texts must be a list of texts.'] });
       }
       const target = hostLanguage(request.accountId);
       const sameAsSource = texts.every((text) => (known(text)?.language ?? target) === target);
