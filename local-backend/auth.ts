@@ -42,7 +42,7 @@ export function requireAuthWith(tokens: TokenStore) {
 
 /** 422 with the field errors forms show, keyed by request field. */
 export function invalidFields(reply: FastifyReply, errors: Record<string, string[]>): FastifyReply {
-  return invalidFields(reply, errors);
+  return reply.code(422).send({ message: 'The given data was invalid.', errors });
 }
 
 /** 422 with the field errors forms show, when required fields are missing. */
