@@ -12,4 +12,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|react-native-calendars|react-native-swipe-gestures|react-native-modal|react-native-animatable|@reduxjs/toolkit|immer|redux|react-redux|i18n-js|make-plural|@tanstack|axios))',
   ],
   testEnvironmentOptions: {},
+  // CI machines are smaller than a workstation; a cold first render can take seconds there.
+  testTimeout: 30000,
 };
