@@ -32,11 +32,14 @@ import { UIWrapper } from '@/components/modals/UIWrapper';
 
 import { createSocketClient, SocketProvider } from './root/socket';
 import { APP_THEME_OVERRIDE } from './root/theme';
+import { startFirstShowSetup } from './root/startup';
 import { useAppStartup } from './root/useAppStartup';
 
 // Created once, before the first render.
 initErrorReporting(Configuration.sentryDsn, Configuration.appEnv);
 keepSplashUp();
+// Fonts start loading while the first render runs, not after it.
+void startFirstShowSetup();
 const socket = createSocketClient();
 
 export default function App() {

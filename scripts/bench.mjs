@@ -35,7 +35,8 @@ if (!skipStartup) {
 print(rows);
 if (sizes) {
   console.log(
-    `\nweb bundle: ${kib(sizes.app.raw)} raw, ${kib(sizes.app.gzip)} gzipped ` +
-      `(bare Expo app: ${kib(sizes.bare.raw)} raw, ${kib(sizes.bare.gzip)} gzipped)`,
+    `\nweb bundle, first load: ${kib(sizes.app.raw)} raw, ${kib(sizes.app.gzip)} gzipped ` +
+      `(bare Expo app: ${kib(sizes.bare.raw)} raw, ${kib(sizes.bare.gzip)} gzipped); ` +
+      `with the screens loaded on demand: ${kib(sizes.app.allRaw)} raw, ${kib(sizes.app.allGzip)} gzipped`,
   );
 }

@@ -20,13 +20,16 @@ import {
   resetRoot,
   setCurrentNavigationState,
 } from './navigationRef';
+import { lazyScreen } from './lazyScreen';
 import { AuthStackComponent } from './stacks/AuthStack';
-import { FullModalNavigator } from './stacks/FullModalNavigator';
 import type { RootStackParamList } from './types';
 
 export { AuthStackComponent } from './stacks/AuthStack';
 
 export const RootStack = createStackNavigator<RootStackParamList>();
+
+// The signed-in half (tabs and their stacks) loads on the way in, not with the sign-in screens.
+const LoggedHalf = lazyScreen(() => import('./stacks/FullModalNavigator'), 'FullModalNavigator');
 
 const rootOptions = { headerShown: false, animation: 'none', gestureEnabled: false } as const;
 
@@ -133,7 +136,7 @@ export function RootNavigator() {
     >
       <RootStack.Navigator initialRouteName="AuthStack" screenOptions={rootOptions}>
         <RootStack.Screen name="AuthStack" component={AuthStackComponent} />
-        <RootStack.Screen name="LoggedStack" component={FullModalNavigator} />
+        <RootStack.Screen name="LoggedStack" component={LoggedHalf} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

@@ -1,19 +1,37 @@
 import type { ComponentType } from 'react';
 
-import { MultipleImageSelectorScreen } from '@/components/MultipleImageSelector/MultipleImageSelector';
-import { AddCreditCard } from '@/screens/AddCreditCard/AddCreditCard';
 import { AuthLoader } from '@/screens/AuthLoader/AuthLoader';
-import { Calendar } from '@/screens/Calendar/Calendar';
-import { CalendarFilters } from '@/screens/CalendarFilters/CalendarFilters';
 import { LoginScreen } from '@/screens/Login/LoginScreen';
-import { PasswordFreeSignIn } from '@/screens/PasswordFreeSignIn/PasswordFreeSignIn';
-import { RecoverPassword } from '@/screens/RecoverPassword/RecoverPassword';
-import { SecretDebug } from '@/screens/SecretDebug/SecretDebug';
-import { SignUp } from '@/screens/SignUp/SignUp';
-import { Support } from '@/screens/Support/Support';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackName, StackRouteName } from './routeNames';
+
+// The first screens come with the app; every other one is loaded when first shown.
+const MultipleImageSelectorScreen = lazyScreen(
+  () => import('@/components/MultipleImageSelector/MultipleImageSelector'),
+  'MultipleImageSelectorScreen',
+);
+const AddCreditCard = lazyScreen(
+  () => import('@/screens/AddCreditCard/AddCreditCard'),
+  'AddCreditCard',
+);
+const Calendar = lazyScreen(() => import('@/screens/Calendar/Calendar'), 'Calendar');
+const CalendarFilters = lazyScreen(
+  () => import('@/screens/CalendarFilters/CalendarFilters'),
+  'CalendarFilters',
+);
+const PasswordFreeSignIn = lazyScreen(
+  () => import('@/screens/PasswordFreeSignIn/PasswordFreeSignIn'),
+  'PasswordFreeSignIn',
+);
+const RecoverPassword = lazyScreen(
+  () => import('@/screens/RecoverPassword/RecoverPassword'),
+  'RecoverPassword',
+);
+const SecretDebug = lazyScreen(() => import('@/screens/SecretDebug/SecretDebug'), 'SecretDebug');
+const SignUp = lazyScreen(() => import('@/screens/SignUp/SignUp'), 'SignUp');
+const Support = lazyScreen(() => import('@/screens/Support/Support'), 'Support');
 
 // Screens type their own props through `ScreenProps`.
 type Screens<S extends StackName, Skip extends string = never> = Record<

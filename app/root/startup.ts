@@ -41,3 +41,11 @@ export async function runFirstShowSetup(deps: Deps = defaultDeps): Promise<boole
     return false;
   }
 }
+
+let firstShow: Promise<boolean> | undefined;
+
+/** The first-show setup, started once; the root starts it before its first render. */
+export function startFirstShowSetup(): Promise<boolean> {
+  firstShow ??= runFirstShowSetup();
+  return firstShow;
+}

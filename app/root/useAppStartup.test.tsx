@@ -7,7 +7,7 @@ import { SPLASH_SAFETY_TIMEOUT_MS, useAppStartup } from './useAppStartup';
 
 jest.mock('@/app/platform/splash', () => ({ hideSplash: jest.fn(), keepSplashUp: jest.fn() }));
 jest.mock('./updateChecker', () => ({ updateChecker: jest.fn(async () => undefined) }));
-jest.mock('./startup', () => ({ runFirstShowSetup: jest.fn() }));
+jest.mock('./startup', () => ({ startFirstShowSetup: jest.fn() }));
 
 describe('useAppStartup', () => {
   beforeEach(() => {

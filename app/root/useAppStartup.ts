@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { hideSplash } from '@/app/platform/splash';
 
-import { runFirstShowSetup } from './startup';
+import { startFirstShowSetup } from './startup';
 import { updateChecker } from './updateChecker';
 
 export const SPLASH_HIDE_DELAY_MS = 50;
@@ -11,7 +11,7 @@ export const UPDATE_CHECK_DELAY_MS = 2000;
 export const SPLASH_SAFETY_TIMEOUT_MS = 10000;
 
 /** First-show setup; the ready flag turns true once fonts and images are in. */
-export function useAppStartup(setup: typeof runFirstShowSetup = runFirstShowSetup): boolean {
+export function useAppStartup(setup: () => Promise<boolean> = startFirstShowSetup): boolean {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {

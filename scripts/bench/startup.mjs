@@ -145,16 +145,22 @@ async function timeToReady(browser, url, selector) {
   }
 }
 
+/** Bytes of the scripts the first page load fetches, and of every script of the export. */
 function bundleSize(dir) {
   const scripts = join(dir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sizes = { raw: 0, gzip: 0, allRaw: 0, allGzip: 0 };
   for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
     const bytes = readFileSync(join(scripts, name));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    const gzip = gzipSync(bytes, { level: 9 }).length;
+    sizes.allRaw += bytes.length;
+    sizes.allGzip += gzip;
+    if (html.includes(`/${name}"`)) {
+      sizes.raw += bytes.length;
+      sizes.gzip += gzip;
+    }
   }
-  return { raw, gzip };
+  return sizes;
 }
 
 export async function startupBench({ runs = 5 } = {}) {

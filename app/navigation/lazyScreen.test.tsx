@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text>failed</Text> : this.props.children;
+  }
+}
+
+const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
+
+describe('lazyScreen', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the named export once loaded, with its props', async () => {
+    const Screen = lazyScreen(async () => ({ Greeting }), 'Greeting');
+    render(<Screen name="Ana" />);
+    expect(await screen.findByText('Hello Ana')).toBeTruthy();
+  });
+
+  it('loads again after a failed load, instead of failing for good', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('chunk fetch failed'))
+      .mockResolvedValue({ Greeting });
+    const Screen = lazyScreen(load, 'Greeting');
+
+    const first = render(
+      <Boundary>
+        <Screen name="Ana" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('failed')).toBeTruthy();
+    first.unmount();
+
+    // The error boundary's retry mounts the screen anew.
+    render(
+      <Boundary>
+        <Screen name="Ana" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('Hello Ana')).toBeTruthy();
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,38 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+type AnyScreen = ComponentType<any>;
+
+/**
+ * A screen whose code is loaded the first time it is shown; the web build fetches it as a file
+ * of its own, so the first screen does not wait for every other one. A failed load is tried
+ * again on the next render (the error boundary's retry) instead of failing for good.
+ */
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): AnyScreen {
+  const makeLazy = () =>
+    lazy(async () => {
+      try {
+        const module = await load();
+        return { default: module[name] as AnyScreen };
+      } catch (error) {
+        current = makeLazy();
+        throw error;
+      }
+    });
+  let current = makeLazy();
+
+  function LazyScreen(props: object) {
+    const Screen = current;
+    return (
+      <Suspense fallback={<View style={styles.loading} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${String(name)})`;
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: '#FFFFFF' },
+});
