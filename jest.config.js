@@ -13,5 +13,5 @@ module.exports = {
   ],
   testEnvironmentOptions: {},
   // CI machines are smaller than a workstation; a cold first render can take seconds there.
-  testTimeout: 30000,
+  testTimeout: 60000,
 };
