@@ -94,5 +94,5 @@ export function SingleChoiceModal<C extends Choice>({
 const styles = StyleSheet.create({
   panel: { backgroundColor: 'white', paddingHorizontal: 10, maxHeight: SHEET_MAX_HEIGHT },
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  separator: { marginLeft: 10, paddingVertical: 0 },
+  separator: { marginLeft: 10, width: 'auto', paddingVertical: 0 },
 });

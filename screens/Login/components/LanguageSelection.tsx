@@ -56,5 +56,6 @@ export function LanguageSelection({
 const styles = StyleSheet.create({
   container: { width: '100%', paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
-  divider: { marginLeft: 32 },
+  // Indented under the text; the rule's full width would then run past the card.
+  divider: { marginLeft: 32, width: 'auto' },
 });
