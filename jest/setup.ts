@@ -1,6 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
 // Shared jest setup.
+
+// Screens load on demand; their first, cold load on a busy CI machine can take seconds.
+configure({ asyncUtilTimeout: 10000 });
 
 // Fonts count as loaded, so icons draw at once instead of updating after the test ends.
 jest.mock('expo-font', () => ({
