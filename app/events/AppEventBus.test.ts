@@ -26,6 +26,17 @@ describe('AppEventBus', () => {
     expect(late).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps two subscriptions of one handler apart: removing one leaves the other', () => {
+    const handler = jest.fn();
+    const first = AppEventBus.addListener('TeammateAdded', handler);
+    AppEventBus.addListener('TeammateAdded', handler);
+    AppEventBus.emit('TeammateAdded');
+    expect(handler).toHaveBeenCalledTimes(2);
+    first.remove();
+    AppEventBus.emit('TeammateAdded');
+    expect(handler).toHaveBeenCalledTimes(3);
+  });
+
   it('ignores events nobody listens to', () => {
     expect(() => AppEventBus.emit('ReloadHomeInfo')).not.toThrow();
   });

@@ -22,7 +22,10 @@ type Handler<K extends AppEventName> = (payload: AppEventMap[K]) => void;
 
 export type Subscription = { remove: () => void };
 
-const listeners = new Map<AppEventName, Set<Handler<never>>>();
+// Each subscription is its own entry, so one handler added twice runs twice and removing one
+// subscription leaves the other in place.
+type Entry = { handler: Handler<never> };
+const listeners = new Map<AppEventName, Set<Entry>>();
 
 /** One process-wide emitter: listeners run at once, in registration order. */
 export const AppEventBus = {
@@ -33,8 +36,8 @@ export const AppEventBus = {
     const current = listeners.get(name);
     if (!current) return;
     // A copy, so a listener that unsubscribes or subscribes during emit changes only later emits.
-    for (const handler of [...current]) {
-      (handler as Handler<K>)(payload[0] as AppEventMap[K]);
+    for (const entry of [...current]) {
+      (entry.handler as Handler<K>)(payload[0] as AppEventMap[K]);
     }
   },
 
@@ -44,8 +47,9 @@ export const AppEventBus = {
       set = new Set();
       listeners.set(name, set);
     }
-    set.add(handler as Handler<never>);
-    return { remove: () => set.delete(handler as Handler<never>) };
+    const entry: Entry = { handler: handler as Handler<never> };
+    set.add(entry);
+    return { remove: () => set.delete(entry) };
   },
 
   removeAllListeners(name?: AppEventName): void {

@@ -25,7 +25,18 @@ describe('scrubEvent', () => {
       },
       user: { id: 7, email: 'host@example.test', ip_address: '10.0.0.1' },
       extra: { accessToken: 'abc', screen: 'Login' },
-      breadcrumbs: [{ message: 'xhr', data: { phone: '+15550100', status: 500 } }],
+      breadcrumbs: [
+        { message: 'xhr', data: { phone: '+15550100', status: 500 } },
+        {
+          category: 'fetch',
+          data: {
+            method: 'GET',
+            url: 'https://maps.example.test/place/json?input=1%20Main%20St&key=maps-key',
+            status_code: 200,
+          },
+        },
+        { category: 'navigation', data: { from: '/a?token=t1', to: '/b#code=c2' } },
+      ],
     } as Event);
 
     expect(event.request).toEqual({
@@ -34,7 +45,11 @@ describe('scrubEvent', () => {
     });
     expect(event.user).toEqual({ id: 7 });
     expect(event.extra).toEqual({ accessToken: '[redacted]', screen: 'Login' });
-    expect(event.breadcrumbs?.[0].data).toEqual({ phone: '[redacted]', status: 500 });
+    expect(event.breadcrumbs?.map((crumb) => crumb.data)).toEqual([
+      { phone: '[redacted]', status: 500 },
+      { method: 'GET', url: 'https://maps.example.test/place/json', status_code: 200 },
+      { from: '/a', to: '/b' },
+    ]);
   });
 });
 

@@ -5,17 +5,32 @@ import { scrubValue } from './scrub';
 
 type SentryEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[0];
 
+const withoutQuery = (url: string) => url.split(/[?#]/)[0];
+
+// Request and navigation crumbs name addresses whose queries can carry keys or typed addresses.
+const URL_KEYS = ['url', 'from', 'to'];
+
+function scrubCrumbData(data: Record<string, unknown>): Record<string, unknown> {
+  const scrubbed = scrubValue(data) as Record<string, unknown>;
+  for (const key of URL_KEYS) {
+    const value = scrubbed[key];
+    if (typeof value === 'string') scrubbed[key] = withoutQuery(value);
+  }
+  return scrubbed;
+}
+
 /** Second line of defence: whatever the client collected itself, requests and users go bare. */
 export function scrubEvent<E extends SentryEvent>(event: E): E {
   if (event.request) {
-    event.request = { method: event.request.method, url: event.request.url?.split('?')[0] };
+    const { url } = event.request;
+    event.request = { method: event.request.method, url: url && withoutQuery(url) };
   }
   if (event.user) event.user = { id: event.user.id };
   if (event.extra) event.extra = scrubValue(event.extra) as Record<string, unknown>;
   if (event.breadcrumbs) {
     event.breadcrumbs = event.breadcrumbs.map((crumb) => ({
       ...crumb,
-      data: crumb.data ? (scrubValue(crumb.data) as Record<string, unknown>) : undefined,
+      data: crumb.data ? scrubCrumbData(crumb.data) : undefined,
     }));
   }
   return event;
