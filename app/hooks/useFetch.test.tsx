@@ -54,6 +54,9 @@ describe('useFetch', () => {
   it('makes no request for a null path, and starts once the path is known', async () => {
     const { result, rerender } = renderFetch(null);
     expect(result.current.data).toBeUndefined();
+    await act(async () => {
+      await expect(result.current.mutate()).resolves.toBeUndefined();
+    });
     expect(get).not.toHaveBeenCalled();
     rerender({ p: '/api/x' });
     await waitFor(() => expect(result.current.data).toEqual({ url: '/api/x' }));

@@ -70,7 +70,11 @@ export function useFetch<T = unknown>(
   );
 
   const { refetch } = query;
-  const mutate = useCallback(async () => (await refetch()).data, [refetch]);
+  // A manual refetch ignores `enabled`: without a path there is nothing to ask for.
+  const mutate = useCallback(
+    async () => (key === null ? undefined : (await refetch()).data),
+    [key, refetch],
+  );
 
   return {
     loading: query.isFetching,

@@ -50,6 +50,18 @@ describe('message slice', () => {
       a.removeThread({ encryptedThreadId: 'e1' }),
       { ...held, threads: [held.threads[1], t(3)] },
     ],
+    [
+      'a fetched list replaces threads and total and ends the loading',
+      { ...held, loading: true },
+      a.fetchAllThreadsSuccess({ threads: [t(7)], unreadMessages: 1 }),
+      { ...held, threads: [t(7)], unreadMessages: 1, loading: false },
+    ],
+    [
+      'a new thread goes first and ends the loading',
+      { ...held, loading: true },
+      a.addNewThread({ thread: t(8) }),
+      { ...held, threads: [t(8), ...held.threads], loading: false },
+    ],
     ['unread count up', held, a.updateUnreadCount(), { ...held, unreadMessages: 6 }],
     [
       'unread count down',
