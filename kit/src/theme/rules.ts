@@ -100,6 +100,28 @@ const SPACE_GROUPS: [keyof SpaceProps, keyof SpaceProps, Side[]][] = [
 export const SPACE_PROP_NAMES = SPACE_GROUPS.flatMap(([short, long]) => [short, long]);
 export const COLOR_PROP_NAMES: (keyof ColorProps)[] = ['color', 'bg', 'backgroundColor', 'opacity'];
 
+// The two names of one prop: a caller's value under either replaces a default under the other.
+const PROP_ALIASES: Readonly<Record<string, string>> = Object.fromEntries([
+  ['bg', 'backgroundColor'],
+  ['backgroundColor', 'bg'],
+  ...SPACE_GROUPS.flatMap(([short, long]) => [
+    [short, long],
+    [long, short],
+  ]),
+]);
+
+/** The defaults the caller leaves open (under neither name), with the caller's defined values over them. */
+export function withDefaults(defaults: object | undefined, given: object): Record<string, unknown> {
+  const merged: Record<string, unknown> = {};
+  const givenValues = given as Record<string, unknown>;
+  for (const [name, value] of Object.entries(defaults ?? {})) {
+    const alias = PROP_ALIASES[name];
+    if (alias === undefined || givenValues[alias] === undefined) merged[name] = value;
+  }
+  for (const [name, value] of Object.entries(given)) if (value !== undefined) merged[name] = value;
+  return merged;
+}
+
 export function spaceRule(props: SpaceProps, theme: KitTheme): Style {
   const style: Record<string, StyleValue> = {};
   for (const [short, long, sides] of SPACE_GROUPS) {

@@ -2,6 +2,7 @@ import { useMemo, type ComponentPropsWithRef, type ComponentType, type ReactElem
 import { StyleSheet, type StyleProp } from 'react-native';
 
 import type { KitTheme } from './kitTheme';
+import { withDefaults } from './rules';
 import { mergeInto, type Style } from './styleMerge';
 import { useKitTheme } from './ThemeWrapper';
 
@@ -122,18 +123,15 @@ export function styled<C extends AnyComponent, P>(
 ): StyledComponent<C, P> {
   const keys = new Set(recipe.keys);
   function Styled(props: StyledProps<C, P>) {
-    const styleProps: Record<string, unknown> = { ...defaults };
+    const given: Record<string, unknown> = {};
     const rest: Record<string, unknown> = {};
     for (const [name, value] of Object.entries(props as Record<string, unknown>)) {
-      if (keys.has(name)) {
-        if (value !== undefined) styleProps[name] = value;
-      } else if (name !== 'style') {
-        rest[name] = value;
-      }
+      if (keys.has(name)) given[name] = value;
+      else if (name !== 'style') rest[name] = value;
     }
     const style = useRecipeStyle(
       recipe,
-      styleProps as P,
+      withDefaults(defaults, given) as P,
       (props as { style?: StyleProp<unknown> }).style,
     );
     const Target = Component as AnyComponent;

@@ -12,6 +12,7 @@ describe('DWCard', () => {
     ],
     ['its radius beats borderRadius', { borderRadius: 25 }, { borderRadius: 4 }],
     ['padding', { p: '3' }, { paddingTop: 16, paddingLeft: 16 }],
+    ['padding by its long name', { padding: '3' }, { paddingTop: 16, paddingLeft: 16 }],
     ['colour', { bg: 'screen' }, { backgroundColor: '#EFEFF4' }],
   ])('%s', (_label, props, expected) => {
     render(<DWCard testID="card" {...props} />);

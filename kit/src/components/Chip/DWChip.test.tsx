@@ -37,6 +37,12 @@ describe('DWChip', () => {
       { paddingLeft: 0, paddingTop: 4, marginTop: 8, flex: 1 },
       {},
     ],
+    [
+      'long space names replace defaults too',
+      { paddingX: 0, marginX: 0 },
+      { paddingLeft: 0, paddingRight: 0, paddingTop: 4, marginLeft: 0 },
+      {},
+    ],
   ])('%s', (_label, props, chip, text) => {
     render(
       <DWChip testID="chip" {...props}>

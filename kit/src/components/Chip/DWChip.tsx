@@ -8,6 +8,7 @@ import {
   SPACE_PROP_NAMES,
   spaceRule,
   variantRule,
+  withDefaults,
   type ColorProps,
   type SpaceProps,
 } from '../../theme/rules';
@@ -56,7 +57,7 @@ export function DWChip({
   const textColor = useButtonTextColor(variant, outlined);
   const chipStyle = useRecipeStyle(
     chipRecipe,
-    { ...CHIP_SPACE_DEFAULTS, ...definedOnly(styleProps), variant, outlined, flex },
+    { ...withDefaults(CHIP_SPACE_DEFAULTS, styleProps), variant, outlined, flex },
     style,
   );
   return (
@@ -66,8 +67,4 @@ export function DWChip({
       </DWText>
     </View>
   );
-}
-
-function definedOnly(props: Record<string, unknown>) {
-  return Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined));
 }

@@ -29,6 +29,11 @@ describe('DWContainer', () => {
       { paddingTop: 0, backgroundColor: 'transparent', width: '50%' },
     ],
     [
+      'long names replace defaults too',
+      { backgroundColor: 'screen', padding: '0' },
+      { backgroundColor: '#EFEFF4', paddingTop: 0, paddingLeft: 0 },
+    ],
+    [
       'screen colour',
       { bg: 'screen', borderRadius: 3 },
       { backgroundColor: '#EFEFF4', borderRadius: 10 },
