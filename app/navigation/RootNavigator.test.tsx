@@ -100,10 +100,18 @@ describe('RootNavigator', () => {
     expect(view.currentRoute()?.params).toEqual({ isFromDeeplink: true });
   });
 
-  it('opens a sign-in launch link at once while signed out', async () => {
+  it('opens a sign-in launch link at once while signed out, and again after a logout', async () => {
     __setLaunchUrl('https://app.example/recoverpassword?token=t0k3n');
     const view = await renderReady();
     await screen.findByTestId('placeholder-RecoverPasswordScreen');
+    expect(view.currentRoute()?.params).toEqual({ token: 't0k3n' });
+
+    await signIn(view);
+    await screen.findByTestId('placeholder-HomeScreen');
+    act(() => AppEventBus.emit('onLogout', undefined));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('AuthLoader'));
+    act(() => view.auth().setIsLoggedIn(false));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('RecoverPasswordScreen'));
     expect(view.currentRoute()?.params).toEqual({ token: 't0k3n' });
   });
 

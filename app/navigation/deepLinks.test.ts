@@ -92,10 +92,10 @@ describe('resolveDeepLink', () => {
     ['mycohosts', {}, 'MoreOptionsStack', 'MyCoHostsScreen', {}],
     [
       'selectedproblem',
-      { problemId: '77' },
+      { problemId: '77', isOnGeneralProblems: 'true' },
       'MoreOptionsStack',
       'ProjectProblemDetailsScreen',
-      { problemId: '77' },
+      { problemId: '77', isOnGeneralProblems: true },
     ],
     ['addteammate', {}, 'MoreOptionsStack', 'InviteCleanerScreen', {}],
     [
@@ -144,6 +144,7 @@ describe('resolveDeepLink', () => {
     ['id list with a bad entry', 'calendar', { projectIds: '1,2;3' }],
     ['id given twice', 'messenger_conversation', { userId: ['1', '2'] }],
     ['status that is no word', 'recoverpassword', { status: 'expired<script>' }],
+    ['flag that is no yes or no', 'selectedproblem', { isOnGeneralProblems: '1' }],
     ['text too long', 'myteammates', { contractorName: 'x'.repeat(201) }],
   ])('%s opens nothing', (_label, path, query) => {
     expect(resolveDeepLink(path, query)).toBeNull();

@@ -11,7 +11,9 @@ type ParamKind =
   /** A short word such as a status. */
   | 'word'
   /** Text shown on screen; never part of a request path. */
-  | 'text';
+  | 'text'
+  /** Yes or no, as a link writes it ("true", "false"); the screen gets a boolean. */
+  | 'flag';
 
 type ParamSchema = Readonly<Record<string, ParamKind>>;
 
@@ -26,7 +28,12 @@ const CHECKS: Record<ParamKind, (value: string) => boolean> = {
   idList: (value) => value.split(',').every((part) => ID.test(part)),
   word: (value) => WORD.test(value),
   text: (value) => value.length <= MAX_TEXT,
+  flag: (value) => value === 'true' || value === 'false',
 };
+
+type ParamValue = string | boolean;
+const toValue = (kind: ParamKind, value: string): ParamValue =>
+  kind === 'flag' ? value === 'true' : value;
 
 type LinkScreen<S extends keyof StackScreens> = {
   screen: keyof StackScreens[S] & string;
@@ -37,7 +44,7 @@ type LinkScreen<S extends keyof StackScreens> = {
 export type DeepLinkResolver = {
   getScreenRoute(path: string): ScreenRoute | null;
   /** The query's known entries, checked; null when one of them is malformed. */
-  getScreenParams(path: string, query: LinkQuery | undefined): Record<string, string> | null;
+  getScreenParams(path: string, query: LinkQuery | undefined): Record<string, ParamValue> | null;
 };
 
 function createResolver<S extends keyof StackScreens>(
@@ -53,13 +60,13 @@ function createResolver<S extends keyof StackScreens>(
     getScreenParams(path, query) {
       const found = entry(path);
       if (!found) return null;
-      const params: Record<string, string> = {};
+      const params: Record<string, ParamValue> = {};
       // Only the parameters the screen knows pass; anything else in the query is dropped.
       for (const [name, kind] of Object.entries(found.params)) {
         if (!query || !has(query, name)) continue;
         const value = query[name];
         if (typeof value !== 'string' || !CHECKS[kind](value)) return null;
-        params[name] = value;
+        params[name] = toValue(kind, value);
       }
       return params;
     },
@@ -104,7 +111,10 @@ const moreOptions = createResolver('MoreOptionsStack', {
   pricechangerequests: { screen: 'MyCleanersScreen', params: TEAMMATES },
   myteammates: { screen: 'MyCleanersScreen', params: TEAMMATES },
   mycohosts: { screen: 'MyCoHostsScreen', params: NONE },
-  selectedproblem: { screen: 'ProjectProblemDetailsScreen', params: { problemId: 'id' } },
+  selectedproblem: {
+    screen: 'ProjectProblemDetailsScreen',
+    params: { problemId: 'id', isOnGeneralProblems: 'flag' },
+  },
   addteammate: { screen: 'InviteCleanerScreen', params: NONE },
 });
 const payments = createResolver('PaymentsStack', {
@@ -131,7 +141,7 @@ export const DEEP_LINK_RESOLVERS: Readonly<Record<string, DeepLinkResolver>> = {
   accept_cohost_invite: auth,
 };
 
-export type ResolvedDeepLink = { route: ScreenRoute; params: Record<string, string> };
+export type ResolvedDeepLink = { route: ScreenRoute; params: Record<string, ParamValue> };
 
 /** The one parser of links: a known path with a well-formed query, or null (nothing opens). */
 export function resolveDeepLink(

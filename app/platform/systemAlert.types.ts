@@ -3,3 +3,6 @@ export type SystemAlertButton = {
   onPress?: () => void;
   style?: 'default' | 'cancel' | 'destructive';
 };
+
+/** `cancelable`: a tap beside the alert closes it without pressing a button. */
+export type SystemAlertOptions = { cancelable?: boolean };

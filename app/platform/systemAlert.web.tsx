@@ -1,12 +1,18 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SystemAlertButton } from './systemAlert.types';
+import type { SystemAlertButton, SystemAlertOptions } from './systemAlert.types';
 
-export type { SystemAlertButton };
+export type { SystemAlertButton, SystemAlertOptions };
 
 // react-native-web's Alert does nothing, so alerts are drawn by the app in the browser.
-type PendingAlert = { id: number; title: string; message?: string; buttons: SystemAlertButton[] };
+type PendingAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: SystemAlertButton[];
+  cancelable: boolean;
+};
 
 let queue: PendingAlert[] = [];
 let nextId = 1;
@@ -17,9 +23,11 @@ export function showSystemAlert(
   title: string,
   message?: string,
   buttons?: SystemAlertButton[],
+  options?: SystemAlertOptions,
 ): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  queue = [...queue, { id: nextId++, title, message, buttons: list }];
+  const cancelable = options?.cancelable ?? false;
+  queue = [...queue, { id: nextId++, title, message, buttons: list, cancelable }];
   notify();
 }
 
@@ -28,9 +36,13 @@ function subscribe(fn: () => void) {
   return () => subscribers.delete(fn);
 }
 
-function press(alert: PendingAlert, button: SystemAlertButton) {
+function close(alert: PendingAlert) {
   queue = queue.filter((item) => item.id !== alert.id);
   notify();
+}
+
+function press(alert: PendingAlert, button: SystemAlertButton) {
+  close(alert);
   button.onPress?.();
 }
 
@@ -43,6 +55,13 @@ export function SystemAlertHost() {
   if (!current) return null;
   return (
     <View style={styles.backdrop} testID="system-alert">
+      {current.cancelable ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => close(current)}
+          testID="system-alert-backdrop"
+        />
+      ) : null}
       <View style={styles.card} accessibilityRole="alert">
         <Text style={styles.title}>{current.title}</Text>
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

@@ -87,9 +87,11 @@ describe('redirectToLink', () => {
   ])('asks first: %s', (_label, openDirectly, showNotAvailable, message) => {
     redirectToLink('/settings', openDirectly, undefined, showNotAvailable);
     expect(alertMock).toHaveBeenCalledTimes(1);
-    const [title, shown, buttons] = alertMock.mock.calls[0];
+    const [title, shown, buttons, options] = alertMock.mock.calls[0];
     expect([title, shown]).toEqual(['openInBrowser', message]);
     expect(buttons?.map((button) => button.text)).toEqual(['okOpen', 'cancel']);
+    // A tap beside the question closes it too.
+    expect(options).toEqual({ cancelable: true });
   });
 
   it('opens the API origin with the returned path and sends redirectTo unchanged', async () => {

@@ -32,8 +32,13 @@ export function redirectToLink(
   showNotAvailable = false,
 ): void {
   const message = openDirectly && !showNotAvailable ? undefined : t('featureNotAvailable');
-  showSystemAlert(t('openInBrowser'), message, [
-    { text: t('okOpen'), onPress: () => void openConfirmed(url, openDirectly, onDone) },
-    { text: t('cancel'), style: 'cancel' },
-  ]);
+  showSystemAlert(
+    t('openInBrowser'),
+    message,
+    [
+      { text: t('okOpen'), onPress: () => void openConfirmed(url, openDirectly, onDone) },
+      { text: t('cancel'), style: 'cancel' },
+    ],
+    { cancelable: true },
+  );
 }

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -61,12 +62,34 @@ function Opener({ navigation, route }: StackScreenProps<ParamListBase>) {
   );
 }
 
-async function openSelector(selector: MultipleImageSelectorParams = {}) {
+const Tabs = createBottomTabNavigator();
+const TabStack = createStackNavigator();
+
+/** The app's own layout: the opener in a tab's stack, below the stack that holds the selector. */
+function OpenerInTab() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="ProblemsTab">
+        {() => (
+          <TabStack.Navigator>
+            <TabStack.Screen name="Opener" component={Opener} />
+          </TabStack.Navigator>
+        )}
+      </Tabs.Screen>
+    </Tabs.Navigator>
+  );
+}
+
+async function openSelector(selector: MultipleImageSelectorParams = {}, { inTab = false } = {}) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Opener" component={Opener} initialParams={{ selector }} />
+          {inTab ? (
+            <Stack.Screen name="Tabs" component={OpenerInTab} />
+          ) : (
+            <Stack.Screen name="Opener" component={Opener} initialParams={{ selector }} />
+          )}
           <Stack.Screen name="MultipleImageSelectorScreen" component={MultipleImageSelector} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -110,6 +133,18 @@ describe('MultipleImageSelector choosing', () => {
       'file:///library/asset-8.jpg?processed=810x1080',
     ]);
     // The opener kept its own state: it was returned to, not opened anew.
+    expect(screen.getByTestId('note').props.value).toBe('Leak under the sink');
+  });
+
+  it('hands the photos back to an opener inside a tab, which keeps its state', async () => {
+    await openSelector({}, { inTab: true });
+    fireEvent.press(tile(3));
+    fireEvent.press(confirmLink());
+    await waitFor(() =>
+      expect(JSON.parse(screen.getByTestId('received').props.children)).toEqual([
+        'file:///library/asset-4.jpg?processed=810x1080',
+      ]),
+    );
     expect(screen.getByTestId('note').props.value).toBe('Leak under the sink');
   });
 

@@ -1,12 +1,13 @@
 import {
   CommonActions,
+  NavigationContainerRefContext,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { t } from '@/app/i18n';
@@ -24,8 +25,22 @@ const REFRESH_MS = 500;
 
 type SelectorRoute = RouteProp<{ MultipleImageSelectorScreen: MultipleImageSelectorParams }>;
 
+type StateNode = { key?: string; routes?: readonly { key?: string; state?: StateNode }[] };
+
+/** The key of the navigator that holds the route `routeKey`, searched through the whole tree. */
+function navigatorKeyOf(state: StateNode | undefined, routeKey: string): string | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.key === routeKey) return state?.key;
+    const nested = navigatorKeyOf(route.state, routeKey);
+    if (nested) return nested;
+  }
+  return undefined;
+}
+
 export function useMultipleImageSelector() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The whole tree as it stands now; a parent's copy of a nested state may be out of date.
+  const container = useContext(NavigationContainerRefContext);
   const { params = {} } = useRoute<SelectorRoute>();
   const { openSnackbar } = useSnackbarContext();
   const max = params.maxAmountOfPictures ?? DEFAULT_MAX_PICTURES;
@@ -92,8 +107,17 @@ export function useMultipleImageSelector() {
       const { previousRouteKey, previousRouteName } = params;
       const result: ImagesSelectedParams = { key: previousRouteKey, imagesSelected };
       if (previousRouteKey) {
-        // Merged into the opener's own route, which stays mounted under this modal.
-        navigation.dispatch({ ...CommonActions.setParams(result), source: previousRouteKey });
+        // Merged into the opener's own route, which stays mounted under this modal. The opener
+        // usually sits in a tab's stack nested below, which an action reaches only by naming it.
+        const target = navigatorKeyOf(
+          container?.getRootState() ?? navigation.getState(),
+          previousRouteKey,
+        );
+        navigation.dispatch({
+          ...CommonActions.setParams(result),
+          source: previousRouteKey,
+          ...(target ? { target } : {}),
+        });
         navigation.goBack();
       } else if (previousRouteName) {
         navigation.navigate(previousRouteName, result, { merge: true });
@@ -101,7 +125,7 @@ export function useMultipleImageSelector() {
         navigation.goBack();
       }
     },
-    [navigation, params],
+    [container, navigation, params],
   );
 
   const imagesCallback = useCallback(

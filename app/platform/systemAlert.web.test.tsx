@@ -1,0 +1,25 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { showSystemAlert, SystemAlertHost } from './systemAlert.web';
+
+describe('the browser alert', () => {
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])(
+    'cancelable %s: a tap beside it leaves %i alert, and presses no button',
+    (cancelable, left) => {
+      const onPress = jest.fn();
+      render(<SystemAlertHost />);
+      act(() =>
+        showSystemAlert('openInBrowser', undefined, [{ text: 'okOpen', onPress }], { cancelable }),
+      );
+      const backdrop = screen.queryByTestId('system-alert-backdrop');
+      if (backdrop) fireEvent.press(backdrop);
+      expect(screen.queryAllByTestId('system-alert')).toHaveLength(left);
+      expect(onPress).not.toHaveBeenCalled();
+      if (left) fireEvent.press(screen.getByText('okOpen'));
+      expect(screen.queryAllByTestId('system-alert')).toHaveLength(0);
+    },
+  );
+});
