@@ -230,3 +230,16 @@ test('the add-payment page opens signed in through its one-time link', async ({
   await page.goto(link);
   await expect(page.getByRole('heading', { name: 'Link expired' })).toBeVisible();
 });
+
+test('a one-time link never sends the browser to another host', async ({ page, request }) => {
+  const token = await hostToken(request);
+  for (const redirectTo of ['//evil.example/x', '/.//evil.example/x', '/a/..//evil.example']) {
+    const made = await request.post('/api/1.0/magic-links/generate', {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { redirectTo },
+    });
+    const { magic_link_url: link } = await made.json();
+    await page.goto(link);
+    await expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:4310\//);
+  }
+});

@@ -30,8 +30,9 @@ function localPath(redirectTo: string): string | null {
   } catch {
     return null;
   }
-  // "//host", "/\\host" and the like name another server.
-  if (target.origin !== SERVER.origin) return null;
+  // "//host", "/\\host" and the like name another server; so does a path that only starts
+  // with "//" once dot segments are resolved ("/.//host"), when sent back as a Location.
+  if (target.origin !== SERVER.origin || target.pathname.startsWith('//')) return null;
   return `${target.pathname}${target.search}${target.hash}`;
 }
 
