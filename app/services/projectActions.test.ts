@@ -8,6 +8,7 @@ import {
   deleteProject,
   deleteRepeatingProject,
   getSelectedProject,
+  notifyEarlyCheckout,
   toggleQualityControl,
   updateProject,
   updateRepeatingProjects,
@@ -74,6 +75,8 @@ describe('ids in request paths', () => {
       await expect(store.dispatch(deleteProject(badId as never))).rejects.toThrow();
       await expect(store.dispatch(deleteRepeatingProject(3, badId as never))).rejects.toThrow();
       await expect(store.dispatch(updateRepeatingProjects(badId, { id: 4 }))).rejects.toThrow();
+      await expect(store.dispatch(notifyEarlyCheckout(badId as never))).rejects.toThrow();
+      await expect(store.dispatch(toggleQualityControl(badId as never, true))).rejects.toThrow();
       expect(requests).toEqual([]);
     },
   );
@@ -87,6 +90,27 @@ describe('ids in request paths', () => {
       params: { startingFrom: '15' },
       data: undefined,
     });
+  });
+});
+
+describe('early check-out', () => {
+  it('replaces the project with the answer and updates the agenda', async () => {
+    const { store, selected, requests } = setup([{ status: 200, data: { id: 9, badges: ['x'] } }]);
+    await store.dispatch(notifyEarlyCheckout(9));
+    expect(requests[0]).toMatchObject({
+      method: 'get',
+      url: '/api/3.0/customers/projects/9/early-checkout',
+    });
+    expect(selected()).toEqual({ id: 9, badges: ['x'], loading: false });
+    expect(calendarNeedsUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusal keeps the project and stops loading', async () => {
+    const { store, selected } = setup([{ status: 200, data: { id: 9 } }, { status: 405 }]);
+    await store.dispatch(getSelectedProject(9));
+    await expect(store.dispatch(notifyEarlyCheckout(9))).rejects.toBeTruthy();
+    expect(selected()).toEqual({ id: 9, display_price: 0, loading: false });
+    expect(calendarNeedsUpdate).not.toHaveBeenCalled();
   });
 });
 

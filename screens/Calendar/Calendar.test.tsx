@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { installTranslations } from '@/app/i18n';
@@ -211,5 +212,57 @@ describe('the filter timer', () => {
     view.unmount();
     await advance(FILTERS_LIFETIME_MS);
     expect(pages()).toHaveLength(before);
+  });
+});
+
+describe('the sync button and the set-up view', () => {
+  const LAST_SYNC = '/api/2.0/customers/properties/get-last-sync';
+  const SYNC = '/api/2.0/customers/properties/sync-properties';
+  const pressSync = () => act(async () => fireEvent.press(screen.getByTestId('sync-button')));
+
+  it('does nothing while a sync request runs, and asks before syncing', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    backend = heldAdapter((config) =>
+      config.url === '/api/3.0/customers/properties' ? [{ id: 1 }] : 'hold',
+    );
+    renderCalendar();
+    await pressSync();
+    expect(alert).not.toHaveBeenCalled();
+
+    await answer(backend.to(LAST_SYNC)[0], { last: 'Last sync: 5 minutes ago' });
+    await pressSync();
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual([
+      'Last sync: 5 minutes ago',
+      expect.stringContaining('every 2 hours'),
+    ]);
+    const yes = (buttons as AlertButton[]).find((button) => button.text === 'Yes');
+    await act(async () => yes?.onPress?.());
+    expect(backend.to(SYNC)).toHaveLength(1);
+    await pressSync();
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    await answer(backend.to(SYNC)[0], {});
+    expect(backend.to(LAST_SYNC)).toHaveLength(2);
+    expect(pages()).toHaveLength(1);
+    alert.mockRestore();
+  });
+
+  it.each([
+    ['an account owner', 'setup-property-button', true],
+    ['a co-host', 'project-card-4101', false],
+  ])('%s without a property sees %s', async (_case, shown, isAccountOwner) => {
+    backend = heldAdapter((config) => {
+      if (config.url === EVENTS_PATH) return 'hold';
+      return config.url === '/api/3.0/customers/properties' ? [] : {};
+    });
+    const store = createAppStore();
+    store.dispatch(
+      customerActions.setProfile({ profileInfo: { id: 1, is_account_owner: isAccountOwner } }),
+    );
+    renderCalendar(undefined, store);
+    await answer(pages()[0], page('2026-03-10', card(4101, 'Ocean View Loft')));
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });

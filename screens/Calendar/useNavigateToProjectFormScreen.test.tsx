@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { installTranslations } from '@/app/i18n';
+import {
+  GenericModalContext,
+  type GenericModalContextValue,
+  type GenericModalRequest,
+} from '@/app/modals/GenericModalContext';
+import {
+  InformationPromptContext,
+  PROMPTS,
+  type InformationPromptContextValue,
+} from '@/app/prompts/InformationPromptProvider';
+
+import { heldAdapter, Placeholder, renderInStack } from './testing/calendarTestKit';
+import { useNavigateToProjectFormScreen } from './useNavigateToProjectFormScreen';
+
+beforeAll(installTranslations);
+
+function AddButton() {
+  const { navigateToProjectFormScreen } = useNavigateToProjectFormScreen();
+  return <Text onPress={navigateToProjectFormScreen}>add</Text>;
+}
+
+function setup(dismissed: boolean | undefined) {
+  heldAdapter(() => ({}));
+  const hidePrompt = jest.fn(async () => undefined);
+  const openModal = jest.fn<void, [GenericModalRequest]>();
+  const prompts = {
+    hidePrompt,
+    getPromptVisibility: () => dismissed,
+    promptsToHide: {},
+  } as InformationPromptContextValue;
+  const modal = { modalProps: {}, openModal, closeModal: jest.fn() } as GenericModalContextValue;
+  const Screen = () => (
+    <InformationPromptContext.Provider value={prompts}>
+      <GenericModalContext.Provider value={modal}>
+        <AddButton />
+      </GenericModalContext.Provider>
+    </InformationPromptContext.Provider>
+  );
+  const view = renderInStack({ CalendarScreen: Screen, ProjectFormScreen: Placeholder });
+  const press = () => act(async () => fireEvent.press(screen.getByText('add')));
+  const route = () => view.currentRoute()?.name;
+  return { press, route, openModal, hidePrompt };
+}
+
+describe('adding a project', () => {
+  it('opens the form at once once the manual-projects prompt is dismissed', async () => {
+    const { press, route, openModal } = setup(true);
+    await press();
+    expect(openModal).not.toHaveBeenCalled();
+    expect(route()).toBe('ProjectFormScreen');
+  });
+
+  it.each([
+    ['Create Manual Project', 'ProjectFormScreen', 0],
+    ['Cancel', 'CalendarScreen', 0],
+    ["Don't show this message again", 'ProjectFormScreen', 1],
+  ])('explains manual projects first; %s leads to %s', async (label, target, hidden) => {
+    const { press, route, openModal, hidePrompt } = setup(undefined);
+    await press();
+    expect(route()).toBe('CalendarScreen');
+    const request = openModal.mock.calls[0][0];
+    expect(request.title).toBe('Automatic vs. Manual Projects');
+    await act(async () => request.buttons?.find((button) => button.label === label)?.action());
+    expect(route()).toBe(target);
+    expect(hidePrompt).toHaveBeenCalledTimes(hidden);
+    if (hidden) expect(hidePrompt).toHaveBeenCalledWith(PROMPTS.MANUAL_PROJECTS_MODAL);
+  });
+});
