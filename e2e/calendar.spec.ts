@@ -243,3 +243,17 @@ test('a one-time link never sends the browser to another host', async ({ page, r
     await expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:4310\//);
   }
 });
+
+test('a saved default sort comes back with the customer data', async ({ request }) => {
+  const headers = { Authorization: `Bearer ${await hostToken(request)}` };
+  const sortOf = async () =>
+    (await (await request.get('/api/1.0/customers/get-customer-data', { headers })).json()).data
+      .defaultProjectsOrderBy;
+  expect(await sortOf()).toBe('');
+  const saved = await request.post('/api/3.0/settings/default-project-sort-by', {
+    headers,
+    data: { sortBy: '-property', enable: true },
+  });
+  expect(saved.ok()).toBe(true);
+  expect(await sortOf()).toBe('-property');
+});

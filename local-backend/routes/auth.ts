@@ -4,6 +4,7 @@ import { missingFields } from '../auth';
 import type { BackendContext } from '../context';
 import type { SeedAccount } from '../seed/accounts';
 import { customerRecordOf } from '../seed/customerRecords';
+import { projectStore } from './projects';
 
 const WRONG_CREDENTIALS = {
   error: 'invalid_grant',
@@ -110,7 +111,9 @@ export default async function authRoutes(app: FastifyInstance, ctx: BackendConte
       }
       const localeCode = LOCALE_CODES_BY_ID[request.query.locale_id ?? ''];
       if (request.query.login === 'true' && localeCode) db.accountLocales[account.id] = localeCode;
-      return { data: customerRecordOf(account, db) };
+      // The calendar's saved default sort comes back with the customer data.
+      const { defaultSortBy } = projectStore(db).data;
+      return { data: { ...customerRecordOf(account, db), defaultProjectsOrderBy: defaultSortBy } };
     },
   );
 
