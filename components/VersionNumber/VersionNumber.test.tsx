@@ -1,13 +1,17 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
 import { AuthContext, initialAuthState, type AuthContextValue } from '@/app/auth/AuthProvider';
 import { getAppVersion } from '@/app/helpers/appVersion';
 import { installTranslations } from '@/app/i18n';
+import { GenericModalContext, type GenericModalRequest } from '@/app/modals/GenericModalContext';
 import { copyText } from '@/app/platform/clipboard';
+import { otaUpdates } from '@/app/platform/updates';
 import { SessionContext } from '@/app/session/SessionContext';
 import type { SessionHolder } from '@/app/session/sessionHolder';
 import { SnackbarContext } from '@/app/snackbar';
@@ -22,6 +26,15 @@ jest.mock('@/app/platform/clipboard');
 jest.mock('@/app/platform/deviceFacts');
 jest.mock('@/app/platform/push');
 jest.mock('@/app/platform/networkState');
+jest.mock('@/app/platform/updates', () => ({
+  otaUpdates: {
+    isReleaseBuild: jest.fn(() => true),
+    isSandboxClient: jest.fn(() => false),
+    isUpdateAvailable: jest.fn(async () => false),
+    fetchUpdate: jest.fn(async () => undefined),
+    reload: jest.fn(async () => undefined),
+  },
+}));
 jest.mock('@/app/helpers/deviceId', () => ({
   getDeviceId: jest.fn(async () => '3f2a9c1e-7b44-4d0e-9a55-c0ffee123456'),
 }));
@@ -131,4 +144,65 @@ describe('the caption', () => {
       expect(screen.queryByText('DEV INFORMATION')).toBeNull();
     },
   );
+});
+
+describe('the detailed caption', () => {
+  const updates = otaUpdates as jest.Mocked<typeof otaUpdates>;
+
+  function renderDetailed() {
+    const openModal = jest.fn();
+    const closeModal = jest.fn();
+    renderWith(
+      <GenericModalContext.Provider value={{ modalProps: {}, openModal, closeModal }}>
+        <VersionNumber detailed />
+      </GenericModalContext.Provider>,
+    );
+    return { openModal, closeModal };
+  }
+
+  it.each([
+    [false, 'Corvane App', 'OK'],
+    [true, 'New version available', 'Update'],
+  ])('with an update %p opens %p with one %p button', async (available, title, label) => {
+    updates.isUpdateAvailable.mockResolvedValueOnce(available);
+    const { openModal, closeModal } = renderDetailed();
+    fireEvent.press(screen.getByTestId('version-check-updates'));
+    expect(screen.getByText('Checking for updates...')).toBeTruthy();
+    // A second press while the check runs is ignored.
+    fireEvent.press(screen.getByTestId('version-check-updates'));
+    await waitFor(() => expect(openModal).toHaveBeenCalledTimes(1));
+    expect(updates.isUpdateAvailable).toHaveBeenCalledTimes(1);
+    expect(updates.fetchUpdate).toHaveBeenCalledTimes(available ? 1 : 0);
+    const request = openModal.mock.calls[0][0] as GenericModalRequest;
+    expect(request.title).toBe(title);
+    expect(request.buttons?.map((button) => button.label)).toEqual([label]);
+    request.buttons?.[0].action();
+    expect(updates.reload).toHaveBeenCalledTimes(available ? 1 : 0);
+    expect(closeModal).toHaveBeenCalledTimes(available ? 0 : 1);
+    expect(screen.getByText('Check for updates')).toBeTruthy();
+  });
+
+  it('after a failed check shows the link again and nothing else', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    updates.isUpdateAvailable.mockRejectedValueOnce(new Error('offline'));
+    const { openModal } = renderDetailed();
+    fireEvent.press(screen.getByTestId('version-check-updates'));
+    expect(await screen.findByText('Check for updates')).toBeTruthy();
+    expect(openModal).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('detailed %p: five taps open the device modal %p', (detailed, opens) => {
+    renderWith(<VersionNumber detailed={detailed} />);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('version-number-taps'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
+    expect(screen.queryByText('DEV INFORMATION') !== null).toBe(opens);
+  });
 });

@@ -32,6 +32,7 @@ export function VersionNumber({ mb = 2, detailed = false }: VersionNumberProps) 
 
   const fiveTaps = Gesture.Tap()
     .numberOfTaps(DEVICE_MODAL_TAP_COUNT)
+    .withTestId('version-number-taps')
     .runOnJS(true)
     .onEnd((_event, success) => {
       if (success && detailed) setShowDeviceModal(true);

@@ -151,6 +151,19 @@ describe('reporting a failed sign-in', () => {
     expect(screen.getByTestId('button-hardware-login')).toBeTruthy();
   });
 
+  it.each([
+    ['a server failure after the grant', httpError(500)],
+    ['no answer', new Error('Network Error')],
+  ])('after %s on the form keeps the typed e-mail and the stored password', async (_n, error) => {
+    renderLogin(BIOMETRIC, { signInErrorInfo: failure({ error, credentialsRefused: false }) });
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(alerts.mock.calls[0][1]).toBe(
+      'There was a problem connecting to our servers. Please try again later.',
+    );
+    expect(screen.getByTestId('login-email-input').props.value).toBe('typed@demo.test');
+    expect(secureStorage.removeItem).not.toHaveBeenCalled();
+  });
+
   it('after wrong credentials shows the typed e-mail, once', async () => {
     renderLogin({}, { signInErrorInfo: failure({}) });
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
