@@ -232,11 +232,13 @@ describe('the sync button and the set-up view', () => {
     await answer(backend.to(LAST_SYNC)[0], { last: 'Last sync: 5 minutes ago' });
     await pressSync();
     expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = alert.mock.calls[0];
+    const [title, message, buttons, options] = alert.mock.calls[0];
     expect([title, message]).toEqual([
       'Last sync: 5 minutes ago',
       expect.stringContaining('every 2 hours'),
     ]);
+    // A tap beside the question closes it.
+    expect(options).toEqual({ cancelable: true });
     const yes = (buttons as AlertButton[]).find((button) => button.text === 'Yes');
     await act(async () => yes?.onPress?.());
     expect(backend.to(SYNC)).toHaveLength(1);

@@ -31,16 +31,21 @@ export function useCalendarSync(setCanSync: (canSync: boolean) => void) {
   const synchronize = () => {
     if (loading.current) return;
     const title = lastSync ? String(lastSync.last ?? '') : t('calendarScreen.syncCalendarTitle');
-    showSystemAlert(title, t('calendarScreen.syncCalendar'), [
-      { text: t('cancel'), style: 'cancel' },
-      {
-        text: t('yes'),
-        onPress: () => {
-          setSyncLoading(true);
-          syncProperties().then(getLastSync, () => setSyncLoading(false));
+    showSystemAlert(
+      title,
+      t('calendarScreen.syncCalendar'),
+      [
+        { text: t('cancel'), style: 'cancel' },
+        {
+          text: t('yes'),
+          onPress: () => {
+            setSyncLoading(true);
+            syncProperties().then(getLastSync, () => setSyncLoading(false));
+          },
         },
-      },
-    ]);
+      ],
+      { cancelable: true },
+    );
   };
 
   return { lastSync, syncLoading, getLastSync, synchronize };

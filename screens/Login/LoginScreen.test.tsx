@@ -186,8 +186,9 @@ describe('reporting a failed sign-in', () => {
       },
     );
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
-    const [title, message, buttons] = alerts.mock.calls[0];
+    const [title, message, buttons, options] = alerts.mock.calls[0];
     expect([title, message]).toEqual(['Are you a cleaner?', 'For hosts only']);
+    expect(options).toEqual({ cancelable: true });
     expect(buttons.map((button: { text: string }) => button.text)).toEqual([
       'Go to App Store',
       'Go to website',

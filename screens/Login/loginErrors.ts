@@ -35,15 +35,20 @@ export function showCleanerOptions(source?: unknown): void {
   const given = (source as { message?: unknown } | null | undefined)?.message;
   const message = typeof given === 'string' && given ? given : t('loginScreen.appForHost');
   const isIos = Platform.OS === 'ios';
-  showSystemAlert(t('loginScreen.isCleaner'), message, [
-    {
-      text: t(isIos ? 'loginScreen.goToAppStore' : 'loginScreen.goToPlayStore'),
-      onPress: () => void storePages.open(storePages.cleanerAppListing()).catch(() => undefined),
-    },
-    {
-      text: t('loginScreen.goToWebsite'),
-      onPress: () => void openExternalAddress(Configuration.apiUrl),
-    },
-    { text: t('cancel'), style: 'cancel' },
-  ]);
+  showSystemAlert(
+    t('loginScreen.isCleaner'),
+    message,
+    [
+      {
+        text: t(isIos ? 'loginScreen.goToAppStore' : 'loginScreen.goToPlayStore'),
+        onPress: () => void storePages.open(storePages.cleanerAppListing()).catch(() => undefined),
+      },
+      {
+        text: t('loginScreen.goToWebsite'),
+        onPress: () => void openExternalAddress(Configuration.apiUrl),
+      },
+      { text: t('cancel'), style: 'cancel' },
+    ],
+    { cancelable: true },
+  );
 }
