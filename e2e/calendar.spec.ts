@@ -10,7 +10,15 @@ const CARD = '[data-testid^="project-card-"]';
 // The calendar's knob answers touches, as on a phone.
 test.use({ hasTouch: true });
 
-type CalendarItem = { id: number; propertyAlias: string };
+/** A project of the month answer; its times are written in its property's zone. */
+type CalendarItem = {
+  id: number;
+  propertyAlias: string;
+  formattedProjectStartDateString: string;
+  projectStartTimeString: string;
+  formattedProjectEndDateString: string;
+  projectEndTimeString: string;
+};
 type EventsAnswer = {
   projects: Record<string, CalendarItem[]>;
   dots: Record<string, { dots: { color: string }[] }>;
@@ -256,4 +264,24 @@ test('a saved default sort comes back with the customer data', async ({ request 
   });
   expect(saved.ok()).toBe(true);
   expect(await sortOf()).toBe('-property');
+});
+
+test.describe('on a phone in another time zone', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  test("the cards show each property's own wall-clock times", async ({ page, request }) => {
+    await openCalendar(page);
+    const today = await browserToday(page);
+    const answer = await monthAnswer(request, today.month, today.year);
+    const day = firstDayWithProjects(answer, today.key);
+    for (const project of answer.projects[day]) {
+      const card = page.getByTestId(`project-card-${project.id}`);
+      await expect(card).toContainText(
+        `${project.formattedProjectStartDateString} • ${project.projectStartTimeString}`,
+      );
+      await expect(card).toContainText(
+        `${project.formattedProjectEndDateString} • ${project.projectEndTimeString}`,
+      );
+    }
+  });
 });
