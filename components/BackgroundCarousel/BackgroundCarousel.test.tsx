@@ -17,6 +17,10 @@ const currentDot = () =>
     .findIndex((dot) => dot.props.testID.endsWith('current'));
 const arrow = (side: 'previous' | 'next') => screen.getByTestId(`background-carousel-${side}`);
 
+// The modal's open and close animations run on this clock, so none of their frames land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('BackgroundCarousel', () => {
   it('opens on the first page with the previous arrow off', () => {
     render(<BackgroundCarousel {...props} />);

@@ -10,6 +10,10 @@ jest.mock('@/app/i18n', () => ({ t: (key: string) => key }));
 
 const modalShown = () => screen.UNSAFE_getAllByType(ReactNativeModal).at(-1)!.props.isVisible;
 
+// The modal's open and close animations run on this clock, so none of their frames land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('IconWithModal', () => {
   it('is only its text without anything to explain', () => {
     render(<IconWithModal text="Push" />);

@@ -10,6 +10,10 @@ import { GenericModal, type GenericModalProps } from './GenericModal';
 
 jest.mock('@/app/i18n', () => ({ t: (key: string) => key }));
 
+// The modal's open and close animations run on this clock, so none of their frames land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const entry = (label: string, extra: Partial<GenericModalButton> = {}): GenericModalButton => ({
   label,
   action: jest.fn(),

@@ -11,6 +11,10 @@ const show = (props: Partial<ImageModalProps>) => {
   return handlers;
 };
 
+// The modal's open and close animations run on this clock, so none of their frames land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('ImageModal', () => {
   it.each([
     [{ action: 'delete', secondaryAction: 'close' }, ['close', 'delete']],

@@ -8,6 +8,10 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+// The modal's open and close animations run on this clock, so none of their frames land after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('single choice entries', () => {
   it.each<[Choice, Choice | null, string, boolean]>([
     [{ id: 1, alias: 'Beach', title: 'Beach house' }, { id: 1 }, 'Beach', true],
