@@ -4,6 +4,7 @@ import { LocaleIndex } from '@/translations';
 import { en } from '@/translations/en';
 
 import { i18n, installTranslations, t, type TranslationTable } from '.';
+import { getAvailableLocales } from './locale';
 import { translate } from './translate';
 
 beforeAll(installTranslations);
@@ -19,6 +20,17 @@ describe('installed tables', () => {
     expect(i18n.defaultLocale).toBe('en');
     expect(i18n.locale).toBe('en');
     expect(i18n.enableFallback).toBe(true);
+  });
+
+  it('offers all six languages for choice, the empty tables included', () => {
+    expect(getAvailableLocales().map((locale) => locale.code)).toEqual([
+      'de',
+      'en',
+      'es',
+      'fr',
+      'it',
+      'xbr',
+    ]);
   });
 
   it.each([
