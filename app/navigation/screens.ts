@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { AuthLoader } from '@/screens/AuthLoader/AuthLoader';
-import { LoginScreen } from '@/screens/Login/LoginScreen';
+import { AuthLoader } from '@/screens/auth/AuthLoader/AuthLoader';
+import { LoginScreen } from '@/screens/auth/Login/LoginScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -13,25 +13,28 @@ const MultipleImageSelectorScreen = lazyScreen(
   'MultipleImageSelectorScreen',
 );
 const AddCreditCard = lazyScreen(
-  () => import('@/screens/AddCreditCard/AddCreditCard'),
+  () => import('@/screens/payments/AddCreditCard/AddCreditCard'),
   'AddCreditCard',
 );
-const Calendar = lazyScreen(() => import('@/screens/Calendar/Calendar'), 'Calendar');
+const Calendar = lazyScreen(() => import('@/screens/calendar/Calendar/Calendar'), 'Calendar');
 const CalendarFilters = lazyScreen(
-  () => import('@/screens/CalendarFilters/CalendarFilters'),
+  () => import('@/screens/calendar/CalendarFilters/CalendarFilters'),
   'CalendarFilters',
 );
 const PasswordFreeSignIn = lazyScreen(
-  () => import('@/screens/PasswordFreeSignIn/PasswordFreeSignIn'),
+  () => import('@/screens/auth/PasswordFreeSignIn/PasswordFreeSignIn'),
   'PasswordFreeSignIn',
 );
 const RecoverPassword = lazyScreen(
-  () => import('@/screens/RecoverPassword/RecoverPassword'),
+  () => import('@/screens/auth/RecoverPassword/RecoverPassword'),
   'RecoverPassword',
 );
-const SecretDebug = lazyScreen(() => import('@/screens/SecretDebug/SecretDebug'), 'SecretDebug');
-const SignUp = lazyScreen(() => import('@/screens/SignUp/SignUp'), 'SignUp');
-const Support = lazyScreen(() => import('@/screens/Support/Support'), 'Support');
+const SecretDebug = lazyScreen(
+  () => import('@/screens/auth/SecretDebug/SecretDebug'),
+  'SecretDebug',
+);
+const SignUp = lazyScreen(() => import('@/screens/auth/SignUp/SignUp'), 'SignUp');
+const Support = lazyScreen(() => import('@/screens/settings/Support/Support'), 'Support');
 
 // Screens type their own props through `ScreenProps`.
 type Screens<S extends StackName, Skip extends string = never> = Record<

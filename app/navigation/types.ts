@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { StackName, StackRouteName } from './routeNames';
 import type { MultipleImageSelectorParams } from '@/components/MultipleImageSelector/types';
-import type { CalendarSearchParams } from '@/screens/CalendarFilters/filterModel';
+import type { CalendarSearchParams } from '@/screens/calendar/CalendarFilters/filterModel';
 
 /** An id as a route carries it: a server number, or the text a link gave. */
 export type RouteId = number | string;

@@ -2,8 +2,8 @@
 import { Bench } from 'tinybench';
 import { tsImport } from 'tsx/esm/api';
 
-const pages = await tsImport('../../screens/Calendar/calendarPages.ts', import.meta.url);
-const rows = await tsImport('../../screens/Calendar/agendaRows.ts', import.meta.url);
+const pages = await tsImport('../../screens/calendar/Calendar/calendarPages.ts', import.meta.url);
+const rows = await tsImport('../../screens/calendar/Calendar/agendaRows.ts', import.meta.url);
 
 const project = (id, day) => ({
   id,

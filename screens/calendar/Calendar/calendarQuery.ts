@@ -2,7 +2,7 @@ import {
   sortFromText,
   sortText,
   type CalendarSearchParams,
-} from '@/screens/CalendarFilters/filterModel';
+} from '@/screens/calendar/CalendarFilters/filterModel';
 
 type Id = number | string;
 

@@ -1,7 +1,7 @@
 import { isCancel } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CalendarSearchParams } from '@/screens/CalendarFilters/filterModel';
+import type { CalendarSearchParams } from '@/screens/calendar/CalendarFilters/filterModel';
 
 import {
   lastMarkedDay,

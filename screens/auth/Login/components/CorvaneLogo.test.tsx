@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 import { AuthProvider, useAuthContext } from '@/app/auth/AuthProvider';
 import { installTranslations } from '@/app/i18n';
 import { createAppStore } from '@/app/store/store';
-import { SecretDebug } from '@/screens/SecretDebug/SecretDebug';
+import { SecretDebug } from '@/screens/auth/SecretDebug/SecretDebug';
 
 import { CorvaneLogo } from './CorvaneLogo';
 import { answerEveryRequest } from '@/app/http/testAdapter';

@@ -6,7 +6,7 @@ import {
   heldAdapter,
   Placeholder,
   renderInStack,
-} from '@/screens/Calendar/testing/calendarTestKit';
+} from '@/screens/calendar/Calendar/testing/calendarTestKit';
 
 import { AddCreditCard } from './AddCreditCard';
 import { paymentPagePath } from './paymentPages';

@@ -5,7 +5,7 @@ import {
   heldAdapter,
   Placeholder,
   renderInStack,
-} from '@/screens/Calendar/testing/calendarTestKit';
+} from '@/screens/calendar/Calendar/testing/calendarTestKit';
 
 import { CalendarFilters } from './CalendarFilters';
 import type { CalendarSearchParams } from './filterModel';

@@ -7,7 +7,7 @@ import {
   isAscending,
   SORT_BY_KEYS,
   type CalendarSearchParams,
-} from '@/screens/CalendarFilters/filterModel';
+} from '@/screens/calendar/CalendarFilters/filterModel';
 
 const SORT_FIELDS = new Set(['sortBy', 'sortDirection']);
 
