@@ -1,9 +1,11 @@
-import type { TranslationNode, TranslationTable } from './types';
+import type { AssembledTable, TranslationNode, TranslationTable } from './types';
 
 // Members of this group stand at the top level of the assembled table.
 const SPREAD_GROUP = 'general';
+type SpreadGroup = typeof SPREAD_GROUP;
 // The one group whose members are joined across sub-tables instead of replaced.
 const JOINED_GROUP = 'problems';
+type JoinedGroup = typeof JOINED_GROUP;
 
 const isGroup = (node: TranslationNode | undefined): node is TranslationTable =>
   typeof node === 'object' && node !== null;
@@ -13,7 +15,9 @@ const isGroup = (node: TranslationNode | undefined): node is TranslationTable =>
  * one of the same name whole, except the joined group. A sub-table's spread group contributes
  * its members first, then the sub-table's other members.
  */
-export function assembleTable(subTables: readonly TranslationTable[]): TranslationTable {
+export function assembleTable<const SubTables extends readonly TranslationTable[]>(
+  subTables: SubTables,
+): AssembledTable<SubTables, SpreadGroup, JoinedGroup> {
   const table: Record<string, TranslationNode> = {};
   const copy = (name: string, node: TranslationNode) => {
     const earlier = table[name];
@@ -29,5 +33,6 @@ export function assembleTable(subTables: readonly TranslationTable[]): Translati
       if (name !== SPREAD_GROUP || !isGroup(node)) copy(name, node);
     });
   }
-  return table;
+  // The type is the same fold written over the sub-tables' types.
+  return table as AssembledTable<SubTables, SpreadGroup, JoinedGroup>;
 }

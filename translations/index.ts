@@ -6,7 +6,8 @@ import { it } from './it';
 import type { LocaleCode, TranslationTable } from './types';
 import { xbr } from './xbr';
 
-export type { LocaleCode, TranslationNode, TranslationTable } from './types';
+export type { LocaleTable, TranslationKey } from './localeTable';
+export type { LocaleCode, PartialTable, TranslationNode, TranslationTable } from './types';
 export { LOCALE_CODES } from './types';
 
 /** One table per app language, keyed by its code. */

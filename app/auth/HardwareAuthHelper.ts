@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
-import { t, type LocaleCode } from '@/app/i18n';
+import { t, type LocaleCode, type TranslationKey } from '@/app/i18n';
 import { biometrics, type BiometricKind, type BiometricResult } from '@/app/platform/biometrics';
 import { deviceLocale } from '@/app/platform/deviceLocale';
 import { secureStorage } from '@/app/platform/secureStorage';
 
 export const HW_AUTH_ENABLED_KEY = 'hwAuthEnabled';
 
-const TYPE_NAMES: Record<BiometricKind, { android: string; ios: string }> = {
+const TYPE_NAMES: Record<BiometricKind, { android: TranslationKey; ios: TranslationKey }> = {
   facial: {
     android: 'hardwareAuthentication.faceRecognition',
     ios: 'hardwareAuthentication.faceID',

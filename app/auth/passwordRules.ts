@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/app/i18n';
+
 /** The one password rule of the app: at least 8 characters, none of them a line break. */
 export const PASSWORD_REQUIREMENTS_REGEX = /^.{8,}$/;
 
@@ -13,8 +15,9 @@ export const PasswordRequirementKeys: readonly PasswordRequirementKey[] = Object
   'minRequiredLength',
 ]);
 
-export const PasswordRequirementsTranslationKeys: Readonly<Record<PasswordRequirementKey, string>> =
-  Object.freeze({ minRequiredLength: 'passwordRequirements.minRequiredCharacters' });
+export const PasswordRequirementsTranslationKeys: Readonly<
+  Record<PasswordRequirementKey, TranslationKey>
+> = Object.freeze({ minRequiredLength: 'passwordRequirements.minRequiredCharacters' });
 
 export type PasswordTestResult = Record<PasswordRequirementKey, boolean>;
 

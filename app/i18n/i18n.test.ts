@@ -3,7 +3,15 @@ import { I18n } from 'i18n-js';
 import { LocaleIndex } from '@/translations';
 import { en } from '@/translations/en';
 
-import { i18n, installTranslations, t, type TranslationTable } from '.';
+import {
+  i18n,
+  installTranslations,
+  t,
+  tDynamic,
+  type TranslateOptions,
+  type TranslationKey,
+  type TranslationTable,
+} from '.';
 import { getAvailableLocales } from './locale';
 import { translate } from './translate';
 
@@ -33,7 +41,7 @@ describe('installed tables', () => {
     ]);
   });
 
-  it.each([
+  it.each<[TranslationKey, TranslateOptions, unknown]>([
     // where sub-tables share a top-level name
     ['problems.pending', {}, 'Problem pending'],
     [
@@ -120,7 +128,7 @@ describe('installed tables', () => {
     expect(t(key, options)).toEqual(expected);
   });
 
-  it.each([
+  it.each<[TranslationKey, string]>([
     ['checkForUpdatesFlow.newVersionAvailable.title', 'New version available'],
     [
       'checkForUpdatesFlow.newVersionAvailable.description',
@@ -160,7 +168,7 @@ describe('installed tables', () => {
     'ok.length',
     'problems.constructor',
   ])('%s is a missing key', (key) => {
-    expect(t(key)).toBe(`[missing "en.${key}" translation]`);
+    expect(tDynamic(key)).toBe(`[missing "en.${key}" translation]`);
   });
 
   it('keeps groups whole where a later sub-table replaces them', () => {
@@ -168,7 +176,7 @@ describe('installed tables', () => {
     expect(t<TranslationTable>('fields')).not.toHaveProperty('password');
   });
 
-  it.each([
+  it.each<[TranslationKey, number]>([
     ['marketplaceTermsAndConditions.sections', 13],
     ['agreeToTerms.description', 17],
     ['getBackGiftCard50.modal.sentencesBody', 3],

@@ -3,7 +3,7 @@ import { LocaleConfig } from 'react-native-calendars';
 import { dayjs, formatMomentDate } from '@/app/helpers/dates';
 import { keyValueStorage } from '@/app/platform/keyValueStorage';
 
-import { i18n, t } from './index';
+import { i18n, tDynamic } from './index';
 import {
   getAvailableLocales,
   getCurrentLocaleCodeId,
@@ -31,7 +31,7 @@ describe('setLocale', () => {
   it('switches texts, dates, time-zone dates and the month calendar, and stores the code', () => {
     setLocale('xbr');
 
-    expect(t('hello')).toBe('Olá');
+    expect(tDynamic('hello')).toBe('Olá');
     expect(dayjs(JAN_5).format('MMMM')).toBe('janeiro');
     expect(dayjs.tz(JAN_5, 'America/Sao_Paulo').format('dddd')).toBe('sexta-feira');
     expect(LocaleConfig.defaultLocale).toBe('xbr');

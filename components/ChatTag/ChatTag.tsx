@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { t } from '@/app/i18n';
+import { t, type TranslationKey } from '@/app/i18n';
 import { AppColors, PercentageToHexOpacity } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 
@@ -11,7 +11,7 @@ export type ChatTagProps = {
   handleInspectorPress?: () => void;
 };
 
-type TagLook = { key: string; color: string; background: string; info: boolean };
+type TagLook = { key: TranslationKey; color: string; background: string; info: boolean };
 
 const TAGS = {
   cohost: {

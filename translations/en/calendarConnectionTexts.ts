@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-export const calendarConnectionTexts: TranslationTable = {
+export const calendarConnectionTexts = {
   addCalendar: {
     addCalendar: 'Add Calendar',
     automaticPublishing: 'Automatic project visibility',
@@ -108,4 +108,4 @@ export const calendarConnectionTexts: TranslationTable = {
     selectAll: 'Select All',
     removeAll: 'Remove All',
   },
-};
+} satisfies TranslationTable;

@@ -4,9 +4,9 @@ import { cleanerSideTexts } from './calendarProject/cleanerSideTexts';
 import { projectDetailsTexts } from './calendarProject/projectDetailsTexts';
 import { projectFormTexts } from './calendarProject/projectFormTexts';
 
-export const calendarProjectTexts: TranslationTable = {
+export const calendarProjectTexts = {
   ...calendarTexts,
   ...projectDetailsTexts,
   ...cleanerSideTexts,
   ...projectFormTexts,
-};
+} satisfies TranslationTable;

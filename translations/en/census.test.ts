@@ -1,12 +1,12 @@
 import { assembleTable } from '../assemble';
 import type { TranslationNode, TranslationTable } from '../types';
-import { firstSmallSubTable } from './firstSmallSubTable';
+import { sharedScreenTexts } from './sharedScreenTexts';
 import { en, englishSubTables } from './index';
-import { secondSmallSubTable } from './secondSmallSubTable';
+import { inviteCoHostTexts } from './inviteCoHostTexts';
 
-// The small sub-tables of our own choosing stay out of the count.
+// The shared screen texts and the co-host invitation texts are ours; they stay out of the count.
 const counted = assembleTable(
-  englishSubTables.filter((table) => table !== firstSmallSubTable && table !== secondSmallSubTable),
+  englishSubTables.filter((table) => table !== sharedScreenTexts && table !== inviteCoHostTexts),
 );
 
 type Census = {
@@ -71,7 +71,7 @@ function has(table: TranslationTable, key: string): boolean {
 }
 
 describe('the assembled English table', () => {
-  it('has the expected shape without the small sub-tables', () => {
+  it('has the expected shape without our two sub-tables', () => {
     expect(takeCensus(counted)).toEqual({
       topTexts: 213,
       topGroups: 271,
@@ -141,14 +141,14 @@ describe('the assembled English table', () => {
     expect(members).toHaveLength(22);
   });
 
-  it('gains only the small sub-tables’ own keys from them', () => {
+  it('gains only the keys of our two sub-tables from them', () => {
     const added = Object.keys(en).filter((name) => !Object.hasOwn(counted, name));
     expect(added.sort()).toEqual(
       ['close', 'errorMessages', 'generalError', 'inviteCoHostScreen', 'validation'].sort(),
     );
     Object.keys(counted)
       .filter((name) => name !== 'problems')
-      .forEach((name) => expect(en[name]).toBe(counted[name]));
+      .forEach((name) => expect((en as TranslationTable)[name]).toBe(counted[name]));
     expect(en.problems).toEqual({
       markAsSolved: 'Mark as Solved',
       ...(counted.problems as TranslationTable),

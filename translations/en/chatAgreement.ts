@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../types';
 
 // The `description` paragraphs are placeholder wording until the legal text comes; keep their order.
-export const chatAgreement: TranslationTable = {
+export const chatAgreement = {
   agreeToTerms: {
     agree: 'Agree',
     agreeToTerms: 'Agree to Terms',
@@ -46,4 +46,4 @@ export const chatAgreement: TranslationTable = {
     termsAndConditionsAgreement: 'Terms and Conditions Agreement',
     title: 'QUILLMERE, INC. D/B/A CORVANE',
   },
-};
+} satisfies TranslationTable;

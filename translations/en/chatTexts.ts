@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-export const chatTexts: TranslationTable = {
+export const chatTexts = {
   chatRules: {
     acceptBid: "Accept the cleaner's bid",
     acceptBidDescription:
@@ -168,4 +168,4 @@ export const chatTexts: TranslationTable = {
         "This is the beginning of your conversation with co-host %{user}. <a href='goToChatTerms'>Read our tips on how to use the chat.</a>",
     },
   },
-};
+} satisfies TranslationTable;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-export const checklistTexts: TranslationTable = {
+export const checklistTexts = {
   checklistAndInventoryScreen: {
     lastReportedAt: 'Last Reported:',
     needToManage: 'Need to manage your Inventory?',
@@ -118,4 +118,4 @@ export const checklistTexts: TranslationTable = {
     item9: 'Vacuum the floor',
     item10: 'Mop the floor',
   },
-};
+} satisfies TranslationTable;

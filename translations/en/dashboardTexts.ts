@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-export const dashboardTexts: TranslationTable = {
+export const dashboardTexts = {
   affiliateReferredModal: {
     footer:
       '*Your Amazon gift card will be emailed to you after your second cleaning is completed. Valid for new Corvane users only. Limit one per customer.',
@@ -147,4 +147,4 @@ export const dashboardTexts: TranslationTable = {
       'You’re eligible for {{currency}}{{price}} in Marketplace Credits thanks to {{referrerName}}!',
     title: 'Friends don’t let friends struggle with cleanings',
   },
-};
+} satisfies TranslationTable;

@@ -3,8 +3,8 @@ import { formTexts } from './general/formTexts';
 import { generalGroup } from './general/generalGroup';
 import { labelTexts } from './general/labelTexts';
 
-export const generalTexts: TranslationTable = {
+export const generalTexts = {
   general: generalGroup,
   ...formTexts,
   ...labelTexts,
-};
+} satisfies TranslationTable;

@@ -1,8 +1,8 @@
 import type { TranslationTable } from '../types';
 
-export const inventoryNames: TranslationTable = {
+export const inventoryNames = {
   inventoryFlow: {
     inventories: 'Inventories',
     inventory: 'Inventory',
   },
-};
+} satisfies TranslationTable;

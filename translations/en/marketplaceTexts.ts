@@ -3,8 +3,8 @@ import { marketplaceBidTexts } from './marketplace/marketplaceBidTexts';
 import { marketplaceSearchTexts } from './marketplace/marketplaceSearchTexts';
 import { marketplaceTermsTexts } from './marketplace/marketplaceTermsTexts';
 
-export const marketplaceTexts: TranslationTable = {
+export const marketplaceTexts = {
   ...marketplaceSearchTexts,
   ...marketplaceTermsTexts,
   ...marketplaceBidTexts,
-};
+} satisfies TranslationTable;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-export const notificationScreenTexts: TranslationTable = {
+export const notificationScreenTexts = {
   notificationSettingsUppercase: 'Notification Settings',
   notificationsScreen: {
     allRead: 'Mark all as read',
@@ -15,4 +15,4 @@ export const notificationScreenTexts: TranslationTable = {
     title: 'Notifications',
     viewMore: 'View More',
   },
-};
+} satisfies TranslationTable;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-export const paymentTexts: TranslationTable = {
+export const paymentTexts = {
   autoPayment: 'Auto Payment',
   bodyTextEmptyPayments: 'You have not made any payments.',
   cardConfirmationBanner: {
@@ -91,4 +91,4 @@ export const paymentTexts: TranslationTable = {
     hideSucceededPayments: 'Hide succeeded payments',
     onlyExpenseAndOvertimeRequests: 'Only expense and overtime requests',
   },
-};
+} satisfies TranslationTable;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-export const problemTexts: TranslationTable = {
+export const problemTexts = {
   cleaner: 'Cleaner',
   description: 'Description',
   detailCard: {
@@ -144,4 +144,4 @@ export const problemTexts: TranslationTable = {
       zero: 'Mark {{count}} problems as unresolved?',
     },
   },
-};
+} satisfies TranslationTable;

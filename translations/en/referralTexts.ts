@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-export const referralTexts: TranslationTable = {
+export const referralTexts = {
   getCredit: {
     topBarPill: 'Get {{currency}}{{price}} credit',
   },
@@ -79,4 +79,4 @@ export const referralTexts: TranslationTable = {
   trackHostsInvites: {
     sectionTabTitle: 'Track Invites',
   },
-};
+} satisfies TranslationTable;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-export const settingsTexts: TranslationTable = {
+export const settingsTexts = {
   accountSettings: {
     cancelContactInformationUpdateModal: {
       cancelCta: 'Cancel Update',
@@ -367,4 +367,4 @@ export const settingsTexts: TranslationTable = {
     notifications: 'Notifications',
     title: 'Settings',
   },
-};
+} satisfies TranslationTable;

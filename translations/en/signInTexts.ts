@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-export const signInTexts: TranslationTable = {
+export const signInTexts = {
   changePassword: {
     confirmPassword: 'Confirm Password',
     createANewPassword: 'Create a new, strong password that you don’t use for other websites',
@@ -246,4 +246,4 @@ export const signInTexts: TranslationTable = {
     scheduleAndCommunicate: 'Schedule and communicate with my current cleaners.',
     welcome: 'Welcome!',
   },
-};
+} satisfies TranslationTable;

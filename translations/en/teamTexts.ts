@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../types';
 
-export const teamTexts: TranslationTable = {
+export const teamTexts = {
   acceptedBidDetailsInfoCard: {
     title: 'Accepted Bid Details',
   },
@@ -312,4 +312,4 @@ export const teamTexts: TranslationTable = {
     },
   },
   yes: 'Yes',
-};
+} satisfies TranslationTable;

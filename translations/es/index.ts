@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../types';
+import type { LocaleTable } from '../localeTable';
 
 // Filled by its own sub-tables; until then every key reads its English text.
-export const es: TranslationTable = {};
+export const es: LocaleTable = {};

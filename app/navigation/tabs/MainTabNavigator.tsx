@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthContext } from '@/app/auth/AuthProvider';
-import { t } from '@/app/i18n';
+import { t, type TranslationKey } from '@/app/i18n';
 import { useLocaleChangeContext } from '@/app/locale/LocaleChangeProvider';
 
 import { TAB_BAR_HEIGHT } from '../screenOptions';
@@ -51,7 +51,7 @@ type Tab = {
   name: TabName;
   component: ComponentType;
   icon: ComponentType<{ color: string }>;
-  labelKey: string;
+  labelKey: TranslationKey;
   /** Routes of the tab's stack that hide the tab bar; none: it always shows. */
   hiddenOn?: readonly string[];
 };

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { isNotAHostError } from '@/app/auth/NotAHostError';
 import type { SignInErrorInfo } from '@/app/auth/signInParams';
 import { Configuration } from '@/app/config/configuration';
-import { t } from '@/app/i18n';
+import { t, type TranslationKey } from '@/app/i18n';
 import { storePages } from '@/app/platform/storePages';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import { openExternalAddress } from '@/components/MagicLinkHelper/externalAddress';
@@ -26,7 +26,7 @@ export function loginErrorOutcome(
   return info.signingInWithHardware ? 'credentialsChanged' : 'wrongCredentials';
 }
 
-export function showLoginAlert(messageKey: string): void {
+export function showLoginAlert(messageKey: TranslationKey): void {
   showSystemAlert(t('error'), t(messageKey));
 }
 

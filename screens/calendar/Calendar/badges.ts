@@ -1,4 +1,4 @@
-import { t } from '@/app/i18n';
+import { t, type TranslationKey } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 
 /** Badge keys as the server sends them; COMPLETED and FINISHED are the same key. */
@@ -33,7 +33,7 @@ export type BadgeObject = {
 
 type BadgeLook = { label: () => string; color: string; icon?: string; image?: number };
 
-const qualityControl = (result: string) =>
+const qualityControl = (result: TranslationKey) =>
   `${t('projectDetailsScreen.qualityControl')}: ${t(result)}`;
 
 // Labels are looked up at each call, so a change of language shows at the next drawing.

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/app/i18n';
 import type { DWSelectorOption } from '@/components/DWSelector/DWSelector';
 
 type Id = number | string;
@@ -27,7 +28,7 @@ export const PROJECT_STATUS_FILTERS = {
   NOT_STARTED: 'notstarted',
 } as const;
 
-export type StatusFilter = { label: string; value: string };
+export type StatusFilter = { label: TranslationKey; value: string };
 
 /** The status rows of the filters screen, in their order; labels are translation keys. */
 export const STATUS_FILTERS: readonly StatusFilter[] = [
@@ -46,7 +47,7 @@ export const SORT_BY_KEYS = { PROPERTY: 'property', TEAMMATE: 'teammate', TIME: 
 export const KEY_TIME = SORT_BY_KEYS.TIME;
 
 /** The sort options; texts are translation keys. */
-export const SORT_BY_OPTIONS: readonly DWSelectorOption[] = [
+export const SORT_BY_OPTIONS: readonly (DWSelectorOption & { text: TranslationKey })[] = [
   { key: SORT_BY_KEYS.PROPERTY, text: 'sortProjectsByDropdown.propertyAlias' },
   { key: SORT_BY_KEYS.TEAMMATE, text: 'sortProjectsByDropdown.teammateName' },
   { key: SORT_BY_KEYS.TIME, text: 'sortProjectsByDropdown.date' },

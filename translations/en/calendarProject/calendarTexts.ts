@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../../types';
 
-export const calendarTexts: TranslationTable = {
+export const calendarTexts = {
   calendarScreen: {
     apply: 'Apply',
     filterProperties: 'Filter Properties',
@@ -115,4 +115,4 @@ export const calendarTexts: TranslationTable = {
   property: 'Property',
   save: 'Save',
   search: 'Search',
-};
+} satisfies TranslationTable;

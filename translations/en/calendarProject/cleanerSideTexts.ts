@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../../types';
 
-export const cleanerSideTexts: TranslationTable = {
+export const cleanerSideTexts = {
   askToBeRemovedModal: {
     askToBeRemovedSuccess: 'Your request was sent to the host.',
     onlyThisProject: 'Only this project',
@@ -91,4 +91,4 @@ export const cleanerSideTexts: TranslationTable = {
     startedOn: 'Started on',
     youMayAdjust: 'You may adjust the start and end times if needed.',
   },
-};
+} satisfies TranslationTable;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../../types';
 
-export const projectDetailsTexts: TranslationTable = {
+export const projectDetailsTexts = {
   projectDetailsScreen: {
     accept: 'Accept',
     access: 'Access',
@@ -345,4 +345,4 @@ export const projectDetailsTexts: TranslationTable = {
     },
     tagBanner: 'Get $50 back from your first cleaning',
   },
-};
+} satisfies TranslationTable;

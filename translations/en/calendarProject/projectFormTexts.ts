@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../../types';
 
-export const projectFormTexts: TranslationTable = {
+export const projectFormTexts = {
   editProjectScreen: {
     aboutTheCleaning: 'About the Cleaning',
     aboutTheProject: 'About the Project',
@@ -256,4 +256,4 @@ export const projectFormTexts: TranslationTable = {
   notesToTeammateOptional: 'Notes to teammate (optional)',
   privateNotesOptional: 'Private notes (optional)',
   numberOfGuestsOnNextCheckIn: 'Number of guests on next check-in',
-};
+} satisfies TranslationTable;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../../types';
 
-export const formTexts: TranslationTable = {
+export const formTexts = {
   button: {
     deleteAccount: 'Yes, delete my account!',
     dismiss: 'Dismiss',
@@ -242,4 +242,4 @@ export const formTexts: TranslationTable = {
   potentialCandidatesSeeGeneralAreaBeforeConnecting:
     'Potential candidates will only see the general area, not the address before connecting.',
   weWontSharePhoneNumberWithAnyone: "Don't worry, we won't share it with anyone! ;)",
-};
+} satisfies TranslationTable;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../../types';
 
-export const generalGroup: TranslationTable = {
+export const generalGroup = {
   one: 'Other',
   other: 'Other',
   zero: 'Other',
@@ -118,4 +118,4 @@ export const generalGroup: TranslationTable = {
   yes: 'Yes',
   yesImSure: "Yes, I'm sure!",
   you: 'You',
-};
+} satisfies TranslationTable;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../../types';
 
-export const labelTexts: TranslationTable = {
+export const labelTexts = {
   cancel: 'Cancel',
   chatWithCleaner: 'Chat with %{cleanerName}',
   checklists: 'Checklists',
@@ -383,4 +383,4 @@ export const labelTexts: TranslationTable = {
     },
     text: 'No need to worry! We’re here to help! This will be a brief call with your Account Manager. In addition to answering any questions you may have, we will also help you:',
   },
-};
+} satisfies TranslationTable;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../../types';
 
-export const marketplaceBidTexts: TranslationTable = {
+export const marketplaceBidTexts = {
   bidDetailsScreen: {
     chargeTypes: {
       flat: 'project',
@@ -461,4 +461,4 @@ export const marketplaceBidTexts: TranslationTable = {
       categoryPositive: 'Positive',
     },
   },
-};
+} satisfies TranslationTable;

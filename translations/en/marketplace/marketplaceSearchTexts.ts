@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../../types';
 
-export const marketplaceSearchTexts: TranslationTable = {
+export const marketplaceSearchTexts = {
   addACalendarModal: {
     cardSubtitle: 'Select your reservations platform or PMS/Channel Manager:',
     cardTitle: 'A calendar is required to accept bids from cleaners',
@@ -344,4 +344,4 @@ export const marketplaceSearchTexts: TranslationTable = {
     item3: 'Your payment details are kept safe by our payment provider.',
     title: 'Why we need a payment method',
   },
-};
+} satisfies TranslationTable;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../../types';
 
-export const marketplaceTermsTexts: TranslationTable = {
+export const marketplaceTermsTexts = {
   // The agreement paragraphs are plain summaries of each clause until the service supplies
   // its legal wording; sections are held in the order of their heading numbers.
   marketplaceTermsAndConditions: {
@@ -86,4 +86,4 @@ export const marketplaceTermsTexts: TranslationTable = {
     youWillBeIndependent:
       'You will be an independent contractor and not an employee, worker, agent, joint venturer, partner or franchisee of Corvane.',
   },
-};
+} satisfies TranslationTable;

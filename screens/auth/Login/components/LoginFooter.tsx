@@ -1,5 +1,5 @@
 import { DWButton, DWText } from '@dswl/dustwell-shared-react';
-import { t, type LocaleCode } from '@/app/i18n';
+import { t, type LocaleCode, type TranslationKey } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
 import { ScreenFooter } from '@/components/ScreenFooter/ScreenFooter';
 
@@ -24,7 +24,7 @@ export function LoginFooter({
   onSignIn,
   onGetStarted,
 }: LoginFooterProps) {
-  const text = (key: string) => t(key, { locale: locale as LocaleCode });
+  const text = (key: TranslationKey) => t(key, { locale: locale as LocaleCode });
   if (loginState === LOGIN_STATES.LANGUAGE_SELECTION) {
     return (
       <ScreenFooter noDivider bg="transparent" px="3">

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { t } from '@/app/i18n';
+import { t, type TranslationKey } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import {
   isAscending,
@@ -16,7 +16,7 @@ export function countFilters(searchParams: CalendarSearchParams): number {
   return Object.keys(searchParams).filter((field) => !SORT_FIELDS.has(field)).length;
 }
 
-const SORT_NAME_KEYS: Record<string, string> = {
+const SORT_NAME_KEYS: Record<string, TranslationKey> = {
   [SORT_BY_KEYS.PROPERTY]: 'sortProjectsByDropdown.propertyAlias',
   [SORT_BY_KEYS.TEAMMATE]: 'sortProjectsByDropdown.teammateName',
 };

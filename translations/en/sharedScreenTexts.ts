@@ -1,7 +1,9 @@
 import type { TranslationTable } from '../types';
 
-// Texts that shared components and forms read and that no other sub-table holds.
-export const firstSmallSubTable: TranslationTable = {
+// Texts that screens and shared components read and no feature sub-table holds: the image
+// modal's close button, the error snackbar, the problem contact modal, the referral invitation
+// form and the inventory tab's problem sheet.
+export const sharedScreenTexts = {
   close: 'Close',
   generalError: 'Something went wrong. Please try again later.',
   errorMessages: {
@@ -15,4 +17,4 @@ export const firstSmallSubTable: TranslationTable = {
   problems: {
     markAsSolved: 'Mark as Solved',
   },
-};
+} satisfies TranslationTable;

@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../types';
 
-// The co-host invitation screen.
-export const secondSmallSubTable: TranslationTable = {
+// The co-host invitation screen, which no feature sub-table covers.
+export const inviteCoHostTexts = {
   inviteCoHostScreen: {
     title: 'Invite a Co-host',
     sendInvite: 'Send Invite',
@@ -16,4 +16,4 @@ export const secondSmallSubTable: TranslationTable = {
       messageInput: 'Write your message here',
     },
   },
-};
+} satisfies TranslationTable;
