@@ -1,6 +1,6 @@
 import { I18n } from 'i18n-js';
 
-import { LocaleIndex } from '@/translations';
+import { LocaleIndex, type LocaleTable } from '@/translations';
 import { en } from '@/translations/en';
 
 import {
@@ -204,7 +204,7 @@ describe('a language with a table of its own', () => {
     next: 'Siguiente',
     countFiltersApplied: { one: '{{count}} filtro aplicado', other: '{{count}} filtros aplicados' },
     agreeToTerms: { description: { text2: 'Dos', text1: 'Uno' } },
-  };
+  } satisfies LocaleTable;
   const lookup = new I18n({ en, es: spanish }, { enableFallback: true, defaultLocale: 'en' });
 
   afterEach(() => {
