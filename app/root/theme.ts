@@ -1,5 +1,7 @@
+import { palette } from '@dswl/dustwell-shared-react/src/theme';
+
 /** The app's overrides of the kit theme. */
 export const APP_THEME_OVERRIDE = {
-  buttons: { secondary: { backgroundColor: '#21A3B7', borderColor: '#21A3B7' } },
-  colors: { linkTextColor: '#2298AC' },
+  buttons: { secondary: { backgroundColor: palette.tealBlue, borderColor: palette.tealBlue } },
+  colors: { linkTextColor: palette.tealDark },
 };

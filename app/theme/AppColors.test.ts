@@ -1,3 +1,5 @@
+import { palette } from '@dswl/dustwell-shared-react/src/theme';
+
 import { AppColors, PercentageToHexOpacity } from './AppColors';
 
 describe('PercentageToHexOpacity', () => {
@@ -31,5 +33,15 @@ describe('PercentageToHexOpacity', () => {
   it('makes a six-digit palette colour translucent', () => {
     expect(`${AppColors.main}${PercentageToHexOpacity[40]}`).toBe('#29C2AF66');
     expect(`${AppColors.white}${PercentageToHexOpacity[25]}`).toBe('#FFFFFF40');
+  });
+});
+
+describe('AppColors', () => {
+  it('names only colours of the kit palette', () => {
+    const values = new Set<string>(Object.values(palette));
+    // The quality centre's two tints are palette colours with an alpha suffix.
+    const { bidBanners, qualityCenter: _tints, ...named } = AppColors;
+    const flat = [...Object.values(named), ...Object.values(bidBanners)];
+    expect(flat.filter((value) => !values.has(value))).toEqual([]);
   });
 });

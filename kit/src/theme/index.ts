@@ -1,6 +1,8 @@
 export { ThemeWrapper, useKitTheme, mergeTheme } from './ThemeWrapper';
 export type { ThemeOverride, ThemeWrapperProps } from './ThemeWrapper';
 export { kitTheme } from './kitTheme';
+export { palette } from './palette';
+export type { PaletteColor } from './palette';
 export type {
   KitTheme,
   KitColorKey,

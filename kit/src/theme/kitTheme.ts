@@ -1,4 +1,5 @@
 import { deepFreeze } from './deepMerge';
+import { palette } from './palette';
 
 const ALPHAS = ['.0125', '.025', '.05', '.1', '.2', '.3', '.4', '.5', '.6', '.7', '.8', '.9'];
 
@@ -24,25 +25,26 @@ export interface KitShadow {
 }
 
 const colors = {
-  main: '#29C2AF',
-  secondary: '#2298AC',
-  lightMain: 'rgba(41, 194, 175, 0.09)',
-  error: '#FF3B30',
-  red: '#FF3B30',
-  green: '#4CD964',
-  greenInputBackground: '#E9F8F7',
-  greenInputSelected: '#2AC2AF',
-  pink: '#FF2851',
-  deepBlue: '#007AFF',
-  lightBlue: '#5AC8FA',
-  gray: '#8A8A8F',
-  darkGray: '#999999',
-  disabled: '#C8C7CC',
-  screen: '#EFEFF4',
+  main: palette.teal,
+  secondary: palette.tealDark,
+  lightMain: palette.tealTint,
+  error: palette.red,
+  red: palette.red,
+  green: palette.greenBright,
+  greenInputBackground: palette.mintMist,
+  greenInputSelected: palette.teal,
+  pink: palette.pink,
+  deepBlue: palette.blue,
+  lightBlue: palette.blueSky,
+  gray: palette.ash,
+  darkGray: palette.grey,
+  disabled: palette.silver,
+  screen: palette.mist,
+  // `palette.white` and `palette.black` in the short form the kit has always drawn.
   white: '#FFF',
   black: '#000',
-  transparent: 'transparent',
-  text: '#3D4465',
+  transparent: palette.transparent,
+  text: palette.ink,
   blacks: ALPHAS.map((alpha) => `rgba(0,0,0,${alpha})`) as readonly string[],
   whites: ALPHAS.map((alpha) => `rgba(255,255,255,${alpha})`) as readonly string[],
 };
@@ -74,20 +76,20 @@ const rawTheme = {
   },
   shadows: {
     1: {
-      shadowColor: '#000',
+      shadowColor: palette.black,
       shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 0.25,
       shadowRadius: 3.84,
       elevation: 5,
     } as KitShadow,
   },
-  backgrounds: { screen: '#EFEFF4' },
+  backgrounds: { screen: palette.mist },
   borderRadius: { rounded: 20, circular: 100, input: 4, card: 4 },
   buttons: {
-    primary: { backgroundColor: '#29C2AF', borderColor: '#29C2AF' },
-    secondary: { backgroundColor: '#007AFF', borderColor: '#007AFF' },
-    danger: { backgroundColor: '#FF3B30', borderColor: '#FF3B30' },
-    disabled: { backgroundColor: '#8A8A8F', borderColor: '#8A8A8F' },
+    primary: { backgroundColor: palette.teal, borderColor: palette.teal },
+    secondary: { backgroundColor: palette.blue, borderColor: palette.blue },
+    danger: { backgroundColor: palette.red, borderColor: palette.red },
+    disabled: { backgroundColor: palette.ash, borderColor: palette.ash },
   } as Readonly<Record<'primary' | 'secondary' | 'danger' | 'disabled', KitButtonVariant>>,
   textStyles: {
     title0: textStyle('Muli-Bold', 28, 32),
