@@ -1,9 +1,4 @@
-import 'react-native-gesture-handler/jestSetup';
-
-import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { AuthProvider, useAuthContext, type AuthContextValue } from '@/app/auth/AuthProvider';
 import {
@@ -11,43 +6,34 @@ import {
   useLocaleChangeContext,
   type LocaleChangeContextValue,
 } from '@/app/locale/LocaleChangeProvider';
-import { createAppStore } from '@/app/store/store';
+import { renderWithProviders } from '@/jest/render';
 
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 /** Renders the root navigator inside the providers it reads, with handles on their state. */
 export function renderNavigation(wrapper?: (children: ReactNode) => ReactNode) {
-  const store = createAppStore();
   const handles: { auth?: AuthContextValue; locale?: LocaleChangeContextValue } = {};
   function Capture() {
     handles.auth = useAuthContext();
     handles.locale = useLocaleChangeContext();
     return null;
   }
-  const tree = (
+  const view = renderWithProviders(
     <>
       <Capture />
       <RootNavigator />
-    </>
-  );
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
+    </>,
+    {
+      wrapper: (children) => (
         <AuthProvider>
-          <LocaleChangeProvider>{wrapper ? wrapper(tree) : tree}</LocaleChangeProvider>
+          <LocaleChangeProvider>{wrapper ? wrapper(children) : children}</LocaleChangeProvider>
         </AuthProvider>
-      </SafeAreaProvider>
-    </Provider>,
+      ),
+    },
   );
   return {
     ...view,
-    store,
     auth: () => handles.auth!,
     locale: () => handles.locale!,
     currentRoute: () => navigationRef.getCurrentRoute(),

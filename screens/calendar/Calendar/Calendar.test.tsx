@@ -5,12 +5,14 @@ import { AppEventBus } from '@/app/events/AppEventBus';
 import { installTranslations } from '@/app/i18n';
 import { customerActions } from '@/app/store/slices/customer';
 import { createAppStore } from '@/app/store/store';
+import { calendarProjectItem } from '@/jest/records';
+import { Placeholder, renderInStack } from '@/jest/render';
 
 import { Calendar } from './Calendar';
 import { FILTERS_LIFETIME_MS } from './useFilterModel';
 import { forgetStartDateForTests } from './startDate';
 import { EVENTS_PATH } from './service';
-import { heldAdapter, Placeholder, renderInStack } from './testing/calendarTestKit';
+import { heldAdapter } from './testing/calendarTestKit';
 
 jest.mock('@/app/platform/agendaCalendar');
 // The list measures its cells; tests have no layout, so every cell gets a size.
@@ -28,16 +30,7 @@ const mockAgenda: { props: Record<string, any> } = jest.requireMock(
   '@/app/platform/agendaCalendar',
 ).agendaTestHandle;
 
-const card = (id: number, alias: string) => ({
-  id,
-  status: 'not_started',
-  propertyAlias: alias,
-  badges: [],
-  formattedProjectStartDateString: 'Tue, Mar 10',
-  projectStartTimeString: '11:00 AM',
-  formattedProjectEndDateString: 'Tue, Mar 10',
-  projectEndTimeString: '3:00 PM',
-});
+const card = (id: number, propertyAlias: string) => calendarProjectItem({ id, propertyAlias });
 const dot = { dots: [{ key: 'property-1', color: '#2298AC' }] };
 const page = (day: string, ...cards: ReturnType<typeof card>[]) => ({
   projects: { [day]: cards },

@@ -12,8 +12,9 @@ import {
   PROMPTS,
   type InformationPromptContextValue,
 } from '@/app/prompts/InformationPromptProvider';
+import { Placeholder, renderInStack } from '@/jest/render';
 
-import { heldAdapter, Placeholder, renderInStack } from './testing/calendarTestKit';
+import { heldAdapter } from './testing/calendarTestKit';
 import { useNavigateToProjectFormScreen } from './useNavigateToProjectFormScreen';
 
 beforeAll(installTranslations);

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installTranslations } from '@/app/i18n';
-import {
-  heldAdapter,
-  Placeholder,
-  renderInStack,
-} from '@/screens/calendar/Calendar/testing/calendarTestKit';
+import { heldAdapter } from '@/screens/calendar/Calendar/testing/calendarTestKit';
+import { Placeholder, renderInStack } from '@/jest/render';
 
 import { CalendarFilters } from './CalendarFilters';
 import type { CalendarSearchParams } from './filterModel';

@@ -2,11 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { installTranslations } from '@/app/i18n';
-import {
-  heldAdapter,
-  Placeholder,
-  renderInStack,
-} from '@/screens/calendar/Calendar/testing/calendarTestKit';
+import { heldAdapter } from '@/screens/calendar/Calendar/testing/calendarTestKit';
+import { Placeholder, renderInStack } from '@/jest/render';
 
 import { AddCreditCard } from './AddCreditCard';
 import { paymentPagePath } from './paymentPages';

@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installTranslations } from '@/app/i18n';
 import type { CalendarSearchParams } from '@/screens/calendar/CalendarFilters/filterModel';
+import { Placeholder, renderInStack } from '@/jest/render';
 
-import { heldAdapter, Placeholder, renderInStack } from '../../testing/calendarTestKit';
+import { heldAdapter } from '../../testing/calendarTestKit';
 import { FilterBanner } from './FilterBanner';
 
 beforeAll(installTranslations);

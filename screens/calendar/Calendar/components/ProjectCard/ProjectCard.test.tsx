@@ -2,29 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { installTranslations } from '@/app/i18n';
+import { calendarProjectItem } from '@/jest/records';
+import { renderInStack } from '@/jest/render';
 
 import type { CalendarProjectItem } from '../../calendarPages';
-import { heldAdapter, renderInStack } from '../../testing/calendarTestKit';
+import { heldAdapter } from '../../testing/calendarTestKit';
 import { onTouchTask } from './onTouchTask';
 import { ProjectCard } from './ProjectCard';
 import { providerIconKey } from './providerIcons';
 
-const base: CalendarProjectItem = {
-  id: 4101,
-  status: 'not_started',
-  badges: [],
-  propertyAlias: 'Ocean View Loft',
-  address: '120 Harbor Lane',
-  formattedProjectStartDateString: 'Tue, Mar 10',
-  formattedAssignmentStartDateString: 'Tue, Mar 10 (started)',
-  projectStartTimeString: '11:00 AM',
-  formattedProjectEndDateString: 'Tue, Mar 10 (end)',
-  projectEndTimeString: '3:00 PM',
-};
-
 function renderCard(project: Partial<CalendarProjectItem>) {
   heldAdapter(() => ({}));
-  const Card = () => <ProjectCard project={{ ...base, ...project }} />;
+  const Card = () => <ProjectCard project={calendarProjectItem(project)} />;
   return renderInStack({ Agenda: Card, ProjectDetailsScreen: () => null });
 }
 

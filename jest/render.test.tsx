@@ -1,0 +1,89 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useKitTheme } from '@dswl/dustwell-shared-react/src/theme';
+import { useFetchClient } from '@/app/hooks/FetchClientContext';
+import { t } from '@/app/i18n';
+import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useSnackbarContext } from '@/app/snackbar';
+
+import { Placeholder, renderInStack, renderWithProviders } from './render';
+
+// The snackbar and the modal animate on this clock, so no frame lands after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function Probe() {
+  const { openSnackbar } = useSnackbarContext();
+  const { openModal } = useGenericModal();
+  const theme = useKitTheme();
+  return (
+    <>
+      <Text testID="text">{t('ok')}</Text>
+      <Text testID="secondary">{theme.buttons.secondary.backgroundColor}</Text>
+      <Pressable onPress={() => openSnackbar({ message: 'Saved', type: 'success' })}>
+        <Text>snack</Text>
+      </Pressable>
+      <Pressable onPress={() => openModal({ title: 'Sure?' })}>
+        <Text>modal</Text>
+      </Pressable>
+    </>
+  );
+}
+
+describe('renderWithProviders', () => {
+  it('reaches the texts, the app theme, the snackbar and the generic modal', () => {
+    renderWithProviders(<Probe />);
+    expect(screen.getByTestId('text')).toHaveTextContent('Ok');
+    expect(screen.getByTestId('secondary')).toHaveTextContent('#21A3B7');
+    fireEvent.press(screen.getByText('snack'));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    fireEvent.press(screen.getByText('modal'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('Sure?')).toBeTruthy();
+  });
+
+  it('gives every render its own store and caches, kept across a rerender', () => {
+    const seen: unknown[][] = [];
+    function Caches() {
+      seen.push([useStore(), useQueryClient(), useFetchClient()]);
+      return null;
+    }
+    const first = renderWithProviders(<Caches />);
+    first.rerender(<Caches />);
+    const second = renderWithProviders(<Caches />);
+    const { fetch, paged } = first.queryClients;
+    expect(seen[0]).toEqual([first.store, paged, fetch]);
+    expect(seen[1]).toEqual(seen[0]);
+    expect(seen[2]).toEqual([second.store, second.queryClients.paged, second.queryClients.fetch]);
+    expect(second.store).not.toBe(first.store);
+    expect(second.queryClients.paged).not.toBe(paged);
+    expect(second.queryClients.fetch).not.toBe(fetch);
+  });
+});
+
+describe('renderInStack', () => {
+  function Home() {
+    const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+    const { params } = useRoute();
+    return (
+      <Text onPress={() => navigation.navigate('Details', { id: 7 })}>
+        {JSON.stringify(params ?? null)}
+      </Text>
+    );
+  }
+
+  it('starts on the first screen with its parameters and follows the navigation', async () => {
+    const view = renderInStack({ Home, Details: Placeholder }, { initialParams: { tab: 'a' } });
+    expect(screen.getByText('{"tab":"a"}')).toBeTruthy();
+    await act(async () => view.setParams({ tab: 'b' }));
+    expect(screen.getByText('{"tab":"b"}')).toBeTruthy();
+    fireEvent.press(screen.getByText('{"tab":"b"}'));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(view.currentRoute()).toMatchObject({ name: 'Details', params: { id: 7 } });
+    expect(screen.getByTestId('placeholder-Details')).toBeTruthy();
+  });
+});
