@@ -131,7 +131,7 @@ test('signs up a new host, after the server refuses a taken e-mail', async ({ pa
       '/api/1.0/customers/get-customer-data',
     ]),
   );
-  // This road binds no device.
+  // Signing up binds no device.
   expect(urls).not.toContain('/api/1.0/customers/update-tokens');
   const customerData = requests.filter((item) =>
     item.url.startsWith('/api/1.0/customers/get-customer-data'),

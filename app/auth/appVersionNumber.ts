@@ -1,5 +1,5 @@
 /**
- * The version number the sign-in API's device binding sends: Android's build number; on iOS
+ * The version number sent with the device binding of the sign-ins in `signIn.ts`: Android's build number; on iOS
  * the version text with each "digit.digit." run cut out, read as the number it starts with
  * ("2.5.13" gives 13, "10.2.3" gives 13, "3.12.5" gives 3). Elsewhere the version text.
  */

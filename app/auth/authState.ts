@@ -12,7 +12,7 @@ export type PublicSearchInfo = {
 };
 
 /**
- * What the sign-in roads learned, in memory only. A writer may replace the state with only some
+ * What signing in learned about the host, in memory only. A writer may replace the state with only some
  * fields; an absent field counts as not set.
  */
 export type AuthState = {

@@ -10,7 +10,7 @@ import {
 } from './signIn';
 
 /**
- * The end of the roads that sign in without the auth loader once a token is merged: the device
+ * Finishes a sign-in that skips the auth loader, once its token is merged: the device
  * session, the customer data, then push token and device binding beside the caller's state
  * change. False when no customer data came back (its snackbar has shown).
  */

@@ -17,14 +17,14 @@ export function configMomentLocales(code: string): void {
 }
 
 type ApplyOptions = {
-  /** The auth loader's road gives a record without a time zone the default one. */
+  /** Gives a record without a time zone the default one (the auth loader's sign-ins). */
   defaultTimeZone: boolean;
-  /** The sign-in API's road keeps the signed-in e-mail in secure storage. */
+  /** Keeps the signed-in e-mail in secure storage (sign-ins that skip the auth loader). */
   storeEmail: boolean;
 };
 
 /**
- * What every road does with a fresh customer record: the session holder takes it, the texts and
+ * What every sign-in does with a fresh customer record: the session holder takes it, the texts and
  * dates follow its language. The storage writes are not waited for.
  */
 export function applyCustomerRecord(

@@ -20,7 +20,7 @@ export function isStaffSession(staff: StaffSession | null | undefined): boolean 
 /**
  * The token merge: every later request carries "Accept" JSON and the session's "Authorization".
  * An earlier "Admin-Id" is always dropped; only a staff session given here sets it again. The
- * headers of the app core stay as they are.
+ * headers set at start-up stay as they are.
  */
 export function mergeSessionToken(authorization: string, staff?: StaffSession | null): void {
   // Both steps run in one go on the UI thread, so no request sees the set half changed.

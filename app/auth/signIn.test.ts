@@ -50,7 +50,7 @@ describe('token merge', () => {
   it.each([
     ['abc', 'Bearer abc'],
     ['Bearer abc', 'Bearer abc'],
-  ])('merges %p as %p, keeping the app core headers', (token, header) => {
+  ])('merges %p as %p, keeping the start-up headers', (token, header) => {
     setAxiosDefaults(token);
     expect(getCommonHeader('Authorization')).toBe(header);
     expect(getCommonHeader('Accept')).toBe('application/json');

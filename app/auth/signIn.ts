@@ -23,7 +23,7 @@ import {
 } from './signInRequests';
 
 /**
- * The sign-in API: the requests of the roads that do not pass through the auth loader
+ * The requests of the sign-ins that skip the auth loader
  * (password-free sign-in, password recovery, the visitor search, the account settings).
  * None of them sends "Admin-Id".
  */
@@ -33,7 +33,7 @@ export { toBearer, getAuthorizationHeader } from './sessionHeaders';
 export { NotAHostError, isNotAHostError } from './NotAHostError';
 export { configMomentLocales };
 
-/** The token merge of the sign-in API: "Bearer " in front unless it is there, never "Admin-Id". */
+/** The token merge of these sign-ins: "Bearer " in front unless it is there, never "Admin-Id". */
 export function setAxiosDefaults(authorization: string): void {
   mergeSessionToken(authorization);
 }
@@ -74,7 +74,7 @@ export async function getCustomerData(
   return applyCustomerRecord(record, session, { defaultTimeZone: false, storeEmail: true });
 }
 
-/** The version number that the sign-in API's device binding sends. */
+/** The version number that these sign-ins' device binding sends. */
 export function getAppVersion(): number | string {
   return signInApiVersionNumber(
     Platform.OS,

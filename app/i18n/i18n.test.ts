@@ -154,7 +154,7 @@ describe('installed tables', () => {
       'Ask your account administrator Ana Lima for access to this feature.',
     ],
     ['marketplacePostBidScreen.openChat', 'Open Chat'],
-  ])('the app core reads %s as %p', (key, expected) => {
+  ])('reads %s as %p', (key, expected) => {
     expect(t(key, { fullName: 'Ana Lima' })).toBe(expected);
   });
 

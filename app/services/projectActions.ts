@@ -37,7 +37,7 @@ export const emptySelectedProject = () => selectedProjectActions.emptySelectedPr
 const hasNoPrice = (price: unknown) =>
   price === undefined || price === null || price === '' || price === 0;
 
-// ---- The seven actions ----
+// ---- Requests on the selected project, with its loading flags ----
 
 /** Loads one project into the slice; any failure leads back to the agenda. */
 export function getSelectedProject(projectId: unknown): AppThunk {

@@ -7,7 +7,7 @@ import { setTestId } from '@/app/theme/testIds';
 
 export type CancelButtonProps = { onPress: () => void; loading?: boolean };
 
-/** The link-styled "Cancel" under the code roads' action; a spinner while signing in. */
+/** The link-styled "Cancel" under the code screens' action; a spinner while signing in. */
 export function CancelButton({ onPress, loading = false }: CancelButtonProps) {
   if (loading) {
     return (

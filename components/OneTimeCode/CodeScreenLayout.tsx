@@ -18,7 +18,7 @@ export type CodeScreenLayoutProps = {
 
 const TALL_WINDOW = 700;
 
-/** The frame of the code roads: brand band, logo, the step's card, the bottom panel. */
+/** The frame of the code screens: brand band, logo, the step's card, the bottom panel. */
 export function CodeScreenLayout({
   children,
   footer,

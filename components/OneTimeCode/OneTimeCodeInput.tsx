@@ -14,7 +14,7 @@ export type OneTimeCodeInputProps<Answer> = {
   onSuccess: (answer: Answer, code: string) => void;
 };
 
-/** The second step of both code roads: the six digits, and a way back to ask again. */
+/** The second step of both code flows (password-free sign-in, recovery): the six digits, and a way back to ask again. */
 export function OneTimeCodeInput<Answer>({
   action,
   emailOrSms,

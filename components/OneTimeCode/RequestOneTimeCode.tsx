@@ -63,7 +63,7 @@ function EmailField({ onChangeEmail }: { onChangeEmail: (email: string) => void 
   );
 }
 
-/** The first step of both code roads: where the code (or link) goes. */
+/** The first step of both code flows (password-free sign-in, recovery): where the code (or link) goes. */
 export function RequestOneTimeCode({
   action,
   onChangeEmail,

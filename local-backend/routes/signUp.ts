@@ -19,7 +19,7 @@ const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 type ContactBody = { email?: string; phone_number?: string };
 
 /**
- * The roads around the password: one-time sign-in codes, account recovery by code or link, and
+ * Signing in and up without the password: one-time sign-in codes, account recovery by code or link, and
  * sign-up. Codes and links are read from the outbox by the browser tests.
  */
 export default async function signUpRoutes(app: FastifyInstance, ctx: BackendContext) {

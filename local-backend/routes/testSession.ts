@@ -8,7 +8,7 @@ type DeviceSessionBody = { deviceId?: string; email?: string };
 
 /**
  * Browser-test helper: binds a device id to an account, as a past sign-in on that device would
- * have, so the app restores the session through its own sign-in road.
+ * have, so the app restores the session through its own device-session sign-in.
  */
 export default async function testSessionRoutes(app: FastifyInstance, { db }: BackendContext) {
   app.post<{ Body: DeviceSessionBody }>('/__test/device-session', async (request, reply) => {

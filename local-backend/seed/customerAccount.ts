@@ -221,7 +221,7 @@ function dateForms(prefix: 'created_at' | 'updated_at', at: dayjs.Dayjs) {
   };
 }
 
-type ProblemSpec = [
+type ProblemRow = [
   title: string,
   propertyId: number,
   daysAgo: number,
@@ -230,7 +230,7 @@ type ProblemSpec = [
   assigned: boolean,
 ];
 
-const PROBLEMS: ProblemSpec[] = [
+const PROBLEMS: ProblemRow[] = [
   ['Leaking kitchen tap', 1, 1, 'unresolved', 'rosa', false],
   ['Broken bedside lamp', 1, 3, 'unresolved', 'rosa', true],
   ['Stained sofa cushion', 2, 4, 'unresolved', 'rosa', false],

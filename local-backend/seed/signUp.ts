@@ -1,4 +1,4 @@
-/** Contact details and codes of the sign-in roads that bypass the password; demo values only. */
+/** Contact details and codes of the sign-ins without a password; demo values only. */
 
 /** Phone numbers of the demo accounts, as the app sends them ("+" and digits), by account id. */
 export const DEMO_PHONE_NUMBERS: Readonly<Record<string, number>> = Object.freeze({
@@ -12,7 +12,7 @@ export const DEMO_REFERRAL_CODES: Readonly<Record<string, 'referral' | 'invite'>
   INV123: 'invite',
 });
 
-/** What a sign-up road issued: one entry per code or link token, used at most once. */
+/** What a code or link request issued: one entry per code or link token, used at most once. */
 export type IssuedCode = {
   accountId: number;
   purpose: 'sign-in' | 'recovery';

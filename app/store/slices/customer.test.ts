@@ -140,7 +140,7 @@ describe('customer mapping ("SET_PROFILE")', () => {
     });
   });
 
-  it('maps a bare record without crashing, with the stated defaults', () => {
+  it('maps a bare record without crashing, defaulting flags, gift card and test groups', () => {
     const customer = mapped({ id: 5 });
     expect(customer).toMatchObject({
       id: 5,
@@ -265,7 +265,7 @@ describe('customer updates', () => {
     expect(customerReducer(filled, { type: 'SOMETHING_ELSE' })).toBe(filled);
   });
 
-  it('starts signed out with the stated initial values', () => {
+  it('starts signed out, in English, with empty records', () => {
     expect(initial).toMatchObject({
       localeCode: 'en',
       completedOnboarding: true,

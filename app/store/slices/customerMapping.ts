@@ -77,7 +77,7 @@ export function initialCustomer(createdAt: string): Customer {
 
 /**
  * The backend's customer record in the app's camel case. Fields are taken as they come (absent stays
- * absent), except the ones with a stated default. A record without `user` or `account` still maps:
+ * absent), except those given a fallback below. A record without `user` or `account` still maps:
  * the nested fields fall back to their signed-out values instead of crashing the sign-in.
  */
 export function mapCustomerRecord(record: BackendCustomerRecord): Customer {

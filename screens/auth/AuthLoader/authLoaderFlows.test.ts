@@ -136,7 +136,7 @@ beforeEach(() => {
   serve();
 });
 
-describe('password road', () => {
+describe('password sign-in', () => {
   it('signs in with the bearer token on every later request and binds the device', async () => {
     const { deps, state } = makeDeps();
     deps.session.pushToken = 'ExponentPushToken[a]';
@@ -291,7 +291,7 @@ describe('password road', () => {
   });
 });
 
-describe('device-session road', () => {
+describe('device-session sign-in', () => {
   it.each([
     ['a bare token', 'abc', 'Bearer abc'],
     ['a token with its prefix', 'Bearer abc', 'Bearer abc'],

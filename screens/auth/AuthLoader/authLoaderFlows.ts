@@ -56,7 +56,7 @@ function fullName(record: CustomerRecord): string {
   return `${record.first_name ?? ''} ${record.last_name ?? ''}`.trim();
 }
 
-/** What the biometric sign-in keeps of this sign-in; a road without password keeps the stored one. */
+/** What the biometric sign-in keeps of this sign-in; a sign-in without password keeps the stored one. */
 export function biometricMerge(
   record: CustomerRecord,
   password: string,
@@ -91,7 +91,7 @@ export function signedInState(current: AuthState, record: CustomerRecord): AuthS
   return next;
 }
 
-/** The steps after a token has been merged, common to both roads. */
+/** The steps after a token has been merged, common to both sign-ins. */
 export async function doLoginFlow(
   deps: AuthLoaderDeps,
   password: string,
@@ -118,7 +118,7 @@ export async function doLoginFlow(
   return 'signedIn';
 }
 
-/** The password road; a failure goes back to a fresh login screen that says why. */
+/** The password sign-in; a failure goes back to a fresh login screen that says why. */
 export async function signIn(deps: AuthLoaderDeps, params: SignInParams): Promise<void> {
   let credentialsRefused = false;
   try {
@@ -143,7 +143,7 @@ export async function signIn(deps: AuthLoaderDeps, params: SignInParams): Promis
   }
 }
 
-/** The device-session road; a failure opens the login screen with the stored e-mail, no message. */
+/** The device-session sign-in; a failure opens the login screen with the stored e-mail, no message. */
 export async function trySessionLogin(deps: AuthLoaderDeps): Promise<void> {
   const email = await secureStorage.getItem('email').catch(() => null);
   try {

@@ -61,7 +61,7 @@ export async function loadCustomerData(
   return applyCustomerRecord(record, session, { defaultTimeZone: true, storeEmail: false });
 }
 
-/** The device binding with the app core's version text; rejects after the global snackbar. */
+/** The device binding with the configured version text; rejects after the global snackbar. */
 export function bindDevice(): Promise<void> {
   return requestDeviceBinding(getAppVersion());
 }

@@ -51,7 +51,7 @@ const typePasswords = (password: string, confirmation: string) => {
 const save = () => act(async () => press('recover-password-save'));
 
 describe('RecoverPassword', () => {
-  it('text-message road: the checked code saves the password, then the host is signed in', async () => {
+  it('by text message: the checked code saves the password, then the host is signed in', async () => {
     const backend = installRoutes(baseRoutes());
     const view = renderSignInRoad(screenFor());
 
@@ -138,7 +138,7 @@ describe('RecoverPassword', () => {
     },
   );
 
-  it('a link that arrives while the e-mail road waits opens the new-password step with its token', async () => {
+  it('a link that arrives while the e-mail recovery waits opens the new-password step with its token', async () => {
     const backend = installRoutes(baseRoutes());
     const view = renderSignInRoad(screenFor());
     press('email-radio-button');

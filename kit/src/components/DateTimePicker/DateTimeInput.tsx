@@ -27,7 +27,7 @@ export function fieldTexts(
   showTimeLabel: boolean,
 ) {
   if (!value) return { dateText: undefined, timeText: undefined };
-  // As the field's contract says, this sets the date library's locale for the whole app.
+  // Setting the field's locale sets the date library's locale for the whole app, on purpose.
   if (currentLocale) dayjs.locale(currentLocale);
   const shown = dayjs(value);
   return {

@@ -23,7 +23,7 @@ function MessageCard({ title, text, titleStyle, textStyle, testId }: MessageCard
   );
 }
 
-/** The e-mail road's second step: the link is on its way. */
+/** The second step of recovery by e-mail: the link is on its way. */
 export function CheckYourEmail() {
   return (
     <MessageCard
