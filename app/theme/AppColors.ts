@@ -2,7 +2,7 @@ import { palette } from '@dswl/dustwell-shared-react/src/theme';
 
 /**
  * The app's names for the kit palette's colours, for screens and common components outside the
- * kit theme. Several names share a colour (`red`, `redError` and `exclamationRed` are one red).
+ * kit theme. Near-identical reds (`red`, `redError`, `exclamationRed`) stay separate names with their own values.
  */
 export const AppColors = Object.freeze({
   bannerBlue: palette.bluePale,
@@ -19,14 +19,14 @@ export const AppColors = Object.freeze({
   darkGray: palette.grey,
   deepBlue: palette.blueDeep,
   disabledInputText: palette.silver,
-  exclamationRed: palette.red,
+  exclamationRed: palette.redExclamation,
   gray: palette.graphite,
-  grayDisabled: palette.grey,
+  grayDisabled: palette.greyDisabled,
   greenBorderInput: palette.mintBorder,
   greenButton: palette.tealBlue,
   textInput: palette.smoke,
   greyTitle: palette.inkDeep,
-  redError: palette.red,
+  redError: palette.redError,
   greenMessageNotRead: palette.mintPale,
   greyTitleModal: palette.ash,
   greenCompleted: palette.green,

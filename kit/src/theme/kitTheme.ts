@@ -32,7 +32,7 @@ const colors = {
   red: palette.red,
   green: palette.greenBright,
   greenInputBackground: palette.mintMist,
-  greenInputSelected: palette.teal,
+  greenInputSelected: palette.tealSelected,
   pink: palette.pink,
   deepBlue: palette.blue,
   lightBlue: palette.blueSky,

@@ -1,6 +1,7 @@
 const colors = {
   // Teals and greens.
   teal: '#29C2AF',
+  tealSelected: '#2AC2AF',
   tealDark: '#2298AC',
   tealBlue: '#21A3B7',
   /** `teal` at 9 % over white. */
@@ -15,6 +16,9 @@ const colors = {
 
   // Reds, oranges, yellows.
   red: '#FF3B30',
+  // Kept apart from `red` on purpose: each is the colour of its own place in the product.
+  redError: '#FE3B30',
+  redExclamation: '#FD3B30',
   pink: '#FF2851',
   orange: '#F57846',
   orangeLight: '#F5946C',
@@ -46,6 +50,7 @@ const colors = {
   stone: '#CBCBCB',
   silver: '#C8C7CC',
   grey: '#999999',
+  greyDisabled: '#989898',
   ash: '#8A8A8F',
   graphite: '#707070',
   black: '#000000',

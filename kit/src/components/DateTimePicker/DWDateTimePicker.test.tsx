@@ -28,7 +28,7 @@ describe('DWDateTimePicker', () => {
     openField();
     expect(screen.getByTestId('date-wheel')).toBeTruthy();
     expect(screen.getAllByText('Fri May 10, 2024')[0].props.style).toMatchObject({
-      color: '#29C2AF',
+      color: '#2AC2AF',
     });
   });
 
@@ -81,7 +81,7 @@ describe('DWDateTimePicker', () => {
     act(() => modal.props.onBackButtonPress());
     openField();
     expect(screen.getByTestId('date-wheel')).toBeTruthy();
-    expect(screen.getAllByText('45')[0].props.style).toMatchObject({ color: '#29C2AF' });
+    expect(screen.getAllByText('45')[0].props.style).toMatchObject({ color: '#2AC2AF' });
   });
 
   it('picks a day on the calendar, keeping the time', () => {
