@@ -2,6 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// The HTTP client and the resource modules are the only code that knows axios; the rest of the
+// app gets their answers and their typed failure (tests use the HTTP fake in jest/).
+const axiosOnlyInHttp = {
+  name: 'axios',
+  message: 'Requests go through app/api/ (and the client in app/http/); failures are HttpError.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -28,6 +35,10 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    ignores: ['app/http/**', 'app/api/**', 'jest/**', 'local-backend/**', 'scripts/**', 'e2e/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [axiosOnlyInHttp] }] },
+  },
+  {
     files: ['local-backend/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
   },
@@ -37,6 +48,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [axiosOnlyInHttp],
           patterns: [
             {
               group: ['@/*', '../../app/*', '../../../app/*'],

@@ -1,11 +1,10 @@
+import type { CustomerRecord } from '@/app/api/customers';
 import { dayjs } from '@/app/helpers/dates';
 import { i18n } from '@/app/i18n';
 import { dateLocaleOf } from '@/app/i18n/locale';
 import { logger } from '@/app/logging/logger';
 import { secureStorage } from '@/app/platform/secureStorage';
 import type { SessionHolder } from '@/app/session/sessionHolder';
-
-import type { CustomerRecord } from './signInRequests';
 
 export const LOCALE_STORAGE_KEY = 'locale';
 export const EMAIL_STORAGE_KEY = 'email';

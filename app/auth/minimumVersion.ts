@@ -1,13 +1,9 @@
 import { Platform } from 'react-native';
 
+import { fetchMinimumAppVersion } from '@/app/api/appVersion';
 import { Configuration } from '@/app/config/configuration';
-import { http } from '@/app/http/httpClient';
 import { buildInfo } from '@/app/platform/buildInfo';
 import { storePages } from '@/app/platform/storePages';
-
-export const MINIMUM_APP_VERSION_PATH = '/api/3.0/customers/minimum-app-version';
-
-export type MinimumAppVersion = { android?: number | string | null; ios?: string | null };
 
 const WHOLE_NUMBER = /^\d+$/;
 
@@ -45,7 +41,7 @@ export function isIosVersionOutdated(installed: string, minimum: unknown): boole
 
 /** True when the installed app is recent enough; rejects when the request fails. */
 export async function minimumVersionCheck(): Promise<boolean> {
-  const { data } = await http.get<MinimumAppVersion>(MINIMUM_APP_VERSION_PATH);
+  const data = await fetchMinimumAppVersion();
   if (Platform.OS === 'android') {
     return !isAndroidBuildOutdated(buildInfo.nativeBuildVersion(), data?.android);
   }

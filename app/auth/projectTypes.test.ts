@@ -1,7 +1,7 @@
 import { createAppStore } from '@/app/store/store';
 
 import { getAllProjectTypes } from './projectTypes';
-import { answerEveryRequest } from '@/app/http/testAdapter';
+import { answerEveryRequest } from '@/jest/httpFake';
 
 function answer(reply: { status: number; data?: unknown }) {
   answerEveryRequest(reply);

@@ -1,18 +1,13 @@
-import { http } from '@/app/http/httpClient';
+import { fetchProjectTypes, type ProjectTypesAnswer } from '@/app/api/projectTypes';
 import type { AppThunk } from '@/app/store/store';
-import { projectTypesActions, type ProjectType } from '@/app/store/slices/projectTypes';
-
-export const PROJECT_TYPES_PATH = '/api/3.0/project-types';
-
-export type ProjectTypesAnswer = { items?: ProjectType[] | null; [field: string]: unknown };
+import { projectTypesActions } from '@/app/store/slices/projectTypes';
 
 /** The project types in the customer's language; null after a failure (the snackbar shows). */
 export function ProjectTypesService() {
   return {
     _getProjectTypes: async (): Promise<ProjectTypesAnswer | null> => {
       try {
-        const { data } = await http.get<{ data?: ProjectTypesAnswer }>(PROJECT_TYPES_PATH);
-        return data?.data ?? null;
+        return await fetchProjectTypes();
       } catch {
         return null;
       }

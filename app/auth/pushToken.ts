@@ -1,12 +1,10 @@
 import { Platform } from 'react-native';
 
-import { Configuration } from '@/app/config/configuration';
+import { registerPushToken } from '@/app/api/session';
 import { errorReporter } from '@/app/logging/errorReporter';
 import { logger } from '@/app/logging/logger';
 import { pushNotifications } from '@/app/platform/push';
 import type { SessionHolder } from '@/app/session/sessionHolder';
-
-export const PUSH_TOKEN_REGISTRATION_PATH = '/api/1.0/customers/update-expo-push-token';
 
 export const DEFAULT_PUSH_CHANNEL = {
   id: 'default',
@@ -60,16 +58,8 @@ export class ExpoPushTokenHelper {
     if (!pushToken) return;
     if (tokenOnBackend && tokenOnBackend === pushToken) return;
     try {
-      const answer = await fetch(`${Configuration.apiUrl}${PUSH_TOKEN_REGISTRATION_PATH}`, {
-        method: 'POST',
-        headers: {
-          Accept: 'application/json',
-          Authorization: authorization,
-          'Content-Type': 'application/x-www-form-urlencoded',
-        },
-        body: `expo_push_token=${encodeURIComponent(pushToken)}`,
-      });
-      logger.info('Push token registration answered', { status: answer.status });
+      const status = await registerPushToken(pushToken, authorization);
+      logger.info('Push token registration answered', { status });
     } catch (error) {
       errorReporter.captureException(error);
     }

@@ -1,7 +1,6 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-
 import { dayjs } from '@/app/helpers/dates';
 import { getCommonHeader, replaceCommonHeaders } from '@/app/http/httpClient';
+import { HttpError } from '@/app/http/httpError';
 import { i18n, installTranslations } from '@/app/i18n';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { showSystemAlert } from '@/app/platform/systemAlert';
@@ -15,7 +14,7 @@ import {
   setAxiosDefaults,
   updateSessionTokens,
 } from './signIn';
-import { answerEveryRequest } from '@/app/http/testAdapter';
+import { answerEveryRequest, type FakeRequest } from '@/jest/httpFake';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -26,7 +25,7 @@ jest.mock('@/app/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('@/app/helpers/deviceId', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
 
 type Reply = { status: number; data?: unknown };
-let sent: InternalAxiosRequestConfig[];
+let sent: FakeRequest[];
 
 function answer(reply: Reply) {
   sent = answerEveryRequest(reply);
@@ -154,7 +153,7 @@ describe('sendRecoverPasswordLink', () => {
     answer({ status: 500 });
     const setLoading = jest.fn();
     await expect(sendRecoverPasswordLink({ email: 'x@y.z', setLoading })).rejects.toBeInstanceOf(
-      AxiosError,
+      HttpError,
     );
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
     expect(showSystemAlert).not.toHaveBeenCalled();

@@ -1,34 +1,33 @@
 import { Platform } from 'react-native';
 
+import { requestCustomerData, type CustomerRecord } from '@/app/api/customers';
+import { requestDeviceBinding } from '@/app/api/session';
+import {
+  requestPasswordGrant,
+  requestRecoverPasswordLink,
+  requestSessionLogin,
+  type AccessTokenResponse,
+} from '@/app/api/signIn';
 import { Configuration } from '@/app/config/configuration';
 import { i18n, t } from '@/app/i18n';
 import { getLocaleId } from '@/app/i18n/locale';
 import { logger } from '@/app/logging/logger';
 import { buildInfo } from '@/app/platform/buildInfo';
 import { showSystemAlert } from '@/app/platform/systemAlert';
-import { http } from '@/app/http/httpClient';
 import type { SessionHolder } from '@/app/session/sessionHolder';
 
 import { signInApiVersionNumber } from './appVersionNumber';
 import { applyCustomerRecord, configMomentLocales } from './customerData';
 import { mergeSessionToken } from './sessionHeaders';
-import {
-  RECOVER_PASSWORD_LINK_PATH,
-  requestCustomerData,
-  requestDeviceBinding,
-  requestPasswordGrant,
-  requestSessionLogin,
-  type AccessTokenResponse,
-  type CustomerRecord,
-} from './signInRequests';
 
 /**
  * The requests of the sign-ins that skip the auth loader
  * (password-free sign-in, password recovery, the visitor search, the account settings).
  * None of them sends "Admin-Id".
  */
-export { accessTokenOf } from './signInRequests';
-export type { AccessTokenResponse, CustomerRecord } from './signInRequests';
+export { accessTokenOf } from '@/app/api/signIn';
+export type { AccessTokenResponse } from '@/app/api/signIn';
+export type { CustomerRecord } from '@/app/api/customers';
 export { toBearer, getAuthorizationHeader } from './sessionHeaders';
 export { NotAHostError, isNotAHostError } from './NotAHostError';
 export { configMomentLocales };
@@ -107,7 +106,7 @@ export async function sendRecoverPasswordLink({
 }: RecoverPasswordLinkRequest): Promise<void> {
   setLoading?.(true);
   try {
-    await http.post(RECOVER_PASSWORD_LINK_PATH, { email });
+    await requestRecoverPasswordLink(email);
     showSystemAlert(
       t('recoverPasswordScreen.recoverLinkSent'),
       t<string>('recoverPasswordScreen.ifThisEmail'),

@@ -1,7 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { http } from '@/app/http/httpClient';
+import { getData } from '@/app/http/httpClient';
 
 import { useFetchClient } from './FetchClientContext';
 import { type QueryParams, queryText } from './queryText';
@@ -61,7 +61,7 @@ export function useFetch<T = unknown>(
         const custom = fetcherRef.current;
         const data = custom
           ? await custom(url)
-          : (await http.get<T>(url, errorHandle === undefined ? undefined : { errorHandle })).data;
+          : await getData<T>(url, errorHandle === undefined ? undefined : { errorHandle });
         onSuccessRef.current?.(data);
         return data;
       },

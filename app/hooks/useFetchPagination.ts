@@ -6,7 +6,7 @@ import {
 } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { http } from '@/app/http/httpClient';
+import { getData } from '@/app/http/httpClient';
 
 import { type QueryParams, queryText } from './queryText';
 
@@ -44,10 +44,7 @@ export function useFetchPagination<TPage = unknown>(
     initialPageParam: undefined,
     ...queryOptions,
     queryKey: [key],
-    queryFn:
-      queryFn ??
-      (async ({ pageParam }) =>
-        (await http.get<TPage>(`${key}&${pageKey}=${pageParam ?? 1}`)).data),
+    queryFn: queryFn ?? (({ pageParam }) => getData<TPage>(`${key}&${pageKey}=${pageParam ?? 1}`)),
   });
 
   // The query library no longer reports failures through an option; the effect does it instead.

@@ -5,7 +5,7 @@ import { parseConfiguration } from '@/app/config/configuration';
 
 import { buildCommonHeaders, configureHttpClient } from './commonHeaders';
 import { http } from './httpClient';
-import { recordingAdapter } from './testAdapter';
+import { recordingAdapter } from '@/jest/httpFake';
 
 describe('the client set up at start', () => {
   const original = http.interceptors.request;

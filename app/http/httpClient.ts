@@ -1,5 +1,7 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 
+import { toHttpError } from './httpError';
+
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** false: the caller handles every failure; no report, no snackbar. */
@@ -9,6 +11,17 @@ declare module 'axios' {
 
 /** The app's one HTTP client; every backend call goes through it. */
 export const http = axios.create();
+
+// First in the answer chain, so every later handler and every caller sees the typed failure.
+http.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toHttpError(error)));
+
+/** What a request resolved with, for the callers that read more than the body. */
+export type HttpAnswer<T> = { status: number; data: T };
+
+/** The body of a GET, for the query cache's readers of a path a resource module names. */
+export async function getData<T>(...request: Parameters<typeof http.get>): Promise<T> {
+  return (await http.get<T>(...request)).data;
+}
 
 export type CommonHeaders = Record<string, string>;
 

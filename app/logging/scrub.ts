@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/app/http/httpError';
 
 /** Keys whose values never leave the app in a log line or an error report. */
 const SECRET_KEY =
@@ -11,26 +11,14 @@ export type HttpErrorSummary = {
   message: string;
 };
 
-function pathOf(url: string | undefined, baseURL: string | undefined): string {
-  if (!url) return '';
-  try {
-    const parsed = new URL(url, baseURL || 'http://local.invalid');
-    return parsed.pathname;
-  } catch {
-    return url.split(/[?#]/)[0] ?? '';
-  }
-}
-
 /** What a failed request may tell: method, path without query, status and the server's message. */
 export function summarizeHttpError(error: unknown): HttpErrorSummary | null {
-  if (!isAxiosError(error)) return null;
-  const body = error.response?.data as { message?: unknown } | undefined;
-  const serverMessage = body && typeof body.message === 'string' ? body.message : '';
+  if (!isHttpError(error)) return null;
   return {
-    method: (error.config?.method ?? 'get').toUpperCase(),
-    path: pathOf(error.config?.url, error.config?.baseURL),
-    status: error.response?.status ?? null,
-    message: serverMessage || error.message || '',
+    method: error.method,
+    path: error.path,
+    status: error.status,
+    message: error.serverMessage || error.message || '',
   };
 }
 

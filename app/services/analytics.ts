@@ -1,15 +1,9 @@
-import { http } from '@/app/http/httpClient';
-
-export type AnalyticsEvent = {
-  eventName: string;
-  properties: Record<string, unknown>;
-  fromApp: true;
-};
+import { postAnalyticsEvent, type AnalyticsEvent } from '@/app/api/analytics';
 
 function send(eventName: string, properties: Record<string, unknown>): void {
   const event: AnalyticsEvent = { eventName, properties, fromApp: true };
   // Fire and forget: the answer and any failure are of no interest to the user.
-  http.post('/api/3.0/analytics/track', event, { errorHandle: false }).catch(() => undefined);
+  postAnalyticsEvent(event).catch(() => undefined);
 }
 
 /** Reports a product event; returns before the backend answers. */

@@ -1,6 +1,6 @@
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { http } from '@/app/http/httpClient';
-import { recordingAdapter } from '@/app/http/testAdapter';
+import { recordingAdapter } from '@/jest/httpFake';
 import { navigate } from '@/app/navigation/navigationRef';
 import { createAppStore } from '@/app/store/store';
 

@@ -1,26 +1,31 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
-
+import {
+  deleteRuleProjectsFrom,
+  deleteSingleProject,
+  fetchProject,
+  notifyEarlyCheckoutRequest,
+  saveProject,
+  saveRepeatingRule,
+  setQualityControl,
+  type ExtraFields,
+  type Project,
+  type ProjectUpdate,
+  type QualityControlRefusal,
+} from '@/app/api/projects';
 import { AppEventBus } from '@/app/events/AppEventBus';
-import { http } from '@/app/http/httpClient';
-import { pathId } from '@/app/http/pathId';
+import { hasStatus, isHttpError } from '@/app/http/httpError';
+import type { HttpAnswer } from '@/app/http/httpClient';
 import { navigate } from '@/app/navigation/navigationRef';
 import type { ScreenRoute } from '@/app/navigation/types';
 import { track } from '@/app/services/analytics';
 import { selectedProjectActions } from '@/app/store/slices/selectedProject';
 import type { AppThunk } from '@/app/store/store';
 
-import type { ExtraFields, Project, ProjectUpdate } from './projectRecord';
-import { projectUpdateBody, repeatingUpdateBody } from './projectRequestBodies';
-
-export type { ExtraFields, Project, ProjectUpdate } from './projectRecord';
+export type { ExtraFields, Project, ProjectUpdate } from '@/app/api/projects';
 
 type Id = number | string;
 
 const CALENDAR: ScreenRoute = { stack: 'CalendarStack', screen: 'CalendarScreen' };
 const DETAILS: ScreenRoute = { stack: 'CalendarStack', screen: 'ProjectDetailsScreen' };
-
-const projectPath = (id: unknown) => `/api/3.0/customers/projects/${pathId(id)}`;
-const rulePath = (ruleId: unknown) => `/api/3.0/repeating-special-projects/${pathId(ruleId)}`;
 
 // ---- Creators of the slice's actions ----
 
@@ -44,14 +49,11 @@ export function getSelectedProject(projectId: unknown): AppThunk {
   return async (dispatch) => {
     dispatch(updateLoading(true));
     try {
-      const { data } = await http.get<Project>(projectPath(projectId));
-      const project = { ...(data ?? {}) } as Project;
-      if (hasNoPrice(project.display_price)) project.display_price = 0;
-      dispatch(setSelectedProject(project));
+      dispatch(setSelectedProject(await fetchProject(projectId)));
       dispatch(updateLoading(false));
     } catch (error) {
       // The project is gone: the agenda still lists it.
-      if (isAxiosError(error) && error.response?.status === 404) {
+      if (hasStatus(error, 404)) {
         AppEventBus.emit('CalendarNeedUpdate');
       }
       navigate(CALENDAR);
@@ -64,14 +66,11 @@ export function getSelectedProject(projectId: unknown): AppThunk {
 export function updateProject(
   update: ProjectUpdate,
   extra?: ExtraFields,
-): AppThunk<Promise<AxiosResponse<Project>>> {
+): AppThunk<Promise<HttpAnswer<Project>>> {
   return async (dispatch) => {
     dispatch(updateLoading(true));
     try {
-      const response = await http.patch<Project>(
-        projectPath(update.id),
-        projectUpdateBody(update, extra),
-      );
+      const response = await saveProject(update, extra);
       dispatch(setSelectedProject(response.data));
       navigate(DETAILS, { projectId: update.id });
       dispatch(updateLoading(false));
@@ -92,7 +91,7 @@ export function updateRepeatingProjects(
   return async (dispatch) => {
     dispatch(updateLoading(true));
     try {
-      await http.post(`${rulePath(ruleId)}/update`, repeatingUpdateBody(update, extra));
+      await saveRepeatingRule(ruleId, update, extra);
     } catch (error) {
       dispatch(updateLoading(false));
       throw error;
@@ -120,7 +119,7 @@ async function deleting(dispatch: Parameters<AppThunk>[0], run: () => Promise<vo
 export function deleteProject(projectId: Id): AppThunk {
   return (dispatch) =>
     deleting(dispatch, async () => {
-      await http.delete(`/api/1.0/customers/projects/${pathId(projectId)}`);
+      await deleteSingleProject(projectId);
       track('project-single-delete', { projectId });
     });
 }
@@ -129,9 +128,7 @@ export function deleteProject(projectId: Id): AppThunk {
 export function deleteRepeatingProject(ruleId: Id, projectId: Id): AppThunk {
   return (dispatch) =>
     deleting(dispatch, async () => {
-      await http.delete(`${rulePath(ruleId)}/delete`, {
-        params: { startingFrom: pathId(projectId) },
-      });
+      await deleteRuleProjectsFrom(ruleId, projectId);
       track('project-repeting-delete', { ruleId, projectId });
     });
 }
@@ -141,8 +138,7 @@ export function notifyEarlyCheckout(projectId: Id): AppThunk {
   return async (dispatch) => {
     dispatch(updateLoading(true));
     try {
-      const { data } = await http.get<Project>(`${projectPath(projectId)}/early-checkout`);
-      dispatch(setSelectedProject(data));
+      dispatch(setSelectedProject(await notifyEarlyCheckoutRequest(projectId)));
       AppEventBus.emit('CalendarNeedUpdate');
       dispatch(updateLoading(false));
     } catch (error) {
@@ -152,8 +148,6 @@ export function notifyEarlyCheckout(projectId: Id): AppThunk {
   };
 }
 
-type QualityControlRefusal = { project?: Project; error_type?: string; [field: string]: unknown };
-
 /**
  * Passes (true), fails (false) or clears (null) quality control. A refusal rejects with the
  * answer's body, whose `error_type` tells why.
@@ -162,19 +156,14 @@ export function toggleQualityControl(projectId: Id, enable: boolean | null): App
   return async (dispatch) => {
     dispatch(updateQcLoading(true));
     try {
-      const { data } = await http.post<Project>(
-        `${projectPath(projectId)}/toggle-quality-control`,
-        {
-          enable,
-        },
-      );
-      dispatch(setSelectedProject(data));
+      dispatch(setSelectedProject(await setQualityControl(projectId, enable)));
       AppEventBus.emit('CalendarNeedUpdate');
       dispatch(updateQcLoading(false));
     } catch (error) {
-      const body = isAxiosError(error)
-        ? (error.response?.data as QualityControlRefusal | undefined)
-        : undefined;
+      const body =
+        isHttpError(error) && error.kind === 'status'
+          ? (error.body as QualityControlRefusal | undefined)
+          : undefined;
       if (body?.project) dispatch(setSelectedProject(body.project));
       dispatch(updateQcLoading(false));
       throw body ?? error;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { http } from '@/app/http/httpClient';
-import { recordingAdapter } from '@/app/http/testAdapter';
+import { recordingAdapter } from '@/jest/httpFake';
 import { AppColors } from '@/app/theme/AppColors';
 
 import { SnackbarProvider, useSnackbarContext } from './SnackbarProvider';
@@ -73,6 +73,10 @@ describe('SnackbarProvider', () => {
   });
 
   it('keeps one HTTP handler when the tree is rebuilt', async () => {
+    const handlers = () =>
+      (http.interceptors.response as unknown as { handlers: unknown[] }).handlers.filter(Boolean);
+    // The client's own handlers (the typed failure) stay; the provider adds exactly one.
+    const clientOwn = handlers().length;
     const first = renderProvider();
     first.unmount();
     renderProvider();
@@ -81,8 +85,6 @@ describe('SnackbarProvider', () => {
       await http.get('/x', { adapter }).catch(() => undefined);
     });
     expect(screen.getAllByText('Server error. Please, try again later.')).toHaveLength(1);
-    expect(
-      (http.interceptors.response as unknown as { handlers: unknown[] }).handlers.filter(Boolean),
-    ).toHaveLength(1);
+    expect(handlers()).toHaveLength(clientOwn + 1);
   });
 });

@@ -1,26 +1,18 @@
-import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-
 import { http } from '@/app/http/httpClient';
-import { recordingAdapter } from '@/app/http/testAdapter';
+import { HttpError } from '@/app/http/httpError';
+import { recordingAdapter } from '@/jest/httpFake';
 import { setReportClient, type ReportClient } from '@/app/logging/errorReporter';
 import { sessionHolder } from '@/app/session/sessionHolder';
 
 import { createHttpErrorInterceptor, httpErrorMessage } from './httpErrorInterceptor';
 
-const responseError = (status: number, data?: unknown) =>
-  new AxiosError(
-    'Request failed with status code ' + status,
-    'ERR',
-    {} as never,
-    {},
-    {
-      status,
-      data,
-      statusText: '',
-      headers: {},
-      config: {} as InternalAxiosRequestConfig,
-    },
-  );
+const responseError = (status: number, body?: unknown) =>
+  new HttpError({
+    kind: 'status',
+    message: `Request failed with status code ${status}`,
+    status,
+    body,
+  });
 
 describe('httpErrorMessage', () => {
   it.each([
@@ -40,8 +32,12 @@ describe('httpErrorMessage', () => {
     ['503', responseError(503, 'gateway'), 'Server error. Please, try again later.'],
     ['503 with a body message', responseError(503, { message: 'Down' }), 'Down'],
     ['400 keeps the client wording', responseError(400), 'Request failed with status code 400'],
-    ['no response', new AxiosError('timeout of 1000ms exceeded'), 'timeout of 1000ms exceeded'],
-    ['no message at all', new AxiosError(''), 'Network Error.'],
+    [
+      'no response',
+      new HttpError({ kind: 'timeout', message: 'timeout of 1000ms exceeded' }),
+      'timeout of 1000ms exceeded',
+    ],
+    ['no message at all', new HttpError({ kind: 'noConnection', message: '' }), 'Network Error.'],
   ])('%s', (_label, error, expected) => {
     expect(httpErrorMessage(error)).toBe(expected);
   });
@@ -74,7 +70,7 @@ describe('the global handler on the client', () => {
   it('reports with the screen tag, shows one snackbar and still fails for the caller', async () => {
     sessionHolder.currentScreen = 'ProjectDetails';
     const { adapter } = recordingAdapter([{ status: 500 }]);
-    await expect(http.get('/api/3.0/x', { adapter })).rejects.toBeInstanceOf(AxiosError);
+    await expect(http.get('/api/3.0/x', { adapter })).rejects.toBeInstanceOf(HttpError);
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith({ message: 'Server error. Please, try again later.' });
     expect(reports.tags.screen).toBe('ProjectDetails');
@@ -87,11 +83,9 @@ describe('the global handler on the client', () => {
     const cancelled = await http
       .get('/a', { signal: controller.signal, adapter: recordingAdapter().adapter })
       .catch((e: unknown) => e);
-    expect(axios.isCancel(cancelled)).toBe(true);
+    expect(cancelled).toMatchObject({ kind: 'cancelled' });
     const { adapter } = recordingAdapter([{ status: 500 }]);
-    await expect(http.get('/b', { adapter, errorHandle: false })).rejects.toBeInstanceOf(
-      AxiosError,
-    );
+    await expect(http.get('/b', { adapter, errorHandle: false })).rejects.toBeInstanceOf(HttpError);
     expect(open).not.toHaveBeenCalled();
     expect(reports.errors).toHaveLength(0);
   });

@@ -1,5 +1,4 @@
-import axios, { isAxiosError } from 'axios';
-
+import { isHttpError, toHttpError } from '@/app/http/httpError';
 import { errorReporter } from '@/app/logging/errorReporter';
 import { sessionHolder } from '@/app/session/sessionHolder';
 
@@ -17,24 +16,22 @@ const SERVER_ERROR = 'Server error. Please, try again later.';
 export function httpErrorMessage(error: unknown): string {
   let message = 'Network Error.';
   if (error instanceof Error && error.message) message = error.message;
-  const response = isAxiosError(error) ? error.response : undefined;
-  if (response) {
-    const { status } = response;
+  if (isHttpError(error) && error.kind === 'status' && error.status !== null) {
+    const { status } = error;
     if (STATUS_MESSAGES[status]) message = STATUS_MESSAGES[status];
     else if (status >= 500) message = SERVER_ERROR;
-    const body = response.data as { message?: unknown } | null | undefined;
-    if (body && typeof body === 'object' && typeof body.message === 'string' && body.message) {
-      message = body.message;
-    }
+    if (error.serverMessage) message = error.serverMessage;
   }
   return message;
 }
 
 /** Response-chain handler: report, show one snackbar, and still fail for the caller. */
 export function createHttpErrorInterceptor(open: (request: SnackbarRequest) => void) {
-  return (error: unknown): Promise<never> => {
-    if (axios.isCancel(error)) return Promise.reject(error);
-    if (isAxiosError(error) && error.config?.errorHandle === false) return Promise.reject(error);
+  return (failure: unknown): Promise<never> => {
+    const error = toHttpError(failure);
+    if (isHttpError(error) && (error.kind === 'cancelled' || error.errorHandle === false)) {
+      return Promise.reject(error);
+    }
     if (sessionHolder.currentScreen) errorReporter.setTag('screen', sessionHolder.currentScreen);
     errorReporter.captureException(error);
     open({ message: httpErrorMessage(error) });

@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { AxiosError } from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { http } from '@/app/http/httpClient';
 import { installTranslations } from '@/app/i18n';
 import { createAppStore, type AppStore } from '@/app/store/store';
+import { installHttpFake, type FakeRequest } from '@/jest/httpFake';
 
 import { GetServerTranslation, type GetServerTranslationProps } from './GetServerTranslation';
 
@@ -33,16 +31,11 @@ type Route = (body: { texts?: string[]; target?: string }) => Reply;
 let routes: Record<string, Route>;
 let requests: { route: string; body: { texts?: string[]; target?: string } }[];
 
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+const serve = (config: FakeRequest): Reply => {
   const route = `${config.method?.toUpperCase()} ${config.url}`;
   const body = config.data ? JSON.parse(config.data) : {};
   requests.push({ route, body });
-  const reply = routes[route]?.(body) ?? { status: 404, data: { message: 'Not found.' } };
-  const response = { data: reply.data, status: reply.status, statusText: '', headers: {}, config };
-  if (reply.status >= 400) {
-    throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-  }
-  return response;
+  return routes[route]?.(body) ?? { status: 404, data: { message: 'Not found.' } };
 };
 
 const translated = (translation: string, same = false): Reply => ({
@@ -82,7 +75,7 @@ const tap = async (index = 0) => {
 
 beforeAll(() => {
   installTranslations();
-  http.defaults.adapter = adapter;
+  installHttpFake(serve);
 });
 
 beforeEach(() => {

@@ -1,7 +1,12 @@
-import { http } from '@/app/http/httpClient';
+import {
+  fetchTranslationLanguages,
+  requestTranslation,
+  requestTranslationInto,
+  type TranslateAnswer,
+  type TranslationLanguage,
+  type UnsupportedLanguageAnswer,
+} from '@/app/api/translations';
 import { logger } from '@/app/logging/logger';
-
-import type { TranslateAnswer, TranslationLanguage, UnsupportedLanguageAnswer } from './types';
 
 /** The backend's translation of texts that users wrote. */
 export function TranslationService() {
@@ -9,29 +14,20 @@ export function TranslationService() {
     /** The backend chooses the target language; nothing after a failure (already reported). */
     _requestServerTranslation: async (text: string): Promise<TranslateAnswer | undefined> => {
       try {
-        const response = await http.post('api/3.0/translate', { texts: [text] });
-        return response.data?.data;
+        return await requestTranslation(text);
       } catch (error) {
         logger.error('error', error);
         return undefined;
       }
     },
     /** Into a language the host chose; a failure reaches the caller. */
-    _requestUnsurpportedLanguagesServerTranslation: async (
+    _requestUnsurpportedLanguagesServerTranslation: (
       text: string,
       target: string,
-    ): Promise<UnsupportedLanguageAnswer> => {
-      const response = await http.post('api/3.0/translate/unsupported-language', {
-        texts: [text],
-        target,
-      });
-      return response.data;
-    },
+    ): Promise<UnsupportedLanguageAnswer> => requestTranslationInto(text, target),
     _requestGetAllLanguagesForTranslation: async (): Promise<TranslationLanguage[] | undefined> => {
       try {
-        const response = await http.get('api/3.0/all-service-languages');
-        const items = response.data?.data?.items;
-        return Array.isArray(items) ? items : undefined;
+        return await fetchTranslationLanguages();
       } catch (error) {
         logger.error('error', error);
         return undefined;

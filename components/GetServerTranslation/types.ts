@@ -15,16 +15,8 @@ export type ServerTranslationValue = ServerTranslationEntry | ServerTranslationG
 
 export type ServerTranslationMap = Record<string, ServerTranslationValue>;
 
-/** A language the backend translates into on request. */
-export type TranslationLanguage = { code: string; language: string };
-
-/** Part of the translate answer the app reads. */
-export type TranslateAnswer = {
-  targetLangIsSameAsSource?: boolean;
-  items?: { translation?: string }[];
-};
-
-export type UnsupportedLanguageAnswer = {
-  targetLangIsSameAsSource?: boolean;
-  data?: TranslateAnswer;
-};
+export type {
+  TranslateAnswer,
+  TranslationLanguage,
+  UnsupportedLanguageAnswer,
+} from '@/app/api/translations';

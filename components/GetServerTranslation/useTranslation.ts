@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { isHttpError } from '@/app/http/httpError';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -28,10 +28,8 @@ export type ToggleRequest = {
 
 const service = TranslationService();
 
-const backendMessage = (error: unknown): string | undefined => {
-  const message = isAxiosError(error) ? error.response?.data?.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
+const backendMessage = (error: unknown): string | undefined =>
+  (isHttpError(error) && error.serverMessage) || undefined;
 
 /** The controller of one shown text: first translation, toggle, and following its group. */
 export function useTranslation() {

@@ -1,5 +1,5 @@
 import { http } from '@/app/http/httpClient';
-import { recordingAdapter } from '@/app/http/testAdapter';
+import { recordingAdapter } from '@/jest/httpFake';
 import { openURL } from '@/app/platform/linking';
 import { showSystemAlert, type SystemAlertButton } from '@/app/platform/systemAlert';
 

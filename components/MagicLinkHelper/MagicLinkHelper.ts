@@ -1,15 +1,10 @@
-import type { AxiosResponse } from 'axios';
-
+import { requestMagicLink, type MagicLinkResponse } from '@/app/api/magicLinks';
 import { Configuration } from '@/app/config/configuration';
-import { http } from '@/app/http/httpClient';
+import type { HttpAnswer } from '@/app/http/httpClient';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { openURL } from '@/app/platform/linking';
 import { showSystemAlert } from '@/app/platform/systemAlert';
-
-export type MagicLinkResponse = { magic_link_url?: string | null };
-
-export const MAGIC_LINK_PATH = '/api/1.0/magic-links/generate';
 
 /**
  * The one-time link as a full address, or null when it would leave the API's origin: the
@@ -36,12 +31,8 @@ export function showConnectionProblem(): void {
 /** Opens pages of the web application signed in, through one-time links. */
 export class MagicLinkHelper {
   /** `redirectTo` travels unchanged: a web-application path or a full address. */
-  static getMagicLink(redirectTo: string): Promise<AxiosResponse<MagicLinkResponse>> {
-    return http.post<MagicLinkResponse>(
-      MAGIC_LINK_PATH,
-      { redirectTo },
-      { headers: { Accept: 'application/json' } },
-    );
+  static getMagicLink(redirectTo: string): Promise<HttpAnswer<MagicLinkResponse>> {
+    return requestMagicLink(redirectTo);
   }
 
   /** Opens the link in the browser; true when it was handed over. */

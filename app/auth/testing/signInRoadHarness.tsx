@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,34 +9,10 @@ import {
   initialHardwareAuthState,
   type HardwareAuthState,
 } from '@/app/auth/HardwareAuthProvider';
-import { http } from '@/app/http/httpClient';
-import { respond, type Reply } from '@/app/http/testAdapter';
 import { SnackbarProvider } from '@/app/snackbar';
 import { createAppStore } from '@/app/store/store';
 
-export type { Reply };
-export type Route = Reply | ((config: InternalAxiosRequestConfig) => Reply | Promise<Reply>);
-
-/** "POST api/3.0/x" as the app wrote the path, query left out. */
-export const routeKey = (config: InternalAxiosRequestConfig) =>
-  `${(config.method ?? 'get').toUpperCase()} ${(config.url ?? '').split('?')[0]}`;
-
-/** Answers each request by its method and path (404 for unknown ones) and records it. */
-export function installRoutes(routes: Record<string, Route>) {
-  const requests: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    requests.push(config);
-    const route = routes[routeKey(config)] ?? { status: 404, data: { message: 'Not found.' } };
-    const reply = typeof route === 'function' ? await route(config) : route;
-    return respond(config, reply);
-  };
-  http.defaults.adapter = adapter;
-  const bodyOf = (key: string) => {
-    const found = requests.filter((config) => routeKey(config) === key);
-    return found.map((config) => (config.data ? JSON.parse(config.data as string) : undefined));
-  };
-  return { requests, bodyOf, keys: () => requests.map(routeKey) };
-}
+export { installRoutes, routeKey, type Reply, type Route } from '@/jest/httpFake';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

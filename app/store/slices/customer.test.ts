@@ -7,7 +7,7 @@ import {
   updateHasCreditCard,
   updateProfile,
 } from './customer';
-import { INITIAL_GIFT_CARD, INITIAL_HOST_REFERRAL_PROGRAM } from './customerMapping';
+import { INITIAL_GIFT_CARD, INITIAL_HOST_REFERRAL_PROGRAM } from '@/app/api/customerMapping';
 import type { BackendCustomerRecord } from './customerTypes';
 
 const initial = customerReducer(undefined, { type: '' });

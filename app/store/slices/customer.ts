@@ -1,6 +1,6 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
-import { initialCustomer, mapCustomerRecord } from './customerMapping';
+import { initialCustomer, mapCustomerRecord } from '@/app/api/customerMapping';
 import type {
   AccountInfo,
   BackendCustomerRecord,

@@ -1,4 +1,11 @@
-import { http } from '@/app/http/httpClient';
+import {
+  contactBody,
+  SEND_CODE_PATH,
+  SEND_RECOVER_LINK_PATH,
+  sendRecoverLink,
+  sendSignInCode,
+  type ContactBody,
+} from '@/app/api/signIn';
 import { logger } from '@/app/logging/logger';
 
 import { logOut } from '../rootReducer';
@@ -17,20 +24,15 @@ export const resetInformationOnLogout = (): AppThunk => async (dispatch) => {
 
 /** Sends the code or link to the e-mail, else to the phone; true only for a plain 200 answer. */
 async function sendToContact(
+  send: (body: ContactBody) => Promise<number>,
   path: string,
   email: string | null,
   phone_number: string | null,
 ): Promise<boolean> {
-  const body =
-    email !== null
-      ? { from_customer_app: true, email }
-      : phone_number !== null
-        ? { from_customer_app: true, phone_number }
-        : null;
+  const body = contactBody(email, phone_number);
   if (!body) return false;
   try {
-    const response = await http.post(path, body, { errorHandle: false });
-    return response.status === 200;
+    return (await send(body)) === 200;
   } catch (error) {
     logger.info(`Request to ${path} failed`, error);
     return false;
@@ -40,9 +42,9 @@ async function sendToContact(
 export const requestPasswordChange =
   (email: string | null = null, phone_number: string | null = null): AppThunk<Promise<boolean>> =>
   () =>
-    sendToContact('/api/3.0/password/send-recover-link', email, phone_number);
+    sendToContact(sendRecoverLink, SEND_RECOVER_LINK_PATH, email, phone_number);
 
 export const requestOneTimeCode =
   (email: string | null = null, phone_number: string | null = null): AppThunk<Promise<boolean>> =>
   () =>
-    sendToContact('api/3.0/free-sign-in/send-code', email, phone_number);
+    sendToContact(sendSignInCode, SEND_CODE_PATH, email, phone_number);

@@ -1,16 +1,16 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-
 import { initialAuthState, type AuthState } from '@/app/auth/authState';
 import { initialHardwareAuthState, type HardwareAuthState } from '@/app/auth/HardwareAuthProvider';
 import { isNotAHostError } from '@/app/auth/NotAHostError';
 import type { SignInErrorInfo, SignInParams } from '@/app/auth/signInParams';
 import { getAppVersion } from '@/app/helpers/appVersion';
-import { http, replaceCommonHeaders } from '@/app/http/httpClient';
+import { replaceCommonHeaders } from '@/app/http/httpClient';
+import { HttpError } from '@/app/http/httpError';
 import { installTranslations } from '@/app/i18n';
 import { keyValueStorage } from '@/app/platform/keyValueStorage';
 import { secureStorage } from '@/app/platform/secureStorage';
 import type { SessionHolder } from '@/app/session/sessionHolder';
 import { createAppStore } from '@/app/store/store';
+import { installHttpFake, type FakeRequest } from '@/jest/httpFake';
 
 import { storePages } from '@/app/platform/storePages';
 
@@ -27,7 +27,7 @@ jest.mock('@/app/platform/storePages');
 jest.mock('@/app/helpers/deviceId', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
 
 type Reply = { status: number; data?: unknown };
-type Route = (config: InternalAxiosRequestConfig) => Reply | undefined;
+type Route = (config: FakeRequest) => Reply | undefined;
 
 const CUSTOMER = {
   id: 1,
@@ -57,33 +57,22 @@ const DEFAULT_ROUTES: Record<string, Reply> = {
   'post /api/1.0/customers/forget-tokens': { status: 200, data: {} },
 };
 
-let sent: InternalAxiosRequestConfig[];
+let sent: FakeRequest[];
 
 /** Answers by method and path; a test overrides single routes. */
 function serve(overrides: Record<string, Reply> = {}, route?: Route) {
   sent = [];
-  http.defaults.adapter = async (config) => {
+  installHttpFake((config) => {
     sent.push({ ...config, headers: config.headers.toJSON() } as never);
     const key = `${config.method} ${config.url}`;
     const reply = route?.(config) ?? overrides[key] ?? DEFAULT_ROUTES[key];
     if (!reply) throw new Error(`unexpected ${key}`);
-    const response = {
-      data: reply.data,
-      status: reply.status,
-      statusText: '',
-      headers: {},
-      config,
-    };
-    if (reply.status >= 400) {
-      throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, response);
-    }
-    return response;
-  };
+    return reply;
+  });
 }
 
 const sentTo = (path: string) => sent.filter((config) => config.url === path);
-const headersOf = (config: InternalAxiosRequestConfig) =>
-  config.headers as unknown as Record<string, string>;
+const headersOf = (config: FakeRequest) => config.headers as unknown as Record<string, string>;
 
 function makeDeps(auth: Partial<AuthState> = {}, hardware: Partial<HardwareAuthState> = {}) {
   let authState: AuthState = { ...initialAuthState, ...auth };
@@ -227,7 +216,7 @@ describe('password sign-in', () => {
       signInState: 'FORM',
       email: 'host@demo.test',
     });
-    expect(info.error).toBeInstanceOf(AxiosError);
+    expect(info.error).toBeInstanceOf(HttpError);
     expect(state().isLoggedIn).toBe(false);
   });
 

@@ -3,7 +3,7 @@ import { minimumVersionCheck } from '@/app/auth/minimumVersion';
 import { ExpoPushTokenHelper, registerForPushNotifAndGetPushToken } from '@/app/auth/pushToken';
 import { getAuthorizationHeader } from '@/app/auth/sessionHeaders';
 import type { SignInErrorInfo, SignInParams } from '@/app/auth/signInParams';
-import type { CustomerRecord } from '@/app/auth/signInRequests';
+import type { CustomerRecord } from '@/app/api/customers';
 import type { AuthState, AuthStateUpdate } from '@/app/auth/authState';
 import type { HardwareAuthState } from '@/app/auth/HardwareAuthProvider';
 import { logger } from '@/app/logging/logger';

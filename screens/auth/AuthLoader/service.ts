@@ -1,19 +1,12 @@
-import { isAxiosError } from 'axios';
-
+import { requestCustomerData, type CustomerRecord } from '@/app/api/customers';
+import { requestDeviceBinding, requestForgetTokens } from '@/app/api/session';
+import { accessTokenOf, requestPasswordGrant, requestSessionLogin } from '@/app/api/signIn';
 import { applyCustomerRecord } from '@/app/auth/customerData';
 import { NotAHostError } from '@/app/auth/NotAHostError';
 import { ADMIN_ID_HEADER, mergeSessionToken, type StaffSession } from '@/app/auth/sessionHeaders';
-import {
-  accessTokenOf,
-  requestCustomerData,
-  requestDeviceBinding,
-  requestForgetTokens,
-  requestPasswordGrant,
-  requestSessionLogin,
-  type CustomerRecord,
-} from '@/app/auth/signInRequests';
 import { getAppVersion } from '@/app/helpers/appVersion';
 import { removeCommonHeaders } from '@/app/http/httpClient';
+import { hasStatus } from '@/app/http/httpError';
 import { t } from '@/app/i18n';
 import type { SessionHolder } from '@/app/session/sessionHolder';
 
@@ -23,8 +16,7 @@ class SignInStepError extends Error {
 }
 
 /** An answer of 400 or 401: from the password grant it means wrong credentials. */
-export const isRefusal = (error: unknown): boolean =>
-  isAxiosError(error) && (error.response?.status === 400 || error.response?.status === 401);
+export const isRefusal = (error: unknown): boolean => hasStatus(error, 400, 401);
 
 /** The password grant (the staff path in a staff session) and its token merge. */
 export async function passwordSignIn(

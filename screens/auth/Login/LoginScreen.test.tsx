@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 
 import { NotAHostError } from '@/app/auth/NotAHostError';
 import type { SignInErrorInfo } from '@/app/auth/signInParams';
+import { HttpError } from '@/app/http/httpError';
 import { i18n, installTranslations } from '@/app/i18n';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { showSystemAlert } from '@/app/platform/systemAlert';
@@ -23,22 +23,8 @@ jest.mock('@/app/platform/systemAlert', () => ({
 
 const alerts = showSystemAlert as jest.Mock;
 
-const httpError = (status: number) => {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    'failed',
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    {
-      status,
-      statusText: '',
-      headers: {},
-      config,
-      data: {},
-    },
-  );
-};
+const httpError = (status: number) =>
+  new HttpError({ kind: 'status', message: 'failed', status, body: {} });
 
 const BIOMETRIC = {
   enrolled: true,

@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
 import { Platform } from 'react-native';
 
 import { isNotAHostError } from '@/app/auth/NotAHostError';
 import type { SignInErrorInfo } from '@/app/auth/signInParams';
 import { Configuration } from '@/app/config/configuration';
+import { isHttpError } from '@/app/http/httpError';
 import { t, type TranslationKey } from '@/app/i18n';
 import { storePages } from '@/app/platform/storePages';
 import { showSystemAlert } from '@/app/platform/systemAlert';
@@ -21,7 +21,7 @@ export function loginErrorOutcome(
   info: Pick<SignInErrorInfo, 'error' | 'credentialsRefused' | 'signingInWithHardware'>,
 ): LoginErrorOutcome {
   if (isNotAHostError(info.error)) return 'cleanerOptions';
-  const answered = isAxiosError(info.error) && info.error.response !== undefined;
+  const answered = isHttpError(info.error) && info.error.kind === 'status';
   if (!answered || !info.credentialsRefused) return 'connectionProblem';
   return info.signingInWithHardware ? 'credentialsChanged' : 'wrongCredentials';
 }

@@ -1,5 +1,14 @@
 // Month pages of the agenda and how they merge into the loaded days. Pure: no React, no I/O.
 
+import type { CalendarProjectItem, DayMarking } from '@/app/api/calendarEvents';
+
+export type {
+  BookingInformation,
+  CalendarProjectItem,
+  DayMarking,
+  EventsAnswer,
+} from '@/app/api/calendarEvents';
+
 /** Every page reaches this many days beyond its month on both sides. */
 export const EXTRA_DAYS = 10;
 
@@ -10,47 +19,10 @@ export const PROJECT_STATUS = {
   completed: 'completed',
 } as const;
 
-export type BookingInformation = {
-  bookingName?: string | null;
-  bookingId?: string | number | null;
-  providerName?: string | null;
-  guestsArrives?: string | null;
-  guestsLeaves?: string | null;
-  address?: string | null;
-  fullLinkBookingId?: string | null;
-  nextGuestName?: string | null;
-};
-
-/** One project as the events answer lists it. */
-export type CalendarProjectItem = {
-  id: number;
-  status: string;
-  badges?: string[] | null;
-  projectType?: string | null;
-  propertyColor?: string | null;
-  propertyAlias?: string | null;
-  address?: string | null;
-  formattedProjectStartDateString?: string | null;
-  formattedAssignmentStartDateString?: string | null;
-  projectStartTimeString?: string | null;
-  formattedProjectEndDateString?: string | null;
-  projectEndTimeString?: string | null;
-  cleaner?: { name?: string | null } | null;
-  bookingInformation?: BookingInformation | null;
-};
-
-/** One day's marks, handed to the calendar as they come. */
-export type DayMarking = Record<string, unknown>;
-
 export type CalendarItems = Record<string, CalendarProjectItem[]>;
 export type MarkedDates = Record<string, DayMarking>;
 /** The page's marks; undefined for a listed day that has none. */
 export type PageMarks = Record<string, DayMarking | undefined>;
-
-export type EventsAnswer = {
-  projects?: CalendarItems | null;
-  dots?: Record<string, DayMarking> | null;
-};
 
 const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
 

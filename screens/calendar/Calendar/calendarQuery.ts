@@ -1,20 +1,13 @@
+import type { EventsQueryFields } from '@/app/api/calendarEvents';
 import {
   sortFromText,
   sortText,
   type CalendarSearchParams,
 } from '@/screens/calendar/CalendarFilters/filterModel';
 
-type Id = number | string;
+export type { EventsQueryFields } from '@/app/api/calendarEvents';
 
-/** The filter fields of the events request; a field without a value is left out. */
-export type EventsQueryFields = {
-  filter?: string;
-  projectType?: string;
-  project_ids?: string;
-  properties?: string;
-  cleaners?: string;
-  orderBy?: string;
-};
+type Id = number | string;
 
 const joined = (list: readonly Id[] | undefined) =>
   Array.isArray(list) && list.length > 0 ? list.join(',') : undefined;

@@ -1,37 +1,39 @@
-import { http } from '@/app/http/httpClient';
+import { requestCalendarEvents, type EventsAnswer } from '@/app/api/calendarEvents';
+import {
+  fetchLastSync,
+  fetchProperties,
+  requestPropertiesSync,
+  type LastSync,
+} from '@/app/api/properties';
+import { isHttpError } from '@/app/http/httpError';
 
-import { EXTRA_DAYS, type EventsAnswer } from './calendarPages';
+import { EXTRA_DAYS } from './calendarPages';
 import type { EventsQueryFields } from './calendarQuery';
 
-export type LastSync = { last?: string | null; [field: string]: unknown };
-
-export const EVENTS_PATH = '/api/3.0/customers/calendar/events';
+export { EVENTS_PATH } from '@/app/api/calendarEvents';
+export type { LastSync };
 
 /** One month page of the host's schedule; `signal` cancels it. */
-export async function fetchCalendarEvents(
+export function fetchCalendarEvents(
   month: number,
   year: number,
   fields: EventsQueryFields,
   signal: AbortSignal,
 ): Promise<EventsAnswer> {
-  const { data } = await http.get<EventsAnswer>(EVENTS_PATH, {
-    params: { month, year, extraDays: EXTRA_DAYS, ...fields },
-    signal,
-  });
-  return data ?? {};
+  return requestCalendarEvents({ month, year, extraDays: EXTRA_DAYS, ...fields }, signal);
 }
 
-export async function getLastSync(): Promise<LastSync> {
-  const { data } = await http.get<LastSync>('/api/2.0/customers/properties/get-last-sync');
-  return data ?? {};
-}
+export const getLastSync = fetchLastSync;
 
 /** Asks the server to read the properties' booking calendars now. */
-export async function syncProperties(): Promise<void> {
-  await http.post('/api/2.0/customers/properties/sync-properties');
-}
+export const syncProperties = requestPropertiesSync;
 
+/** The account's properties; an answer that is not a list counts as none. */
 export async function fetchAccountProperties(): Promise<unknown[]> {
-  const { data } = await http.get<unknown[]>('/api/3.0/customers/properties');
-  return Array.isArray(data) ? data : [];
+  try {
+    return await fetchProperties();
+  } catch (error) {
+    if (isHttpError(error) && error.kind === 'invalidAnswer') return [];
+    throw error;
+  }
 }

@@ -1,6 +1,6 @@
-import { isCancel } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isHttpError } from '@/app/http/httpError';
 import type { CalendarSearchParams } from '@/screens/calendar/CalendarFilters/filterModel';
 
 import {
@@ -65,7 +65,8 @@ export function useMonthPages({ getModel, setCurrentMonthHeader, onProjectIdsFou
       try {
         answer = await fetchCalendarEvents(month, year, getSearchParams(model), request.signal);
       } catch (error) {
-        if (!isCancel(error) && !request.signal.aborted) setDisplayLoadingIndicator(false);
+        const cancelled = isHttpError(error) && error.kind === 'cancelled';
+        if (!cancelled && !request.signal.aborted) setDisplayLoadingIndicator(false);
         return;
       }
       if (request.signal.aborted) return;

@@ -3,7 +3,6 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,7 +13,7 @@ import { notificationActions } from '@/app/store/slices/notification';
 import { createAppStore } from '@/app/store/store';
 
 import { Support } from './Support';
-import { answerEveryRequest } from '@/app/http/testAdapter';
+import { answerEveryRequest, type FakeRequest } from '@/jest/httpFake';
 
 jest.mock('@/app/platform/webView');
 jest.mock('@/app/config/configuration', () => {
@@ -30,7 +29,7 @@ const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
-let sent: InternalAxiosRequestConfig[];
+let sent: FakeRequest[];
 
 function answer(reply: { status: number; data?: unknown }) {
   sent = answerEveryRequest(reply);

@@ -3,7 +3,6 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Text } from 'react-native';
@@ -16,14 +15,14 @@ import { createAppStore } from '@/app/store/store';
 import { SecretDebug } from '@/screens/auth/SecretDebug/SecretDebug';
 
 import { CorvaneLogo } from './CorvaneLogo';
-import { answerEveryRequest } from '@/app/http/testAdapter';
+import { answerEveryRequest, type FakeRequest } from '@/jest/httpFake';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 const Stack = createStackNavigator();
-let sent: InternalAxiosRequestConfig[];
+let sent: FakeRequest[];
 
 function answer(reply: { status: number; data?: unknown }) {
   sent = answerEveryRequest(reply);

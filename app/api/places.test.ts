@@ -4,7 +4,7 @@ import {
   getPlaceDetailsURL,
   parsePlaceDetails,
   searchForPlaces,
-} from './placesService';
+} from './places';
 
 jest.mock('@/app/config/configuration', () => ({
   Configuration: {

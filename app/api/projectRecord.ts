@@ -1,4 +1,4 @@
-import { dayjs, type DateInput } from '@/app/helpers/dates';
+import type { DateInput } from '@/app/helpers/dates';
 
 type Id = number | string;
 
@@ -113,34 +113,3 @@ export type ProjectUpdate = {
 
 /** Fields the caller lays over a request body last; an undefined one removes the field. */
 export type ExtraFields = Record<string, unknown>;
-
-function isKnownZone(zone: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** The zone a project's times are shown in: its property's, else its own, else the phone's. */
-export function projectTimeZone(project: Pick<Project, 'property' | 'time_zone'>): string | null {
-  const zone = project.property?.time_zone || project.time_zone;
-  return typeof zone === 'string' && isKnownZone(zone) ? zone : null;
-}
-
-/** An instant read as the wall clock of `timeZone` (the phone's clock when none is known). */
-export function inPropertyTime(instant: DateInput, timeZone: string | null | undefined) {
-  const parsed = dayjs(instant);
-  return timeZone && isKnownZone(timeZone) ? parsed.tz(timeZone) : parsed;
-}
-
-/** Formats one instant of a project as the property's clock shows it. */
-export function formatProjectTime(
-  project: Pick<Project, 'property' | 'time_zone'>,
-  instant: DateInput,
-  pattern: string,
-): string {
-  const time = inPropertyTime(instant, projectTimeZone(project));
-  return time.isValid() ? time.format(pattern) : '';
-}

@@ -1,10 +1,10 @@
-import { toTruthValue } from '../truthValue';
+import { toTruthValue } from '@/app/store/truthValue';
 import type {
   BackendCustomerRecord,
   Customer,
   GiftCard,
   HostReferralProgram,
-} from './customerTypes';
+} from '@/app/store/slices/customerTypes';
 
 export const INITIAL_GIFT_CARD: GiftCard = {
   currency: '',

@@ -1,0 +1,83 @@
+import { http, type HttpAnswer } from '@/app/http/httpClient';
+import { pathId } from '@/app/http/pathId';
+
+import type { ExtraFields, Project, ProjectUpdate } from './projectRecord';
+import { projectUpdateBody, repeatingUpdateBody } from './projectRequestBodies';
+
+export type {
+  CleanerReview,
+  ExtraFields,
+  Project,
+  ProjectAssignment,
+  ProjectUpdate,
+  Property,
+  PropertyAccessIntegration,
+} from './projectRecord';
+
+type Id = number | string;
+
+const projectPath = (id: unknown) => `/api/3.0/customers/projects/${pathId(id)}`;
+const rulePath = (ruleId: unknown) => `/api/3.0/repeating-special-projects/${pathId(ruleId)}`;
+
+const hasNoPrice = (price: unknown) =>
+  price === undefined || price === null || price === '' || price === 0;
+
+/** One project; a project without a price reads as priced 0. */
+export async function fetchProject(projectId: unknown): Promise<Project> {
+  const { data } = await http.get<Project>(projectPath(projectId));
+  const project = { ...(data ?? {}) } as Project;
+  if (hasNoPrice(project.display_price)) project.display_price = 0;
+  return project;
+}
+
+export async function saveProject(
+  update: ProjectUpdate,
+  extra?: ExtraFields,
+): Promise<HttpAnswer<Project>> {
+  const { status, data } = await http.patch<Project>(
+    projectPath(update.id),
+    projectUpdateBody(update, extra),
+  );
+  return { status, data };
+}
+
+/** Saves a repeating rule from the project `update.id` on. */
+export async function saveRepeatingRule(
+  ruleId: unknown,
+  update: ProjectUpdate,
+  extra?: ExtraFields,
+): Promise<void> {
+  await http.post(`${rulePath(ruleId)}/update`, repeatingUpdateBody(update, extra));
+}
+
+export async function deleteSingleProject(projectId: Id): Promise<void> {
+  await http.delete(`/api/1.0/customers/projects/${pathId(projectId)}`);
+}
+
+/** Deletes this and the later projects of a rule. */
+export async function deleteRuleProjectsFrom(ruleId: Id, projectId: Id): Promise<void> {
+  await http.delete(`${rulePath(ruleId)}/delete`, {
+    params: { startingFrom: pathId(projectId) },
+  });
+}
+
+/** Tells the cleaner the guests left early; the server answers with the moved project. */
+export async function notifyEarlyCheckoutRequest(projectId: Id): Promise<Project> {
+  const { data } = await http.get<Project>(`${projectPath(projectId)}/early-checkout`);
+  return data;
+}
+
+/** Why the server refused a quality-control change, and the project as it stands. */
+export type QualityControlRefusal = {
+  project?: Project;
+  error_type?: string;
+  [field: string]: unknown;
+};
+
+/** Passes (true), fails (false) or clears (null) quality control. */
+export async function setQualityControl(projectId: Id, enable: boolean | null): Promise<Project> {
+  const { data } = await http.post<Project>(`${projectPath(projectId)}/toggle-quality-control`, {
+    enable,
+  });
+  return data;
+}

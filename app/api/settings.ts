@@ -1,0 +1,14 @@
+import { http } from '@/app/http/httpClient';
+
+export const DEFAULT_PROJECT_SORT_PATH = '/api/3.0/settings/default-project-sort-by';
+
+/** Saves (or stops) the agenda's default sort. */
+export async function saveDefaultProjectSort({
+  sortBy,
+  enable,
+}: {
+  sortBy: string;
+  enable: boolean;
+}): Promise<void> {
+  await http.post(DEFAULT_PROJECT_SORT_PATH, { sortBy, enable });
+}
