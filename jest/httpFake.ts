@@ -57,7 +57,7 @@ function adapterFor(responder: Responder, requests: FakeRequest[]): AxiosAdapter
     new Promise((resolve, reject) => {
       requests.push(config);
       const signal = config.signal as AbortSignal | undefined;
-      const cancel = () => reject(new CanceledError(undefined, undefined, config));
+      const cancel = () => reject(new CanceledError(undefined, config));
       if (signal?.aborted) return cancel();
       signal?.addEventListener?.('abort', cancel);
       let reply: Reply | Promise<Reply>;

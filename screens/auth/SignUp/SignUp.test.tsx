@@ -6,6 +6,7 @@ import { installTranslations } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { showSystemAlert } from '@/app/platform/systemAlert';
+import { NO_CONNECTION, TIMEOUT } from '@/jest/httpFake';
 
 import { getFormSchema } from './schema';
 import { SignUp } from './SignUp';
@@ -150,6 +151,18 @@ describe('SignUp', () => {
     [
       'a server error',
       { status: 500, data: { message: 'boom' } },
+      'Error',
+      'There was a problem connecting to our servers. Please try again later.',
+    ],
+    [
+      'no connection',
+      NO_CONNECTION,
+      'Error',
+      'There was a problem connecting to our servers. Please try again later.',
+    ],
+    [
+      'a time-out',
+      TIMEOUT,
       'Error',
       'There was a problem connecting to our servers. Please try again later.',
     ],

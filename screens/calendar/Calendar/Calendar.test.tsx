@@ -7,6 +7,7 @@ import { customerActions } from '@/app/store/slices/customer';
 import { createAppStore } from '@/app/store/store';
 import { calendarProjectItem } from '@/jest/records';
 import { Placeholder, renderInStack } from '@/jest/render';
+import { NO_CONNECTION } from '@/jest/httpFake';
 
 import { Calendar } from './Calendar';
 import { FILTERS_LIFETIME_MS } from './useFilterModel';
@@ -175,6 +176,35 @@ describe('the agenda', () => {
       params: { currentMonth: "Mar'26", canSync: true },
     });
     expect(screen.getByText("Mar'26")).toBeTruthy();
+  });
+});
+
+describe('a month page that fails', () => {
+  // The render helper carries the snackbar with its global HTTP error handler.
+  const renderWithMessages = () =>
+    renderInStack({
+      CalendarScreen: Calendar,
+      ProjectDetailsScreen: Placeholder,
+      CalendarFiltersScreen: Placeholder,
+    });
+
+  it('without a connection: the global message shows and the loaded days stay', async () => {
+    renderWithMessages();
+    await answer(pages()[0], page('2026-03-10', card(4101, 'Ocean View Loft')));
+    await act(async () => mockAgenda.props.loadItemsForMonth({ month: 4, year: 2026 }));
+    await act(async () => lastPage().fail(NO_CONNECTION));
+    expect(screen.getByText('Network Error')).toBeTruthy();
+    expect(screen.getByTestId('project-card-4101')).toBeTruthy();
+  });
+
+  it('cancelled by a filter change: nothing shows, and the newer page is drawn', async () => {
+    const view = renderWithMessages();
+    await act(async () => view.setParams({ searchParams: { selectedPropertyIds: [2] } }));
+    expect(pages()[0].config.signal?.aborted).toBe(true);
+    expect(screen.queryByTestId('snackbar-container')).toBeNull();
+    expect(screen.queryByText('No Projects found!')).toBeNull();
+    await answer(lastPage(), page('2026-03-10', card(4101, 'Ocean View Loft')));
+    expect(screen.getByTestId('project-card-4101')).toBeTruthy();
   });
 });
 
