@@ -1,11 +1,10 @@
-import { AxiosHeaders } from 'axios';
 import { Platform } from 'react-native';
 
 import { parseConfiguration } from '@/app/config/configuration';
 
 import { buildCommonHeaders, configureHttpClient } from './commonHeaders';
 import { http } from './httpClient';
-import { recordingAdapter } from '@/jest/httpFake';
+import { headerOf, recordingAdapter } from '@/jest/httpFake';
 
 describe('the client set up at start', () => {
   const original = http.interceptors.request;
@@ -45,12 +44,11 @@ describe('the client set up at start', () => {
     await http.get('/api/1.0/anything', { adapter });
 
     const sent = requests[0];
-    const headers = AxiosHeaders.from(sent.headers);
     expect(sent.baseURL).toBe('https://api.test');
-    expect(headers.get('App-Type')).toBe('host');
-    expect(headers.get('DSWL-Mobile-Platform')).toBe(Platform.OS);
-    expect(headers.get('User-Agent')).toMatch(/\/DustwellHost\/3\.1\.0/);
-    expect(headers.get('Stale')).toBeUndefined();
+    expect(headerOf(sent, 'App-Type')).toBe('host');
+    expect(headerOf(sent, 'DSWL-Mobile-Platform')).toBe(Platform.OS);
+    expect(headerOf(sent, 'User-Agent')).toMatch(/\/DustwellHost\/3\.1\.0/);
+    expect(headerOf(sent, 'Stale')).toBeUndefined();
     expect(sent.params).toEqual(params);
   });
 });
