@@ -1,4 +1,4 @@
-import { http } from '@/app/http/httpClient';
+import { http, type HttpAnswer } from '@/app/http/httpClient';
 import { invalidAnswer } from '@/app/http/httpError';
 import type { BackendCustomerRecord } from '@/app/store/slices/customerTypes';
 
@@ -22,11 +22,12 @@ export type CustomerRecord = {
 
 type CustomerAnswer<T> = { data?: T };
 
-function recordOf<T>(answer: CustomerAnswer<T> | null | undefined): T {
-  if (!answer?.data || typeof answer.data !== 'object') {
-    throw invalidAnswer('The customer data answered without a record', 'get', CUSTOMER_DATA_PATH);
+function recordOf<T>({ data, status }: HttpAnswer<CustomerAnswer<T> | null | undefined>): T {
+  if (!data?.data || typeof data.data !== 'object') {
+    const message = 'The customer data answered without a record';
+    throw invalidAnswer(message, 'get', CUSTOMER_DATA_PATH, status);
   }
-  return answer.data;
+  return data.data;
 }
 
 export type CustomerDataQuery = { login: boolean; localeId?: number };
@@ -38,11 +39,11 @@ export async function requestCustomerData(
 ): Promise<CustomerRecord> {
   const params: Record<string, string | number> = { login: login ? 'true' : 'false' };
   if (localeId !== undefined) params.locale_id = localeId;
-  const { data } = await http.get<CustomerAnswer<CustomerRecord>>(CUSTOMER_DATA_PATH, {
+  const answer = await http.get<CustomerAnswer<CustomerRecord>>(CUSTOMER_DATA_PATH, {
     params,
     ...(silent ? { errorHandle: false } : {}),
   });
-  return recordOf(data);
+  return recordOf(answer);
 }
 
 /** The signed-in host's record as the account screens refresh it. */
@@ -56,11 +57,11 @@ export async function fetchNewCustomer(
   authorization: string,
   localeId: number,
 ): Promise<BackendCustomerRecord> {
-  const { data } = await http.get<CustomerAnswer<BackendCustomerRecord>>(CUSTOMER_DATA_PATH, {
+  const answer = await http.get<CustomerAnswer<BackendCustomerRecord>>(CUSTOMER_DATA_PATH, {
     headers: { Accept: 'application/json', Authorization: authorization },
     params: { locale_id: localeId },
   });
-  return recordOf(data);
+  return recordOf(answer);
 }
 
 export type NewAccountRequest = {

@@ -86,7 +86,7 @@ async function getJson(url: string): Promise<Record<string, unknown>> {
   try {
     return (await response.json()) as Record<string, unknown>;
   } catch {
-    throw invalidAnswer('Places answer is not JSON', 'get', path);
+    throw invalidAnswer('Places answer is not JSON', 'get', path, response.status);
   }
 }
 

@@ -29,9 +29,9 @@ const hasId = (item: unknown): boolean => {
 
 /** The account's properties; an answer that is not a list rejects, an item without an id is left out. */
 export async function fetchProperties(): Promise<PropertyRecord[]> {
-  const { data } = await http.get<unknown>(PROPERTIES_PATH);
+  const { data, status } = await http.get<unknown>(PROPERTIES_PATH);
   if (!Array.isArray(data))
-    throw invalidAnswer('The property list is not a list', 'get', PROPERTIES_PATH);
+    throw invalidAnswer('The property list is not a list', 'get', PROPERTIES_PATH, status);
   return data.filter(hasId) as PropertyRecord[];
 }
 

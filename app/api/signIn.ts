@@ -83,13 +83,14 @@ export async function requestPasswordGrant(
 /** The device session login, silent; rejects when the answer carries no token. */
 export async function requestSessionLogin(): Promise<string> {
   const deviceId = await getDeviceId();
-  const { data } = await http.post<SessionLoginResponse>(
+  const { data, status } = await http.post<SessionLoginResponse>(
     SESSION_LOGIN_PATH,
     { device_token: deviceId },
     { errorHandle: false },
   );
   if (typeof data?.token !== 'string' || data.token === '') {
-    throw invalidAnswer('The session login answered without a token', 'post', SESSION_LOGIN_PATH);
+    const message = 'The session login answered without a token';
+    throw invalidAnswer(message, 'post', SESSION_LOGIN_PATH, status);
   }
   return data.token;
 }
@@ -135,13 +136,18 @@ export async function checkSignInCode(token: string): Promise<unknown> {
 
 /** Trades an accepted code for an access token bound to this device. */
 export async function signInWithCode(token: string, deviceToken: string): Promise<string> {
-  const { data } = await http.post<{ accessToken?: unknown }>(
+  const { data, status } = await http.post<{ accessToken?: unknown }>(
     CODE_LOGIN_PATH,
     { token, device_token: deviceToken },
     { errorHandle: false },
   );
   if (typeof data?.accessToken !== 'string' || data.accessToken === '') {
-    throw invalidAnswer('The code sign-in answered without a token', 'post', CODE_LOGIN_PATH);
+    throw invalidAnswer(
+      'The code sign-in answered without a token',
+      'post',
+      CODE_LOGIN_PATH,
+      status,
+    );
   }
   return data.accessToken;
 }

@@ -94,8 +94,19 @@ export function pathOf(url: string | undefined, baseURL: string | undefined): st
 }
 
 /** An answer that arrived but does not hold what the request promises. */
-export function invalidAnswer(message: string, method: string, path: string): HttpError {
-  return new HttpError({ kind: 'invalidAnswer', message, method, path: pathOf(path, undefined) });
+export function invalidAnswer(
+  message: string,
+  method: string,
+  path: string,
+  status: number | null = null,
+): HttpError {
+  return new HttpError({
+    kind: 'invalidAnswer',
+    message,
+    method,
+    path: pathOf(path, undefined),
+    status,
+  });
 }
 
 function isTimeout(code: string | undefined, message: string): boolean {
