@@ -39,9 +39,6 @@ export const setIdProjectDeleted = (payload: { deletedId: Id | null }) =>
   selectedProjectActions.setIdProjectDeleted(payload);
 export const emptySelectedProject = () => selectedProjectActions.emptySelectedProject();
 
-const hasNoPrice = (price: unknown) =>
-  price === undefined || price === null || price === '' || price === 0;
-
 // ---- Requests on the selected project, with its loading flags ----
 
 /** Loads one project into the slice; any failure leads back to the agenda. */
