@@ -1,21 +1,8 @@
 import type { LinkQuery } from './linkUrl';
 import { navigate } from './navigationRef';
-import type { ScreenRoute, StackScreens } from './types';
-
-/** How a link's query value is checked before a screen sees it. */
-type ParamKind =
-  /** A record id: letters, digits, "_" and "-" only. */
-  | 'id'
-  /** Ids joined by commas, as a link lists them. */
-  | 'idList'
-  /** A short word such as a status. */
-  | 'word'
-  /** Text shown on screen; never part of a request path. */
-  | 'text'
-  /** Yes or no, as a link writes it ("true", "false"); the screen gets a boolean. */
-  | 'flag';
-
-type ParamSchema = Readonly<Record<string, ParamKind>>;
+import type { LinkParamKind, LinkQuerySchema, RouteDefinition, StackName } from './routeList';
+import { ROUTES } from './routes';
+import type { ScreenRoute } from './types';
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -23,7 +10,7 @@ const ID = /^[0-9A-Za-z_-]+$/;
 const WORD = /^[A-Za-z_]{1,40}$/;
 const MAX_TEXT = 200;
 
-const CHECKS: Record<ParamKind, (value: string) => boolean> = {
+const CHECKS: Record<LinkParamKind, (value: string) => boolean> = {
   id: (value) => ID.test(value),
   idList: (value) => value.split(',').every((part) => ID.test(part)),
   word: (value) => WORD.test(value),
@@ -32,13 +19,10 @@ const CHECKS: Record<ParamKind, (value: string) => boolean> = {
 };
 
 type ParamValue = string | boolean;
-const toValue = (kind: ParamKind, value: string): ParamValue =>
+const toValue = (kind: LinkParamKind, value: string): ParamValue =>
   kind === 'flag' ? value === 'true' : value;
 
-type LinkScreen<S extends keyof StackScreens> = {
-  screen: keyof StackScreens[S] & string;
-  params: ParamSchema;
-};
+type LinkScreen = { screen: string; params: LinkQuerySchema };
 
 /** Resolves the links of one target stack. */
 export type DeepLinkResolver = {
@@ -47,9 +31,9 @@ export type DeepLinkResolver = {
   getScreenParams(path: string, query: LinkQuery | undefined): Record<string, ParamValue> | null;
 };
 
-function createResolver<S extends keyof StackScreens>(
-  stack: S,
-  screens: Readonly<Record<string, LinkScreen<S>>>,
+function createResolver(
+  stack: StackName,
+  screens: Readonly<Record<string, LinkScreen>>,
 ): DeepLinkResolver {
   const entry = (path: string) => (has(screens, path) ? screens[path] : undefined);
   return {
@@ -73,73 +57,36 @@ function createResolver<S extends keyof StackScreens>(
   };
 }
 
-const NONE: ParamSchema = {};
-const TEAMMATES: ParamSchema = {
-  priceChangeRequestId: 'id',
-  propertyId: 'id',
-  contractorName: 'text',
-  propertyAlias: 'text',
-};
+/** The stack a link opens its route in: the one it names, else the route's only stack. */
+function linkStack(name: string, route: RouteDefinition, stack: StackName | undefined): StackName {
+  const stacks = Object.keys(route.stacks) as StackName[];
+  if (stack && stacks.includes(stack)) return stack;
+  if (!stack && stacks.length === 1) return stacks[0];
+  throw new Error(`The link rule of ${name} names none of its stacks`);
+}
 
-const auth = createResolver('AuthStack', {
-  login: { screen: 'LoginScreen', params: NONE },
-  recoverpassword: { screen: 'RecoverPasswordScreen', params: { token: 'id', status: 'word' } },
-  accept_cohost_invite: { screen: 'SignUpScreen', params: { invite_code: 'id' } },
-});
-const calendar = createResolver('CalendarStack', {
-  calendar: { screen: 'CalendarScreen', params: { projectIds: 'idList', selectedStatus: 'word' } },
-});
-const home = createResolver('HomeStack', {
-  home: { screen: 'HomeScreen', params: NONE },
-  messenger: { screen: 'MessengerScreen', params: NONE },
-});
-const logged = createResolver('LoggedStack', {
-  messenger_conversation: {
-    screen: 'MessengerConversationScreen',
-    params: { userId: 'id', channelExternalId: 'id' },
-  },
-});
-const marketplace = createResolver('MarketplaceStack', {
-  marketplace: { screen: 'MarketplaceSearchRequestsScreen', params: { searchId: 'id' } },
-  marketplace_bid_details: {
-    screen: 'MarketplaceBidDetailsScreen',
-    params: { bidId: 'id', propertyId: 'id', templateId: 'id' },
-  },
-});
-const moreOptions = createResolver('MoreOptionsStack', {
-  options: { screen: 'MoreOptionsScreen', params: NONE },
-  pricechangerequests: { screen: 'MyCleanersScreen', params: TEAMMATES },
-  myteammates: { screen: 'MyCleanersScreen', params: TEAMMATES },
-  mycohosts: { screen: 'MyCoHostsScreen', params: NONE },
-  selectedproblem: {
-    screen: 'ProjectProblemDetailsScreen',
-    params: { problemId: 'id', isOnGeneralProblems: 'flag' },
-  },
-  addteammate: { screen: 'InviteCleanerScreen', params: NONE },
-});
-const payments = createResolver('PaymentsStack', {
-  payments: { screen: 'PaymentsScreen', params: NONE },
-});
+function linkResolvers(): Record<string, DeepLinkResolver> {
+  const byStack = new Map<StackName, Record<string, LinkScreen>>();
+  const stackOfPath: Record<string, StackName> = {};
+  for (const [name, route] of Object.entries(ROUTES) as [string, RouteDefinition][]) {
+    for (const [path, rule] of Object.entries(route.deepLinks ?? {})) {
+      const stack = linkStack(name, route, rule.stack);
+      const screens = byStack.get(stack) ?? {};
+      screens[path] = { screen: name, params: rule.query ?? {} };
+      byStack.set(stack, screens);
+      stackOfPath[path] = stack;
+    }
+  }
+  const resolvers = new Map(
+    [...byStack].map(([stack, screens]) => [stack, createResolver(stack, screens)] as const),
+  );
+  return Object.fromEntries(
+    Object.entries(stackOfPath).map(([path, stack]) => [path, resolvers.get(stack)!]),
+  );
+}
 
-/** The link table: path to the resolver of its stack. */
-export const DEEP_LINK_RESOLVERS: Readonly<Record<string, DeepLinkResolver>> = {
-  calendar,
-  home,
-  messenger: home,
-  messenger_conversation: logged,
-  options: moreOptions,
-  pricechangerequests: moreOptions,
-  myteammates: moreOptions,
-  mycohosts: moreOptions,
-  selectedproblem: moreOptions,
-  addteammate: moreOptions,
-  marketplace,
-  marketplace_bid_details: marketplace,
-  payments,
-  login: auth,
-  recoverpassword: auth,
-  accept_cohost_invite: auth,
-};
+/** The link table: path to the resolver of its stack, from the routes' link rules. */
+export const DEEP_LINK_RESOLVERS: Readonly<Record<string, DeepLinkResolver>> = linkResolvers();
 
 export type ResolvedDeepLink = { route: ScreenRoute; params: Record<string, ParamValue> };
 

@@ -1,19 +1,19 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-type AnyScreen = ComponentType<any>;
+type LoadedScreen = ComponentType<object>;
 
 /**
  * A screen whose code is loaded the first time it is shown; the web build fetches it as a file
  * of its own, so the first screen does not wait for every other one. A failed load is tried
  * again on the next render (the error boundary's retry) instead of failing for good.
  */
-export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): AnyScreen {
+export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
   const makeLazy = () =>
     lazy(async () => {
       try {
         const module = await load();
-        return { default: module[name] as AnyScreen };
+        return { default: module[name] as LoadedScreen };
       } catch (error) {
         current = makeLazy();
         throw error;
@@ -29,8 +29,9 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
       </Suspense>
     );
   }
-  LazyScreen.displayName = `Lazy(${String(name)})`;
-  return LazyScreen;
+  LazyScreen.displayName = `Lazy(${name})`;
+  // It takes the props of the screen it loads.
+  return LazyScreen as M[K];
 }
 
 const styles = StyleSheet.create({

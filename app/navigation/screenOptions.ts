@@ -7,5 +7,13 @@ export const defaultScreenOptions = {
   headerTintColor: '#334465',
 } as const satisfies StackNavigationOptions;
 
+/** A screen over the tabs that shows the app's header and closes only through it. */
+export const modalWithHeader = {
+  ...defaultScreenOptions,
+  gestureEnabled: false,
+  headerShown: true,
+  headerStatusBarHeight: 0,
+} as const satisfies StackNavigationOptions;
+
 /** The tab bar's height before the bottom safe-area inset is added. */
 export const TAB_BAR_HEIGHT = 60;

@@ -2,38 +2,25 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAuthContext } from '@/app/auth/AuthProvider';
 
-import { ROUTE_NAMES } from '../routeNames';
-import { homeScreens } from '../screens';
 import { defaultScreenOptions } from '../screenOptions';
+import { routesWithoutTabBar as hiddenOn } from '../tabs/tabBarVisibility';
 import type { HomeStackParamList } from '../types';
+import { registeredScreens } from './registeredScreens';
 
 export const HomeStack = createStackNavigator<HomeStackParamList>();
 
-/** Routes of this stack on which the tab bar hides; names of other stacks never match. */
-export const routesWithoutTabBar: readonly string[] = [
-  'OnboardingScreen',
-  'ReferralScreen',
-  'InviteReferralScreen',
-  'NotificationsSettingsScreen',
-  'NotificationScheduleScreen',
-  'NotificationSettingsTeammatesAndBidsScreen',
-  'NotificationSettingsProjectsScreen',
-  'NotificationScheduleTeammatesScreen',
-];
+const SCREENS = registeredScreens('HomeStack');
+
+/** Routes of this stack on which the tab bar hides. */
+export const routesWithoutTabBar = hiddenOn('HomeStack');
 
 export function HomeStackComponent() {
   const { onboarding } = useAuthContext().authState;
-  // The onboarding exists only while one is open; being first, the tab then starts on it.
-  const names = ROUTE_NAMES.HomeStack.filter((name) => onboarding || name !== 'OnboardingScreen');
+  const shown = SCREENS.filter((entry) => onboarding || !entry.onlyDuringOnboarding);
   return (
     <HomeStack.Navigator screenOptions={defaultScreenOptions}>
-      {names.map((name) => (
-        <HomeStack.Screen
-          key={name}
-          name={name}
-          component={homeScreens[name]}
-          options={name === 'OnboardingScreen' ? { gestureEnabled: false } : undefined}
-        />
+      {shown.map(({ name, component, options }) => (
+        <HomeStack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </HomeStack.Navigator>
   );

@@ -1,34 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ROUTE_NAMES } from '../routeNames';
-import { marketplaceScreens } from '../screens';
 import { defaultScreenOptions } from '../screenOptions';
+import { routesWithoutTabBar as hiddenOn } from '../tabs/tabBarVisibility';
 import type { MarketplaceStackParamList } from '../types';
+import { registeredScreens } from './registeredScreens';
 
 export const MarketplaceStack = createStackNavigator<MarketplaceStackParamList>();
 
-/** Routes of this stack on which the tab bar hides; names of other stacks never match. */
-export const routesWithoutTabBar: readonly string[] = [
-  'AddCreditCardScreen',
-  'AirbnbIntegrationWizardScreen',
-  'MarketplaceBidDetailsScreen',
-  'MarketplaceCleanerReviewsScreen',
-  'MarketplaceReviewsFiltersScreen',
-  'MarketplacePostAcceptBidScreen',
-  'MarketplaceSearch',
-  'MarketplaceAddCalendarScreen',
-  'NotesToCleanerScreen',
-  'PrivateNotesScreen',
-  'PostBidProjectFormScreen',
-  'TakeATourScreen',
-  'RequestDemoCallScreen',
-];
+const SCREENS = registeredScreens('MarketplaceStack');
+
+/** Routes of this stack on which the tab bar hides. */
+export const routesWithoutTabBar = hiddenOn('MarketplaceStack');
 
 export function MarketplaceStackComponent() {
   return (
     <MarketplaceStack.Navigator screenOptions={defaultScreenOptions}>
-      {ROUTE_NAMES.MarketplaceStack.map((name) => (
-        <MarketplaceStack.Screen key={name} name={name} component={marketplaceScreens[name]} />
+      {SCREENS.map(({ name, component, options }) => (
+        <MarketplaceStack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </MarketplaceStack.Navigator>
   );

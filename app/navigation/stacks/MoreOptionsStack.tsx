@@ -1,40 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ROUTE_NAMES } from '../routeNames';
-import { moreOptionsScreens } from '../screens';
 import { defaultScreenOptions } from '../screenOptions';
+import { routesWithoutTabBar as hiddenOn } from '../tabs/tabBarVisibility';
 import type { MoreOptionsStackParamList } from '../types';
+import { registeredScreens } from './registeredScreens';
 
 export const MoreOptionsStack = createStackNavigator<MoreOptionsStackParamList>();
 
-/** Routes of this stack on which the tab bar hides; names of other stacks never match. */
-export const routesWithoutTabBar: readonly string[] = [
-  'AddCreditCardScreen',
-  'CleanerReview',
-  'CleanerReviewScreen',
-  'InviteCleanerScreen',
-  'InviteCoHostScreen',
-  'MarketplaceAddCalendarScreen',
-  'MarketplaceBidDetailsScreen',
-  'MarketplaceCleanerReviewsScreen',
-  'MarketplaceNewRequestScreen',
-  'MarketplacePostAcceptBidScreen',
-  'MarketplaceReviewsFiltersScreen',
-  'MyCleanersScreen',
-  'MyCoHostsScreen',
-  'PostBidProjectFormScreen',
-  'ProblemSharingScreen',
-  'ProjectProblemDetailsScreen',
-  'SupportScreen',
-  'NewProblemScreen',
-  'FeatureIntroScreen',
-];
+const SCREENS = registeredScreens('MoreOptionsStack');
+
+/** Routes of this stack on which the tab bar hides. */
+export const routesWithoutTabBar = hiddenOn('MoreOptionsStack');
 
 export function MoreOptionsStackComponent() {
   return (
     <MoreOptionsStack.Navigator screenOptions={defaultScreenOptions}>
-      {ROUTE_NAMES.MoreOptionsStack.map((name) => (
-        <MoreOptionsStack.Screen key={name} name={name} component={moreOptionsScreens[name]} />
+      {SCREENS.map(({ name, component, options }) => (
+        <MoreOptionsStack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </MoreOptionsStack.Navigator>
   );

@@ -1,17 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ROUTE_NAMES } from '../routeNames';
-import { paymentsScreens } from '../screens';
 import { defaultScreenOptions } from '../screenOptions';
+import { routesWithoutTabBar as hiddenOn } from '../tabs/tabBarVisibility';
 import type { PaymentsStackParamList } from '../types';
+import { registeredScreens } from './registeredScreens';
 
 export const PaymentsStack = createStackNavigator<PaymentsStackParamList>();
+
+const SCREENS = registeredScreens('PaymentsStack');
+
+/** Routes of this stack on which the tab bar hides. */
+export const routesWithoutTabBar = hiddenOn('PaymentsStack');
 
 export function PaymentsStackComponent() {
   return (
     <PaymentsStack.Navigator screenOptions={defaultScreenOptions}>
-      {ROUTE_NAMES.PaymentsStack.map((name) => (
-        <PaymentsStack.Screen key={name} name={name} component={paymentsScreens[name]} />
+      {SCREENS.map(({ name, component, options }) => (
+        <PaymentsStack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </PaymentsStack.Navigator>
   );

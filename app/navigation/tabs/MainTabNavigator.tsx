@@ -11,7 +11,7 @@ import { t, type TranslationKey } from '@/app/i18n';
 import { useLocaleChangeContext } from '@/app/locale/LocaleChangeProvider';
 
 import { TAB_BAR_HEIGHT } from '../screenOptions';
-import { authScreens } from '../screens';
+import { screens } from '../screens';
 import {
   CalendarStackComponent,
   routesWithoutTabBar as calendarHidden,
@@ -25,7 +25,10 @@ import {
   MoreOptionsStackComponent,
   routesWithoutTabBar as moreOptionsHidden,
 } from '../stacks/MoreOptionsStack';
-import { PaymentsStackComponent } from '../stacks/PaymentsStack';
+import {
+  PaymentsStackComponent,
+  routesWithoutTabBar as paymentsHidden,
+} from '../stacks/PaymentsStack';
 import type { MainTabParamList } from '../types';
 import { RouterLabel } from './RouterLabel';
 import { TabButton } from './TabButton';
@@ -52,8 +55,8 @@ type Tab = {
   component: ComponentType;
   icon: ComponentType<{ color: string }>;
   labelKey: TranslationKey;
-  /** Routes of the tab's stack that hide the tab bar; none: it always shows. */
-  hiddenOn?: readonly string[];
+  /** Routes of the tab's stack that hide the tab bar. */
+  hiddenOn: readonly string[];
 };
 
 export const TABS: readonly Tab[] = [
@@ -83,6 +86,7 @@ export const TABS: readonly Tab[] = [
     component: PaymentsStackComponent,
     icon: PaymentsTabIcon,
     labelKey: 'navigationLabels.payments',
+    hiddenOn: paymentsHidden,
   },
   {
     name: 'MoreOptionsStack',
@@ -121,7 +125,7 @@ export function MainTabNavigator() {
       <MainTab.Navigator screenOptions={common}>
         <MainTab.Screen
           name="LocaleLoader"
-          component={authScreens.AuthLoader}
+          component={screens.AuthLoader}
           initialParams={{ changingLocale: true }}
           options={{ tabBarStyle: [tabBarStyle, { display: 'none' }] }}
         />
@@ -142,10 +146,7 @@ export function MainTabNavigator() {
               <RouterLabel color={color} focused={focused} label={t(tab.labelKey)} />
             ),
             tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarStyle: [
-              tabBarStyle,
-              { display: tab.hiddenOn ? tabBarDisplay(route, tab.hiddenOn) : 'flex' },
-            ],
+            tabBarStyle: [tabBarStyle, { display: tabBarDisplay(route, tab.hiddenOn) }],
           })}
         />
       ))}

@@ -1,9 +1,5 @@
 import type { EventsQueryFields } from '@/app/api/calendarEvents';
-import {
-  sortFromText,
-  sortText,
-  type CalendarSearchParams,
-} from '@/screens/calendar/CalendarFilters/filterModel';
+import { sortFromText, sortText, type CalendarSearchParams } from '@/app/domain/calendarFilters';
 
 export type { EventsQueryFields } from '@/app/api/calendarEvents';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CalendarSearchParams } from '@/screens/calendar/CalendarFilters/filterModel';
+import type { CalendarSearchParams } from '@/app/domain/calendarFilters';
 
 /** A filter model lasts one hour after it was last set. */
 export const FILTERS_LIFETIME_MS = 3_600_000;

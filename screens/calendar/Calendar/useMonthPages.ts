@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isHttpError } from '@/app/http/httpError';
-import type { CalendarSearchParams } from '@/screens/calendar/CalendarFilters/filterModel';
+import type { CalendarSearchParams } from '@/app/domain/calendarFilters';
 
 import {
   lastMarkedDay,

@@ -5,7 +5,7 @@ import { heldAdapter } from '@/screens/calendar/Calendar/testing/calendarTestKit
 import { Placeholder, renderInStack } from '@/jest/render';
 
 import { CalendarFilters } from './CalendarFilters';
-import type { CalendarSearchParams } from './filterModel';
+import type { CalendarSearchParams } from '@/app/domain/calendarFilters';
 import { testIds } from './testIds';
 
 const teammate = (id: number) => ({ id, first_name: `Mate${id}`, last_name: 'Lane' });

@@ -1,4 +1,4 @@
-import { SORT_BY_OPTIONS } from './filterModel';
+import { SORT_BY_OPTIONS } from './filterOptions';
 import {
   buildSearchParams,
   parseSelectedPropertiesIds,

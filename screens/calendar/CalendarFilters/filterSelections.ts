@@ -1,6 +1,6 @@
 import type { DWSelectorOption } from '@/components/DWSelector/DWSelector';
 
-import { KEY_TIME, sortText, type CalendarSearchParams } from './filterModel';
+import { KEY_TIME, sortText, type CalendarSearchParams } from '@/app/domain/calendarFilters';
 
 type Id = number | string;
 

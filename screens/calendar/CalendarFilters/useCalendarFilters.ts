@@ -5,15 +5,11 @@ import { ProjectTypesService } from '@/app/auth/projectTypes';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
+import { KEY_TIME, type CalendarSearchParams } from '@/app/domain/calendarFilters';
 import type { ScreenProps } from '@/app/navigation/types';
 import type { DWSelectorOption } from '@/components/DWSelector/DWSelector';
 
-import {
-  KEY_TIME,
-  SORT_BY_OPTIONS,
-  STATUS_FILTERS,
-  type CalendarSearchParams,
-} from './filterModel';
+import { SORT_BY_OPTIONS, STATUS_FILTERS } from './filterOptions';
 import {
   buildSearchParams,
   groupOption,

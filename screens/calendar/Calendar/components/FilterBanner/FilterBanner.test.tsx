@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installTranslations } from '@/app/i18n';
-import type { CalendarSearchParams } from '@/screens/calendar/CalendarFilters/filterModel';
+import type { CalendarSearchParams } from '@/app/domain/calendarFilters';
 import { Placeholder, renderInStack } from '@/jest/render';
 
 import { heldAdapter } from '../../testing/calendarTestKit';

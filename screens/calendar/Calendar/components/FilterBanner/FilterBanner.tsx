@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
-import type { CalendarSearchParams } from '@/screens/calendar/CalendarFilters/filterModel';
+import type { CalendarSearchParams } from '@/app/domain/calendarFilters';
 
 import { useFilterBanner } from './useFilterBanner';
 

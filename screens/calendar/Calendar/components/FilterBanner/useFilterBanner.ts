@@ -3,11 +3,7 @@ import { useMemo } from 'react';
 
 import { t, type TranslationKey } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
-import {
-  isAscending,
-  SORT_BY_KEYS,
-  type CalendarSearchParams,
-} from '@/screens/calendar/CalendarFilters/filterModel';
+import { isAscending, SORT_BY_KEYS, type CalendarSearchParams } from '@/app/domain/calendarFilters';
 
 const SORT_FIELDS = new Set(['sortBy', 'sortDirection']);
 

@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+import type { StackName } from '../routeList';
+import { stackEntries, type StackEntry } from '../routes';
+import { screens } from '../screens';
+
+export type RegisteredScreen<S extends StackName> = StackEntry<S> & { component: ComponentType };
+
+/** What `stack` registers, in its order, each route with the screen the registry draws for it. */
+export function registeredScreens<S extends StackName>(stack: S): RegisteredScreen<S>[] {
+  return stackEntries(stack).map((entry) => ({
+    ...entry,
+    // The registry has checked each screen against its route's props; a navigator passes them.
+    component: screens[entry.name] as ComponentType,
+  }));
+}

@@ -1,0 +1,35 @@
+import type { CalendarSearchParams } from '@/app/domain/calendarFilters';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
+
+export type CalendarScreenParams =
+  | (FromDeepLink & {
+      searchParams?: CalendarSearchParams | null;
+      selectedStatus?: string;
+      /** A list, or the comma-separated text of a link. */
+      projectIds?: string | readonly RouteId[] | null;
+      /** Written by the screen itself: the header's month. */
+      currentMonth?: string;
+      /** Written by the screen itself: the colour of the sync icon. */
+      canSync?: boolean;
+    })
+  | undefined;
+
+export type CalendarFiltersParams = {
+  /** The agenda's filters in force, or null when none is applied. */
+  searchParams: CalendarSearchParams | null;
+};
+
+export const calendarRoutes = defineRoutes({
+  CalendarScreen: {
+    screen: lazyScreen(() => import('./Calendar/Calendar'), 'Calendar'),
+    params: params<CalendarScreenParams>(),
+    stacks: { CalendarStack: { order: 10 } },
+    deepLinks: { calendar: { query: { projectIds: 'idList', selectedStatus: 'word' } } },
+  },
+  CalendarFiltersScreen: {
+    screen: lazyScreen(() => import('./CalendarFilters/CalendarFilters'), 'CalendarFilters'),
+    params: params<CalendarFiltersParams>(),
+    stacks: { CalendarStack: { order: 20, hidesTabBar: true } },
+  },
+});

@@ -1,0 +1,33 @@
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
+import { modalWithHeader } from '@/app/navigation/screenOptions';
+
+export type MessengerConversationParams =
+  | (FromDeepLink & { userId?: RouteId; channelExternalId?: string; newConversation?: boolean })
+  | undefined;
+
+export const chatRoutes = defineRoutes({
+  ChatTermsAndConditionsModalScreen: {
+    screen: PlaceholderScreen,
+    stacks: { LoggedStack: { order: 20, options: { gestureEnabled: false } } },
+  },
+  MessengerConversationScreen: {
+    screen: PlaceholderScreen,
+    params: params<MessengerConversationParams>(),
+    // The conversation draws a header of its own.
+    stacks: { LoggedStack: { order: 70, options: { ...modalWithHeader, headerShown: false } } },
+    deepLinks: {
+      messenger_conversation: { query: { userId: 'id', channelExternalId: 'id' } },
+    },
+  },
+  MessengerScreen: {
+    screen: PlaceholderScreen,
+    params: params<FromDeepLink | undefined>(),
+    stacks: { HomeStack: { order: 60 } },
+    deepLinks: { messenger: {} },
+  },
+  MessengerNewConversationScreen: {
+    screen: PlaceholderScreen,
+    stacks: { HomeStack: { order: 70 } },
+  },
+});

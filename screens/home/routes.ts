@@ -1,0 +1,14 @@
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { defineRoutes, params, type FromDeepLink } from '@/app/navigation/routeList';
+
+export type HomeScreenParams =
+  (FromDeepLink & { reloadHomeInfo?: boolean; signUpFromPublicSearch?: boolean }) | undefined;
+
+export const homeRoutes = defineRoutes({
+  HomeScreen: {
+    screen: PlaceholderScreen,
+    params: params<HomeScreenParams>(),
+    stacks: { HomeStack: { order: 20 } },
+    deepLinks: { home: {} },
+  },
+});

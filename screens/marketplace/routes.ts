@@ -1,0 +1,87 @@
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
+
+export type BidDetailsParams =
+  | (FromDeepLink & {
+      bidId?: RouteId;
+      propertyId?: RouteId;
+      templateId?: RouteId;
+      /** Set by a screen that returns here: the bid is loaded again. */
+      load?: boolean;
+    })
+  | undefined;
+
+/** Search requests and their bids, hiring, and connecting calendars. */
+export const marketplaceRoutes = defineRoutes({
+  MarketplaceSearchRequestsScreen: {
+    screen: PlaceholderScreen,
+    params: params<(FromDeepLink & { searchId?: RouteId }) | undefined>(),
+    stacks: { MarketplaceStack: { order: 10 } },
+    deepLinks: { marketplace: { query: { searchId: 'id' } } },
+  },
+  MarketplaceBidsScreen: {
+    screen: PlaceholderScreen,
+    /** `load`: set by a screen that returns here, the bids are loaded again. */
+    params: params<{ load?: boolean } | undefined>(),
+    stacks: { MarketplaceStack: { order: 20 } },
+  },
+  MarketplaceBidDetailsScreen: {
+    screen: PlaceholderScreen,
+    params: params<BidDetailsParams>(),
+    stacks: {
+      MarketplaceStack: { order: 40, hidesTabBar: true },
+      MoreOptionsStack: { order: 190, hidesTabBar: true },
+    },
+    deepLinks: {
+      marketplace_bid_details: {
+        stack: 'MarketplaceStack',
+        query: { bidId: 'id', propertyId: 'id', templateId: 'id' },
+      },
+    },
+  },
+  MarketplaceCleanerReviewsScreen: {
+    screen: PlaceholderScreen,
+    stacks: {
+      MarketplaceStack: { order: 50, hidesTabBar: true },
+      MoreOptionsStack: { order: 200, hidesTabBar: true },
+    },
+  },
+  MarketplaceReviewsFiltersScreen: {
+    screen: PlaceholderScreen,
+    stacks: {
+      MarketplaceStack: { order: 60, hidesTabBar: true },
+      MoreOptionsStack: { order: 210, hidesTabBar: true },
+    },
+  },
+  MarketplacePostAcceptBidScreen: {
+    screen: PlaceholderScreen,
+    stacks: {
+      MarketplaceStack: { order: 70, hidesTabBar: true },
+      MoreOptionsStack: { order: 220, hidesTabBar: true },
+    },
+  },
+  MarketplaceSearch: {
+    screen: PlaceholderScreen,
+    stacks: { MarketplaceStack: { order: 80, hidesTabBar: true } },
+  },
+  MarketplaceAddCalendarScreen: {
+    screen: PlaceholderScreen,
+    stacks: {
+      MarketplaceStack: { order: 90, hidesTabBar: true },
+      MoreOptionsStack: { order: 230, hidesTabBar: true },
+    },
+  },
+  AirbnbIntegrationWizardScreen: {
+    screen: PlaceholderScreen,
+    stacks: { MarketplaceStack: { order: 100, hidesTabBar: true } },
+  },
+  /** The marketplace's user agreement. */
+  TermsAndConditionsScreen: {
+    screen: PlaceholderScreen,
+    stacks: { LoggedStack: { order: 10, options: { gestureEnabled: false } } },
+  },
+  PublicProfileCleanerScreen: {
+    screen: PlaceholderScreen,
+    stacks: { LoggedStack: { order: 30, options: { gestureEnabled: true } } },
+  },
+});

@@ -1,0 +1,30 @@
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { defineRoutes } from '@/app/navigation/routeList';
+import { modalWithHeader } from '@/app/navigation/screenOptions';
+
+export const notificationsRoutes = defineRoutes({
+  NotificationsScreen: {
+    screen: PlaceholderScreen,
+    stacks: { LoggedStack: { order: 80, options: modalWithHeader } },
+  },
+  NotificationsSettingsScreen: {
+    screen: PlaceholderScreen,
+    stacks: { LoggedStack: { order: 90, options: modalWithHeader } },
+  },
+  NotificationScheduleScreen: {
+    screen: PlaceholderScreen,
+    stacks: { LoggedStack: { order: 100, options: modalWithHeader } },
+  },
+  NotificationSettingsTeammatesAndBidsScreen: {
+    screen: PlaceholderScreen,
+    stacks: { LoggedStack: { order: 110, options: modalWithHeader } },
+  },
+  NotificationSettingsProjectsScreen: {
+    screen: PlaceholderScreen,
+    stacks: { LoggedStack: { order: 120, options: modalWithHeader } },
+  },
+  NotificationSettingsMessagesScreen: {
+    screen: PlaceholderScreen,
+    stacks: { LoggedStack: { order: 130, options: modalWithHeader } },
+  },
+});

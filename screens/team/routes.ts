@@ -1,0 +1,49 @@
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
+
+export type MyCleanersParams =
+  | (FromDeepLink & {
+      isFromInviteCleaner?: boolean;
+      fromHomeScreen?: boolean;
+      forceRefresh?: boolean;
+      priceChangeRequestId?: RouteId;
+      propertyId?: RouteId;
+      contractorName?: string;
+      propertyAlias?: string;
+    })
+  | undefined;
+
+const TEAMMATES_LINK = {
+  stack: 'MoreOptionsStack',
+  query: {
+    priceChangeRequestId: 'id',
+    propertyId: 'id',
+    contractorName: 'text',
+    propertyAlias: 'text',
+  },
+} as const;
+
+export const teamRoutes = defineRoutes({
+  MyCleanersScreen: {
+    screen: PlaceholderScreen,
+    params: params<MyCleanersParams>(),
+    stacks: { MoreOptionsStack: { order: 120, hidesTabBar: true } },
+    deepLinks: { pricechangerequests: TEAMMATES_LINK, myteammates: TEAMMATES_LINK },
+  },
+  MyCoHostsScreen: {
+    screen: PlaceholderScreen,
+    params: params<FromDeepLink | undefined>(),
+    stacks: { MoreOptionsStack: { order: 130, hidesTabBar: true } },
+    deepLinks: { mycohosts: {} },
+  },
+  InviteCleanerScreen: {
+    screen: PlaceholderScreen,
+    params: params<FromDeepLink | undefined>(),
+    stacks: { MoreOptionsStack: { order: 160, hidesTabBar: true } },
+    deepLinks: { addteammate: {} },
+  },
+  InviteCoHostScreen: {
+    screen: PlaceholderScreen,
+    stacks: { MoreOptionsStack: { order: 170, hidesTabBar: true } },
+  },
+});
