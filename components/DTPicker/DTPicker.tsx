@@ -26,7 +26,10 @@ export type DTPickerProps = DTPickerOptions & {
   [fieldProp: string]: unknown;
 };
 
-/** The app's field for a date, a time or both, in the host's language and clock. */
+/**
+ * The app's field for a date, a time or both, in the host's language and clock. Not the kit's
+ * `DWDateTimePicker`: this one is the platform spinner in a bottom sheet, opened from a kit field.
+ */
 export function DTPicker({
   datetime,
   text,

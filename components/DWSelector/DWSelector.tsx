@@ -37,7 +37,10 @@ export type DWSelectorProps = DWSelectorOptions & {
   [fieldProp: string]: unknown;
 };
 
-/** A field that opens a searchable sheet to choose one option, or several. */
+/**
+ * A field that opens a searchable sheet to choose one option, or several. The app's own piece
+ * despite its name: the kit has no selector.
+ */
 export function DWSelector({
   options = [],
   value,

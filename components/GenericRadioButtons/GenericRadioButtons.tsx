@@ -10,7 +10,10 @@ export type GenericRadioButtonsProps = {
   horizontal?: boolean;
 };
 
-/** Radio rows for a choice among a few fixed options; the caller moves the mark. */
+/**
+ * Radio rows for a choice among a few fixed options; the caller moves the mark. Built on the kit's
+ * marks, as `DWRadioButtons` alone takes no text style and does not lay its rows side by side.
+ */
 export function GenericRadioButtons({
   items = [],
   textStyle = 'body2',

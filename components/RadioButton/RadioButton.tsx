@@ -12,7 +12,10 @@ export type RadioButtonProps = {
 
 const SIZES = { small: [17, 10], large: [23, 16], normal: [20, 13] } as const;
 
-/** The round radio mark; `small` wins over `large`. */
+/**
+ * The round radio mark; `small` wins over `large`. Not the kit's `DWRadioButtons`, which draws
+ * whole labelled rows in one size: this is the bare mark, placed by the caller.
+ */
 export function RadioButton({
   selected = false,
   onPress,

@@ -14,7 +14,7 @@ export type SelectorWithPillProps = {
   errorMessage?: string;
 };
 
-/** A light-green pill of a choice. */
+/** A light-green pill of a choice; not the kit's `DWChip`, which takes a button's colours. */
 export function ChoicePill({ children }: { children: ReactNode }) {
   return (
     <View style={pillStyles.pill}>

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { DWButton } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
-import { CancelButton } from '@/components/OneTimeCode/CancelButton';
-import { CodeScreenLayout } from '@/components/OneTimeCode/CodeScreenLayout';
-import { OneTimeCodeInput } from '@/components/OneTimeCode/OneTimeCodeInput';
-import { RequestOneTimeCode } from '@/components/OneTimeCode/RequestOneTimeCode';
-import { TooManyAttemptsWarning } from '@/components/OneTimeCode/TooManyAttemptsWarning';
+import { CancelButton } from '@/screens/auth/components/OneTimeCode/CancelButton';
+import { CodeScreenLayout } from '@/screens/auth/components/OneTimeCode/CodeScreenLayout';
+import { OneTimeCodeInput } from '@/screens/auth/components/OneTimeCode/OneTimeCodeInput';
+import { RequestOneTimeCode } from '@/screens/auth/components/OneTimeCode/RequestOneTimeCode';
+import { TooManyAttemptsWarning } from '@/screens/auth/components/OneTimeCode/TooManyAttemptsWarning';
 import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
 
 import { styles } from './styles';

@@ -11,7 +11,7 @@ import { showSystemAlert } from '@/app/platform/systemAlert';
 import { useSession } from '@/app/session/SessionContext';
 import { useAppDispatch } from '@/app/store/hooks';
 import { requestOneTimeCode } from '@/app/store/slices/customerThunks';
-import { useContactChoice } from '@/components/OneTimeCode/useContactChoice';
+import { useContactChoice } from '@/screens/auth/components/OneTimeCode/useContactChoice';
 
 import { checkSignInCode, signInWithCode } from './service';
 

@@ -6,11 +6,11 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { Loader } from '@/components/Loader/Loader';
-import { CancelButton } from '@/components/OneTimeCode/CancelButton';
-import { CodeScreenLayout } from '@/components/OneTimeCode/CodeScreenLayout';
-import { OneTimeCodeInput } from '@/components/OneTimeCode/OneTimeCodeInput';
-import { RequestOneTimeCode } from '@/components/OneTimeCode/RequestOneTimeCode';
-import { TooManyAttemptsWarning } from '@/components/OneTimeCode/TooManyAttemptsWarning';
+import { CancelButton } from '@/screens/auth/components/OneTimeCode/CancelButton';
+import { CodeScreenLayout } from '@/screens/auth/components/OneTimeCode/CodeScreenLayout';
+import { OneTimeCodeInput } from '@/screens/auth/components/OneTimeCode/OneTimeCodeInput';
+import { RequestOneTimeCode } from '@/screens/auth/components/OneTimeCode/RequestOneTimeCode';
+import { TooManyAttemptsWarning } from '@/screens/auth/components/OneTimeCode/TooManyAttemptsWarning';
 import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
 
 import { BackButton } from './components/BackButton';

@@ -11,7 +11,7 @@ import { useSession } from '@/app/session/SessionContext';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch } from '@/app/store/hooks';
 import { requestPasswordChange } from '@/app/store/slices/customerThunks';
-import { useContactChoice } from '@/components/OneTimeCode/useContactChoice';
+import { useContactChoice } from '@/screens/auth/components/OneTimeCode/useContactChoice';
 
 import { checkRecoveryCode, confirmNewPassword } from './service';
 

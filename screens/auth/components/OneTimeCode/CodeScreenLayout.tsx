@@ -6,7 +6,7 @@ import { i18n } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
 import { AppColors } from '@/app/theme/AppColors';
 import { WindowDimensions } from '@/app/ui/WindowDimensions';
-import { DSWLGradient } from '@/components/DSWLGradient/DSWLGradient';
+import { DSWLGradient } from '../DSWLGradient/DSWLGradient';
 
 export type CodeScreenLayoutProps = {
   /** The card of the current step. */
