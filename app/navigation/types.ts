@@ -6,8 +6,6 @@ import type { StackRouteName } from './routeNames';
 import type { AppRoutes } from './routes';
 import type { AuthLoaderParams } from '@/screens/auth/routes';
 
-export type { FromDeepLink, RouteId } from './routeList';
-
 /** A place to navigate to: a stack (root route or tab) and a screen inside it. */
 export type ScreenRoute = {
   [S in keyof StackScreens]: { stack: S; screen: keyof StackScreens[S] & string };
