@@ -64,7 +64,7 @@ type TabRegistration = Registration & { hidesTabBar?: boolean };
 export type Registrations = {
   AuthStack?: Registration;
   LoggedStack?: Registration;
-  /** The onboarding route exists only while an onboarding is open. */
+  /** `onlyDuringOnboarding`: registered only while an onboarding is open. */
   HomeStack?: TabRegistration & { onlyDuringOnboarding?: boolean };
   CalendarStack?: TabRegistration;
   MarketplaceStack?: TabRegistration;

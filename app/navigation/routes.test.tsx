@@ -53,9 +53,11 @@ async function renderSignedIn() {
 }
 
 describe('the area route lists', () => {
-  it('give each route name to one area', () => {
+  it('give each route name to one area, and each route a stack', () => {
     const sizes = Object.values(AREAS).map((routes) => Object.keys(routes).length);
     expect(DEFINITIONS).toHaveLength(sizes.reduce((sum, size) => sum + size, 0));
+    const unregistered = DEFINITIONS.filter(([, route]) => !Object.keys(route.stacks).length);
+    expect(unregistered).toEqual([]);
   });
 
   it('give the routes their parameters and screens their props (held by the type check)', () => {
