@@ -85,10 +85,17 @@ async function tapDayInCalendar(page: Page, day: string) {
   // The knob rests under the week row while the calendar is closed.
   const knobTop = async () => (await knob.boundingBox())?.y ?? Infinity;
   await expect.poll(knobTop).toBeLessThan(300);
-  // A touch that lands while the calendar still settles is dropped by it: touch again.
+  // A touch that lands while the calendar still settles is dropped by it: touch again. A touch where the knob is passing lands on the list below it and opens a card: touch only
+  // a knob that has come to rest.
   await expect(async () => {
+    const before = (await knob.boundingBox())!;
+    await page.waitForTimeout(250);
     const box = (await knob.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    expect(box.y).toBe(before.y);
+    // Opened by the touch before, only slowly.
+    if (box.y > 300) return;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
     await expect.poll(knobTop, { timeout: 2_000 }).toBeGreaterThan(300);
   }).toPass({ timeout: 15_000 });
   const [year, month] = day.split('-');
@@ -248,7 +255,8 @@ test('a one-time link never sends the browser to another host', async ({ page, r
     });
     const { magic_link_url: link } = await made.json();
     await page.goto(link);
-    await expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:4310\//);
+    const home = new URL(test.info().project.use.baseURL!).origin;
+    await expect.poll(() => new URL(page.url()).origin).toBe(home);
   }
 });
 
