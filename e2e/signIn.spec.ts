@@ -8,7 +8,6 @@ const CLEANER = accountsSeed().accounts.find((account) => account.kind === 'clea
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 const alert = (page: Page) => page.getByTestId('system-alert');
-// A failed sign-in brings a fresh login screen over the one it came from.
 const emailField = (page: Page) => page.getByTestId('login-email-input').filter({ visible: true });
 
 test('the first request carries the platform and app-type headers', async ({ page, request }) => {
@@ -63,6 +62,20 @@ test('wrong credentials show the message and keep the e-mail', async ({ page }) 
   await alert(page).getByRole('button').click();
   await expect(emailField(page)).toHaveValue(DEMO_HOST.email);
   await expect(page.getByTestId('tab-HomeStack')).toHaveCount(0);
+});
+
+test('three failed sign-ins leave one login screen', async ({ page, request }) => {
+  await openApp(page);
+  for (let attempt = 1; attempt <= 3; attempt += 1) {
+    await signInWithPassword(page, DEMO_HOST.email, `not-the-password-${attempt}`);
+    await expect(alert(page)).toContainText('The user credentials were incorrect.');
+    await alert(page).getByRole('button').click();
+  }
+  const grants = (await recordedRequests(request)).filter((item) => item.url === '/oauth/token');
+  expect(grants).toHaveLength(3);
+  await expect(page.getByTestId('login-screen')).toHaveCount(1);
+  await expect(page.getByTestId('auth-loader')).toHaveCount(0);
+  await expect(emailField(page)).toHaveValue(DEMO_HOST.email);
 });
 
 test('a cleaner account is offered the cleaner app', async ({ page }) => {

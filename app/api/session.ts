@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getAuthorizationHeader } from '@/app/auth/sessionHeaders';
+import { getAuthorizationHeader } from '@/app/session/sessionToken';
 import { Configuration } from '@/app/config/configuration';
 import { getDeviceId } from '@/app/helpers/deviceId';
 import { http } from '@/app/http/httpClient';

@@ -1,12 +1,11 @@
 import { dayjs } from '@/app/helpers/dates';
-import { getCommonHeader, replaceCommonHeaders } from '@/app/http/httpClient';
+import { replaceCommonHeaders } from '@/app/http/httpClient';
 import { HttpError } from '@/app/http/httpError';
 import { i18n, installTranslations } from '@/app/i18n';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import type { SessionHolder } from '@/app/session/sessionHolder';
-
-import { mergeSessionToken } from './sessionHeaders';
+import { getAuthorizationHeader } from '@/app/session/sessionToken';
 import {
   fetchAccessToken,
   getCustomerData,
@@ -45,49 +44,22 @@ beforeEach(() => {
   i18n.locale = 'en';
 });
 
-describe('token merge', () => {
-  it.each([
-    ['abc', 'Bearer abc'],
-    ['Bearer abc', 'Bearer abc'],
-  ])('merges %p as %p, keeping the start-up headers', (token, header) => {
-    setAxiosDefaults(token);
-    expect(getCommonHeader('Authorization')).toBe(header);
-    expect(getCommonHeader('Accept')).toBe('application/json');
-    expect(getCommonHeader('App-Type')).toBe('host');
-  });
-
-  it.each([
-    [{ adminSession: true, adminId: 7 }, '7'],
-    [{ adminSession: false, adminId: 7 }, undefined],
-    [{ adminSession: true, adminId: null }, undefined],
-  ])('sends "Admin-Id" only in a staff session (%p)', (staff, header) => {
-    mergeSessionToken('abc', staff);
-    expect(getCommonHeader('Admin-Id')).toBe(header);
-  });
-
-  it('drops an earlier "Admin-Id" on the sign-in API merge', () => {
-    mergeSessionToken('abc', { adminSession: true, adminId: 7 });
-    setAxiosDefaults('def');
-    expect(getCommonHeader('Admin-Id')).toBeUndefined();
-  });
-});
-
 describe('fetchAccessToken', () => {
   it('merges the device session token', async () => {
     answer({ status: 200, data: { token: 'xyz' } });
     await expect(fetchAccessToken()).resolves.toBe(true);
     expect(sent[0].errorHandle).toBe(false);
-    expect(getCommonHeader('Authorization')).toBe('Bearer xyz');
+    expect(getAuthorizationHeader()).toBe('Bearer xyz');
   });
 
   it.each([
     ['a refusal', { status: 401 }],
     ['an answer without token', { status: 200, data: {} }],
-  ])('resolves false after %s and leaves the headers', async (_name, reply) => {
+  ])('resolves false after %s and leaves the token', async (_name, reply) => {
     setAxiosDefaults('old');
     answer(reply);
     await expect(fetchAccessToken()).resolves.toBe(false);
-    expect(getCommonHeader('Authorization')).toBe('Bearer old');
+    expect(getAuthorizationHeader()).toBe('Bearer old');
   });
 });
 

@@ -14,11 +14,11 @@ import { getLocaleId } from '@/app/i18n/locale';
 import { logger } from '@/app/logging/logger';
 import { buildInfo } from '@/app/platform/buildInfo';
 import { showSystemAlert } from '@/app/platform/systemAlert';
+import { applyCustomerRecord, configMomentLocales } from '@/app/session/customerRecord';
 import type { SessionHolder } from '@/app/session/sessionHolder';
+import { mergeSessionToken } from '@/app/session/tokenMerge';
 
 import { signInApiVersionNumber } from './appVersionNumber';
-import { applyCustomerRecord, configMomentLocales } from './customerData';
-import { mergeSessionToken } from './sessionHeaders';
 
 /**
  * The requests of the sign-ins that skip the auth loader
@@ -28,7 +28,7 @@ import { mergeSessionToken } from './sessionHeaders';
 export { accessTokenOf } from '@/app/api/signIn';
 export type { AccessTokenResponse } from '@/app/api/signIn';
 export type { CustomerRecord } from '@/app/api/customers';
-export { toBearer, getAuthorizationHeader } from './sessionHeaders';
+export { toBearer, getAuthorizationHeader } from '@/app/session/sessionToken';
 export { NotAHostError, isNotAHostError } from './NotAHostError';
 export { configMomentLocales };
 

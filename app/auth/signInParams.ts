@@ -23,15 +23,39 @@ export type SignInParams = {
   localeId: number;
 };
 
-/** What a failed password sign-in hands back to a fresh login screen. */
-export type SignInErrorInfo = {
-  error: unknown;
-  /** Only a 400 or 401 of the password grant itself says the credentials are wrong. */
-  credentialsRefused: boolean;
+/** Why a password sign-in failed. */
+export type SignInFailureKind =
+  /** The password grant itself answered 400 or 401: the credentials are wrong. */
+  | 'credentialsRefused'
+  /** The account is not a host's. */
+  | 'notAHost'
+  /** Any other answer of the server. */
+  | 'httpError'
+  /** No usable answer: no connection, a cancelled request, an unreadable answer, a failed step. */
+  | 'noAnswer';
+
+/** The failure as plain values; an error object would carry the request and its token. */
+export type SignInFailure = {
+  kind: SignInFailureKind;
+  /** The HTTP status, when the server answered. */
+  status: number | null;
+  /** The server's message, or the text shown to someone who is not a host; else empty. */
+  message: string;
+};
+
+/** What a failed password sign-in hands back to the login screen. */
+export type SignInErrorInfo = SignInFailure & {
   signingInWithHardware: boolean;
   loginState: LoginState;
   signInState: SignInState;
   email: string;
+};
+
+const FAILURE_KINDS: Readonly<Record<SignInFailureKind, true>> = {
+  credentialsRefused: true,
+  notAHost: true,
+  httpError: true,
+  noAnswer: true,
 };
 
 const LOGIN_STATE_VALUES: readonly string[] = Object.values(LOGIN_STATES);
@@ -42,6 +66,9 @@ export const isLoginState = (value: unknown): value is LoginState =>
 
 export const isSignInState = (value: unknown): value is SignInState =>
   typeof value === 'string' && SIGN_IN_STATE_VALUES.includes(value);
+
+const isFailureKind = (value: unknown): value is SignInFailureKind =>
+  typeof value === 'string' && Object.hasOwn(FAILURE_KINDS, value);
 
 type Loose = Readonly<Record<string, unknown>> | null | undefined;
 
@@ -60,10 +87,11 @@ export function readSignInParams(value: Loose): SignInParams | null {
 
 /** The failure report of a route, or null when there is none. */
 export function readSignInErrorInfo(value: Loose): SignInErrorInfo | null {
-  if (!value || !('error' in value)) return null;
+  if (!value || !isFailureKind(value.kind)) return null;
   return {
-    error: value.error,
-    credentialsRefused: value.credentialsRefused === true,
+    kind: value.kind,
+    status: typeof value.status === 'number' ? value.status : null,
+    message: typeof value.message === 'string' ? value.message : '',
     signingInWithHardware: value.signingInWithHardware === true,
     loginState: isLoginState(value.loginState) ? value.loginState : LOGIN_STATES.SIGN_IN,
     signInState: isSignInState(value.signInState) ? value.signInState : SIGN_IN_STATES.FORM,

@@ -1,5 +1,7 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 
+import { sessionHeaders } from '@/app/session/sessionToken';
+
 import { toHttpError } from './httpError';
 
 declare module 'axios' {
@@ -14,6 +16,18 @@ export const http = axios.create();
 
 // First in the answer chain, so every later handler and every caller sees the typed failure.
 http.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toHttpError(error)));
+
+// The session's token is read as each request leaves; a header the request sets itself wins.
+http.interceptors.request.use(
+  (config: InternalAxiosRequestConfig) => {
+    for (const [name, value] of Object.entries(sessionHeaders())) {
+      if (!config.headers.has(name)) config.headers.set(name, value);
+    }
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
 
 /** What a request resolved with, for the callers that read more than the body. */
 export type HttpAnswer<T> = { status: number; data: T };

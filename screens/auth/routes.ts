@@ -1,6 +1,7 @@
 import { t } from '@/app/i18n';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRoutes, params } from '@/app/navigation/routeList';
+import type { SignInErrorInfo, SignInParams } from '@/app/auth/signInParams';
 import type { DeepLinkTarget } from '@/app/navigation/types';
 
 // The first two screens come with the app, for a quick start; the others load when first shown.
@@ -11,15 +12,16 @@ export type AuthLoaderParams =
   | {
       changingLocale?: boolean;
       isLogout?: boolean;
-      /** What the sign-in form hands over; the sign-in flow defines its fields. */
-      signIn?: Readonly<Record<string, unknown>>;
+      /** What the login screen hands over; the loader drops it, password and all, once read. */
+      signIn?: SignInParams;
     }
   | undefined;
 
 export type LoginScreenParams =
   | {
       deepLinkingInfo?: DeepLinkTarget;
-      signInErrorInfo?: Readonly<Record<string, unknown>> | null;
+      /** A failed sign-in, as plain values; null once the screen has reported it. */
+      signInErrorInfo?: SignInErrorInfo | null;
       /** Passed by the auth loader; the login screen takes its e-mail elsewhere. */
       email?: string;
     }

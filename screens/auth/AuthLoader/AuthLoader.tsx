@@ -3,11 +3,11 @@ import { ActivityIndicator, Image, View } from 'react-native';
 
 import { installAutomationLogout } from '@/app/auth/automationLogout';
 import { Images } from '@/app/images/Images';
+import { useAuthLoader } from '@/app/session/authLoader/useAuthLoader';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 
 import { styles } from './styles';
-import { useAuthLoader } from './useAuthLoader';
 
 installAutomationLogout();
 

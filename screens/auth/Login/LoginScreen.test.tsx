@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NotAHostError } from '@/app/auth/NotAHostError';
 import type { SignInErrorInfo } from '@/app/auth/signInParams';
-import { HttpError } from '@/app/http/httpError';
 import { i18n, installTranslations } from '@/app/i18n';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { showSystemAlert } from '@/app/platform/systemAlert';
@@ -23,9 +21,6 @@ jest.mock('@/app/platform/systemAlert', () => ({
 
 const alerts = showSystemAlert as jest.Mock;
 
-const httpError = (status: number) =>
-  new HttpError({ kind: 'status', message: 'failed', status, body: {} });
-
 const BIOMETRIC = {
   enrolled: true,
   email: 'host@demo.test',
@@ -36,8 +31,9 @@ const BIOMETRIC = {
 };
 
 const failure = (overrides: Partial<SignInErrorInfo>): SignInErrorInfo => ({
-  error: httpError(401),
-  credentialsRefused: true,
+  kind: 'credentialsRefused',
+  status: 401,
+  message: 'The user credentials were incorrect.',
   signingInWithHardware: false,
   loginState: 'SIGN_IN',
   signInState: 'FORM',
@@ -75,29 +71,13 @@ describe('initial card', () => {
 
 describe('what a failed sign-in says', () => {
   it.each([
-    [
-      'a host refused',
-      { error: new NotAHostError('no host'), credentialsRefused: false },
-      'cleanerOptions',
-    ],
-    [
-      'no answer',
-      { error: new Error('Network Error'), credentialsRefused: false },
-      'connectionProblem',
-    ],
-    [
-      'a server failure after the grant',
-      { error: httpError(500), credentialsRefused: false },
-      'connectionProblem',
-    ],
-    [
-      'a 401 of a later step',
-      { error: httpError(401), credentialsRefused: false },
-      'connectionProblem',
-    ],
+    ['a host refused', { kind: 'notAHost', status: null, message: 'no host' }, 'cleanerOptions'],
+    ['no answer', { kind: 'noAnswer', status: null, message: '' }, 'connectionProblem'],
+    ['a server failure after the grant', { kind: 'httpError', status: 500 }, 'connectionProblem'],
+    ['a 401 of a later step', { kind: 'httpError', status: 401 }, 'connectionProblem'],
     ['a refused grant', {}, 'wrongCredentials'],
     ['a refused biometric grant', { signingInWithHardware: true }, 'credentialsChanged'],
-  ])('%s', (_name, overrides, outcome) => {
+  ] as const)('%s', (_name, overrides: Partial<SignInErrorInfo>, outcome) => {
     expect(loginErrorOutcome(failure(overrides))).toBe(outcome);
   });
 });
@@ -122,8 +102,8 @@ describe('reporting a failed sign-in', () => {
 
   it('after a server failure keeps the biometric card and the stored password', async () => {
     const info = failure({
-      error: httpError(500),
-      credentialsRefused: false,
+      kind: 'httpError',
+      status: 500,
       signingInWithHardware: true,
       loginState: 'HARDWARE',
       signInState: 'HARDWARE',
@@ -138,17 +118,20 @@ describe('reporting a failed sign-in', () => {
   });
 
   it.each([
-    ['a server failure after the grant', httpError(500)],
-    ['no answer', new Error('Network Error')],
-  ])('after %s on the form keeps the typed e-mail and the stored password', async (_n, error) => {
-    renderLogin(BIOMETRIC, { signInErrorInfo: failure({ error, credentialsRefused: false }) });
-    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
-    expect(alerts.mock.calls[0][1]).toBe(
-      'There was a problem connecting to our servers. Please try again later.',
-    );
-    expect(screen.getByTestId('login-email-input').props.value).toBe('typed@demo.test');
-    expect(secureStorage.removeItem).not.toHaveBeenCalled();
-  });
+    ['a server failure after the grant', { kind: 'httpError', status: 500 }],
+    ['no answer', { kind: 'noAnswer', status: null }],
+  ] as const)(
+    'after %s on the form keeps the typed e-mail and the stored password',
+    async (_n, kind) => {
+      renderLogin(BIOMETRIC, { signInErrorInfo: failure(kind) });
+      await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+      expect(alerts.mock.calls[0][1]).toBe(
+        'There was a problem connecting to our servers. Please try again later.',
+      );
+      expect(screen.getByTestId('login-email-input').props.value).toBe('typed@demo.test');
+      expect(secureStorage.removeItem).not.toHaveBeenCalled();
+    },
+  );
 
   it('after wrong credentials shows the typed e-mail, once', async () => {
     renderLogin({}, { signInErrorInfo: failure({}) });
@@ -165,10 +148,7 @@ describe('reporting a failed sign-in', () => {
     renderLogin(
       {},
       {
-        signInErrorInfo: failure({
-          error: new NotAHostError('For hosts only'),
-          credentialsRefused: false,
-        }),
+        signInErrorInfo: failure({ kind: 'notAHost', status: null, message: 'For hosts only' }),
       },
     );
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));

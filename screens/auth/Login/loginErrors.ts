@@ -1,9 +1,7 @@
 import { Platform } from 'react-native';
 
-import { isNotAHostError } from '@/app/auth/NotAHostError';
 import type { SignInErrorInfo } from '@/app/auth/signInParams';
 import { Configuration } from '@/app/config/configuration';
-import { isHttpError } from '@/app/http/httpError';
 import { t, type TranslationKey } from '@/app/i18n';
 import { storePages } from '@/app/platform/storePages';
 import { showSystemAlert } from '@/app/platform/systemAlert';
@@ -18,12 +16,16 @@ export type LoginErrorOutcome =
  * without an answer, is a connection problem and keeps what the host typed.
  */
 export function loginErrorOutcome(
-  info: Pick<SignInErrorInfo, 'error' | 'credentialsRefused' | 'signingInWithHardware'>,
+  info: Pick<SignInErrorInfo, 'kind' | 'signingInWithHardware'>,
 ): LoginErrorOutcome {
-  if (isNotAHostError(info.error)) return 'cleanerOptions';
-  const answered = isHttpError(info.error) && info.error.kind === 'status';
-  if (!answered || !info.credentialsRefused) return 'connectionProblem';
-  return info.signingInWithHardware ? 'credentialsChanged' : 'wrongCredentials';
+  switch (info.kind) {
+    case 'notAHost':
+      return 'cleanerOptions';
+    case 'credentialsRefused':
+      return info.signingInWithHardware ? 'credentialsChanged' : 'wrongCredentials';
+    default:
+      return 'connectionProblem';
+  }
 }
 
 export function showLoginAlert(messageKey: TranslationKey): void {

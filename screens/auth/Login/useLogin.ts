@@ -106,7 +106,7 @@ export function useLogin(hwAuthInfo: HardwareAuthState) {
     (info: SignInErrorInfo) => {
       switch (loginErrorOutcome(info)) {
         case 'cleanerOptions':
-          showCleanerOptions(info.error);
+          showCleanerOptions(info);
           return;
         case 'connectionProblem':
           showLoginAlert('connectionProblem');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installRoutes, renderSignInRoad } from '@/app/auth/testing/signInRoadHarness';
-import { getCommonHeader, replaceCommonHeaders } from '@/app/http/httpClient';
+import { replaceCommonHeaders } from '@/app/http/httpClient';
 import { installTranslations } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { showSystemAlert } from '@/app/platform/systemAlert';
@@ -65,10 +65,15 @@ describe('PasswordFreeSignIn', () => {
     expect(backend.bodyOf('POST api/3.0/free-sign-in/check-token')).toEqual([{ token: '123456' }]);
     const [login] = backend.bodyOf('POST api/3.0/free-sign-in/login');
     expect(login).toEqual({ token: '123456', device_token: expect.any(String) });
-    expect(getCommonHeader('Authorization')).toBe('Bearer code-token');
-    expect(getCommonHeader('Accept')).toBe('application/json');
-    expect(getCommonHeader('App-Type')).toBe('host');
-    expect(getCommonHeader('DSWL-Mobile-Platform')).toBe('ios');
+    const customerData = backend.requests.find((config) =>
+      config.url?.endsWith('get-customer-data'),
+    );
+    expect(customerData?.headers.toJSON()).toMatchObject({
+      Authorization: 'Bearer code-token',
+      Accept: 'application/json',
+      'App-Type': 'host',
+      'DSWL-Mobile-Platform': 'ios',
+    });
     expect(view.auth().customerData).toEqual(CUSTOMER);
     expect(backend.keys()).toContain('POST /api/1.0/customers/update-tokens');
     const stored = (secureStorage.setItem as jest.Mock).mock.calls.map(([, value]) => value);

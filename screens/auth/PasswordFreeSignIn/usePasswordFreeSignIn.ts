@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useAuthContext } from '@/app/auth/AuthProvider';
-import { finishSignInWithoutLoader } from '@/app/auth/codeSignIn';
 import { setAxiosDefaults } from '@/app/auth/signIn';
 import { getDeviceId } from '@/app/helpers/deviceId';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { showSystemAlert } from '@/app/platform/systemAlert';
-import { useSession } from '@/app/session/SessionContext';
+import { finishSignInWithoutLoader } from '@/app/session/signInWithoutLoader';
+import { useSessionTarget } from '@/app/session/useSessionTarget';
 import { useAppDispatch } from '@/app/store/hooks';
 import { requestOneTimeCode } from '@/app/store/slices/customerThunks';
 import { useContactChoice } from '@/screens/auth/components/OneTimeCode/useContactChoice';
@@ -21,8 +20,7 @@ export type PasswordFreeStep = 1 | 2;
 export function usePasswordFreeSignIn() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const session = useSession();
-  const { setAuthState } = useAuthContext();
+  const sessionTarget = useSessionTarget();
 
   const [step, setStep] = useState<PasswordFreeStep>(1);
   const [signingIn, setSigningIn] = useState(false);
@@ -58,12 +56,7 @@ export function usePasswordFreeSignIn() {
       failSignIn();
       return;
     }
-    const record = await finishSignInWithoutLoader(session);
-    if (!record) {
-      failSignIn();
-      return;
-    }
-    setAuthState((current) => ({ ...current, isLoggedIn: true, customerData: record }));
+    if (!(await finishSignInWithoutLoader(sessionTarget, { flow: 'oneTimeCode' }))) failSignIn();
   };
 
   const cancelAttempt = () => {

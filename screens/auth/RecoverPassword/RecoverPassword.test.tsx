@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installRoutes, renderSignInRoad } from '@/app/auth/testing/signInRoadHarness';
-import { getCommonHeader, replaceCommonHeaders } from '@/app/http/httpClient';
+import { replaceCommonHeaders } from '@/app/http/httpClient';
 import { installTranslations } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
+import { getAuthorizationHeader } from '@/app/session/sessionToken';
 
 import { RecoverPassword } from './RecoverPassword';
 
@@ -15,6 +16,7 @@ const mockNavigation = { goBack: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'recover', name: 'RecoverPasswordScreen' }),
 }));
 
 const CUSTOMER = { id: 7, user: { email: 'ann@host.test', locale_code: 'en' } };
@@ -86,7 +88,7 @@ describe('RecoverPassword', () => {
       publicSearchInfo: null,
       deepLinkingInfo: null,
     });
-    expect(getCommonHeader('Authorization')).toBe('Bearer session-token');
+    expect(getAuthorizationHeader()).toBe('Bearer session-token');
   });
 
   it.each([
@@ -170,7 +172,7 @@ describe('RecoverPassword', () => {
     expect(screen.getByTestId('recover-password-save')).toBeTruthy();
   });
 
-  it('when no customer data comes back after the save, the login screen takes over', async () => {
+  it('when no customer data comes back after the save, one login screen takes over', async () => {
     installRoutes({
       ...baseRoutes(),
       'GET /api/1.0/customers/get-customer-data': { status: 500, data: {} },
@@ -178,13 +180,22 @@ describe('RecoverPassword', () => {
     const view = renderSignInRoad(screenFor({ token: 'link-token' }));
     typePasswords('long enough', 'long enough');
     await save();
-    await waitFor(
-      () =>
-        expect(mockNavigation.dispatch).toHaveBeenCalledWith(
-          expect.objectContaining({ type: 'REPLACE', payload: { name: 'LoginScreen' } }),
-        ),
-      { timeout: 3000 },
-    );
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1), {
+      timeout: 3000,
+    });
+    const toLogin = mockNavigation.dispatch.mock.calls[0][0];
+    const stack = {
+      routes: [
+        { key: 'login', name: 'LoginScreen' },
+        { key: 'recover', name: 'RecoverPasswordScreen' },
+      ],
+      index: 1,
+    };
+    expect(toLogin(stack)).toMatchObject({
+      type: 'RESET',
+      payload: { index: 0, routes: [{ name: 'LoginScreen' }] },
+    });
+    expect(toLogin(stack).payload.routes[0].key).toBeUndefined();
     expect(view.auth().isLoggedIn).toBe(false);
   });
 });

@@ -1,13 +1,13 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { useAuthContext } from '@/app/auth/AuthProvider';
-import { finishSignInWithoutLoader } from '@/app/auth/codeSignIn';
 import { isPasswordValid } from '@/app/auth/passwordRules';
 import { getDeviceId } from '@/app/helpers/deviceId';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
-import { useSession } from '@/app/session/SessionContext';
+import { loginInPlaceOf } from '@/app/session/loginInPlace';
+import { finishSignInWithoutLoader } from '@/app/session/signInWithoutLoader';
+import { useSessionTarget } from '@/app/session/useSessionTarget';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch } from '@/app/store/hooks';
 import { requestPasswordChange } from '@/app/store/slices/customerThunks';
@@ -24,9 +24,9 @@ export const SIGN_IN_DELAY_MS = 1000;
 /** Recovery by a text-message code or an e-mailed link, then a new password and sign-in. */
 export function useRecoverPassword(params: RecoveryLinkParams) {
   const navigation = useNavigation();
+  const { key: routeKey } = useRoute();
   const dispatch = useAppDispatch();
-  const session = useSession();
-  const { setAuthState } = useAuthContext();
+  const sessionTarget = useSessionTarget();
   const { openSnackbar } = useSnackbarContext();
 
   const [step, setStep] = useState<RecoverStep>(1);
@@ -66,20 +66,9 @@ export function useRecoverPassword(params: RecoveryLinkParams) {
   const isNewPasswordValid = isPasswordValid(password);
 
   const doLoginFlow = async () => {
-    const record = await finishSignInWithoutLoader(session);
-    if (!record) {
-      // The new password works on the login screen; its snackbar has told why.
-      navigation.dispatch(StackActions.replace('LoginScreen'));
-      return;
-    }
-    setAuthState((current) => ({
-      ...current,
-      isLoggedIn: true,
-      customerData: record,
-      onboarding: null,
-      publicSearchInfo: null,
-      deepLinkingInfo: null,
-    }));
+    if (await finishSignInWithoutLoader(sessionTarget, { flow: 'recovery' })) return;
+    // The new password works on the login screen; its snackbar has told why.
+    navigation.dispatch((state) => loginInPlaceOf(state, routeKey));
   };
 
   const saveNewPassword = async () => {

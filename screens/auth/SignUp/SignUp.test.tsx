@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installRoutes, renderSignInRoad } from '@/app/auth/testing/signInRoadHarness';
-import { getCommonHeader, replaceCommonHeaders } from '@/app/http/httpClient';
+import { replaceCommonHeaders } from '@/app/http/httpClient';
 import { installTranslations } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { showSystemAlert } from '@/app/platform/systemAlert';
+import { getAuthorizationHeader } from '@/app/session/sessionToken';
 import { NO_CONNECTION, TIMEOUT } from '@/jest/httpFake';
 
 import { getFormSchema } from './schema';
@@ -93,7 +94,7 @@ describe('SignUp', () => {
     });
     expect(customer.params).toEqual({ locale_id: 1 });
     expect(customer.headers.Authorization).toBe('Bearer new-token');
-    expect(getCommonHeader('Authorization')).toBe('Bearer new-token');
+    expect(getAuthorizationHeader()).toBe('Bearer new-token');
 
     expect(view.auth()).toEqual({
       isLoggedIn: true,

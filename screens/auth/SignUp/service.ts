@@ -1,8 +1,6 @@
 import { checkReferralCode } from '@/app/api/referrals';
 import { requestPasswordGrant } from '@/app/api/signIn';
 import { hasStatus } from '@/app/http/httpError';
-import type { SessionHolder } from '@/app/session/sessionHolder';
-import type { BackendCustomerRecord } from '@/app/store/slices/customerTypes';
 
 export {
   createAccount,
@@ -14,11 +12,6 @@ export {
 /** The password grant of the new account; a failure also shows the global snackbar. */
 export function grantNewAccount(email: string, password: string) {
   return requestPasswordGrant(email, password, false, false);
-}
-
-/** The session holder is shared by reference; readers see the new host at once. */
-export function keepInSession(session: SessionHolder, record: BackendCustomerRecord): void {
-  session.customerData = record;
 }
 
 /** True only when the server answers 200; a failed request also shows the global snackbar. */

@@ -2,7 +2,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { initialAuthState, useAuthContext } from '@/app/auth/AuthProvider';
 import { HardwareAuthHelper } from '@/app/auth/HardwareAuthHelper';
 import { useHardwareAuthContext } from '@/app/auth/HardwareAuthProvider';
 import { accessTokenOf, setAxiosDefaults } from '@/app/auth/signIn';
@@ -10,9 +9,8 @@ import { i18n, t } from '@/app/i18n';
 import { getLocaleId } from '@/app/i18n/locale';
 import { logger } from '@/app/logging/logger';
 import { showSystemAlert } from '@/app/platform/systemAlert';
-import { useSession } from '@/app/session/SessionContext';
-import { useAppDispatch } from '@/app/store/hooks';
-import { setCustomerProfile } from '@/app/store/slices/customer';
+import { completeSignIn } from '@/app/session/transitions';
+import { useSessionTarget } from '@/app/session/useSessionTarget';
 
 import {
   cleanReferralCode,
@@ -26,7 +24,6 @@ import {
   fetchNewCustomer,
   grantNewAccount,
   isReferralCodeValid,
-  keepInSession,
   serverFieldErrors,
 } from './service';
 
@@ -53,9 +50,7 @@ type SignUpParams = { invite_code?: string } | undefined;
 
 /** The sign-up form: creates the account, signs the new host in and starts the onboarding. */
 export function useSignUp(params: SignUpParams) {
-  const dispatch = useAppDispatch();
-  const session = useSession();
-  const { setAuthState } = useAuthContext();
+  const sessionTarget = useSessionTarget();
   const { hardwareAuthState, mergeHardwareAuthState } = useHardwareAuthContext();
   // A co-host invitation link brings its code; it is checked like a typed one.
   const linkInviteCode = cleanReferralCode(params?.invite_code ?? '') || null;
@@ -163,20 +158,14 @@ export function useSignUp(params: SignUpParams) {
       const record = joined
         ? { joinedByReferralProgram: account.joinedByReferralProgram, ...fetched }
         : fetched;
-      keepInSession(session, record);
-      dispatch(setCustomerProfile(record));
       const offersBiometrics = hardwareAuthState.enrolled && !!hardwareAuthState.authTypeName;
       mergeHardwareAuthState(
         offersBiometrics && values.isHwAuthEnabled
           ? { email: values.email, enabled: true, password: values.password }
           : { email: values.email },
       );
-      setAuthState({
-        ...initialAuthState,
-        onboarding: 'SIGN_UP',
-        isLoggedIn: true,
-        customerData: record,
-        publicSearchInfo: null,
+      completeSignIn(sessionTarget, record, {
+        flow: 'signUp',
         inviteCode: inviteCodeOf(values.referralCode, joined, linkInviteCode),
       });
     } catch (error) {

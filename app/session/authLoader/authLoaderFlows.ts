@@ -1,43 +1,31 @@
+import type { HardwareAuthState } from '@/app/auth/HardwareAuthProvider';
 import { getAllProjectTypes } from '@/app/auth/projectTypes';
 import { minimumVersionCheck } from '@/app/auth/minimumVersion';
 import { ExpoPushTokenHelper, registerForPushNotifAndGetPushToken } from '@/app/auth/pushToken';
-import { getAuthorizationHeader } from '@/app/auth/sessionHeaders';
-import type { SignInErrorInfo, SignInParams } from '@/app/auth/signInParams';
+import type { SignInParams } from '@/app/auth/signInParams';
 import type { CustomerRecord } from '@/app/api/customers';
-import type { AuthState, AuthStateUpdate } from '@/app/auth/authState';
-import type { HardwareAuthState } from '@/app/auth/HardwareAuthProvider';
+import type { AuthState } from '@/app/auth/authState';
 import { logger } from '@/app/logging/logger';
 import { pushNotifications } from '@/app/platform/push';
 import { secureStorage } from '@/app/platform/secureStorage';
-import type { SessionHolder } from '@/app/session/sessionHolder';
-import type { AppDispatch, RootState } from '@/app/store/store';
-import { logOut } from '@/app/store/rootReducer';
-import type { BackendCustomerRecord } from '@/app/store/slices/customerTypes';
 import { getAllLanguagesServerTranslation } from '@/components/GetServerTranslation/serverTranslationActions';
 
-import {
-  bindDevice,
-  forgetTokens,
-  isRefusal,
-  loadCustomerData,
-  passwordSignIn,
-  sessionSignIn,
-} from './service';
+import type { LoginParams } from '../loginInPlace';
+import type { SessionHolder } from '../sessionHolder';
+import { getAuthorizationHeader } from '../sessionToken';
+import { signInFailureOf } from '../signInFailure';
+import { completeSignIn, signOut, type SignOutTarget } from '../transitions';
+import { bindDevice, loadCustomerData, passwordSignIn, sessionSignIn } from './loaderSteps';
 
-/** What the flows need of the app; the screen's hook hands in the live pieces. */
-export type AuthLoaderDeps = {
-  session: SessionHolder;
+/** What the flows need of the app; the loader's hook hands in the live pieces. */
+export type AuthLoaderDeps = SignOutTarget & {
   /** The latest sign-in state, read when a step needs it. */
   authState: () => AuthState;
-  setAuthState: (update: AuthStateUpdate) => void;
-  setIsLoggedIn: (flag: boolean) => void;
   hardwareAuthState: () => HardwareAuthState;
   mergeHardwareAuthState: (partial: Partial<HardwareAuthState>) => void;
-  dispatch: AppDispatch;
-  getState: () => RootState;
   openUpdateModal: () => void;
-  replaceWithLogin: (params?: { email?: string; signInErrorInfo?: SignInErrorInfo }) => void;
-  disconnectChat: () => Promise<void>;
+  /** The loader gives way to the login screen, the only one in the stack. */
+  leaveForLogin: (params?: LoginParams) => void;
 };
 
 type FlowEnd = 'signedIn' | 'outdated';
@@ -72,25 +60,6 @@ export function biometricMerge(
   return merge;
 }
 
-/** The sign-in state after a successful sign-in; every other field keeps its value. */
-export function signedInState(current: AuthState, record: CustomerRecord): AuthState {
-  const next: AuthState = {
-    ...current,
-    isLoggedIn: true,
-    customerData: record as BackendCustomerRecord,
-  };
-  if (record.completed_onboarding === false) {
-    const fromSearch = Boolean(record.isAccountFromPublicSearch);
-    next.onboarding = fromSearch ? 'PUBLIC_SEARCH' : 'SIGN_UP';
-    next.publicSearchInfo = {
-      propertiesAmount: 1,
-      resetToken: null,
-      isAccountFromPublicSearch: record.isAccountFromPublicSearch ?? false,
-    };
-  }
-  return next;
-}
-
 /** The steps after a token has been merged, common to both sign-ins. */
 export async function doLoginFlow(
   deps: AuthLoaderDeps,
@@ -114,26 +83,21 @@ export async function doLoginFlow(
   if (!staffSession) await bindDevice();
   await deps.dispatch(getAllProjectTypes());
   await deps.dispatch(getAllLanguagesServerTranslation());
-  deps.setAuthState((current) => signedInState(current, record));
+  completeSignIn(deps, record, { flow: 'authLoader' });
   return 'signedIn';
 }
 
-/** The password sign-in; a failure goes back to a fresh login screen that says why. */
+/** The password sign-in; a failure goes back to the login screen, which says why. */
 export async function signIn(deps: AuthLoaderDeps, params: SignInParams): Promise<void> {
-  let credentialsRefused = false;
+  let fromGrant = true;
   try {
-    try {
-      await passwordSignIn(params.email, params.password, deps.authState());
-    } catch (error) {
-      credentialsRefused = isRefusal(error);
-      throw error;
-    }
+    await passwordSignIn(params.email, params.password, deps.authState());
+    fromGrant = false;
     await doLoginFlow(deps, params.password, params.localeId);
   } catch (error) {
-    deps.replaceWithLogin({
+    deps.leaveForLogin({
       signInErrorInfo: {
-        error,
-        credentialsRefused,
+        ...signInFailureOf(error, fromGrant),
         signingInWithHardware: params.signingInWithHardware,
         loginState: params.loginState,
         signInState: params.signInState,
@@ -151,17 +115,12 @@ export async function trySessionLogin(deps: AuthLoaderDeps): Promise<void> {
     await doLoginFlow(deps, '');
   } catch (error) {
     logger.info('No session to restore', error);
-    deps.replaceWithLogin(email ? { email } : undefined);
+    deps.leaveForLogin(email ? { email } : undefined);
   }
 }
 
-/** Logout: signed-out state, chat off, tokens forgotten, store emptied, then the login screen. */
+/** Logout: the session ends, then the login screen opens with the e-mail of the host. */
 export async function doLogoutFlow(deps: AuthLoaderDeps): Promise<void> {
-  const email = deps.getState().customer.email;
-  deps.setIsLoggedIn(false);
-  await deps.disconnectChat().catch((error) => logger.warn('Chat disconnection failed', error));
-  await forgetTokens();
-  deps.dispatch(logOut());
-  deps.session.customerData = {};
-  deps.replaceWithLogin({ email });
+  const email = await signOut(deps);
+  deps.leaveForLogin({ email });
 }

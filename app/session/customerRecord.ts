@@ -4,7 +4,8 @@ import { i18n } from '@/app/i18n';
 import { dateLocaleOf } from '@/app/i18n/locale';
 import { logger } from '@/app/logging/logger';
 import { secureStorage } from '@/app/platform/secureStorage';
-import type { SessionHolder } from '@/app/session/sessionHolder';
+
+import type { SessionHolder } from './sessionHolder';
 
 export const LOCALE_STORAGE_KEY = 'locale';
 export const EMAIL_STORAGE_KEY = 'email';

@@ -1,22 +1,20 @@
 import { requestCustomerData, type CustomerRecord } from '@/app/api/customers';
-import { requestDeviceBinding, requestForgetTokens } from '@/app/api/session';
+import { requestDeviceBinding } from '@/app/api/session';
 import { accessTokenOf, requestPasswordGrant, requestSessionLogin } from '@/app/api/signIn';
-import { applyCustomerRecord } from '@/app/auth/customerData';
 import { NotAHostError } from '@/app/auth/NotAHostError';
-import { ADMIN_ID_HEADER, mergeSessionToken, type StaffSession } from '@/app/auth/sessionHeaders';
 import { getAppVersion } from '@/app/helpers/appVersion';
-import { removeCommonHeaders } from '@/app/http/httpClient';
-import { hasStatus } from '@/app/http/httpError';
 import { t } from '@/app/i18n';
-import type { SessionHolder } from '@/app/session/sessionHolder';
+
+import { applyCustomerRecord } from '../customerRecord';
+import type { SessionHolder } from '../sessionHolder';
+import type { StaffSession } from '../sessionToken';
+import { isRefusal } from '../signInFailure';
+import { mergeSessionToken } from '../tokenMerge';
 
 /** Thrown by the loader's own steps; carries no HTTP answer, so it reads as a connection failure. */
 class SignInStepError extends Error {
   override name = 'SignInStepError';
 }
-
-/** An answer of 400 or 401: from the password grant it means wrong credentials. */
-export const isRefusal = (error: unknown): boolean => hasStatus(error, 400, 401);
 
 /** The password grant (the staff path in a staff session) and its token merge. */
 export async function passwordSignIn(
@@ -56,13 +54,4 @@ export async function loadCustomerData(
 /** The device binding with the configured version text; rejects after the global snackbar. */
 export function bindDevice(): Promise<void> {
   return requestDeviceBinding(getAppVersion());
-}
-
-/**
- * Forget tokens; a failure is ignored and the logout goes on. The staff id stops travelling
- * with it: no request outside a staff session carries one.
- */
-export async function forgetTokens(): Promise<void> {
-  await requestForgetTokens().catch(() => undefined);
-  removeCommonHeaders(ADMIN_ID_HEADER);
 }

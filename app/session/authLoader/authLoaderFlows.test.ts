@@ -1,10 +1,8 @@
 import { initialAuthState, type AuthState } from '@/app/auth/authState';
 import { initialHardwareAuthState, type HardwareAuthState } from '@/app/auth/HardwareAuthProvider';
-import { isNotAHostError } from '@/app/auth/NotAHostError';
 import type { SignInErrorInfo, SignInParams } from '@/app/auth/signInParams';
 import { getAppVersion } from '@/app/helpers/appVersion';
 import { replaceCommonHeaders } from '@/app/http/httpClient';
-import { HttpError } from '@/app/http/httpError';
 import { installTranslations } from '@/app/i18n';
 import { keyValueStorage } from '@/app/platform/keyValueStorage';
 import { secureStorage } from '@/app/platform/secureStorage';
@@ -95,7 +93,7 @@ function makeDeps(auth: Partial<AuthState> = {}, hardware: Partial<HardwareAuthS
     dispatch: store.dispatch,
     getState: store.getState,
     openUpdateModal: jest.fn(),
-    replaceWithLogin: jest.fn(),
+    leaveForLogin: jest.fn(),
     disconnectChat: jest.fn(async () => undefined),
   };
   return { deps, store, state: () => authState, hardware: () => hardwareState };
@@ -111,7 +109,7 @@ const PARAMS: SignInParams = {
 };
 
 const errorInfo = (deps: AuthLoaderDeps): SignInErrorInfo =>
-  (deps.replaceWithLogin as jest.Mock).mock.calls[0][0].signInErrorInfo;
+  (deps.leaveForLogin as jest.Mock).mock.calls[0][0].signInErrorInfo;
 
 const fetchMock = jest.fn(async (_url: string, _init?: RequestInit) => ({ status: 200 }));
 
@@ -157,7 +155,7 @@ describe('password sign-in', () => {
     });
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(state()).toMatchObject({ isLoggedIn: true, customerData: { id: 1 } });
-    expect(deps.replaceWithLogin).not.toHaveBeenCalled();
+    expect(deps.leaveForLogin).not.toHaveBeenCalled();
   });
 
   it('keeps the access token off the device', async () => {
@@ -189,47 +187,61 @@ describe('password sign-in', () => {
     expect(state().isLoggedIn).toBe(true);
   });
 
+  const refused = { status: 401, data: { message: 'The user credentials were incorrect.' } };
   it.each([
-    ['a refused grant (401)', { 'post /oauth/token': { status: 401 } }, true],
-    ['a refused grant (400)', { 'post /oauth/token': { status: 400 } }, true],
-    ['a failing grant (500)', { 'post /oauth/token': { status: 500 } }, false],
-    ['customer data 500', { 'get /api/1.0/customers/get-customer-data': { status: 500 } }, false],
+    ['a refused grant (401)', { 'post /oauth/token': refused }, 'credentialsRefused', 401],
+    ['a refused grant (400)', { 'post /oauth/token': { status: 400 } }, 'credentialsRefused', 400],
+    ['a failing grant (500)', { 'post /oauth/token': { status: 500 } }, 'httpError', 500],
+    [
+      'a grant without a token',
+      { 'post /oauth/token': { status: 200, data: {} } },
+      'noAnswer',
+      null,
+    ],
+    [
+      'customer data 500',
+      { 'get /api/1.0/customers/get-customer-data': { status: 500 } },
+      'httpError',
+      500,
+    ],
     [
       'a failing device binding',
       { 'post /api/1.0/customers/update-tokens': { status: 401 } },
-      false,
+      'httpError',
+      401,
     ],
     [
       'a failing version request',
       { 'get /api/3.0/customers/minimum-app-version': { status: 503 } },
-      false,
+      'httpError',
+      503,
     ],
-  ])('after %s goes back to the login screen', async (_name, overrides, refused) => {
+  ])('after %s goes back to the login screen', async (_name, overrides, kind, status) => {
     serve(overrides);
     const { deps, state } = makeDeps();
     await signIn(deps, { ...PARAMS, signingInWithHardware: true, loginState: 'HARDWARE' });
-    const info = errorInfo(deps);
-    expect(info).toMatchObject({
-      credentialsRefused: refused,
+    expect(errorInfo(deps)).toEqual({
+      kind,
+      status,
+      message: kind === 'credentialsRefused' && status === 401 ? refused.data.message : '',
       signingInWithHardware: true,
       loginState: 'HARDWARE',
       signInState: 'FORM',
       email: 'host@demo.test',
     });
-    expect(info.error).toBeInstanceOf(HttpError);
     expect(state().isLoggedIn).toBe(false);
   });
 
-  it('turns a refused customer data into a not-a-host error', async () => {
+  it('turns a refused customer data into a not-a-host failure with its text', async () => {
     serve({ 'get /api/1.0/customers/get-customer-data': { status: 401 } });
     const { deps } = makeDeps();
     await signIn(deps, PARAMS);
-    const info = errorInfo(deps);
-    expect(isNotAHostError(info.error)).toBe(true);
-    expect((info.error as Error).message).toBe(
-      'This app is for hosts only. Please download our mobile app for cleaners or log in through the website',
-    );
-    expect(info.credentialsRefused).toBe(false);
+    expect(errorInfo(deps)).toMatchObject({
+      kind: 'notAHost',
+      status: null,
+      message:
+        'This app is for hosts only. Please download our mobile app for cleaners or log in through the website',
+    });
   });
 
   it('stops under the update modal when the app is outdated', async () => {
@@ -239,7 +251,7 @@ describe('password sign-in', () => {
     const { deps, state } = makeDeps();
     await signIn(deps, PARAMS);
     expect(deps.openUpdateModal).toHaveBeenCalledTimes(1);
-    expect(deps.replaceWithLogin).not.toHaveBeenCalled();
+    expect(deps.leaveForLogin).not.toHaveBeenCalled();
     expect(sentTo('/api/1.0/customers/update-tokens')).toHaveLength(0);
     expect(state().isLoggedIn).toBe(false);
   });
@@ -310,7 +322,7 @@ describe('device-session sign-in', () => {
     serve({ 'post /api/1.0/contractors/session-login?appType=host': { status: 401 } });
     const { deps } = makeDeps();
     await trySessionLogin(deps);
-    expect(deps.replaceWithLogin).toHaveBeenCalledWith({ email: 'host@demo.test' });
+    expect(deps.leaveForLogin).toHaveBeenCalledWith({ email: 'host@demo.test' });
     expect(sent).toHaveLength(1);
   });
 });
@@ -328,7 +340,7 @@ describe('logout', () => {
     expect(store.getState().customer.email).toBe('');
     expect(deps.session.customerData).toEqual({});
     expect(state()).toEqual(initialAuthState);
-    expect(deps.replaceWithLogin).toHaveBeenCalledWith({ email: 'host@demo.test' });
+    expect(deps.leaveForLogin).toHaveBeenCalledWith({ email: 'host@demo.test' });
   });
 
   it('leaves no "Admin-Id" for an ordinary sign-in after a staff session', async () => {

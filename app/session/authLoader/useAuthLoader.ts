@@ -8,10 +8,11 @@ import { useHardwareAuthContext } from '@/app/auth/HardwareAuthProvider';
 import { readSignInParams } from '@/app/auth/signInParams';
 import { useGenericModal } from '@/app/modals/GenericModalContext';
 import type { AppParamList } from '@/app/navigation/types';
-import { useSession } from '@/app/session/SessionContext';
 import type { RootState } from '@/app/store/store';
 import { useAppDispatch } from '@/app/store/hooks';
 
+import { loginInPlaceOf } from '../loginInPlace';
+import { useSession } from '../SessionContext';
 import {
   doLogoutFlow,
   signIn,
@@ -40,11 +41,17 @@ export function useAuthLoader(): void {
   // The flows read the latest state at each step, not the one of the render that started them.
   const latest = useRef({ auth, hardware });
   latest.current = { auth, hardware };
+  // Set while the loader's own removal of the sign-in parameters comes back as a change.
+  const droppingSignIn = useRef(false);
 
   const params = route.params;
 
   useEffect(() => {
     if (params?.changingLocale) return;
+    if (droppingSignIn.current) {
+      droppingSignIn.current = false;
+      return;
+    }
     const deps: AuthLoaderDeps = {
       session,
       authState: () => latest.current.auth.authState,
@@ -55,13 +62,18 @@ export function useAuthLoader(): void {
       dispatch,
       getState: store.getState,
       openUpdateModal: () => openModal(minimumVersionModal()),
-      replaceWithLogin: (loginParams) => navigation.replace('LoginScreen', loginParams),
+      leaveForLogin: (loginParams) =>
+        navigation.dispatch((state) => loginInPlaceOf(state, route.key, loginParams)),
       disconnectChat,
     };
     startPushTokenRequest(session);
     const signInParams = readSignInParams(params?.signIn);
-    if (signInParams) void signIn(deps, signInParams);
-    else if (!params?.isLogout) void trySessionLogin(deps);
+    if (signInParams) {
+      // The password stays with the flow, not in the navigation state.
+      droppingSignIn.current = true;
+      navigation.setParams({ signIn: undefined });
+      void signIn(deps, signInParams);
+    } else if (!params?.isLogout) void trySessionLogin(deps);
     else void doLogoutFlow(deps);
     // Runs again only when the route parameters change.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,0 +1,24 @@
+import { ExpoPushTokenHelper } from '@/app/auth/pushToken';
+import { fetchAccessToken, getCustomerData, updateSessionTokens } from '@/app/auth/signIn';
+
+import { getAuthorizationHeader } from './sessionToken';
+import { completeSignIn, type SessionTarget, type SignInFlow } from './transitions';
+
+/**
+ * Finishes a sign-in that skips the auth loader, once its token is merged: the device session,
+ * the customer data, then push token and device binding beside the sign-in. False when no
+ * customer data came back (its snackbar has shown); the host stays signed out.
+ */
+export async function finishSignInWithoutLoader(
+  target: SessionTarget,
+  flow: SignInFlow,
+): Promise<boolean> {
+  // A failed device session leaves the token already merged in place.
+  await fetchAccessToken();
+  const record = await getCustomerData(true, target.session);
+  if (!record) return false;
+  void ExpoPushTokenHelper.updatePushTokenOnBackend(target.session, getAuthorizationHeader());
+  void updateSessionTokens();
+  completeSignIn(target, record, flow);
+  return true;
+}

@@ -1,0 +1,110 @@
+import type { CustomerRecord } from '@/app/api/customers';
+import { requestForgetTokens } from '@/app/api/session';
+import { initialAuthState, type AuthState, type AuthStateUpdate } from '@/app/auth/authState';
+import { logger } from '@/app/logging/logger';
+import { logOut } from '@/app/store/rootReducer';
+import { setCustomerProfile } from '@/app/store/slices/customer';
+import type { BackendCustomerRecord } from '@/app/store/slices/customerTypes';
+import type { AppDispatch, RootState } from '@/app/store/store';
+
+import type { SessionHolder } from './sessionHolder';
+import { dropStaffId } from './sessionToken';
+
+/** Where the signed-in state lives: the session holder, the customer slice, the sign-in state. */
+export type SessionTarget = {
+  session: SessionHolder;
+  dispatch: AppDispatch;
+  setAuthState: (update: AuthStateUpdate) => void;
+};
+
+/** How the host signed in; each way sets its own fields of the sign-in state. */
+export type SignInFlow =
+  /** The auth loader: password, staff and device-session sign-in. */
+  | { flow: 'authLoader' }
+  | { flow: 'oneTimeCode' }
+  | { flow: 'recovery' }
+  | { flow: 'signUp'; inviteCode: string | null };
+
+/** The sign-in state after a successful sign-in by `flow`. */
+export function signedInState(
+  current: AuthState,
+  record: CustomerRecord,
+  flow: SignInFlow,
+): AuthState {
+  // The sign-in state keeps the raw record as the backend sent it.
+  const signedIn = { isLoggedIn: true, customerData: record as BackendCustomerRecord };
+  switch (flow.flow) {
+    case 'authLoader':
+      return withPendingOnboarding({ ...current, ...signedIn }, record);
+    case 'oneTimeCode':
+      return { ...current, ...signedIn };
+    case 'recovery':
+      return {
+        ...current,
+        ...signedIn,
+        onboarding: null,
+        publicSearchInfo: null,
+        deepLinkingInfo: null,
+      };
+    case 'signUp':
+      return {
+        ...initialAuthState,
+        ...signedIn,
+        onboarding: 'SIGN_UP',
+        publicSearchInfo: null,
+        inviteCode: flow.inviteCode,
+      };
+  }
+}
+
+/** An account that has not finished its onboarding starts it; every other field keeps its value. */
+function withPendingOnboarding(state: AuthState, record: CustomerRecord): AuthState {
+  if (record.completed_onboarding !== false) return state;
+  return {
+    ...state,
+    onboarding: record.isAccountFromPublicSearch ? 'PUBLIC_SEARCH' : 'SIGN_UP',
+    publicSearchInfo: {
+      propertiesAmount: 1,
+      resetToken: null,
+      isAccountFromPublicSearch: record.isAccountFromPublicSearch ?? false,
+    },
+  };
+}
+
+/**
+ * Signing in, where every sign-in ends once its token is held: the one customer record goes to the
+ * session holder, the customer slice and the sign-in state, whose turn to signed in moves the
+ * app to its signed-in half.
+ */
+export function completeSignIn(
+  target: SessionTarget,
+  record: CustomerRecord,
+  flow: SignInFlow,
+): void {
+  target.session.customerData = record;
+  target.dispatch(setCustomerProfile(record as BackendCustomerRecord));
+  target.setAuthState((current) => signedInState(current, record, flow));
+}
+
+export type SignOutTarget = SessionTarget & {
+  setIsLoggedIn: (flag: boolean) => void;
+  getState: () => RootState;
+  disconnectChat: () => Promise<void>;
+};
+
+/**
+ * Signing out: signed-out state, chat off, tokens forgotten, store emptied, an empty customer
+ * record. Resolves with the e-mail of the host who signed out, for the login screen. The token
+ * stays until the next sign-in replaces it; the staff id goes now.
+ */
+export async function signOut(target: SignOutTarget): Promise<string> {
+  const email = target.getState().customer.email;
+  target.setIsLoggedIn(false);
+  await target.disconnectChat().catch((error) => logger.warn('Chat disconnection failed', error));
+  // A failure is ignored: the sign-out goes on.
+  await requestForgetTokens().catch(() => undefined);
+  dropStaffId();
+  target.dispatch(logOut());
+  target.session.customerData = {};
+  return email;
+}
