@@ -2,7 +2,7 @@ import { setAxiosDefaults } from '@/app/auth/signIn';
 import { getCommonHeader, http, replaceCommonHeaders } from '@/app/http/httpClient';
 import { answerEveryRequest } from '@/jest/httpFake';
 
-import { dropStaffId, getAuthorizationHeader } from './sessionToken';
+import { clearSessionToken, getAuthorizationHeader } from './sessionToken';
 import { mergeSessionToken } from './tokenMerge';
 
 jest.mock('@/app/platform/secureStorage');
@@ -50,7 +50,8 @@ describe('token merge', () => {
     expect(await sentHeaders()).not.toHaveProperty('Admin-Id');
 
     mergeSessionToken('abc', { adminSession: true, adminId: 7 });
-    dropStaffId();
+    clearSessionToken();
+    expect((await sentHeaders()).Authorization).toBeUndefined();
     expect(await sentHeaders()).not.toHaveProperty('Admin-Id');
   });
 

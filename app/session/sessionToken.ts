@@ -37,8 +37,9 @@ export function getAuthorizationHeader(): string {
   return authorization;
 }
 
-/** Outside a staff session no request carries a staff id. */
-export function dropStaffId(): void {
+/** Signed out, no request carries the old session's token or staff id. */
+export function clearSessionToken(): void {
+  authorization = '';
   staffId = null;
 }
 

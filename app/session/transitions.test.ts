@@ -2,7 +2,14 @@ import { initialAuthState, type AuthState } from '@/app/auth/authState';
 import { createAppStore } from '@/app/store/store';
 
 import type { SessionHolder } from './sessionHolder';
-import { completeSignIn, type SignInFlow } from './transitions';
+import { getAuthorizationHeader, holdSessionToken, sessionHeaders } from './sessionToken';
+import { completeSignIn, signOut, type SignInFlow } from './transitions';
+
+const mockForgetTokens = jest.fn();
+jest.mock('@/app/api/session', () => ({
+  ...jest.requireActual('@/app/api/session'),
+  requestForgetTokens: () => mockForgetTokens(),
+}));
 
 const RECORD = { id: 5, first_name: 'Ann', user: { email: 'ann@host.test' } };
 const LINK = { stack: 'HomeStack', screen: 'HomeScreen', params: {} } as const;
@@ -40,5 +47,29 @@ describe('completeSignIn', () => {
     expect(store.getState().customer).toMatchObject({ id: 5, email: 'ann@host.test' });
     expect(state).toMatchObject({ isLoggedIn: true, ...own });
     expect(state.customerData).toBe(RECORD);
+  });
+});
+
+describe('signOut', () => {
+  it('forgets the device with the session token, then keeps no token or staff id', async () => {
+    const store = createAppStore();
+    holdSessionToken('abc', { adminSession: true, adminId: 7 });
+    const sent: Record<string, string>[] = [];
+    mockForgetTokens.mockImplementation(async () => {
+      sent.push(sessionHeaders());
+    });
+    const session: SessionHolder = { customerData: RECORD, pushToken: '', currentScreen: '' };
+    await signOut({
+      session,
+      dispatch: store.dispatch,
+      getState: store.getState,
+      setAuthState: () => undefined,
+      setIsLoggedIn: () => undefined,
+      disconnectChat: async () => undefined,
+    });
+    expect(sent).toEqual([{ Authorization: 'Bearer abc', 'Admin-Id': '7' }]);
+    expect(getAuthorizationHeader()).toBe('');
+    expect(sessionHeaders()).toEqual({});
+    expect(session.customerData).toEqual({});
   });
 });

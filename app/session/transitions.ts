@@ -8,7 +8,7 @@ import type { BackendCustomerRecord } from '@/app/store/slices/customerTypes';
 import type { AppDispatch, RootState } from '@/app/store/store';
 
 import type { SessionHolder } from './sessionHolder';
-import { dropStaffId } from './sessionToken';
+import { clearSessionToken } from './sessionToken';
 
 /** Where the signed-in state lives: the session holder, the customer slice, the sign-in state. */
 export type SessionTarget = {
@@ -94,8 +94,8 @@ export type SignOutTarget = SessionTarget & {
 
 /**
  * Signing out: signed-out state, chat off, tokens forgotten, store emptied, an empty customer
- * record. Resolves with the e-mail of the host who signed out, for the login screen. The token
- * stays until the next sign-in replaces it; the staff id goes now.
+ * record. Resolves with the e-mail of the host who signed out, for the login screen. The token and
+ * staff id go once the server has forgotten the device.
  */
 export async function signOut(target: SignOutTarget): Promise<string> {
   const email = target.getState().customer.email;
@@ -103,7 +103,8 @@ export async function signOut(target: SignOutTarget): Promise<string> {
   await target.disconnectChat().catch((error) => logger.warn('Chat disconnection failed', error));
   // A failure is ignored: the sign-out goes on.
   await requestForgetTokens().catch(() => undefined);
-  dropStaffId();
+  // Forgetting the device's tokens needs the session's own; after it, nothing keeps it.
+  clearSessionToken();
   target.dispatch(logOut());
   target.session.customerData = {};
   return email;
