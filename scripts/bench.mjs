@@ -1,42 +1,213 @@
 // Benchmarks: each case's median next to a baseline measured in the same run.
-//   merge:    one month page merged into the loaded days (baseline: a merge copying every project)
-//   start-up: the web app from navigation to its first screen (baseline: a bare Expo app)
-//   size:     the web bundle, raw and gzipped (beside the bare app's)
-import { mergeBench } from './bench/merge.mjs';
-import { startupBench } from './bench/startup.mjs';
+//   merge:        one month page merged into the loaded days (baseline: a merge copying every project)
+//   start-up:     the web app from navigation to its login screen (baseline: the navigable floor
+//                 app, a minimal Expo app with a stack, tabs and a sign-in form; the bare one-view
+//                 app beside it)
+//   first load:   the scripts the first page load fetches, raw and gzipped, and its ten largest
+//                 packages from the source maps
+//   sign-in:      from the sign-in tap to the calendar's first cards, with its requests
+//   agenda scroll: a month of 10,000 projects scrolled top to bottom; long frames and the heap
+// `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll` runs only those of
+// them. BENCH_PORT moves the app's backend off 4310.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-const format = (value, unit) => `${value < 10 ? value.toFixed(3) : value.toFixed(1)} ${unit}`;
+import { chromium } from 'playwright-core';
+
+import { chromiumPath } from './chromium-path.mjs';
+import { agendaScrollBench } from './bench/agendaScroll.mjs';
+import { firstLoad } from './bench/firstLoad.mjs';
+import { mergeBench } from './bench/merge.mjs';
+import { signInBench } from './bench/signIn.mjs';
+import { startupBench } from './bench/startup.mjs';
+import {
+  APP_PORT,
+  exportWeb,
+  median,
+  referenceApp,
+  ROOT,
+  startBackend,
+  stopBackend,
+} from './bench/webApps.mjs';
+
+const STARTUP_RUNS = 7;
+const SIGN_IN_RUNS = 5;
+const MONTH_PROJECTS = 10_000;
+const chosen = process.argv.find((arg) => arg.startsWith('--cases='))?.slice('--cases='.length);
+const wanted = (name) => !chosen || chosen.split(',').includes(name);
+
+const format = (value, unit) =>
+  unit === '%'
+    ? `${(value * 100).toFixed(1)} %`
+    : `${value < 10 ? value.toFixed(3) : value.toFixed(1)} ${unit}`;
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 
-function print(rows) {
-  const lines = rows.map((row) => [
-    row.name,
-    format(row.median, row.unit),
-    format(row.baseline, row.unit),
-    `${(row.median / row.baseline).toPrecision(2)}x`,
-  ]);
-  const header = ['case', 'median', 'baseline', 'ratio'];
+function table(header, lines) {
   const widths = header.map((title, column) =>
-    Math.max(title.length, ...lines.map((line) => line[column].length)),
+    Math.max(title.length, ...lines.map((line) => String(line[column]).length)),
   );
   for (const line of [header, ...lines]) {
-    console.log(line.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+    console.log(line.map((cell, column) => String(cell).padEnd(widths[column])).join('  '));
   }
 }
 
-const skipStartup = process.argv.includes('--merge-only');
-const rows = await mergeBench();
-let sizes = null;
-if (!skipStartup) {
-  const startup = await startupBench({ runs: 5 });
-  rows.push(startup.startup);
-  sizes = startup.sizes;
-}
-print(rows);
-if (sizes) {
-  console.log(
-    `\nweb bundle, first load: ${kib(sizes.app.raw)} raw, ${kib(sizes.app.gzip)} gzipped ` +
-      `(bare Expo app: ${kib(sizes.bare.raw)} raw, ${kib(sizes.bare.gzip)} gzipped); ` +
-      `with the screens loaded on demand: ${kib(sizes.app.allRaw)} raw, ${kib(sizes.app.allGzip)} gzipped`,
+function print(rows) {
+  table(
+    ['case', 'median', 'baseline', 'ratio'],
+    rows.map((row) => [
+      row.name,
+      format(row.median, row.unit),
+      row.baseline === undefined ? '' : format(row.baseline, row.unit),
+      row.baseline === undefined ? '' : `${(row.median / row.baseline).toPrecision(2)}x`,
+    ]),
   );
+}
+
+/** Exports the app and the two reference apps into a fresh temp folder. */
+function buildAll() {
+  const work = mkdtempSync(join(tmpdir(), 'bench-web-'));
+  const dirs = {
+    app: join(work, 'app'),
+    floor: join(work, 'floor', 'dist'),
+    bare: join(work, 'bare', 'dist'),
+  };
+  exportWeb(ROOT, dirs.app, {
+    env: { DSWL_APP_ENV: 'automation', DSWL_API_URL: `http://127.0.0.1:${APP_PORT}` },
+    clear: true,
+  });
+  for (const kind of ['floor', 'bare']) {
+    referenceApp(join(work, kind), kind);
+    exportWeb(join(work, kind), dirs[kind]);
+  }
+  return dirs;
+}
+
+async function browserCases() {
+  const dirs = buildAll();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  const rows = [];
+  const notes = [];
+  try {
+    let backend = await startBackend(dirs.app);
+    try {
+      if (wanted('startup')) await startupCase(browser, dirs, rows);
+      if (wanted('sign-in')) await signInCase(browser, rows, notes);
+    } finally {
+      stopBackend(backend);
+    }
+    if (wanted('scroll')) {
+      backend = await startBackend(dirs.app, { BENCH_MONTH_PROJECTS: String(MONTH_PROJECTS) });
+      try {
+        await scrollCase(browser, rows, notes);
+      } finally {
+        stopBackend(backend);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  const sizes = {
+    app: firstLoad(dirs.app),
+    floor: firstLoad(dirs.floor),
+    bare: firstLoad(dirs.bare),
+  };
+  return { rows, notes, sizes };
+}
+
+async function startupCase(browser, dirs, rows) {
+  const times = await startupBench(browser, dirs, { runs: STARTUP_RUNS });
+  const app = median(times.app);
+  rows.push(
+    {
+      name: `web start-up to the login screen, against the floor app (median of ${STARTUP_RUNS})`,
+      median: app,
+      baseline: median(times.floor),
+      unit: 'ms',
+    },
+    {
+      name: '  the same, against the bare app',
+      median: app,
+      baseline: median(times.bare),
+      unit: 'ms',
+    },
+  );
+}
+
+async function signInCase(browser, rows, notes) {
+  const signIn = await signInBench(browser, { runs: SIGN_IN_RUNS });
+  rows.push(
+    {
+      name: `sign-in tap to the calendar's first cards (median of ${SIGN_IN_RUNS})`,
+      median: median(signIn.totals),
+      unit: 'ms',
+    },
+    { name: '  sign-in tap to the tabs drawn', median: median(signIn.signIn), unit: 'ms' },
+    { name: '  calendar tab tap to its first cards', median: median(signIn.calendar), unit: 'ms' },
+  );
+  notes.push(() => {
+    console.log(
+      `\nsign-in road: ${median(signIn.requestCounts)} requests (runs: ${signIn.requestCounts.join(', ')}); ` +
+        `repeated: ${signIn.repeated.length ? signIn.repeated.map(([name, count]) => `${name} x${count}`).join(', ') : 'none'}`,
+    );
+    for (const { at, name } of signIn.timeline) {
+      console.log(`  +${String(Math.round(at)).padStart(5)} ms  ${name}`);
+    }
+  });
+}
+
+async function scrollCase(browser, rows, notes) {
+  const scroll = await agendaScrollBench(browser, { perMonth: MONTH_PROJECTS });
+  rows.push({
+    name: `agenda scroll, a month of ${MONTH_PROJECTS.toLocaleString('en')} projects: frames over 16.7 ms (goal: under 5 %)`,
+    median: scroll.longShare,
+    unit: '%',
+  });
+  rows.push({
+    name: `  JS heap after loading three such months`,
+    median: scroll.heapUsed / 2 ** 20,
+    unit: 'MiB',
+  });
+  notes.push(() =>
+    console.log(
+      `\nagenda scroll: ${scroll.frames} frames over ${Math.round(scroll.scrolled).toLocaleString('en')} px, ` +
+        `worst frame ${scroll.worstFrame.toFixed(0)} ms` +
+        (scroll.thirdMonthReached ? '' : '; the third month never showed'),
+    ),
+  );
+}
+
+function printSizes(sizes) {
+  console.log('\nfirst load (the scripts index.html fetches):');
+  table(
+    ['build', 'raw', 'gzipped', 'gzipped vs floor', 'all scripts, gzipped'],
+    ['app', 'floor', 'bare'].map((name) => [
+      name,
+      kib(sizes[name].raw),
+      kib(sizes[name].gzip),
+      `${(sizes[name].gzip / sizes.floor.gzip).toPrecision(2)}x`,
+      kib(sizes[name].allGzip),
+    ]),
+  );
+  console.log("\nthe app's ten largest packages of the first load (raw, from the source maps):");
+  const floor = new Map(sizes.floor.packages);
+  table(
+    ['package', 'app', 'floor'],
+    sizes.app.packages
+      .slice(0, 10)
+      .map(([name, bytes]) => [name, kib(bytes), floor.has(name) ? kib(floor.get(name)) : '']),
+  );
+}
+
+const rows = await mergeBench();
+if (process.argv.includes('--merge-only')) {
+  print(rows);
+} else {
+  const browser = await browserCases();
+  print([...rows, ...browser.rows]);
+  for (const note of browser.notes) note();
+  printSizes(browser.sizes);
 }

@@ -204,15 +204,42 @@ function projectOf(
   };
 }
 
+// The bench's seed switch: BENCH_MONTH_PROJECTS=N fills this month and the next two with N
+// projects each, in place of the demo's projects.
+const BENCH_MONTH_PROJECTS = Number(process.env.BENCH_MONTH_PROJECTS ?? 0);
+
+/** `count` projects in each of the three months from today's, spread over days and properties. */
+function crowdedMonths(properties: PropertySeed[], now: dayjs.Dayjs, count: number) {
+  const projects: ProjectSeed[] = [];
+  const today = now.startOf('day');
+  let nextId = 4101;
+  for (let month = 0; month < 3; month += 1) {
+    const first = today.startOf('month').add(month, 'month');
+    const days = first.daysInMonth();
+    for (let index = 0; index < count; index += 1) {
+      const property = properties[index % properties.length];
+      const date = first.add(index % days, 'day');
+      const hour = 6 + (Math.floor(index / days) % 14);
+      const slot = { day: date.diff(today, 'day'), hour, minute: 0, hours: 2, typeId: 1 };
+      projects.push(projectOf(property, slot, nextId++, now, null));
+    }
+  }
+  return projects;
+}
+
 export function projectsSeed(properties: PropertySeed[], now = dayjs.utc()) {
   const projects: ProjectSeed[] = [];
   let nextId = 4101;
-  for (const property of properties) {
-    for (const slot of slotsOf(property))
-      projects.push(projectOf(property, slot, nextId++, now, null));
+  if (BENCH_MONTH_PROJECTS > 0) {
+    projects.push(...crowdedMonths(properties, now, BENCH_MONTH_PROJECTS));
+  } else {
+    for (const property of properties) {
+      for (const slot of slotsOf(property))
+        projects.push(projectOf(property, slot, nextId++, now, null));
+    }
   }
   const amsterdam = properties.find((property) => property.id === 5);
-  if (amsterdam) {
+  if (amsterdam && BENCH_MONTH_PROJECTS === 0) {
     const monday = now.tz(amsterdam.time_zone).startOf('day');
     const firstMonday = ((8 - monday.day()) % 7) - 42;
     for (let day = firstMonday; day <= 80; day += 7) {

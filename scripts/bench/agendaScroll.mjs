@@ -1,0 +1,129 @@
+// Agenda scroll: a month of many projects scrolled from top to bottom in Chromium, with the share
+// of frames longer than a 60 Hz frame, then the JS heap once three such months are loaded.
+// The backend runs with the bench's seed switch (BENCH_MONTH_PROJECTS): this month and the next
+// two hold that many projects each, with ids counted up from FIRST_ID month after month.
+import { appUrl, newContext, waitDrawn } from './webApps.mjs';
+
+const FIRST_ID = 4101;
+const DEVICE_ID = 'bench-agenda-device';
+const CARD = '[data-testid^="project-card-"]';
+/** A frame is long when it took more than one 60 Hz frame, past the timer's jitter. */
+const FRAME_MS = 1000 / 60;
+const LONG_FRAME_MS = FRAME_MS + 1;
+
+/**
+ * The page believes today is the first of the current month at 09:00, so the agenda starts on
+ * the month's first day; performance.now and the frame clock are left alone.
+ */
+function firstOfMonthClock() {
+  const RealDate = Date;
+  const real = new RealDate();
+  const shift = new RealDate(real.getFullYear(), real.getMonth(), 1, 9).getTime() - real.getTime();
+  class ShiftedDate extends RealDate {
+    constructor(...args) {
+      super(...(args.length ? args : [RealDate.now() + shift]));
+    }
+    static now() {
+      return RealDate.now() + shift;
+    }
+  }
+  globalThis.Date = ShiftedDate;
+}
+
+/**
+ * Scrolls the agenda's list by `step` pixels a frame until a card with an id of at least `untilId`
+ * is on screen (or the list ends), timing every frame.
+ */
+function scrollUntil({ card, step, untilId, maxFrames }) {
+  let list = document.querySelector(card);
+  while (
+    list &&
+    !(
+      list.scrollHeight > list.clientHeight + 1 &&
+      /(auto|scroll)/.test(getComputedStyle(list).overflowY)
+    )
+  ) {
+    list = list.parentElement;
+  }
+  if (!list) throw new Error('no scrolling list around the cards');
+  const reached = () => {
+    const box = list.getBoundingClientRect();
+    for (const element of list.querySelectorAll(card)) {
+      const id = Number(element.dataset.testid.split('-').pop());
+      const top = element.getBoundingClientRect().top;
+      if (id >= untilId && top < box.bottom && top > box.top) return true;
+    }
+    return false;
+  };
+  return new Promise((done) => {
+    const frames = [];
+    let last = performance.now();
+    let stalled = 0;
+    const frame = (now) => {
+      frames.push(now - last);
+      last = now;
+      const before = list.scrollTop;
+      if (reached() || frames.length >= maxFrames) {
+        done({ frames, scrolled: list.scrollTop });
+        return;
+      }
+      list.scrollTop = before + step;
+      // At the end of the list, wait for the next page to arrive (up to ten seconds).
+      stalled = list.scrollTop === before ? stalled + 1 : 0;
+      if (stalled > 600) done({ frames, scrolled: list.scrollTop, ended: true });
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** The share of long frames, and the scroll's length in frames and pixels. */
+export async function agendaScrollBench(browser, { perMonth, step = 400 }) {
+  await fetch(`${appUrl()}__test/reset`, { method: 'POST' });
+  const bound = await fetch(`${appUrl()}__test/device-session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ deviceId: DEVICE_ID }),
+  });
+  if (!bound.ok) throw new Error('the device session was refused');
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(firstOfMonthClock);
+    await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
+    await page.goto(appUrl());
+    await waitDrawn(page, '[data-testid="tab-CalendarStack"]');
+    await page.getByTestId('tab-CalendarStack').click();
+    await waitDrawn(page, CARD, 120_000);
+    const maxFrames = 20_000;
+    // The first month, top to bottom: until the next month's first cards show.
+    const month = await page.evaluate(scrollUntil, {
+      card: CARD,
+      step,
+      untilId: FIRST_ID + perMonth,
+      maxFrames,
+    });
+    // On through the second month, so the third is loaded too.
+    const rest = await page.evaluate(scrollUntil, {
+      card: CARD,
+      step,
+      untilId: FIRST_ID + 2 * perMonth,
+      maxFrames,
+    });
+    const frames = month.frames.slice(1);
+    const long = frames.filter((ms) => ms > LONG_FRAME_MS).length;
+    const session = await context.newCDPSession(page);
+    await session.send('HeapProfiler.collectGarbage');
+    const heap = await session.send('Runtime.getHeapUsage');
+    return {
+      frames: frames.length,
+      longShare: long / frames.length,
+      worstFrame: Math.max(...frames),
+      scrolled: month.scrolled,
+      thirdMonthReached: !rest.ended,
+      heapUsed: heap.usedSize,
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,228 @@
+// The web builds the browser cases run: the app, and two reference apps generated into a temp
+// folder and exported from the same node_modules in the same run.
+//   floor: a minimal navigable Expo app (a stack, tabs, a two-field sign-in form), the least an
+//          app with navigation loads;
+//   bare:  one view, the least any Expo app loads.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import net from 'node:net';
+import { extname, join, resolve } from 'node:path';
+
+export const ROOT = resolve(import.meta.dirname, '..', '..');
+const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+// The app's build points at the local backend on this port; others run browser tests on 4310.
+export const APP_PORT = Number(process.env.BENCH_PORT ?? 4310);
+
+const BARE_APP = `import { Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View testID="bare-ready" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Ready</Text>
+    </View>
+  );
+}
+`;
+
+const FLOOR_APP = `import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function SignIn({ navigation }) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  return (
+    <View testID="floor-ready" style={styles.screen}>
+      <Text style={styles.title}>Sign in</Text>
+      <TextInput style={styles.field} placeholder="E-mail" value={email} onChangeText={setEmail} />
+      <TextInput
+        style={styles.field}
+        placeholder="Password"
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+      />
+      <Pressable
+        style={styles.button}
+        disabled={!email || !password}
+        onPress={() => navigation.replace('Main')}
+      >
+        <Text style={styles.buttonText}>Sign in</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const Page = ({ route }) => (
+  <View style={styles.screen}>
+    <Text>{route.name}</Text>
+  </View>
+);
+
+function Main() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="Home" component={Page} />
+      <Tabs.Screen name="Calendar" component={Page} />
+      <Tabs.Screen name="More" component={Page} />
+    </Tabs.Navigator>
+  );
+}
+
+export default function App() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SignIn" component={SignIn} />
+          <Stack.Screen name="Main" component={Main} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: 'white' },
+  title: { fontSize: 24, marginBottom: 16 },
+  field: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 12, marginBottom: 12 },
+  button: { backgroundColor: '#29C2AF', borderRadius: 6, padding: 14, alignItems: 'center' },
+  buttonText: { color: 'white', fontWeight: 'bold' },
+});
+`;
+
+/**
+ * Exports the project in `cwd` for the web, with source maps for the package ranking. `clear`
+ * drops the bundler's cache: the app's build configuration is inlined, and a cached bundle would
+ * keep an old one.
+ */
+export function exportWeb(cwd, outputDir, { env = {}, clear = false } = {}) {
+  const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'];
+  const result = spawnSync(process.execPath, [EXPO_CLI, ...args, ...(clear ? ['--clear'] : [])], {
+    cwd,
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`web export failed in ${cwd}:\n${result.stderr}`);
+}
+
+/** Writes a reference app (`floor` or `bare`) into `dir`, sharing the project's node_modules. */
+export function referenceApp(dir, kind) {
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: `${kind}-expo-web`, version: '1.0.0', private: true, main: 'index.js' }),
+  );
+  writeFileSync(
+    join(dir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
+  );
+  writeFileSync(join(dir, 'App.js'), kind === 'floor' ? FLOOR_APP : BARE_APP);
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: kind, slug: kind, web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+}
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+};
+
+/** A static server for a web export, on a free port. */
+export function serve(dir) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
+      file = join(dir, 'index.html');
+    }
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+const portIsFree = (port) =>
+  new Promise((done) => {
+    const probe = net.createServer().once('error', () => done(false));
+    probe.once('listening', () => probe.close(() => done(true))).listen(port, '127.0.0.1');
+  });
+
+export const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * The local backend serving the app's export, in its own process group; waits while another
+ * run holds the port. `env` adds to its environment (the bench's seed switch).
+ */
+export async function startBackend(webRoot, env = {}) {
+  for (let waited = 0; !(await portIsFree(APP_PORT)); waited += 5) {
+    if (waited > 600) throw new Error(`port ${APP_PORT} stayed busy`);
+    await sleep(5_000);
+  }
+  const child = spawn('npx', ['tsx', 'local-backend/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, ...env, PORT: String(APP_PORT), WEB_ROOT: webRoot },
+    detached: true,
+    stdio: 'ignore',
+  });
+  for (let tries = 0; tries < 240; tries += 1) {
+    try {
+      if ((await fetch(`${appUrl()}__test/requests`)).ok) return child;
+    } catch {
+      // not up yet
+    }
+    await sleep(250);
+  }
+  stopBackend(child);
+  throw new Error('the local backend did not start');
+}
+
+/** Ends the backend's process group, by its id. */
+export function stopBackend(child) {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+export const appUrl = () => `http://127.0.0.1:${APP_PORT}/`;
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+export const newContext = (browser, options = {}) =>
+  browser.newContext({ viewport: { width: 420, height: 860 }, ...options });
+
+/** Polls on animation frames until `selector` is drawn and the launch screen is gone. */
+export async function waitDrawn(page, selector, timeout = 60_000) {
+  const drawn = await page.waitForFunction(
+    (wanted) => {
+      const element = document.querySelector(wanted);
+      const splash = document.querySelector('[data-testid="splash-screen"]');
+      return element && !splash && element.getBoundingClientRect().height > 0
+        ? performance.now()
+        : false;
+    },
+    selector,
+    { polling: 'raf', timeout },
+  );
+  return drawn.jsonValue();
+}
