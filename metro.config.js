@@ -1,7 +1,29 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { inlineRequires: true },
 });
+
+// The browser build takes these libraries through stand-ins that load them in the background,
+// off the first load (the native builds bundle them as they are).
+const DEFERRED_ON_WEB = {
+  'react-native-modal': 'app/root/deferred/Modal.web.tsx',
+  'react-native-gesture-handler/Swipeable': 'app/root/deferred/Swipeable.web.tsx',
+};
+const standIns = Object.fromEntries(
+  Object.entries(DEFERRED_ON_WEB).map(([name, file]) => [name, path.join(__dirname, file)]),
+);
+const standInFiles = new Set(Object.values(standIns));
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = platform === 'web' ? standIns[moduleName] : undefined;
+  // The stand-in itself loads the real library.
+  if (standIn && !standInFiles.has(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: standIn };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,7 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -30,7 +29,8 @@ import { SnackbarProvider } from '@/app/snackbar';
 import { appStore } from '@/app/store/store';
 import { UIWrapper } from '@/components/modals/UIWrapper';
 
-import { createSocketClient, SocketProvider } from './root/socket';
+import { GestureRoot } from './root/GestureRoot';
+import { SocketProvider } from './root/socket';
 import { APP_THEME_OVERRIDE } from './root/theme';
 import { startFirstShowSetup } from './root/startup';
 import { useAppStartup } from './root/useAppStartup';
@@ -40,21 +40,20 @@ initErrorReporting(Configuration.sentryDsn, Configuration.appEnv);
 keepSplashUp();
 // Fonts start loading while the first render runs, not after it.
 void startFirstShowSetup();
-const socket = createSocketClient();
 
 export default function App() {
   useAppStartup();
   return (
     <StoreProvider store={appStore}>
       <ActionSheetProvider>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <ChatOverlayProvider>
             <GlobalChatProvider>
               <ThemeWrapper theme={APP_THEME_OVERRIDE}>
                 <HardwareAuthProvider>
                   <QueryClientProvider client={pagedQueryClient}>
                     <ErrorBoundary>
-                      <SocketProvider socket={socket}>
+                      <SocketProvider>
                         <GenericModalProvider>
                           <SafeAreaProvider>
                             <SnackbarProvider>
@@ -91,7 +90,7 @@ export default function App() {
             </GlobalChatProvider>
           </ChatOverlayProvider>
           <SplashOverlay />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ActionSheetProvider>
     </StoreProvider>
   );

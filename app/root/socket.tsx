@@ -1,16 +1,47 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import { io, type Socket } from 'socket.io-client';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import type { Socket } from 'socket.io-client';
 
 import { Configuration } from '@/app/config/configuration';
+import { logger } from '@/app/logging/logger';
 
 /** One socket for the whole run; nothing is sent or listened to on it yet. */
-export function createSocketClient(url: string = Configuration.websocketUrl): Socket {
+export async function createSocketClient(
+  url: string = Configuration.websocketUrl,
+): Promise<Socket> {
+  // The socket library loads after the first screen, not with it.
+  const { io } = await import('socket.io-client');
   return io(url, { timeout: 10000, transports: ['websocket'] });
+}
+
+let shared: Promise<Socket> | undefined;
+
+/** The run's socket, created on the first call. */
+export function sharedSocket(): Promise<Socket> {
+  shared ??= createSocketClient();
+  return shared;
 }
 
 export const SocketContext = createContext<Socket | null>(null);
 
-export function SocketProvider({ socket, children }: { socket: Socket; children: ReactNode }) {
+/** Hands the run's socket down once it exists (null until then). */
+export function SocketProvider({
+  children,
+  connect = sharedSocket,
+}: {
+  children: ReactNode;
+  connect?: () => Promise<Socket>;
+}) {
+  const [socket, setSocket] = useState<Socket | null>(null);
+  useEffect(() => {
+    let current = true;
+    connect().then(
+      (created) => current && setSocket(created),
+      (error) => logger.warn('The socket did not start', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [connect]);
   return <SocketContext.Provider value={socket}>{children}</SocketContext.Provider>;
 }
 

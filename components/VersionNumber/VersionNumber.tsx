@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { DWText } from '@dswl/dustwell-shared-react';
 import { useAuthContext } from '@/app/auth/AuthProvider';
@@ -11,8 +10,9 @@ import { useGenericModal } from '@/app/modals/GenericModalContext';
 import { otaUpdates } from '@/app/platform/updates';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
+import { TapCounter } from '@/components/TapCounter/TapCounter';
 
-import { InformationDeviceModal } from './InformationDeviceModal';
+import { DeviceModal } from './DeviceModal';
 
 export const DEVICE_MODAL_TAP_COUNT = 5;
 
@@ -29,14 +29,6 @@ export function VersionNumber({ mb = 2, detailed = false }: VersionNumberProps) 
   const { openModal, closeModal } = useGenericModal();
   const [checking, setChecking] = useState(false);
   const [showDeviceModal, setShowDeviceModal] = useState(false);
-
-  const fiveTaps = Gesture.Tap()
-    .numberOfTaps(DEVICE_MODAL_TAP_COUNT)
-    .withTestId('version-number-taps')
-    .runOnJS(true)
-    .onEnd((_event, success) => {
-      if (success && detailed) setShowDeviceModal(true);
-    });
 
   const checkForUpdates = async () => {
     if (checking) return;
@@ -91,13 +83,17 @@ export function VersionNumber({ mb = 2, detailed = false }: VersionNumberProps) 
           </DWText>
         </Pressable>
       ) : null}
-      <GestureDetector gesture={fiveTaps}>
+      <TapCounter
+        taps={DEVICE_MODAL_TAP_COUNT}
+        testId="version-number-taps"
+        onTaps={() => detailed && setShowDeviceModal(true)}
+      >
         <DWText textStyle="caption" textAlign="center" mb={mb} {...setTestId('version-number')}>
           {caption}
         </DWText>
-      </GestureDetector>
+      </TapCounter>
       {detailed ? (
-        <InformationDeviceModal
+        <DeviceModal
           showModal={showDeviceModal}
           handleCloseModal={() => setShowDeviceModal(false)}
         />

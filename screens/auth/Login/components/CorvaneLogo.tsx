@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { DWButton, DWTextInput } from '@dswl/dustwell-shared-react';
 import { useAuthContext } from '@/app/auth/AuthProvider';
@@ -9,6 +8,7 @@ import { Images } from '@/app/images/Images';
 import { logger } from '@/app/logging/logger';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
+import { TapCounter } from '@/components/TapCounter/TapCounter';
 
 import { checkStaffSession } from '../service';
 import { ModalWithCloseButton } from './ModalWithCloseButton';
@@ -30,14 +30,6 @@ export function CorvaneLogo({ selectedLocale }: { selectedLocale: string }) {
     setShow(true);
   };
 
-  const tenTaps = Gesture.Tap()
-    .numberOfTaps(STAFF_TAP_COUNT)
-    .withTestId('login-logo-taps')
-    .runOnJS(true)
-    .onEnd((_event, success) => {
-      if (success) openDialog();
-    });
-
   const submit = async () => {
     if (!username || !password) return;
     setLoading(true);
@@ -58,14 +50,14 @@ export function CorvaneLogo({ selectedLocale }: { selectedLocale: string }) {
 
   return (
     <>
-      <GestureDetector gesture={tenTaps}>
+      <TapCounter taps={STAFF_TAP_COUNT} testId="login-logo-taps" onTaps={openDialog}>
         <Image
           source={Images.getLoginLogo(selectedLocale)}
           style={styles.logo}
           resizeMode="contain"
           {...setTestId('login-logo')}
         />
-      </GestureDetector>
+      </TapCounter>
       <ModalWithCloseButton
         show={show}
         close={() => setShow(false)}

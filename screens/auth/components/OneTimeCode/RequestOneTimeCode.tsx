@@ -6,9 +6,10 @@ import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import {
-  PhoneNumberInput,
-  type CountryRecord,
-} from '@/components/PhoneNumberInput/PhoneNumberInput';
+  DeferredPhoneNumberInput as PhoneNumberInput,
+  preloadPhoneNumberInput,
+} from '@/components/PhoneNumberInput/DeferredPhoneNumberInput';
+import type { CountryRecord } from '@/components/PhoneNumberInput/PhoneNumberInput';
 import { RadioButton } from '@/components/RadioButton/RadioButton';
 
 import type { ContactMethod, OneTimeCodeAction } from './types';
@@ -74,6 +75,7 @@ export function RequestOneTimeCode({
   const [method, setMethod] = useState<ContactMethod | null>(null);
   const [country, setCountry] = useState({ cca2: 'US', callingCode: '1' });
   const [nationalNumber, setNationalNumber] = useState('');
+  useEffect(preloadPhoneNumberInput, []);
   const report = useRef({ onChangeEmail, onChangePhoneNumber, onChangeMethod });
   useLayoutEffect(() => {
     report.current = { onChangeEmail, onChangePhoneNumber, onChangeMethod };
