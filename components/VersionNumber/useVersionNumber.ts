@@ -5,7 +5,7 @@ import { getDeviceId } from '@/app/helpers/deviceId';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { copyText } from '@/app/platform/clipboard';
-import { deviceInfo } from '@/app/platform/device';
+import { deviceModel } from '@/app/platform/deviceModel';
 import { deviceFacts } from '@/app/platform/deviceFacts';
 import { getConnectionType } from '@/app/platform/networkState';
 import { pushNotifications } from '@/app/platform/push';
@@ -56,7 +56,7 @@ export function useVersionNumber({ handleCloseModal }: { handleCloseModal: () =>
       setDeviceInformations(
         buildDeviceInformations({
           email: email ?? '',
-          model: deviceInfo.model(),
+          model: deviceModel.model(),
           appVersion: getAppVersion(),
           connectionType,
           dateTime,
