@@ -174,7 +174,8 @@ async function scrollCase(browser, rows, notes) {
   notes.push(() =>
     console.log(
       `\nagenda scroll: ${scroll.frames} frames over ${Math.round(scroll.scrolled).toLocaleString('en')} px, ` +
-        `worst frame ${scroll.worstFrame.toFixed(0)} ms` +
+        `${scroll.over50} over 50 ms, worst ${scroll.worstFrame.toFixed(0)} ms; ` +
+        `month pages asked: ${scroll.pages.join(', ')}` +
         (scroll.thirdMonthReached ? '' : '; the third month never showed'),
     ),
   );

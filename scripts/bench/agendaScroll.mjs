@@ -68,9 +68,9 @@ function scrollUntil({ card, step, untilId, maxFrames }) {
         return;
       }
       list.scrollTop = before + step;
-      // At the end of the list, wait for the next page to arrive (up to ten seconds).
+      // At the end of the list, wait for the next page to arrive (up to half a minute).
       stalled = list.scrollTop === before ? stalled + 1 : 0;
-      if (stalled > 600) done({ frames, scrolled: list.scrollTop, ended: true });
+      if (stalled > 1800) done({ frames, scrolled: list.scrollTop, ended: true });
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -110,6 +110,10 @@ export async function agendaScrollBench(browser, { perMonth, step = 400 }) {
       untilId: FIRST_ID + 2 * perMonth,
       maxFrames,
     });
+    const requests = await (await fetch(`${appUrl()}__test/requests`)).json();
+    const pages = requests
+      .filter((request) => request.url.startsWith('/api/3.0/customers/calendar/events'))
+      .map((request) => new URL(request.url, appUrl()).searchParams.get('month'));
     const frames = month.frames.slice(1);
     const long = frames.filter((ms) => ms > LONG_FRAME_MS).length;
     const session = await context.newCDPSession(page);
@@ -118,6 +122,8 @@ export async function agendaScrollBench(browser, { perMonth, step = 400 }) {
     return {
       frames: frames.length,
       longShare: long / frames.length,
+      over50: frames.filter((ms) => ms > 50).length,
+      pages,
       worstFrame: Math.max(...frames),
       scrolled: month.scrolled,
       thirdMonthReached: !rest.ended,
