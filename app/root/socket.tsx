@@ -34,12 +34,18 @@ export function SocketProvider({
   const [socket, setSocket] = useState<Socket | null>(null);
   useEffect(() => {
     let current = true;
-    connect().then(
-      (created) => current && setSocket(created),
-      (error) => logger.warn('The socket did not start', error),
-    );
+    // Nothing listens yet: the socket waits until the first screen has settled.
+    const start = () =>
+      connect().then(
+        (created) => current && setSocket(created),
+        (error) => logger.warn('The socket did not start', error),
+      );
+    const idle = typeof requestIdleCallback === 'function';
+    const handle = idle ? requestIdleCallback(start, { timeout: 2000 }) : setTimeout(start, 200);
     return () => {
       current = false;
+      if (idle) cancelIdleCallback(handle as number);
+      else clearTimeout(handle as ReturnType<typeof setTimeout>);
     };
   }, [connect]);
   return <SocketContext.Provider value={socket}>{children}</SocketContext.Provider>;

@@ -11,7 +11,9 @@ type Options<P> = {
 
 // The background load waits for the first screen to settle.
 const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 200);
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, { timeout: 2000 })
+    : setTimeout(run, 200);
 
 /**
  * A component of a library that the first screen does not need: its file is fetched in the
