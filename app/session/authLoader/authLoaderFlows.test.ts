@@ -129,14 +129,21 @@ describe('password sign-in', () => {
     deps.session.pushToken = 'ExponentPushToken[a]';
     await signIn(deps, PARAMS);
 
-    expect(sent.map((config) => config.url)).toEqual([
-      '/oauth/token',
-      '/api/1.0/customers/get-customer-data',
-      '/api/3.0/customers/minimum-app-version',
-      '/api/1.0/customers/update-tokens',
-      '/api/3.0/project-types',
-      'api/3.0/all-service-languages',
-    ]);
+    // The grant first; then the record with the version check; then the rest together.
+    const rounds = [
+      ['/oauth/token'],
+      ['/api/1.0/customers/get-customer-data', '/api/3.0/customers/minimum-app-version'],
+      [
+        '/api/1.0/customers/update-tokens',
+        '/api/3.0/project-types',
+        'api/3.0/all-service-languages',
+      ],
+    ];
+    const urls = sent.map((config) => config.url);
+    expect(rounds.map((round) => [...urls.splice(0, round.length)].sort())).toEqual(
+      rounds.map((round) => [...round].sort()),
+    );
+    expect(urls).toEqual([]);
     expect(JSON.parse(sent[0].data)).toMatchObject({
       grant_type: 'password',
       username: 'host@demo.test',
@@ -147,8 +154,11 @@ describe('password sign-in', () => {
       expect(headersOf(config).Authorization).toBe('Bearer grant-token');
       expect(headersOf(config)['Admin-Id']).toBeUndefined();
     }
-    expect(sent[1].params).toEqual({ login: 'true', locale_id: 4 });
-    expect(JSON.parse(sent[3].data)).toEqual({
+    expect(sentTo('/api/1.0/customers/get-customer-data')[0].params).toEqual({
+      login: 'true',
+      locale_id: 4,
+    });
+    expect(JSON.parse(sentTo('/api/1.0/customers/update-tokens')[0].data!)).toEqual({
       device_token: 'device-1',
       access_token: 'Bearer grant-token',
       app_version: `ios ${getAppVersion()}`,
@@ -303,8 +313,9 @@ describe('device-session sign-in', () => {
     const { deps, state } = makeDeps();
     await trySessionLogin(deps);
     expect(JSON.parse(sent[0].data)).toEqual({ device_token: 'device-1' });
-    expect(headersOf(sent[1]).Authorization).toBe(header);
-    expect(sent[1].params).toEqual({ login: 'true' });
+    const [record] = sentTo('/api/1.0/customers/get-customer-data');
+    expect(headersOf(record).Authorization).toBe(header);
+    expect(record.params).toEqual({ login: 'true' });
     expect(state().isLoggedIn).toBe(true);
   });
 

@@ -66,8 +66,11 @@ export async function doLoginFlow(
   password: string,
   localeId?: number,
 ): Promise<FlowEnd> {
+  // The record and the version check are asked together; a refused record still decides first.
+  const versionCheck = minimumVersionCheck();
+  versionCheck.catch(() => undefined);
   const record = await loadCustomerData(deps.session, localeId);
-  if (!(await minimumVersionCheck())) {
+  if (!(await versionCheck)) {
     deps.openUpdateModal();
     return 'outdated';
   }
@@ -80,9 +83,12 @@ export async function doLoginFlow(
     );
   }
   deps.mergeHardwareAuthState(biometricMerge(record, password, deps.hardwareAuthState().enabled));
-  if (!staffSession) await bindDevice();
-  await deps.dispatch(getAllProjectTypes());
-  await deps.dispatch(getAllLanguagesServerTranslation());
+  // Independent of one another: sent together.
+  await Promise.all([
+    staffSession ? undefined : bindDevice(),
+    deps.dispatch(getAllProjectTypes()),
+    deps.dispatch(getAllLanguagesServerTranslation()),
+  ]);
   completeSignIn(deps, record, { flow: 'authLoader' });
   return 'signedIn';
 }
