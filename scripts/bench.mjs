@@ -150,7 +150,7 @@ async function signInCase(browser, rows, notes) {
   );
   notes.push(() => {
     console.log(
-      `\nsign-in road: ${median(signIn.requestCounts)} requests (runs: ${signIn.requestCounts.join(', ')}); ` +
+      `\nrequests from the sign-in tap to the first cards: ${median(signIn.requestCounts)} (runs: ${signIn.requestCounts.join(', ')}); ` +
         `repeated: ${signIn.repeated.length ? signIn.repeated.map(([name, count]) => `${name} x${count}`).join(', ') : 'none'}`,
     );
     for (const { at, name } of signIn.timeline) {
@@ -167,7 +167,7 @@ async function scrollCase(browser, rows, notes) {
     unit: '%',
   });
   rows.push({
-    name: `  JS heap after loading three such months`,
+    name: `  JS heap after loading three such months (then a garbage collection)`,
     median: scroll.heapUsed / 2 ** 20,
     unit: 'MiB',
   });
@@ -176,7 +176,7 @@ async function scrollCase(browser, rows, notes) {
       `\nagenda scroll: ${scroll.frames} frames over ${Math.round(scroll.scrolled).toLocaleString('en')} px, ` +
         `${scroll.over50} over 50 ms, worst ${scroll.worstFrame.toFixed(0)} ms; ` +
         `month pages asked: ${scroll.pages.join(', ')}` +
-        (scroll.thirdMonthReached ? '' : '; the third month never showed'),
+        (scroll.loadedMonths === 3 ? '' : `; only ${scroll.loadedMonths} of the months loaded`),
     ),
   );
 }

@@ -77,7 +77,42 @@ function scrollUntil({ card, step, untilId, maxFrames }) {
   });
 }
 
-/** The share of long frames, and the scroll's length in frames and pixels. */
+/**
+ * Opens the month calendar with its knob (a touch), taps `day` in it, and waits for that day's
+ * cards (ids from `firstId` on). Resolves false when they never show.
+ */
+async function tapDayInCalendar(page, day, firstId) {
+  const knob = page.getByTestId('agenda-knob');
+  const knobTop = async () => (await knob.boundingBox())?.y ?? Infinity;
+  // A touch that lands while the calendar still settles is dropped by it: touch again.
+  for (let tries = 0; tries < 20 && (await knobTop()) < 300; tries += 1) {
+    const box = await knob.boundingBox();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(500);
+  }
+  const [year, month] = day.split('-');
+  const cell = page.getByTestId(`calendar-agenda.item_${year}-${month}.day_${day}`);
+  try {
+    await cell.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await cell.click();
+    await page.waitForFunction(
+      ([wanted, from]) => {
+        const first = document.querySelector(wanted);
+        return first !== null && Number(first.dataset.testid.split('-').pop()) >= from;
+      },
+      [CARD, firstId],
+      { timeout: 120_000 },
+    );
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The share of long frames over the first month's scroll, its length in frames and pixels, the
+ * month pages the agenda asked for, and the heap once the next two months are loaded too.
+ */
 export async function agendaScrollBench(browser, { perMonth, step = 400 }) {
   await fetch(`${appUrl()}__test/reset`, { method: 'POST' });
   const bound = await fetch(`${appUrl()}__test/device-session`, {
@@ -86,7 +121,8 @@ export async function agendaScrollBench(browser, { perMonth, step = 400 }) {
     body: JSON.stringify({ deviceId: DEVICE_ID }),
   });
   if (!bound.ok) throw new Error('the device session was refused');
-  const context = await newContext(browser);
+  // The calendar's knob answers touches, as on a phone.
+  const context = await newContext(browser, { hasTouch: true });
   try {
     const page = await context.newPage();
     await page.addInitScript(firstOfMonthClock);
@@ -97,24 +133,26 @@ export async function agendaScrollBench(browser, { perMonth, step = 400 }) {
     await waitDrawn(page, CARD, 120_000);
     const maxFrames = 20_000;
     // The first month, top to bottom: until the next month's first cards show.
-    const month = await page.evaluate(scrollUntil, {
+    const scroll = await page.evaluate(scrollUntil, {
       card: CARD,
       step,
       untilId: FIRST_ID + perMonth,
       maxFrames,
     });
-    // On through the second month, so the third is loaded too.
-    const rest = await page.evaluate(scrollUntil, {
-      card: CARD,
-      step,
-      untilId: FIRST_ID + 2 * perMonth,
-      maxFrames,
-    });
+    // The next two months, by a day of each tapped in the open calendar, as a person would.
+    const today = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
+    let loadedMonths = 1;
+    for (let ahead = 1; ahead <= 2; ahead += 1) {
+      const month = ((today[1] - 1 + ahead) % 12) + 1;
+      const year = today[0] + Math.floor((today[1] - 1 + ahead) / 12);
+      const day = `${year}-${String(month).padStart(2, '0')}-15`;
+      if (await tapDayInCalendar(page, day, FIRST_ID + ahead * perMonth)) loadedMonths += 1;
+    }
     const requests = await (await fetch(`${appUrl()}__test/requests`)).json();
     const pages = requests
       .filter((request) => request.url.startsWith('/api/3.0/customers/calendar/events'))
       .map((request) => new URL(request.url, appUrl()).searchParams.get('month'));
-    const frames = month.frames.slice(1);
+    const frames = scroll.frames.slice(1);
     const long = frames.filter((ms) => ms > LONG_FRAME_MS).length;
     const session = await context.newCDPSession(page);
     await session.send('HeapProfiler.collectGarbage');
@@ -125,8 +163,8 @@ export async function agendaScrollBench(browser, { perMonth, step = 400 }) {
       over50: frames.filter((ms) => ms > 50).length,
       pages,
       worstFrame: Math.max(...frames),
-      scrolled: month.scrolled,
-      thirdMonthReached: !rest.ended,
+      scrolled: scroll.scrolled,
+      loadedMonths,
       heapUsed: heap.usedSize,
     };
   } finally {
