@@ -473,6 +473,15 @@ function giftForBanner() {
   k.save('giftCard/gift.png');
 }
 
+/** The cleaner's start and finish pins of the location map: a ring with a dot, drawn at 40 px. */
+function mapMarker(file, color) {
+  const k = new Canvas(80, 80);
+  k.draw(circle(40, 40, 36), hex(C.white));
+  k.draw(circle(40, 40, 31), hex(color));
+  k.draw(circle(40, 40, 12), hex(C.white));
+  k.save(`../geolocation/${file}`);
+}
+
 function poweredBy() {
   const k = new Canvas(450, 54);
   lettering(k, 'POWERED BY GOOGLE', 450 - textWidth('POWERED BY GOOGLE', 4), 13, 4, hex(C.midGrey));
@@ -534,4 +543,6 @@ for (const [file, size, main, companions = '', palette = 'teal'] of ILLUSTRATION
 platformBadges();
 exitCross();
 giftForBanner();
+mapMarker('map-marker-started.png', C.main);
+mapMarker('map-marker-finished.png', C.secondary);
 console.log('Pictures written under assets/images/');

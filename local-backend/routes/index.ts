@@ -15,6 +15,9 @@ const plugins: RoutePlugin[] = [
   (app, ctx) => import('./testSession').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./projects').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./calendar').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./inventories').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./propertyAccess').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./reviews').then((routes) => routes.default(app, ctx)),
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: BackendContext): Promise<void> {

@@ -45,6 +45,17 @@ export function projectRecordOf(project: ProjectSeed, store: ProjectStore, db: D
   const started = project.startedAt ? dayjs(project.startedAt).tz(zone) : null;
   const completed = project.completedAt ? dayjs(project.completedAt).tz(zone) : null;
   const hoursToStart = start.diff(dayjs(), 'hour', true);
+  const access = db.propertyAccess.find((item) => item.propertyId === property.id);
+  const review = cleaner
+    ? db.reviews.filter((item) => item.contractor_id === cleaner.id).at(-1)
+    : undefined;
+  // The cleaner's app records where it was on starting and finishing, a few metres apart.
+  const at = (north: number, east: number) => ({
+    lat: Number((property.latitude + north).toFixed(6)),
+    long: Number((property.longitude + east).toFixed(6)),
+  });
+  const startedAt = started ? at(0.00031, -0.00022) : null;
+  const completedAt = completed ? at(-0.00018, 0.00027) : null;
   return {
     id: project.id,
     published: project.published,
@@ -69,8 +80,15 @@ export function projectRecordOf(project: ProjectSeed, store: ProjectStore, db: D
       address: property.address,
       time_zone: zone,
       property_color: property.property_color,
-      property_description: null,
-      propertyAccessIntegration: null,
+      property_description: property.id === 3 ? 'Gate code 2580 at the side entrance.' : null,
+      propertyAccessIntegration: access
+        ? {
+            platform_id: access.platform_id,
+            listing_id: access.listing_id,
+            url: access.url,
+            extra_data: access.extra_data,
+          }
+        : null,
     },
     assignment: cleaner
       ? {
@@ -80,19 +98,26 @@ export function projectRecordOf(project: ProjectSeed, store: ProjectStore, db: D
           cleaner_name: `${cleaner.first_name} ${cleaner.last_name}`,
           profile_image: cleaner.image_full_url,
           marketplace_cleaner: cleaner.is_marketplace,
-          cleaner_review: null,
+          cleaner_review: review
+            ? { rating: review.review_rating, approved: review.approved, reject_reason: null }
+            : null,
           start_date: started ? started.format('YYYY-MM-DD') : null,
           start_time: started ? started.format('HH:mm') : null,
           formatted_start_date: started ? display(started).date : null,
           complete_date: completed ? completed.format('YYYY-MM-DD') : null,
           complete_time: completed ? completed.format('HH:mm') : null,
-          shouldShowGeolocation: false,
+          started_lat: startedAt?.lat ?? null,
+          started_long: startedAt?.long ?? null,
+          completed_lat: completedAt?.lat ?? null,
+          completed_long: completedAt?.long ?? null,
+          shouldShowGeolocation: started !== null,
           has_images: false,
           image_counter: 0,
           preview_images: [],
           total_spent: completed ? `$${project.price}` : null,
           time_spent: completed ? `${end.diff(start, 'hour')}h` : null,
-          access_code: '4721',
+          // At a KeyNest property the code is the shop's collection code.
+          access_code: access ? `7Q${String(project.id % 100).padStart(2, '0')}` : '4721',
           cleaner_notes: completed ? 'All done, towels restocked.' : null,
         }
       : null,

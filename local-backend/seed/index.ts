@@ -1,4 +1,7 @@
 import { accountsSeed } from './accounts';
+import { inventoriesSeed } from './inventories';
+import { propertyAccessSeed } from './propertyAccess';
+import { reviewsSeed } from './reviews';
 import { sessionSeed } from './session';
 
 /** The demo data every run starts from; each feature adds its own collections here. */
@@ -6,6 +9,9 @@ export function seed() {
   return {
     ...accountsSeed(),
     ...sessionSeed(),
+    ...propertyAccessSeed(),
+    ...inventoriesSeed(),
+    ...reviewsSeed(),
   };
 }
 

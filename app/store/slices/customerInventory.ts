@@ -1,12 +1,14 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { InventoryItem, InventoryReport } from '@/app/api/inventories';
+
 type Item = Record<string, unknown>;
 
 export type CustomerInventoryState = {
   accountItems: Item[];
   accountStores: Item[];
-  propertyInventory: Item[];
-  projectInventoryReports: Item[];
+  propertyInventory: InventoryItem[];
+  projectInventoryReports: InventoryReport[];
   loadingInventory: boolean | null;
   inventoryError: boolean;
   inventoryErrorType: '' | 'property' | 'account';
@@ -27,8 +29,8 @@ export const customerInventoryActions = {
     accountItems?: Item[] | null;
     accountStores?: Item[] | null;
   }>('SET_ACCOUNT_INVENTORY'),
-  setPropertyInventory: createAction<{ propertyItems: Item[] }>('SET_PROPERTY_INVENTORY'),
-  setProjectInventoryReports: createAction<{ inventoryReports: Item[] }>(
+  setPropertyInventory: createAction<{ propertyItems: InventoryItem[] }>('SET_PROPERTY_INVENTORY'),
+  setProjectInventoryReports: createAction<{ inventoryReports: InventoryReport[] }>(
     'SET_PROJECT_INVENTORY_REPORTS',
   ),
   setLoadingInventory: createAction<{ loading: boolean }>('SET_LOADING_INVENTORY'),

@@ -1,0 +1,94 @@
+import {
+  CommonActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { ROUTE_NAMES, type StackName } from '@/app/navigation/routeNames';
+
+export type AnyNavigation = Omit<NavigationProp<ParamListBase>, 'getState' | 'getParent'> & {
+  getState: () => NavigationState | PartialState<NavigationState> | undefined;
+  getParent: (id?: string) => AnyNavigation | undefined;
+};
+
+const CALENDAR_STACK = 'CalendarStack';
+const CALENDAR_SCREEN = 'CalendarScreen';
+
+function* navigatorsAround(navigation: AnyNavigation) {
+  for (
+    let current: AnyNavigation | undefined = navigation;
+    current;
+    current = current.getParent()
+  ) {
+    yield current;
+  }
+}
+
+/**
+ * Starts the calendar stack over on the agenda, dropping whatever stood above it; nothing happens
+ * while the calendar tab has not been opened.
+ */
+export function resetNavigationForCalendar(navigation: AnyNavigation): void {
+  const toAgenda = CommonActions.reset({ index: 0, routes: [{ name: CALENDAR_SCREEN }] });
+  for (const current of navigatorsAround(navigation)) {
+    const state = current.getState();
+    if (!state) continue;
+    if (state.routeNames?.includes(CALENDAR_SCREEN) && state.key) {
+      current.dispatch({ ...toAgenda, target: state.key });
+      return;
+    }
+    const calendar = state.routes.find((route) => route.name === CALENDAR_STACK);
+    if (calendar) {
+      const key = calendar.state?.key;
+      if (key) current.dispatch({ ...toAgenda, target: key });
+      return;
+    }
+  }
+}
+
+/** The tabs start over with the home tab focused. */
+export function resetTabsToHome(navigation: AnyNavigation): void {
+  for (const current of navigatorsAround(navigation)) {
+    const state = current.getState();
+    if (state?.routeNames?.includes('HomeStack') && state.key) {
+      current.dispatch({
+        ...CommonActions.reset({ index: 0, routes: [{ name: 'HomeStack' }] }),
+        target: state.key,
+      });
+      return;
+    }
+  }
+}
+
+function stackHolding(name: string): StackName | null {
+  const stacks = Object.keys(ROUTE_NAMES) as StackName[];
+  return stacks.find((stack) => (ROUTE_NAMES[stack] as readonly string[]).includes(name)) ?? null;
+}
+
+/**
+ * Opens `name` when some navigator holds a route of that name, and tells whether it did: a name
+ * that no navigator knows opens nothing.
+ */
+export function navigateToKnownRoute(
+  navigation: AnyNavigation,
+  name: string,
+  params?: object,
+): boolean {
+  for (const current of navigatorsAround(navigation)) {
+    if (current.getState()?.routeNames?.includes(name)) {
+      current.navigate(name, params);
+      return true;
+    }
+  }
+  const stack = stackHolding(name);
+  if (!stack) return false;
+  for (const current of navigatorsAround(navigation)) {
+    if (current.getState()?.routeNames?.includes(stack)) {
+      current.navigate(stack, { screen: name, params, initial: false });
+      return true;
+    }
+  }
+  return false;
+}

@@ -1,0 +1,136 @@
+import { DWText } from '@dswl/dustwell-shared-react';
+import { useLayoutEffect } from 'react';
+import { ActivityIndicator, PixelRatio, ScrollView, View } from 'react-native';
+
+import { t } from '@/app/i18n';
+import { AppColors } from '@/app/theme/AppColors';
+import { BackArrowButton } from '@/app/ui/BackArrowButton';
+
+import { Badges } from './components/Badges';
+import { BottomProjectOptionsModal } from './components/BottomProjectOptionsModal';
+import { DetailsCard } from './components/DetailsCard';
+import { HeaderButtons } from './components/HeaderButtons';
+import { PropertyAndCleanerInfo } from './components/PropertyAndCleanerInfo';
+import { ProjectTimesInfo } from './components/ProjectTimesInfo';
+import { QualityControlModal } from './components/QualityControlModal';
+import { asRecord, assignmentOf, isLoadedForHeader } from '../selectedProjectView';
+import { styles } from './styles';
+import { useProjectDetails } from './useProjectDetails';
+
+const LARGE_FONT_SCALE = 1.5;
+
+function HeaderTitle({ projectId }: { projectId: string | null }) {
+  return (
+    <DWText
+      textStyle={PixelRatio.getFontScale() >= LARGE_FONT_SCALE ? 'title1' : 'title2'}
+      color="white"
+      numberOfLines={2}
+      allowFontScaling={false}
+      textAlign="center"
+    >
+      {projectId !== null
+        ? t('projectDetailsScreen.project', { number: projectId })
+        : t('projectDetailsScreen.projectDetails')}
+    </DWText>
+  );
+}
+
+/** One project on one page: property and cleaner, times, badges and the card of its rows. */
+export function ProjectDetails() {
+  const details = useProjectDetails();
+  const { navigation, project, projectId, visibleModal } = details;
+  const loaded = isLoadedForHeader(project);
+  const hasAssignment = assignmentOf(project) !== null;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTintColor: AppColors.white,
+      headerStyle: { backgroundColor: AppColors.main, elevation: 0, shadowOpacity: 0 },
+      headerShadowVisible: false,
+      headerTitle: () => <HeaderTitle projectId={projectId} />,
+      headerLeft: () => <BackArrowButton inverted onPress={() => navigation.goBack()} />,
+      headerRight: () =>
+        loaded ? (
+          <HeaderButtons
+            showChat={hasAssignment}
+            onChat={details.goToChat}
+            onOptions={() => details.showModal('ProjectOptionsModal')}
+          />
+        ) : null,
+    });
+    // The header follows the id, the finished flag and loading, as the hook's handlers do.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, projectId, project.completed, loaded, hasAssignment, project.assignment]);
+
+  if (project.loading === true) {
+    return (
+      <View style={styles.spinner} testID="project-details-loading">
+        <ActivityIndicator size="large" color={AppColors.main} />
+      </View>
+    );
+  }
+
+  const property = asRecord<{ id: number; alias: string }>(project.property);
+  const assignment = assignmentOf(project);
+  const go = navigation.navigate;
+
+  return (
+    <View style={styles.screen} testID="project-details-screen">
+      <View style={[styles.band, { height: details.containerSize as number }]} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <PropertyAndCleanerInfo
+          projectCompleted={details.projectCompleted}
+          selectedProject={project}
+          setGreenContainerSize={details.setGreenContainerSize}
+        />
+        <ProjectTimesInfo
+          projectCompleted={details.projectCompleted}
+          selectedProject={project}
+          setGreenContainerSize={details.setGreenContainerSize}
+        />
+        <Badges labels={project.badges} />
+        <View style={{ width: '100%' }}>
+          <DetailsCard
+            project={project}
+            problems={details.problems}
+            inventory={details.inventory}
+            openHistory={() => go('ProjectHistoryScreen')}
+            openProblems={() => {
+              if (!property?.id) return;
+              go('ProjectProblemsScreen', {
+                propertyId: property.id,
+                alias: property.alias,
+                projectId: project.id ?? undefined,
+              });
+            }}
+            openChecklist={() =>
+              go('ChecklistAndInventoryDetailsScreen', { isInventoryTab: false })
+            }
+            openInventory={() => go('ChecklistAndInventoryDetailsScreen', { isInventoryTab: true })}
+            openPhotos={() => {
+              if (project.id === null) return;
+              go('CleaningImagesScreen', { projectId: project.id, assignmentId: assignment?.id });
+            }}
+            openLocation={() => go('GeolocationScreen', { alias: property?.alias })}
+            selectQualityControl={details.openQCModal}
+          />
+        </View>
+      </ScrollView>
+      <QualityControlModal
+        show={visibleModal === 'QualityControl'}
+        close={details.closeModal}
+        toggle={details.toggleQualityControl}
+        enable={details.enable}
+      />
+      <BottomProjectOptionsModal
+        show={visibleModal === 'ProjectOptionsModal'}
+        onClose={details.closeModal}
+        project={project}
+        editSingleProject={() => details.goToEditProjectScreen(false)}
+        editAllProject={() => {
+          if (project.isRepeatingProject) details.goToEditProjectScreen(true);
+        }}
+      />
+    </View>
+  );
+}

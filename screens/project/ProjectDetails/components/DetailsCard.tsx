@@ -1,0 +1,238 @@
+import { DWActionInput, DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { t } from '@/app/i18n';
+import type { CustomerInventoryState } from '@/app/store/slices/customerInventory';
+import type { ProjectProblemsState } from '@/app/store/slices/projectProblems';
+import { AppColors } from '@/app/theme/AppColors';
+import { Icon } from '@/app/theme/Icon';
+
+import {
+  asRecord,
+  assignmentOf,
+  handleCorrectProjectHistoryTranslation,
+  isCheckoutProject,
+  isWelcomingProject,
+  privateNotesOf,
+  shouldShowKeyNestIntegrationRow,
+  shownText,
+  type DetailsProject,
+} from '../../selectedProjectView';
+import { ElementProjectDetailCodeLock } from './ElementProjectDetailCodeLock';
+import { InfoRow } from './InfoRow';
+import { PendingElement } from '../../components/PendingElement';
+import { QualityControlRow } from './QualityControlRow';
+
+export type DetailsCardActions = {
+  openHistory: () => void;
+  openProblems: () => void;
+  openChecklist: () => void;
+  openInventory: () => void;
+  openPhotos: () => void;
+  openLocation: () => void;
+  selectQualityControl: (value: boolean) => void;
+};
+
+export type DetailsCardProps = DetailsCardActions & {
+  project: DetailsProject;
+  problems: Pick<ProjectProblemsState, 'list' | 'total' | 'loadingProblems'>;
+  inventory: Pick<CustomerInventoryState, 'projectInventoryReports' | 'loadingInventory'>;
+};
+
+const glyph = (name: string, color: string = AppColors.gray) => (
+  <Icon name={name} size={16} color={color} />
+);
+
+const Value = ({ children }: { children: string }) => (
+  <DWText textStyle="headline2">{` ${children}`}</DWText>
+);
+
+/** The card of rows under the badges; most rows lead to a screen of their own. */
+export function DetailsCard({ project, problems, inventory, ...actions }: DetailsCardProps) {
+  const assignment = assignmentOf(project);
+  const property = asRecord<{ address: string; property_description: string }>(project.property);
+  const typeName = shownText(
+    asRecord<{ translated_key: string }>(project.project_type)?.translated_key,
+  );
+  const lastUpdate = shownText(project.lastUpdate);
+  const checklist = asRecord<{ itemsDone: number; totalItems: number }>(project.checklist);
+  const hasInventory = !isWelcomingProject(project) && !isCheckoutProject(project);
+  const reports = inventory.projectInventoryReports;
+  const price = shownText(project.display_price);
+  const previews = Array.isArray(assignment?.preview_images) ? assignment.preview_images : [];
+  const privateNotes = privateNotesOf(project);
+  const cleanerNotes = shownText(project.cleaner_description);
+  const propertyNotes = shownText(property?.property_description);
+
+  return (
+    <DWCard mx="3" mt="2" mb="4" testID="project-details-card">
+      <DWCard.Content>
+        {lastUpdate ? (
+          <TouchableOpacity onPress={actions.openHistory} testID="project-details-history">
+            <InfoRow
+              icon="arrow-rotate-right"
+              text={
+                <>
+                  {`${t('projectHistory.project_history')}: `}
+                  <DWText textStyle="headline2" color="main">
+                    {t(`projectHistory.${handleCorrectProjectHistoryTranslation(lastUpdate)}`)}
+                  </DWText>
+                </>
+              }
+            />
+          </TouchableOpacity>
+        ) : null}
+        <DWDivider light />
+        <InfoRow
+          icon="location-dot"
+          text={shownText(property?.address)}
+          testID="project-details-address"
+        />
+        {isCheckoutProject(project) ? null : <PendingElement name="NextGuestRow" />}
+        <QualityControlRow project={project} onSelect={actions.selectQualityControl} />
+        <PendingElement name="ElementRepeatingProject" />
+        <DWDivider light />
+        <DWActionInput
+          text={t('problemsFlow.problems')}
+          startIcon={glyph('triangle-exclamation', AppColors.exclamationRed)}
+          endText={
+            problems.loadingProblems || !Array.isArray(problems.list)
+              ? t('loading')
+              : String(problems.total)
+          }
+          onPress={actions.openProblems}
+          testID="project-details-problems"
+        />
+        {checklist ? (
+          <>
+            <DWDivider light />
+            <DWActionInput
+              startIcon={glyph('list-check')}
+              text={t('projectDetailsScreen.checklist')}
+              endText={t('projectDetailsScreen.checklistItemsDone', {
+                count: Number(checklist.itemsDone) || 0,
+                total: Number(checklist.totalItems) || 0,
+              })}
+              onPress={actions.openChecklist}
+              testID="project-details-checklist"
+            />
+          </>
+        ) : null}
+        {shownText(assignment?.total_spent) ? (
+          <>
+            <DWDivider light />
+            <InfoRow
+              icon="credit-card"
+              testID="project-details-total-spent"
+              text={
+                <>
+                  {t('totalSpentSection')}
+                  <Value>{shownText(assignment?.total_spent) ?? ''}</Value>
+                </>
+              }
+            />
+          </>
+        ) : null}
+        {shownText(assignment?.time_spent) ? (
+          <>
+            <DWDivider light />
+            <InfoRow
+              icon="business-time"
+              testID="project-details-time-spent"
+              text={
+                <>
+                  {t('totalTimeSpentSectionWithColon')}
+                  <Value>{shownText(assignment?.time_spent) ?? ''}</Value>
+                </>
+              }
+            />
+          </>
+        ) : null}
+        {price !== null && price !== '0' ? (
+          <>
+            <DWDivider light />
+            <InfoRow
+              icon="credit-card"
+              testID="project-details-price"
+              text={
+                <>
+                  {t('projectTypePriceSectionWithColon', { projectType: typeName ?? '' })}
+                  <Value>{price}</Value>
+                </>
+              }
+            />
+          </>
+        ) : null}
+        {hasInventory ? (
+          <>
+            <DWDivider light />
+            <DWActionInput
+              text={t('inventoryFlow.inventory')}
+              startIcon={glyph('toilet-paper')}
+              disabled={!Array.isArray(reports) || reports.length === 0}
+              endText={
+                inventory.loadingInventory || !Array.isArray(reports)
+                  ? t('loading')
+                  : String(reports.length)
+              }
+              onPress={actions.openInventory}
+              testID="project-details-inventory"
+            />
+          </>
+        ) : null}
+        {assignment?.has_images ? (
+          <>
+            <DWDivider light />
+            <DWActionInput
+              thumbnails={previews
+                .slice(0, 3)
+                .map((preview) => shownText(asRecord<{ small: string }>(preview)?.small))
+                .filter((uri): uri is string => uri !== null)}
+              endText={shownText(assignment.image_counter) ?? '0'}
+              onPress={actions.openPhotos}
+              testID="project-details-photos"
+            >
+              <InfoRow
+                icon="camera"
+                text={t('cleaningImagesScreen.projectTypeImages', { projectType: typeName ?? '' })}
+              />
+            </DWActionInput>
+          </>
+        ) : null}
+        {assignment?.shouldShowGeolocation ? (
+          <>
+            <DWDivider light />
+            <DWActionInput
+              startIcon={glyph('location-dot')}
+              text={t('geolocationScreen.cleanerLocation')}
+              onPress={actions.openLocation}
+              testID="project-details-location"
+            />
+          </>
+        ) : null}
+        <PendingElement name="ProjectNameSection" />
+        <ElementProjectDetailCodeLock
+          shouldShowKeyNestIntegrationRow={() => shouldShowKeyNestIntegrationRow(project)}
+          canShowAccessCode={shownText(assignment?.access_code)}
+        />
+        <PendingElement name="ElementWifi" />
+        <PendingElement name="NotesFromTeammate" />
+        {privateNotes ? (
+          <View testID="project-details-private-notes">
+            <DWDivider light />
+            <InfoRow icon="rectangle-list" text={t('projectDetailsScreen.privateNotes')} />
+            <DWText textStyle="body1">{privateNotes}</DWText>
+          </View>
+        ) : null}
+        {cleanerNotes || propertyNotes ? (
+          <View testID="project-details-cleaner-notes">
+            <DWDivider light />
+            <InfoRow icon="note-sticky" text={t('editProjectScreen.notesToCleaner')} />
+            {cleanerNotes ? <DWText textStyle="body1">{cleanerNotes}</DWText> : null}
+            {propertyNotes ? <DWText textStyle="body1">{propertyNotes}</DWText> : null}
+          </View>
+        ) : null}
+      </DWCard.Content>
+    </DWCard>
+  );
+}

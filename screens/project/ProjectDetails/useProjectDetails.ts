@@ -1,0 +1,198 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutRectangle } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { t } from '@/app/i18n';
+import { getCurrentNavigationRoutes } from '@/app/navigation/navigationRef';
+import type { AppParamList, ScreenProps } from '@/app/navigation/types';
+import { emptySelectedProject } from '@/app/services/projectActions';
+import { useSnackbarContext } from '@/app/snackbar';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/store';
+
+import {
+  getSelectedProject,
+  loadProblemsAndInventory,
+  toggleQualityControl as toggleQualityControlAction,
+} from './service';
+import {
+  assignmentOf,
+  isProjectCompleted,
+  PROBLEMS_ENABLED,
+  propertyIdOf,
+  qualityControlRequest,
+  routeProjectId,
+  shouldShowKeyNestIntegrationRow,
+  type DetailsProject,
+} from '../selectedProjectView';
+
+export type DetailsModal = 'ProjectOptionsModal' | 'QualityControl' | 'EarlyCheckout' | null;
+
+type Navigation = ScreenProps<'ProjectDetailsScreen'>['navigation'];
+
+const FIRST_BAND_HEIGHT = '25%';
+const SCREENS_THAT_KEEP_THE_PROJECT = ['ProjectFormScreen', 'KeyNestPickupDetailsScreen'];
+
+/** Runs `task` once the screen's transition has let the thread go idle; returns a cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+const refusalType = (error: unknown) =>
+  typeof error === 'object' && error !== null
+    ? (error as { error_type?: unknown }).error_type
+    : null;
+
+export function useProjectDetails() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<AppParamList, 'ProjectDetailsScreen'>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { openSnackbar } = useSnackbarContext();
+
+  const project = useAppSelector((state) => state.selectedProject) as DetailsProject;
+  const problems = useAppSelector((state) => state.projectProblems);
+  const inventory = useAppSelector((state) => state.customerInventory);
+
+  const params = route.params;
+  // A link or a push payload may carry anything: only a plain id is looked up.
+  const projectId = routeProjectId(params?.projectId);
+
+  const [visibleModal, setVisibleModal] = useState<DetailsModal>(null);
+  const [containerSize, setContainerSize] = useState<number | string>(FIRST_BAND_HEIGHT);
+  const bandSized = useRef(false);
+  const [qcInForce, setQcInForce] = useState<boolean | null>(null);
+  const [enable, setEnable] = useState<boolean | null>(null);
+  const deleting = useRef(false);
+  const firstChange = useRef(true);
+
+  const current = () => store.getState().selectedProject as DetailsProject;
+
+  // The refresh step: after the screen's transition, and again for each new project id.
+  useEffect(() => {
+    let cancelled = false;
+    const cancel = whenIdle(async () => {
+      if (!PROBLEMS_ENABLED) {
+        openSnackbar({ type: 'warning', message: t('errorMessage.notWorkingOnCustomServers') });
+      }
+      if (projectId === null) {
+        // Nothing is sent for an id a request path could not carry; the agenda takes over.
+        navigation.navigate('CalendarScreen');
+        return;
+      }
+      const { prevScreen } = getCurrentNavigationRoutes();
+      if (!SCREENS_THAT_KEEP_THE_PROJECT.includes(prevScreen ?? '')) {
+        if (!params?.projectAlreadyLoaded) {
+          try {
+            await dispatch(getSelectedProject(projectId));
+          } catch {
+            // The load has already led back to the agenda.
+            return;
+          }
+        }
+        if (cancelled) return;
+        if (params?.shouldOpenKeyNestScreen && shouldShowKeyNestIntegrationRow(current())) {
+          navigation.navigate('KeyNestPickupDetailsScreen');
+          navigation.setParams({ shouldOpenKeyNestScreen: null });
+        }
+      }
+      if (!cancelled) setQcInForce(current().quality_controlled ?? null);
+    });
+    return () => {
+      cancelled = true;
+      cancel();
+    };
+    // The step runs per project id; the other parameters are read as they stand then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [projectId]);
+
+  // Problems and inventory follow every change of the record, but the first one after opening.
+  useEffect(() => {
+    if (projectId === null || propertyIdOf(project) === null || deleting.current) return;
+    if (firstChange.current) {
+      firstChange.current = false;
+      return;
+    }
+    loadProblemsAndInventory(dispatch, project).catch(() => undefined);
+  }, [project, projectId, dispatch]);
+
+  // Leaving the screen starts the next project from an empty slice.
+  useEffect(() => () => void dispatch(emptySelectedProject()), [dispatch]);
+
+  const setGreenContainerSize = useCallback((layout: LayoutRectangle) => {
+    if (bandSized.current) return;
+    bandSized.current = true;
+    setContainerSize(layout.y + layout.height / 2);
+  }, []);
+
+  const showModal = useCallback((name: DetailsModal) => setVisibleModal(name), []);
+  const closeModal = useCallback(() => setVisibleModal(null), []);
+
+  const goToChat = () => {
+    const userId = assignmentOf(project)?.cleaner_user_id;
+    if (userId) navigation.navigate('MessengerConversationScreen', { userId });
+    else navigation.navigate('HomeStack', { screen: 'MessengerScreen' });
+  };
+
+  const goToEditProjectScreen = (editingRepeatingProject = false) => {
+    closeModal();
+    navigation.navigate('ProjectFormScreen', {
+      projectId: project.id ?? undefined,
+      editingRepeatingProject,
+    });
+  };
+
+  const openQCModal = (value: boolean) => {
+    setEnable(qualityControlRequest(value, qcInForce));
+    setVisibleModal('QualityControl');
+  };
+
+  const toggleQualityControl = async () => {
+    if (project.id === null) return;
+    try {
+      await dispatch(toggleQualityControlAction(project.id, enable));
+      setQcInForce(enable);
+    } catch (error) {
+      openSnackbar({
+        type: 'error',
+        message:
+          refusalType(error) === 'DISABLED'
+            ? t('projectDetailsScreen.qcDisabled')
+            : t('projectDetailsScreen.qcChangeError'),
+      });
+    }
+  };
+
+  // The options menu marks the deletion in the store itself; here the loads stop for good.
+  const callbackHandlerDelete = () => {
+    deleting.current = true;
+  };
+
+  return {
+    navigation,
+    projectId,
+    project,
+    problems,
+    inventory,
+    projectCompleted: isProjectCompleted(project),
+    visibleModal,
+    showModal,
+    closeModal,
+    containerSize,
+    setGreenContainerSize,
+    enable,
+    openQCModal,
+    toggleQualityControl,
+    goToChat,
+    goToEditProjectScreen,
+    callbackHandlerDelete,
+  };
+}
+
+export type ProjectDetailsState = ReturnType<typeof useProjectDetails>;
