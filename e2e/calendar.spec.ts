@@ -207,8 +207,8 @@ test('a card opens its details; a project gone meanwhile brings the agenda back 
   const card = page.getByTestId(`project-card-${project.id}`);
 
   await card.click();
-  await expect(page.getByTestId('placeholder-ProjectDetailsScreen')).toBeVisible();
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await expect(page.getByTestId('project-details-screen')).toBeVisible();
+  await page.getByTestId('project-details-back').click();
   await expect(card).toBeVisible();
 
   // Deleted elsewhere: opening it now answers 404, which announces changed projects.

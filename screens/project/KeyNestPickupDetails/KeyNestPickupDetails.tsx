@@ -24,7 +24,11 @@ export function KeyNestPickupDetails() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: t('keyNestPickupDetails.title'),
-      headerLeft: () => <BackArrowButton onPress={() => navigation.goBack()} />,
+      headerLeft: () => (
+        <View testID="keynest-back">
+          <BackArrowButton onPress={() => navigation.goBack()} />
+        </View>
+      ),
     });
   }, [navigation]);
 
@@ -38,8 +42,12 @@ export function KeyNestPickupDetails() {
 
   const statusColor = details.isAvailable ? AVAILABLE_GREEN : AppColors.red;
   return (
-    <ScrollView style={styles.screen} testID="keynest-pickup-details">
-      <DWCard m="3">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="keynest-pickup-details"
+    >
+      <DWCard>
         <DWCard.Content>
           <DWContainer row bg="transparent" p="0">
             <View style={styles.column}>
@@ -101,6 +109,7 @@ export function KeyNestPickupDetails() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.screen },
+  content: { padding: 16 },
   spinner: { flex: 1, justifyContent: 'center', backgroundColor: AppColors.screen },
   column: { flex: 1 },
   status: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },

@@ -48,7 +48,11 @@ export function ProjectDetails() {
       headerStyle: { backgroundColor: AppColors.main, elevation: 0, shadowOpacity: 0 },
       headerShadowVisible: false,
       headerTitle: () => <HeaderTitle projectId={projectId} />,
-      headerLeft: () => <BackArrowButton inverted onPress={() => navigation.goBack()} />,
+      headerLeft: () => (
+        <View testID="project-details-back">
+          <BackArrowButton inverted onPress={() => navigation.goBack()} />
+        </View>
+      ),
       headerRight: () =>
         loaded ? (
           <HeaderButtons
@@ -89,7 +93,7 @@ export function ProjectDetails() {
           setGreenContainerSize={details.setGreenContainerSize}
         />
         <Badges labels={project.badges} />
-        <View style={{ width: '100%' }}>
+        <View style={styles.cardColumn}>
           <DetailsCard
             project={project}
             problems={details.problems}

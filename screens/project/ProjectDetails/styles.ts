@@ -7,5 +7,6 @@ export const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppColors.main },
   scroll: { flex: 1, backgroundColor: AppColors.transparent },
   content: { alignItems: 'center', paddingBottom: 24 },
+  cardColumn: { width: '100%', paddingHorizontal: 16 },
   spinner: { flex: 1, justifyContent: 'center', backgroundColor: AppColors.screen },
 });

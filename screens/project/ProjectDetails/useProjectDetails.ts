@@ -112,15 +112,33 @@ export function useProjectDetails() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [projectId]);
 
-  // Problems and inventory follow every change of the record, but the first one after opening.
+  // Problems and inventory follow every change of the record but the first one after opening
+  // (the arriving project, whose load then ends with one more change). Changes are watched in the
+  // store itself: a render may fold two of them into one.
   useEffect(() => {
-    if (projectId === null || propertyIdOf(project) === null || deleting.current) return;
-    if (firstChange.current) {
+    if (projectId === null) return undefined;
+    const load = (record: DetailsProject) =>
+      loadProblemsAndInventory(dispatch, record).catch(() => undefined);
+    let previous = current();
+    if (firstChange.current && propertyIdOf(previous) !== null) {
+      // The project arrived before the screen could watch: that was the first change.
       firstChange.current = false;
-      return;
+      if (previous.loading !== true && !deleting.current) load(previous);
     }
-    loadProblemsAndInventory(dispatch, project).catch(() => undefined);
-  }, [project, projectId, dispatch]);
+    return store.subscribe(() => {
+      const next = current();
+      if (next === previous) return;
+      previous = next;
+      if (propertyIdOf(next) === null || deleting.current) return;
+      if (firstChange.current) {
+        firstChange.current = false;
+        return;
+      }
+      load(next);
+    });
+    // `current` reads the same store.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store, dispatch, projectId]);
 
   // Leaving the screen starts the next project from an empty slice.
   useEffect(() => () => void dispatch(emptySelectedProject()), [dispatch]);

@@ -65,7 +65,7 @@ export function DetailsCard({ project, problems, inventory, ...actions }: Detail
   const propertyNotes = shownText(property?.property_description);
 
   return (
-    <DWCard mx="3" mt="2" mb="4" testID="project-details-card">
+    <DWCard mt="2" mb="4" testID="project-details-card">
       <DWCard.Content>
         {lastUpdate ? (
           <TouchableOpacity onPress={actions.openHistory} testID="project-details-history">
