@@ -31,18 +31,22 @@ function* navigatorsAround(navigation: AnyNavigation) {
  * while the calendar tab has not been opened.
  */
 export function resetNavigationForCalendar(navigation: AnyNavigation): void {
-  const toAgenda = CommonActions.reset({ index: 0, routes: [{ name: CALENDAR_SCREEN }] });
+  const agendaOnly = { index: 0, routes: [{ name: CALENDAR_SCREEN }] };
   for (const current of navigatorsAround(navigation)) {
     const state = current.getState();
     if (!state) continue;
     if (state.routeNames?.includes(CALENDAR_SCREEN) && state.key) {
-      current.dispatch({ ...toAgenda, target: state.key });
+      current.dispatch({ ...CommonActions.reset(agendaOnly), target: state.key });
       return;
     }
     const calendar = state.routes.find((route) => route.name === CALENDAR_STACK);
     if (calendar) {
-      const key = calendar.state?.key;
-      if (key) current.dispatch({ ...toAgenda, target: key });
+      // A nested stack's state lives in its parent's route, so the parent is reset around it.
+      if (!calendar.state) return;
+      const routes = state.routes.map((route) =>
+        route === calendar ? { ...route, state: agendaOnly } : route,
+      );
+      current.dispatch(CommonActions.reset({ ...state, routes } as NavigationState));
       return;
     }
   }

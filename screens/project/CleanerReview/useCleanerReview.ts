@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { t } from '@/app/i18n';
@@ -52,25 +52,27 @@ export function useCleanerReview() {
         cleanerName: cleaner.first_name ?? '',
       }),
     });
+    // The calendar goes back to its agenda first, while this screen can still reach it; where
+    // the host lands is the same as after the other way round.
     const outer = around();
+    resetNavigationForCalendar(navigation);
     if (routeName) navigateToKnownRoute(outer, routeName, afterReviewParams(routeName));
     else resetTabsToHome(outer);
-    resetNavigationForCalendar(outer);
     setSending(false);
   });
 
-  const close = () => {
-    const outer = around();
-    resetNavigationForCalendar(outer);
+  const close = useCallback(() => {
+    const outer = navigation.getParent() ?? navigation;
+    resetNavigationForCalendar(navigation);
     if (routeName) navigateToKnownRoute(outer, routeName);
     else navigation.goBack();
-  };
+  }, [navigation, routeName]);
 
   const goBack = () => navigation.goBack();
 
   const afterPostponing = (postponed: boolean) => {
     const outer = around();
-    if (postponed) resetNavigationForCalendar(outer);
+    if (postponed) resetNavigationForCalendar(navigation);
     navigateToKnownRoute(outer, 'HomeScreen');
   };
 

@@ -1,7 +1,6 @@
 import type { ImageRequireSource } from 'react-native';
 
 import type { LatLng, Region } from '@/app/platform/maps';
-import type { ProjectAssignment } from '@/app/services/projectRecord';
 
 export type MapPointKind = 'start' | 'finish';
 
@@ -39,8 +38,8 @@ function coordinateOf(latitude: unknown, longitude: unknown): LatLng | null {
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
-/** The recorded positions, the start first. */
-export function mapPointsOf(assignment: Partial<ProjectAssignment> | null): MapPoint[] {
+/** The recorded positions, the start first; the server may send coordinates as texts. */
+export function mapPointsOf(assignment: Readonly<Record<string, unknown>> | null): MapPoint[] {
   if (!assignment) return [];
   const points: MapPoint[] = [];
   const start = coordinateOf(assignment.started_lat, assignment.started_long);

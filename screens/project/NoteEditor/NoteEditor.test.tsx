@@ -1,0 +1,80 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installTranslations } from '@/app/i18n';
+import { Placeholder, renderInStack } from '@/screens/project/testing/projectTestKit';
+
+import { NotesToCleaner, PrivateNotes } from './NoteEditor';
+
+beforeAll(() => installTranslations());
+
+// The setter travels as a parameter, which the navigator warns about in development.
+const NON_SERIALIZABLE = /Non-serializable values.*params\.update(Cleaner|Private)Notes/s;
+const warn = console.warn;
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && NON_SERIALIZABLE.test(message)) return;
+    warn(message, ...rest);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const EDITORS = [
+  {
+    route: 'NotesToCleanerScreen',
+    Screen: NotesToCleaner,
+    text: 'cleanerNotes',
+    callback: 'updateCleanerNotes',
+    ids: ['cancel-cleaner-notes-button', 'cleaner-notes-input', 'save-cleaner-notes-button'],
+    hint: '(Optional, visible to teammates)',
+  },
+  {
+    route: 'PrivateNotesScreen',
+    Screen: PrivateNotes,
+    text: 'privateNotes',
+    callback: 'updatePrivateNotes',
+    ids: ['cancel-private-notes-button', 'private-notes-input', 'save-private-notes-button'],
+    hint: '(Optional, not visible to teammates)',
+  },
+] as const;
+
+function openEditor(editor: (typeof EDITORS)[number]) {
+  return renderInStack(
+    { ProjectFormScreen: Placeholder, [editor.route]: editor.Screen },
+    { initialParams: undefined },
+  );
+}
+
+describe.each(EDITORS)('$route', (editor) => {
+  const [cancelId, inputId, saveId] = editor.ids;
+
+  async function show(params: object) {
+    const view = openEditor(editor);
+    await act(async () => view.navigation.navigate(editor.route, params));
+    await screen.findByTestId(inputId);
+    return view;
+  }
+
+  it.each([
+    ['unchanged', 'Side gate code 4411', null, 'Side gate code 4411'],
+    ['emptied', 'Side gate code 4411', '', ''],
+    ['written from nothing', undefined, 'Bring extra towels', 'Bring extra towels'],
+  ])('save hands the text over once, %s, and goes back', async (_case, given, typed, expected) => {
+    const update = jest.fn();
+    const view = await show({ [editor.text]: given, [editor.callback]: update });
+    expect(screen.getByText(editor.hint)).toBeTruthy();
+    expect(screen.getByTestId(inputId).props.value).toBe(given ?? '');
+    if (typed !== null) fireEvent.changeText(screen.getByTestId(inputId), typed);
+    await act(async () => fireEvent.press(screen.getByTestId(saveId)));
+    expect(update.mock.calls).toEqual([[expected]]);
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ProjectFormScreen'));
+  });
+
+  it('cancel leaves without handing anything over', async () => {
+    const update = jest.fn();
+    const view = await show({ [editor.text]: 'Keep me', [editor.callback]: update });
+    fireEvent.changeText(screen.getByTestId(inputId), 'Changed');
+    await act(async () => fireEvent.press(screen.getByTestId(cancelId)));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ProjectFormScreen'));
+    expect(update).not.toHaveBeenCalled();
+  });
+});
