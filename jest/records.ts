@@ -16,3 +16,53 @@ export const calendarProjectItem = (
   projectEndTimeString: '3:00 PM',
   ...overrides,
 });
+
+/** A finished cleaning of the loft, as the project details load it; `fields` replaces its top fields. */
+export function projectRecord(fields: Record<string, unknown> = {}) {
+  return {
+    id: 4120,
+    published: true,
+    expired: false,
+    completed: true,
+    begin_time_iso: '2026-03-10T11:00:00-05:00',
+    end_time_iso: '2026-03-10T15:00:00-05:00',
+    start_date: 'Tue, Mar 10',
+    start_time: '11:00 AM',
+    end_date: 'Tue, Mar 10',
+    end_time: '3:00 PM',
+    project_type: { id: 1, key: 'cleaning', translated_key: 'Cleaning' },
+    property: {
+      id: 1,
+      alias: 'ocean view loft',
+      address: '120 Harbor Lane',
+      time_zone: 'America/New_York',
+      property_color: '#2298AC',
+      property_description: null,
+      propertyAccessIntegration: null,
+    },
+    assignment: {
+      id: 9120,
+      cleaner_id: 205,
+      cleaner_user_id: 305,
+      cleaner_name: 'Aiko Tanaka',
+      profile_image: null,
+      marketplace_cleaner: true,
+      cleaner_review: null,
+      start_date: '2026-03-10',
+      start_time: '11:05',
+      complete_date: '2026-03-10',
+      complete_time: '14:50',
+      access_code: '4721',
+      shouldShowGeolocation: true,
+    },
+    badges: ['completed'],
+    checklist: { id: 1, title: 'Standard turnover', itemsDone: 12, totalItems: 12 },
+    display_price: 80,
+    private_notes: null,
+    cleaner_description: null,
+    quality_controlled: null,
+    can_set_QC: true,
+    lastUpdate: 'project_created',
+    ...fields,
+  };
+}

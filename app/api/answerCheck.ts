@@ -1,13 +1,6 @@
-/**
- * Answers are checked where they enter the app: a malformed answer is a failure, a malformed
- * item of a list is dropped, so a screen never reads a half-formed record.
- */
-export class MalformedAnswerError extends Error {
-  constructor(what: string) {
-    super(`Malformed answer: ${what}`);
-    this.name = 'MalformedAnswerError';
-  }
-}
+// Readers for checking answers where they enter the app: a malformed answer becomes the typed
+// failure (`invalidAnswer`), a malformed item of a list is dropped, so a screen never reads a
+// half-formed record.
 
 export type AnyRecord = Record<string, unknown>;
 

@@ -1,6 +1,5 @@
-import { answerEveryRequest } from '@/app/http/testAdapter';
+import { answerEveryRequest } from '@/jest/httpFake';
 
-import { MalformedAnswerError } from './answerCheck';
 import {
   fetchAccountInventory,
   fetchProjectInventoryReports,
@@ -43,7 +42,7 @@ describe('inventory requests', () => {
     ['reports that are no list', () => fetchProjectInventoryReports(9), { reports: [] }],
   ])('fail on %s', async (_case, call, data) => {
     answerEveryRequest({ status: 200, data });
-    await expect(call()).rejects.toBeInstanceOf(MalformedAnswerError);
+    await expect(call()).rejects.toMatchObject({ kind: 'invalidAnswer' });
   });
 
   it('read a missing account list as empty and send ids only as plain digits', async () => {

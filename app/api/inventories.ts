@@ -1,13 +1,8 @@
 import { http } from '@/app/http/httpClient';
+import { invalidAnswer } from '@/app/http/httpError';
 import { pathId } from '@/app/http/pathId';
 
-import {
-  isRecord,
-  listOf,
-  MalformedAnswerError,
-  recordOrNull,
-  type AnyRecord,
-} from './answerCheck';
+import { isRecord, listOf, recordOrNull, type AnyRecord } from './answerCheck';
 
 /** A problem raised on an inventory item. */
 export type InventoryProblem = { id: number | string; status: string };
@@ -59,8 +54,15 @@ export function inventoryItemOf(value: unknown): InventoryItem | null {
 }
 
 export async function fetchAccountInventory(): Promise<AccountInventory> {
-  const { data } = await http.get<unknown>(inventoryPaths.account);
-  if (!isRecord(data)) throw new MalformedAnswerError('account inventory');
+  const { data, status } = await http.get<unknown>(inventoryPaths.account);
+  if (!isRecord(data)) {
+    throw invalidAnswer(
+      'The account inventory is not a record',
+      'get',
+      inventoryPaths.account,
+      status,
+    );
+  }
   return {
     items: listOf(data.items, recordOrNull) ?? [],
     stores: listOf(data.stores, recordOrNull) ?? [],
@@ -68,15 +70,17 @@ export async function fetchAccountInventory(): Promise<AccountInventory> {
 }
 
 export async function fetchPropertyInventory(propertyId: unknown): Promise<InventoryItem[]> {
-  const { data } = await http.get<unknown>(inventoryPaths.property(propertyId));
+  const path = inventoryPaths.property(propertyId);
+  const { data, status } = await http.get<unknown>(path);
   const items = isRecord(data) ? listOf(data.items, inventoryItemOf) : null;
-  if (!items) throw new MalformedAnswerError('property inventory');
+  if (!items) throw invalidAnswer('The property inventory has no item list', 'get', path, status);
   return items;
 }
 
 export async function fetchProjectInventoryReports(projectId: unknown): Promise<InventoryReport[]> {
-  const { data } = await http.get<unknown>(inventoryPaths.reports(projectId));
+  const path = inventoryPaths.reports(projectId);
+  const { data, status } = await http.get<unknown>(path);
   const reports = listOf(data, recordOrNull);
-  if (!reports) throw new MalformedAnswerError('inventory reports');
+  if (!reports) throw invalidAnswer('The inventory reports are not a list', 'get', path, status);
   return reports;
 }

@@ -1,6 +1,5 @@
-import { answerEveryRequest } from '@/app/http/testAdapter';
+import { answerEveryRequest } from '@/jest/httpFake';
 
-import { MalformedAnswerError } from './answerCheck';
 import { fetchKeyNestAvailability, keyNestStoreOf } from './keyNest';
 
 const SHOP = {
@@ -29,9 +28,9 @@ describe('KeyNest availability', () => {
     ['no record at all', '<html>'],
   ])('fails on an answer with %s', async (_case, data) => {
     answerEveryRequest({ status: 200, data });
-    await expect(fetchKeyNestAvailability('KN-1', 'k')).rejects.toBeInstanceOf(
-      MalformedAnswerError,
-    );
+    await expect(fetchKeyNestAvailability('KN-1', 'k')).rejects.toMatchObject({
+      kind: 'invalidAnswer',
+    });
   });
 
   it('reads a stored shop only when it has a name and a position', () => {

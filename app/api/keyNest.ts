@@ -1,7 +1,8 @@
 import { http } from '@/app/http/httpClient';
+import { invalidAnswer } from '@/app/http/httpError';
 import { pathSegment } from '@/app/http/pathId';
 
-import { isRecord, MalformedAnswerError, numberOf } from './answerCheck';
+import { isRecord, numberOf } from './answerCheck';
 
 /** The shop that holds a property's keys. */
 export type KeyNestStore = {
@@ -53,11 +54,12 @@ export async function fetchKeyNestAvailability(
   listingId: unknown,
   integrationKey: unknown,
 ): Promise<KeyNestAvailability> {
-  const { data } = await http.get<unknown>(keyNestAvailabilityPath(listingId), {
+  const path = keyNestAvailabilityPath(listingId);
+  const { data, status } = await http.get<unknown>(path, {
     params: { integrationKey },
     errorHandle: false,
   });
   const availability = keyNestAvailabilityOf(data);
-  if (!availability) throw new MalformedAnswerError('KeyNest availability');
+  if (!availability) throw invalidAnswer('The key availability is incomplete', 'get', path, status);
   return availability;
 }

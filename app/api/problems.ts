@@ -1,6 +1,10 @@
 import { Configuration } from '@/app/config/configuration';
 import { http } from '@/app/http/httpClient';
-import type { ProblemStatus } from '@/app/store/slices/problemTypes';
+import { invalidAnswer } from '@/app/http/httpError';
+import { pathId } from '@/app/http/pathId';
+import type { Problem, ProblemStatus } from '@/app/store/slices/problemTypes';
+
+import { isRecord, listOf, numberOf } from './answerCheck';
 
 /** The problems screen's filter in query form; entries go out in their own order. */
 export type ProblemsQueryFilters = {
@@ -35,4 +39,44 @@ export function problemsUrl({ filters, page, status }: ProblemsQuery): string {
 export async function fetchProblems<T = unknown>(query: ProblemsQuery): Promise<T> {
   const { data } = await http.get<T>(problemsUrl(query), { errorHandle: false });
   return data;
+}
+
+export type PropertyProblemsPage = {
+  problems: Problem[];
+  currentPage: number;
+  lastPage: number;
+  total: number;
+};
+
+const PROBLEMS_PATH = '/api/3.0/customers/problems';
+
+function problemOf(value: unknown): Problem | null {
+  if (!isRecord(value)) return null;
+  const { id } = value;
+  return typeof id === 'number' || typeof id === 'string' ? { ...value, id } : null;
+}
+
+/** One page of a property's unresolved problems. */
+export async function fetchPropertyProblems(
+  propertyId: unknown,
+  page = 1,
+): Promise<PropertyProblemsPage> {
+  const { data, status } = await http.get<unknown>(PROBLEMS_PATH, {
+    params: {
+      status: 'unresolved',
+      propertyId: pathId(propertyId),
+      page,
+      perPage: PROBLEMS_PER_PAGE,
+    },
+  });
+  const problems = isRecord(data) ? listOf(data.data, problemOf) : null;
+  if (!isRecord(data) || !problems) {
+    throw invalidAnswer('The problems page has no list', 'get', PROBLEMS_PATH, status);
+  }
+  return {
+    problems,
+    currentPage: numberOf(data.current_page) ?? page,
+    lastPage: numberOf(data.last_page) ?? page,
+    total: numberOf(data.total) ?? problems.length,
+  };
 }

@@ -1,6 +1,5 @@
-import { answerEveryRequest } from '@/app/http/testAdapter';
+import { answerEveryRequest } from '@/jest/httpFake';
 
-import { MalformedAnswerError } from './answerCheck';
 import { fetchReviewTags, sendReview } from './reviews';
 
 describe('review requests', () => {
@@ -26,7 +25,7 @@ describe('review requests', () => {
 
   it('fail when the list is missing', async () => {
     answerEveryRequest({ status: 200, data: { data: {} } });
-    await expect(fetchReviewTags()).rejects.toBeInstanceOf(MalformedAnswerError);
+    await expect(fetchReviewTags()).rejects.toMatchObject({ kind: 'invalidAnswer' });
   });
 
   it('send the review without the global error handler', async () => {

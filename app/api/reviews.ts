@@ -1,6 +1,7 @@
 import { http } from '@/app/http/httpClient';
+import { invalidAnswer } from '@/app/http/httpError';
 
-import { isRecord, listOf, MalformedAnswerError } from './answerCheck';
+import { isRecord, listOf } from './answerCheck';
 
 /** A tag a host can give a cleaner, offered for the star ratings listed in `appear_in_ratings`. */
 export type ReviewTag = { id: number | string; tag: string; appear_in_ratings: string };
@@ -31,9 +32,10 @@ export function reviewTagOf(value: unknown): ReviewTag | null {
 }
 
 export async function fetchReviewTags(): Promise<ReviewTag[]> {
-  const { data } = await http.get<unknown>(reviewPaths.tags);
+  const { data, status } = await http.get<unknown>(reviewPaths.tags);
   const items = isRecord(data) && isRecord(data.data) ? listOf(data.data.items, reviewTagOf) : null;
-  if (!items) throw new MalformedAnswerError('review tags');
+  if (!items)
+    throw invalidAnswer('The review tags are not a list', 'get', reviewPaths.tags, status);
   return items;
 }
 

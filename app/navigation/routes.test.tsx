@@ -65,7 +65,7 @@ describe('the area route lists', () => {
       ScreenProps<'CalendarFiltersScreen'>['route']['params'],
       { searchParams: CalendarSearchParams | null }
     > = true;
-    const none: Same<ScreenProps<'ProjectFormScreen'>['route']['params'], undefined> = true;
+    const none: Same<ScreenProps<'ProjectHistoryScreen'>['route']['params'], undefined> = true;
     // @ts-expect-error a screen made for another route's props is not that route's screen
     const wrong: ComponentType<ScreenProps<'SignUpScreen'>> = RecoverPassword;
     expect([filters, none, wrong]).toBeTruthy();

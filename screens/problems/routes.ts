@@ -6,8 +6,18 @@ import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/nav
 export type ProblemDetailsParams =
   (FromDeepLink & { problemId?: RouteId; isOnGeneralProblems?: boolean }) | undefined;
 
+export type ProjectProblemsParams = {
+  propertyId: RouteId;
+  alias?: string | null;
+  projectId?: RouteId;
+};
+
 export const problemsRoutes = defineRoutes({
-  ProjectProblemsScreen: { screen: PlaceholderScreen, stacks: { CalendarStack: { order: 100 } } },
+  ProjectProblemsScreen: {
+    screen: PlaceholderScreen,
+    params: params<ProjectProblemsParams>(),
+    stacks: { CalendarStack: { order: 100 } },
+  },
   ProjectProblemDetailsScreen: {
     screen: PlaceholderScreen,
     params: params<ProblemDetailsParams>(),

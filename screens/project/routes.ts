@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
 
@@ -6,33 +7,70 @@ export type ProjectDetailsParams =
       projectId?: RouteId;
       /** The opener has already started loading the project into the store. */
       projectAlreadyLoaded?: boolean;
+      /** Open the key pickup details once the project is loaded; cleared after. */
+      shouldOpenKeyNestScreen?: boolean | null;
     })
   | undefined;
+
+export type ProjectFormParams =
+  { projectId?: RouteId; editingRepeatingProject?: boolean } | undefined;
+
+/** The note editors hold no data: the opener hands over the text and takes the new one back. */
+export type NotesToCleanerParams =
+  { cleanerNotes?: string | null; updateCleanerNotes?: (text: string) => void } | undefined;
+export type PrivateNotesParams =
+  { privateNotes?: string | null; updatePrivateNotes?: (text: string) => void } | undefined;
+
+export type CleaningImagesParams = { projectId: RouteId; assignmentId?: RouteId };
+export type ChecklistAndInventoryDetailsParams = { isInventoryTab: boolean };
+export type GeolocationParams = { alias?: string | null } | undefined;
+
+/** The cleaner being reviewed, as the opener has it. */
+export type ReviewedCleaner = {
+  id: RouteId;
+  first_name?: string | null;
+  full_name?: string | null;
+  image_full_url?: string | null;
+};
+
+export type CleanerReviewParams = {
+  cleaner: ReviewedCleaner;
+  /** Where to go after the review; a name no navigator holds leaves it to the calendar reset. */
+  routeName?: string;
+  projectId?: RouteId;
+  property?: { id: RouteId; alias?: string | null };
+};
+
+const NoteEditors = () => import('./NoteEditor/NoteEditor');
 
 /** A project's details, its notes, checklist and photos, and the project form. */
 export const projectRoutes = defineRoutes({
   ProjectDetailsScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./ProjectDetails/ProjectDetails'), 'ProjectDetails'),
     params: params<ProjectDetailsParams>(),
     stacks: { CalendarStack: { order: 30 } },
   },
   CleaningImagesScreen: {
     screen: PlaceholderScreen,
+    params: params<CleaningImagesParams>(),
     stacks: { CalendarStack: { order: 40, hidesTabBar: true } },
   },
   ProjectFormScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./ProjectForm/ProjectForm'), 'ProjectForm'),
+    params: params<ProjectFormParams>(),
     stacks: { CalendarStack: { order: 50, hidesTabBar: true } },
   },
   PrivateNotesScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(NoteEditors, 'PrivateNotes'),
+    params: params<PrivateNotesParams>(),
     stacks: {
       CalendarStack: { order: 60, hidesTabBar: true },
       MarketplaceStack: { order: 120, hidesTabBar: true },
     },
   },
   NotesToCleanerScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(NoteEditors, 'NotesToCleaner'),
+    params: params<NotesToCleanerParams>(),
     stacks: {
       CalendarStack: { order: 70, hidesTabBar: true },
       MarketplaceStack: { order: 110, hidesTabBar: true },
@@ -50,7 +88,10 @@ export const projectRoutes = defineRoutes({
     stacks: { CalendarStack: { order: 90 } },
   },
   KeyNestPickupDetailsScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./KeyNestPickupDetails/KeyNestPickupDetails'),
+      'KeyNestPickupDetails',
+    ),
     stacks: { CalendarStack: { order: 130 } },
   },
   ProjectHistoryScreen: {
@@ -58,15 +99,18 @@ export const projectRoutes = defineRoutes({
     stacks: { CalendarStack: { order: 140 } },
   },
   GeolocationScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./Geolocation/Geolocation'), 'Geolocation'),
+    params: params<GeolocationParams>(),
     stacks: { CalendarStack: { order: 150 } },
   },
   ChecklistAndInventoryDetailsScreen: {
     screen: PlaceholderScreen,
+    params: params<ChecklistAndInventoryDetailsParams>(),
     stacks: { CalendarStack: { order: 160, hidesTabBar: true } },
   },
   CleanerReviewScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./CleanerReview/CleanerReview'), 'CleanerReview'),
+    params: params<CleanerReviewParams>(),
     stacks: {
       CalendarStack: { order: 170, hidesTabBar: true },
       MoreOptionsStack: { order: 250, hidesTabBar: true },

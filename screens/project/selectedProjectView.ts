@@ -1,6 +1,6 @@
 import { Configuration } from '@/app/config/configuration';
 import { isPathId } from '@/app/http/pathId';
-import type { Project, ProjectAssignment } from '@/app/services/projectRecord';
+import type { Project, ProjectAssignment } from '@/app/api/projectRecord';
 import type { SelectedProjectState } from '@/app/store/slices/selectedProject';
 
 /** The record's named fields, without its open index. */

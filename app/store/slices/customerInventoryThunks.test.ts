@@ -1,8 +1,5 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
-import { http } from '@/app/http/httpClient';
-import { respond, type Reply } from '@/app/http/testAdapter';
 import { createAppStore } from '@/app/store/store';
+import { holdRequests } from '@/jest/httpFake';
 
 import {
   getAccountInventory,
@@ -10,24 +7,7 @@ import {
   getPropertyInventory,
 } from './customerInventoryThunks';
 
-/** Holds each request until the test answers it. */
-function heldRequests() {
-  const held: { url: string; answer: (reply: Reply) => void }[] = [];
-  http.defaults.adapter = (config: InternalAxiosRequestConfig) =>
-    new Promise((resolve, reject) => {
-      held.push({
-        url: config.url ?? '',
-        answer: (reply) => {
-          try {
-            resolve(respond(config, reply));
-          } catch (error) {
-            reject(error);
-          }
-        },
-      });
-    });
-  return held;
-}
+const heldRequests = () => holdRequests(() => 'hold').requests;
 
 describe('inventory store operations', () => {
   it('a failed report still clears the flag, counts as an account error and goes on', async () => {
@@ -35,7 +15,7 @@ describe('inventory store operations', () => {
     const held = heldRequests();
     const run = store.dispatch(getProjectInventoryReport(12));
     expect(store.getState().customerInventory.loadingInventory).toBe(true);
-    held[0].answer({ status: 500, data: {} });
+    held[0].fail({ status: 500, data: {} });
     await expect(run).rejects.toThrow();
     expect(store.getState().customerInventory).toMatchObject({
       loadingInventory: false,
@@ -50,14 +30,14 @@ describe('inventory store operations', () => {
     const held = heldRequests();
     const account = store.dispatch(getAccountInventory());
     const property = store.dispatch(getPropertyInventory(3));
-    held[0].answer({ status: 200, data: { items: [{ id: 1 }] } });
+    held[0].answer({ items: [{ id: 1 }] });
     await account;
     expect(store.getState().customerInventory).toMatchObject({
       loadingInventory: false,
       accountItems: [{ id: 1 }],
       accountStores: [],
     });
-    held[1].answer({ status: 404, data: {} });
+    held[1].fail({ status: 404, data: {} });
     await expect(property).rejects.toThrow();
     expect(store.getState().customerInventory.inventoryErrorType).toBe('property');
   });

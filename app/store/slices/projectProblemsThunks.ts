@@ -1,4 +1,4 @@
-import { fetchPropertyProblems } from '@/app/api/propertyProblems';
+import { fetchPropertyProblems } from '@/app/api/problems';
 import { logger } from '@/app/logging/logger';
 
 import type { AppThunk } from '../store';

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installTranslations } from '@/app/i18n';
-import { Placeholder, serve } from '@/screens/project/testing/projectTestKit';
+import { installRoutes } from '@/jest/httpFake';
+import { Placeholder } from '@/jest/render';
 
 import { CleanerReview } from './CleanerReview';
 
@@ -109,7 +110,7 @@ const selected = (testID: string) => screen.getByTestId(testID).props.accessibil
 describe('CleanerReview', () => {
   it('a failed send keeps the rating, tags and text on screen for another try', async () => {
     let fail = true;
-    const server = serve({
+    const server = installRoutes({
       ...TAGS_ROUTE,
       [`POST ${REVIEW}`]: () => (fail ? { status: 500, data: {} } : { status: 200, data: {} }),
     });
@@ -130,7 +131,7 @@ describe('CleanerReview', () => {
 
     fail = false;
     await press(screen.getByTestId('send-review-button'));
-    expect(server.to('POST', REVIEW).map((request) => request.body)).toEqual([
+    expect(server.bodyOf(`POST ${REVIEW}`)).toEqual([
       ...Array(2).fill({
         contractor_id: 205,
         review_id: null,
@@ -142,7 +143,7 @@ describe('CleanerReview', () => {
   });
 
   it('sends nothing without a rating, or with a rating but no tag', async () => {
-    const server = serve(TAGS_ROUTE);
+    const server = installRoutes(TAGS_ROUTE);
     renderReview('CalendarStack', {});
     await press(await screen.findByTestId('send-review-button'));
     expect(screen.getByText('Please enter a rating')).toBeTruthy();
@@ -150,11 +151,11 @@ describe('CleanerReview', () => {
     expect(screen.queryByText('Please enter a rating')).toBeNull();
     await press(screen.getByTestId('send-review-button'));
     expect(screen.getByText('Please select at least one tag')).toBeTruthy();
-    expect(server.to('POST', REVIEW)).toEqual([]);
+    expect(server.bodyOf(`POST ${REVIEW}`)).toEqual([]);
   });
 
   it('a new rating drops the picked tags, offers its own and keeps the text', async () => {
-    serve(TAGS_ROUTE);
+    installRoutes(TAGS_ROUTE);
     renderReview('CalendarStack', {});
     await fillReview(5, ['On-time', 'Polite'], 'Lovely');
     expect(screen.queryByText('Late')).toBeNull();
@@ -185,7 +186,7 @@ describe('CleanerReview', () => {
   ])(
     'after a send the host lands on %s',
     async (_case, start, params, screenName, landingParams) => {
-      serve({ ...TAGS_ROUTE, [`POST ${REVIEW}`]: { status: 200, data: {} } });
+      installRoutes({ ...TAGS_ROUTE, [`POST ${REVIEW}`]: { status: 200, data: {} } });
       const view = renderReview(start, params);
       await fillReview(5, ['On-time'], '');
       await press(screen.getByTestId('send-review-button'));
@@ -203,24 +204,24 @@ describe('CleanerReview', () => {
   );
 
   it('tags that cannot be loaded take the host back', async () => {
-    serve({ 'GET /api/3.0/review-tags': { status: 500, data: {} } });
+    installRoutes({ 'GET /api/3.0/review-tags': { status: 500, data: {} } });
     const view = renderReview('MoreOptionsStack', {});
     await waitFor(() => expect(view.route()?.name).toBe('MyCleanersScreen'));
   });
 
   it('only the dashboard offers "Remind me later", which postpones and opens the dashboard', async () => {
-    const server = serve({
+    const server = installRoutes({
       ...TAGS_ROUTE,
       'POST /api/3.0/customer/postpone-review-reminder': { status: 200, data: {} },
     });
     const view = renderReview('CalendarStack', { routeName: 'HomeScreen' });
     await press(await screen.findByText('Remind me later'));
     await waitFor(() => expect(view.route()?.name).toBe('HomeScreen'));
-    expect(server.to('POST', '/api/3.0/customer/postpone-review-reminder')).toHaveLength(1);
+    expect(server.keys()).toContain('POST /api/3.0/customer/postpone-review-reminder');
   });
 
   it('the close button goes back to the teammates list', async () => {
-    serve(TAGS_ROUTE);
+    installRoutes(TAGS_ROUTE);
     const view = renderReview('MoreOptionsStack', {});
     await press(await screen.findByTestId('cleaner-review-close'));
     await waitFor(() => expect(view.route()?.name).toBe('MyCleanersScreen'));

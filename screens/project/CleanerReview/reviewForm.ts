@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import type { ReviewTag } from '@/app/api/reviews';
+import type { TranslationKey } from '@/app/i18n';
 
 export const REVIEW_TEXT_MAX_LENGTH = 500;
 
@@ -37,15 +38,20 @@ export const withoutLineBreaks = (text: string) => text.replace(/[\r\n]/g, '');
 export const toggledTag = (selected: readonly (number | string)[], id: number | string) =>
   selected.includes(id) ? selected.filter((tagId) => tagId !== id) : [...selected, id];
 
-export type PlaceholderKey =
-  | 'cleanerReview.messageInputPlaceholder.highRating'
-  | 'cleanerReview.messageInputPlaceholder.mediumRating'
-  | 'cleanerReview.messageInputPlaceholder.lowRating';
-
-export function placeholderKey(rating: number): PlaceholderKey {
+export function placeholderKey(rating: number): TranslationKey {
   if (rating >= 4) return 'cleanerReview.messageInputPlaceholder.highRating';
   if (rating === 3) return 'cleanerReview.messageInputPlaceholder.mediumRating';
   return 'cleanerReview.messageInputPlaceholder.lowRating';
 }
 
-export const ratingWordKey = (rating: number) => `cleanerReview.reviewRating.rating${rating}`;
+const RATING_WORDS: Readonly<Record<number, TranslationKey>> = {
+  1: 'cleanerReview.reviewRating.rating1',
+  2: 'cleanerReview.reviewRating.rating2',
+  3: 'cleanerReview.reviewRating.rating3',
+  4: 'cleanerReview.reviewRating.rating4',
+  5: 'cleanerReview.reviewRating.rating5',
+};
+
+/** The word for a chosen rating; none for a number outside the five stars. */
+export const ratingWordKey = (rating: number): TranslationKey | null =>
+  RATING_WORDS[rating] ?? null;

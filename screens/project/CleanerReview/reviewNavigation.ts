@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { ROUTE_NAMES, type StackName } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/types';
 
 export type AnyNavigation = Omit<NavigationProp<ParamListBase>, 'getState' | 'getParent'> & {
   getState: () => NavigationState | PartialState<NavigationState> | undefined;
@@ -66,10 +66,14 @@ export function resetTabsToHome(navigation: AnyNavigation): void {
   }
 }
 
-function stackHolding(name: string): StackName | null {
-  const stacks = Object.keys(ROUTE_NAMES) as StackName[];
-  return stacks.find((stack) => (ROUTE_NAMES[stack] as readonly string[]).includes(name)) ?? null;
-}
+/**
+ * The landings in other stacks that the review's openers ask for; any other name must be a route
+ * of a navigator around the review.
+ */
+const LANDINGS: Readonly<Record<string, ScreenRoute>> = {
+  HomeScreen: { stack: 'HomeStack', screen: 'HomeScreen' },
+  MyCleanersScreen: { stack: 'MoreOptionsStack', screen: 'MyCleanersScreen' },
+};
 
 /**
  * Opens `name` when some navigator holds a route of that name, and tells whether it did: a name
@@ -86,11 +90,11 @@ export function navigateToKnownRoute(
       return true;
     }
   }
-  const stack = stackHolding(name);
-  if (!stack) return false;
+  const landing = Object.hasOwn(LANDINGS, name) ? LANDINGS[name] : undefined;
+  if (!landing) return false;
   for (const current of navigatorsAround(navigation)) {
-    if (current.getState()?.routeNames?.includes(stack)) {
-      current.navigate(stack, { screen: name, params, initial: false });
+    if (current.getState()?.routeNames?.includes(landing.stack)) {
+      current.navigate(landing.stack, { screen: landing.screen, params, initial: false });
       return true;
     }
   }

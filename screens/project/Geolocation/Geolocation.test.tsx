@@ -3,9 +3,10 @@ import { Dimensions } from 'react-native';
 
 import { installTranslations } from '@/app/i18n';
 import { setSelectedProject } from '@/app/services/projectActions';
-import type { Project } from '@/app/services/projectRecord';
+import type { Project } from '@/app/api/projectRecord';
 import { createAppStore } from '@/app/store/store';
-import { projectRecord, renderInStack } from '@/screens/project/testing/projectTestKit';
+import { projectRecord } from '@/jest/records';
+import { renderInStack } from '@/jest/render';
 
 import { Geolocation } from './Geolocation';
 

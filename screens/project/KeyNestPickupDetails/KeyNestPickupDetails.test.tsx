@@ -2,9 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { installTranslations } from '@/app/i18n';
 import { setSelectedProject } from '@/app/services/projectActions';
-import type { Project } from '@/app/services/projectRecord';
+import type { Project } from '@/app/api/projectRecord';
 import { createAppStore } from '@/app/store/store';
-import { projectRecord, renderInStack, serve } from '@/screens/project/testing/projectTestKit';
+import { installRoutes, routeKey, type FakeRequest } from '@/jest/httpFake';
+import { projectRecord } from '@/jest/records';
+import { renderInStack } from '@/jest/render';
 
 import { KeyNestPickupDetails } from './KeyNestPickupDetails';
 
@@ -22,6 +24,9 @@ const LIVE = {
   lastUser: 'Rosa Díaz',
   storeData: { ...STORED_SHOP, storeName: 'Harbor Kiosk' },
 };
+const sentTo = (requests: FakeRequest[], key: string) =>
+  requests.filter((request) => routeKey(request) === key);
+
 const AVAILABILITY = '/api/3.0/property-access/availability/KEYNEST/KN%2F7';
 
 /** A KeyNest project from `begin` to `end`; its listing id needs encoding in a path. */
@@ -50,7 +55,7 @@ async function openAt(
   jest.useFakeTimers({ now: new Date(now), doNotFake: ['queueMicrotask'] });
   const store = createAppStore();
   store.dispatch(setSelectedProject(project));
-  const server = serve({ [`GET ${AVAILABILITY}`]: reply });
+  const server = installRoutes({ [`GET ${AVAILABILITY}`]: reply });
   const view = renderInStack({ KeyNestPickupDetailsScreen: KeyNestPickupDetails }, { store });
   await screen.findByTestId('keynest-pickup-details');
   return { server, store, view };
@@ -65,7 +70,7 @@ describe('KeyNestPickupDetails', () => {
       '2026-03-09T18:00:00Z',
       keyNestProject('2026-03-10T11:00:00Z', '2026-03-10T15:00:00Z'),
     );
-    expect(server.sent).toEqual([]);
+    expect(server.requests).toEqual([]);
     expect(screen.getByText('Harbor News & Coffee')).toBeTruthy();
     expect(statusText()).toBe('Unavailable');
     expect(screen.getByTestId('keynest-code-date').props.children).toBe(
@@ -79,7 +84,7 @@ describe('KeyNestPickupDetails', () => {
       '2026-03-12T09:00:00Z',
       keyNestProject('2026-03-10T11:00:00Z', '2026-03-10T15:00:00Z'),
     );
-    expect(server.sent).toEqual([]);
+    expect(server.requests).toEqual([]);
     expect(screen.getByTestId('keynest-code-date').props.children).toBe('Expires in Mar 11, 2026');
   });
 
@@ -89,9 +94,9 @@ describe('KeyNestPickupDetails', () => {
     await waitFor(() => expect(screen.getByText('Harbor Kiosk')).toBeTruthy());
     expect(statusText()).toBe('Available');
     expect(screen.getByText('Rosa Díaz')).toBeTruthy();
-    expect(first.server.to('GET', AVAILABILITY).map((request) => request.params)).toEqual([
-      { integrationKey: 'https://keynest.example/x' },
-    ]);
+    expect(
+      sentTo(first.server.requests, `GET ${AVAILABILITY}`).map((request) => request.params),
+    ).toEqual([{ integrationKey: 'https://keynest.example/x' }]);
 
     // A second visit within five minutes sends nothing.
     first.view.unmount();
@@ -100,12 +105,14 @@ describe('KeyNestPickupDetails', () => {
     jest.setSystemTime(new Date('2026-03-10T12:04:00Z'));
     const second = renderAgain();
     await screen.findByText('Harbor Kiosk');
-    expect(first.server.to('GET', AVAILABILITY)).toHaveLength(1);
+    expect(sentTo(first.server.requests, `GET ${AVAILABILITY}`)).toHaveLength(1);
     second.unmount();
 
     jest.setSystemTime(new Date('2026-03-10T12:06:00Z'));
     renderAgain();
-    await waitFor(() => expect(first.server.to('GET', AVAILABILITY)).toHaveLength(2));
+    await waitFor(() =>
+      expect(sentTo(first.server.requests, `GET ${AVAILABILITY}`)).toHaveLength(2),
+    );
   });
 
   it('a failed request shows the stored shop as unavailable and keeps nothing', async () => {

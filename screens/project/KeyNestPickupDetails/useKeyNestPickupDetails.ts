@@ -6,7 +6,6 @@ import {
   type KeyNestAvailability,
   type KeyNestStore,
 } from '@/app/api/keyNest';
-import { MalformedAnswerError } from '@/app/api/answerCheck';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
 import { logger } from '@/app/logging/logger';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -45,14 +44,14 @@ export function useKeyNestPickupDetails() {
     try {
       const listingId = integration?.listing_id;
       if (typeof listingId !== 'string' && typeof listingId !== 'number') {
-        throw new MalformedAnswerError('KeyNest listing');
+        throw new Error('The property has no KeyNest listing');
       }
       const entry = Object.hasOwn(stores, String(listingId)) ? stores[String(listingId)] : null;
       const kept = entry && !isAnswerStale(entry.lastUpdated, openedAt) ? entry.data : null;
       const answer = kept
         ? keyNestAvailabilityOf(kept)
         : await dispatch(fetchKeyNestKeyAvailability(listingId, integration?.url));
-      if (!answer) throw new MalformedAnswerError('stored KeyNest answer');
+      if (!answer) throw new Error('The stored key availability is incomplete');
       updateKeyAvailabilityInformation(answer);
     } catch (error) {
       logger.info('KeyNest availability not known; showing the stored shop', error);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installTranslations } from '@/app/i18n';
-import { Placeholder, renderInStack } from '@/screens/project/testing/projectTestKit';
+import { Placeholder, renderInStack } from '@/jest/render';
 
 import { NotesToCleaner, PrivateNotes } from './NoteEditor';
 

@@ -3,14 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { installTranslations } from '@/app/i18n';
 import { getSelectedProject } from '@/app/services/projectActions';
 import { createAppStore } from '@/app/store/store';
-import {
-  detailsRoutes,
-  Placeholder,
-  PROJECT_PATH,
-  projectRecord,
-  renderInStack,
-  serve,
-} from '@/screens/project/testing/projectTestKit';
+import { installRoutes, routeKey, type FakeRequest, type Route } from '@/jest/httpFake';
+import { projectRecord } from '@/jest/records';
+import { Placeholder, renderInStack } from '@/jest/render';
 
 import { ProjectDetails } from './ProjectDetails';
 
@@ -39,6 +34,25 @@ const SCREENS = {
   MessengerConversationScreen: Placeholder,
 };
 
+export const PROJECT_PATH = '/api/3.0/customers/projects/4120';
+
+/** The answers every details screen asks for around one project. */
+export function detailsRoutes(record: Record<string, unknown> = projectRecord()) {
+  return {
+    [`GET ${PROJECT_PATH}`]: { status: 200, data: record },
+    'GET /api/3.0/accounts/inventories': { status: 200, data: { items: [], stores: [] } },
+    'GET /api/3.0/accounts/inventories/stores/1': { status: 200, data: { items: [] } },
+    'GET /api/3.0/accounts/inventories/reports/4120': { status: 200, data: [{ id: 1 }] },
+    'GET /api/3.0/customers/problems': {
+      status: 200,
+      data: { data: [], current_page: 1, last_page: 1, total: 0 },
+    },
+  } satisfies Record<string, Route>;
+}
+
+const sentTo = (requests: FakeRequest[], key: string) =>
+  requests.filter((request) => routeKey(request) === key);
+
 const QC_PATH = `${PROJECT_PATH}/toggle-quality-control`;
 const INVENTORY_PATHS = [
   '/api/3.0/accounts/inventories',
@@ -47,7 +61,7 @@ const INVENTORY_PATHS = [
 ];
 
 function open(params: object, record = projectRecord(), extra = {}) {
-  const server = serve({ ...detailsRoutes(record), ...extra });
+  const server = installRoutes({ ...detailsRoutes(record), ...extra });
   const view = renderInStack(SCREENS, { initialParams: params });
   return { server, view };
 }
@@ -60,13 +74,13 @@ describe('ProjectDetails', () => {
     async (projectId) => {
       const { server, view } = open({ projectId });
       await waitFor(() => expect(view.currentRoute()?.name).toBe('CalendarScreen'));
-      expect(server.sent).toEqual([]);
+      expect(server.requests).toEqual([]);
     },
   );
 
   it('opened from the agenda it loads nothing twice; problems and inventory follow the arrival', async () => {
     const store = createAppStore();
-    const server = serve(detailsRoutes());
+    const server = installRoutes(detailsRoutes());
     // The card starts the load, then opens the screen.
     const loading = store.dispatch(getSelectedProject(4120));
     renderInStack(SCREENS, {
@@ -75,10 +89,13 @@ describe('ProjectDetails', () => {
     });
     await act(() => loading);
     await details();
-    await waitFor(() => expect(server.to('GET', INVENTORY_PATHS[2])).toHaveLength(1));
-    expect(server.to('GET', PROJECT_PATH)).toHaveLength(1);
-    for (const path of INVENTORY_PATHS) expect(server.to('GET', path)).toHaveLength(1);
-    expect(server.to('GET', '/api/3.0/customers/problems')).toHaveLength(1);
+    await waitFor(() =>
+      expect(sentTo(server.requests, `GET ${INVENTORY_PATHS[2]}`)).toHaveLength(1),
+    );
+    expect(sentTo(server.requests, `GET ${PROJECT_PATH}`)).toHaveLength(1);
+    for (const path of INVENTORY_PATHS)
+      expect(sentTo(server.requests, `GET ${path}`)).toHaveLength(1);
+    expect(sentTo(server.requests, `GET ${'/api/3.0/customers/problems'}`)).toHaveLength(1);
     expect(within(screen.getByTestId('project-details-inventory')).getByText('1')).toBeTruthy();
   });
 
@@ -128,7 +145,7 @@ describe('ProjectDetails', () => {
     ).toBeTruthy();
     await press(screen.getByText("Yes, I'm sure!"));
     await waitFor(() => expect(screen.queryByText('Quality Control: Pass')).toBeNull());
-    expect(server.to('POST', QC_PATH).map((request) => request.body)).toEqual([{ enable: null }]);
+    expect(server.bodyOf(`POST ${QC_PATH}`)).toEqual([{ enable: null }]);
     // The record the change put in carries no loading flag: the buttons stay.
     expect(screen.getByTestId('project-details-options')).toBeTruthy();
     // With nothing in force now, "Fail" asks to fail it.
@@ -161,10 +178,10 @@ describe('ProjectDetails', () => {
     const { server } = open({ projectId: 4120 }, projectRecord({ project_type: projectType }));
     await details();
     await waitFor(() =>
-      expect(server.to('GET', '/api/3.0/customers/problems')).not.toHaveLength(0),
+      expect(sentTo(server.requests, `GET ${'/api/3.0/customers/problems'}`)).not.toHaveLength(0),
     );
     expect(screen.queryByTestId('project-details-inventory')).toBeNull();
-    for (const path of INVENTORY_PATHS) expect(server.to('GET', path)).toEqual([]);
+    for (const path of INVENTORY_PATHS) expect(sentTo(server.requests, `GET ${path}`)).toEqual([]);
     if (kind === 'welcoming') expect(screen.queryByTestId('quality-control-row')).toBeNull();
     else {
       expect(screen.queryByTestId('pending-NextGuestRow')).toBeNull();

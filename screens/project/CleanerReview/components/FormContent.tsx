@@ -7,7 +7,7 @@ import type { ReviewTag } from '@/app/api/reviews';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
-import type { ReviewedCleaner } from '@/app/navigation/types';
+import type { ReviewedCleaner } from '../../routes';
 import { AppColors } from '@/app/theme/AppColors';
 import { InfoText } from '@/app/ui/InfoText';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ReviewTag } from '@/app/api/reviews';
 import { t } from '@/app/i18n';
-import type { ReviewedCleaner } from '@/app/navigation/types';
+import type { ReviewedCleaner } from '../../routes';
 
 import { offeredTags, ratingWordKey, toggledTag, type ReviewFormValues } from '../reviewForm';
 import { ReviewChip } from './ReviewChip';
@@ -55,8 +55,8 @@ export function RatingQuestion({ cleaner, reviewTags }: RatingQuestionProps) {
             <DWText textStyle="body1" color="red" testID="review-rating-error">
               {t('cleanerReview.reviewRating.error')}
             </DWText>
-          ) : rating !== null ? (
-            <DWText textStyle="body1">{t(ratingWordKey(rating))}</DWText>
+          ) : rating !== null && ratingWordKey(rating) ? (
+            <DWText textStyle="body1">{t(ratingWordKey(rating)!)}</DWText>
           ) : null}
         </View>
       </DWContainer>

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
-import { BADGES, getBadgeObject, type BadgeObject } from '@/screens/calendar/Calendar/badges';
+import { BADGES, getBadgeObject, type BadgeObject } from '@/app/domain/badges';
 
 export type BadgesProps = { labels?: readonly unknown[] | null };
 

@@ -1,7 +1,7 @@
 import { DWActionInput, DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { t } from '@/app/i18n';
+import { t, tDynamic } from '@/app/i18n';
 import type { CustomerInventoryState } from '@/app/store/slices/customerInventory';
 import type { ProjectProblemsState } from '@/app/store/slices/projectProblems';
 import { AppColors } from '@/app/theme/AppColors';
@@ -75,7 +75,9 @@ export function DetailsCard({ project, problems, inventory, ...actions }: Detail
                 <>
                   {`${t('projectHistory.project_history')}: `}
                   <DWText textStyle="headline2" color="main">
-                    {t(`projectHistory.${handleCorrectProjectHistoryTranslation(lastUpdate)}`)}
+                    {tDynamic(
+                      `projectHistory.${handleCorrectProjectHistoryTranslation(lastUpdate)}`,
+                    )}
                   </DWText>
                 </>
               }

@@ -2,7 +2,8 @@ import { DWCard, DWContainer, DWText } from '@dswl/dustwell-shared-react';
 import { View, type LayoutRectangle } from 'react-native';
 
 import { t } from '@/app/i18n';
-import { formatProjectTime, type Project } from '@/app/services/projectRecord';
+import type { Project } from '@/app/api/projectRecord';
+import { formatProjectTime } from '@/app/services/projectTime';
 import { AppColors } from '@/app/theme/AppColors';
 
 import { asRecord, assignmentOf, shownText, type DetailsProject } from '../../selectedProjectView';

@@ -5,7 +5,7 @@ import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { ProjectTypesImage } from '@/components/ProjectTypesImage/ProjectTypesImage';
 
-import { getBadgeObject } from '../../badges';
+import { getBadgeObject } from '@/app/domain/badges';
 
 export type IconBadgesProps = {
   badges?: readonly string[] | null;

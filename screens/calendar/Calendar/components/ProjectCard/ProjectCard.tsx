@@ -7,7 +7,7 @@ import { t } from '@/app/i18n';
 import { useAppDispatch } from '@/app/store/hooks';
 import { setTestId } from '@/app/theme/testIds';
 
-import { BADGES } from '../../badges';
+import { BADGES } from '@/app/domain/badges';
 import { PROJECT_STATUS, type CalendarProjectItem } from '../../calendarPages';
 import { testIds } from '../../testIds';
 import { IconBadges } from '../IconBadges/IconBadges';

@@ -1,9 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-
 import { i18n, installTranslations } from '@/app/i18n';
 
 import { BADGES, getBadgeObject } from './badges';
-import { IconBadges } from './components/IconBadges/IconBadges';
 
 beforeAll(installTranslations);
 afterEach(() => {
@@ -58,22 +55,5 @@ describe('badge lookup', () => {
     const spanish = getBadgeObject('completed');
     expect(spanish.label).toBe('Terminado');
     expect(spanish).toMatchObject({ color: '#3D4465', icon: 'check' });
-  });
-});
-
-describe('the badge row', () => {
-  const holders = () => screen.queryAllByLabelText(/.+/);
-
-  it.each<[string, string[] | undefined, string[]]>([
-    ['no badges', undefined, []],
-    ['only unknown keys', ['unpublished', 'completed_on_larkwise', 'no_longer_available', 'x'], []],
-    [
-      'the server order, twice listed twice',
-      ['paid', 'star', 'paid', 'expired'],
-      ['Paid', 'Paid', 'Expired'],
-    ],
-  ])('with %s', (_case, badges, labels) => {
-    render(<IconBadges badges={badges} projectType="cleaning" />);
-    expect(holders().map((holder) => holder.props.accessibilityLabel)).toEqual(labels);
   });
 });

@@ -1,3 +1,5 @@
+// The badge keys the server puts on projects, and how the calendar and the details show them.
+
 import { t, type TranslationKey } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 
@@ -86,12 +88,12 @@ const LOOKS: Record<string, BadgeLook> = {
   [BADGES.QC_FAIL]: {
     label: () => qualityControl('projectDetailsScreen.fail'),
     color: AppColors.text,
-    image: require('./images/quality-control/qc-fail-black.png'),
+    image: require('@/assets/images/qualityControl/qc-fail-black.png'),
   },
   [BADGES.QC_PASS]: {
     label: () => qualityControl('projectDetailsScreen.pass'),
     color: AppColors.text,
-    image: require('./images/quality-control/qc-pass.png'),
+    image: require('@/assets/images/qualityControl/qc-pass.png'),
   },
   [BADGES.PROBLEM_REPORTED]: {
     label: () => t('projectDetailsScreen.problemReported'),
