@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export type RecordedRequest = {
   method: string;
@@ -65,4 +65,30 @@ export async function latestOutboxEntry(
 ): Promise<OutboxEntry | undefined> {
   const outbox: OutboxEntry[] = await (await request.get('/__test/outbox')).json();
   return outbox.filter((entry) => entry.to === to && entry.kind === kind).at(-1);
+}
+
+/** Opens the month calendar with its knob (a touch) and taps one day in it. */
+export async function tapDayInCalendar(page: Page, day: string) {
+  const knob = page.getByTestId('agenda-knob');
+  // The knob rests under the week row while the calendar is closed.
+  const knobTop = async () => (await knob.boundingBox())?.y ?? Infinity;
+  await expect.poll(knobTop).toBeLessThan(300);
+  // A touch that lands while the calendar still settles is dropped by it: touch again. A touch where the knob is passing lands on the list below it and opens a card: touch only
+  // a knob that has come to rest.
+  await expect(async () => {
+    const before = (await knob.boundingBox())!;
+    await page.waitForTimeout(250);
+    const box = (await knob.boundingBox())!;
+    expect(box.y).toBe(before.y);
+    // Opened by the touch before, only slowly.
+    if (box.y > 300) return;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await expect.poll(knobTop, { timeout: 2_000 }).toBeGreaterThan(300);
+  }).toPass({ timeout: 15_000 });
+  const [year, month] = day.split('-');
+  const cell = page.getByTestId(`calendar-agenda.item_${year}-${month}.day_${day}`);
+  await cell.scrollIntoViewIfNeeded();
+  await cell.click();
+  await expect.poll(knobTop).toBeLessThan(300);
 }

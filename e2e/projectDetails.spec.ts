@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO_HOST } from '../local-backend/seed/accounts';
-import { recordedRequests, resetBackend } from './helpers';
+import { recordedRequests, resetBackend, tapDayInCalendar } from './helpers';
 
 const DEVICE_ID = 'e2e-project-details-device';
 const EVENTS = '/api/3.0/customers/calendar/events';
@@ -81,23 +81,6 @@ async function candidates(request: APIRequestContext, today: string): Promise<Ca
     }
   }
   return found;
-}
-
-async function tapDayInCalendar(page: Page, day: string) {
-  const knob = page.getByTestId('agenda-knob');
-  const knobTop = async () => (await knob.boundingBox())?.y ?? Infinity;
-  await expect.poll(knobTop).toBeLessThan(300);
-  // A touch that lands while the calendar still settles is dropped by it: touch again.
-  await expect(async () => {
-    const box = (await knob.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await expect.poll(knobTop, { timeout: 2_000 }).toBeGreaterThan(300);
-  }).toPass({ timeout: 15_000 });
-  const [year, month] = day.split('-');
-  const cell = page.getByTestId(`calendar-agenda.item_${year}-${month}.day_${day}`);
-  await cell.scrollIntoViewIfNeeded();
-  await cell.click();
-  await expect.poll(knobTop).toBeLessThan(300);
 }
 
 /** Opens the calendar on `day` and the project's details from its card. */
