@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useId, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SystemAlertButton, SystemAlertOptions } from './systemAlert.types';
@@ -52,6 +52,16 @@ export function SystemAlertHost() {
     () => queue[0],
     () => undefined,
   );
+  const titleId = useId();
+  // Escape closes a cancelable alert as a tap beside it does.
+  useEffect(() => {
+    if (!current?.cancelable || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close(current);
+    };
+    document.addEventListener('keyup', onKey);
+    return () => document.removeEventListener('keyup', onKey);
+  }, [current]);
   if (!current) return null;
   return (
     <View style={styles.backdrop} testID="system-alert">
@@ -59,11 +69,15 @@ export function SystemAlertHost() {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => close(current)}
+          // Mouse and touch only: the keyboard closes with Escape.
+          focusable={false}
           testID="system-alert-backdrop"
         />
       ) : null}
-      <View style={styles.card} accessibilityRole="alert">
-        <Text style={styles.title}>{current.title}</Text>
+      <View style={styles.card} role="alertdialog" aria-labelledby={titleId}>
+        <Text style={styles.title} nativeID={titleId}>
+          {current.title}
+        </Text>
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
         <View style={styles.buttons}>
           {current.buttons.map((button) => (
@@ -93,10 +107,17 @@ const styles = StyleSheet.create({
     zIndex: 10000,
   },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, width: 300, maxWidth: '90%' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 14, textAlign: 'center', marginBottom: 16, color: '#333' },
+  // The app's own fonts, as on every other text it draws.
+  title: { fontFamily: 'Muli-Bold', fontSize: 17, textAlign: 'center', marginBottom: 8 },
+  message: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    textAlign: 'center',
+    marginBottom: 16,
+    color: '#333',
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 16, color: '#007AFF' },
+  buttonText: { fontFamily: 'Lato-Bold', fontSize: 16, color: '#007AFF' },
   danger: { color: '#FF3B30' },
 });

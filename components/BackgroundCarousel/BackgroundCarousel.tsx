@@ -15,6 +15,7 @@ import { DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { Icon } from '@/app/theme/Icon';
 
 import { useBackgroundCarousel } from './useBackgroundCarousel';
+import { closeOnEscape } from '@/components/modals/closeOnEscape';
 
 export type CarouselItem = { image: ImageSourcePropType; description: ReactNode };
 
@@ -66,7 +67,12 @@ export function BackgroundCarousel({
   const pageStyle: ViewStyle = { width: carousel.pageWidth ?? '100%', height: '100%' };
 
   return (
-    <Modal isVisible={isModalVisible} onBackdropPress={onDismiss} backdropTransitionOutTiming={0}>
+    <Modal
+      isVisible={isModalVisible}
+      onBackdropPress={onDismiss}
+      {...closeOnEscape({ onBackdropPress: onDismiss })}
+      backdropTransitionOutTiming={0}
+    >
       <DWCard p="0" m="0" style={styles.card} onLayout={carousel.onCardLayout}>
         <View style={{ height }}>
           <ScrollView

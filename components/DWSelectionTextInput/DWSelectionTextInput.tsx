@@ -59,6 +59,7 @@ export function DWSelectionTextInput({
         </View>
       ) : null}
       <DWTextInput
+        accessibilityLabel={label}
         {...inputProps}
         doNotRenderLabel
         style={styles.input}

@@ -67,7 +67,13 @@ export function DWSelector({
           <DWText textStyle={labelTextStyle}>{label}</DWText>
         </View>
       ) : null}
-      <TouchableOpacity {...fieldProps} style={styles.field} onPress={selector.openSheet}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={[label ?? modalText, selector.pill?.text].filter(Boolean).join(', ')}
+        {...fieldProps}
+        style={styles.field}
+        onPress={selector.openSheet}
+      >
         <View style={styles.fieldContent}>
           {selector.pill ? (
             <>
@@ -89,7 +95,11 @@ export function DWSelector({
         <Icon name="chevron-down" size={14} color={AppColors.gray} />
       </TouchableOpacity>
 
-      <BottomHalfModal isVisible={selector.open} onBackdropPress={selector.onBackdropPress}>
+      <BottomHalfModal
+        isVisible={selector.open}
+        onBackdropPress={selector.onBackdropPress}
+        accessibilityLabel={modalText ?? label}
+      >
         <CustomKeyboardAvoidingView useNew>
           <View style={[styles.sheet, { maxHeight: height * 0.6 }]}>
             <View style={styles.sheetHeader}>

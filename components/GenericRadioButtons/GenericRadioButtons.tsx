@@ -22,8 +22,14 @@ export function GenericRadioButtons({
   return (
     <View style={horizontal ? styles.horizontal : undefined}>
       {items.map((item) => (
-        <TouchableOpacity key={item.label} style={styles.row} onPress={item.onPress}>
-          <DWRadioButtons options={[{ value: item.value, onPress: item.onPress }]} />
+        <TouchableOpacity
+          key={item.label}
+          style={styles.row}
+          onPress={item.onPress}
+          accessibilityRole="radio"
+          aria-checked={item.value}
+        >
+          <DWRadioButtons options={[{ value: item.value }]} />
           <DWText textStyle={textStyle} style={styles.label}>
             {item.label}
           </DWText>

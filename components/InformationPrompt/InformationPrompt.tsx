@@ -45,7 +45,8 @@ export function InformationPrompt({
         </DWContainer>
         <Icon name="angle-right" size={20} color={AppColors.midGrey} />
       </Pressable>
-      <Pressable onPress={hide} style={styles.line} accessibilityRole="button">
+      {/* The whole line takes taps; the box is its one control for the keyboard. */}
+      <Pressable onPress={hide} style={styles.line} focusable={false}>
         <DWCheckbox
           small
           value={hidden}

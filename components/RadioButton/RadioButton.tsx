@@ -25,28 +25,41 @@ export function RadioButton({
 }: RadioButtonProps) {
   const [ring, dot] = SIZES[small ? 'small' : large ? 'large' : 'normal'];
   const active = selected && !disabled;
+  const ringStyle = [
+    styles.ring,
+    { width: ring, height: ring, borderRadius: ring / 2 },
+    { borderColor: active ? AppColors.main : 'gray' },
+  ];
+  const mark = (
+    <View
+      testID="radio-button-dot"
+      style={{
+        width: dot,
+        height: dot,
+        borderRadius: dot / 2,
+        backgroundColor: active ? AppColors.main : 'transparent',
+      }}
+    />
+  );
+  // Without a press handler the ring is only a mark inside a row that is the control itself.
+  if (!onPress) {
+    return (
+      <View testID="radio-button" style={ringStyle} aria-hidden importantForAccessibility="no">
+        {mark}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       testID="radio-button"
-      style={[
-        styles.ring,
-        { width: ring, height: ring, borderRadius: ring / 2 },
-        { borderColor: active ? AppColors.main : 'gray' },
-      ]}
+      style={ringStyle}
     >
-      <View
-        testID="radio-button-dot"
-        style={{
-          width: dot,
-          height: dot,
-          borderRadius: dot / 2,
-          backgroundColor: active ? AppColors.main : 'transparent',
-        }}
-      />
+      {mark}
     </Pressable>
   );
 }

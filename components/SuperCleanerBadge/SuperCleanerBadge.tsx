@@ -6,6 +6,7 @@ import { DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
+import { closeOnEscape } from '@/components/modals/closeOnEscape';
 
 /** The super-cleaner pill; a tap explains what it means. */
 export function SuperCleanerBadge() {
@@ -20,7 +21,11 @@ export function SuperCleanerBadge() {
         </DWText>
         <Icon name="circle-info" size={12} color={AppColors.white} />
       </TouchableOpacity>
-      <Modal isVisible={open} onBackdropPress={toggle}>
+      <Modal
+        isVisible={open}
+        onBackdropPress={toggle}
+        {...closeOnEscape({ onBackdropPress: toggle })}
+      >
         <DWCard>
           <View style={styles.content}>
             <DWText textStyle="title3" textAlign="center" pb={2}>

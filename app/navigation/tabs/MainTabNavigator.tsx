@@ -145,6 +145,8 @@ export function MainTabNavigator() {
             tabBarLabel: ({ color, focused }) => (
               <RouterLabel color={color} focused={focused} label={t(tab.labelKey)} />
             ),
+            // The label shows on the focused tab only; every tab keeps its name.
+            tabBarAccessibilityLabel: t(tab.labelKey),
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarStyle: [tabBarStyle, { display: tabBarDisplay(route, tab.hiddenOn) }],
           })}

@@ -20,6 +20,7 @@ import { SearchBar } from '@/components/SearchBar/SearchBar';
 
 import type { PlacePrediction } from './placesService';
 import { useAddressAutocomplete, type AddressAutocompleteOptions } from './useAddressAutocomplete';
+import { closeOnEscape } from '@/components/modals/closeOnEscape';
 
 export type { PlaceDetails, PlacePrediction } from './placesService';
 
@@ -77,7 +78,12 @@ export function AddressAutocompleteModal(props: AddressAutocompleteModalProps) {
   };
 
   return (
-    <Modal isVisible={show} onBackdropPress={close} style={styles.modal}>
+    <Modal
+      isVisible={show}
+      onBackdropPress={close}
+      {...closeOnEscape({ onBackdropPress: close })}
+      style={styles.modal}
+    >
       <View style={styles.card}>
         <CustomKeyboardAvoidingView useNew>
           <View style={styles.header}>

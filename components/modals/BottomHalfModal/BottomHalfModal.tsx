@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
+import { closeOnEscape } from '../closeOnEscape';
+
 export type BottomHalfModalProps = Partial<ModalProps>;
 
 /** The modal layer as a full-width sheet against the bottom edge. */
 export function BottomHalfModal({ style, children, ...props }: BottomHalfModalProps) {
   return (
-    <Modal style={[bottomSheetStyle.sheet, style]} {...props}>
+    <Modal style={[bottomSheetStyle.sheet, style]} {...props} {...closeOnEscape(props)}>
       {children}
     </Modal>
   );

@@ -5,6 +5,7 @@ import Modal, { type ModalProps } from 'react-native-modal';
 import { DWCard } from '@dswl/dustwell-shared-react';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
 import { bottomSheetStyle } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { closeOnEscape } from '@/components/modals/closeOnEscape';
 
 export type GenericBottomHalfModalProps = Partial<ModalProps> & {
   isVisible: boolean;
@@ -24,6 +25,7 @@ export function GenericBottomHalfModal({
       style={bottomSheetStyle.sheet}
       isVisible={isVisible}
       onBackdropPress={close}
+      {...closeOnEscape({ onBackdropPress: close })}
       backdropTransitionOutTiming={0}
       {...modalLayerProps}
     >

@@ -10,6 +10,7 @@ import { setTestId } from '@/app/theme/testIds';
 import { Loader } from '@/components/Loader/Loader';
 
 import { GenericModalButtons } from './GenericModalButtons';
+import { closeOnEscape } from '@/components/modals/closeOnEscape';
 
 export type GenericModalProps = GenericModalRequest & { show?: boolean };
 
@@ -104,6 +105,9 @@ export function GenericModal({
     <Modal
       isVisible={show}
       onBackdropPress={loading || blockBackdropPress ? doNothing : (close ?? doNothing)}
+      {...closeOnEscape({
+        onBackdropPress: loading || blockBackdropPress ? doNothing : (close ?? doNothing),
+      })}
       backdropTransitionOutTiming={0}
       style={{ paddingHorizontal: '5%' }}
       {...setTestId(GENERIC_MODAL_TEST_ID)}

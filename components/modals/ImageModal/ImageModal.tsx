@@ -3,6 +3,7 @@ import Modal from 'react-native-modal';
 
 import { DWButton, DWCard } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
+import { closeOnEscape } from '@/components/modals/closeOnEscape';
 
 export type ImageModalAction = 'close' | 'delete';
 
@@ -29,7 +30,11 @@ export function ImageModal({
   const has = (name: ImageModalAction) => action === name || secondaryAction === name;
 
   return (
-    <Modal isVisible={isVisible} onBackdropPress={toggleModal}>
+    <Modal
+      isVisible={isVisible}
+      onBackdropPress={toggleModal}
+      {...closeOnEscape({ onBackdropPress: toggleModal })}
+    >
       <DWCard style={styles.card}>
         <View style={{ width: side, height: side, alignSelf: 'center' }}>
           {selectedImage ? (

@@ -13,6 +13,7 @@ import Modal from 'react-native-modal';
 
 import { DWButton, DWCard, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
+import { closeOnEscape } from '@/components/modals/closeOnEscape';
 
 export type ModalWithImageProps = {
   isModalVisible: boolean;
@@ -42,7 +43,11 @@ export function ModalWithImage({
   style,
 }: ModalWithImageProps) {
   return (
-    <Modal isVisible={isModalVisible} onBackdropPress={onDismiss}>
+    <Modal
+      isVisible={isModalVisible}
+      onBackdropPress={onDismiss}
+      {...closeOnEscape({ onBackdropPress: onDismiss })}
+    >
       <DWCard p="3" justifyContent="space-between" style={styles.card}>
         <ScrollView showsVerticalScrollIndicator={false}>
           <View style={[{ paddingVertical: additionalHeight ?? 0 }, style]}>

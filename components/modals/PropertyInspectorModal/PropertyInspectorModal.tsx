@@ -6,6 +6,7 @@ import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 
 import { usePropertyInpsectorModal, type InspectedProperty } from './usePropertyInpsectorModal';
+import { closeOnEscape } from '@/components/modals/closeOnEscape';
 
 export type PropertyInspectorModalProps = {
   isVisible: boolean;
@@ -30,7 +31,11 @@ export function PropertyInspectorModal({
     handleShowMorePress(contractorName);
   };
   return (
-    <Modal isVisible={isVisible} onBackdropPress={onClose}>
+    <Modal
+      isVisible={isVisible}
+      onBackdropPress={onClose}
+      {...closeOnEscape({ onBackdropPress: onClose })}
+    >
       <DWCard>
         <View style={styles.list}>
           <DWText textStyle="body2" textAlign="center">

@@ -77,11 +77,13 @@ export function SingleChoiceModal<C extends Choice>({
           ItemSeparatorComponent={() => <DWDivider my="0" style={styles.separator} />}
           ListFooterComponent={<View style={{ height: 10 + bottom }} />}
           renderItem={({ item }) => (
-            <Pressable style={styles.row} onPress={() => choose(item)} accessibilityRole="button">
-              <RadioButton
-                selected={isChosen(item, selectedElement)}
-                onPress={() => choose(item)}
-              />
+            <Pressable
+              style={styles.row}
+              onPress={() => choose(item)}
+              accessibilityRole="radio"
+              aria-checked={isChosen(item, selectedElement)}
+            >
+              <RadioButton selected={isChosen(item, selectedElement)} />
               <DWText ml="2">{choiceLabel(item)}</DWText>
             </Pressable>
           )}

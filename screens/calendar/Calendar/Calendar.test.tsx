@@ -125,7 +125,8 @@ describe('the agenda', () => {
     expect(screen.getByTestId('project-card-4101')).toBeTruthy();
     expect(screen.getByTestId('project-card-4150')).toBeTruthy();
     expect(screen.queryByTestId('project-card-9')).toBeNull();
-    expect(screen.getByText("Apr'26")).toBeTruthy();
+    // The calendar asks for months ahead of the list: the header keeps the list's month.
+    expect(screen.getByText("Mar'26")).toBeTruthy();
 
     await act(async () => mockAgenda.props.loadItemsForMonth({ month: 4, year: 2026 }));
     await act(async () => mockAgenda.props.loadItemsForMonth({ month: 3, year: 2026 }));
@@ -165,6 +166,21 @@ describe('the agenda', () => {
     });
     expect(backend.to('/api/3.0/customers/projects/4101')).toHaveLength(1);
   });
+  it("shows the list's month as the list scrolls, and again after a project's details", async () => {
+    const view = renderCalendar();
+    await answer(pages()[0], page('2026-03-31', card(4101, 'Ocean View Loft')));
+    await screen.findByTestId('project-card-4101');
+    await act(async () => mockAgenda.props.onDayChange({ month: 4, year: 2026, day: 2 }));
+    expect(screen.getByText("Apr'26")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('project-card-4101')));
+    await act(async () => view.navigation.navigate('CalendarScreen', undefined, { pop: true }));
+    expect(view.currentRoute()?.name).toBe('CalendarScreen');
+    expect(screen.getByText("Apr'26")).toBeTruthy();
+    // A month loaded for the calendar while the list stays in April changes nothing.
+    await act(async () => mockAgenda.props.loadItemsForMonth({ month: 5, year: 2026 }));
+    expect(screen.getByText("Apr'26")).toBeTruthy();
+  });
+
   it('keeps its month and sync colour when a caller comes back to it without them', async () => {
     const view = renderCalendar();
     await answer(pages()[0], page('2026-03-10', card(4101, 'Ocean View Loft')));

@@ -59,6 +59,7 @@ export function Calendar() {
         displayLoadingIndicator={calendar.displayLoadingIndicator}
         loadItemsForMonth={calendar.loadItemsForMonth}
         onDayPress={calendar.onDayPress}
+        onDayChange={calendar.onDayChange}
         onRefresh={calendar.reloadSchedule}
       />
     );

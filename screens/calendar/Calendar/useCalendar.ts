@@ -69,11 +69,27 @@ export function useCalendar() {
   const reloadRef = useRef<() => void>(() => undefined);
   const reloadFromModel = useCallback(() => reloadRef.current(), []);
   const { searchParams, applySearchParams, getModel } = useFilterModel(reloadFromModel);
-  const pages = useMonthPages({ getModel, setCurrentMonthHeader, onProjectIdsFound: setSelected });
+  const pages = useMonthPages({ getModel, onProjectIdsFound: setSelected });
   const { reload, getMonthItems, isMonthLoaded } = pages;
+
+  // The header shows the month of the list's top day: the selected day when the list starts
+  // there, then whichever day the list scrolls to.
+  const showMonthOf = useCallback(
+    (day: string) => {
+      const [year, month] = day.split('-').map(Number);
+      setCurrentMonthHeader(month, year);
+    },
+    [setCurrentMonthHeader],
+  );
+  const selectedNow = useRef(selected);
+  selectedNow.current = selected;
+  useEffect(() => showMonthOf(selected), [selected, showMonthOf]);
+
   const reloadSchedule = useCallback(() => {
+    // The reloaded list starts again at the selected day.
+    showMonthOf(selectedNow.current);
     void reload(start.month, start.year);
-  }, [reload, start]);
+  }, [reload, start, showMonthOf]);
   reloadRef.current = reloadSchedule;
 
   const sync = useCalendarSync(setCanSync);
@@ -133,6 +149,7 @@ export function useCalendar() {
     }
   }, [callerParams, navigation, applySearchParams, start]);
 
+  // A day tapped in the calendar, or the list's new top day.
   const onDayPress = useCallback(
     (day: CalendarMonth) => setCurrentMonthHeader(day.month, day.year),
     [setCurrentMonthHeader],
@@ -160,6 +177,7 @@ export function useCalendar() {
     showSetupView: isAccountOwner && !(accountProperties && accountProperties.length > 0),
     propertiesLoading,
     onDayPress,
+    onDayChange: onDayPress,
     loadItemsForMonth,
     reloadSchedule,
     refreshSetupView,

@@ -25,13 +25,15 @@ const NOTHING_LOADED: Pages = { items: {}, markedDates: {} };
 type Options = {
   /** The filter model in force when a request starts. */
   getModel: () => CalendarSearchParams | null;
-  setCurrentMonthHeader: (month: number, year: number) => void;
   /** A search by project ids answered: the last day it marks. */
   onProjectIdsFound: (day: string) => void;
 };
 
-/** The loaded days and their marks, filled one month page at a time. */
-export function useMonthPages({ getModel, setCurrentMonthHeader, onProjectIdsFound }: Options) {
+/**
+ * The loaded days and their marks, filled one month page at a time. Loading a month leaves the
+ * header alone: the calendar asks for months ahead of what the list shows.
+ */
+export function useMonthPages({ getModel, onProjectIdsFound }: Options) {
   const [pages, setPages] = useState<Pages>(NOTHING_LOADED);
   const [displayLoadingIndicator, setDisplayLoadingIndicator] = useState(false);
   const loadedMonths = useRef(new Set<string>());
@@ -51,7 +53,6 @@ export function useMonthPages({ getModel, setCurrentMonthHeader, onProjectIdsFou
       const last = lastPage.current;
       if (!reset && last?.month === month && last.year === year) return;
       setDisplayLoadingIndicator(true);
-      setCurrentMonthHeader(month, year);
       const model = getModel();
       const request = new AbortController();
       if (reset) {
@@ -94,7 +95,7 @@ export function useMonthPages({ getModel, setCurrentMonthHeader, onProjectIdsFou
       });
       setDisplayLoadingIndicator(false);
     },
-    [getModel, setCurrentMonthHeader, onProjectIdsFound],
+    [getModel, onProjectIdsFound],
   );
 
   /** Drops every loaded day and loads `month` afresh with the model in force. */

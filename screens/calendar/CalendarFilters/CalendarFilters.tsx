@@ -30,7 +30,12 @@ export function CalendarFilters() {
       title: t('navigationLabels.calendar'),
       headerShadowVisible: false,
       headerLeft: () => (
-        <TouchableOpacity style={styles.closeButtonContainer} onPress={goBack}>
+        <TouchableOpacity
+          style={styles.closeButtonContainer}
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel={t('buttons.close')}
+        >
           <Icon name="xmark-regular" size={24} color={AppColors.main} />
         </TouchableOpacity>
       ),
@@ -39,6 +44,7 @@ export function CalendarFilters() {
           <TouchableOpacity
             style={styles.clearButton}
             onPress={handleClear}
+            accessibilityRole="button"
             {...setTestId(testIds.BUTTON_HEADER_CLEAR_FILTERS)}
           >
             <DWText textStyle="body1" color="secondary">

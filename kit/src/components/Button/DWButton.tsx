@@ -135,6 +135,8 @@ export function DWButton(props: DWButtonProps) {
   );
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      aria-disabled={disabled}
       {...rest}
       disabled={disabled}
       onPress={onPress}

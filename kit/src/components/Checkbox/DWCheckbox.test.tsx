@@ -12,7 +12,7 @@ jest.mock('expo-haptics', () => ({
 const impactAsync = Haptics.impactAsync as jest.Mock;
 
 const drawMarks = (props: DWCheckboxProps) => {
-  render(<DWCheckbox {...props} />);
+  render(<DWCheckbox onPress={jest.fn()} {...props} />);
   return {
     mark: styleOf(screen.getByTestId('dw-checkbox-mark')),
     tick: styleOf(screen.getByTestId('dw-checkbox-tick')),
@@ -68,7 +68,7 @@ describe('DWCheckbox', () => {
 
   it('puts kit test ids on the control and other props on the row', () => {
     render(
-      <DWCheckbox testId="terms" mb="3" testID="row">
+      <DWCheckbox testId="terms" mb="3" testID="row" onPress={jest.fn()}>
         <DWText>I agree</DWText>
       </DWCheckbox>,
     );
@@ -100,8 +100,30 @@ describe('DWCheckbox', () => {
     ['when haptic is false', { haptic: false, onPress: jest.fn() }],
   ])('gives no feedback %s', async (_label, props) => {
     render(<DWCheckbox {...props} testId="box" />);
-    await userEvent.press(screen.getByTestId('box'));
+    await userEvent.press(screen.getByTestId('box', { includeHiddenElements: true }));
     expect(impactAsync).not.toHaveBeenCalled();
     if (props.disabled) expect(props.onPress).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, DWCheckboxProps, boolean | 'mixed']>([
+    ['ticked', { value: true }, true],
+    ['unticked', {}, false],
+    ['indeterminate', { isIndeterminate: true }, 'mixed'],
+  ])('is one check box named by its label, %s', (_label, props, checked) => {
+    render(
+      <DWCheckbox {...props} onPress={jest.fn()}>
+        <DWText>I agree</DWText>
+      </DWCheckbox>,
+    );
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(
+      screen.getByRole('checkbox', { name: 'I agree' }).props.accessibilityState,
+    ).toMatchObject({ checked });
+  });
+
+  it('is only a mark without onPress, for a row that is the control itself', () => {
+    render(<DWCheckbox value />);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.getByTestId('dw-checkbox-tick', { includeHiddenElements: true })).toBeTruthy();
   });
 });

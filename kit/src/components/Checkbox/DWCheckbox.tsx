@@ -26,6 +26,8 @@ export interface DWCheckboxProps extends Omit<ViewProps, 'children'>, SpaceProps
   disabled?: boolean;
 }
 
+type CheckedState = boolean | 'mixed';
+
 const SIZES = {
   normal: { side: 27, radius: 4, tickWidth: 15, tickHeight: 10, stroke: 3, under: 3 },
   small: { side: 18, radius: 2, tickWidth: 8, tickHeight: 5, stroke: 2, under: 2 },
@@ -56,47 +58,63 @@ export function DWCheckbox({
   const size = small ? SIZES.small : SIZES.normal;
   const filled = value || isIndeterminate;
   const bar = !value && isIndeterminate;
+  const checked: CheckedState = value ? true : isIndeterminate ? 'mixed' : false;
+  const { accessibilityLabel, 'aria-label': ariaLabel, ...layoutProps } = rowProps;
+  const drawn = (
+    <Row {...layoutProps}>
+      <View
+        testID="dw-checkbox-mark"
+        style={[
+          {
+            width: size.side,
+            height: size.side,
+            borderRadius: theme.radii[size.radius],
+            borderWidth: 1,
+            borderColor: error ? theme.colors.error : theme.colors.main,
+            backgroundColor: filled ? theme.colors.main : 'transparent',
+            alignItems: 'center',
+            justifyContent: 'center',
+          },
+          markStyle,
+        ]}
+      >
+        <View
+          testID="dw-checkbox-tick"
+          style={{
+            width: size.tickWidth,
+            height: size.tickHeight,
+            marginBottom: size.under,
+            borderBottomWidth: size.stroke,
+            borderLeftWidth: bar ? 0 : size.stroke,
+            borderColor: filled ? theme.colors.white : 'transparent',
+            transform: bar ? [] : [{ rotate: '-45deg' }],
+          }}
+        />
+      </View>
+      {children ? <View style={{ marginLeft: theme.space[2], flex: 1 }}>{children}</View> : null}
+    </Row>
+  );
+  // Without a press handler the box is only a mark inside a row that is the control itself:
+  // one focus stop, and no second, nameless check box inside it.
+  if (!onPress) {
+    return (
+      <View {...setTestId(testId)} accessible={false} aria-hidden importantForAccessibility="no">
+        {drawn}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
+      accessibilityLabel={ariaLabel ?? accessibilityLabel}
       {...setTestId(testId)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value ? true : isIndeterminate ? 'mixed' : false, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
-      onPress={onPress ? () => onPress() : undefined}
-      onPressIn={onPress ? () => playHaptic(haptic) : undefined}
+      onPress={() => onPress()}
+      onPressIn={() => playHaptic(haptic)}
     >
-      <Row {...rowProps}>
-        <View
-          testID="dw-checkbox-mark"
-          style={[
-            {
-              width: size.side,
-              height: size.side,
-              borderRadius: theme.radii[size.radius],
-              borderWidth: 1,
-              borderColor: error ? theme.colors.error : theme.colors.main,
-              backgroundColor: filled ? theme.colors.main : 'transparent',
-              alignItems: 'center',
-              justifyContent: 'center',
-            },
-            markStyle,
-          ]}
-        >
-          <View
-            testID="dw-checkbox-tick"
-            style={{
-              width: size.tickWidth,
-              height: size.tickHeight,
-              marginBottom: size.under,
-              borderBottomWidth: size.stroke,
-              borderLeftWidth: bar ? 0 : size.stroke,
-              borderColor: filled ? theme.colors.white : 'transparent',
-              transform: bar ? [] : [{ rotate: '-45deg' }],
-            }}
-          />
-        </View>
-        {children ? <View style={{ marginLeft: theme.space[2], flex: 1 }}>{children}</View> : null}
-      </Row>
+      {drawn}
     </TouchableOpacity>
   );
 }

@@ -48,6 +48,9 @@ export function DWLink({
 }: DWLinkProps) {
   return (
     <TouchableOpacity
+      // A button: it acts inside the app; a link role without an address takes no Enter key.
+      accessibilityRole="button"
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       onPressIn={onPress ? () => playHaptic(haptic) : undefined}

@@ -13,6 +13,7 @@ describe('DWRadioButtons', () => {
   it('shows what it is given and reports presses', () => {
     const onPress = jest.fn();
     render(<DWRadioButtons options={options(onPress)} />);
+    expect(screen.getByRole('radio', { name: 'Monthly', checked: false })).toBeTruthy();
     expect(screen.getAllByTestId('dw-radio-dot')).toHaveLength(2);
     fireEvent.press(screen.getByText('Monthly'));
     expect(onPress).toHaveBeenCalledWith();
@@ -32,15 +33,25 @@ describe('DWRadioButtons', () => {
   it('greys a disabled group and takes no presses', () => {
     const onPress = jest.fn();
     render(<DWRadioButtons options={options(onPress)} disabled />);
-    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    const radios = screen.getAllByRole('radio', { disabled: true });
+    expect(radios).toHaveLength(3);
+    fireEvent.press(radios[1]);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('radio', { name: 'Weekly', checked: true })).toBeTruthy();
     expect(styleOf(screen.getByText('Weekly')).color).toBe('#8A8A8F');
     expect(styleOf(screen.getAllByTestId('dw-radio-dot')[0]).backgroundColor).toBe('#8A8A8F');
   });
 
   it('draws a ring and an empty text for an option without label; nothing for no options', () => {
-    const { rerender } = render(<DWRadioButtons options={[{ value: false }]} />);
+    const { rerender } = render(
+      <DWRadioButtons options={[{ value: false, onPress: jest.fn() }]} />,
+    );
     expect(screen.getAllByRole('radio')).toHaveLength(1);
     expect(styleOf(screen.getByRole('radio')).marginRight).toBeUndefined();
+    // Without a handler the ring is a mark inside its owner's row: no second radio there.
+    rerender(<DWRadioButtons options={[{ value: true }]} />);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.getByTestId('dw-radio-dot', { includeHiddenElements: true })).toBeTruthy();
     rerender(<DWRadioButtons />);
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });

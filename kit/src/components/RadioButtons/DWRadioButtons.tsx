@@ -48,16 +48,31 @@ export function DWRadioButtons({
           </>
         );
         const itemStyle = [styles.item, index < options.length - 1 && gap];
+        // Without a press handler the ring is only a mark inside a row that is the control.
+        if (!option.onPress && !disabled) {
+          return (
+            <View key={index} style={itemStyle} aria-hidden importantForAccessibility="no">
+              {content}
+            </View>
+          );
+        }
         return disabled ? (
-          <View key={index} style={itemStyle}>
+          <View
+            key={index}
+            style={itemStyle}
+            accessible
+            accessibilityRole="radio"
+            aria-checked={option.value}
+            aria-disabled
+          >
             {content}
           </View>
         ) : (
           <TouchableOpacity
             key={index}
             accessibilityRole="radio"
-            accessibilityState={{ checked: option.value }}
-            onPress={option.onPress ? () => option.onPress?.() : undefined}
+            aria-checked={option.value}
+            onPress={() => option.onPress?.()}
             style={itemStyle}
           >
             {content}

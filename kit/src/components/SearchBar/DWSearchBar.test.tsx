@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { styleOf } from '../../testing/styleOf';
 import { DWSearchBar } from './DWSearchBar';
@@ -19,10 +20,15 @@ describe('DWSearchBar', () => {
 
   it('clears with or without an icon, even an empty query', () => {
     const onChangeText = jest.fn();
-    render(<DWSearchBar onChangeText={onChangeText} placeholder="Find" />);
+    const { rerender } = render(<DWSearchBar onChangeText={onChangeText} placeholder="Find" />);
     expect(screen.getByPlaceholderText('Find')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button'));
+    // Drawing nothing, the button is no stop for assistive technology, yet a tap still clears.
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { includeHiddenElements: true }));
     expect(onChangeText).toHaveBeenCalledWith('');
+    rerender(<DWSearchBar onChangeText={onChangeText} clearIcon={<Text>x</Text>} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(onChangeText).toHaveBeenCalledTimes(2);
   });
 
   it('carries no automation ids without testId', () => {

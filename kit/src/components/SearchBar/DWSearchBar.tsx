@@ -13,6 +13,8 @@ export interface DWSearchBarProps {
   shadow?: boolean;
   autoFocus?: boolean;
   testId?: string;
+  /** The clear button's spoken name. */
+  clearLabel?: string;
 }
 
 export function DWSearchBar({
@@ -24,6 +26,7 @@ export function DWSearchBar({
   shadow = false,
   autoFocus = false,
   testId,
+  clearLabel = 'Clear',
 }: DWSearchBarProps) {
   const theme = useKitTheme();
   return (
@@ -31,6 +34,7 @@ export function DWSearchBar({
       <View style={styles.left}>
         {searchIcon}
         <TextInput
+          accessibilityLabel={placeholder}
           {...setTestId(testId)}
           value={value}
           onChangeText={onChangeText}
@@ -42,6 +46,10 @@ export function DWSearchBar({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={clearLabel}
+        // Without its icon the button shows nothing: no stop for the keyboard either.
+        focusable={clearIcon ? undefined : false}
+        aria-hidden={!clearIcon}
         onPress={() => onChangeText('')}
         style={styles.clear}
       >

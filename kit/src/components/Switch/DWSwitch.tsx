@@ -6,12 +6,14 @@ import { useKitTheme } from '../../theme/ThemeWrapper';
 export interface DWSwitchProps {
   value: boolean;
   onValueChange: (value: boolean) => void;
+  /** What the switch turns on, for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 const KNOB_TRAVEL = 21;
 
 /** An animated switch; its knob moves only on presses, as the owner keeps the value. */
-export function DWSwitch({ value, onValueChange }: DWSwitchProps) {
+export function DWSwitch({ value, onValueChange, accessibilityLabel }: DWSwitchProps) {
   const theme = useKitTheme();
   // Created once: a value changed by other means leaves the knob until the next press.
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
@@ -32,7 +34,12 @@ export function DWSwitch({ value, onValueChange }: DWSwitchProps) {
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, KNOB_TRAVEL] });
 
   return (
-    <Pressable onPress={press} accessibilityRole="switch" accessibilityState={{ checked: value }}>
+    <Pressable
+      onPress={press}
+      accessibilityRole="switch"
+      aria-checked={value}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Animated.View testID="dw-switch-track" style={[styles.track, { backgroundColor }]}>
         <Animated.View
           testID="dw-switch-knob"

@@ -103,7 +103,7 @@ export function DWTab({
 
   return (
     <>
-      <TabRow {...tabHeaderProps} hideBorder={hideHeaderBorder}>
+      <TabRow {...tabHeaderProps} hideBorder={hideHeaderBorder} accessibilityRole="tablist">
         {items.map((item, position) => {
           const isCurrent = position === index;
           const filled = isCurrent !== invertedColors;
@@ -113,7 +113,9 @@ export function DWTab({
             <TouchableOpacity
               key={item.key ?? (typeof item.name === 'string' ? item.name : position)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isCurrent }}
+              aria-selected={isCurrent}
+              // A tab role alone is no keyboard stop in the browser.
+              focusable
               onPress={() => press(position)}
               style={[
                 styles.tab,

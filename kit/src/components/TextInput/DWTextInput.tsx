@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import {
   InputAccessoryView,
   Platform,
@@ -122,6 +122,8 @@ export function DWTextInput({
     style as TextInputProps['style'],
   );
   const isIos = Platform.OS === 'ios';
+  const labelId = useId();
+  const labelled = !doNotRenderLabel && label !== undefined && label !== null && label !== '';
   const { maxLength, value } = fieldProps;
   const length = value?.length ?? 0;
   return (
@@ -146,12 +148,20 @@ export function DWTextInput({
       ) : null}
       <FieldColumn {...containerProps} ownPadding={!setsVerticalPadding(containerProps)}>
         {doNotRenderLabel ? null : (
-          <DWText mb="2" textStyle={labelTextStyle} color={errorState ? 'error' : 'text'}>
+          <DWText
+            mb="2"
+            textStyle={labelTextStyle}
+            color={errorState ? 'error' : 'text'}
+            nativeID={labelId}
+          >
             {label}
             {required ? '*' : ''}
           </DWText>
         )}
         <TextInput
+          // The label above names the field; a caller's own label wins.
+          accessibilityLabel={labelled && typeof label === 'string' ? label : undefined}
+          aria-labelledby={labelled ? labelId : undefined}
           {...(textInputProps as TextInputProps)}
           ref={forwardRef}
           editable={editable}

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { DWText } from '@dswl/dustwell-shared-react';
+import { t } from '@/app/i18n';
 import { localeCodesToDisplayNames } from '@/app/i18n/locale';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -21,10 +22,14 @@ type LanguageControlProps = { locale: string; topInset: number; onPressIn: () =>
 /** Top right: the current language; a touch opens the language card. */
 export function LanguageControl({ locale, topInset, onPressIn }: LanguageControlProps) {
   return (
-    <Pressable
+    <TouchableOpacity
       onPressIn={onPressIn}
+      // The browser's press start waits 50 ms by default, and a shorter tap never started.
+      delayPressIn={0}
+      activeOpacity={1}
       style={[styles.control, { top: topInset + 8 }]}
       accessibilityRole="button"
+      accessibilityLabel={t('dropdownTitlesHost.selectLanguage')}
       {...setTestId('login-language-control')}
     >
       {WindowDimensions.height >= SHOW_NAME_MIN_HEIGHT ? (
@@ -33,7 +38,7 @@ export function LanguageControl({ locale, topInset, onPressIn }: LanguageControl
         </DWText>
       ) : null}
       <Icon name="language" size={20} color={AppColors.white} style={styles.icon} />
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 

@@ -36,10 +36,10 @@ export function LanguageSelection({
                 onPress={choose}
                 style={styles.row}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 {...setTestId(`login-language-${locale.code}`)}
               >
-                <DWRadioButtons options={[{ value: selected, onPress: choose }]} />
+                <DWRadioButtons options={[{ value: selected }]} />
                 <DWText textStyle="body0" ml="2">
                   {locale.display}
                 </DWText>

@@ -6,6 +6,7 @@ import { DWCard } from '@dswl/dustwell-shared-react';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
+import { closeOnEscape } from '@/components/modals/closeOnEscape';
 
 export type ModalWithCloseButtonProps = {
   show: boolean;
@@ -22,7 +23,12 @@ export function ModalWithCloseButton({
   children,
 }: ModalWithCloseButtonProps) {
   return (
-    <Modal isVisible={show} onBackdropPress={close} {...modalProps}>
+    <Modal
+      isVisible={show}
+      onBackdropPress={close}
+      {...closeOnEscape({ onBackdropPress: close })}
+      {...modalProps}
+    >
       <DWCard style={styles.card}>
         <Pressable
           onPress={close}

@@ -33,9 +33,10 @@ export function SelectableItem({
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       style={[styles.item, { borderColor: pressed ? AppColors.main : IDLE_BORDER }]}
+      accessibilityRole="button"
       {...setTestId(testId)}
     >
-      <Image source={picture} style={styles.picture} resizeMode="contain" />
+      <Image source={picture} style={styles.picture} resizeMode="contain" aria-hidden />
       <View style={styles.texts}>
         <DWText textStyle="title3">{title}</DWText>
         <DWText textStyle="body2">{description}</DWText>

@@ -25,8 +25,18 @@ export function WhichDescribesYouBest({
           <DWText textStyle="title1" mb="3">
             {t('loginScreen.whichDescribesYou')}
           </DWText>
-          <Pressable onPress={onHostPress} style={styles.item} {...setTestId('login-host-item')}>
-            <Image source={Images.correctAppHost} style={styles.picture} resizeMode="contain" />
+          <Pressable
+            onPress={onHostPress}
+            style={styles.item}
+            accessibilityRole="button"
+            {...setTestId('login-host-item')}
+          >
+            <Image
+              source={Images.correctAppHost}
+              style={styles.picture}
+              resizeMode="contain"
+              aria-hidden
+            />
             <DWText textStyle="title4" style={styles.text}>
               {t('loginScreen.iAmHost')}
             </DWText>
@@ -34,9 +44,15 @@ export function WhichDescribesYouBest({
           <Pressable
             onPress={onCleanerPress}
             style={[styles.item, styles.second]}
+            accessibilityRole="button"
             {...setTestId('login-cleaner-item')}
           >
-            <Image source={Images.correctAppCleaner} style={styles.picture} resizeMode="contain" />
+            <Image
+              source={Images.correctAppCleaner}
+              style={styles.picture}
+              resizeMode="contain"
+              aria-hidden
+            />
             <DWText textStyle="title4" style={styles.text}>
               {t('loginScreen.iAmCleaner')}
             </DWText>

@@ -15,14 +15,17 @@ export type ConsentRowProps = {
 /** Consent to the privacy policy, above the sign-up button. */
 export function ConsentRow({ agree, error, onToggle }: ConsentRowProps) {
   return (
+    // The whole row takes taps; the box is its one control for the keyboard, named by the text.
     <Pressable
       onPress={() => onToggle(true)}
+      focusable={false}
       style={[styles.row, { borderColor: error ? AppColors.red : AppColors.secondary }]}
     >
       <DWCheckbox
         small
         value={agree}
         onPress={() => onToggle(false)}
+        accessibilityLabel={`${t('signUpScreen.iAgreeToThe')} ${t('signUpScreen.privacyPolicy')}`}
         testId="signup-checkbox-agree-terms"
       />
       <View style={styles.texts}>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
@@ -11,7 +12,10 @@ export function EyeIcon({ hidden, onPress }: { hidden: boolean; onPress: () => v
       onPress={onPress}
       style={styles.eye}
       hitSlop={8}
-      accessibilityRole="button"
+      // On while the password shows.
+      accessibilityRole="switch"
+      aria-checked={!hidden}
+      accessibilityLabel={t('signUpScreen.password')}
       {...setTestId('signup-toggle-password')}
     >
       <Icon name={hidden ? 'eye-slash' : 'eye'} size={16} color={AppColors.gray} />

@@ -55,6 +55,7 @@ export function ReferralCodeField({
           style={styles.icon}
           hitSlop={8}
           accessibilityRole="button"
+          accessibilityLabel={t('myCoHosts.remove')}
           {...setTestId(`signup-referral-${state}`)}
         >
           <Icon name={STATE_ICONS[state].name} size={16} color={STATE_ICONS[state].color} />

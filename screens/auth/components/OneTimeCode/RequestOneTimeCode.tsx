@@ -31,9 +31,14 @@ type MethodRowProps = {
 
 function MethodRow({ label, selected, onPress, testId }: MethodRowProps) {
   return (
-    <Pressable onPress={onPress} style={styles.methodRow} accessibilityRole="radio">
+    <Pressable
+      onPress={onPress}
+      style={styles.methodRow}
+      accessibilityRole="radio"
+      aria-checked={selected}
+    >
       <View {...setTestId(testId)}>
-        <RadioButton small selected={selected} onPress={onPress} />
+        <RadioButton small selected={selected} />
       </View>
       <DWText ml="2">{label}</DWText>
     </Pressable>

@@ -10,6 +10,7 @@ import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
 
 import { HELP_CENTRE_URL } from './helpCentre';
 import type { OneTimeCodeAction } from './types';
+import { closeOnEscape } from '@/components/modals/closeOnEscape';
 
 export type TooManyAttemptsWarningProps = {
   type: OneTimeCodeAction;
@@ -30,6 +31,7 @@ export function TooManyAttemptsWarning({ type, isVisible, close }: TooManyAttemp
       animationIn="zoomInDown"
       animationOut="fadeOut"
       onBackdropPress={close}
+      {...closeOnEscape({ onBackdropPress: close })}
       style={styles.modal}
     >
       <View style={styles.card} {...setTestId('too-many-attempts-warning')}>

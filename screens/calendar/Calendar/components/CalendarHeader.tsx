@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DWText } from '@dswl/dustwell-shared-react';
+import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
@@ -25,16 +26,24 @@ type HeaderButtonsProps = {
 function HeaderButton({
   icon,
   color,
+  label,
   onPress,
   testId,
 }: {
   icon: string;
   color: string;
+  label: string;
   onPress: () => void;
   testId: string;
 }) {
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} {...setTestId(testId)}>
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...setTestId(testId)}
+    >
       <Icon name={icon} size={20} color={color} />
     </TouchableOpacity>
   );
@@ -47,18 +56,21 @@ export function HeaderButtons({ canSync, onAdd, onFilter, onSync }: HeaderButton
       <HeaderButton
         icon="plus"
         color={AppColors.main}
+        label={t('manualProjectsModal.button')}
         onPress={onAdd}
         testId={testIds.ADD_PROJECT_BUTTON}
       />
       <HeaderButton
         icon="filter"
         color={AppColors.main}
+        label={t('buttons.filterVerb')}
         onPress={onFilter}
         testId={testIds.FILTER_BUTTON}
       />
       <HeaderButton
         icon="arrow-rotate-right"
         color={canSync ? AppColors.main : AppColors.text}
+        label={t('calendarScreen.sync')}
         onPress={onSync}
         testId={testIds.SYNC_BUTTON}
       />
@@ -68,6 +80,7 @@ export function HeaderButtons({ canSync, onAdd, onFilter, onSync }: HeaderButton
 
 const styles = StyleSheet.create({
   month: { marginLeft: 16 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // The last icon keeps the month's 16 px from the edge: its own 8 px of padding and 8 more.
+  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginRight: 8 },
   button: { paddingHorizontal: 8 },
 });

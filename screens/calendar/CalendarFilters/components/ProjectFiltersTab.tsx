@@ -89,10 +89,10 @@ export function ProjectFiltersTab(props: ProjectFiltersTabProps) {
               style={styles.cardRow}
               onPress={toggle}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               {...setTestId(`${testIds.STATUS_FILTER_OPTION_PREFIX}${value}`)}
             >
-              <DWCheckbox small value={ticked} onPress={toggle} markStyle={markColor(ticked)} />
+              <DWCheckbox small value={ticked} markStyle={markColor(ticked)} />
               <View
                 style={[
                   styles.checkboxLabelWrapper,

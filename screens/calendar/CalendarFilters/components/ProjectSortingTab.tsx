@@ -53,14 +53,10 @@ export function ProjectSortingTab(props: ProjectSortingTabProps) {
               style={styles.sortDirectionWrapper}
               onPress={() => props.setSortDirection(direction.value)}
               accessibilityRole="radio"
-              accessibilityState={{ selected: sortDirection === direction.value }}
+              aria-checked={sortDirection === direction.value}
               {...setTestId(direction.testId)}
             >
-              <RadioButton
-                small
-                selected={sortDirection === direction.value}
-                onPress={() => props.setSortDirection(direction.value)}
-              />
+              <RadioButton small selected={sortDirection === direction.value} />
               <DWText style={styles.sortDirectionText}>{direction.text}</DWText>
             </TouchableOpacity>
           ))}

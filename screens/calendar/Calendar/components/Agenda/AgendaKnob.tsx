@@ -1,18 +1,36 @@
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 
-export function AgendaKnob() {
+type AgendaKnobProps = { open: boolean; onToggle: () => void };
+
+/**
+ * The handle that opens and closes the month calendar. The calendar's touch pad lies over it and
+ * takes touches and drags; the handle itself is the keyboard's way in.
+ */
+export function AgendaKnob({ open, onToggle }: AgendaKnobProps) {
   return (
-    <Icon
-      name="chevron-down"
-      size={18}
-      color={AppColors.main}
-      style={styles.knob}
-      testID="agenda-knob"
-    />
+    <Pressable
+      onPress={onToggle}
+      accessibilityRole="button"
+      aria-expanded={open}
+      accessibilityLabel={t('calendarScreen.title')}
+      style={styles.handle}
+    >
+      <Icon
+        name="chevron-down"
+        size={18}
+        color={AppColors.main}
+        style={styles.knob}
+        testID="agenda-knob"
+      />
+    </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ knob: { marginTop: 10 } });
+const styles = StyleSheet.create({
+  handle: { alignItems: 'center', paddingHorizontal: 16 },
+  knob: { marginTop: 10 },
+});

@@ -1,6 +1,13 @@
-import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type ViewToken } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
 
 import { buildAgendaRows, type AgendaRow } from '../../agendaRows';
 import {
@@ -87,10 +94,40 @@ export function AgendaList({
     [],
   );
 
+  // A browser drops the scroll position of a screen hidden under another one: the list goes back
+  // to where it was when the screen shows again.
+  const navigation = useNavigation();
+  const list = useRef<FlashListRef<AgendaRow>>(null);
+  const offset = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  useEffect(() => {
+    let left: number | null = null;
+    const removeBlur = navigation.addListener('blur', () => {
+      left = offset.current;
+    });
+    const removeFocus = navigation.addListener('focus', () => {
+      const back = left;
+      if (back === null) return;
+      requestAnimationFrame(() => list.current?.scrollToOffset({ offset: back, animated: false }));
+    });
+    return () => {
+      removeBlur();
+      removeFocus();
+    };
+  }, [navigation]);
+  // A new start day starts the list at its top.
+  useEffect(() => {
+    offset.current = 0;
+  }, [startDay]);
+
   if (!Object.hasOwn(items, startDay)) return <NoProject loading={refreshing} />;
   return (
     <FlashList
+      ref={list}
       key={startDay}
+      onScroll={onScroll}
       data={rows}
       renderItem={renderRow}
       keyExtractor={rowKey}

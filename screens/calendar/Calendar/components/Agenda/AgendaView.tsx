@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Agenda, type DateData } from '@/app/platform/agendaCalendar';
@@ -8,6 +8,8 @@ import type { CalendarItems, MarkedDates } from '../../calendarPages';
 import { AgendaKnob } from './AgendaKnob';
 import { AgendaList, type CalendarDate } from './AgendaList';
 import { AgendaStyle } from './agendaStyle';
+import { MonthBlockHeader } from './MonthBlockHeader';
+import { useKnobClick } from './useKnobClick';
 
 export type AgendaViewProps = {
   items: CalendarItems;
@@ -17,6 +19,8 @@ export type AgendaViewProps = {
   displayLoadingIndicator: boolean;
   loadItemsForMonth: (day: DateData) => void;
   onDayPress: (day: DateData) => void;
+  /** The day on top of the list, as the list scrolls. */
+  onDayChange: (day: DateData) => void;
   onRefresh: () => void;
 };
 
@@ -40,9 +44,22 @@ export function AgendaView(props: AgendaViewProps) {
     ),
     [items, displayLoadingIndicator, onRefresh],
   );
+  const container = useRef<View>(null);
+  const agenda = useRef<InstanceType<typeof Agenda>>(null);
+  const [open, setOpen] = useState(false);
+  const toggle = useCallback(() => {
+    const calendar = agenda.current;
+    if (calendar) calendar.toggleCalendarPosition(!calendar.state.calendarScrollable);
+  }, []);
+  const renderKnob = useCallback(
+    () => <AgendaKnob open={open} onToggle={toggle} />,
+    [open, toggle],
+  );
+  useKnobClick(container, toggle);
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} ref={container}>
       <Agenda
+        ref={agenda}
         items={items as never}
         markedDates={props.markedDates as never}
         markingType="multi-dot"
@@ -51,7 +68,10 @@ export function AgendaView(props: AgendaViewProps) {
         renderList={renderList as never}
         loadItemsForMonth={props.loadItemsForMonth}
         onDayPress={props.onDayPress}
-        renderKnob={AgendaKnob}
+        onDayChange={props.onDayChange}
+        onCalendarToggled={setOpen}
+        renderKnob={renderKnob}
+        customHeader={MonthBlockHeader}
         theme={AgendaStyle as never}
         showClosingKnob
         testID="calendar-agenda"

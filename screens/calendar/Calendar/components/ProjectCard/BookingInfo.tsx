@@ -47,7 +47,7 @@ export function BookingInfo({
         style={styles.header}
         onPress={() => setIsExpanded(!isExpanded)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
       >
         <View style={styles.well}>
           {picture !== null ? <Image source={picture} style={styles.picture} /> : null}
@@ -59,7 +59,11 @@ export function BookingInfo({
         <View style={styles.body}>
           <DWText textStyle="caption2">{bookingName}</DWText>
           {fullLinkBookingId ? (
-            <TouchableOpacity onPress={openExternalLink} style={styles.line}>
+            <TouchableOpacity
+              onPress={openExternalLink}
+              style={styles.line}
+              accessibilityRole="button"
+            >
               <DWText textStyle="body2">
                 {t('projectDetailsScreen.bookingIdOnly')}{' '}
                 <DWText textStyle="body2" color="main">

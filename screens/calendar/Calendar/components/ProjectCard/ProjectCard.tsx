@@ -79,6 +79,7 @@ export const ProjectCard = memo(function ProjectCard({
       <TouchableOpacity
         style={joined ? s.joinedRowContainer : s.styledRowContainer}
         onPress={() => onTouchTask(navigation, dispatch, project)}
+        accessibilityRole="button"
         {...setTestId(`${testIds.PROJECT_CARD_PREFIX}${project.id}`)}
       >
         <DWCard style={[s.styledCard, joined && s.squareCorners]}>
