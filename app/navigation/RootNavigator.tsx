@@ -23,6 +23,7 @@ import {
 import { lazyScreen } from './lazyScreen';
 import { AuthStackComponent } from './stacks/AuthStack';
 import type { RootStackParamList } from './types';
+import { documentTitle } from './documentTitle';
 
 export { AuthStackComponent } from './stacks/AuthStack';
 
@@ -131,6 +132,7 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={setCurrentNavigationState}
     >

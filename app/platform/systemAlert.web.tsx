@@ -70,7 +70,7 @@ export function SystemAlertHost() {
           style={StyleSheet.absoluteFill}
           onPress={() => close(current)}
           // Mouse and touch only: the keyboard closes with Escape.
-          focusable={false}
+          tabIndex={-1}
           testID="system-alert-backdrop"
         />
       ) : null}

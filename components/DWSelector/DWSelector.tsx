@@ -14,6 +14,7 @@ import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { closeOnEscape } from '@/components/modals/closeOnEscape';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
 
 import { ItemSeparator, ListOption } from './ListOption';
@@ -98,6 +99,8 @@ export function DWSelector({
       <BottomHalfModal
         isVisible={selector.open}
         onBackdropPress={selector.onBackdropPress}
+        // The browser's Escape leaves the sheet unchanged, whatever a tap beside it does.
+        {...closeOnEscape({ onBackdropPress: selector.dismiss })}
         accessibilityLabel={modalText ?? label}
       >
         <CustomKeyboardAvoidingView useNew>

@@ -57,6 +57,11 @@ export function useDWSelector({
       onSelect?.(asList(held));
       setOpen(false);
     },
+    /** Leaves the sheet as it found it: nothing chosen there counts. */
+    dismiss: () => {
+      setHeld(value);
+      setOpen(false);
+    },
     // Single choice: a tap outside clears it; several: only "save" leaves the sheet.
     onBackdropPress: () => {
       if (multiple) return;

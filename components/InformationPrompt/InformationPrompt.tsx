@@ -46,7 +46,7 @@ export function InformationPrompt({
         <Icon name="angle-right" size={20} color={AppColors.midGrey} />
       </Pressable>
       {/* The whole line takes taps; the box is its one control for the keyboard. */}
-      <Pressable onPress={hide} style={styles.line} focusable={false}>
+      <Pressable onPress={hide} style={styles.line} tabIndex={-1}>
         <DWCheckbox
           small
           value={hidden}

@@ -36,4 +36,13 @@ describe('ProgressBar', () => {
     unmount();
     expect(() => act(() => jest.advanceTimersByTime(500))).not.toThrow();
   });
+
+  it('ends at the right edge of the screen at the last step, never past it', () => {
+    render(<ProgressBar totalSteps={2} currentStep={2} />);
+    act(() => jest.advanceTimersByTime(200));
+    expect(fillWidth()).toBe(WIDTH);
+    const holder = StyleSheet.flatten(screen.getByTestId('progress-bar').props.style);
+    const bar = StyleSheet.flatten(screen.getByTestId('progress-bar-gradient').props.style);
+    expect(holder.left + bar.width).toBe(WIDTH);
+  });
 });

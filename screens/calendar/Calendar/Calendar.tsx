@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { GiftCardFooterBadge } from '@/components/GiftCardFooterBadge/GiftCardFooterBadge';
@@ -26,7 +27,9 @@ export function Calendar() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: '',
+      // Named for the browser tab; the header itself shows the month instead.
+      title: t('calendarScreen.title'),
+      headerTitle: '',
       headerLeft: () => <MonthTitle text={currentMonth} />,
       headerRight: () => (
         <HeaderButtons

@@ -29,7 +29,8 @@ export const styles = StyleSheet.create({
   /** One direction button with its text, touchable as a whole. */
   sortDirectionWrapper: { flexDirection: 'row', alignItems: 'center', marginRight: 32 },
   sortDirectionText: { marginLeft: 8 },
-  sortingCard: { margin: 16, padding: 16, backgroundColor: AppColors.white },
+  // The card's own width is the full row; its margins would push it past the right edge.
+  sortingCard: { margin: 16, padding: 16, width: 'auto', backgroundColor: AppColors.white },
   safeAreaStrip: { backgroundColor: AppColors.white },
 });
 

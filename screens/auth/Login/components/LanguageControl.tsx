@@ -21,6 +21,12 @@ type LanguageControlProps = { locale: string; topInset: number; onPressIn: () =>
 
 /** Top right: the current language; a touch opens the language card. */
 export function LanguageControl({ locale, topInset, onPressIn }: LanguageControlProps) {
+  const showName = WindowDimensions.height >= SHOW_NAME_MIN_HEIGHT;
+  const name = getSelectedLocaleDisplayName(locale);
+  // The spoken name starts with the language shown, when it is shown.
+  const label = [showName ? name : '', t('dropdownTitlesHost.selectLanguage')]
+    .filter(Boolean)
+    .join(', ');
   return (
     <TouchableOpacity
       onPressIn={onPressIn}
@@ -29,12 +35,12 @@ export function LanguageControl({ locale, topInset, onPressIn }: LanguageControl
       activeOpacity={1}
       style={[styles.control, { top: topInset + 8 }]}
       accessibilityRole="button"
-      accessibilityLabel={t('dropdownTitlesHost.selectLanguage')}
+      accessibilityLabel={label}
       {...setTestId('login-language-control')}
     >
-      {WindowDimensions.height >= SHOW_NAME_MIN_HEIGHT ? (
+      {showName ? (
         <DWText color="white" fontSize={14}>
-          {getSelectedLocaleDisplayName(locale)}
+          {name}
         </DWText>
       ) : null}
       <Icon name="language" size={20} color={AppColors.white} style={styles.icon} />

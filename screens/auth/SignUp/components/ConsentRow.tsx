@@ -18,7 +18,7 @@ export function ConsentRow({ agree, error, onToggle }: ConsentRowProps) {
     // The whole row takes taps; the box is its one control for the keyboard, named by the text.
     <Pressable
       onPress={() => onToggle(true)}
-      focusable={false}
+      tabIndex={-1}
       style={[styles.row, { borderColor: error ? AppColors.red : AppColors.secondary }]}
     >
       <DWCheckbox
