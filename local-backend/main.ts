@@ -5,6 +5,9 @@ const port = Number(process.env.PORT ?? 4310);
 const host = process.env.HOST ?? '127.0.0.1';
 const webRoot = process.env.WEB_ROOT ?? 'dist';
 
+const isAddressInUse = (error: unknown) =>
+  error instanceof Error && (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+
 async function main() {
   const { app } = await buildBackend({ webRoot });
   await app.listen({ port, host });
@@ -13,6 +16,12 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(error);
+  if (isAddressInUse(error)) {
+    console.error(
+      `Port ${port} on ${host} is busy: pick another one, e.g. PORT=4400 npm run demo (or PORT=4400 npm run backend).`,
+    );
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 });
