@@ -10,7 +10,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const topDayLabel = (page: Page) =>
   page.evaluate(() => {
     const listTop = 170;
-    const labels = [...document.querySelectorAll('div[dir="auto"]')]
+    const labels = Array.from(document.querySelectorAll('div[dir="auto"]'))
       .map((element) => ({
         text: element.textContent ?? '',
         top: element.getBoundingClientRect().top,
@@ -30,7 +30,7 @@ const headerTitle = (page: Page) =>
   page.evaluate((months) => {
     const pattern = new RegExp(`^(${months.join('|')})'\\d\\d$`);
     return (
-      [...document.querySelectorAll('div[dir="auto"]')]
+      Array.from(document.querySelectorAll('div[dir="auto"]'))
         .map((element) => element.textContent ?? '')
         .find((text) => pattern.test(text)) ?? ''
     );

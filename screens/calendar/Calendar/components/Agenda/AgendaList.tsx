@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewToken,
@@ -82,8 +83,14 @@ export function AgendaList({
   const latest = useRef({ selectedDay, onDayChange });
   latest.current = { selectedDay, onDayChange };
 
+  // Where the list stands, and where it stood when another screen covered it.
+  const offset = useRef(0);
+  const away = useRef<{ offset: number; hidden: boolean } | null>(null);
+
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<AgendaRow>[] }) => {
+      // Rows come and go while the screen is hidden or coming back: they say nothing then.
+      if (away.current) return;
       const top = viewableItems.find((token) => token.isViewable)?.item;
       const { selectedDay: current, onDayChange: report } = latest.current;
       if (!top || !report || top.day === dayKey(current)) return;
@@ -94,54 +101,80 @@ export function AgendaList({
     [],
   );
 
-  // A browser drops the scroll position of a screen hidden under another one: the list goes back
-  // to where it was when the screen shows again.
+  // A browser drops the scroll position of a screen hidden under another one: once the list
+  // shows again it goes back where it stood, as soon as its rows, measured anew, reach that far.
   const navigation = useNavigation();
   const list = useRef<FlashListRef<AgendaRow>>(null);
-  const offset = useRef(0);
+  const returning = useRef<number | null>(null);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
+    if (!away.current && returning.current === null) {
+      offset.current = event.nativeEvent.contentOffset.y;
+    }
   }, []);
+  const goBack = useCallback((height: number, viewport: number) => {
+    const target = returning.current;
+    if (target === null || height < target + viewport) return;
+    returning.current = null;
+    list.current?.scrollToOffset({ offset: target, animated: false });
+  }, []);
+  const viewport = useRef(0);
   useEffect(() => {
-    let left: number | null = null;
     const removeBlur = navigation.addListener('blur', () => {
-      left = offset.current;
+      away.current = { offset: offset.current, hidden: false };
     });
     const removeFocus = navigation.addListener('focus', () => {
-      const back = left;
-      if (back === null) return;
-      requestAnimationFrame(() => list.current?.scrollToOffset({ offset: back, animated: false }));
+      // Still drawn meanwhile: nothing was lost. Hidden: back when it has its size again.
+      if (away.current && !away.current.hidden) away.current = null;
     });
     return () => {
       removeBlur();
       removeFocus();
     };
   }, [navigation]);
-  // A new start day starts the list at its top.
-  useEffect(() => {
-    offset.current = 0;
-  }, [startDay]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      viewport.current = height;
+      const left = away.current;
+      if (!left) return;
+      if (height === 0) {
+        left.hidden = true;
+      } else if (left.hidden && navigation.isFocused()) {
+        away.current = null;
+        returning.current = left.offset;
+      }
+    },
+    [navigation],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => goBack(height, viewport.current),
+    [goBack],
+  );
 
   if (!Object.hasOwn(items, startDay)) return <NoProject loading={refreshing} />;
   return (
-    <FlashList
-      ref={list}
-      key={startDay}
-      onScroll={onScroll}
-      data={rows}
-      renderItem={renderRow}
-      keyExtractor={rowKey}
-      getItemType={rowType}
-      onViewableItemsChanged={onViewableItemsChanged}
-      viewabilityConfig={VIEWABILITY}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      contentContainerStyle={styles.content}
-    />
+    <View style={styles.fill} onLayout={onLayout}>
+      <FlashList
+        ref={list}
+        key={startDay}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        getItemType={rowType}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        contentContainerStyle={styles.content}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   emptyRow: { height: 15 },
   content: { paddingTop: 8, paddingBottom: 24 },
 });
