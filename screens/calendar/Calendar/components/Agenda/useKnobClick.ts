@@ -4,6 +4,8 @@ import { Platform, type View } from 'react-native';
 // The calendar's touch pad over its handle, by the test id the calendar gives it
 // (AGENDA_CALENDAR_KNOB of its test ids, which ship without types).
 const PAD = '[data-testid="native.calendar.AGENDA_CALENDAR_KNOB"]';
+// The handle under it, which a click reaches while the pad moves away.
+const HANDLE = '[data-testid="agenda-knob"]';
 
 /**
  * In the browser, a mouse click on the calendar's handle opens or closes it. The calendar's pad
@@ -20,7 +22,7 @@ export function useKnobClick(container: RefObject<View | null>, toggle: () => vo
     };
     const onClick = (event: MouseEvent) => {
       const target = event.target as Element | null;
-      if (pointer === 'mouse' && target?.closest(PAD)) toggle();
+      if (pointer === 'mouse' && (target?.closest(PAD) || target?.closest(HANDLE))) toggle();
     };
     element.addEventListener('pointerdown', onPointerDown, true);
     element.addEventListener('click', onClick);
