@@ -185,7 +185,8 @@ describe('ProjectDetails', () => {
     if (kind === 'welcoming') expect(screen.queryByTestId('quality-control-row')).toBeNull();
     else {
       expect(screen.queryByTestId('pending-NextGuestRow')).toBeNull();
-      expect(screen.queryAllByRole('radio')).toEqual([]);
+      // Quality control shows, greyed: its radios announce themselves disabled.
+      expect(screen.queryAllByRole('radio', { disabled: false })).toHaveLength(0);
     }
   });
 
