@@ -72,8 +72,8 @@ test("the header shows the list's month as it scrolls and after returning from a
         .find(({ top }) => top > 200 && top < 700)!.id,
   );
   await page.getByTestId(opened).click();
-  await expect(page.getByTestId('placeholder-ProjectDetailsScreen')).toBeVisible();
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await expect(page.getByTestId('project-details-screen')).toBeVisible();
+  await page.getByTestId('project-details-back').click();
   await expect(page.getByTestId(opened)).toBeVisible();
   await expect.poll(() => topDayLabel(page)).toBe(scrolled);
   await expect.poll(() => headerTitle(page)).toBe(headerFor(scrolled));

@@ -89,8 +89,8 @@ export function AgendaList({
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<AgendaRow>[] }) => {
-      // Rows come and go while the screen is hidden or coming back: they say nothing then.
-      if (away.current) return;
+      // Rows come and go while the screen is hidden: they say nothing then.
+      if (away.current?.hidden) return;
       const top = viewableItems.find((token) => token.isViewable)?.item;
       const { selectedDay: current, onDayChange: report } = latest.current;
       if (!top || !report || top.day === dayKey(current)) return;
@@ -107,9 +107,7 @@ export function AgendaList({
   const list = useRef<FlashListRef<AgendaRow>>(null);
   const returning = useRef<number | null>(null);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!away.current && returning.current === null) {
-      offset.current = event.nativeEvent.contentOffset.y;
-    }
+    if (!away.current) offset.current = event.nativeEvent.contentOffset.y;
   }, []);
   const goBack = useCallback((height: number, viewport: number) => {
     const target = returning.current;
@@ -118,33 +116,40 @@ export function AgendaList({
     list.current?.scrollToOffset({ offset: target, animated: false });
   }, []);
   const viewport = useRef(0);
+  const startReturn = useCallback(() => {
+    const left = away.current;
+    away.current = null;
+    if (!left) return;
+    returning.current = left.offset;
+    requestAnimationFrame(() =>
+      list.current?.scrollToOffset({ offset: left.offset, animated: false }),
+    );
+  }, []);
   useEffect(() => {
     const removeBlur = navigation.addListener('blur', () => {
       away.current = { offset: offset.current, hidden: false };
     });
     const removeFocus = navigation.addListener('focus', () => {
-      // Still drawn meanwhile: nothing was lost. Hidden: back when it has its size again.
-      if (away.current && !away.current.hidden) away.current = null;
+      // Still drawn meanwhile: nothing was lost. Hidden: back once it has its size again.
+      const left = away.current;
+      if (left && !left.hidden) away.current = null;
+      else if (left && viewport.current > 0) startReturn();
     });
     return () => {
       removeBlur();
       removeFocus();
     };
-  }, [navigation]);
+  }, [navigation, startReturn]);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { height } = event.nativeEvent.layout;
       viewport.current = height;
       const left = away.current;
       if (!left) return;
-      if (height === 0) {
-        left.hidden = true;
-      } else if (left.hidden && navigation.isFocused()) {
-        away.current = null;
-        returning.current = left.offset;
-      }
+      if (height === 0) left.hidden = true;
+      else if (left.hidden && navigation.isFocused()) startReturn();
     },
-    [navigation],
+    [navigation, startReturn],
   );
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => goBack(height, viewport.current),
