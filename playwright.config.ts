@@ -31,7 +31,11 @@ export default defineConfig({
   webServer: {
     command: `npx tsx local-backend/main.ts`,
     url: `http://127.0.0.1:${PORT}/__test/requests`,
-    env: { PORT: String(PORT), WEB_ROOT: process.env.E2E_WEB_ROOT ?? 'dist' },
+    env: {
+      PORT: String(PORT),
+      WEB_ROOT: process.env.E2E_WEB_ROOT ?? 'dist',
+      LOCAL_BACKEND_TEST_ROUTES: '1',
+    },
     reuseExistingServer: false,
     timeout: 60_000,
   },

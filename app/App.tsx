@@ -52,38 +52,40 @@ export default function App() {
               <ThemeWrapper theme={APP_THEME_OVERRIDE}>
                 <HardwareAuthProvider>
                   <QueryClientProvider client={pagedQueryClient}>
-                    <ErrorBoundary>
-                      <SocketProvider>
-                        <GenericModalProvider>
-                          <SafeAreaProvider>
-                            <SnackbarProvider>
-                              <UIWrapper>
-                                <AuthProvider>
-                                  <SessionContextProvider>
-                                    <DSWLChatProvider>
-                                      <ImageDownloadProvider>
-                                        <NotificationProvider>
-                                          <ComponentModalsContextProvider>
-                                            <LocaleChangeProvider>
-                                              <InformationPromptProvider>
-                                                <RenameAnnouncementBannerProvider>
+                    <SocketProvider>
+                      <GenericModalProvider>
+                        <SafeAreaProvider>
+                          <SnackbarProvider>
+                            <UIWrapper>
+                              <AuthProvider>
+                                <SessionContextProvider>
+                                  <DSWLChatProvider>
+                                    <ImageDownloadProvider>
+                                      <NotificationProvider>
+                                        <ComponentModalsContextProvider>
+                                          <LocaleChangeProvider>
+                                            <InformationPromptProvider>
+                                              <RenameAnnouncementBannerProvider>
+                                                {/* Screens have boundaries of their own;
+                                                      this one catches the navigators. */}
+                                                <ErrorBoundary>
                                                   <RootNavigator />
-                                                </RenameAnnouncementBannerProvider>
-                                              </InformationPromptProvider>
-                                            </LocaleChangeProvider>
-                                          </ComponentModalsContextProvider>
-                                        </NotificationProvider>
-                                      </ImageDownloadProvider>
-                                    </DSWLChatProvider>
-                                  </SessionContextProvider>
-                                </AuthProvider>
-                              </UIWrapper>
-                            </SnackbarProvider>
-                            <SystemAlertHost />
-                          </SafeAreaProvider>
-                        </GenericModalProvider>
-                      </SocketProvider>
-                    </ErrorBoundary>
+                                                </ErrorBoundary>
+                                              </RenameAnnouncementBannerProvider>
+                                            </InformationPromptProvider>
+                                          </LocaleChangeProvider>
+                                        </ComponentModalsContextProvider>
+                                      </NotificationProvider>
+                                    </ImageDownloadProvider>
+                                  </DSWLChatProvider>
+                                </SessionContextProvider>
+                              </AuthProvider>
+                            </UIWrapper>
+                          </SnackbarProvider>
+                          <SystemAlertHost />
+                        </SafeAreaProvider>
+                      </GenericModalProvider>
+                    </SocketProvider>
                   </QueryClientProvider>
                 </HardwareAuthProvider>
               </ThemeWrapper>

@@ -138,3 +138,33 @@ test('signs up a new host, after the server refuses a taken e-mail', async ({ pa
   );
   expect(customerData.at(-1)?.headers.authorization).toMatch(/^Bearer \S+$/);
 });
+
+test('the e-mailed recovery link, opened signed out in a fresh browser, sets the password and signs in', async ({
+  browser,
+  request,
+}) => {
+  const email = await request.post('/api/3.0/password/send-recover-link', {
+    data: { from_customer_app: true, email: DEMO_HOST.email },
+  });
+  expect(email.status()).toBe(200);
+  let link: string | undefined;
+  await expect
+    .poll(
+      async () =>
+        (link = (await latestOutboxEntry(request, DEMO_HOST.email, 'recover-link'))?.link),
+    )
+    .toMatch(/^\/recoverpassword\?token=\w+$/);
+
+  // A fresh browser: no session on this device, so the session restore fails under the link.
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await openApp(page, link);
+  await expect(page.getByText('Set your password')).toBeVisible();
+
+  await page.getByTestId('recover-password-new-password').fill('Linked-new-pass');
+  await page.getByTestId('recover-password-confirmation').fill('Linked-new-pass');
+  await page.getByTestId('recover-password-save').click();
+  await expect(page.getByText('Password saved')).toBeVisible();
+  await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+  await context.close();
+});

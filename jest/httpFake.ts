@@ -51,7 +51,10 @@ export function respond(config: FakeRequest, reply: Reply): AxiosResponse {
   return response;
 }
 
-/** An adapter that records each request and answers it; an aborted signal cancels it. */
+/**
+ * An adapter that records each request and answers it; an aborted signal cancels it, and a
+ * request still unanswered after its `timeout` fails as the real adapters fail it.
+ */
 function adapterFor(responder: Responder, requests: FakeRequest[]): AxiosAdapter {
   return (config) =>
     new Promise((resolve, reject) => {
@@ -60,16 +63,27 @@ function adapterFor(responder: Responder, requests: FakeRequest[]): AxiosAdapter
       const cancel = () => reject(new CanceledError(undefined, config));
       if (signal?.aborted) return cancel();
       signal?.addEventListener?.('abort', cancel);
+      const timeout = config.timeout ?? 0;
+      const timer =
+        timeout > 0
+          ? setTimeout(() => {
+              const message = `timeout of ${timeout}ms exceeded`;
+              reject(new AxiosError(message, AxiosError.ECONNABORTED, config));
+            }, timeout)
+          : undefined;
+      const settle = () => clearTimeout(timer);
       let reply: Reply | Promise<Reply>;
       try {
         reply = responder(config);
       } catch (error) {
+        settle();
         reject(error);
         return;
       }
       Promise.resolve(reply)
         .then((settled) => resolve(respond(config, settled)))
-        .catch(reject);
+        .catch(reject)
+        .finally(settle);
     });
 }
 

@@ -4,12 +4,14 @@ import { DEMO_HOST } from './seed/accounts';
 const port = Number(process.env.PORT ?? 4310);
 const host = process.env.HOST ?? '127.0.0.1';
 const webRoot = process.env.WEB_ROOT ?? 'dist';
+// Set by the browser tests and the benchmarks; a demo or a shared backend serves no test routes.
+const testRoutes = process.env.LOCAL_BACKEND_TEST_ROUTES === '1';
 
 const isAddressInUse = (error: unknown) =>
   error instanceof Error && (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
 
 async function main() {
-  const { app } = await buildBackend({ webRoot });
+  const { app } = await buildBackend({ webRoot, testRoutes });
   await app.listen({ port, host });
   console.log(`Local backend and web app at http://${host}:${port}/`);
   console.log(`Demo host: ${DEMO_HOST.email} / ${DEMO_HOST.password}`);

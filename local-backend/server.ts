@@ -7,10 +7,20 @@ import { Server as SocketServer } from 'socket.io';
 
 import { requireAuthWith, TokenStore } from './auth';
 import type { BackendContext, RecordedRequest } from './context';
+import { registerInputChecks } from './inputChecks';
 import { registerRoutes } from './routes';
+import testSessionRoutes from './routes/testSession';
 import { seed } from './seed';
 
-export type BackendOptions = { webRoot?: string; logger?: boolean };
+export type BackendOptions = {
+  webRoot?: string;
+  logger?: boolean;
+  /**
+   * The `/__test/*` routes (recorded requests with their headers, the outbox, the reset, the
+   * device binding): only for a backend started by the browser tests or the benchmarks.
+   */
+  testRoutes?: boolean;
+};
 
 export type Backend = { app: FastifyInstance; ctx: BackendContext; io: SocketServer };
 
@@ -34,31 +44,8 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
     (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
 
-  app.addHook('preHandler', async (request) => {
-    if (request.url.startsWith('/__test/')) return;
-    if (!API_PREFIXES.some((prefix) => request.url.startsWith(prefix))) return;
-    recorded.push({
-      method: request.method,
-      url: request.url,
-      headers: request.headers,
-      body: request.body,
-      at: Date.now(),
-    });
-  });
-
-  // Test hooks: what the app sent, what the backend "mailed", and a fresh start.
-  app.get('/__test/requests', async () => recorded);
-  app.delete('/__test/requests', async () => {
-    recorded.length = 0;
-    return { ok: true };
-  });
-  app.get('/__test/outbox', async () => ctx.outbox);
-  app.post('/__test/reset', async () => {
-    Object.assign(ctx.db, seed());
-    ctx.outbox.length = 0;
-    recorded.length = 0;
-    return { ok: true };
-  });
+  registerInputChecks(app);
+  if (options.testRoutes) await registerTestRoutes(app, ctx, recorded);
 
   await registerRoutes(app, ctx);
 
@@ -78,4 +65,37 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   const io = new SocketServer(app.server, { cors: { origin: true } });
   io.on('connection', () => undefined);
   return { app, ctx, io };
+}
+
+/** Test hooks: what the app sent, what the backend "mailed", a fresh start, a device binding. */
+async function registerTestRoutes(
+  app: FastifyInstance,
+  ctx: BackendContext,
+  recorded: RecordedRequest[],
+): Promise<void> {
+  app.addHook('preHandler', async (request) => {
+    if (request.url.startsWith('/__test/')) return;
+    if (!API_PREFIXES.some((prefix) => request.url.startsWith(prefix))) return;
+    recorded.push({
+      method: request.method,
+      url: request.url,
+      headers: request.headers,
+      body: request.body,
+      at: Date.now(),
+    });
+  });
+
+  app.get('/__test/requests', async () => recorded);
+  app.delete('/__test/requests', async () => {
+    recorded.length = 0;
+    return { ok: true };
+  });
+  app.get('/__test/outbox', async () => ctx.outbox);
+  app.post('/__test/reset', async () => {
+    Object.assign(ctx.db, seed());
+    ctx.outbox.length = 0;
+    recorded.length = 0;
+    return { ok: true };
+  });
+  await testSessionRoutes(app, ctx);
 }

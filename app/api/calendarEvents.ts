@@ -1,5 +1,7 @@
 import { http } from '@/app/http/httpClient';
 
+import { checkAnswer, idValue, listOf, optional, optionalText, recordOf, z } from './answerSchema';
+
 export const EVENTS_PATH = '/api/3.0/customers/calendar/events';
 
 export type BookingInformation = {
@@ -39,6 +41,50 @@ export type EventsAnswer = {
   dots?: Record<string, DayMarking> | null;
 };
 
+const text = optionalText;
+
+const bookingInformation = z.object({
+  bookingName: text(),
+  bookingId: optional(idValue()),
+  providerName: text(),
+  guestsArrives: text(),
+  guestsLeaves: text(),
+  address: text(),
+  fullLinkBookingId: text(),
+  nextGuestName: text(),
+}) satisfies z.ZodType<BookingInformation>;
+
+const calendarProjectItem = z.object({
+  id: z.number().int(),
+  status: z.string(),
+  badges: optional(listOf(z.string(), 'badge')),
+  projectType: text(),
+  propertyColor: text(),
+  propertyAlias: text(),
+  address: text(),
+  formattedProjectStartDateString: text(),
+  formattedAssignmentStartDateString: text(),
+  projectStartTimeString: text(),
+  formattedProjectEndDateString: text(),
+  projectEndTimeString: text(),
+  cleaner: optional(z.object({ name: text() })),
+  bookingInformation: optional(bookingInformation),
+}) satisfies z.ZodType<CalendarProjectItem>;
+
+const dayMarking = z.looseObject({
+  dots: optional(listOf(z.object({ key: z.string(), color: z.string() }), 'dot')),
+});
+
+const eventsAnswer = z.object({
+  projects: recordOf(listOf(calendarProjectItem, 'project'), 'day'),
+  dots: optional(recordOf(dayMarking, 'marked day')),
+}) satisfies z.ZodType<EventsAnswer>;
+
+/** An events answer as the agenda may read it; anything else is the typed failure. */
+export function parseEventsAnswer(data: unknown, status: number | null = null): EventsAnswer {
+  return checkAnswer(eventsAnswer, data, { method: 'get', path: EVENTS_PATH, status });
+}
+
 /** The filter fields of the events request; a field without a value is left out. */
 export type EventsQueryFields = {
   filter?: string;
@@ -57,6 +103,10 @@ export async function requestCalendarEvents(
   query: EventsQuery,
   signal: AbortSignal,
 ): Promise<EventsAnswer> {
-  const { data } = await http.get<EventsAnswer>(EVENTS_PATH, { params: query, signal });
-  return data ?? {};
+  const { data } = await http.get<EventsAnswer>(EVENTS_PATH, {
+    params: query,
+    signal,
+    readAnswer: parseEventsAnswer,
+  });
+  return data;
 }

@@ -107,11 +107,15 @@ export async function searchForPlaces(input: string): Promise<PlacePrediction[]>
 }
 
 export function parsePlaceDetails(result: DetailsResult): PlaceDetails {
-  const components = result.address_components;
-  const lat = result.geometry?.location?.lat;
-  const lng = result.geometry?.location?.lng;
+  const components = result?.address_components;
+  const lat = result?.geometry?.location?.lat;
+  const lng = result?.geometry?.location?.lng;
   if (!Array.isArray(components) || typeof lat !== 'number' || typeof lng !== 'number') {
-    throw new Error('Place details without address components or position');
+    throw invalidAnswer(
+      'Place details without address components or position',
+      'get',
+      '/maps/api/place/details/json',
+    );
   }
   const parts: Record<Field, string> = {
     streetNumber: '',
@@ -122,10 +126,11 @@ export function parsePlaceDetails(result: DetailsResult): PlaceDetails {
     zipCode: '',
   };
   for (const component of components) {
-    const type = component.types?.[0];
-    if (!type || !Object.hasOwn(COMPONENTS, type)) continue;
+    const type = Array.isArray(component?.types) ? component.types[0] : undefined;
+    if (typeof type !== 'string' || !Object.hasOwn(COMPONENTS, type)) continue;
     const { name, field } = COMPONENTS[type];
-    const value = component[name] ?? '';
+    const given = component[name];
+    const value = typeof given === 'string' ? given : '';
     // The first city candidate in the answer wins; every other part takes the last one.
     if (field === 'city') {
       if (!parts.city) parts.city = value;
@@ -134,7 +139,7 @@ export function parsePlaceDetails(result: DetailsResult): PlaceDetails {
     }
   }
   return {
-    formatted_address: result.formatted_address ?? '',
+    formatted_address: typeof result.formatted_address === 'string' ? result.formatted_address : '',
     address: parts.streetNumber ? `${parts.route} ${parts.streetNumber}` : parts.route,
     latitude: lat,
     longitude: lng,

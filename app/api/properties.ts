@@ -1,5 +1,6 @@
 import { http } from '@/app/http/httpClient';
-import { invalidAnswer } from '@/app/http/httpError';
+
+import { checkAnswer, idValue, listOf, z } from './answerSchema';
 
 export const PROPERTIES_PATH = '/api/3.0/customers/properties';
 export const PROPERTY_GROUPS_PATH = '/api/3.0/customers/property-groups';
@@ -20,19 +21,23 @@ export type PropertyGroupRecord = {
 
 export type LastSync = { last?: string | null; [field: string]: unknown };
 
-const hasId = (item: unknown): boolean => {
-  const id = (item as { id?: unknown } | null)?.id;
-  return (
-    typeof item === 'object' && item !== null && (typeof id === 'number' || typeof id === 'string')
-  );
-};
+const propertyList = listOf(z.looseObject({ id: idValue() }), 'property');
 
-/** The account's properties; an answer that is not a list rejects, an item without an id is left out. */
+/** The account's properties: an answer that is not a list fails, an item without an id is left out. */
+export function parsePropertyList(data: unknown, status: number | null = null): PropertyRecord[] {
+  // The list's readers take `alias` as it comes, as they always have.
+  return checkAnswer(propertyList, data, {
+    method: 'get',
+    path: PROPERTIES_PATH,
+    status,
+  }) as PropertyRecord[];
+}
+
 export async function fetchProperties(): Promise<PropertyRecord[]> {
-  const { data, status } = await http.get<unknown>(PROPERTIES_PATH);
-  if (!Array.isArray(data))
-    throw invalidAnswer('The property list is not a list', 'get', PROPERTIES_PATH, status);
-  return data.filter(hasId) as PropertyRecord[];
+  const { data } = await http.get<PropertyRecord[]>(PROPERTIES_PATH, {
+    readAnswer: parsePropertyList,
+  });
+  return data;
 }
 
 export async function fetchPropertyGroups(): Promise<PropertyGroupRecord[]> {

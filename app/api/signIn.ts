@@ -2,6 +2,7 @@ import { Configuration, type AppConfiguration } from '@/app/config/configuration
 import { getDeviceId } from '@/app/helpers/deviceId';
 import { http } from '@/app/http/httpClient';
 import { invalidAnswer } from '@/app/http/httpError';
+import { rememberSecret } from '@/app/logging/secrets';
 
 // The ways into an account: the password grants, the device session, the staff check, the
 // one-time code and the password recovery. Paths written without the leading slash resolve
@@ -44,6 +45,7 @@ export function passwordGrantBody(
   password: string,
   config: AppConfiguration = Configuration,
 ): PasswordGrantRequest {
+  rememberSecret(password);
   return {
     grant_type: 'password',
     client_id: config.clientId,
@@ -103,6 +105,7 @@ export async function checkStaffSession(
   username: string,
   password: string,
 ): Promise<number | string | null> {
+  rememberSecret(password);
   const { data } = await http.post<StaffCheckAnswer>(STAFF_CHECK_PATH, { username, password });
   const adminId = data?.data?.admin_id;
   return adminId === undefined || adminId === null || adminId === '' ? null : adminId;
@@ -130,6 +133,7 @@ export const sendRecoverLink = (body: ContactBody) => sendToContact(SEND_RECOVER
 
 /** Any successful answer accepts the code; a refusal rejects, outside the global handler. */
 export async function checkSignInCode(token: string): Promise<unknown> {
+  rememberSecret(token);
   const { data } = await http.post(CHECK_CODE_PATH, { token }, { errorHandle: false });
   return data;
 }
@@ -159,6 +163,7 @@ export async function requestRecoverPasswordLink(email: string): Promise<void> {
 
 /** Any successful answer accepts the code; a refusal rejects, outside the global handler. */
 export async function checkRecoveryCode(token: string): Promise<unknown> {
+  rememberSecret(token);
   const { data } = await http.post(CHECK_RECOVERY_CODE_PATH, { token }, { errorHandle: false });
   return data;
 }
@@ -171,6 +176,8 @@ export async function confirmNewPassword({
   newPassword,
   deviceId,
 }: NewPasswordRequest): Promise<void> {
+  rememberSecret(token);
+  rememberSecret(newPassword);
   await http.post(CONFIRM_PASSWORD_PATH, {
     token,
     new_password: newPassword,

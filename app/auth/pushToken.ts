@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { registerPushToken } from '@/app/api/session';
 import { errorReporter } from '@/app/logging/errorReporter';
 import { logger } from '@/app/logging/logger';
+import { rememberSecret } from '@/app/logging/secrets';
 import { pushNotifications } from '@/app/platform/push';
 import type { SessionHolder } from '@/app/session/sessionHolder';
 
@@ -32,7 +33,9 @@ export async function registerForPushNotifAndGetPushToken(): Promise<string | un
     const projectId = pushNotifications.projectId();
     if (!projectId) logger.warn('Project ID not found');
     try {
-      return await pushNotifications.getDeviceToken(projectId);
+      const token = await pushNotifications.getDeviceToken(projectId);
+      rememberSecret(token);
+      return token;
     } catch (error) {
       errorReporter.captureException(error);
       return '';

@@ -81,8 +81,8 @@ describe('getCustomerData', () => {
     expect(sent[0].params).toEqual({ login: 'true', locale_id: 1 });
     expect(sent[0].errorHandle).toBeUndefined();
     await flush();
-    expect(session.customerData).toBe(record);
-    expect(record.user).not.toHaveProperty('time_zone');
+    expect(session.customerData).toEqual(record);
+    expect(session.customerData.user).not.toHaveProperty('time_zone');
     expect(i18n.locale).toBe('xbr');
     expect(secureStorage.setItem).toHaveBeenCalledWith('locale', 'xbr');
     expect(secureStorage.setItem).toHaveBeenCalledWith('email', 'host@demo.test');

@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorReporter } from '@/app/logging/errorReporter';
@@ -57,6 +57,23 @@ export class ErrorBoundary extends Component<Props, State> {
     if (this.state.hasError) return null;
     return <Rebuilt key={this.state.generation}>{this.props.children}</Rebuilt>;
   }
+}
+
+/**
+ * `Screen` inside a boundary of its own: a screen that fails is rebuilt, or shows the retry, in
+ * its own place, while the providers above it (the session, the store) and the other tabs
+ * keep going.
+ */
+export function withErrorBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Bounded(props: P) {
+    return (
+      <ErrorBoundary>
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  Bounded.displayName = `Bounded(${Screen.displayName ?? Screen.name})`;
+  return Bounded;
 }
 
 function Rebuilt({ children }: { children: ReactNode }) {

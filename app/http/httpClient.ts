@@ -1,18 +1,39 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { sessionHeaders } from '@/app/session/sessionToken';
 
-import { toHttpError } from './httpError';
+import { HttpError, isHttpError, pathOf, toHttpError } from './httpError';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** false: the caller handles every failure; no report, no snackbar. */
     errorHandle?: boolean;
+    /**
+     * Reads the answer's body into the record the caller gets; a throw fails the request as an
+     * unreadable answer, which the later handlers see like any other failure.
+     */
+    readAnswer?: (data: unknown, status: number) => unknown;
   }
 }
 
+/** A read, a sign-in or a save waits this long for its answer. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+/** A request that sends a file (a photo) waits longer. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
 /** The app's one HTTP client; every backend call goes through it. */
-export const http = axios.create();
+export const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+
+// A file upload gets the longer time unless its caller set one.
+http.interceptors.request.use(
+  (config) => {
+    const isUpload = typeof FormData !== 'undefined' && config.data instanceof FormData;
+    if (isUpload && config.timeout === REQUEST_TIMEOUT_MS) config.timeout = UPLOAD_TIMEOUT_MS;
+    return config;
+  },
+  null,
+  { synchronous: true },
+);
 
 // First in the answer chain, so every later handler and every caller sees the typed failure.
 http.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toHttpError(error)));
@@ -28,6 +49,28 @@ http.interceptors.request.use(
   undefined,
   { synchronous: true },
 );
+
+function readAnswer(response: AxiosResponse): AxiosResponse {
+  const { readAnswer: read, errorHandle } = response.config;
+  if (!read) return response;
+  try {
+    response.data = read(response.data, response.status);
+    return response;
+  } catch (error) {
+    const failure = isHttpError(error) ? error : null;
+    throw new HttpError({
+      kind: 'invalidAnswer',
+      message: failure?.message || 'Unreadable answer',
+      method: response.config.method,
+      path: failure?.path || pathOf(response.config.url, response.config.baseURL),
+      status: response.status,
+      errorHandle,
+    });
+  }
+}
+
+// Second: an answer that arrived but cannot be read fails here, before the global handler.
+http.interceptors.response.use(readAnswer);
 
 /** What a request resolved with, for the callers that read more than the body. */
 export type HttpAnswer<T> = { status: number; data: T };

@@ -1,5 +1,5 @@
 import type { ReportClient, ReportUser } from './reportClient';
-import { scrubValue, toReportableError } from './scrub';
+import { scrubText, scrubValue, toReportableError } from './scrub';
 import { startReportClient } from './sentryClient';
 
 export type { ReportClient, ReportUser } from './reportClient';
@@ -25,7 +25,7 @@ export function setReportClient(next: ReportClient | null): void {
 
 /** Every report passes the scrubber: only safe descriptions, never headers, bodies or tokens. */
 export const errorReporter = {
-  setTag: (key: string, value: string) => client.setTag(key, value),
+  setTag: (key: string, value: string) => client.setTag(key, scrubText(value)),
   setExtra: (key: string, value: unknown) => client.setExtra(key, scrubValue(value)),
   setUser: (user: ReportUser | null) => client.setUser(user ? { id: user.id } : null),
   captureException: (error: unknown) => client.captureException(toReportableError(error)),

@@ -1,9 +1,10 @@
-import { scrubValue } from './scrub';
+import { scrubText, scrubValue } from './scrub';
 
 type Level = 'info' | 'warn' | 'error';
 
 function write(level: Level, message: string, meta?: unknown): void {
-  const args = meta === undefined ? [message] : [message, scrubValue(meta)];
+  const text = scrubText(message);
+  const args = meta === undefined ? [text] : [text, scrubValue(meta)];
   if (level === 'info') {
     if (__DEV__) console.warn(...args);
     return;
@@ -12,7 +13,10 @@ function write(level: Level, message: string, meta?: unknown): void {
   console[level](...args);
 }
 
-/** The one logger: metadata is scrubbed of tokens, passwords, contact details and request bodies. */
+/**
+ * The one logger: the message is scrubbed of secrets by value, and the metadata also of tokens,
+ * passwords, contact details and request bodies by key.
+ */
 export const logger = {
   info: (message: string, meta?: unknown) => write('info', message, meta),
   warn: (message: string, meta?: unknown) => write('warn', message, meta),

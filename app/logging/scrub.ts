@@ -1,8 +1,38 @@
 import { isHttpError } from '@/app/http/httpError';
 
+import { knownSecrets } from './secrets';
+
 /** Keys whose values never leave the app in a log line or an error report. */
 const SECRET_KEY =
   /token|password|secret|authorization|admin-?id|cookie|phone|address|e-?mail|push/i;
+
+export const REDACTED = '[redacted]';
+
+// Shapes of secrets, whatever key or sentence holds them.
+const CREDENTIALS = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
+const JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
+const PUSH_TOKEN = /\bExpo(nent)?PushToken\[[^\]]*\]/g;
+const USERINFO = /\b([a-z][a-z0-9+.-]*:\/\/)[^\s/?#@]+@/gi;
+// A web address keeps its origin and path: its query and fragment are dropped, and a path step
+// that looks like a key (long, letters and digits mixed) is blanked.
+const URL_TAIL = /(\bhttps?:\/\/[^\s?#]*)[?#][^\s"'<>]*/gi;
+const KEY_LIKE_STEP =
+  /\/(?=[A-Za-z0-9_-]{24,}(?:[/?#\s"']|$))(?=[^/\s]*\d)(?=[^/\s]*[A-Za-z])[A-Za-z0-9_-]+/g;
+
+/** `text` with every secret this run knows and every secret-shaped part replaced. */
+export function scrubText(text: string): string {
+  let out = text;
+  for (const secret of knownSecrets()) {
+    if (out.includes(secret)) out = out.split(secret).join(REDACTED);
+  }
+  return out
+    .replace(CREDENTIALS, `$1 ${REDACTED}`)
+    .replace(JWT, REDACTED)
+    .replace(PUSH_TOKEN, REDACTED)
+    .replace(USERINFO, `$1${REDACTED}@`)
+    .replace(URL_TAIL, `$1?${REDACTED}`)
+    .replace(KEY_LIKE_STEP, `/${REDACTED}`);
+}
 
 export type HttpErrorSummary = {
   method: string;
@@ -27,17 +57,21 @@ export function describeHttpError(summary: HttpErrorSummary): string {
   return `${summary.method} ${summary.path} ${status}${summary.message ? `: ${summary.message}` : ''}`;
 }
 
-/** Deep copy with secret-looking keys replaced, for log metadata and report extras. */
+/**
+ * Deep copy for log metadata and report fields: secret-looking keys replaced, and every text
+ * scrubbed by value.
+ */
 export function scrubValue(value: unknown, depth = 0): unknown {
   if (depth > 5) return '[depth]';
+  if (typeof value === 'string') return scrubText(value);
   const http = summarizeHttpError(value);
-  if (http) return describeHttpError(http);
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (http) return scrubText(describeHttpError(http));
+  if (value instanceof Error) return scrubText(`${value.name}: ${value.message}`);
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1));
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      out[key] = SECRET_KEY.test(key) ? '[redacted]' : scrubValue(item, depth + 1);
+      out[key] = SECRET_KEY.test(key) ? REDACTED : scrubValue(item, depth + 1);
     }
     return out;
   }
@@ -48,15 +82,15 @@ export function scrubValue(value: unknown, depth = 0): unknown {
 export function toReportableError(error: unknown): Error {
   const http = summarizeHttpError(error);
   if (http) {
-    const reportable = new Error(describeHttpError(http));
+    const reportable = new Error(scrubText(describeHttpError(http)));
     reportable.name = 'HttpError';
     return reportable;
   }
   if (error instanceof Error) {
-    const reportable = new Error(error.message);
+    const reportable = new Error(scrubText(error.message));
     reportable.name = error.name;
-    reportable.stack = error.stack;
+    reportable.stack = error.stack === undefined ? undefined : scrubText(error.stack);
     return reportable;
   }
-  return new Error(typeof error === 'string' ? error : 'Unknown error');
+  return new Error(typeof error === 'string' ? scrubText(error) : 'Unknown error');
 }

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { ReportClient } from './reportClient';
-import { scrubValue } from './scrub';
+import { scrubText, scrubValue } from './scrub';
 
 type SentryEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[0];
 
@@ -19,7 +19,23 @@ function scrubCrumbData(data: Record<string, unknown>): Record<string, unknown> 
   return scrubbed;
 }
 
-/** Second line of defence: whatever the client collected itself, requests and users go bare. */
+/** The same value with every text in it scrubbed by value, however deep. */
+function scrubTexts(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (!value || typeof value !== 'object' || seen.has(value)) return value;
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => scrubTexts(item, seen));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) out[key] = scrubTexts(item, seen);
+  return out;
+}
+
+/**
+ * Second line of defence, over every field of the event: requests and users go bare, the fields
+ * that callers and integrations fill (extras, contexts, tags, breadcrumbs) lose secret-named keys,
+ * and every text anywhere (message, exception values, crumb messages, console arguments) is
+ * scrubbed of secrets by value.
+ */
 export function scrubEvent<E extends SentryEvent>(event: E): E {
   if (event.request) {
     const { url } = event.request;
@@ -27,13 +43,15 @@ export function scrubEvent<E extends SentryEvent>(event: E): E {
   }
   if (event.user) event.user = { id: event.user.id };
   if (event.extra) event.extra = scrubValue(event.extra) as Record<string, unknown>;
+  if (event.contexts) event.contexts = scrubValue(event.contexts) as E['contexts'];
+  if (event.tags) event.tags = scrubValue(event.tags) as E['tags'];
   if (event.breadcrumbs) {
     event.breadcrumbs = event.breadcrumbs.map((crumb) => ({
       ...crumb,
       data: crumb.data ? scrubCrumbData(crumb.data) : undefined,
     }));
   }
-  return event;
+  return scrubTexts(event) as E;
 }
 
 /** Starts Sentry and gives the reporter its calls. */

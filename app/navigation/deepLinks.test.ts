@@ -34,9 +34,12 @@ describe('parseLinkUrl', () => {
     expect(parseLinkUrl(url)).toEqual({ path, query });
   });
 
-  it.each(['', 'not a link', 'http://%zz'])('gives nothing for %p', (url) => {
-    expect(parseLinkUrl(url)).toBeNull();
-  });
+  it.each(['', 'not a link', 'http://%zz', `dustwell://calendar?projectIds=${'1'.repeat(9000)}`])(
+    'gives nothing for %p',
+    (url) => {
+      expect(parseLinkUrl(url)).toBeNull();
+    },
+  );
 });
 
 describe('resolveDeepLink', () => {
@@ -146,6 +149,11 @@ describe('resolveDeepLink', () => {
     ['status that is no word', 'recoverpassword', { status: 'expired<script>' }],
     ['flag that is no yes or no', 'selectedproblem', { isOnGeneralProblems: '1' }],
     ['text too long', 'myteammates', { contractorName: 'x'.repeat(201) }],
+    ['id of 100,000 digits', 'selectedproblem', { problemId: '9'.repeat(100_000) }],
+    ['id of letters, which no request path takes', 'marketplace', { searchId: 'abc' }],
+    ['id list of 20,000 ids', 'calendar', { projectIds: Array(20_000).fill('1').join(',') }],
+    ['token of 50,000 characters', 'recoverpassword', { token: 'a'.repeat(50_000) }],
+    ['invitation code with a space', 'accept_cohost_invite', { invite_code: 'K7 Q2' }],
   ])('%s opens nothing', (_label, path, query) => {
     expect(resolveDeepLink(path, query)).toBeNull();
   });

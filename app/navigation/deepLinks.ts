@@ -1,3 +1,5 @@
+import { isPathId } from '@/app/http/pathId';
+
 import type { LinkQuery } from './linkUrl';
 import { navigate } from './navigationRef';
 import type { LinkParamKind, LinkQuerySchema, RouteDefinition, StackName } from './routeList';
@@ -6,13 +8,23 @@ import type { ScreenRoute } from './types';
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-const ID = /^[0-9A-Za-z_-]+$/;
+// Each kind has its cap, so no link hands a screen a value it cannot use: an id is what the
+// path-id check takes, and no longer than a database id.
+const ID = /^\d{1,20}$/;
+const MAX_IDS = 100;
+const TOKEN = /^[0-9A-Za-z_-]{1,256}$/;
 const WORD = /^[A-Za-z_]{1,40}$/;
 const MAX_TEXT = 200;
 
+const isId = (value: string) => ID.test(value) && isPathId(value);
+
 const CHECKS: Record<LinkParamKind, (value: string) => boolean> = {
-  id: (value) => ID.test(value),
-  idList: (value) => value.split(',').every((part) => ID.test(part)),
+  id: isId,
+  idList: (value) => {
+    const parts = value.split(',');
+    return parts.length <= MAX_IDS && parts.every(isId);
+  },
+  token: (value) => TOKEN.test(value),
   word: (value) => WORD.test(value),
   text: (value) => value.length <= MAX_TEXT,
   flag: (value) => value === 'true' || value === 'false',

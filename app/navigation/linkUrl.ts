@@ -6,12 +6,16 @@ export type ParsedLink = { path: string; query: LinkQuery };
 // The development client puts the app's own path after "--/".
 const DEV_CLIENT_MARK = '/--/';
 
+/** Longer than any link the app is sent; a longer address is not read at all. */
+export const MAX_LINK_LENGTH = 8192;
+
 /**
  * Splits an incoming address into its path (no leading slash) and query. Web addresses give
  * their path; an address of the app's own scheme ("dustwell://calendar") gives host and path.
  * Anything that is not an address gives null.
  */
 export function parseLinkUrl(url: string): ParsedLink | null {
+  if (typeof url !== 'string' || url.length > MAX_LINK_LENGTH) return null;
   let parsed: URL;
   try {
     parsed = new URL(url);

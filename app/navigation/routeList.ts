@@ -28,10 +28,12 @@ export type FromDeepLink = { isFromDeeplink?: boolean };
 
 /** How a link's query value is checked before a screen sees it. */
 export type LinkParamKind =
-  /** A record id: letters, digits, "_" and "-" only. */
+  /** A record id, as a request path takes it: digits only, at most 20 of them. */
   | 'id'
-  /** Ids joined by commas, as a link lists them. */
+  /** Ids joined by commas, as a link lists them: at most 100. */
   | 'idList'
+  /** An opaque code (a link's token, an invitation code, a channel): letters, digits, "_", "-". */
+  | 'token'
   /** A short word such as a status. */
   | 'word'
   /** Text shown on screen; never part of a request path. */

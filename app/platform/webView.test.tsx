@@ -7,22 +7,48 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => <MockView {...props} testID="native-web-view" /> };
 });
 
+const PAGE = 'https://app.test/payments/methods';
+
+function open() {
+  const received: string[] = [];
+  render(<AppWebView uri={PAGE} onMessage={(text) => received.push(text)} />);
+  const view = screen.getByTestId('native-web-view');
+  const post = (url: string, data: string) =>
+    fireEvent(view, 'message', { nativeEvent: { url, data } });
+  /** What the page's main frame posts, once the injected script has wrapped its bridge. */
+  const postFromPage = (url: string, text: string) => {
+    const posted: string[] = [];
+    const window = { ReactNativeWebView: { postMessage: (data: string) => posted.push(data) } };
+    new Function('window', view.props.injectedJavaScript)(window);
+    window.ReactNativeWebView.postMessage(text);
+    post(url, posted[0]);
+  };
+  return { received, post, postFromPage, view };
+}
+
 it.each([
-  ['the page itself', 'https://app.test/payments/methods?x=1', ['creditCardAdded']],
+  ['the page itself', `${PAGE}?x=1`, ['creditCardAdded']],
   ['another page of its origin', 'https://app.test/elsewhere', ['creditCardAdded']],
   ['another origin', 'https://evil.test/payments/methods', []],
   ['a look-alike host', 'https://app.test.evil.test/', []],
   ['a non-web address', 'javascript:alert(1)', []],
-])('counts a message from %s only when it is on the opened origin', (_name, url, expected) => {
-  const received: string[] = [];
-  render(
-    <AppWebView
-      uri="https://app.test/payments/methods"
-      onMessage={(text) => received.push(text)}
-    />,
-  );
-  fireEvent(screen.getByTestId('native-web-view'), 'message', {
-    nativeEvent: { url, data: 'creditCardAdded' },
-  });
+])('counts a message of the main frame on %s only on the opened origin', (_name, url, expected) => {
+  const { received, postFromPage } = open();
+  postFromPage(url, 'creditCardAdded');
   expect(received).toEqual(expected);
+});
+
+it('refuses what a frame inside the page posts through the bare bridge, under the top address', () => {
+  const { received, post } = open();
+  post(PAGE, 'creditCardAdded');
+  post(PAGE, JSON.stringify({ key: 'guessed', data: 'creditCardAdded' }));
+  expect(received).toEqual([]);
+});
+
+it('injects its bridge into the main frame only', () => {
+  const { view } = open();
+  expect(view.props).toMatchObject({
+    injectedJavaScriptForMainFrameOnly: true,
+    injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
+  });
 });

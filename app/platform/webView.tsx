@@ -1,10 +1,46 @@
+import { useMemo } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { uuidV4 } from './uuid';
 import { originOf, type AppWebViewProps } from './webView.types';
 
 export type { AppWebViewProps };
 
-/** An embedded page; messages count only while the page is on the origin it was opened on. */
+/**
+ * Runs in the main frame only. The page's own `postMessage` is wrapped so that what it posts
+ * carries this web view's key; a frame inside the page (a payment provider's, an advert) has the
+ * bare bridge, not the key, so whatever it posts is refused. Android reports the top page's
+ * address for a frame's message, so the address alone cannot tell them apart.
+ */
+export function mainFrameBridge(key: string): string {
+  return `(function () {
+  var bridge = window.ReactNativeWebView;
+  if (!bridge || bridge.__keyed) return;
+  var post = bridge.postMessage.bind(bridge);
+  window.ReactNativeWebView = {
+    __keyed: true,
+    postMessage: function (data) { post(JSON.stringify({ key: ${JSON.stringify(key)}, data: String(data) })); }
+  };
+})();
+true;`;
+}
+
+/** The page's message when it came through the main frame's keyed bridge; null otherwise. */
+export function keyedMessage(raw: string, key: string): string | null {
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (typeof parsed !== 'object' || parsed === null) return null;
+    const { key: given, data } = parsed as { key?: unknown; data?: unknown };
+    return given === key && typeof data === 'string' ? data : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * An embedded page; a message counts only when the main frame posted it through the keyed
+ * bridge while on the origin the page was opened on.
+ */
 export function AppWebView({
   uri,
   incognito,
@@ -13,16 +49,23 @@ export function AppWebView({
   style,
   testID,
 }: AppWebViewProps) {
+  const key = useMemo(() => uuidV4(), []);
   const handleMessage = (event: WebViewMessageEvent) => {
     const { url, data } = event.nativeEvent;
     if (originOf(url) === null || originOf(url) !== originOf(uri)) return;
-    onMessage?.(data);
+    const message = keyedMessage(data, key);
+    if (message !== null) onMessage?.(message);
   };
+  const bridge = mainFrameBridge(key);
   return (
     <WebView
       source={{ uri }}
       incognito={incognito}
       onMessage={handleMessage}
+      injectedJavaScriptBeforeContentLoaded={bridge}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      injectedJavaScript={bridge}
+      injectedJavaScriptForMainFrameOnly
       startInLoadingState={Boolean(renderLoading)}
       renderLoading={renderLoading}
       bounces={false}

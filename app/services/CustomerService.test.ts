@@ -1,6 +1,7 @@
 import { Configuration } from '@/app/config/configuration';
 import { http } from '@/app/http/httpClient';
 import { logger } from '@/app/logging/logger';
+import { answerEveryRequest } from '@/jest/httpFake';
 
 import { CustomerService, problemsUrl } from './CustomerService';
 
@@ -76,9 +77,11 @@ describe('problems query', () => {
 
 describe('customer data and co-hosts', () => {
   it('gives the data member of the customer data', async () => {
-    get.mockResolvedValue(ok({ data: { id: 7 } }));
+    // Through the client's answer chain, where the record is read.
+    get.mockRestore();
+    const sent = answerEveryRequest({ status: 200, data: { data: { id: 7 } } });
     await expect(CustomerService()._fetchCustomerData()).resolves.toEqual({ id: 7 });
-    expect(get).toHaveBeenCalledWith('/api/1.0/customers/get-customer-data');
+    expect(sent.map((request) => request.url)).toEqual(['/api/1.0/customers/get-customer-data']);
   });
 
   it('logs and rethrows a failed customer data fetch', async () => {

@@ -9,6 +9,15 @@ export type LoginParams = AuthStackParamList['LoginScreen'];
  * too: however many sign-ins fail, the stack holds one login screen.
  */
 export function loginInPlaceOf(state: NavigationState, routeKey: string, params?: LoginParams) {
+  // A screen that a link opened above the loader (a password recovery, an invitation) stays in
+  // front: the login screen takes the loader's place under it.
+  const under = state.routes.findIndex((route) => route.key === routeKey);
+  if (under >= 0 && under < state.index) {
+    const routes = state.routes.map((route, index) =>
+      index === under ? { name: 'LoginScreen' as const, params } : route,
+    );
+    return CommonActions.reset({ ...state, routes });
+  }
   const kept = state.routes.filter(
     (route) => route.key !== routeKey && route.name !== 'LoginScreen',
   );

@@ -3,6 +3,8 @@
  * interceptor adds them to each request as it leaves; nothing keeps them in, or reads them back
  * out of, the client's shared headers.
  */
+import { rememberSecret } from '@/app/logging/secrets';
+
 export const AUTHORIZATION_HEADER = 'Authorization';
 export const ADMIN_ID_HEADER = 'Admin-Id';
 
@@ -28,6 +30,8 @@ let staffId: string | null = null;
  * staff id always goes; only a staff session given here sets one again.
  */
 export function holdSessionToken(token: string, staff?: StaffSession | null): void {
+  // No report or log line carries it.
+  rememberSecret(token.replace(BEARER_PREFIX, ''));
   authorization = toBearer(token);
   staffId = isStaffSession(staff) ? String(staff?.adminId) : null;
 }

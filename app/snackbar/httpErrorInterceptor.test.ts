@@ -1,5 +1,6 @@
 import { http } from '@/app/http/httpClient';
 import { HttpError } from '@/app/http/httpError';
+import { installTranslations } from '@/app/i18n';
 import { recordingAdapter } from '@/jest/httpFake';
 import { setReportClient, type ReportClient } from '@/app/logging/errorReporter';
 import { sessionHolder } from '@/app/session/sessionHolder';
@@ -13,6 +14,8 @@ const responseError = (status: number, body?: unknown) =>
     status,
     body,
   });
+
+beforeAll(installTranslations);
 
 describe('httpErrorMessage', () => {
   it.each([
@@ -33,9 +36,14 @@ describe('httpErrorMessage', () => {
     ['503 with a body message', responseError(503, { message: 'Down' }), 'Down'],
     ['400 keeps the client wording', responseError(400), 'Request failed with status code 400'],
     [
-      'no response',
+      'no answer in time',
       new HttpError({ kind: 'timeout', message: 'timeout of 1000ms exceeded' }),
-      'timeout of 1000ms exceeded',
+      'There was a problem connecting to our servers. Please try again later.',
+    ],
+    [
+      'an unreadable answer',
+      new HttpError({ kind: 'invalidAnswer', message: 'Unreadable answer of GET /x: the answer' }),
+      'There was a problem connecting to our servers. Please try again later.',
     ],
     ['no message at all', new HttpError({ kind: 'noConnection', message: '' }), 'Network Error.'],
   ])('%s', (_label, error, expected) => {

@@ -1,4 +1,5 @@
 import { isHttpError, toHttpError } from '@/app/http/httpError';
+import { t } from '@/app/i18n';
 import { errorReporter } from '@/app/logging/errorReporter';
 import { sessionHolder } from '@/app/session/sessionHolder';
 
@@ -14,6 +15,11 @@ const SERVER_ERROR = 'Server error. Please, try again later.';
 
 /** The message shown for a failed request, built step by step. */
 export function httpErrorMessage(error: unknown): string {
+  // An answer too late or unreadable is the host's connection problem; the technical text is
+  // for the report.
+  if (isHttpError(error) && (error.kind === 'timeout' || error.kind === 'invalidAnswer')) {
+    return t('connectionProblem');
+  }
   let message = 'Network Error.';
   if (error instanceof Error && error.message) message = error.message;
   if (isHttpError(error) && error.kind === 'status' && error.status !== null) {

@@ -12,7 +12,6 @@ const plugins: RoutePlugin[] = [
   (app, ctx) => import('./google').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./translations').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./signUp').then((routes) => routes.default(app, ctx)),
-  (app, ctx) => import('./testSession').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./projects').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./calendar').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./inventories').then((routes) => routes.default(app, ctx)),

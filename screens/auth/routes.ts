@@ -55,7 +55,7 @@ export const authRoutes = defineRoutes({
         options: () => ({ headerShown: true, title: t<string>('signUpScreen.signUp') }),
       },
     },
-    deepLinks: { accept_cohost_invite: { query: { invite_code: 'id' } } },
+    deepLinks: { accept_cohost_invite: { query: { invite_code: 'token' } } },
   },
   PasswordFreeSignInScreen: {
     screen: lazyScreen(
@@ -68,6 +68,6 @@ export const authRoutes = defineRoutes({
     screen: lazyScreen(() => import('./RecoverPassword/RecoverPassword'), 'RecoverPassword'),
     params: params<{ token?: string; status?: string } | undefined>(),
     stacks: { AuthStack: { order: 70, options: animated } },
-    deepLinks: { recoverpassword: { query: { token: 'id', status: 'word' } } },
+    deepLinks: { recoverpassword: { query: { token: 'token', status: 'word' } } },
   },
 });

@@ -17,7 +17,7 @@ export const chatRoutes = defineRoutes({
     // The conversation draws a header of its own.
     stacks: { LoggedStack: { order: 70, options: { ...modalWithHeader, headerShown: false } } },
     deepLinks: {
-      messenger_conversation: { query: { userId: 'id', channelExternalId: 'id' } },
+      messenger_conversation: { query: { userId: 'id', channelExternalId: 'token' } },
     },
   },
   MessengerScreen: {

@@ -175,7 +175,14 @@ export async function startBackend(webRoot, env = {}) {
   }
   const child = spawn('npx', ['tsx', 'local-backend/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, ...env, PORT: String(APP_PORT), WEB_ROOT: webRoot },
+    // The bench reads and resets the backend through its test routes.
+    env: {
+      ...process.env,
+      ...env,
+      PORT: String(APP_PORT),
+      WEB_ROOT: webRoot,
+      LOCAL_BACKEND_TEST_ROUTES: '1',
+    },
     detached: true,
     stdio: 'ignore',
   });

@@ -144,7 +144,14 @@ describe('the assembled English table', () => {
   it('gains only the keys of our two sub-tables from them', () => {
     const added = Object.keys(en).filter((name) => !Object.hasOwn(counted, name));
     expect(added.sort()).toEqual(
-      ['close', 'errorMessages', 'generalError', 'inviteCoHostScreen', 'validation'].sort(),
+      [
+        'close',
+        'errorMessages',
+        'generalError',
+        'inviteCoHostScreen',
+        'retry',
+        'validation',
+      ].sort(),
     );
     Object.keys(counted)
       .filter((name) => name !== 'problems')

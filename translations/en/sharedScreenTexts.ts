@@ -2,9 +2,10 @@ import type { TranslationTable } from '../types';
 
 // Texts that screens and shared components read and no feature sub-table holds: the image
 // modal's close button, the error snackbar, the problem contact modal, the referral invitation
-// form and the inventory tab's problem sheet.
+// form, the inventory tab's problem sheet, and the retry of a screen whose request failed.
 export const sharedScreenTexts = {
   close: 'Close',
+  retry: 'Try again',
   generalError: 'Something went wrong. Please try again later.',
   errorMessages: {
     genericError: 'Something went wrong. Please try again or contact Customer Support.',

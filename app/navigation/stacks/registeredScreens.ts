@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { withErrorBoundary } from '@/app/errors/ErrorBoundary';
+
 import type { StackName } from '../routeList';
 import { stackEntries, type StackEntry } from '../routes';
 import { screens } from '../screens';
@@ -11,6 +13,7 @@ export function registeredScreens<S extends StackName>(stack: S): RegisteredScre
   return stackEntries(stack).map((entry) => ({
     ...entry,
     // The registry has checked each screen against its route's props; a navigator passes them.
-    component: screens[entry.name] as ComponentType,
+    // Each screen fails alone, inside every provider.
+    component: withErrorBoundary(screens[entry.name] as ComponentType),
   }));
 }

@@ -8,6 +8,7 @@ import { createAppStore } from '@/app/store/store';
 import { calendarProjectItem } from '@/jest/records';
 import { Placeholder, renderInStack } from '@/jest/render';
 import { NO_CONNECTION } from '@/jest/httpFake';
+import { REQUEST_TIMEOUT_MS } from '@/app/http/httpClient';
 
 import { Calendar } from './Calendar';
 import { FILTERS_LIFETIME_MS } from './useFilterModel';
@@ -211,6 +212,58 @@ describe('a month page that fails', () => {
     await act(async () => lastPage().fail(NO_CONNECTION));
     expect(screen.getByText('Network Error')).toBeTruthy();
     expect(screen.getByTestId('project-card-4101')).toBeTruthy();
+  });
+
+  const CONNECTION_PROBLEM =
+    'There was a problem connecting to our servers. Please try again later.';
+
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Bad gateway</body></html>'],
+    ['a malformed JSON text', '{"projects": {"2026-03-10": ['],
+    ['projects that is not a record', { projects: 'none', dots: {} }],
+  ])(
+    'answered with %s: the connection problem shows, and its retry loads the month',
+    async (_name, data) => {
+      renderWithMessages();
+      await answer(pages()[0], data);
+      expect(screen.getByText(CONNECTION_PROBLEM, { exact: false })).toBeTruthy();
+      expect(screen.getByTestId('connection-problem')).toBeTruthy();
+      expect(screen.queryByText('No Projects found!')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('connection-problem-retry')));
+      expect(pages()).toHaveLength(2);
+      await answer(lastPage(), page('2026-03-10', card(4101, 'Ocean View Loft')));
+      expect(screen.queryByTestId('connection-problem')).toBeNull();
+      expect(screen.getByTestId('project-card-4101')).toBeTruthy();
+    },
+  );
+
+  it('never answered: it fails in time with the connection problem', async () => {
+    renderWithMessages();
+    await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+    expect(screen.getByTestId('connection-problem')).toBeTruthy();
+    expect(screen.getAllByText(CONNECTION_PROBLEM).length).toBeGreaterThan(0);
+  });
+
+  it('with malformed items: the others are drawn', async () => {
+    renderWithMessages();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const good = card(4101, 'Ocean View Loft');
+    await answer(pages()[0], {
+      projects: {
+        '2026-03-10': [
+          null,
+          { ...card(4102, 'x'), id: { value: 4102 } },
+          { ...card(4103, 'x'), propertyAlias: { text: 'Loft' }, badges: 'urgent' },
+          { ...card(4104, 'x'), cleaner: { name: {} }, bookingInformation: { providerName: 7 } },
+          good,
+        ],
+      },
+      dots: { '2026-03-10': dot },
+    });
+    expect(screen.getByTestId('project-card-4101')).toBeTruthy();
+    expect(screen.getByTestId('project-card-4103')).toBeTruthy();
+    expect(screen.getByTestId('project-card-4104')).toBeTruthy();
+    expect(screen.queryByTestId('project-card-4102')).toBeNull();
   });
 
   it('cancelled by a filter change: nothing shows, and the newer page is drawn', async () => {

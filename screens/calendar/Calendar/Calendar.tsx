@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { GiftCardFooterBadge } from '@/components/GiftCardFooterBadge/GiftCardFooterBadge';
 
 import { hasAnyField } from './calendarQuery';
@@ -44,7 +45,9 @@ export function Calendar() {
 
   const isLoading = Object.keys(calendar.items).length === 0 || calendar.propertiesLoading;
   let body;
-  if (isLoading) {
+  if (calendar.loadFailed) {
+    body = <ConnectionProblem onRetry={calendar.retry} />;
+  } else if (isLoading) {
     body = (
       <View style={styles.fill}>
         <ActivityIndicator size="large" color={AppColors.main} style={styles.fill} />

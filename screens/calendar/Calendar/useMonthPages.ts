@@ -36,6 +36,8 @@ type Options = {
 export function useMonthPages({ getModel, onProjectIdsFound }: Options) {
   const [pages, setPages] = useState<Pages>(NOTHING_LOADED);
   const [displayLoadingIndicator, setDisplayLoadingIndicator] = useState(false);
+  // The page that should have filled an empty agenda failed: the screen says so, with a retry.
+  const [loadFailed, setLoadFailed] = useState(false);
   const loadedMonths = useRef(new Set<string>());
   const pendingRequests = useRef<AbortController[]>([]);
   const lastPage = useRef<{ month: number; year: number } | null>(null);
@@ -53,6 +55,7 @@ export function useMonthPages({ getModel, onProjectIdsFound }: Options) {
       const last = lastPage.current;
       if (!reset && last?.month === month && last.year === year) return;
       setDisplayLoadingIndicator(true);
+      setLoadFailed(false);
       const model = getModel();
       const request = new AbortController();
       if (reset) {
@@ -67,7 +70,10 @@ export function useMonthPages({ getModel, onProjectIdsFound }: Options) {
         answer = await fetchCalendarEvents(month, year, getSearchParams(model), request.signal);
       } catch (error) {
         const cancelled = isHttpError(error) && error.kind === 'cancelled';
-        if (!cancelled && !request.signal.aborted) setDisplayLoadingIndicator(false);
+        if (!cancelled && !request.signal.aborted) {
+          setDisplayLoadingIndicator(false);
+          if (loadedMonths.current.size === 0) setLoadFailed(true);
+        }
         return;
       }
       if (request.signal.aborted) return;
@@ -117,6 +123,7 @@ export function useMonthPages({ getModel, onProjectIdsFound }: Options) {
     items: pages.items,
     markedDates: pages.markedDates,
     displayLoadingIndicator,
+    loadFailed,
     getMonthItems,
     reload,
     isMonthLoaded,

@@ -62,10 +62,15 @@ describe('the add payment method page', () => {
       {},
     );
     await act(async () => view.navigation.navigate('AddCreditCardScreen', params));
+    // What the page's main frame posts, through the bridge the web view injected into it.
     const post = (data: string, from = origin) =>
-      act(async () =>
-        mockWebView.props.onMessage({ nativeEvent: { url: `${from}/payments`, data } }),
-      );
+      act(async () => {
+        const posted: string[] = [];
+        const page = { ReactNativeWebView: { postMessage: (text: string) => posted.push(text) } };
+        new Function('window', mockWebView.props.injectedJavaScript)(page);
+        page.ReactNativeWebView.postMessage(data);
+        mockWebView.props.onMessage({ nativeEvent: { url: `${from}/payments`, data: posted[0] } });
+      });
     return { ...view, backend, post };
   }
 

@@ -1,0 +1,202 @@
+import fc from 'fast-check';
+
+import { HttpError } from '@/app/http/httpError';
+import { isPathId } from '@/app/http/pathId';
+import { resolveDeepLink } from '@/app/navigation/deepLinks';
+import { parseLinkUrl } from '@/app/navigation/linkUrl';
+import { calendarProjectItem } from '@/jest/records';
+
+import { parseMinimumAppVersion } from './appVersion';
+import { parseEventsAnswer } from './calendarEvents';
+import { parseCustomerAnswer } from './customers';
+import { parsePlaceDetails } from './places';
+import { parsePropertyList } from './properties';
+import { accessTokenOf } from './signIn';
+
+// The standing check of every parser of outside input: whatever a server or a link sends, the
+// parser gives a record or the typed failure, never another throw. A module that reads an
+// answer, and a parser of links or push payloads, adds its row here.
+
+beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterAll(() => jest.restoreAllMocks());
+
+/** Anything JSON can carry, and texts that are not JSON at all (HTML pages, cut-off bodies). */
+const anyAnswer = fc.oneof(
+  fc.anything(),
+  fc.jsonValue(),
+  fc.string(),
+  fc.constantFrom('<!doctype html><html></html>', '{"data": {', 'null', ''),
+);
+
+/** Values a field may wrongly hold. */
+const wrongValue = fc.oneof(
+  fc.constant(null),
+  fc.integer(),
+  fc.double(),
+  fc.string(),
+  fc.boolean(),
+  fc.array(fc.anything(), { maxLength: 3 }),
+  fc.object({ maxDepth: 1 }),
+);
+
+/** A record whose fields are, each at random, right or wrong. */
+const spoiled = (record: Record<string, unknown>) =>
+  fc
+    .record(Object.fromEntries(Object.keys(record).map((key) => [key, fc.option(wrongValue)])))
+    .map((wrong) =>
+      Object.fromEntries(
+        Object.entries(record).map(([key, value]) => [
+          key,
+          wrong[key] === null ? value : wrong[key],
+        ]),
+      ),
+    );
+
+const calendarItem = spoiled(
+  calendarProjectItem({
+    bookingInformation: { bookingName: 'Stay', providerName: 'airbnb' },
+    cleaner: { name: 'Ann' },
+  }),
+);
+const eventsPage = fc.record({
+  projects: fc.oneof(
+    fc.dictionary(fc.string(), fc.array(fc.oneof(calendarItem, wrongValue))),
+    wrongValue,
+  ),
+  dots: fc.oneof(fc.dictionary(fc.string(), fc.anything()), wrongValue),
+});
+const customer = fc.record({
+  data: fc.oneof(
+    spoiled({
+      id: 7,
+      first_name: 'Dana',
+      defaultProjectsOrderBy: '-date',
+      user: { email: 'a@b.c' },
+    }),
+    wrongValue,
+  ),
+});
+
+function parsedOrTyped(parse: (input: unknown) => unknown, input: unknown): unknown {
+  try {
+    return parse(input);
+  } catch (error) {
+    if (error instanceof HttpError && error.kind === 'invalidAnswer') return undefined;
+    throw error;
+  }
+}
+
+const ANSWER_PARSERS: [string, (input: unknown) => unknown, fc.Arbitrary<unknown>][] = [
+  ['the calendar events', parseEventsAnswer, fc.oneof(anyAnswer, eventsPage)],
+  ['the customer data', parseCustomerAnswer, fc.oneof(anyAnswer, customer)],
+  [
+    'the property list',
+    parsePropertyList,
+    fc.oneof(anyAnswer, fc.array(fc.oneof(wrongValue, fc.record({ id: wrongValue })))),
+  ],
+  [
+    'the minimum versions',
+    parseMinimumAppVersion,
+    fc.oneof(anyAnswer, fc.record({ android: wrongValue, ios: wrongValue })),
+  ],
+  ['the place details', (input) => parsePlaceDetails(input as never), anyAnswer],
+  [
+    'a grant',
+    (input) => accessTokenOf(input as never),
+    fc.oneof(anyAnswer, fc.record({ access_token: wrongValue, data: wrongValue })),
+  ],
+];
+
+describe.each(ANSWER_PARSERS)('%s', (_name, parse, input) => {
+  it('gives a record or the typed failure for any answer', () => {
+    fc.assert(
+      fc.property(input, (answer) => void parsedOrTyped(parse, answer)),
+      { numRuns: 300 },
+    );
+  });
+});
+
+it('the calendar hands the agenda only items of the types it reads', () => {
+  fc.assert(
+    fc.property(eventsPage, (answer) => {
+      const parsed = parsedOrTyped(parseEventsAnswer, answer) as
+        ReturnType<typeof parseEventsAnswer> | undefined;
+      for (const items of Object.values(parsed?.projects ?? {})) {
+        for (const item of items) {
+          expect(Number.isInteger(item.id)).toBe(true);
+          expect(typeof item.status).toBe('string');
+          for (const text of [
+            item.propertyAlias,
+            item.cleaner?.name,
+            item.bookingInformation?.providerName,
+          ]) {
+            expect(text === undefined || text === null || typeof text === 'string').toBe(true);
+          }
+          expect(
+            item.badges === undefined || item.badges === null || Array.isArray(item.badges),
+          ).toBe(true);
+        }
+      }
+    }),
+    { numRuns: 300 },
+  );
+});
+
+describe('links', () => {
+  const PATHS = [
+    'calendar',
+    'selectedproblem',
+    'recoverpassword',
+    'messenger_conversation',
+    'marketplace_bid_details',
+    'myteammates',
+  ];
+  const NAMES = [
+    'projectIds',
+    'problemId',
+    'token',
+    'status',
+    'userId',
+    'channelExternalId',
+    'bidId',
+    'contractorName',
+    'isOnGeneralProblems',
+  ];
+  const query = fc.dictionary(
+    fc.oneof(fc.constantFrom(...NAMES), fc.string()),
+    fc.oneof(fc.string(), fc.stringMatching(/^\d{1,30}$/), fc.array(fc.string(), { maxLength: 3 })),
+  );
+
+  it('an address gives its path and query, or nothing', () => {
+    const address = fc.oneof(
+      fc.string(),
+      fc.webUrl({ withQueryParameters: true, withFragments: true }),
+      fc.tuple(fc.constantFrom(...PATHS), query).map(([path, entries]) => {
+        const search = new URLSearchParams();
+        for (const [name, value] of Object.entries(entries)) {
+          for (const one of [value].flat()) search.append(name, one);
+        }
+        return `dustwell://${path}?${search.toString()}`;
+      }),
+    );
+    fc.assert(
+      fc.property(address, (url) => void parseLinkUrl(url)),
+      { numRuns: 500 },
+    );
+  });
+
+  it('a link opens a known screen with checked parameters, or nothing; its ids fit a request path', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.constantFrom(...PATHS), fc.string()), query, (path, entries) => {
+        const link = resolveDeepLink(path, entries);
+        for (const name of ['problemId', 'userId', 'bidId']) {
+          const id = link?.params[name];
+          if (id !== undefined) expect(isPathId(id)).toBe(true);
+        }
+        const ids = link?.params.projectIds;
+        if (typeof ids === 'string') expect(ids.split(',').every(isPathId)).toBe(true);
+      }),
+      { numRuns: 500 },
+    );
+  });
+});

@@ -1,0 +1,96 @@
+import * as z from 'zod';
+
+import { invalidAnswer } from '@/app/http/httpError';
+import { logger } from '@/app/logging/logger';
+
+// The one way a resource module reads an answer: a zod schema per record, checked here, so no
+// screen ever holds a record whose fields are not what its type says.
+//  - a required field of the wrong shape fails the whole answer (the typed 'invalidAnswer');
+//  - an optional field of the wrong shape reads as absent (`optional`, `optionalText`);
+//  - an item of the wrong shape is left out of its list and logged (`listOf`, `recordOf`).
+// A module declares its schemas beside its types and reads every answer through `checkAnswer`.
+
+export { z };
+
+/** Where an answer came from, for the failure's message and report. */
+export type AnswerSource = { method: string; path: string; status?: number | null };
+
+/** What was wrong, by place and kind only: an answer's values never enter a message or a log. */
+function reasonOf(error: z.ZodError): string {
+  const issue = error.issues[0];
+  const where = issue?.path.length ? issue.path.join('.') : 'the answer';
+  return `${where}: ${issue?.message ?? 'unreadable'}`;
+}
+
+/** A field the app can do without: a value of the wrong shape reads as absent. */
+export const optional = <S extends z.ZodType>(schema: S) => schema.nullish().catch(undefined);
+
+/** The same, for a field that is never null: a null reads as absent too. */
+export const orAbsent = <S extends z.ZodType>(schema: S) => schema.optional().catch(undefined);
+
+/** An optional text: a finite number reads as its text, anything else of the wrong shape as absent. */
+export const optionalText = () =>
+  z
+    .union([z.string(), z.number().transform(String)])
+    .nullish()
+    .catch(undefined);
+
+/** An id as the backend writes it, a number or a text. */
+export const idValue = () => z.union([z.number().finite(), z.string().min(1)]);
+
+function keepValid<S extends z.ZodType>(
+  schema: S,
+  what: string,
+  key: string | number,
+  entry: unknown,
+) {
+  const result = schema.safeParse(entry);
+  if (!result.success) logger.warn(`Left out ${what} ${key}: ${reasonOf(result.error)}`);
+  return result;
+}
+
+/**
+ * A list whose items of the wrong shape are left out (logged by place, never their values);
+ * anything but a list fails. `optional(listOf(...))` reads a missing or wrong list as absent.
+ */
+export function listOf<S extends z.ZodType>(item: S, what: string) {
+  return z.array(z.unknown()).transform((entries) => {
+    const kept: z.output<S>[] = [];
+    entries.forEach((entry, index) => {
+      const result = keepValid(item, what, index, entry);
+      if (result.success) kept.push(result.data);
+    });
+    return kept;
+  });
+}
+
+/**
+ * A record whose values of the wrong shape are left out; anything but a plain record fails. An
+ * empty list stands for an empty record, as the backend writes one.
+ */
+export function recordOf<S extends z.ZodType>(value: S, what: string) {
+  return z
+    .union([z.record(z.string(), z.unknown()), z.tuple([])])
+    .transform((entries: Record<string, unknown> | []) => {
+      const kept: [string, z.output<S>][] = [];
+      for (const [key, entry] of Object.entries(entries)) {
+        const result = keepValid(value, what, key, entry);
+        if (result.success) kept.push([key, result.data]);
+      }
+      // Built from entries, so a key such as "__proto__" stays a plain key.
+      return Object.fromEntries(kept) as Record<string, z.output<S>>;
+    });
+}
+
+/** The answer as `schema` reads it, or the typed failure that says what was wrong with it. */
+export function checkAnswer<S extends z.ZodType>(
+  schema: S,
+  data: unknown,
+  source: AnswerSource,
+): z.output<S> {
+  const result = schema.safeParse(data);
+  if (result.success) return result.data;
+  const { method, path } = source;
+  const message = `Unreadable answer of ${method.toUpperCase()} ${path}: ${reasonOf(result.error)}`;
+  throw invalidAnswer(message, method, path, source.status ?? null);
+}

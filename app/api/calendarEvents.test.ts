@@ -1,0 +1,70 @@
+import { HttpError } from '@/app/http/httpError';
+import { calendarProjectItem } from '@/jest/records';
+
+import { parseEventsAnswer } from './calendarEvents';
+
+const DAY = '2026-03-10';
+const good = calendarProjectItem({ id: 1 });
+const pageWith = (...items: unknown[]) => ({ projects: { [DAY]: items }, dots: {} });
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('parseEventsAnswer', () => {
+  it.each([
+    ['a null item', null],
+    ['an item whose id is an object', { ...good, id: { value: 2 } }],
+    ['an item without a status', { ...good, status: undefined }],
+  ])('leaves out %s and keeps the others', (_name, item) => {
+    const answer = parseEventsAnswer(pageWith(good, item));
+    expect(answer.projects?.[DAY]).toEqual([good]);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^Left out project 1/));
+  });
+
+  it.each([
+    ['an alias that is an object', { propertyAlias: { text: 'x' } }, { propertyAlias: undefined }],
+    ['a cleaner name that is an object', { cleaner: { name: {} } }, { cleaner: {} }],
+    ['badges that are not a list', { badges: 'urgent' }, { badges: undefined }],
+    ['a cleaner that is a list', { cleaner: ['Ann'] }, { cleaner: undefined }],
+    [
+      'a provider name that is a number',
+      { bookingInformation: { bookingName: 'Stay', providerName: 7 } },
+      { bookingInformation: { bookingName: 'Stay', providerName: '7' } },
+    ],
+  ])('reads %s as absent or as text', (_name, fields, expected) => {
+    const [item] = parseEventsAnswer(pageWith({ ...good, ...fields })).projects?.[DAY] ?? [];
+    expect(item).toEqual({ ...good, ...expected });
+  });
+
+  it('keeps the marks of each day and reads an empty list as no days', () => {
+    const dots = { [DAY]: { dots: [{ key: 'p1', color: '#2298AC' }] } };
+    expect(parseEventsAnswer({ projects: [], dots }).dots).toEqual(dots);
+    expect(parseEventsAnswer({ projects: [], dots: { [DAY]: { dots: 3 } } }).dots).toEqual({
+      [DAY]: { dots: undefined },
+    });
+  });
+
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Sign in</body></html>'],
+    ['a malformed JSON text', '{"projects": {'],
+    ['null', null],
+    ['projects that is not a record', { projects: 'none', dots: {} }],
+    ['projects that is a list of items', { projects: [good], dots: {} }],
+    ['no projects at all', { dots: {} }],
+  ])('fails on %s with the typed failure', (_name, data) => {
+    const failure = (() => {
+      try {
+        parseEventsAnswer(data, 200);
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({
+      kind: 'invalidAnswer',
+      status: 200,
+      path: '/api/3.0/customers/calendar/events',
+      message: expect.stringMatching(/^Unreadable answer of GET \/api\/3\.0\/customers/),
+    });
+  });
+});

@@ -1,0 +1,167 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import { buildBackend } from '../local-backend/server';
+import { DEMO_HOST } from '../local-backend/seed/accounts';
+import { openApp, resetBackend, signInWithPassword } from './helpers';
+
+const DEVICE_ID = 'e2e-hostile-device';
+const CONNECTION_PROBLEM = 'There was a problem connecting to our servers';
+
+type Failure = 'malformed' | 'html' | 'status500' | 'hang';
+const FAILURES: Failure[] = ['malformed', 'html', 'status500', 'hang'];
+
+/** Answers the route as a broken server would; a hang never answers. */
+function failWith(failure: Failure) {
+  return async (route: Route) => {
+    if (failure === 'hang') return;
+    if (failure === 'malformed') {
+      return route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": {' });
+    }
+    if (failure === 'html') {
+      const body = '<!doctype html><html><body><h1>Maintenance</h1></body></html>';
+      return route.fulfill({ status: 200, contentType: 'text/html', body });
+    }
+    return route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: '{"message":"Server error"}',
+    });
+  };
+}
+
+const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
+// A hang ends with the client's time-out.
+const WAIT = { timeout: 40_000 };
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test.describe('the calendar answered by a broken server', () => {
+  test.beforeEach(async ({ page, request }) => {
+    const bound = await request.post('/__test/device-session', { data: { deviceId: DEVICE_ID } });
+    expect(bound.ok()).toBe(true);
+    await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
+  });
+
+  for (const failure of FAILURES) {
+    test(`${failure}: the connection problem shows, the tabs work, and the retry loads the month`, async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      await page.route('**/api/3.0/customers/calendar/events**', failWith(failure));
+      await page.goto('/');
+      await tab(page, 'CalendarStack').click();
+      await expect(page.getByText(CONNECTION_PROBLEM).first()).toBeVisible(WAIT);
+      await expect(page.getByTestId('connection-problem')).toBeVisible();
+
+      await tab(page, 'PaymentsStack').click();
+      await expect(page.getByRole('heading', { name: 'PaymentsScreen' })).toBeVisible();
+      await tab(page, 'CalendarStack').click();
+      await expect(page.getByTestId('connection-problem')).toBeVisible();
+
+      await page.unroute('**/api/3.0/customers/calendar/events**');
+      await page.getByTestId('connection-problem-retry').click();
+      await expect(page.locator('[data-testid^="project-card-"]').first()).toBeVisible();
+    });
+  }
+});
+
+for (const [name, path] of [
+  ['customer data', '**/api/1.0/customers/get-customer-data**'],
+  ['sign-in', '**/oauth/token'],
+] as const) {
+  test.describe(`the ${name} answered by a broken server`, () => {
+    for (const failure of FAILURES) {
+      test(`${failure}: the sign-in says so, keeps the e-mail, and the next try reaches the tabs`, async ({
+        page,
+      }) => {
+        test.setTimeout(90_000);
+        await page.route(path, failWith(failure));
+        await openApp(page);
+        await signInWithPassword(page, DEMO_HOST.email, DEMO_HOST.password);
+        const alert = page.getByTestId('system-alert');
+        await expect(alert).toContainText(CONNECTION_PROBLEM, WAIT);
+        await alert.getByRole('button').click();
+        await expect(tab(page, 'HomeStack')).toHaveCount(0);
+
+        await page.unroute(path);
+        await signInWithPassword(page, DEMO_HOST.email, DEMO_HOST.password);
+        await expect(tab(page, 'HomeStack')).toBeVisible();
+        await tab(page, 'CalendarStack').click();
+        await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
+      });
+    }
+  });
+}
+
+test.describe('the local backend checks what a real one checks', () => {
+  test.beforeEach(async ({ request }) => resetBackend(request));
+
+  test('a query name given twice, a field of the wrong type, a device token that is no id', async ({
+    request,
+  }) => {
+    const grant = await request.post('/oauth/token', {
+      data: {
+        grant_type: 'password',
+        client_id: 'host-app',
+        username: DEMO_HOST.email,
+        password: DEMO_HOST.password,
+      },
+    });
+    const { access_token: token } = await grant.json();
+    const headers = { Authorization: `Bearer ${token}` };
+
+    const twice = await request.get(
+      '/api/3.0/customers/calendar/events?month=3&month=4&year=2026',
+      { headers },
+    );
+    expect(twice.status()).toBe(400);
+    const problems = await request.get('/api/3.0/customers/problems?status=a&status=b', {
+      headers,
+    });
+    expect(problems.status()).toBe(400);
+
+    for (const [path, data] of [
+      [
+        '/oauth/token',
+        { grant_type: 'password', client_id: 'host-app', username: 5, password: 'x' },
+      ],
+      ['/api/3.0/password/reset', { email: { $ne: '' } }],
+      ['/api/1.0/customers/new', { email: ['a@b.c'], password: 'Long-enough-1' }],
+      ['/api/1.0/contractors/session-login?appType=host', { device_token: 12 }],
+      ['/api/1.0/contractors/session-login?appType=host', { device_token: '__proto__' }],
+      ['/api/1.0/contractors/session-login?appType=host', { device_token: 'constructor' }],
+    ] as const) {
+      const answer = await request.post(path, { data });
+      expect([400, 401, 422], `${path} ${JSON.stringify(data)}`).toContain(answer.status());
+    }
+    const proto = await request.post('/api/1.0/customers/update-tokens', {
+      headers,
+      data: { device_token: '__proto__', access_token: token, app_version: 'web 1' },
+    });
+    expect(proto.status()).toBe(422);
+    expect((await proto.json()).errors).toHaveProperty('device_token');
+
+    const list = await request.post('/api/3.0/password/reset', { data: [DEMO_HOST.email] });
+    expect(list.status()).toBe(400);
+  });
+
+  test('a backend started for anything but the tests serves no test routes', async () => {
+    const { app, io } = await buildBackend({});
+    try {
+      for (const url of ['/__test/requests', '/__test/outbox']) {
+        expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
+      }
+      const reset = await app.inject({ method: 'POST', url: '/__test/reset' });
+      expect(reset.statusCode).toBe(404);
+      const bind = await app.inject({
+        method: 'POST',
+        url: '/__test/device-session',
+        payload: { deviceId: 'x1' },
+      });
+      expect(bind.statusCode).toBe(404);
+    } finally {
+      io.close();
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,65 @@
+import type { FastifyInstance } from 'fastify';
+
+import { invalidFields } from './auth';
+
+// What a real backend refuses before any route reads a request: a query name given twice
+// (400), a body that is not a record (400), a text field that is not a text or a device token
+// that is not one (422, keyed by field as the forms read it).
+
+/** Body fields that are texts wherever the API takes them. */
+const TEXT_FIELDS = new Set([
+  'grant_type',
+  'client_id',
+  'client_secret',
+  'username',
+  'password',
+  'scope',
+  'email',
+  'phone_number',
+  'device_token',
+  'mobile_device_token',
+  'deviceId',
+  'access_token',
+  'app_version',
+  'expo_push_token',
+  'token',
+  'new_password',
+  'code',
+  'first_name',
+  'last_name',
+  'preferred_locale',
+  'mainReasonToJoin',
+  'redirectTo',
+  'eventName',
+  'target',
+]);
+
+const DEVICE_TOKEN_FIELDS = new Set(['device_token', 'mobile_device_token', 'deviceId']);
+/** A device's id as phones make them (UUIDs, Android ids); never a name an object already has. */
+const DEVICE_TOKEN = /^[A-Za-z0-9][A-Za-z0-9._:-]{0,199}$/;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function registerInputChecks(app: FastifyInstance): void {
+  app.addHook('preValidation', async (request, reply) => {
+    const query = (request.query ?? {}) as Record<string, unknown>;
+    for (const [name, value] of Object.entries(query)) {
+      if (Array.isArray(value)) {
+        return reply.code(400).send({ message: `The query parameter ${name} is given twice.` });
+      }
+    }
+    const { body } = request;
+    if (body === undefined || body === null || body === '') return;
+    if (!isRecord(body)) return reply.code(400).send({ message: 'The body must be a record.' });
+    const errors: Record<string, string[]> = {};
+    for (const [field, value] of Object.entries(body)) {
+      if (!TEXT_FIELDS.has(field) || value === null || value === undefined) continue;
+      if (typeof value !== 'string') errors[field] = [`The ${field} must be a string.`];
+      else if (DEVICE_TOKEN_FIELDS.has(field) && value !== '' && !DEVICE_TOKEN.test(value)) {
+        errors[field] = [`The ${field} is not a device token.`];
+      }
+    }
+    if (Object.keys(errors).length > 0) return invalidFields(reply, errors);
+  });
+}

@@ -1,0 +1,51 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { AuthProvider } from '@/app/auth/AuthProvider';
+import { HardwareAuthProvider } from '@/app/auth/HardwareAuthProvider';
+import { SessionContextProvider } from '@/app/session/SessionContext';
+import { holdRequests } from '@/jest/httpFake';
+import { Placeholder, renderInStack } from '@/jest/render';
+
+import { AuthLoader } from './AuthLoader';
+
+jest.mock('@/app/platform/secureStorage');
+
+const SESSION_LOGIN = '/api/1.0/contractors/session-login?appType=host';
+
+it.each([
+  ['the recovery link', 'RecoverPasswordScreen', { token: 'a1b2c3' }],
+  ['the co-host invitation', 'SignUpScreen', { invite_code: 'K7Q2' }],
+])(
+  'a failed session restore leaves %s open, with the login screen below it',
+  async (_name, target, params) => {
+    const backend = holdRequests((config) => (config.url === SESSION_LOGIN ? 'hold' : {}));
+    const view = renderInStack(
+      {
+        AuthLoader,
+        LoginScreen: Placeholder,
+        RecoverPasswordScreen: Placeholder,
+        SignUpScreen: Placeholder,
+      },
+      {
+        wrapper: (children) => (
+          <HardwareAuthProvider>
+            <AuthProvider>
+              <SessionContextProvider>{children}</SessionContextProvider>
+            </AuthProvider>
+          </HardwareAuthProvider>
+        ),
+      },
+    );
+    // The launch link opens its screen while the restore is still on its way.
+    await act(async () => view.navigation.navigate(target, params));
+    const [restore] = backend.to(SESSION_LOGIN);
+    await act(async () => restore.answer({ message: 'No session for this device.' }, 401));
+
+    expect(view.currentRoute()).toMatchObject({ name: target, params });
+    expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'LoginScreen',
+      target,
+    ]);
+    expect(screen.queryByTestId('auth-loader')).toBeNull();
+  },
+);
