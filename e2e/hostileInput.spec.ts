@@ -84,7 +84,11 @@ for (const [name, path] of [
         await expect(tab(page, 'HomeStack')).toHaveCount(0);
 
         await page.unroute(path);
-        await signInWithPassword(page, DEMO_HOST.email, DEMO_HOST.password);
+        // The failed sign-in left the login form with the e-mail kept.
+        const visible = (id: string) => page.getByTestId(id).filter({ visible: true });
+        await expect(visible('login-email-input')).toHaveValue(DEMO_HOST.email);
+        await visible('login-password-input').fill(DEMO_HOST.password);
+        await visible('login-button').click();
         await expect(tab(page, 'HomeStack')).toBeVisible();
         await tab(page, 'CalendarStack').click();
         await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
