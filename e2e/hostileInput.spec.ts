@@ -1,6 +1,7 @@
+import { spawn } from 'node:child_process';
+
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { buildBackend } from '../local-backend/server';
 import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { openApp, resetBackend, signInWithPassword } from './helpers';
 
@@ -150,22 +151,33 @@ test.describe('the local backend checks what a real one checks', () => {
   });
 
   test('a backend started for anything but the tests serves no test routes', async () => {
-    const { app, io } = await buildBackend({});
+    test.setTimeout(60_000);
+    const port = Number(process.env.E2E_PORT ?? 4310) + 1;
+    const env = {
+      ...process.env,
+      PORT: String(port),
+      WEB_ROOT: 'none',
+      LOCAL_BACKEND_TEST_ROUTES: '',
+    };
+    // Its own process group, ended by its id.
+    const child = spawn('npx', ['tsx', 'local-backend/main.ts'], {
+      env,
+      detached: true,
+      stdio: 'ignore',
+    });
+    const status = (url: string, method = 'GET') =>
+      fetch(`http://127.0.0.1:${port}${url}`, { method })
+        .then((answer) => answer.status)
+        .catch(() => 0);
     try {
-      for (const url of ['/__test/requests', '/__test/outbox']) {
-        expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
-      }
-      const reset = await app.inject({ method: 'POST', url: '/__test/reset' });
-      expect(reset.statusCode).toBe(404);
-      const bind = await app.inject({
-        method: 'POST',
-        url: '/__test/device-session',
-        payload: { deviceId: 'x1' },
-      });
-      expect(bind.statusCode).toBe(404);
+      await expect
+        .poll(() => status('/api/3.0/customers/minimum-app-version'), { timeout: 45_000 })
+        .toBe(200);
+      for (const url of ['/__test/requests', '/__test/outbox']) expect(await status(url)).toBe(404);
+      expect(await status('/__test/reset', 'POST')).toBe(404);
+      expect(await status('/__test/device-session', 'POST')).toBe(404);
     } finally {
-      io.close();
-      await app.close();
+      if (child.pid) process.kill(-child.pid, 'SIGTERM');
     }
   });
 });
