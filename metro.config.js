@@ -1,7 +1,13 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+// The build configuration is inlined into the bundle: a cache shared through the system's temp
+// folder would hand one checkout's API address to another's build.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 config.transformer.getTransformOptions = async () => ({
   transform: { inlineRequires: true },
 });
