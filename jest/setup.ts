@@ -1,8 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { configure } from '@testing-library/react-native';
+// The pure entry registers no hooks, so the unmount below runs before the library's own cleanup.
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 // Shared jest setup.
+
+// Unmount the moment a test ends. The library's own cleanup first waits a tick outside act, and
+// the frames and timers that navigators and modals leave running would update a finished test.
+afterEach(() => cleanupAsync());
 
 // Screens load on demand; their first, cold load on a busy CI machine can take seconds.
 configure({ asyncUtilTimeout: 10000 });
