@@ -31,3 +31,13 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   captureException: jest.fn(),
 }));
+
+// jest-expo registers every native module, Expo Go's among them; the app ships as its own build.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
+// @react-navigation/stack and react-native-modal still use InteractionManager, which React Native
+// flags as deprecated on first use; only those libraries can change that, so the warning counts as
+// given already.
+const silent = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+require('react-native/Libraries/Utilities/warnOnce').default('interaction-manager-deprecated', '');
+silent.mockRestore();
