@@ -1,4 +1,5 @@
 import { parseConfiguration } from '@/app/config/configuration';
+import { takeLogs } from '@/jest/logs';
 
 import { isUpdateCheckDue, LAST_UPDATE_PROMPT_KEY, updateChecker } from './updateChecker';
 
@@ -91,7 +92,9 @@ describe('updateChecker', () => {
   it('swallows a failing update service', async () => {
     const { updates, alert, run } = setup();
     updates.isUpdateAvailable.mockRejectedValueOnce(new Error('offline'));
+    const logged = takeLogs('error');
     await expect(run()).resolves.toBeUndefined();
     expect(alert).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('Update check failed', new Error('offline'));
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -141,13 +141,13 @@ describe('DTPicker on Android', () => {
     expect(openedDialogs[0]).toMatchObject({ mode: 'date', value: MARCH_5, is24Hour: true });
 
     const pickedDate = new Date('2024-03-20T14:30:00Z');
-    openedDialogs[0].onPick(pickedDate);
+    act(() => openedDialogs[0].onPick(pickedDate));
     expect(setterMethod).toHaveBeenLastCalledWith(pickedDate);
     // The caller has not passed the new value back yet: the time dialog still starts from it.
     expect(openedDialogs[1]).toMatchObject({ mode: 'time', value: pickedDate, is24Hour: true });
 
     const pickedTime = new Date('2024-03-20T18:45:00Z');
-    openedDialogs[1].onPick(pickedTime);
+    act(() => openedDialogs[1].onPick(pickedTime));
     expect(setterMethod).toHaveBeenCalledTimes(2);
     expect(setterMethod).toHaveBeenLastCalledWith(pickedTime);
     expect(openedDialogs).toHaveLength(2);
@@ -160,7 +160,7 @@ describe('DTPicker on Android', () => {
   ])('with %j opens only the %j dialog', (flags, modes) => {
     renderField({ datetime: MARCH_5, ...flags });
     fireEvent.press(screen.getByTestId('field'));
-    openedDialogs[0].onPick(new Date('2024-04-01T10:00:00Z'));
+    act(() => openedDialogs[0].onPick(new Date('2024-04-01T10:00:00Z')));
     expect(openedDialogs.map((dialog) => dialog.mode)).toEqual(modes);
   });
 

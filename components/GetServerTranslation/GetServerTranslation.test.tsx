@@ -5,8 +5,10 @@ import { Provider } from 'react-redux';
 import { installTranslations } from '@/app/i18n';
 import { createAppStore, type AppStore } from '@/app/store/store';
 import { installHttpFake, type FakeRequest } from '@/jest/httpFake';
+import { takeLogs } from '@/jest/logs';
 
 import { GetServerTranslation, type GetServerTranslationProps } from './GetServerTranslation';
+import { selectAllLanguages } from './serverTranslationActions';
 
 const mockOpenSnackbar = jest.fn();
 jest.mock('@/app/snackbar', () => ({
@@ -116,9 +118,11 @@ describe('GetServerTranslation toggle', () => {
     expect(translateRequests()[0].body).toEqual({ texts: ['Faltan toallas'] });
   });
 
-  it('shows a text with markup as it was written', () => {
+  it('shows a text with markup as it was written', async () => {
     const text = "<b>Note</b> <a href='https://evil.example'>open</a>";
     renderTexts({ text });
+    // The chooser asks for the languages on mount.
+    await waitFor(() => expect(selectAllLanguages(store.getState())).toEqual(LANGUAGES));
     expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -135,9 +139,10 @@ describe('GetServerTranslation toggle', () => {
 
 describe('GetServerTranslation failures', () => {
   it.each([
-    ['a failed request', () => ({ status: 500, data: { message: 'Server error' } })],
-    ['an answer without a translation', () => ({ status: 200, data: { data: { items: [] } } })],
-  ])('%s stores nothing and keeps "See translation"', async (_case, reply) => {
+    ['a failed request', () => ({ status: 500, data: { message: 'Server error' } }), 1],
+    ['an answer without a translation', () => ({ status: 200, data: { data: { items: [] } } }), 0],
+  ])('%s stores nothing and keeps "See translation"', async (_case, reply, logs) => {
+    const logged = takeLogs('error');
     routes['POST api/3.0/translate'] = reply;
     renderTexts({ text: 'Faltan toallas' });
     await tap();
@@ -145,6 +150,7 @@ describe('GetServerTranslation failures', () => {
     expect(screen.getByText(SEE_TRANSLATION)).toBeTruthy();
     expect(toggles()[0]).toBeEnabled();
     expect(store.getState().serverTranslation.serverTranslation).toEqual({});
+    expect(logged).toHaveBeenCalledTimes(logs);
   });
 });
 

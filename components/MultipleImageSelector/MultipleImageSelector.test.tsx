@@ -12,6 +12,7 @@ import { installTranslations } from '@/app/i18n';
 import { camera } from '@/app/platform/camera';
 import { manipulateImage } from '@/app/platform/imageManipulator';
 import * as library from '@/app/platform/mediaLibrary';
+import { takeLogs } from '@/jest/logs';
 
 import { MultipleImageSelector } from './MultipleImageSelector';
 import type { MultipleImageSelectorParams } from './types';
@@ -159,6 +160,8 @@ describe('MultipleImageSelector choosing', () => {
 
   it('with a maximum of one marks with a check and also calls onAddImage once', async () => {
     const onAddImage = jest.fn();
+    // The callback travels as a parameter, which the navigator warns about in development.
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openSelector({ maxAmountOfPictures: 1, onAddImage });
     fireEvent.press(tile(2));
     fireEvent.press(tile(3));
@@ -173,12 +176,15 @@ describe('MultipleImageSelector choosing', () => {
     await waitFor(() =>
       expect(JSON.parse(screen.getByTestId('received').props.children)).toHaveLength(1),
     );
+    expect(warned.mock.calls).toEqual([[expect.stringMatching(/Non-serializable.*onAddImage/s)]]);
+    warned.mockRestore();
   });
 });
 
 describe('MultipleImageSelector failures', () => {
   it('a photo that fails to process ends the loading with an error and keeps the choice', async () => {
     manipulate.mockRejectedValueOnce(new Error('cannot decode'));
+    const logged = takeLogs('error');
     await openSelector();
     fireEvent.press(tile(0));
     fireEvent.press(tile(1));
@@ -190,6 +196,10 @@ describe('MultipleImageSelector failures', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
     expect([numberOn(0), numberOn(1)]).toEqual(['1', '2']);
     expect(screen.queryByTestId('received')).toBeNull();
+    expect(logged).toHaveBeenCalledWith(
+      'Chosen photos could not be processed',
+      new Error('cannot decode'),
+    );
   });
 });
 
@@ -241,9 +251,10 @@ describe('MultipleImageSelector library', () => {
     expect(mediaLibrary.presentLimitedPicker).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Select more photos'));
-    act(() => jest.advanceTimersByTime(599));
+    // Async, so the sheet's animations settle inside act as well.
+    await act(async () => jest.advanceTimersByTime(599));
     expect(mediaLibrary.presentLimitedPicker).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(mediaLibrary.presentLimitedPicker).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });

@@ -194,7 +194,7 @@ describe('the detailed caption', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('detailed %p: five taps open the device modal %p', (detailed, opens) => {
+  ])('detailed %p: five taps open the device modal %p', async (detailed, opens) => {
     renderWith(<VersionNumber detailed={detailed} />);
     act(() =>
       fireGestureHandler(getByGestureTestId('version-number-taps'), [
@@ -204,5 +204,7 @@ describe('the detailed caption', () => {
       ]),
     );
     expect(screen.queryByText('DEV INFORMATION') !== null).toBe(opens);
+    // An open modal gathers the device facts; the statuses show once it has.
+    if (opens) await screen.findByText('denied');
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installTranslations } from '@/app/i18n';
 import { showSystemAlert } from '@/app/platform/systemAlert';
+import { takeLogs } from '@/jest/logs';
 
 import { AddressAutocompleteModal } from './AddressAutocompleteModal';
 import { getPlaceDetailsFromId, searchForPlaces, type PlaceDetails } from './placesService';
@@ -103,6 +104,7 @@ describe('AddressAutocompleteModal search', () => {
   });
 
   it('a failed search alerts and keeps the list it had', async () => {
+    const logged = takeLogs('error');
     renderSheet();
     type('Elm');
     await wait(800);
@@ -111,6 +113,8 @@ describe('AddressAutocompleteModal search', () => {
     await wait(800);
     expect(alert).toHaveBeenCalledWith('Error', expect.any(String));
     expect(screen.getByText('5 Elm Street')).toBeTruthy();
+    // The kind of failure alone: what was typed stays out of the log.
+    expect(logged).toHaveBeenCalledWith('Address search failed', { name: 'TypeError' });
   });
 });
 
@@ -135,6 +139,7 @@ describe('AddressAutocompleteModal choice', () => {
 
   it('a failed details request alerts and leaves the sheet open with its list', async () => {
     details.mockRejectedValueOnce(new Error('Place details without a result'));
+    const logged = takeLogs('error');
     const { setDetails, close } = renderSheet();
     type('Elm');
     await wait(800);
@@ -143,6 +148,7 @@ describe('AddressAutocompleteModal choice', () => {
     expect(setDetails).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByText('5 Elm Street')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('Place details failed', { name: 'Error' });
   });
 });
 

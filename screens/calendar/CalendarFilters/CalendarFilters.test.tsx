@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installTranslations } from '@/app/i18n';
 import { heldAdapter } from '@/screens/calendar/Calendar/testing/calendarTestKit';
 import { Placeholder, renderInStack } from '@/jest/render';
+import { takeLogs } from '@/jest/logs';
 
 import { CalendarFilters } from './CalendarFilters';
 import type { CalendarSearchParams } from '@/app/domain/calendarFilters';
@@ -115,6 +116,7 @@ describe('the calendar filters screen', () => {
   });
 
   it('keeps its spinner after a failed load and still applies the sort alone', async () => {
+    const logged = takeLogs('error');
     const view = await open(
       { selectedStatus: 'expired', sortBy: 'teammate' },
       '/api/3.0/customers/property-groups',
@@ -122,5 +124,9 @@ describe('the calendar filters screen', () => {
     expect(screen.queryByTestId(`${testIds.STATUS_FILTER_CARD}`)).toBeNull();
     await press(testIds.BUTTON_FOOTER_SEARCH);
     expect(applied(view)).toEqual({ sortBy: 'begin', sortDirection: 'asc' });
+    expect(logged).toHaveBeenCalledWith(
+      '[calendar filters] loading the choices failed',
+      new Error('offline'),
+    );
   });
 });

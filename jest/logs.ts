@@ -1,0 +1,16 @@
+import { logger } from '@/app/logging/logger';
+
+type Level = keyof typeof logger;
+
+const taken: jest.SpyInstance[] = [];
+afterEach(() => taken.splice(0).forEach((spy) => spy.mockRestore()));
+
+/**
+ * Takes what the code under test logs at `level` for one test: nothing reaches the console, and
+ * the calls are there to check. For the failures a test provokes on purpose.
+ */
+export function takeLogs(level: Level): jest.SpyInstance {
+  const spy = jest.spyOn(logger, level).mockImplementation(() => undefined);
+  taken.push(spy);
+  return spy;
+}
