@@ -32,6 +32,22 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
 }));
 
+// Redux Toolkit's dev checks warn when they take over 32 ms for one action, which a cold worker on
+// a busy machine crosses now and then; they still check every action, only that notice waits.
+jest.mock('@reduxjs/toolkit', () => {
+  const toolkit = jest.requireActual<typeof import('@reduxjs/toolkit')>('@reduxjs/toolkit');
+  const checks = { warnAfter: 1000 };
+  return {
+    ...toolkit,
+    configureStore: (options: Parameters<typeof toolkit.configureStore>[0]) =>
+      toolkit.configureStore({
+        middleware: (getDefault) =>
+          getDefault({ serializableCheck: checks, immutableCheck: checks }),
+        ...options,
+      }),
+  };
+});
+
 // jest-expo registers every native module, Expo Go's among them; the app ships as its own build.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 

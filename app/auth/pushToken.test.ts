@@ -4,6 +4,7 @@ import { Configuration } from '@/app/config/configuration';
 import { errorReporter } from '@/app/logging/errorReporter';
 import { pushNotifications } from '@/app/platform/push';
 import type { SessionHolder } from '@/app/session/sessionHolder';
+import { takeLogs } from '@/jest/logs';
 
 import { ExpoPushTokenHelper, registerForPushNotifAndGetPushToken } from './pushToken';
 
@@ -63,6 +64,7 @@ describe('registerForPushNotifAndGetPushToken', () => {
 
 describe('updatePushTokenOnBackend', () => {
   it('posts the token form-encoded with only its own headers', async () => {
+    const logged = takeLogs('info');
     await ExpoPushTokenHelper.updatePushTokenOnBackend(
       session('ExponentPushToken[a b]'),
       'Bearer tok',
@@ -80,6 +82,8 @@ describe('updatePushTokenOnBackend', () => {
         body: 'expo_push_token=ExponentPushToken%5Ba%20b%5D',
       },
     );
+    // The answer's status alone: the token stays out of the log.
+    expect(logged).toHaveBeenCalledWith('Push token registration answered', { status: 200 });
   });
 
   it.each([

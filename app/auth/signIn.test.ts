@@ -14,6 +14,7 @@ import {
   updateSessionTokens,
 } from './signIn';
 import { answerEveryRequest, type FakeRequest } from '@/jest/httpFake';
+import { takeLogs } from '@/jest/logs';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -124,10 +125,12 @@ describe('sendRecoverPasswordLink', () => {
   it('resets the loading flag and rejects on failure', async () => {
     answer({ status: 500 });
     const setLoading = jest.fn();
+    const logged = takeLogs('warn');
     await expect(sendRecoverPasswordLink({ email: 'x@y.z', setLoading })).rejects.toBeInstanceOf(
       HttpError,
     );
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
     expect(showSystemAlert).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('Sending the recover link failed', expect.any(HttpError));
   });
 });

@@ -1,5 +1,6 @@
 import { http } from '@/app/http/httpClient';
 import { recordingAdapter } from '@/jest/httpFake';
+import { takeLogs } from '@/jest/logs';
 import { openURL } from '@/app/platform/linking';
 import { showSystemAlert, type SystemAlertButton } from '@/app/platform/systemAlert';
 
@@ -123,15 +124,18 @@ describe('redirectToLink', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, Reply]>([
-    ['a failed request', { status: 500, data: {} }],
-    ['an answer without a link', { status: 200, data: {} }],
-    ['a link to another host', { status: 200, data: { magic_link_url: '//evil.example/x' } }],
+  // The last column: whether the link is logged as refused.
+  it.each<[string, Reply, boolean]>([
+    ['a failed request', { status: 500, data: {} }, false],
+    ['an answer without a link', { status: 200, data: {} }, true],
+    ['a link to another host', { status: 200, data: { magic_link_url: '//evil.example/x' } }, true],
     [
       'a link with another scheme',
       { status: 200, data: { magic_link_url: 'javascript:alert(1)' } },
+      true,
     ],
-  ])('%s opens nothing, alerts the connection problem and skips onDone', async (_label, reply) => {
+  ])('%s opens nothing, alerts the connection problem and skips onDone', async (_, reply, logs) => {
+    const logged = takeLogs('warn');
     answer(reply);
     const onDone = jest.fn();
     redirectToLink('/settings', false, onDone);
@@ -140,6 +144,9 @@ describe('redirectToLink', () => {
     expect(openMock).not.toHaveBeenCalled();
     expect(onDone).not.toHaveBeenCalled();
     expect(alerts()).toContainEqual(['error', 'connectionProblem']);
+    expect(logged.mock.calls).toEqual(
+      logs ? [['[magic link] refused a link outside the API origin']] : [],
+    );
   });
 
   it('does nothing more on cancel', async () => {

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { manipulateImage } from '@/app/platform/imageManipulator';
 import { getConnectionType } from '@/app/platform/networkState';
+import { takeLogs } from '@/jest/logs';
 
 import { getImageDateTimeOriginal, processImage } from './processImage';
 
@@ -74,8 +75,13 @@ describe('processImage save options', () => {
   it('saves as off wifi when the connection cannot be read', async () => {
     onPlatform('ios');
     connection.mockRejectedValue(new Error('no network module'));
+    const logged = takeLogs('warn');
     await processImage({ uri: 'file:///a.jpg', height: 100 });
     expect(manipulate.mock.calls[0][2]).toEqual({ compress: 0.4 });
+    expect(logged).toHaveBeenCalledWith(
+      'Connection type could not be read',
+      new Error('no network module'),
+    );
   });
 });
 

@@ -17,6 +17,7 @@ import type { SessionHolder } from '@/app/session/sessionHolder';
 import { SnackbarContext } from '@/app/snackbar';
 import type { SnackbarContextValue } from '@/app/snackbar/types';
 import { createAppStore } from '@/app/store/store';
+import { takeLogs } from '@/jest/logs';
 
 import { deviceFactsText, maskSecret } from './deviceInformation';
 import { InformationDeviceModal } from './InformationDeviceModal';
@@ -183,12 +184,13 @@ describe('the detailed caption', () => {
   });
 
   it('after a failed check shows the link again and nothing else', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logged = takeLogs('warn');
     updates.isUpdateAvailable.mockRejectedValueOnce(new Error('offline'));
     const { openModal } = renderDetailed();
     fireEvent.press(screen.getByTestId('version-check-updates'));
     expect(await screen.findByText('Check for updates')).toBeTruthy();
     expect(openModal).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('Update check failed', new Error('offline'));
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { secureStorage } from '@/app/platform/secureStorage';
 import type { SessionHolder } from '@/app/session/sessionHolder';
 import { createAppStore } from '@/app/store/store';
 import { installHttpFake, type FakeRequest } from '@/jest/httpFake';
+import { takeLogs } from '@/jest/logs';
 
 import { storePages } from '@/app/platform/storePages';
 
@@ -127,6 +128,7 @@ describe('password sign-in', () => {
   it('signs in with the bearer token on every later request and binds the device', async () => {
     const { deps, state } = makeDeps();
     deps.session.pushToken = 'ExponentPushToken[a]';
+    const logged = takeLogs('info');
     await signIn(deps, PARAMS);
 
     // The grant first; then the record with the version check; then the rest together.
@@ -166,6 +168,8 @@ describe('password sign-in', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(state()).toMatchObject({ isLoggedIn: true, customerData: { id: 1 } });
     expect(deps.leaveForLogin).not.toHaveBeenCalled();
+    // The answer's status alone: the push token stays out of the log.
+    expect(logged).toHaveBeenCalledWith('Push token registration answered', { status: 200 });
   });
 
   it('keeps the access token off the device', async () => {
@@ -332,9 +336,11 @@ describe('device-session sign-in', () => {
     await secureStorage.setItem('email', 'host@demo.test');
     serve({ 'post /api/1.0/contractors/session-login?appType=host': { status: 401 } });
     const { deps } = makeDeps();
+    const logged = takeLogs('info');
     await trySessionLogin(deps);
     expect(deps.leaveForLogin).toHaveBeenCalledWith({ email: 'host@demo.test' });
     expect(sent).toHaveLength(1);
+    expect(logged).toHaveBeenCalledWith('No session to restore', expect.anything());
   });
 });
 

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { keyValueStorage } from '@/app/platform/keyValueStorage';
+import { takeLogs } from '@/jest/logs';
 
 import { GiftCard } from './GiftCard';
 import { useGiftCardFooterBadge } from './useGiftCardFooterBadge';
@@ -88,8 +89,13 @@ describe('useGiftCardFooterBadge', () => {
     expect(hook.result.current.showGiftCardPopup).toBe(true);
 
     jest.mocked(keyValueStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    const logged = takeLogs('warn');
     await act(() => hook.result.current.handleAcceptGift());
     expect(hook.result.current.showGiftCardPopup).toBe(true);
+    expect(logged).toHaveBeenCalledWith(
+      '[gift card] could not store the acceptance',
+      new Error('disk full'),
+    );
 
     await act(() => hook.result.current.handleAcceptGift());
     expect(stored.get(POPUP_KEY)).toBe('true');

@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthProvider } from '@/app/auth/AuthProvider';
 import { HardwareAuthContext, initialHardwareAuthState } from '@/app/auth/HardwareAuthProvider';
 import { installRoutes } from '@/jest/httpFake';
+import { takeLogs } from '@/jest/logs';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import { renderInStack } from '@/jest/render';
 import { Login } from '@/screens/auth/Login/LoginScreen';
@@ -104,9 +105,11 @@ it('three refused sign-ins leave one login screen, told of each refusal in plain
     'POST /api/1.0/contractors/session-login': { status: 401, data: {} },
     'POST /oauth/token': { status: 401, data: { message: REFUSAL } },
   });
+  const logged = takeLogs('info');
   const { states, last } = renderAuthStack();
   // No session to restore: the loader gives way to the login screen.
   await settle(() => screen.queryByTestId('login-password-input') !== null);
+  expect(logged).toHaveBeenCalledWith('No session to restore', expect.anything());
 
   for (let attempt = 1; attempt <= 3; attempt += 1) {
     fireEvent.changeText(screen.getByTestId('login-password-input'), `wrong-${attempt}`);

@@ -4,6 +4,7 @@ import { AppEventBus } from '@/app/events/AppEventBus';
 import { installTranslations } from '@/app/i18n';
 import { heldAdapter } from '@/screens/calendar/Calendar/testing/calendarTestKit';
 import { Placeholder, renderInStack } from '@/jest/render';
+import { takeLogs } from '@/jest/logs';
 
 import { AddCreditCard } from './AddCreditCard';
 import { paymentPagePath } from './paymentPages';
@@ -86,9 +87,11 @@ describe('the add payment method page', () => {
 
   it('keeps its spinner when the link would leave the API origin', async () => {
     mockWebView.props = {};
+    const logged = takeLogs('warn');
     await open({}, 'https://elsewhere.example/steal');
     expect(screen.queryByTestId('native-web-view')).toBeNull();
     expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('[payment page] refused a link outside the API origin');
   });
 
   it.each([

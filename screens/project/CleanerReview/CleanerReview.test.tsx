@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installTranslations } from '@/app/i18n';
 import { installRoutes } from '@/jest/httpFake';
+import { takeLogs } from '@/jest/logs';
 import { Placeholder } from '@/jest/render';
 
 import { CleanerReview } from './CleanerReview';
@@ -116,7 +117,9 @@ describe('CleanerReview', () => {
     });
     const view = renderReview('CalendarStack', { routeName: 'PropertyAndCleanerInfoScreen' });
     await fillReview(4, ['Polite', 'On-time'], 'Good, a bit late');
+    const logged = takeLogs('info');
     await press(screen.getByTestId('send-review-button'));
+    expect(logged).toHaveBeenCalledWith('Review not sent', expect.anything());
 
     expect(mockOpenSnackbar).toHaveBeenCalledWith({
       type: 'error',
@@ -205,8 +208,10 @@ describe('CleanerReview', () => {
 
   it('tags that cannot be loaded take the host back', async () => {
     installRoutes({ 'GET /api/3.0/review-tags': { status: 500, data: {} } });
+    const logged = takeLogs('info');
     const view = renderReview('MoreOptionsStack', {});
     await waitFor(() => expect(view.route()?.name).toBe('MyCleanersScreen'));
+    expect(logged).toHaveBeenCalledWith('Review tags could not load', expect.anything());
   });
 
   it('only the dashboard offers "Remind me later", which postpones and opens the dashboard', async () => {

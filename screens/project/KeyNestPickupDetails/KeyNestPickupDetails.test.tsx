@@ -5,6 +5,7 @@ import { setSelectedProject } from '@/app/services/projectActions';
 import type { Project } from '@/app/api/projectRecord';
 import { createAppStore } from '@/app/store/store';
 import { installRoutes, routeKey, type FakeRequest } from '@/jest/httpFake';
+import { takeLogs } from '@/jest/logs';
 import { projectRecord } from '@/jest/records';
 import { renderInStack } from '@/jest/render';
 
@@ -116,6 +117,7 @@ describe('KeyNestPickupDetails', () => {
   });
 
   it('a failed request shows the stored shop as unavailable and keeps nothing', async () => {
+    const logged = takeLogs('info');
     const { store } = await openAt(
       '2026-03-10T12:00:00Z',
       keyNestProject('2026-03-10T11:00:00Z', '2026-03-10T15:00:00Z'),
@@ -124,6 +126,10 @@ describe('KeyNestPickupDetails', () => {
     await waitFor(() => expect(screen.getByText('Harbor News & Coffee')).toBeTruthy());
     expect(statusText()).toBe('Unavailable');
     expect(store.getState().keyNestStores.stores).toEqual({});
+    expect(logged).toHaveBeenCalledWith(
+      'KeyNest availability not known; showing the stored shop',
+      expect.anything(),
+    );
   });
 
   it.each([
