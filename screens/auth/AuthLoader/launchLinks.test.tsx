@@ -4,6 +4,7 @@ import { AuthProvider } from '@/app/auth/AuthProvider';
 import { HardwareAuthProvider } from '@/app/auth/HardwareAuthProvider';
 import { SessionContextProvider } from '@/app/session/SessionContext';
 import { holdRequests } from '@/jest/httpFake';
+import { takeLogs } from '@/jest/logs';
 import { Placeholder, renderInStack } from '@/jest/render';
 
 import { AuthLoader } from './AuthLoader';
@@ -39,7 +40,9 @@ it.each([
     // The launch link opens its screen while the restore is still on its way.
     await act(async () => view.navigation.navigate(target, params));
     const [restore] = backend.to(SESSION_LOGIN);
+    const logged = takeLogs('info');
     await act(async () => restore.answer({ message: 'No session for this device.' }, 401));
+    expect(logged).toHaveBeenCalledWith('No session to restore', expect.anything());
 
     expect(view.currentRoute()).toMatchObject({ name: target, params });
     expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
