@@ -35,6 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     streamIOApiKey: env.DSWL_STREAM_IO_API_KEY ?? '',
     newStreamIOApiKey: env.DSWL_NEW_STREAM_IO_API_KEY ?? '',
     youtubeDataAPIKey: env.DSWL_YOUTUBE_DATA_API_KEY ?? '',
+    youtubeApiUrl: env.DSWL_YOUTUBE_API_URL ?? `${localApi}/google`,
     deviceTestingId: env.DSWL_DEVICE_TESTING_ID ?? '',
     sentryDsn: env.DSWL_SENTRY_DSN ?? '',
   },

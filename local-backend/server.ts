@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import fastifyMultipart, { type MultipartFile } from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
@@ -43,6 +44,19 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
     { parseAs: 'string' },
     (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
+
+  // Multipart forms (account and profile) become plain bodies: text parts as texts, a file part
+  // as its name, type and size, with its bytes kept out of the request record.
+  await app.register(fastifyMultipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: 5 * 1024 * 1024, files: 4 },
+    onFile: async (part: MultipartFile) => {
+      const data = await part.toBuffer();
+      const file = { filename: part.filename, mimetype: part.mimetype, size: data.length };
+      Object.defineProperty(file, 'data', { value: data, enumerable: false });
+      (part as MultipartFile & { value: unknown }).value = file;
+    },
+  });
 
   registerInputChecks(app);
   if (options.testRoutes) await registerTestRoutes(app, ctx, recorded);

@@ -25,6 +25,8 @@ export type AppConfiguration = {
   streamIOApiKey: string;
   newStreamIOApiKey: string;
   youtubeDataAPIKey: string;
+  /** Host of the YouTube Data API; a build setting so tests can stand in for it. */
+  youtubeApiUrl: string;
   /** The fixed device id of the "testing" environment. */
   deviceTestingId: string;
   /** Error-reporting project address; reporting is off without it. */
@@ -55,6 +57,7 @@ export function parseConfiguration(
     streamIOApiKey: text(source.streamIOApiKey),
     newStreamIOApiKey: text(source.newStreamIOApiKey),
     youtubeDataAPIKey: text(source.youtubeDataAPIKey),
+    youtubeApiUrl: text(source.youtubeApiUrl, 'https://www.googleapis.com').replace(/\/+$/, ''),
     deviceTestingId: text(source.deviceTestingId),
     sentryDsn: text(source.sentryDsn),
     appVersion: version ?? '0.0.0',

@@ -18,8 +18,9 @@ export const camera = {
     const { status } = await ImagePicker.requestCameraPermissionsAsync();
     return { status };
   },
-  takePhoto: async (): Promise<CameraResult> => {
-    const result = await ImagePicker.launchCameraAsync({ aspect: [4, 3], exif: true });
+  /** `exif` false: the photo without its EXIF data, for pictures that never need it. */
+  takePhoto: async ({ exif = true }: { exif?: boolean } = {}): Promise<CameraResult> => {
+    const result = await ImagePicker.launchCameraAsync({ aspect: [4, 3], exif });
     if (result.canceled) return { canceled: true };
     return {
       canceled: false,

@@ -1,5 +1,7 @@
+import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
+import type { PickedImage } from './camera';
 import type {
   MediaAsset,
   MediaAssetInfo,
@@ -17,6 +19,13 @@ const toAsset = ({ id, uri, width, height }: MediaLibrary.Asset): MediaAsset => 
   width,
   height,
 });
+
+async function pickOnePhoto(): Promise<PickedImage | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({ aspect: [4, 3] });
+  if (result.canceled) return null;
+  const [first] = result.assets;
+  return first ? { uri: first.uri, width: first.width, height: first.height } : null;
+}
 
 /** The phone's photo library: read access, pages newest first, full asset reads, changes. */
 export const mediaLibrary = {
@@ -49,4 +58,10 @@ export const mediaLibrary = {
     MediaLibrary.addListener(() => onChange()),
   /** The system picker in which a user with limited access changes which photos the app sees. */
   presentLimitedPicker: (): Promise<void> => MediaLibrary.presentPermissionsPickerAsync(['photo']),
+  /** One photo chosen in the system picker, framed 4:3; null when the host cancels. */
+  pickImage: pickOnePhoto,
+  requestPickerPermission: async (): Promise<MediaPermission> => {
+    const { status } = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    return { status };
+  },
 };

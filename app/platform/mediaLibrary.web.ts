@@ -1,3 +1,6 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import type { PickedImage } from './camera';
 import type {
   MediaAsset,
   MediaAssetInfo,
@@ -85,4 +88,12 @@ export const mediaLibrary = {
     return { remove: () => listeners.delete(onChange) };
   },
   presentLimitedPicker: (): Promise<void> => pickFiles(),
+  /** One photo through the browser's file input; null when the host cancels. */
+  pickImage: async (): Promise<PickedImage | null> => {
+    const result = await ImagePicker.launchImageLibraryAsync({ aspect: [4, 3] });
+    if (result.canceled) return null;
+    const [first] = result.assets;
+    return first ? { uri: first.uri, width: first.width, height: first.height } : null;
+  },
+  requestPickerPermission: async (): Promise<MediaPermission> => LIMITED,
 };

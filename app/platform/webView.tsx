@@ -1,10 +1,10 @@
-import { useMemo } from 'react';
+import { useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { uuidV4 } from './uuid';
-import { originOf, type AppWebViewProps } from './webView.types';
+import { originOf, type AppWebViewHandle, type AppWebViewProps } from './webView.types';
 
-export type { AppWebViewProps };
+export type { AppWebViewHandle, AppWebViewProps };
 
 /**
  * Runs in the main frame only. The page's own `postMessage` is wrapped so that what it posts
@@ -48,8 +48,15 @@ export function AppWebView({
   renderLoading,
   style,
   testID,
+  injectedJavaScript,
+  media,
+  ref,
 }: AppWebViewProps) {
   const key = useMemo(() => uuidV4(), []);
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({
+    injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
+  }));
   const handleMessage = (event: WebViewMessageEvent) => {
     const { url, data } = event.nativeEvent;
     if (originOf(url) === null || originOf(url) !== originOf(uri)) return;
@@ -59,12 +66,18 @@ export function AppWebView({
   const bridge = mainFrameBridge(key);
   return (
     <WebView
+      ref={view}
       source={{ uri }}
+      javaScriptEnabled
+      domStorageEnabled
+      allowsInlineMediaPlayback={media?.inline}
+      mediaPlaybackRequiresUserAction={media ? !media.autoplay : undefined}
+      allowsFullscreenVideo={media?.fullscreen}
       incognito={incognito}
       onMessage={handleMessage}
       injectedJavaScriptBeforeContentLoaded={bridge}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
-      injectedJavaScript={bridge}
+      injectedJavaScript={injectedJavaScript ? `${bridge}\n${injectedJavaScript}` : bridge}
       injectedJavaScriptForMainFrameOnly
       startInLoadingState={Boolean(renderLoading)}
       renderLoading={renderLoading}

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type AppWebViewProps = {
@@ -12,6 +12,17 @@ export type AppWebViewProps = {
   renderLoading?: () => ReactElement;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Run in the page once it has loaded. */
+  injectedJavaScript?: string;
+  /** Video in the page: played inside the view, started without a tap, allowed full screen. */
+  media?: { inline?: boolean; autoplay?: boolean; fullscreen?: boolean };
+  ref?: Ref<AppWebViewHandle>;
+};
+
+/** What the app can do with a page while it is shown. */
+export type AppWebViewHandle = {
+  /** Runs a script in the page; a browser cannot reach into a page of another origin. */
+  injectJavaScript: (script: string) => void;
 };
 
 /** The origin of an address, or null when it is not a web address. */

@@ -1,13 +1,21 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { originOf, type AppWebViewProps } from './webView.types';
+import { originOf, type AppWebViewHandle, type AppWebViewProps } from './webView.types';
 
-export type { AppWebViewProps };
+export type { AppWebViewHandle, AppWebViewProps };
 
 // The browser draws the page in an iframe; only messages that its own window posts from the
-// page's origin count, as in the phone's web view.
-export function AppWebView({ uri, onMessage, renderLoading, style, testID }: AppWebViewProps) {
+// page's origin count, as in the phone's web view. A page of another origin cannot be scripted
+// from here, so injected scripts are left out; the browser's own controls play its videos.
+export function AppWebView({
+  uri,
+  onMessage,
+  renderLoading,
+  style,
+  testID,
+  media,
+}: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
   const handler = useRef(onMessage);
@@ -30,6 +38,12 @@ export function AppWebView({ uri, onMessage, renderLoading, style, testID }: App
         ref: frame,
         src: originOf(uri) ? uri : 'about:blank',
         title: testID ?? 'web-view',
+        allow: media
+          ? [media.autoplay ? 'autoplay' : '', media.fullscreen ? 'fullscreen' : '']
+              .filter(Boolean)
+              .join('; ')
+          : undefined,
+        allowFullScreen: media?.fullscreen,
         onLoad: () => setLoading(false),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

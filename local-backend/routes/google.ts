@@ -3,6 +3,7 @@ import { deflateSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
+import { HELP_VIDEOS } from '../seed/helpVideos';
 import { SEED_PLACES, type SeedPlace } from '../seed/places';
 
 const PREFIX = '/google/maps/api';
@@ -85,7 +86,23 @@ const details = (place: SeedPlace) => ({
   name: place.mainText,
 });
 
-/** A stand-in for the Google Maps Platform calls the app makes: places and static maps. */
+/** The YouTube Data API's `videos` resource: an unknown id gives no items, as YouTube's does. */
+function videoItems(id: string, origin: string) {
+  const video = Object.hasOwn(HELP_VIDEOS, id) ? HELP_VIDEOS[id] : undefined;
+  if (!video) return [];
+  return [
+    {
+      id,
+      snippet: {
+        title: video.title,
+        thumbnails: { medium: { url: `${origin}${PREFIX}/staticmap?size=320x180`, width: 320 } },
+      },
+      contentDetails: { duration: video.duration },
+    },
+  ];
+}
+
+/** A stand-in for the Google calls the app makes: places, static maps and help videos. */
 export default async function google(app: FastifyInstance, _ctx: BackendContext) {
   app.get<{ Querystring: Query }>(`${PREFIX}/place/autocomplete/json`, async (request) => {
     const input = (request.query.input ?? '').trim().toLowerCase();
@@ -101,6 +118,15 @@ export default async function google(app: FastifyInstance, _ctx: BackendContext)
   app.get<{ Querystring: Query }>(`${PREFIX}/place/details/json`, async (request) => {
     const place = SEED_PLACES.find((entry) => entry.placeId === request.query.place_id);
     return place ? { status: 'OK', result: details(place) } : { status: 'NOT_FOUND' };
+  });
+
+  app.get<{ Querystring: Query }>('/google/youtube/v3/videos', async (request, reply) => {
+    const { id, part } = request.query;
+    if (!id || !part) {
+      return reply.code(400).send({ error: { code: 400, message: 'Required parameter: id' } });
+    }
+    const origin = `${request.protocol}://${request.headers.host}`;
+    return { kind: 'youtube#videoListResponse', items: videoItems(id, origin) };
   });
 
   app.get<{ Querystring: Query }>(`${PREFIX}/staticmap`, async (request, reply) => {

@@ -10,6 +10,9 @@ export type SeedAccount = {
 /** Sign-in accounts of the demo; passwords are demo values of this local stand-in only. */
 export const DEMO_HOST = { email: 'host@demo.corvane.test', password: 'Demo1234!' };
 
+/** A second demo host, for trying the account deletion without losing the first one. */
+export const DEMO_LEAVING_HOST = { email: 'leaving@demo.corvane.test', password: 'Demo1234!' };
+
 export function accountsSeed() {
   const accounts: SeedAccount[] = [
     { id: 1, kind: 'host', ...DEMO_HOST, firstName: 'Harper', lastName: 'Lane' },
@@ -29,6 +32,7 @@ export function accountsSeed() {
       firstName: 'Rosa',
       lastName: 'Díaz',
     },
+    { id: 4, kind: 'host', ...DEMO_LEAVING_HOST, firstName: 'Morgan', lastName: 'Reyes' },
   ];
   return { accounts };
 }

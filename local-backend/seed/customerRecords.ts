@@ -1,3 +1,4 @@
+import { defaultAccountSettings } from './accountSettings';
 import type { SeedAccount } from './accounts';
 import type { Db } from './index';
 
@@ -7,13 +8,14 @@ const CREATED_AT = '2022-03-14T09:30:00.000000Z';
 export function customerRecordOf(account: SeedAccount, db: Db): Record<string, unknown> {
   const isCohost = account.kind === 'cohost';
   const localeCode = db.accountLocales[account.id] ?? 'en';
+  const settings = db.accountSettings[account.id] ?? defaultAccountSettings();
   return {
     id: account.id,
     account_id: isCohost ? 1 : account.id,
     first_name: account.firstName,
     last_name: account.lastName,
-    phone_number: '',
-    image_full_url: null,
+    phone_number: settings.phoneNumber,
+    image_full_url: settings.pictureUrl,
     projects_count: 0,
     created_at: CREATED_AT,
     locale_code: localeCode,
@@ -32,9 +34,9 @@ export function customerRecordOf(account: SeedAccount, db: Db): Record<string, u
     completed_onboarding: true,
     isAccountFromPublicSearch: false,
     expoPushToken: db.expoPushTokens[account.id] ?? null,
-    selected_first_week_day: 0,
-    uses_military_time: false,
-    uses_miles: false,
+    selected_first_week_day: settings.firstDayOfWeek,
+    uses_military_time: settings.usesMilitaryTime,
+    uses_miles: settings.usesMiles,
     defaultProjectsOrderBy: '',
     all_notifications_disabled: false,
     user: {
@@ -42,7 +44,8 @@ export function customerRecordOf(account: SeedAccount, db: Db): Record<string, u
       email: account.email,
       locale_code: localeCode,
       time_zone: 'America/New_York',
-      business_name: '',
+      business_name: settings.businessName,
+      business_photo_url: settings.logoUrl ?? '',
     },
   };
 }

@@ -1,3 +1,4 @@
+import { accountSettingsSeed } from './accountSettings';
 import { accountsSeed } from './accounts';
 import { inventoriesSeed } from './inventories';
 import { propertyAccessSeed } from './propertyAccess';
@@ -8,6 +9,7 @@ import { sessionSeed } from './session';
 export function seed() {
   return {
     ...accountsSeed(),
+    ...accountSettingsSeed(),
     ...sessionSeed(),
     ...propertyAccessSeed(),
     ...inventoriesSeed(),

@@ -1,7 +1,8 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { defineRoutes, params, type FromDeepLink } from '@/app/navigation/routeList';
 import { modalWithHeader } from '@/app/navigation/screenOptions';
+
+import type { FeatureAssistParams, FeatureIntroParams } from './FeatureAssist/types';
 
 export const settingsRoutes = defineRoutes({
   SupportScreen: {
@@ -13,22 +14,39 @@ export const settingsRoutes = defineRoutes({
     },
   },
   MoreOptionsScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./MoreOptions/MoreOptionsScreen'), 'MoreOptionsScreen'),
     params: params<FromDeepLink | undefined>(),
     stacks: { MoreOptionsStack: { order: 10 } },
     deepLinks: { options: {} },
   },
-  EditProfileScreen: { screen: PlaceholderScreen, stacks: { MoreOptionsStack: { order: 20 } } },
-  EditAccountScreen: { screen: PlaceholderScreen, stacks: { MoreOptionsStack: { order: 30 } } },
-  DeleteAccountScreen: { screen: PlaceholderScreen, stacks: { MoreOptionsStack: { order: 40 } } },
+  EditProfileScreen: {
+    screen: lazyScreen(() => import('./Profile/Profile'), 'Profile'),
+    stacks: { MoreOptionsStack: { order: 20 } },
+  },
+  EditAccountScreen: {
+    screen: lazyScreen(() => import('./Account/Account'), 'Account'),
+    stacks: { MoreOptionsStack: { order: 30 } },
+  },
+  DeleteAccountScreen: {
+    screen: lazyScreen(() => import('./DeleteAccount/DeleteAccount'), 'DeleteAccount'),
+    stacks: { MoreOptionsStack: { order: 40 } },
+  },
   MoreOptionsSupportScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./Support/Support'), 'Support'),
     stacks: { MoreOptionsStack: { order: 50 } },
   },
-  SettingsScreen: { screen: PlaceholderScreen, stacks: { MoreOptionsStack: { order: 60 } } },
-  FeatureAssistScreen: { screen: PlaceholderScreen, stacks: { MoreOptionsStack: { order: 140 } } },
+  SettingsScreen: {
+    screen: lazyScreen(() => import('./SettingsModal/SettingsModal'), 'SettingsScreen'),
+    stacks: { MoreOptionsStack: { order: 60 } },
+  },
+  FeatureAssistScreen: {
+    screen: lazyScreen(() => import('./FeatureAssist/FeatureAssist'), 'FeatureAssist'),
+    params: params<FeatureAssistParams>(),
+    stacks: { MoreOptionsStack: { order: 140 } },
+  },
   FeatureIntroScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./FeatureIntro/FeatureIntro'), 'FeatureIntro'),
+    params: params<FeatureIntroParams>(),
     stacks: { MoreOptionsStack: { order: 150, hidesTabBar: true } },
   },
 });

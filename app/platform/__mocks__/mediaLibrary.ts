@@ -46,4 +46,6 @@ export const mediaLibrary = {
     return { remove: () => fakeLibrary.listeners.delete(onChange) };
   }),
   presentLimitedPicker: jest.fn(async () => undefined),
+  pickImage: jest.fn(async (): Promise<{ uri: string } | null> => null),
+  requestPickerPermission: jest.fn(async (): Promise<MediaPermission> => fakeLibrary.permission),
 };

@@ -1,0 +1,109 @@
+import { http } from '@/app/http/httpClient';
+import type { LocaleCode } from '@/app/i18n';
+import { logger } from '@/app/logging/logger';
+import { appendFilePart } from '@/app/platform/fileParts';
+
+// The host's own account: contact changes, preferences, profile and deletion. No field of a
+// successful answer is read; a refusal reaches the caller as the client's typed failure.
+
+export const EMAIL_CHANGE_PATH = '/api/3.0/settings/user-email-change';
+export const PHONE_CHANGE_PATH = '/api/3.0/host/settings/changePhone';
+// Written without the leading slash; the client resolves it against the base address alike.
+export const ACCOUNT_UPDATE_PATH = 'api/3.0/host/settings/account/update';
+export const PROFILE_UPDATE_PATH = '/api/3.0/host/settings/profile/update';
+export const DELETE_ACCOUNT_PATH = '/api/3.0/account/users/delete';
+
+/** The account preferences as the account form holds and saves them. */
+export type AccountSettings = {
+  email: string;
+  /** "+", the calling code and the national number as typed. */
+  phoneNumber: string;
+  /** The current password; empty unless the password changes. */
+  password: string;
+  newPassword: string;
+  language: LocaleCode;
+  usesMiles: boolean;
+  /** 0 Sunday, 1 Monday. */
+  firstDayOfWeek: number;
+  usesMilitaryTime: boolean;
+};
+
+/** The profile as the profile form holds and saves it; a picture is an address or nothing. */
+export type ProfileSettings = {
+  firstName: string;
+  lastName: string;
+  businessName: string;
+  profilePictureUri: string | null;
+  businessLogoUri: string | null;
+};
+
+export type EmailChangeRequest = { email: string; email_confirmation: string; password: string };
+
+export type PhoneChangeRequest = {
+  phone_number: string;
+  phone_number_confirmation: string;
+  password: string;
+};
+
+export type DeleteAccountRequest = { reason: string; password: string };
+
+const PICTURE_PART = { type: 'image/jpg', fileName: 'newProfileImage.jpg' };
+
+/** The account update's text parts, in the order the backend reads them. */
+export function accountUpdateParts(settings: AccountSettings): [string, string][] {
+  return [
+    ['email', settings.email],
+    ['phone_number', settings.phoneNumber],
+    ['old_password', settings.password],
+    ['new_password', settings.newPassword],
+    ['preferred_time_format', settings.usesMilitaryTime ? 'true' : 'false'],
+    ['preferred_first_weekday', String(settings.firstDayOfWeek)],
+    ['preferred_unit_of_length', settings.usesMiles ? '1' : '0'],
+    ['preferred_locale', settings.language],
+  ];
+}
+
+/** The profile update's body: three texts, then the logo and the picture when there are any. */
+export async function profileUpdateForm(profile: ProfileSettings): Promise<FormData> {
+  const form = new FormData();
+  form.append('first_name', profile.firstName);
+  form.append('last_name', profile.lastName);
+  form.append('business_name', profile.businessName);
+  const pictures: [string, string | null][] = [
+    ['businessPicture', profile.businessLogoUri],
+    ['picture', profile.profilePictureUri],
+  ];
+  for (const [field, uri] of pictures) {
+    if (!uri) continue;
+    try {
+      await appendFilePart(form, field, uri, PICTURE_PART);
+    } catch (error) {
+      // Only a browser reads the file first; a current picture it may not read stays as it is.
+      logger.warn(`The ${field} part was left out`, error);
+    }
+  }
+  return form;
+}
+
+export async function requestEmailChange(request: EmailChangeRequest): Promise<void> {
+  await http.post(EMAIL_CHANGE_PATH, request, { errorHandle: false });
+}
+
+export async function requestPhoneChange(request: PhoneChangeRequest): Promise<void> {
+  await http.post(PHONE_CHANGE_PATH, request, { errorHandle: false });
+}
+
+export async function requestAccountUpdate(settings: AccountSettings): Promise<void> {
+  const form = new FormData();
+  for (const [name, value] of accountUpdateParts(settings)) form.append(name, value);
+  await http.post(ACCOUNT_UPDATE_PATH, form, { errorHandle: false });
+}
+
+/** The one account call whose failure the global error handling also reports. */
+export async function requestProfileUpdate(profile: ProfileSettings): Promise<void> {
+  await http.post(PROFILE_UPDATE_PATH, await profileUpdateForm(profile));
+}
+
+export async function requestAccountDeletion(request: DeleteAccountRequest): Promise<void> {
+  await http.post(DELETE_ACCOUNT_PATH, request, { errorHandle: false });
+}

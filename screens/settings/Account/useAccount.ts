@@ -1,0 +1,184 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { useHardwareAuthContext } from '@/app/auth/HardwareAuthProvider';
+import { t } from '@/app/i18n';
+import { logger } from '@/app/logging/logger';
+import { useSession } from '@/app/session/SessionContext';
+import { useSnackbarContext } from '@/app/snackbar';
+import { useAppSelector } from '@/app/store/hooks';
+import type { CountryRecord } from '@/components/PhoneNumberInput/PhoneNumberInput';
+
+import { failureMessage, fieldErrorsOf } from '../failures';
+import { useUpdateAccount } from '../hooks/useUpdateAccount';
+import { fullNumberOf, INITIAL_PHONE_STATE, phoneStateFrom, type PhoneState } from './phoneState';
+import { accountSchema, SERVER_FIELDS, type AccountFormValues } from './schema';
+import { fetchDeletionFacts } from './service';
+
+export type ContactSheet = 'email' | 'phoneNumber' | null;
+export type DeletionDialog =
+  { kind: 'cannotDelete' } | { kind: 'hasCohosts'; count: number } | null;
+
+/** The account settings: the form, its save, and the checks before the deletion screen. */
+export function useAccount() {
+  const navigation = useNavigation();
+  const session = useSession();
+  const customer = useAppSelector((state) => state.customer);
+  const { hardwareAuthState, mergeHardwareAuthState } = useHardwareAuthContext();
+  const { openSnackbar } = useSnackbarContext();
+  const { updateCustomerAccount } = useUpdateAccount();
+  const schema = useMemo(() => accountSchema(), []);
+
+  const form = useForm<AccountFormValues>({
+    resolver: yupResolver(schema),
+    mode: 'onChange',
+    defaultValues: {
+      email: customer.email ?? '',
+      phoneNumber: '',
+      password: '',
+      newPassword: '',
+      biometricAuthentication: hardwareAuthState.enabled,
+      language: customer.localeCode,
+      usesMilitaryTime: customer.usesMilitaryTime ?? false,
+      firstDayOfWeek: customer.firstDayOfWeek ?? 0,
+      usesMiles: customer.usesMiles ?? false,
+    },
+  });
+  const { setValue, clearErrors, setError } = form;
+
+  const [phone, setPhone] = useState<PhoneState>(() =>
+    phoneStateFrom(customer.phoneNumber, INITIAL_PHONE_STATE),
+  );
+  useEffect(() => {
+    clearErrors('phoneNumber');
+    setValue('phoneNumber', fullNumberOf(phone));
+  }, [phone, clearErrors, setValue]);
+
+  useEffect(() => {
+    setValue('biometricAuthentication', hardwareAuthState.enabled);
+  }, [hardwareAuthState.enabled, setValue]);
+
+  const [saving, setSaving] = useState(false);
+  const [checkingDeletion, setCheckingDeletion] = useState(false);
+  // A press while a request runs sends nothing: the state alone would let a fast second press in.
+  const busy = useRef({ saving: false, checking: false });
+  const [contactSheet, setContactSheet] = useState<ContactSheet>(null);
+  const [deletionDialog, setDeletionDialog] = useState<DeletionDialog>(null);
+
+  /** Biometric sign-in only with a password known to belong to this account. */
+  const mergeBiometrics = (values: AccountFormValues) => {
+    if (!values.biometricAuthentication) {
+      mergeHardwareAuthState({
+        email: values.email,
+        enabled: false,
+        biometricAuthentication: false,
+      });
+      return;
+    }
+    const storedForThisAccount =
+      hardwareAuthState.enabled && hardwareAuthState.email === customer.email
+        ? hardwareAuthState.password
+        : null;
+    const password = values.newPassword || values.password || storedForThisAccount;
+    if (!password) {
+      mergeHardwareAuthState({
+        email: values.email,
+        enabled: false,
+        biometricAuthentication: false,
+      });
+      setValue('biometricAuthentication', false);
+      openSnackbar({ message: t('hardwareAuthentication.youNeedToReenter'), type: 'warning' });
+      return;
+    }
+    mergeHardwareAuthState({
+      email: values.email,
+      name: `${customer.firstName ?? ''} ${customer.lastName ?? ''}`.trim(),
+      picture: customer.imageUrl,
+      enabled: true,
+      biometricAuthentication: true,
+      password,
+    });
+  };
+
+  const showFailure = (error: unknown) => {
+    const errors = fieldErrorsOf(error);
+    let shown = false;
+    for (const [serverField, field] of SERVER_FIELDS) {
+      const message = errors[serverField]?.[0];
+      if (message) {
+        setError(field, { type: 'server', message });
+        shown = true;
+      }
+    }
+    // The request bypasses the global handling, so a failure no field shows is told here.
+    if (!shown) {
+      openSnackbar({ message: failureMessage(error, 'errors.updatingAccount'), type: 'error' });
+    }
+  };
+
+  const save = async (values: AccountFormValues) => {
+    if (busy.current.saving) return;
+    busy.current.saving = true;
+    setSaving(true);
+    try {
+      await updateCustomerAccount({
+        email: values.email,
+        phoneNumber: values.phoneNumber,
+        password: values.password,
+        newPassword: values.newPassword,
+        language: values.language,
+        usesMiles: values.usesMiles,
+        firstDayOfWeek: values.firstDayOfWeek,
+        usesMilitaryTime: values.usesMilitaryTime,
+      });
+      openSnackbar({ message: t('editProfileScreen.profileUpdated'), type: 'success' });
+      mergeBiometrics(values);
+      setValue('password', '');
+      setValue('newPassword', '');
+    } catch (error) {
+      logger.warn('Account update failed', error);
+      showFailure(error);
+    } finally {
+      busy.current.saving = false;
+      setSaving(false);
+    }
+  };
+
+  const goToDeleteAccountScreen = async () => {
+    if (busy.current.checking) return;
+    busy.current.checking = true;
+    setCheckingDeletion(true);
+    const facts = await fetchDeletionFacts(session);
+    busy.current.checking = false;
+    setCheckingDeletion(false);
+    // Unknown facts keep the host here: the global snackbar has told them why.
+    if (!facts) return;
+    if (facts.hasMarketplaceConnections) setDeletionDialog({ kind: 'cannotDelete' });
+    else if (customer.isAccountOwner && facts.cohostsCount > 0) {
+      setDeletionDialog({ kind: 'hasCohosts', count: facts.cohostsCount });
+    } else navigation.navigate('DeleteAccountScreen');
+  };
+
+  return {
+    form,
+    phone,
+    setPhoneNumber: (number: string) => setPhone((current) => ({ ...current, number })),
+    selectCountry: (country: CountryRecord) =>
+      setPhone((current) => ({
+        ...current,
+        callingCode: country.callingCode[0] ?? current.callingCode,
+        countryCode: country.cca2,
+      })),
+    saving,
+    submit: form.handleSubmit(save),
+    checkingDeletion,
+    goToDeleteAccountScreen,
+    deletionDialog,
+    closeDeletionDialog: () => setDeletionDialog(null),
+    contactSheet,
+    openContactSheet: (sheet: Exclude<ContactSheet, null>) => setContactSheet(sheet),
+    closeContactSheet: () => setContactSheet(null),
+  };
+}

@@ -1,0 +1,123 @@
+import { Controller } from 'react-hook-form';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { DWButton, DWCard, DWText, DWTextInput } from '@dswl/dustwell-shared-react';
+import { t } from '@/app/i18n';
+import { AppColors } from '@/app/theme/AppColors';
+import { Icon } from '@/app/theme/Icon';
+import { setTestId } from '@/app/theme/testIds';
+
+import { BottomActionBar } from '../components/BottomActionBar';
+import { PasswordInput } from '../components/PasswordInput';
+import { useCancelHeader } from '../components/useCancelHeader';
+import { ConfirmDeleteAccountModal } from './components/ConfirmDeleteAccountModal';
+import { REASON_MAX_LENGTH } from './schema';
+import { useDeleteAccount } from './useDeleteAccount';
+
+/** Deletes the host's account: why, the password, one last question. */
+export function DeleteAccount() {
+  useCancelHeader(t('settingsScreen.deleteAccount'));
+  const flow = useDeleteAccount();
+  const { control, formState } = flow.form;
+  const { errors } = formState;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="delete-account-screen"
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <DWCard m="3" p="4">
+          <DWText textStyle="title1" mb="2">
+            {t('settingsScreen.deleteAccount')}
+          </DWText>
+          <DWText textStyle="body1" mb="3">
+            {t('deleteAccountScreen.body')}
+          </DWText>
+          <View style={styles.row}>
+            <Icon name="file-lines" size={16} color={AppColors.text} />
+            <DWText textStyle="headline1" ml="2">
+              {t('deleteAccountScreen.enterComments')}
+            </DWText>
+          </View>
+          <Controller
+            control={control}
+            name="reason"
+            render={({ field }) => (
+              <DWTextInput
+                doNotRenderLabel
+                placeholder={t('fieldPlaceholder.writeMessage')}
+                accessibilityLabel={t('deleteAccountScreen.enterComments')}
+                value={field.value}
+                onChangeText={field.onChange}
+                multiline
+                maxLength={REASON_MAX_LENGTH}
+                height={100}
+                textAlignVertical="top"
+                error={!!errors.reason}
+                errorMessage={errors.reason?.message}
+                {...setTestId('delete-account-reason-input')}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="password"
+            render={({ field }) => (
+              <PasswordInput
+                label={t('deleteAccountScreen.password')}
+                placeholder={t('loginScreen.passwordPlaceholder')}
+                value={field.value}
+                onChangeText={field.onChange}
+                hidden={flow.hidden}
+                toggleHidden={flow.toggleHidden}
+                returnKeyType="next"
+                error={!!errors.password}
+                errorMessage={errors.password?.message}
+                eyeBottom={errors.password ? 33 : 20}
+                {...setTestId('delete-account-password-input')}
+              />
+            )}
+          />
+        </DWCard>
+      </ScrollView>
+      <BottomActionBar>
+        <DWButton
+          variant="danger"
+          thin
+          fullwidth
+          disabled={flow.deleting}
+          onPress={flow.requestDeletion}
+          accessibilityRole="button"
+          accessibilityLabel={t('settingsScreen.deleteAccount')}
+          accessibilityState={{ disabled: flow.deleting, busy: flow.deleting }}
+          {...setTestId('delete-account-button')}
+        >
+          {flow.deleting ? (
+            <ActivityIndicator size="small" color={AppColors.white} />
+          ) : (
+            t('settingsScreen.deleteAccount')
+          )}
+        </DWButton>
+      </BottomActionBar>
+      <ConfirmDeleteAccountModal
+        show={flow.confirming}
+        close={flow.closeConfirmation}
+        deleteAccount={flow.confirmDeletion}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.screen },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+});

@@ -1,0 +1,46 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { DWCard } from '@dswl/dustwell-shared-react';
+import { AppColors } from '@/app/theme/AppColors';
+import { VersionNumber } from '@/components/VersionNumber/VersionNumber';
+
+import { SettingsModal } from '../SettingsModal/SettingsModal';
+import { MenuProfile } from './components/MenuProfile';
+import { OptionRow } from './components/OptionRow';
+import { useMoreOptions } from './useMoreOptions';
+
+/** The more tab's menu: the host, the feature rows, the version, and the settings sheet. */
+export function MoreOptionsScreen() {
+  const { rows, profile, editProfile, settingsOpen, closeSettings } = useMoreOptions();
+  return (
+    <View style={styles.screen} testID="more-options-screen">
+      <View style={styles.upperHalf} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <MenuProfile {...profile} onEdit={editProfile} />
+        <DWCard mx="4" px="4" py="2">
+          {rows.map((row) => (
+            <OptionRow
+              key={row.title}
+              icon={row.icon}
+              title={row.title}
+              onPress={row.action}
+              bareIcon={row.bareIcon}
+              testId={row.testId}
+            />
+          ))}
+        </DWCard>
+        <View style={styles.version}>
+          <VersionNumber detailed />
+        </View>
+      </ScrollView>
+      <SettingsModal show={settingsOpen} close={closeSettings} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.screen },
+  upperHalf: { ...StyleSheet.absoluteFill, bottom: '50%', backgroundColor: AppColors.main },
+  content: { paddingBottom: 24 },
+  version: { marginTop: 16 },
+});

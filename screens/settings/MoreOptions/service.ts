@@ -1,0 +1,15 @@
+import {
+  conflictTypeOf,
+  QUALITY_CENTER_PERMISSION_PATH,
+  USES_ANOTHER_PLATFORM,
+} from '@/app/api/qualityCenter';
+import { useFetch } from '@/app/hooks';
+
+/**
+ * Whether the menu offers the quality centre: never while a check runs (a refresh included),
+ * and not after a refusal saying the host works on another platform. A failure is silent.
+ */
+export function useQualityCenterPermission(): boolean {
+  const { loading, error } = useFetch(QUALITY_CENTER_PERMISSION_PATH, { errorHandle: false });
+  return !loading && conflictTypeOf(error) !== USES_ANOTHER_PLATFORM;
+}

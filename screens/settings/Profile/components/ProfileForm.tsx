@@ -1,0 +1,86 @@
+import { Controller, useFormContext } from 'react-hook-form';
+
+import { DWDivider, DWText, DWTextInput } from '@dswl/dustwell-shared-react';
+import type { ProfileSettings } from '@/app/api/account';
+import { t } from '@/app/i18n';
+import { setTestId } from '@/app/theme/testIds';
+
+import { CompanyLogoRequirements } from './CompanyLogoRequirements';
+import { ImageInput } from './ImageInput';
+
+export type ProfileFormProps = {
+  /** Initials of the picture and of the logo. */
+  personName: string;
+  businessName: string;
+};
+
+type NameField = 'firstName' | 'lastName' | 'businessName';
+
+/** The profile card: personal info with the picture, then the business with its logo. */
+export function ProfileForm({ personName, businessName }: ProfileFormProps) {
+  const { control, formState } = useFormContext<ProfileSettings>();
+  const { errors } = formState;
+
+  const textField = (name: NameField, label: string, testId: string) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <DWTextInput
+          label={label}
+          labelTextStyle="headline1"
+          value={field.value}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          returnKeyType="next"
+          submitBehavior="submit"
+          error={!!errors[name]}
+          errorMessage={errors[name]?.message}
+          {...setTestId(testId)}
+        />
+      )}
+    />
+  );
+
+  return (
+    <>
+      <DWText textStyle="title2" mb="2">
+        {t('personalInfoSection.title')}
+      </DWText>
+      <Controller
+        control={control}
+        name="profilePictureUri"
+        render={({ field }) => (
+          <ImageInput
+            name={personName}
+            source={{ uri: field.value }}
+            setImageUri={field.onChange}
+            label={t('editProfileScreen.profilePhoto')}
+            testId="profile-picture-input"
+          />
+        )}
+      />
+      {textField('firstName', t('editProfileScreen.firstName'), 'firt-name-input')}
+      {textField('lastName', t('editProfileScreen.lastName'), 'last-name-input')}
+      <DWDivider light my="4" />
+      <DWText textStyle="title2" mb="2">
+        {t('businessSection.title')}
+      </DWText>
+      <Controller
+        control={control}
+        name="businessLogoUri"
+        render={({ field }) => (
+          <ImageInput
+            name={businessName}
+            source={{ uri: field.value }}
+            setImageUri={field.onChange}
+            label={t('businessSection.title')}
+            testId="business-logo-input"
+          />
+        )}
+      />
+      {textField('businessName', t('fieldPlaceholder.companyName'), 'company-name-input')}
+      <CompanyLogoRequirements />
+    </>
+  );
+}

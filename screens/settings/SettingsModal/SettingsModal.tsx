@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { useAuthContext } from '@/app/auth/AuthProvider';
+import { Configuration } from '@/app/config/configuration';
+import { t } from '@/app/i18n';
+import { AppColors } from '@/app/theme/AppColors';
+import { Icon } from '@/app/theme/Icon';
+import { setTestId } from '@/app/theme/testIds';
+import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
+import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { useNavigation } from '@react-navigation/native';
+
+import { settingsRows, type SettingsRow } from './settingsRows';
+
+export type SettingsModalProps = {
+  show?: boolean;
+  close?: () => void;
+};
+
+/** The settings sheet: profile, account, notifications and two web settings pages. */
+export function SettingsModal({ show = false, close = () => undefined }: SettingsModalProps) {
+  const navigation = useNavigation();
+  const { customerData } = useAuthContext().authState;
+  const { bottom } = useSafeAreaInsets();
+  const rows = settingsRows({
+    isPropertyManager: Boolean(customerData?.isPropertyManager),
+    propertyManagerId: customerData?.propertyManagerId,
+    apiUrl: Configuration.apiUrl,
+    go: (route) => {
+      close();
+      navigation.navigate(route);
+    },
+  });
+  const press = (row: SettingsRow) => {
+    if (row.action) row.action();
+    else if (row.link) redirectToLink(row.link);
+  };
+
+  return (
+    <BottomHalfModal isVisible={show} onBackdropPress={close} testID="settings-sheet">
+      <View style={[styles.card, { paddingBottom: bottom }]}>
+        <View style={styles.header}>
+          <Icon name="gear" size={18} color={AppColors.midGrey} />
+          <DWText textStyle="headline1" color="midGrey" ml="2">
+            {t('settingsScreen.title')}
+          </DWText>
+        </View>
+        {rows.map((row) => (
+          <View key={row.testId}>
+            <DWDivider light my="0" />
+            <Pressable
+              onPress={() => press(row)}
+              disabled={!row.action && !row.link}
+              accessibilityRole="button"
+              style={styles.row}
+              {...setTestId(row.testId)}
+            >
+              <DWText textStyle="body1" color="midGrey">
+                {row.title}
+              </DWText>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </BottomHalfModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    maxHeight: '60%',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  row: { paddingHorizontal: 16, paddingVertical: 14 },
+});
+
+/** The sheet as a route of its own: registered, opened by nothing, and its sheet stays closed. */
+export function SettingsScreen() {
+  return <SettingsModal />;
+}

@@ -1,0 +1,61 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { t } from '@/app/i18n';
+
+import { DeletionDialog } from './DeletionDialog';
+
+type DialogProps = { show: boolean; close: () => void };
+
+/** An owner's co-hosts go with the account: said before the deletion screen opens. */
+export function HasCohostsModal({
+  show,
+  close,
+  cohostsCount,
+}: DialogProps & { cohostsCount: number }) {
+  const navigation = useNavigation();
+  return (
+    <DeletionDialog
+      show={show}
+      close={close}
+      testId="has-cohosts-modal"
+      title={t('deleteAccountModal.coHost.title')}
+      body={t('deleteAccountModal.coHost.body', { amount: cohostsCount })}
+      buttons={[
+        {
+          label: t('buttons.gotIt'),
+          action: () => {
+            navigation.navigate('DeleteAccountScreen');
+            close();
+          },
+          textProps: { color: 'main' },
+        },
+        { label: t('cancel'), action: close, textProps: { color: 'gray' } },
+      ]}
+    />
+  );
+}
+
+/** Marketplace cleaners still on the team: the account cannot go yet. */
+export function CannotDeleteAccountModal({ show, close }: DialogProps) {
+  const navigation = useNavigation();
+  return (
+    <DeletionDialog
+      show={show}
+      close={close}
+      testId="cannot-delete-modal"
+      title={t('deleteAccountModal.cantDelete.title')}
+      body={t('deleteAccountModal.cantDelete.body')}
+      buttons={[
+        {
+          label: t('buttons.goToTeammates'),
+          action: () => {
+            navigation.navigate('MyCleanersScreen');
+            close();
+          },
+          textProps: { color: 'main' },
+        },
+        { label: t('cancel'), action: close, textProps: { color: 'gray' } },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,51 @@
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+
+import { DWTextInput, type DWTextInputProps } from '@dswl/dustwell-shared-react';
+import { t } from '@/app/i18n';
+import { AppColors } from '@/app/theme/AppColors';
+import { Icon } from '@/app/theme/Icon';
+
+export type PasswordInputProps = Omit<DWTextInputProps, 'secureTextEntry'> & {
+  hidden: boolean;
+  toggleHidden: () => void;
+  forwardRef?: Ref<TextInput>;
+  /** Where the eye sits above the field block's bottom, so that it stays level with the input. */
+  eyeBottom?: number;
+};
+
+/** A password field that starts hidden, with an eye button inside its right edge. */
+export function PasswordInput({
+  hidden,
+  toggleHidden,
+  eyeBottom = 20,
+  ...fieldProps
+}: PasswordInputProps) {
+  return (
+    <View>
+      <DWTextInput
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="off"
+        {...fieldProps}
+        secureTextEntry={hidden}
+        style={styles.field}
+      />
+      <Pressable
+        onPress={toggleHidden}
+        accessibilityRole="button"
+        accessibilityLabel={t('loginScreen.password')}
+        accessibilityState={{ checked: !hidden }}
+        hitSlop={8}
+        style={[styles.eye, { bottom: eyeBottom }]}
+      >
+        <Icon name={hidden ? 'eye-slash' : 'eye'} size={16} color={AppColors.midGrey} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { paddingRight: 32 },
+  eye: { position: 'absolute', right: 8 },
+});
