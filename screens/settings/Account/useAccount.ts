@@ -15,6 +15,7 @@ import { failureMessage, fieldErrorsOf } from '../failures';
 import { useUpdateAccount } from '../hooks/useUpdateAccount';
 import { fullNumberOf, INITIAL_PHONE_STATE, phoneStateFrom, type PhoneState } from './phoneState';
 import { accountSchema, SERVER_FIELDS, type AccountFormValues } from './schema';
+import type { PhoneEntry } from './components/phoneSheetRules';
 import { fetchDeletionFacts } from './service';
 
 export type ContactSheet = 'email' | 'phoneNumber' | null;
@@ -171,6 +172,9 @@ export function useAccount() {
         callingCode: country.callingCode[0] ?? current.callingCode,
         countryCode: country.cca2,
       })),
+    /** The phone sheet's saved number shows in the form's own field. */
+    takeChangedPhone: ({ countryCallingCode, countryCode, number }: PhoneEntry) =>
+      setPhone({ callingCode: countryCallingCode, countryCode, number }),
     saving,
     submit: form.handleSubmit(save),
     checkingDeletion,

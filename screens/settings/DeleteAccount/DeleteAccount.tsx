@@ -35,59 +35,61 @@ export function DeleteAccount() {
       testID="delete-account-screen"
     >
       <ScrollView keyboardShouldPersistTaps="handled">
-        <DWCard m="3" p="4">
-          <DWText textStyle="title1" mb="2">
-            {t('settingsScreen.deleteAccount')}
-          </DWText>
-          <DWText textStyle="body1" mb="3">
-            {t('deleteAccountScreen.body')}
-          </DWText>
-          <View style={styles.row}>
-            <Icon name="file-lines" size={16} color={AppColors.text} />
-            <DWText textStyle="headline1" ml="2">
-              {t('deleteAccountScreen.enterComments')}
+        <View style={styles.cardSpace}>
+          <DWCard p="4">
+            <DWText textStyle="title1" mb="2">
+              {t('settingsScreen.deleteAccount')}
             </DWText>
-          </View>
-          <Controller
-            control={control}
-            name="reason"
-            render={({ field }) => (
-              <DWTextInput
-                doNotRenderLabel
-                placeholder={t('fieldPlaceholder.writeMessage')}
-                accessibilityLabel={t('deleteAccountScreen.enterComments')}
-                value={field.value}
-                onChangeText={field.onChange}
-                multiline
-                maxLength={REASON_MAX_LENGTH}
-                height={100}
-                textAlignVertical="top"
-                error={!!errors.reason}
-                errorMessage={errors.reason?.message}
-                {...setTestId('delete-account-reason-input')}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="password"
-            render={({ field }) => (
-              <PasswordInput
-                label={t('deleteAccountScreen.password')}
-                placeholder={t('loginScreen.passwordPlaceholder')}
-                value={field.value}
-                onChangeText={field.onChange}
-                hidden={flow.hidden}
-                toggleHidden={flow.toggleHidden}
-                returnKeyType="next"
-                error={!!errors.password}
-                errorMessage={errors.password?.message}
-                eyeBottom={errors.password ? 33 : 20}
-                {...setTestId('delete-account-password-input')}
-              />
-            )}
-          />
-        </DWCard>
+            <DWText textStyle="body1" mb="3">
+              {t('deleteAccountScreen.body')}
+            </DWText>
+            <View style={styles.row}>
+              <Icon name="file-lines" size={16} color={AppColors.text} />
+              <DWText textStyle="headline1" ml="2">
+                {t('deleteAccountScreen.enterComments')}
+              </DWText>
+            </View>
+            <Controller
+              control={control}
+              name="reason"
+              render={({ field }) => (
+                <DWTextInput
+                  doNotRenderLabel
+                  placeholder={t('fieldPlaceholder.writeMessage')}
+                  accessibilityLabel={t('deleteAccountScreen.enterComments')}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  multiline
+                  maxLength={REASON_MAX_LENGTH}
+                  height={100}
+                  textAlignVertical="top"
+                  error={!!errors.reason}
+                  errorMessage={errors.reason?.message}
+                  {...setTestId('delete-account-reason-input')}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="password"
+              render={({ field }) => (
+                <PasswordInput
+                  label={t('deleteAccountScreen.password')}
+                  placeholder={t('loginScreen.passwordPlaceholder')}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  hidden={flow.hidden}
+                  toggleHidden={flow.toggleHidden}
+                  returnKeyType="next"
+                  error={!!errors.password}
+                  errorMessage={errors.password?.message}
+                  eyeBottom={errors.password ? 33 : 20}
+                  {...setTestId('delete-account-password-input')}
+                />
+              )}
+            />
+          </DWCard>
+        </View>
       </ScrollView>
       <BottomActionBar>
         <DWButton
@@ -120,4 +122,5 @@ export function DeleteAccount() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.screen },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  cardSpace: { padding: 12 },
 });

@@ -17,18 +17,20 @@ export function MoreOptionsScreen() {
       <View style={styles.upperHalf} />
       <ScrollView contentContainerStyle={styles.content}>
         <MenuProfile {...profile} onEdit={editProfile} />
-        <DWCard mx="4" px="4" py="2">
-          {rows.map((row) => (
-            <OptionRow
-              key={row.title}
-              icon={row.icon}
-              title={row.title}
-              onPress={row.action}
-              bareIcon={row.bareIcon}
-              testId={row.testId}
-            />
-          ))}
-        </DWCard>
+        <View style={styles.cardSpace}>
+          <DWCard px="4" py="2">
+            {rows.map((row) => (
+              <OptionRow
+                key={row.title}
+                icon={row.icon}
+                title={row.title}
+                onPress={row.action}
+                bareIcon={row.bareIcon}
+                testId={row.testId}
+              />
+            ))}
+          </DWCard>
+        </View>
         <View style={styles.version}>
           <VersionNumber detailed />
         </View>
@@ -42,5 +44,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.screen },
   upperHalf: { ...StyleSheet.absoluteFill, bottom: '50%', backgroundColor: AppColors.main },
   content: { paddingBottom: 24 },
+  cardSpace: { paddingHorizontal: 16 },
   version: { marginTop: 16 },
 });

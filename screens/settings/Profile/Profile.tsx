@@ -5,6 +5,7 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  View,
 } from 'react-native';
 
 import { DWButton, DWCard } from '@dswl/dustwell-shared-react';
@@ -28,11 +29,13 @@ export function Profile() {
       testID="profile-screen"
     >
       <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-        <DWCard m="3" p="4">
-          <FormProvider {...flow.form}>
-            <ProfileForm personName={flow.personName} businessName={flow.businessName} />
-          </FormProvider>
-        </DWCard>
+        <View style={styles.cardSpace}>
+          <DWCard p="4">
+            <FormProvider {...flow.form}>
+              <ProfileForm personName={flow.personName} businessName={flow.businessName} />
+            </FormProvider>
+          </DWCard>
+        </View>
       </ScrollView>
       <BottomActionBar>
         <DWButton
@@ -55,4 +58,7 @@ export function Profile() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: AppColors.screen } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.screen },
+  cardSpace: { padding: 12 },
+});

@@ -76,209 +76,212 @@ export function AccountForm({ flow }: { flow: AccountFlow }) {
   }));
 
   return (
-    <DWCard mx="3" my="3" p="4">
-      <DWText textStyle="title2" mb="2">
-        {t('marketplacePublicSearch.contactInformation')}
-      </DWText>
-      <Controller
-        control={control}
-        name="email"
-        render={({ field }) => (
-          <DWTextInput
-            label={t('signUpScreen.email')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            autoCapitalize="none"
-            keyboardType="email-address"
-            returnKeyType="next"
-            error={!!errors.email}
-            errorMessage={errors.email?.message}
-            {...setTestId('account-email-input')}
-          />
-        )}
-      />
-      <ContactSheetLink
-        text={t('accountSettings.contactInformationSection.updateEmailAddressButton')}
-        onPress={() => flow.openContactSheet('email')}
-        testId="account-update-email-link"
-      />
-      <DWText textStyle="body1" mt="2">
-        {t('phoneNumber')}
-      </DWText>
-      <PhoneNumberInput
-        value={flow.phone.number}
-        countryCode={flow.phone.countryCode}
-        onSelect={flow.selectCountry}
-        onChangeText={flow.setPhoneNumber}
-        returnKeyType="done"
-        noInfo
-        accessibilityLabel={t('phoneNumber')}
-        {...setTestId('account-phone-input')}
-      />
-      <DWErrorMessage show={!!errors.phoneNumber} message={errors.phoneNumber?.message} />
-      <ContactSheetLink
-        text={t('accountSettings.contactInformationSection.updatePhoneNumberButton')}
-        onPress={() => flow.openContactSheet('phoneNumber')}
-        testId="account-update-phone-link"
-      />
-
-      <DWDivider light my="4" />
-      <DWText textStyle="title2" mb="2">
-        {t('changePasswordSection.title')}
-      </DWText>
-      <Controller
-        control={control}
-        name="password"
-        render={({ field }) => (
-          <PasswordInput
-            label={t('changePasswordSection.old')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            hidden={oldHidden}
-            toggleHidden={() => setOldHidden((hidden) => !hidden)}
-            returnKeyType="next"
-            onSubmitEditing={() => newPasswordField.current?.focus()}
-            error={!!errors.password}
-            errorMessage={errors.password?.message}
-            eyeBottom={errors.password ? 33 : 20}
-            {...setTestId('account-old-password-input')}
-          />
-        )}
-      />
-      <Controller
-        control={control}
-        name="newPassword"
-        render={({ field }) => (
-          <PasswordInput
-            label={t('changePasswordSection.new')}
-            forwardRef={newPasswordField}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            hidden={newHidden}
-            toggleHidden={() => setNewHidden((hidden) => !hidden)}
-            returnKeyType="go"
-            onSubmitEditing={flow.submit}
-            // Only the field's colour tells of a server refusal here.
-            error={!!errors.newPassword}
-            forceErrorStyle
-            {...setTestId('account-new-password-input')}
-          />
-        )}
-      />
-      <CommonPasswordRequirements
-        password={newPassword}
-        passwordFieldTouched={newPassword.length > 0}
-      />
-      <DWContainer row bg="transparent" p="0" py="3" alignItems="center">
-        <DWText textStyle="body1" style={styles.grow}>
-          {t('biometricAuthentication')}
+    <View style={styles.cardSpace}>
+      <DWCard p="4">
+        <DWText textStyle="title2" mb="2">
+          {t('marketplacePublicSearch.contactInformation')}
         </DWText>
         <Controller
           control={control}
-          name="biometricAuthentication"
+          name="email"
           render={({ field }) => (
-            <Switch
+            <DWTextInput
+              label={t('signUpScreen.email')}
               value={field.value}
-              onValueChange={field.onChange}
-              accessibilityLabel={t('biometricAuthentication')}
-              {...setTestId('account-biometrics-switch')}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              autoCapitalize="none"
+              keyboardType="email-address"
+              returnKeyType="next"
+              error={!!errors.email}
+              errorMessage={errors.email?.message}
+              {...setTestId('account-email-input')}
             />
           )}
         />
-      </DWContainer>
-
-      <DWDivider light my="4" />
-      <DWText textStyle="title2" mb="2">
-        {t('languageSection.title')}
-      </DWText>
-      <Controller
-        control={control}
-        name="language"
-        render={({ field }) => (
-          <SettingSelector
-            title={t('languageSection.language')}
-            subtitle={t('loginScreen.selectYourLanguage')}
-            options={options.languages}
-            value={field.value}
-            onChange={field.onChange}
-            testId="account-language-selector"
-          />
-        )}
-      />
-      <DWDivider light my="2" />
-      <Controller
-        control={control}
-        name="usesMilitaryTime"
-        render={({ field }) => (
-          <SettingSelector
-            title={t('languageSection.timeFormat.title')}
-            subtitle={t('languageSection.timeFormat.subtitle')}
-            options={options.timeFormats}
-            value={field.value}
-            onChange={field.onChange}
-            testId="account-time-format-selector"
-          />
-        )}
-      />
-      <DWDivider light my="2" />
-      <Controller
-        control={control}
-        name="firstDayOfWeek"
-        render={({ field }) => (
-          <SettingSelector
-            title={t('languageSection.firstDay.title')}
-            subtitle={t('languageSection.firstDay.subtitle')}
-            options={options.firstDays}
-            value={field.value}
-            onChange={field.onChange}
-            testId="account-first-day-selector"
-          />
-        )}
-      />
-      <DWDivider light my="2" />
-      <Controller
-        control={control}
-        name="usesMiles"
-        render={({ field }) => (
-          <SettingSelector
-            title={t('languageSection.distanceUnit.title')}
-            subtitle={t('languageSection.distanceUnit.subtitle')}
-            options={options.distances}
-            value={field.value}
-            onChange={field.onChange}
-            testId="account-distance-selector"
-          />
-        )}
-      />
-
-      <Pressable
-        onPress={flow.goToDeleteAccountScreen}
-        disabled={flow.checkingDeletion}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: flow.checkingDeletion, busy: flow.checkingDeletion }}
-        accessibilityLabel={t('settingsScreen.deleteAccount')}
-        style={styles.deleteButton}
-        {...setTestId('account-delete-button')}
-      >
-        {flow.checkingDeletion ? (
-          <ActivityIndicator size="small" color={AppColors.red} />
-        ) : (
-          <DWText textStyle="body1" color="red">
-            {t('settingsScreen.deleteAccount')}
-          </DWText>
-        )}
-      </Pressable>
-
-      <View>
-        <UpdateEmailModal show={flow.contactSheet === 'email'} close={flow.closeContactSheet} />
-        <UpdatePhoneNumberModal
-          show={flow.contactSheet === 'phoneNumber'}
-          close={flow.closeContactSheet}
+        <ContactSheetLink
+          text={t('accountSettings.contactInformationSection.updateEmailAddressButton')}
+          onPress={() => flow.openContactSheet('email')}
+          testId="account-update-email-link"
         />
-      </View>
-    </DWCard>
+        <DWText textStyle="body1" mt="2">
+          {t('phoneNumber')}
+        </DWText>
+        <PhoneNumberInput
+          value={flow.phone.number}
+          countryCode={flow.phone.countryCode}
+          onSelect={flow.selectCountry}
+          onChangeText={flow.setPhoneNumber}
+          returnKeyType="done"
+          noInfo
+          accessibilityLabel={t('phoneNumber')}
+          {...setTestId('account-phone-input')}
+        />
+        <DWErrorMessage show={!!errors.phoneNumber} message={errors.phoneNumber?.message} />
+        <ContactSheetLink
+          text={t('accountSettings.contactInformationSection.updatePhoneNumberButton')}
+          onPress={() => flow.openContactSheet('phoneNumber')}
+          testId="account-update-phone-link"
+        />
+
+        <DWDivider light my="4" />
+        <DWText textStyle="title2" mb="2">
+          {t('changePasswordSection.title')}
+        </DWText>
+        <Controller
+          control={control}
+          name="password"
+          render={({ field }) => (
+            <PasswordInput
+              label={t('changePasswordSection.old')}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              hidden={oldHidden}
+              toggleHidden={() => setOldHidden((hidden) => !hidden)}
+              returnKeyType="next"
+              onSubmitEditing={() => newPasswordField.current?.focus()}
+              error={!!errors.password}
+              errorMessage={errors.password?.message}
+              eyeBottom={errors.password ? 33 : 20}
+              {...setTestId('account-old-password-input')}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="newPassword"
+          render={({ field }) => (
+            <PasswordInput
+              label={t('changePasswordSection.new')}
+              forwardRef={newPasswordField}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              hidden={newHidden}
+              toggleHidden={() => setNewHidden((hidden) => !hidden)}
+              returnKeyType="go"
+              onSubmitEditing={flow.submit}
+              // Only the field's colour tells of a server refusal here.
+              error={!!errors.newPassword}
+              forceErrorStyle
+              {...setTestId('account-new-password-input')}
+            />
+          )}
+        />
+        <CommonPasswordRequirements
+          password={newPassword}
+          passwordFieldTouched={newPassword.length > 0}
+        />
+        <DWContainer row bg="transparent" p="0" py="3" alignItems="center">
+          <DWText textStyle="body1" style={styles.grow}>
+            {t('biometricAuthentication')}
+          </DWText>
+          <Controller
+            control={control}
+            name="biometricAuthentication"
+            render={({ field }) => (
+              <Switch
+                value={field.value}
+                onValueChange={field.onChange}
+                accessibilityLabel={t('biometricAuthentication')}
+                {...setTestId('account-biometrics-switch')}
+              />
+            )}
+          />
+        </DWContainer>
+
+        <DWDivider light my="4" />
+        <DWText textStyle="title2" mb="2">
+          {t('languageSection.title')}
+        </DWText>
+        <Controller
+          control={control}
+          name="language"
+          render={({ field }) => (
+            <SettingSelector
+              title={t('languageSection.language')}
+              subtitle={t('loginScreen.selectYourLanguage')}
+              options={options.languages}
+              value={field.value}
+              onChange={field.onChange}
+              testId="account-language-selector"
+            />
+          )}
+        />
+        <DWDivider light my="2" />
+        <Controller
+          control={control}
+          name="usesMilitaryTime"
+          render={({ field }) => (
+            <SettingSelector
+              title={t('languageSection.timeFormat.title')}
+              subtitle={t('languageSection.timeFormat.subtitle')}
+              options={options.timeFormats}
+              value={field.value}
+              onChange={field.onChange}
+              testId="account-time-format-selector"
+            />
+          )}
+        />
+        <DWDivider light my="2" />
+        <Controller
+          control={control}
+          name="firstDayOfWeek"
+          render={({ field }) => (
+            <SettingSelector
+              title={t('languageSection.firstDay.title')}
+              subtitle={t('languageSection.firstDay.subtitle')}
+              options={options.firstDays}
+              value={field.value}
+              onChange={field.onChange}
+              testId="account-first-day-selector"
+            />
+          )}
+        />
+        <DWDivider light my="2" />
+        <Controller
+          control={control}
+          name="usesMiles"
+          render={({ field }) => (
+            <SettingSelector
+              title={t('languageSection.distanceUnit.title')}
+              subtitle={t('languageSection.distanceUnit.subtitle')}
+              options={options.distances}
+              value={field.value}
+              onChange={field.onChange}
+              testId="account-distance-selector"
+            />
+          )}
+        />
+
+        <Pressable
+          onPress={flow.goToDeleteAccountScreen}
+          disabled={flow.checkingDeletion}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: flow.checkingDeletion, busy: flow.checkingDeletion }}
+          accessibilityLabel={t('settingsScreen.deleteAccount')}
+          style={styles.deleteButton}
+          {...setTestId('account-delete-button')}
+        >
+          {flow.checkingDeletion ? (
+            <ActivityIndicator size="small" color={AppColors.red} />
+          ) : (
+            <DWText textStyle="body1" color="red">
+              {t('settingsScreen.deleteAccount')}
+            </DWText>
+          )}
+        </Pressable>
+
+        <View>
+          <UpdateEmailModal show={flow.contactSheet === 'email'} close={flow.closeContactSheet} />
+          <UpdatePhoneNumberModal
+            show={flow.contactSheet === 'phoneNumber'}
+            close={flow.closeContactSheet}
+            onChanged={flow.takeChangedPhone}
+          />
+        </View>
+      </DWCard>
+    </View>
   );
 }

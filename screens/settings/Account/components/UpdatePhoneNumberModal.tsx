@@ -11,12 +11,17 @@ import { PhoneNumberInput } from '@/components/PhoneNumberInput/PhoneNumberInput
 
 import { PasswordInput } from '../../components/PasswordInput';
 import { styles } from '../styles';
+import type { PhoneEntry } from './phoneSheetRules';
 import type { ContactSheetProps } from './UpdateEmailModal';
 import { useUpdatePhoneNumber } from './useUpdatePhoneNumber';
 
 /** Changes the account's phone number, typed twice and confirmed by the password. */
-export function UpdatePhoneNumberModal({ show, close }: ContactSheetProps) {
-  const sheet = useUpdatePhoneNumber(close);
+export function UpdatePhoneNumberModal({
+  show,
+  close,
+  onChanged,
+}: ContactSheetProps & { onChanged: (entry: PhoneEntry) => void }) {
+  const sheet = useUpdatePhoneNumber(close, onChanged);
   const confirmField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
   const { errors } = sheet;

@@ -22,7 +22,7 @@ import {
 type Errors = { number?: string; confirmation?: string; password?: string };
 
 /** The phone change: two entries that must match, the password, and one request at a time. */
-export function useUpdatePhoneNumber(close: () => void) {
+export function useUpdatePhoneNumber(close: () => void, onChanged: (entry: PhoneEntry) => void) {
   const account = useFormContext<AccountFormValues>();
   const target = useSessionTarget();
   const { openSnackbar } = useSnackbarContext();
@@ -98,6 +98,7 @@ export function useUpdatePhoneNumber(close: () => void) {
         password,
       });
       account.setValue('phoneNumber', number);
+      onChanged(entry);
       recordAccountChange(target, { kind: 'phoneNumber', phoneNumber: number });
       openSnackbar({ message: t('successMessages.phoneNumberUpdated'), type: 'success' });
       cancel();

@@ -1,0 +1,144 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { DEMO_HOST, DEMO_LEAVING_HOST } from '../local-backend/seed/accounts';
+import { recordedRequests, resetBackend, signInWithPassword } from './helpers';
+
+const DEVICE_ID = 'e2e-settings-device';
+const ACCOUNT_UPDATE = '/api/3.0/host/settings/account/update';
+
+/** The host signed in on this browser tab before: the app restores the session itself. */
+async function restoreSessionOf(page: Page, request: APIRequestContext, email: string) {
+  const bound = await request.post('/__test/device-session', {
+    data: { deviceId: DEVICE_ID, email },
+  });
+  expect(bound.ok()).toBe(true);
+  await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
+}
+
+/** The customer record the backend holds now, read with a fresh token of `email`. */
+async function storedRecord(request: APIRequestContext, email: string, password: string) {
+  const grant = await request.post('/oauth/token', {
+    data: { grant_type: 'password', client_id: 'host-app', username: email, password },
+  });
+  const token = (await grant.json()).access_token;
+  const answer = await request.get('/api/1.0/customers/get-customer-data', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()).data;
+}
+
+async function openMenu(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-MoreOptionsStack').click();
+  await expect(page.getByTestId('more-options-screen')).toBeVisible();
+}
+
+async function openAccountSettings(page: Page) {
+  await openMenu(page);
+  await page.getByTestId('button-settings').click();
+  await page.getByTestId('settings-row-account').click();
+  await expect(page.getByTestId('account-screen')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test('a changed first name and business name are kept over a reload', async ({ page, request }) => {
+  await restoreSessionOf(page, request, DEMO_HOST.email);
+  await openMenu(page);
+  await page.getByTestId('button-profile-edit-by-name').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await page.getByTestId('firt-name-input').fill('Harriet');
+  await page.getByTestId('company-name-input').fill('Harbour Homes');
+  await page.getByTestId('update-profile-button').click();
+  await expect(page.getByText('Profile Updated Successfully!')).toBeVisible();
+
+  await page.reload();
+  await page.getByTestId('tab-MoreOptionsStack').click();
+  await expect(page.getByTestId('menu-name')).toHaveText('Harriet Lane');
+  await page.getByTestId('button-profile-edit-by-photo').click();
+  await expect(page.getByTestId('firt-name-input')).toHaveValue('Harriet');
+  await expect(page.getByTestId('company-name-input')).toHaveValue('Harbour Homes');
+});
+
+test('Spanish chosen in the settings is sent and stored; the menu stays readable', async ({
+  page,
+  request,
+}) => {
+  await restoreSessionOf(page, request, DEMO_HOST.email);
+  await openAccountSettings(page);
+  await page.getByTestId('account-language-selector').click();
+  await page.getByRole('checkbox', { name: 'Español' }).click();
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByTestId('account-update-button').click();
+
+  await expect
+    .poll(async () => (await recordedRequests(request)).filter((r) => r.url === ACCOUNT_UPDATE))
+    .toHaveLength(1);
+  const [sent] = (await recordedRequests(request)).filter((r) => r.url === ACCOUNT_UPDATE);
+  expect(sent.body).toMatchObject({ preferred_locale: 'es', email: DEMO_HOST.email });
+  const stored = await storedRecord(request, DEMO_HOST.email, DEMO_HOST.password);
+  expect(stored.locale_code).toBe('es');
+
+  // The tabs are rebuilt in the new language; without a Spanish table they read English.
+  await page.getByTestId('tab-MoreOptionsStack').click();
+  await expect(page.getByTestId('button-option-properties')).toContainText('Properties');
+});
+
+test('a phone change whose confirmation differs says so under the confirmation', async ({
+  page,
+  request,
+}) => {
+  await restoreSessionOf(page, request, DEMO_HOST.email);
+  await openAccountSettings(page);
+  await page.getByTestId('account-update-phone-link').click();
+  const sheet = page.getByTestId('update-phone-sheet');
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('update-phone-new-input').fill('3055550199');
+  await page.getByTestId('update-phone-confirm-input').fill('3055550198');
+  await expect(sheet.getByText('Fields must match')).toBeVisible();
+  await expect(page.getByTestId('update-phone-button')).toBeDisabled();
+
+  // Sent from the keyboard as well, the mismatch stops it.
+  await page.getByTestId('update-phone-password-input').fill(DEMO_HOST.password);
+  await page.getByTestId('update-phone-password-input').press('Enter');
+  await expect(sheet.getByText('Fields must match')).toBeVisible();
+  const urls = (await recordedRequests(request)).map((entry) => entry.url);
+  expect(urls).not.toContain('/api/3.0/host/settings/changePhone');
+
+  await page.getByTestId('update-phone-confirm-input').fill('3055550199');
+  await page.getByTestId('update-phone-button').click();
+  await expect(page.getByText('Your phone number was successfully updated!')).toBeVisible();
+  await expect(page.getByTestId('account-phone-input')).toHaveValue('3055550199');
+  const stored = await storedRecord(request, DEMO_HOST.email, DEMO_HOST.password);
+  expect(stored.phone_number).toBe('+13055550199');
+});
+
+test('a deleted account signs out, and its sign-in is refused afterwards', async ({
+  page,
+  request,
+}) => {
+  await restoreSessionOf(page, request, DEMO_LEAVING_HOST.email);
+  await openAccountSettings(page);
+  await page.getByTestId('account-delete-button').click();
+  // An owner is told first that the co-hosts go too.
+  await expect(page.getByText('Your account has Co-hosts')).toBeVisible();
+  await page.getByText('Got it!').click();
+
+  await expect(page.getByTestId('delete-account-screen')).toBeVisible();
+  await page.getByTestId('delete-account-reason-input').fill('Sold the last property.');
+  await page.getByTestId('delete-account-password-input').fill(DEMO_LEAVING_HOST.password);
+  await page.getByTestId('delete-account-button').click();
+  await page.getByText('Yes, delete my account!').click();
+
+  await expect(page.getByText('Your account has been deleted!')).toBeVisible();
+  const emailField = page.getByTestId('login-email-input').filter({ visible: true });
+  await expect(emailField).toHaveValue(DEMO_LEAVING_HOST.email);
+
+  await signInWithPassword(page, DEMO_LEAVING_HOST.email, DEMO_LEAVING_HOST.password);
+  await expect(page.getByTestId('system-alert')).toContainText(
+    'The user credentials were incorrect.',
+  );
+  // The demo host keeps the account.
+  const kept = await storedRecord(request, DEMO_HOST.email, DEMO_HOST.password);
+  expect(kept.user.email).toBe(DEMO_HOST.email);
+});

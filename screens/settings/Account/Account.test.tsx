@@ -1,0 +1,243 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppEventBus } from '@/app/events/AppEventBus';
+import { i18n } from '@/app/i18n';
+import { logger } from '@/app/logging/logger';
+import { installRoutes, type Route } from '@/jest/httpFake';
+import { Placeholder } from '@/jest/render';
+
+import { formParts, HOST_RECORD, renderSettings } from '../testing/settingsTestKit';
+import { Account } from './Account';
+
+jest.mock('@/app/platform/secureStorage');
+
+const UPDATE = 'POST api/3.0/host/settings/account/update';
+const CUSTOMER_DATA = 'GET /api/1.0/customers/get-customer-data';
+const PHONE = 'POST /api/3.0/host/settings/changePhone';
+
+const open = (routes: Record<string, Route>, options = {}) => {
+  const backend = installRoutes(routes);
+  const view = renderSettings(
+    { EditAccountScreen: Account, DeleteAccountScreen: Placeholder, MyCleanersScreen: Placeholder },
+    options,
+  );
+  return { backend, ...view };
+};
+const press = (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
+
+// Modal animations run on this clock, so none of their frames land after a test.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  AppEventBus.removeAllListeners();
+  i18n.locale = 'en';
+});
+
+describe('saving the account', () => {
+  it('sends the whole form, then the store and the agenda follow; the language stays', async () => {
+    const calendar = jest.fn();
+    const chat = jest.fn();
+    AppEventBus.addListener('CalendarNeedUpdate', calendar);
+    AppEventBus.addListener('ReconnectUserToStream', chat);
+    const { backend, store, setChanging } = open({ [UPDATE]: { status: 200, data: {} } });
+    await screen.findByTestId('account-screen');
+    fireEvent.changeText(screen.getByTestId('account-email-input'), 'new@host.test');
+    await press('account-update-button');
+
+    const [request] = backend.requests;
+    expect(formParts(request.data)).toEqual({
+      email: 'new@host.test',
+      phone_number: '+13055550142',
+      old_password: '',
+      new_password: '',
+      preferred_time_format: 'false',
+      preferred_first_weekday: '0',
+      preferred_unit_of_length: '0',
+      preferred_locale: 'en',
+    });
+    expect(store.getState().customer.email).toBe('new@host.test');
+    expect(calendar).toHaveBeenCalledTimes(1);
+    expect(chat).not.toHaveBeenCalled();
+    expect(setChanging).not.toHaveBeenCalled();
+    expect(screen.getByText('Profile Updated Successfully!')).toBeTruthy();
+  });
+
+  it('a new language switches the texts, pauses the tabs and reconnects the chat', async () => {
+    const chat = jest.fn();
+    AppEventBus.addListener('ReconnectUserToStream', chat);
+    const { backend, store, setChanging } = open({ [UPDATE]: { status: 200, data: {} } });
+    await press('account-language-selector');
+    await act(async () => fireEvent.press(screen.getByText('Español')));
+    await press('account-update-button');
+
+    expect(formParts(backend.requests[0].data).preferred_locale).toBe('es');
+    expect(store.getState().customer.localeCode).toBe('es');
+    expect(i18n.locale).toBe('es');
+    expect(setChanging).toHaveBeenCalledWith(true);
+    expect(chat).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'fields it knows show their first message',
+      { old_password: ['Wrong old one.', 'second'], email: ['Taken.'] },
+      ['Wrong old one.', 'Taken.'],
+    ],
+    ['other failures say the server message', undefined, ['Servers are resting.']],
+  ])('a refusal: %s; nothing is stored', async (_name, errors, shown) => {
+    const { store } = open({
+      [UPDATE]: { status: 422, data: { message: 'Servers are resting.', errors } },
+    });
+    await screen.findByTestId('account-screen');
+    fireEvent.changeText(screen.getByTestId('account-email-input'), 'new@host.test');
+    await press('account-update-button');
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    expect(store.getState().customer.email).toBe('host@demo.test');
+  });
+
+  it('a new password without the old one is not sent', async () => {
+    const { backend } = open({ [UPDATE]: { status: 200, data: {} } });
+    await screen.findByTestId('account-screen');
+    fireEvent.changeText(screen.getByTestId('account-new-password-input'), 'long enough');
+    await press('account-update-button');
+    expect(screen.getByText('This field is required.')).toBeTruthy();
+    expect(backend.requests).toHaveLength(0);
+  });
+});
+
+describe('biometric sign-in after a save', () => {
+  it.each([
+    ['a new password is typed', 'long enough', {}, { enabled: true, password: 'long enough' }],
+    [
+      'this account stored one',
+      '',
+      { enabled: true, email: 'host@demo.test', password: 'stored' },
+      { enabled: true, password: 'stored' },
+    ],
+  ])('turns on when %s', async (_name, newPassword, hardware, merged) => {
+    const { mergeHardwareAuthState } = open(
+      { [UPDATE]: { status: 200, data: {} } },
+      { hardware: { enrolled: true, ...hardware } },
+    );
+    await screen.findByTestId('account-screen');
+    fireEvent(screen.getByTestId('account-biometrics-switch'), 'valueChange', true);
+    if (newPassword) {
+      fireEvent.changeText(screen.getByTestId('account-old-password-input'), 'old one');
+      fireEvent.changeText(screen.getByTestId('account-new-password-input'), newPassword);
+    }
+    await press('account-update-button');
+    expect(mergeHardwareAuthState).toHaveBeenCalledWith(expect.objectContaining(merged));
+  });
+
+  it("stays off without a password known for this account, another account's included", async () => {
+    const { mergeHardwareAuthState } = open(
+      { [UPDATE]: { status: 200, data: {} } },
+      { hardware: { enabled: true, email: 'someone@else.test', password: 'theirs' } },
+    );
+    await screen.findByTestId('account-screen');
+    await press('account-update-button');
+    expect(mergeHardwareAuthState).toHaveBeenCalledWith(
+      expect.objectContaining({ enabled: false }),
+    );
+    expect(mergeHardwareAuthState).not.toHaveBeenCalledWith(
+      expect.objectContaining({ password: 'theirs' }),
+    );
+    expect(
+      screen.getByText('You need to enter your password to enable biometric authentication.'),
+    ).toBeTruthy();
+  });
+});
+
+describe('before the deletion screen', () => {
+  const record = (extra: object) => ({ status: 200, data: { data: { ...HOST_RECORD, ...extra } } });
+
+  it.each([
+    [
+      'marketplace cleaners refuse it',
+      { hasMarketplaceConnections: true },
+      "Account can't be deleted",
+    ],
+    [
+      'an owner hears of the co-hosts the fresh record counts',
+      { cohostsCount: 2 },
+      'You have 2 co-host(s). All your co-host accounts will be deleted at the same time as yours.',
+    ],
+  ])('%s', async (_name, extra, text) => {
+    const { currentRoute } = open({ [CUSTOMER_DATA]: record(extra) });
+    await press('account-delete-button');
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(currentRoute()?.name).toBe('EditAccountScreen');
+  });
+
+  it('without co-hosts or cleaners opens the deletion screen', async () => {
+    const { currentRoute } = open({ [CUSTOMER_DATA]: record({ cohostsCount: 0 }) });
+    await press('account-delete-button');
+    expect(currentRoute()?.name).toBe('DeleteAccountScreen');
+  });
+
+  it('a record that cannot be had keeps the host here', async () => {
+    const { currentRoute } = open({ [CUSTOMER_DATA]: { status: 500, data: {} } });
+    await press('account-delete-button');
+    expect(currentRoute()?.name).toBe('EditAccountScreen');
+    expect(screen.queryByTestId('has-cohosts-modal')).toBeNull();
+  });
+});
+
+describe('the phone sheet', () => {
+  const openSheet = async (reply: Route) => {
+    const view = open({ [PHONE]: reply });
+    await press('account-update-phone-link');
+    return view;
+  };
+  const type = (testId: string, text: string) =>
+    fireEvent.changeText(screen.getByTestId(testId), text);
+
+  it('a confirmation that differs is said and stops every way of sending', async () => {
+    const { backend } = await openSheet({ status: 200, data: {} });
+    type('update-phone-new-input', '3055550199');
+    type('update-phone-confirm-input', '3055550198');
+    expect(screen.getByText('Fields must match')).toBeTruthy();
+    type('update-phone-password-input', 'secret');
+    await act(async () =>
+      fireEvent(screen.getByTestId('update-phone-password-input'), 'submitEditing'),
+    );
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it('sends each number as typed; a second press while it runs sends nothing', async () => {
+    let answer: (reply: { status: number; data: unknown }) => void = () => undefined;
+    const { backend, store } = await openSheet(() => new Promise((resolve) => (answer = resolve)));
+    type('update-phone-new-input', '3055550199');
+    type('update-phone-confirm-input', '3055550199');
+    type('update-phone-password-input', 'secret');
+    await press('update-phone-button');
+    await press('update-phone-button');
+    await act(async () =>
+      fireEvent(screen.getByTestId('update-phone-password-input'), 'submitEditing'),
+    );
+    expect(backend.bodyOf(PHONE)).toEqual([
+      {
+        phone_number: '+13055550199',
+        phone_number_confirmation: '+13055550199',
+        password: 'secret',
+      },
+    ]);
+    await act(async () => answer({ status: 200, data: {} }));
+    expect(store.getState().customer.phoneNumber).toBe('+13055550199');
+    expect(screen.getByTestId('account-phone-input').props.value).toBe('3055550199');
+  });
+
+  it('a refusal of the number shows under it and empties the password', async () => {
+    await openSheet({ status: 422, data: { errors: { phone_number: ['Already in use.'] } } });
+    type('update-phone-new-input', '3055550199');
+    type('update-phone-confirm-input', '3055550199');
+    type('update-phone-password-input', 'secret');
+    await press('update-phone-button');
+    expect(screen.getByText('Already in use.')).toBeTruthy();
+    expect(screen.getByTestId('update-phone-password-input').props.value).toBe('');
+  });
+});
