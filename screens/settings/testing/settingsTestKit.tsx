@@ -58,5 +58,7 @@ export function renderSettings(
 
 /** The text parts of a multipart body the HTTP fake recorded. */
 export function formParts(data: unknown): Record<string, unknown> {
-  return Object.fromEntries((data as FormData).entries());
+  // The test runtime's own FormData, which lists its parts.
+  const form = data as { entries: () => Iterable<[string, unknown]> };
+  return Object.fromEntries(form.entries());
 }

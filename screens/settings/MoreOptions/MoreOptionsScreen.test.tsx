@@ -1,0 +1,68 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { customerProblemsActions } from '@/app/store/slices/customerProblems';
+import { installRoutes, NO_CONNECTION, type Route } from '@/jest/httpFake';
+
+import { HOST_RECORD, renderSettings } from '../testing/settingsTestKit';
+import { MoreOptionsScreen } from './MoreOptionsScreen';
+
+jest.mock('@/app/platform/networkState');
+
+const CHECK = 'GET /api/3.0/quality-center/check-permission';
+const QUALITY_ROW = 'button-option-quality-center';
+
+const refusal = (conflict_type: string) => ({ status: 409, data: { data: { conflict_type } } });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function openMenu(check: Route, record = HOST_RECORD) {
+  installRoutes({ [CHECK]: check });
+  const view = renderSettings({ MoreOptionsScreen }, { record });
+  await screen.findByTestId('more-options-screen');
+  return view;
+}
+
+describe('the quality centre row', () => {
+  it.each([
+    ['a success', { status: 200, data: {} }, true],
+    ['a network failure', NO_CONNECTION, true],
+    ['another conflict', refusal('not_subscribed'), true],
+    ['work on another platform', refusal('uses_another_platform'), false],
+  ])('after %s shows: %#', async (_name, check, shown) => {
+    await openMenu(check);
+    if (shown) expect(await screen.findByTestId(QUALITY_ROW)).toBeTruthy();
+    else {
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.queryByTestId(QUALITY_ROW)).toBeNull();
+    }
+  });
+
+  it('is absent while the check runs', async () => {
+    await openMenu(() => new Promise(() => undefined));
+    expect(screen.queryByTestId(QUALITY_ROW)).toBeNull();
+  });
+});
+
+it('a co-host sees eight rows, without the co-hosts', async () => {
+  await openMenu({ status: 200, data: {} }, { ...HOST_RECORD, is_account_owner: false });
+  await screen.findByTestId(QUALITY_ROW);
+  expect(screen.queryAllByTestId(/^button-option-/)).toHaveLength(8);
+  expect(screen.queryByTestId('button-option-my-co-hosts')).toBeNull();
+});
+
+it.each([
+  [250, '99'],
+  [3, '3'],
+  [0, null],
+])('%p unresolved problems show the badge %p', async (count, text) => {
+  const { store } = await openMenu({ status: 200, data: {} });
+  act(() => {
+    store.dispatch(
+      customerProblemsActions.updateTotalUnresolvedCount({ totalUnresolvedCount: count }),
+    );
+  });
+  const row = screen.getByTestId('button-option-problems');
+  const badge = within(row).queryByTestId('icon-badge');
+  expect(badge ? within(badge).getByText(/\d+/).props.children : null).toBe(text);
+});
