@@ -3,9 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '@/app/theme/AppColors';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.screen },
   grow: { flex: 1 },
-  cardSpace: { padding: 12 },
   contactLink: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   deleteButton: {
     height: 44,

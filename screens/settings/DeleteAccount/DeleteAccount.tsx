@@ -1,21 +1,14 @@
 import { Controller } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DWButton, DWCard, DWText, DWTextInput } from '@dswl/dustwell-shared-react';
+import { DWCard, DWText, DWTextInput } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 
-import { BottomActionBar } from '../components/BottomActionBar';
 import { PasswordInput } from '../components/PasswordInput';
+import { SettingsFormScreen, settingsFormStyles } from '../components/SettingsFormScreen';
 import { useCancelHeader } from '../components/useCancelHeader';
 import { ConfirmDeleteAccountModal } from './components/ConfirmDeleteAccountModal';
 import { REASON_MAX_LENGTH } from './schema';
@@ -29,98 +22,83 @@ export function DeleteAccount() {
   const { errors } = formState;
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <SettingsFormScreen
       testID="delete-account-screen"
+      showsScrollIndicator
+      action={{
+        label: t('settingsScreen.deleteAccount'),
+        onPress: flow.requestDeletion,
+        busy: flow.deleting,
+        testId: 'delete-account-button',
+        danger: true,
+      }}
+      overlays={
+        <ConfirmDeleteAccountModal
+          show={flow.confirming}
+          close={flow.closeConfirmation}
+          deleteAccount={flow.confirmDeletion}
+        />
+      }
     >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.cardSpace}>
-          <DWCard p="4">
-            <DWText textStyle="title1" mb="2">
-              {t('settingsScreen.deleteAccount')}
+      <View style={settingsFormStyles.cardSpace}>
+        <DWCard p="4">
+          <DWText textStyle="title1" mb="2">
+            {t('settingsScreen.deleteAccount')}
+          </DWText>
+          <DWText textStyle="body1" mb="3">
+            {t('deleteAccountScreen.body')}
+          </DWText>
+          <View style={styles.row}>
+            <Icon name="file-lines" size={16} color={AppColors.text} />
+            <DWText textStyle="headline1" ml="2">
+              {t('deleteAccountScreen.enterComments')}
             </DWText>
-            <DWText textStyle="body1" mb="3">
-              {t('deleteAccountScreen.body')}
-            </DWText>
-            <View style={styles.row}>
-              <Icon name="file-lines" size={16} color={AppColors.text} />
-              <DWText textStyle="headline1" ml="2">
-                {t('deleteAccountScreen.enterComments')}
-              </DWText>
-            </View>
-            <Controller
-              control={control}
-              name="reason"
-              render={({ field }) => (
-                <DWTextInput
-                  doNotRenderLabel
-                  placeholder={t('fieldPlaceholder.writeMessage')}
-                  accessibilityLabel={t('deleteAccountScreen.enterComments')}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  multiline
-                  maxLength={REASON_MAX_LENGTH}
-                  height={100}
-                  textAlignVertical="top"
-                  error={!!errors.reason}
-                  errorMessage={errors.reason?.message}
-                  {...setTestId('delete-account-reason-input')}
-                />
-              )}
-            />
-            <Controller
-              control={control}
-              name="password"
-              render={({ field }) => (
-                <PasswordInput
-                  label={t('deleteAccountScreen.password')}
-                  placeholder={t('loginScreen.passwordPlaceholder')}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  hidden={flow.hidden}
-                  toggleHidden={flow.toggleHidden}
-                  returnKeyType="next"
-                  error={!!errors.password}
-                  errorMessage={errors.password?.message}
-                  eyeBottom={errors.password ? 33 : 20}
-                  {...setTestId('delete-account-password-input')}
-                />
-              )}
-            />
-          </DWCard>
-        </View>
-      </ScrollView>
-      <BottomActionBar>
-        <DWButton
-          variant="danger"
-          thin
-          fullwidth
-          disabled={flow.deleting}
-          onPress={flow.requestDeletion}
-          accessibilityRole="button"
-          accessibilityLabel={t('settingsScreen.deleteAccount')}
-          accessibilityState={{ disabled: flow.deleting, busy: flow.deleting }}
-          {...setTestId('delete-account-button')}
-        >
-          {flow.deleting ? (
-            <ActivityIndicator size="small" color={AppColors.white} />
-          ) : (
-            t('settingsScreen.deleteAccount')
-          )}
-        </DWButton>
-      </BottomActionBar>
-      <ConfirmDeleteAccountModal
-        show={flow.confirming}
-        close={flow.closeConfirmation}
-        deleteAccount={flow.confirmDeletion}
-      />
-    </KeyboardAvoidingView>
+          </View>
+          <Controller
+            control={control}
+            name="reason"
+            render={({ field }) => (
+              <DWTextInput
+                doNotRenderLabel
+                placeholder={t('fieldPlaceholder.writeMessage')}
+                accessibilityLabel={t('deleteAccountScreen.enterComments')}
+                value={field.value}
+                onChangeText={field.onChange}
+                multiline
+                maxLength={REASON_MAX_LENGTH}
+                height={100}
+                textAlignVertical="top"
+                error={!!errors.reason}
+                errorMessage={errors.reason?.message}
+                {...setTestId('delete-account-reason-input')}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="password"
+            render={({ field }) => (
+              <PasswordInput
+                label={t('deleteAccountScreen.password')}
+                placeholder={t('loginScreen.passwordPlaceholder')}
+                value={field.value}
+                onChangeText={field.onChange}
+                hidden={flow.hidden}
+                toggleHidden={flow.toggleHidden}
+                returnKeyType="next"
+                error={!!errors.password}
+                errorMessage={errors.password?.message}
+                eyeBottom={errors.password ? 33 : 20}
+                {...setTestId('delete-account-password-input')}
+              />
+            )}
+          />
+        </DWCard>
+      </View>
+    </SettingsFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.screen },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  cardSpace: { padding: 12 },
 });

@@ -20,17 +20,11 @@ export function HasCohostsModal({
       testId="has-cohosts-modal"
       title={t('deleteAccountModal.coHost.title')}
       body={t('deleteAccountModal.coHost.body', { amount: cohostsCount })}
-      buttons={[
-        {
-          label: t('buttons.gotIt'),
-          action: () => {
-            navigation.navigate('DeleteAccountScreen');
-            close();
-          },
-          textProps: { color: 'main' },
-        },
-        { label: t('cancel'), action: close, textProps: { color: 'gray' } },
-      ]}
+      confirm={{
+        label: t('buttons.gotIt'),
+        action: () => navigation.navigate('DeleteAccountScreen'),
+        color: 'main',
+      }}
     />
   );
 }
@@ -45,17 +39,11 @@ export function CannotDeleteAccountModal({ show, close }: DialogProps) {
       testId="cannot-delete-modal"
       title={t('deleteAccountModal.cantDelete.title')}
       body={t('deleteAccountModal.cantDelete.body')}
-      buttons={[
-        {
-          label: t('buttons.goToTeammates'),
-          action: () => {
-            navigation.navigate('MyCleanersScreen');
-            close();
-          },
-          textProps: { color: 'main' },
-        },
-        { label: t('cancel'), action: close, textProps: { color: 'gray' } },
-      ]}
+      confirm={{
+        label: t('buttons.goToTeammates'),
+        action: () => navigation.navigate('MyCleanersScreen'),
+        color: 'main',
+      }}
     />
   );
 }

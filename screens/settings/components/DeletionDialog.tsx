@@ -1,4 +1,5 @@
 import { DWText } from '@dswl/dustwell-shared-react';
+import { t } from '@/app/i18n';
 import type { GenericModalButton } from '@/app/modals/genericModalState';
 import { GenericModal } from '@/components/modals/GenericModal/GenericModal';
 
@@ -7,12 +8,24 @@ export type DeletionDialogProps = {
   close: () => void;
   title: string;
   body: string;
-  buttons: GenericModalButton[];
+  /** The dialog's step forward; the dialog closes after it. Cancel stands below it. */
+  confirm: { label: string; action: () => void; color: 'main' | 'red' };
   testId: string;
 };
 
 /** The dialogs of the deletion road: two centred lines and two stacked buttons. */
-export function DeletionDialog({ show, close, title, body, buttons, testId }: DeletionDialogProps) {
+export function DeletionDialog({ show, close, title, body, confirm, testId }: DeletionDialogProps) {
+  const buttons: GenericModalButton[] = [
+    {
+      label: confirm.label,
+      action: () => {
+        confirm.action();
+        close();
+      },
+      textProps: { color: confirm.color },
+    },
+    { label: t('cancel'), action: close, textProps: { color: 'gray' } },
+  ];
   return (
     <GenericModal
       show={show}

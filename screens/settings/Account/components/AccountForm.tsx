@@ -19,6 +19,7 @@ import { PhoneNumberInput } from '@/components/PhoneNumberInput/PhoneNumberInput
 import { Switch } from '@/components/Switch/Switch';
 
 import { PasswordInput } from '../../components/PasswordInput';
+import { settingsFormStyles } from '../../components/SettingsFormScreen';
 import {
   getFirstDayOfTheWeekOptions,
   getLanguageOptions,
@@ -76,7 +77,7 @@ export function AccountForm({ flow }: { flow: AccountFlow }) {
   }));
 
   return (
-    <View style={styles.cardSpace}>
+    <View style={settingsFormStyles.cardSpace}>
       <DWCard p="4">
         <DWText textStyle="title2" mb="2">
           {t('marketplacePublicSearch.contactInformation')}

@@ -21,17 +21,11 @@ export function ConfirmDeleteAccountModal({
       testId="confirm-delete-modal"
       title={t('deleteAccountScreen.confirmationModal.title')}
       body={t('deleteAccountScreen.confirmationModal.body')}
-      buttons={[
-        {
-          label: t('button.deleteAccount'),
-          action: () => {
-            deleteAccount();
-            close();
-          },
-          textProps: { color: 'red' },
-        },
-        { label: t('cancel'), action: close, textProps: { color: 'gray' } },
-      ]}
+      confirm={{
+        label: t('button.deleteAccount'),
+        action: deleteAccount,
+        color: 'red',
+      }}
     />
   );
 }
