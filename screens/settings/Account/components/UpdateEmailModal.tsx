@@ -1,122 +1,90 @@
-import { useRef } from 'react';
-import { Controller } from 'react-hook-form';
-import { ActivityIndicator, View, type TextInput } from 'react-native';
+import { useRef, type Ref } from 'react';
+import { useController, type Control } from 'react-hook-form';
+import { type TextInput } from 'react-native';
 
-import { DWButton, DWText, DWTextInput } from '@dswl/dustwell-shared-react';
+import { DWTextInput } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
-import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
-import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
-import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 
-import { PasswordInput } from '../../components/PasswordInput';
-import { styles } from '../styles';
-import { useUpdateEmail } from './useUpdateEmail';
+import { ContactChangeSheet, type ContactSheetProps } from './ContactChangeSheet';
+import { useUpdateEmail, type EmailSheetValues } from './useUpdateEmail';
 
 const SAMPLE_EMAIL = 'name@example.com';
 
-export type ContactSheetProps = { show: boolean; close: () => void };
+/** One of the two e-mail fields; its return key moves on to `next`. */
+function EmailField({
+  control,
+  name,
+  label,
+  forwardRef,
+  next,
+  testId,
+}: {
+  control: Control<EmailSheetValues>;
+  name: 'newEmail' | 'confirmNewEmail';
+  label: string;
+  forwardRef?: Ref<TextInput>;
+  next: () => void;
+  testId: string;
+}) {
+  const { field, fieldState } = useController({ control, name });
+  return (
+    <DWTextInput
+      label={label}
+      placeholder={SAMPLE_EMAIL}
+      forwardRef={forwardRef}
+      value={field.value}
+      onChangeText={field.onChange}
+      autoCapitalize="none"
+      autoComplete="off"
+      keyboardType="email-address"
+      returnKeyType="next"
+      onSubmitEditing={next}
+      error={!!fieldState.error}
+      errorMessage={fieldState.error?.message}
+      {...setTestId(testId)}
+    />
+  );
+}
 
 /** Changes the account's e-mail address, typed twice and confirmed by the password. */
 export function UpdateEmailModal({ show, close }: ContactSheetProps) {
   const sheet = useUpdateEmail(close);
-  const { control, formState } = sheet.form;
-  const { errors } = formState;
+  const { control } = sheet.form;
   const confirmField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
+  const password = useController({ control, name: 'password' });
 
   return (
-    <BottomHalfModal isVisible={show} onBackdropPress={close} avoidKeyboard>
-      <CustomKeyboardAvoidingView useNew>
-        <View style={styles.sheetCard} {...setTestId('update-email-sheet')}>
-          <DWText textStyle="title1" textAlign="center">
-            {t('accountSettings.updateEmailAddressModal.title')}
-          </DWText>
-          <DWText textStyle="body1" textAlign="center" mb="3">
-            {t('accountSettings.updateEmailAddressModal.subtitle')}
-          </DWText>
-          <Controller
-            control={control}
-            name="newEmail"
-            render={({ field }) => (
-              <DWTextInput
-                label={t('accountSettings.updateEmailAddressModal.field1')}
-                placeholder={SAMPLE_EMAIL}
-                value={field.value}
-                onChangeText={field.onChange}
-                autoCapitalize="none"
-                autoComplete="off"
-                keyboardType="email-address"
-                returnKeyType="next"
-                onSubmitEditing={() => confirmField.current?.focus()}
-                error={!!errors.newEmail}
-                errorMessage={errors.newEmail?.message}
-                {...setTestId('update-email-new-input')}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="confirmNewEmail"
-            render={({ field }) => (
-              <DWTextInput
-                label={t('accountSettings.updateEmailAddressModal.field2')}
-                placeholder={SAMPLE_EMAIL}
-                forwardRef={confirmField}
-                value={field.value}
-                onChangeText={field.onChange}
-                autoCapitalize="none"
-                autoComplete="off"
-                keyboardType="email-address"
-                returnKeyType="next"
-                onSubmitEditing={() => passwordField.current?.focus()}
-                error={!!errors.confirmNewEmail}
-                errorMessage={errors.confirmNewEmail?.message}
-                {...setTestId('update-email-confirm-input')}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="password"
-            render={({ field }) => (
-              <PasswordInput
-                label={t('loginScreen.password')}
-                placeholder={t('loginScreen.passwordPlaceholder')}
-                forwardRef={passwordField}
-                value={field.value}
-                onChangeText={field.onChange}
-                hidden={sheet.hidden}
-                toggleHidden={sheet.toggleHidden}
-                returnKeyType="go"
-                onSubmitEditing={sheet.submit}
-                error={!!errors.password}
-                errorMessage={errors.password?.message}
-                eyeBottom={errors.password ? 33 : 20}
-                {...setTestId('update-email-password-input')}
-              />
-            )}
-          />
-          <DWButton
-            fullwidth
-            mt="3"
-            disabled={sheet.saving}
-            onPress={sheet.submit}
-            accessibilityRole="button"
-            accessibilityState={{ busy: sheet.saving }}
-            {...setTestId('update-email-button')}
-          >
-            {sheet.saving ? (
-              <ActivityIndicator size="small" color={AppColors.white} />
-            ) : (
-              t('update')
-            )}
-          </DWButton>
-          <DWButton variant="link" fullwidth onPress={sheet.cancel} accessibilityRole="button">
-            <DWText color="main">{t('cancel')}</DWText>
-          </DWButton>
-        </View>
-      </CustomKeyboardAvoidingView>
-    </BottomHalfModal>
+    <ContactChangeSheet
+      show={show}
+      close={close}
+      testIdPrefix="update-email"
+      title={t('accountSettings.updateEmailAddressModal.title')}
+      subtitle={t('accountSettings.updateEmailAddressModal.subtitle')}
+      password={{
+        value: password.field.value,
+        onChangeText: password.field.onChange,
+        error: password.fieldState.error?.message,
+        forwardRef: passwordField,
+      }}
+      sheet={sheet}
+    >
+      <EmailField
+        control={control}
+        name="newEmail"
+        label={t('accountSettings.updateEmailAddressModal.field1')}
+        next={() => confirmField.current?.focus()}
+        testId="update-email-new-input"
+      />
+      <EmailField
+        control={control}
+        name="confirmNewEmail"
+        label={t('accountSettings.updateEmailAddressModal.field2')}
+        forwardRef={confirmField}
+        next={() => passwordField.current?.focus()}
+        testId="update-email-confirm-input"
+      />
+    </ContactChangeSheet>
   );
 }
