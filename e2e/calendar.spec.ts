@@ -1,7 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { DEMO_HOST } from '../local-backend/seed/accounts';
-import { recordedRequests, resetBackend, tapDayInCalendar } from './helpers';
+import {
+  browserToday,
+  demoHostToken,
+  openCalendar,
+  recordedRequests,
+  resetBackend,
+  restoreDemoSession,
+  tapDayInCalendar,
+} from './helpers';
 
 const DEVICE_ID = 'e2e-calendar-device';
 const EVENTS = '/api/3.0/customers/calendar/events';
@@ -24,22 +31,9 @@ type EventsAnswer = {
   dots: Record<string, { dots: { color: string }[] }>;
 };
 
-/** A bearer token of the demo host. */
-async function hostToken(request: APIRequestContext): Promise<string> {
-  const grant = await request.post('/oauth/token', {
-    data: {
-      grant_type: 'password',
-      client_id: 'host-app',
-      username: DEMO_HOST.email,
-      password: DEMO_HOST.password,
-    },
-  });
-  return (await grant.json()).access_token;
-}
-
 /** The backend's own answer for a month, read with a token of the demo host. */
 async function monthAnswer(request: APIRequestContext, month: number, year: number) {
-  const token = await hostToken(request);
+  const token = await demoHostToken(request);
   const answer = await request.get(`${EVENTS}?month=${month}&year=${year}&extraDays=10`, {
     headers: { Authorization: `Bearer ${token}` },
   });
@@ -51,18 +45,6 @@ const firstDayWithProjects = (answer: EventsAnswer, from: string) =>
     .filter((day) => day >= from && answer.projects[day].length > 0)
     .sort()[0];
 
-/** The browser's own today, as the calendar reads it. */
-const browserToday = (page: Page) =>
-  page.evaluate(() => {
-    const now = new Date();
-    const pad = (value: number) => String(value).padStart(2, '0');
-    return {
-      key: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
-      month: now.getMonth() + 1,
-      year: now.getFullYear(),
-    };
-  });
-
 const rgb = (hex: string) =>
   `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
@@ -72,18 +54,9 @@ const monthTitle = (month: number, year: number) =>
 const eventRequests = async (request: APIRequestContext) =>
   (await recordedRequests(request)).filter((entry) => entry.url.startsWith(EVENTS));
 
-async function openCalendar(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab-CalendarStack').click();
-  await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
-  await expect(page.locator(CARD).first()).toBeVisible();
-}
-
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
-  const bound = await request.post('/__test/device-session', { data: { deviceId: DEVICE_ID } });
-  expect(bound.ok()).toBe(true);
-  await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
+  await restoreDemoSession(page, request, DEVICE_ID);
 });
 
 test('the calendar shows the seeded month, pages to the next one and keeps both', async ({
@@ -206,7 +179,7 @@ test('the add-payment page opens signed in through its one-time link', async ({
   request,
 }) => {
   const made = await request.post('/api/1.0/magic-links/generate', {
-    headers: { Authorization: `Bearer ${await hostToken(request)}` },
+    headers: { Authorization: `Bearer ${await demoHostToken(request)}` },
     data: { redirectTo: 'payments/methods?source=host_app&propertyId=1' },
   });
   const { magic_link_url: link } = await made.json();
@@ -221,7 +194,7 @@ test('the add-payment page opens signed in through its one-time link', async ({
 });
 
 test('a one-time link never sends the browser to another host', async ({ page, request }) => {
-  const token = await hostToken(request);
+  const token = await demoHostToken(request);
   for (const redirectTo of ['//evil.example/x', '/.//evil.example/x', '/a/..//evil.example']) {
     const made = await request.post('/api/1.0/magic-links/generate', {
       headers: { Authorization: `Bearer ${token}` },
@@ -235,7 +208,7 @@ test('a one-time link never sends the browser to another host', async ({ page, r
 });
 
 test('a saved default sort comes back with the customer data', async ({ request }) => {
-  const headers = { Authorization: `Bearer ${await hostToken(request)}` };
+  const headers = { Authorization: `Bearer ${await demoHostToken(request)}` };
   const sortOf = async () =>
     (await (await request.get('/api/1.0/customers/get-customer-data', { headers })).json()).data
       .defaultProjectsOrderBy;

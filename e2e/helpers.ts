@@ -1,5 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { DEMO_HOST } from '../local-backend/seed/accounts';
+
 export type RecordedRequest = {
   method: string;
   url: string;
@@ -91,4 +93,48 @@ export async function tapDayInCalendar(page: Page, day: string) {
   await cell.scrollIntoViewIfNeeded();
   await cell.click();
   await expect.poll(knobTop).toBeLessThan(300);
+}
+
+/** A bearer token of the demo host, for reading the backend's own answers. */
+export async function demoHostToken(request: APIRequestContext): Promise<string> {
+  const grant = await request.post('/oauth/token', {
+    data: {
+      grant_type: 'password',
+      client_id: 'host-app',
+      username: DEMO_HOST.email,
+      password: DEMO_HOST.password,
+    },
+  });
+  return (await grant.json()).access_token;
+}
+
+/** The demo host signed in on this browser tab before: the app restores that session itself. */
+export async function restoreDemoSession(
+  page: Page,
+  request: APIRequestContext,
+  deviceId: string,
+): Promise<void> {
+  const bound = await request.post('/__test/device-session', { data: { deviceId } });
+  expect(bound.ok()).toBe(true);
+  await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), deviceId);
+}
+
+/** The browser's own today, as the calendar reads it. */
+export const browserToday = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return {
+      key: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
+      month: now.getMonth() + 1,
+      year: now.getFullYear(),
+    };
+  });
+
+/** Opens the app on the calendar tab, once its first project card shows. */
+export async function openCalendar(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('tab-CalendarStack').click();
+  await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
+  await expect(page.locator('[data-testid^="project-card-"]').first()).toBeVisible();
 }

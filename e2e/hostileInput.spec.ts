@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { DEMO_HOST } from '../local-backend/seed/accounts';
-import { openApp, resetBackend, signInWithPassword } from './helpers';
+import { demoHostToken, openApp, resetBackend, signInWithPassword } from './helpers';
 
 const DEVICE_ID = 'e2e-hostile-device';
 const CONNECTION_PROBLEM = 'There was a problem connecting to our servers';
@@ -104,15 +104,7 @@ test.describe('the local backend checks what a real one checks', () => {
   test('a query name given twice, a field of the wrong type, a device token that is no id', async ({
     request,
   }) => {
-    const grant = await request.post('/oauth/token', {
-      data: {
-        grant_type: 'password',
-        client_id: 'host-app',
-        username: DEMO_HOST.email,
-        password: DEMO_HOST.password,
-      },
-    });
-    const { access_token: token } = await grant.json();
+    const token = await demoHostToken(request);
     const headers = { Authorization: `Bearer ${token}` };
 
     const twice = await request.get(

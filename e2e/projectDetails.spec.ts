@@ -1,7 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEMO_HOST } from '../local-backend/seed/accounts';
-import { recordedRequests, resetBackend, tapDayInCalendar } from './helpers';
+import {
+  browserToday,
+  demoHostToken,
+  openCalendar,
+  recordedRequests,
+  resetBackend,
+  restoreDemoSession,
+  tapDayInCalendar,
+} from './helpers';
 
 const DEVICE_ID = 'e2e-project-details-device';
 const EVENTS = '/api/3.0/customers/calendar/events';
@@ -39,28 +46,9 @@ type ProjectRecord = {
 
 type Candidate = { day: string; record: ProjectRecord };
 
-async function hostHeaders(request: APIRequestContext) {
-  const grant = await request.post('/oauth/token', {
-    data: {
-      grant_type: 'password',
-      client_id: 'host-app',
-      username: DEMO_HOST.email,
-      password: DEMO_HOST.password,
-    },
-  });
-  return { Authorization: `Bearer ${(await grant.json()).access_token}` };
-}
-
-const browserToday = (page: Page) =>
-  page.evaluate(() => {
-    const now = new Date();
-    const pad = (value: number) => String(value).padStart(2, '0');
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  });
-
 /** The seeded projects of this and the previous month, by the agenda's day, with their records. */
 async function candidates(request: APIRequestContext, today: string): Promise<Candidate[]> {
-  const headers = await hostHeaders(request);
+  const headers = { Authorization: `Bearer ${await demoHostToken(request)}` };
   const [year, month] = today.split('-').map(Number);
   const months = [
     { month, year },
@@ -83,12 +71,22 @@ async function candidates(request: APIRequestContext, today: string): Promise<Ca
   return found;
 }
 
+/** Opens the app and takes the first seeded project that `choose` keeps, by the browser's today. */
+async function pickProject(
+  page: Page,
+  request: APIRequestContext,
+  choose: (all: Candidate[], today: string) => Candidate[],
+): Promise<Candidate> {
+  await page.goto('/');
+  const today = (await browserToday(page)).key;
+  const found = choose(await candidates(request, today), today)[0];
+  expect(found).toBeDefined();
+  return found;
+}
+
 /** Opens the calendar on `day` and the project's details from its card. */
 async function openProject(page: Page, { day, record }: Candidate) {
-  await page.goto('/');
-  await page.getByTestId('tab-CalendarStack').click();
-  await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
-  await expect(page.locator('[data-testid^="project-card-"]').first()).toBeVisible();
+  await openCalendar(page);
   await tapDayInCalendar(page, day);
   await page.getByTestId(`project-card-${record.id}`).click();
   await expect(page.getByTestId('project-details-screen')).toBeVisible();
@@ -102,9 +100,7 @@ const requestsTo = async (request: APIRequestContext, method: string, path: stri
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
-  const bound = await request.post('/__test/device-session', { data: { deviceId: DEVICE_ID } });
-  expect(bound.ok()).toBe(true);
-  await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
+  await restoreDemoSession(page, request, DEVICE_ID);
 });
 
 test('a finished project shows its rows, passes and clears quality control, and its teammate is reviewed', async ({
@@ -113,16 +109,15 @@ test('a finished project shows its rows, passes and clears quality control, and 
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  const today = await browserToday(page);
-  const found = (await candidates(request, today))
-    .filter(({ day, record }) => day < today && record.assignment?.complete_date)
-    .filter(({ record }) => record.can_set_QC && record.quality_controlled === null)
-    .filter(
-      ({ record }) => record.assignment?.marketplace_cleaner && !record.assignment.cleaner_review,
-    )
-    .sort((a, b) => b.day.localeCompare(a.day))[0];
-  expect(found).toBeDefined();
+  const found = await pickProject(page, request, (all, today) =>
+    all
+      .filter(({ day, record }) => day < today && record.assignment?.complete_date)
+      .filter(({ record }) => record.can_set_QC && record.quality_controlled === null)
+      .filter(
+        ({ record }) => record.assignment?.marketplace_cleaner && !record.assignment.cleaner_review,
+      )
+      .sort((a, b) => b.day.localeCompare(a.day)),
+  );
   const { record } = found;
   await openProject(page, found);
 
@@ -192,12 +187,11 @@ test('the notes to the teammate are edited, saved and shown again after a reload
   page,
   request,
 }) => {
-  await page.goto('/');
-  const today = await browserToday(page);
-  const found = (await candidates(request, today))
-    .filter(({ day, record }) => day >= today && !record.completed && !record.expired)
-    .sort((a, b) => a.day.localeCompare(b.day))[0];
-  expect(found).toBeDefined();
+  const found = await pickProject(page, request, (all, today) =>
+    all
+      .filter(({ day, record }) => day >= today && !record.completed && !record.expired)
+      .sort((a, b) => a.day.localeCompare(b.day)),
+  );
   await openProject(page, found);
 
   const notes = 'Leave the spare towels in the hall closet.';
@@ -228,13 +222,12 @@ test('the key pickup details and the teammate’s positions open from a finished
   page,
   request,
 }) => {
-  await page.goto('/');
-  const today = await browserToday(page);
-  const found = (await candidates(request, today))
-    .filter(({ day, record }) => day < today && record.property.id === 1)
-    .filter(({ record }) => record.assignment?.completed_lat && record.assignment.started_lat)
-    .sort((a, b) => b.day.localeCompare(a.day))[0];
-  expect(found).toBeDefined();
+  const found = await pickProject(page, request, (all, today) =>
+    all
+      .filter(({ day, record }) => day < today && record.property.id === 1)
+      .filter(({ record }) => record.assignment?.completed_lat && record.assignment.started_lat)
+      .sort((a, b) => b.day.localeCompare(a.day)),
+  );
   await openProject(page, found);
 
   await page.getByTestId('project-details-key-pickup').click();
