@@ -458,6 +458,19 @@ function platformBadges() {
   });
 }
 
+/** The cleaning type's icon (a bucket with sparkles) and the series banner's pointing finger. */
+function projectFormPictures() {
+  const icon = new Canvas(96, 96);
+  drawMotif(icon, 'bucket', 48, 50, 92, TEAL);
+  icon.save('../components/ProjectTypes/ic-cleaning.png');
+  // Drawn pointing up; the banner turns and mirrors it.
+  const hand = new Canvas(40, 50);
+  hand.draw(rect(15, 2, 10, 28, 5), hex(C.white));
+  hand.draw(rect(6, 20, 28, 26, 8), hex(C.white));
+  hand.draw(union([line(15, 26, 15, 40, 0.8), line(24, 27, 24, 40, 0.8)]), hex(C.grey));
+  hand.save('../components/ProjectForm/finger.png');
+}
+
 function exitCross() {
   const k = new Canvas(72, 72);
   k.draw(union([line(16, 16, 56, 56, 4.5), line(56, 16, 16, 56, 4.5)]), hex(C.text));
@@ -541,6 +554,7 @@ for (const [file, size, main, companions = '', palette = 'teal'] of ILLUSTRATION
   illustration(file, width, height, main, others, ...PALETTES[palette]);
 }
 platformBadges();
+projectFormPictures();
 exitCross();
 giftForBanner();
 mapMarker('map-marker-started.png', C.main);

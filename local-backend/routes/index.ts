@@ -18,6 +18,7 @@ const plugins: RoutePlugin[] = [
   (app, ctx) => import('./propertyAccess').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./reviews').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./account').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./projectForm').then((routes) => routes.default(app, ctx)),
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: BackendContext): Promise<void> {

@@ -13,6 +13,7 @@ import {
   type ProjectStore,
 } from '../seed/projects';
 import { invalidFields } from '../auth';
+import { CHECKLISTS } from '../seed/checklists';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -80,6 +81,9 @@ export function projectRecordOf(project: ProjectSeed, store: ProjectStore, db: D
       address: property.address,
       time_zone: zone,
       property_color: property.property_color,
+      checkin_MSM: property.checkin_MSM,
+      checkout_MSM: property.checkout_MSM,
+      currency_symbol: property.currency_symbol,
       property_description: property.id === 3 ? 'Gate code 2580 at the side entrance.' : null,
       propertyAccessIntegration: access
         ? {
@@ -122,11 +126,13 @@ export function projectRecordOf(project: ProjectSeed, store: ProjectStore, db: D
         }
       : null,
     badges: project.badges,
-    checklist: { id: 1, title: 'Standard turnover', itemsDone: completed ? 12 : 0, totalItems: 12 },
+    checklist: project.checklist
+      ? { ...project.checklist, itemsDone: completed ? 12 : 0, totalItems: 12 }
+      : null,
     completedChecklistRequired: false,
-    display_price: project.price,
+    display_price: project.price ?? 0,
     price: project.price,
-    charge_type: 'FLAT',
+    charge_type: project.chargeType,
     private_notes: project.private_notes,
     cleaner_description: project.cleaner_description,
     specific_cleaners_only: project.specific_cleaners_only,
@@ -143,7 +149,15 @@ export function projectRecordOf(project: ProjectSeed, store: ProjectStore, db: D
             projectRuleEndDate: null,
             repetitions: store.data.projects.filter((item) => item.ruleId === project.ruleId)
               .length,
-            repetitionRules: { frequency: 'WEEKLY', interval: 1, selectedWeekdays: ['MO'] },
+            repetitionRules: project.rule ?? {
+              frequency: 'weekly',
+              interval: 1,
+              selectedWeekdays: ['mo'],
+              selectedMonthDays: [],
+              selectedMonths: [],
+              dayNumber: null,
+              dayName: null,
+            },
           }
         : null,
     guests: project.booking
@@ -170,11 +184,26 @@ export function projectRecordOf(project: ProjectSeed, store: ProjectStore, db: D
 }
 
 /** Reads "M/D/Y" and "H:m" as the property's wall clock; undefined when either is unreadable. */
-function submitted(date: unknown, time: unknown, zone: string): dayjs.Dayjs | undefined {
+export function submitted(date: unknown, time: unknown, zone: string): dayjs.Dayjs | undefined {
   if (typeof date !== 'string' || typeof time !== 'string') return undefined;
   if (!/^\d{1,2}\/\d{1,2}\/\d{4}$/.test(date) || !/^\d{1,2}:\d{1,2}$/.test(time)) return undefined;
   const parsed = dayjs.tz(`${date} ${time}`, 'M/D/YYYY H:m', zone);
   return parsed.isValid() ? parsed : undefined;
+}
+
+/** The checklist a body names by id; -1 (or an unknown id) is none. */
+export function checklistOf(id: unknown) {
+  const found = CHECKLISTS.find((checklist) => checklist.id === Number(id));
+  return found ? { id: found.id, title: found.title } : null;
+}
+
+/** A sent price as a number; null when none was sent. */
+export const priceOf = (value: unknown) =>
+  value === null || value === undefined || value === '' ? null : Number(value);
+
+export function setSameDayArrival(project: ProjectSeed, sameDay: boolean) {
+  project.badges = project.badges.filter((badge) => badge !== 'guests_arrive_same_day');
+  if (sameDay) project.badges.push('guests_arrive_same_day');
 }
 
 /** Applies the fields of an update body; a list of field errors when some are unreadable. */
@@ -205,7 +234,9 @@ function applyUpdate(project: ProjectSeed, body: Body, store: ProjectStore) {
   if ('cleaner_description' in body) {
     project.cleaner_description = (body.cleaner_description as string | null) ?? null;
   }
-  if ('specific' in body) project.specific_cleaners_only = body.specific === true;
+  // The app sends the restriction as "on" or the empty text.
+  if ('specific' in body)
+    project.specific_cleaners_only = body.specific === true || body.specific === 'on';
   if (Array.isArray(body.cleaner)) project.specific_cleaners_ids = body.cleaner.map(Number);
   if ('assign_to' in body) project.cleanerId = body.assign_to ? Number(body.assign_to) : null;
   if ('publish' in body) {
@@ -215,6 +246,10 @@ function applyUpdate(project: ProjectSeed, body: Body, store: ProjectStore) {
   }
   if ('project_name' in body) project.projectName = (body.project_name as string | null) ?? null;
   if (body.project_type_id) project.typeId = Number(body.project_type_id);
+  if ('charge_type' in body) project.chargeType = String(body.charge_type);
+  if ('cleaning_price' in body) project.price = priceOf(body.cleaning_price);
+  if ('checklist_id' in body) project.checklist = checklistOf(body.checklist_id);
+  if ('is_same_day_arrival' in body) setSameDayArrival(project, body.is_same_day_arrival === true);
   return null;
 }
 

@@ -42,10 +42,15 @@ export type ProjectSeed = {
   specific_cleaners_only: boolean;
   specific_cleaners_ids: number[];
   ruleId: number | null;
+  /** The rule's repetition as the host set it; the seeded rule repeats on Mondays. */
+  rule?: Record<string, unknown> | null;
   projectName: string | null;
   quality_controlled: boolean | null;
   booking: BookingSeed | null;
-  price: number;
+  /** "PROPERTY", "FLAT" or "HOURLY". */
+  chargeType: string;
+  price: number | null;
+  checklist: { id: number; title: string } | null;
   startedAt: string | null;
   completedAt: string | null;
   earlyCheckoutNotified: boolean;
@@ -197,7 +202,9 @@ function projectOf(
     projectName: slot.typeId === 3 ? 'Linen delivery' : null,
     quality_controlled: quality,
     booking,
+    chargeType: 'FLAT',
     price: 60 + (roll % 5) * 10,
+    checklist: { id: 1, title: 'Standard turnover' },
     startedAt: assigned && (isPast || isRunning) ? start.add(5, 'minute').toISOString() : null,
     completedAt: assigned && isPast ? end.subtract(10, 'minute').toISOString() : null,
     earlyCheckoutNotified: false,

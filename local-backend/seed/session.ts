@@ -19,8 +19,15 @@ const PROJECT_TYPES: ProjectTypeSeed[] = [
     names: { en: 'Linen delivery', es: 'Entrega de ropa', fr: 'Livraison de linge' },
   },
   { id: 4, key: 'maintenance', names: { en: 'Maintenance', es: 'Mantenimiento' } },
-  { id: 5, key: 'welcoming', names: { en: 'Welcoming', es: 'Bienvenida', fr: 'Accueil' } },
-  { id: 6, key: 'checkout', names: { en: 'Check-out', es: 'Salida', fr: 'Départ' } },
+  { id: 5, key: 'pool_cleaning', names: { en: 'Pool cleaning', es: 'Limpieza de piscina' } },
+  { id: 6, key: 'trash_pickup', names: { en: 'Trash pickup', es: 'Recogida de basura' } },
+  {
+    id: 7,
+    key: 'welcoming',
+    names: { en: 'Check-in / Welcoming', es: 'Bienvenida', fr: 'Accueil' },
+  },
+  // The app knows this type by its key only.
+  { id: 8, key: 'checkout', names: { en: 'Checkout/Departure', es: 'Salida', fr: 'Départ' } },
 ];
 
 /** Sign-in state of the stand-in: bound devices, push tokens, languages, the version gate. */
@@ -32,7 +39,8 @@ export function sessionSeed() {
     accountLocales: {} as Record<number, string>,
     staff: [DEMO_STAFF],
     minimumAppVersion: { android: 1, ios: '1.0.0' },
-    projectTypes: PROJECT_TYPES,
+    // A copy: the hosts' own types join it, and a reset starts from the built-in ones again.
+    projectTypes: PROJECT_TYPES.map((type) => ({ ...type, names: { ...type.names } })),
     serviceLanguages: TRANSLATION_LANGUAGES,
   };
 }

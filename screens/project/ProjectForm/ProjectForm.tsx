@@ -1,56 +1,59 @@
-import { DWActionInput, DWButton, DWCard, DWDivider } from '@dswl/dustwell-shared-react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { DWLink } from '@dswl/dustwell-shared-react';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useRef } from 'react';
+import { FormProvider } from 'react-hook-form';
 
 import { t } from '@/app/i18n';
-import { AppColors } from '@/app/theme/AppColors';
-import { ScreenFooter } from '@/components/ScreenFooter/ScreenFooter';
+import { setTestId } from '@/app/theme/testIds';
+import { ScreenTitleMultipleLine } from '@/components/ScreenTitleMultipleLine/ScreenTitleMultipleLine';
 
-import { PendingElement } from '../components/PendingElement';
+import { FormContent } from './components/FormContent';
+import { getToken } from './formTexts';
 import { useProjectForm } from './useProjectForm';
 
-const preview = (text: string) => (text.length > 24 ? `${text.slice(0, 24)}…` : text);
-
-/** The project form as far as it is built: the notes to the teammate and the private notes. */
+/** Creates a manual project, edits one project, or edits a repeating series from one project on. */
 export function ProjectForm() {
-  const form = useProjectForm();
-  return (
-    <>
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <PendingElement name="ProjectForm" />
-        <DWCard>
-          <DWCard.Content>
-            <DWActionInput
-              text={t('editProjectScreen.notesToCleaner')}
-              endText={preview(form.cleanerNotes)}
-              onPress={form.editCleanerNotes}
-              testID="project-form-cleaner-notes"
-            />
-            <DWDivider light />
-            <DWActionInput
-              text={t('editProjectScreen.privateNotes')}
-              endText={preview(form.privateNotes)}
-              onPress={form.editPrivateNotes}
-              testID="project-form-private-notes"
-            />
-          </DWCard.Content>
-        </DWCard>
-      </ScrollView>
-      <ScreenFooter>
-        <DWButton
-          thin
-          fullwidth
-          onPress={form.save}
-          disabled={form.saving}
-          testID="project-form-save"
+  const navigation = useNavigation();
+  const screen = useProjectForm();
+  const { projectId } = screen.route;
+  const goBack = useRef(screen.handleGoBack);
+  goBack.current = screen.handleGoBack;
+
+  // Set once, as the screen lays out.
+  useLayoutEffect(() => {
+    const title =
+      projectId === undefined
+        ? t('newSpecialProjectScreen.newSpecialProject')
+        : getToken('headerTitle', { id: projectId });
+    navigation.setOptions({
+      title,
+      headerTitle: () => <ScreenTitleMultipleLine>{title}</ScreenTitleMultipleLine>,
+      headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+      headerLeft: () => (
+        <DWLink
+          ml="4"
+          onPress={() => goBack.current()}
+          accessibilityRole="button"
+          {...setTestId('project-form-cancel')}
         >
-          {t('save')}
-        </DWButton>
-      </ScreenFooter>
-    </>
+          {t('cancel')}
+        </DWLink>
+      ),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <FormProvider {...screen.form}>
+      <FormContent
+        route={screen.route}
+        projectTypesItems={screen.projectTypesItems}
+        visibleModal={screen.visibleModal}
+        showModal={screen.showModal}
+        closeModal={screen.closeModal}
+        setDefaultChecklistId={screen.setDefaultChecklistId}
+        submitForm={screen.submitForm}
+      />
+    </FormProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.screen },
-  content: { padding: 16 },
-});

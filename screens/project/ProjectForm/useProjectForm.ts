@@ -1,60 +1,69 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
 
-import { AppEventBus } from '@/app/events/AppEventBus';
-import { t } from '@/app/i18n';
-import type { ScreenProps } from '@/app/navigation/types';
-import { updateProject } from '@/app/services/projectActions';
-import { useSnackbarContext } from '@/app/snackbar';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { ProjectType } from '@/app/domain/projectTypes';
+import { useFetch } from '@/app/hooks/useFetch';
+import { track } from '@/app/services/analytics';
 
-import { propertyIdOf, shownText, type DetailsProject } from '../selectedProjectView';
+import { readFormRoute, type ProjectFormParams } from './formRoute';
+import { defaultFormValues, type ProjectFormModalName, type ProjectFormValues } from './formValues';
+import { loadProjectTypes } from './service';
+import { useSubmitForm } from './useSubmitForm';
+import { getValidationSchema, PROJECT_TYPES_FETCH_KEY } from './validationSchema';
 
-type Navigation = ScreenProps<'ProjectFormScreen'>['navigation'];
+// "Cancel" resets the form, then leaves a moment later.
+const CANCEL_DELAY_MS = 100;
 
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : t('connectionProblem');
-
-/** Edits the selected project's two notes and saves them with the project. */
+/** The project form's state: its route, its one values record, the open sheet and the saving. */
 export function useProjectForm() {
-  const navigation = useNavigation<Navigation>();
-  const dispatch = useAppDispatch();
-  const { openSnackbar } = useSnackbarContext();
-  const project = useAppSelector((state) => state.selectedProject) as DetailsProject;
-  const [cleanerNotes, setCleanerNotes] = useState(shownText(project.cleaner_description) ?? '');
-  const [privateNotes, setPrivateNotes] = useState(shownText(project.private_notes) ?? '');
-  const [saving, setSaving] = useState(false);
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const route = useMemo(() => readFormRoute(params as ProjectFormParams), [params]);
 
-  const editCleanerNotes = () =>
-    navigation.navigate('NotesToCleanerScreen', {
-      cleanerNotes,
-      updateCleanerNotes: setCleanerNotes,
-    });
-  const editPrivateNotes = () =>
-    navigation.navigate('PrivateNotesScreen', {
-      privateNotes,
-      updatePrivateNotes: setPrivateNotes,
-    });
+  const types = useFetch<ProjectType[]>(PROJECT_TYPES_FETCH_KEY, { fetcher: loadProjectTypes });
+  const projectTypesItems = useMemo(() => types.data ?? [], [types.data]);
 
-  const save = async () => {
-    if (project.id === null || saving) return;
-    setSaving(true);
-    try {
-      // The saved project opens its details again.
-      await dispatch(
-        updateProject({
-          id: project.id,
-          propertyId: propertyIdOf(project),
-          cleaner_description: cleanerNotes,
-          private_notes: privateNotes,
-        }),
-      );
-      AppEventBus.emit('CalendarNeedUpdate');
-    } catch (error) {
-      openSnackbar({ type: 'error', message: messageOf(error) });
-    }
-    setSaving(false);
+  const [defaultValues] = useState(defaultFormValues);
+  // Built on every render, so the name rule knows the types loaded so far.
+  const schema = getValidationSchema(route.projectId, projectTypesItems);
+  const form = useForm<ProjectFormValues>({
+    defaultValues,
+    mode: 'onChange',
+    resolver: yupResolver(schema, undefined, {
+      raw: true,
+    }) as unknown as Resolver<ProjectFormValues>,
+  });
+
+  const [visibleModal, setVisibleModal] = useState<ProjectFormModalName | null>(null);
+  const showModal = useCallback((name: ProjectFormModalName) => setVisibleModal(name), []);
+  const closeModal = useCallback(() => setVisibleModal(null), []);
+  const [defaultChecklistId, setDefaultChecklistId] = useState<number | null>(null);
+
+  const { submitForm } = useSubmitForm({ route, defaultChecklistId, setError: form.setError });
+
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current || route.projectId !== undefined) return;
+    reported.current = true;
+    track('project-manual-form-page-view');
+  }, [route.projectId]);
+
+  const handleGoBack = useCallback(() => {
+    form.reset(defaultValues);
+    setTimeout(() => navigation.goBack(), CANCEL_DELAY_MS);
+  }, [form, defaultValues, navigation]);
+
+  return {
+    route,
+    form,
+    projectTypesItems,
+    visibleModal,
+    showModal,
+    closeModal,
+    setDefaultChecklistId,
+    submitForm,
+    handleGoBack,
   };
-
-  return { cleanerNotes, privateNotes, saving, editCleanerNotes, editPrivateNotes, save };
 }

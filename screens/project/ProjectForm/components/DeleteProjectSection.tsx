@@ -1,0 +1,81 @@
+import { DWButton } from '@dswl/dustwell-shared-react';
+import { useFormContext } from 'react-hook-form';
+
+import { AppEventBus } from '@/app/events/AppEventBus';
+import { capitalizeEachWord } from '@/app/helpers/TextHelpers';
+import { t } from '@/app/i18n';
+import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { navigate } from '@/app/navigation/navigationRef';
+import { deleteProject, deleteRepeatingProject } from '@/app/services/projectActions';
+import { useSnackbarContext } from '@/app/snackbar';
+import { useAppDispatch } from '@/app/store/hooks';
+import { AppColors } from '@/app/theme/AppColors';
+import { setTestId } from '@/app/theme/testIds';
+
+import type { FormRoute } from '../formRoute';
+import type { GetToken } from '../formTexts';
+import type { ProjectFormValues } from '../formValues';
+import { failureMessage } from '../service';
+import { FieldContainer } from '../styles';
+
+export type DeleteProjectSectionProps = {
+  getToken: GetToken;
+  /** The form's busy flag: its activity indicator shows while a deletion runs. */
+  setLoading: (loading: boolean) => void;
+  route: FormRoute;
+};
+
+const CALENDAR = { stack: 'CalendarStack', screen: 'CalendarScreen' } as const;
+
+/** Deletes the edited project, or in the series mode the series from this project on. */
+export function DeleteProjectSection({ getToken, setLoading, route }: DeleteProjectSectionProps) {
+  const dispatch = useAppDispatch();
+  const { getValues } = useFormContext<ProjectFormValues>();
+  const { openModal, closeModal } = useGenericModal();
+  const { openSnackbar } = useSnackbarContext();
+  const { projectId, editingRepeatingProject } = route;
+
+  const remove = async () => {
+    closeModal();
+    if (projectId === undefined) return;
+    setLoading(true);
+    try {
+      const ruleId = getValues('project.repeatingProjectRuleId');
+      if (editingRepeatingProject && ruleId !== undefined && ruleId !== null) {
+        await dispatch(deleteRepeatingProject(ruleId, projectId));
+      } else {
+        await dispatch(deleteProject(projectId));
+      }
+      openSnackbar({ type: 'success', message: getToken('successfullyDeleted') });
+      AppEventBus.emit('CalendarNeedUpdate');
+      navigate(CALENDAR);
+    } catch (error) {
+      openSnackbar({ type: 'error', message: failureMessage(error) });
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const confirm = () =>
+    openModal({
+      title: editingRepeatingProject
+        ? getToken('confirmDeleteRepeatingProject')
+        : getToken('delete'),
+      description: editingRepeatingProject
+        ? getToken('numberOfProjectsDeleted', { number: getValues('project.repetitions') })
+        : getToken('deleteText'),
+      close: closeModal,
+      buttons: [
+        { label: t('cancel'), action: closeModal, textProps: { color: AppColors.darkGray } },
+        { label: t('delete'), action: () => void remove(), textProps: { color: AppColors.red } },
+      ],
+    });
+
+  return (
+    <FieldContainer>
+      <DWButton outlined variant="danger" onPress={confirm} {...setTestId('delete-project-button')}>
+        {capitalizeEachWord(getToken('delete'))}
+      </DWButton>
+    </FieldContainer>
+  );
+}

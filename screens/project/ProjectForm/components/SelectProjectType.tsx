@@ -1,0 +1,95 @@
+import { DWActionInput, DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { useMemo } from 'react';
+import { useFormContext, useFormState } from 'react-hook-form';
+
+import { CUSTOM_PROJECT_TYPE_KEY, type ProjectType } from '@/app/domain/projectTypes';
+import { t } from '@/app/i18n';
+import { useAppSelector } from '@/app/store/hooks';
+import { setTestId } from '@/app/theme/testIds';
+import { InfoText } from '@/app/ui/InfoText';
+
+import type { GetToken } from '../formTexts';
+import {
+  ProjectFormVisibleModal,
+  type ProjectFormModalName,
+  type ProjectFormValues,
+} from '../formValues';
+import { FieldContainer } from '../styles';
+import { chargeTypeForType, projectTypeOptions } from './projectTypeOptions';
+import { SelectProjectTypeModal } from './SelectProjectTypeModal';
+
+export type SelectProjectTypeProps = {
+  closeModal: () => void;
+  getToken: GetToken;
+  projectId: unknown;
+  projectType: ProjectType;
+  projectTypesItems: ProjectType[];
+  showModal: (name: ProjectFormModalName) => void;
+  visibleModal: ProjectFormModalName | null;
+};
+
+/** The project type: a picker while creating, the type's name while editing. */
+export function SelectProjectType({
+  closeModal,
+  getToken,
+  projectId,
+  projectType,
+  projectTypesItems,
+  showModal,
+  visibleModal,
+}: SelectProjectTypeProps) {
+  const { control, setValue, trigger } = useFormContext<ProjectFormValues>();
+  const { errors } = useFormState({ control, name: 'project.projectType' });
+  const offersCustom = Boolean(useAppSelector((state) => state.customer.customProjectType));
+  const options = useMemo(
+    () => projectTypeOptions(projectTypesItems, offersCustom),
+    [projectTypesItems, offersCustom],
+  );
+
+  if (projectId !== undefined) {
+    return (
+      <FieldContainer>
+        <DWText>
+          {`${t('projectType')}: `}
+          <DWText textStyle="headline1">{projectType.translated_key}</DWText>
+        </DWText>
+        <DWDivider />
+      </FieldContainer>
+    );
+  }
+
+  const setProjectType = (option: ProjectType) => {
+    setValue('project.projectType', option, { shouldValidate: true });
+    setValue('project.chargeType', chargeTypeForType(option));
+    void trigger(['project.cleaningPrice', 'project.projectName']);
+  };
+  const error = errors.project?.projectType?.message;
+  const label = getToken('selectProjectType');
+
+  return (
+    <>
+      <DWActionInput
+        text={label}
+        endText={projectType.translated_key ?? ''}
+        onPress={() => showModal(ProjectFormVisibleModal.selectProjectType)}
+        error={Boolean(error)}
+        errorMessage={error}
+        accessibilityRole="button"
+        accessibilityLabel={[label, projectType.translated_key].filter(Boolean).join(': ')}
+        {...setTestId('selector-project-type')}
+      />
+      {projectType.key === CUSTOM_PROJECT_TYPE_KEY ? (
+        <InfoText text={t('manualProjectModal.selectProjectTypeTooltip')} />
+      ) : null}
+      <DWDivider />
+      <SelectProjectTypeModal
+        close={closeModal}
+        getToken={getToken}
+        isVisible={visibleModal === ProjectFormVisibleModal.selectProjectType}
+        onChange={setProjectType}
+        options={options}
+        value={projectType}
+      />
+    </>
+  );
+}

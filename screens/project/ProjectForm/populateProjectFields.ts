@@ -1,0 +1,85 @@
+import type { FormProjectRecord } from '@/app/api/projectForm';
+import { ChargeTypes, isChargeType } from '@/app/domain/chargeTypes';
+import { DEFAULT_PROJECT_TYPE } from '@/app/domain/projectTypes';
+
+import type { Frequency, ProjectFields, ProjectFormValues, Weekday } from './formValues';
+import { getDateWithTimezone } from './wallClock';
+
+const GUESTS_ARRIVE_SAME_DAY = 'guests_arrive_same_day';
+
+/** A backend flag or value counts when present and not null, false, 0 or the empty text. */
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+/** The form's project record from a loaded project, over the form's current one. */
+export function populateProjectFields(
+  current: ProjectFields,
+  project: FormProjectRecord,
+): ProjectFields {
+  const property = project.property ?? null;
+  const zone = property?.time_zone ?? null;
+  const chargeType = isChargeType(project.charge_type) ? project.charge_type : current.chargeType;
+  const checklist = project.checklist;
+  const fields: ProjectFields = {
+    ...current,
+    assignment: project.assignment ?? null,
+    id: project.id,
+    completed: project.completed,
+    published: project.published,
+    expired: project.expired,
+    propertyId: property?.id,
+    selectedForDirectAssignCleanerId: null,
+    checkout: property ? getDateWithTimezone(project.checkout, zone) : null,
+    checkin: property ? getDateWithTimezone(project.checkin, zone) : null,
+    chargeType,
+    cleaningPrice:
+      isSet(project.price) && chargeType !== ChargeTypes.PROPERTY ? String(project.price) : '0.00',
+    cleanerNotes: project.cleaner_description ?? '',
+    privateNotes: project.private_notes ?? '',
+    enabledContractorsIds: isSet(project.specific_cleaners_only)
+      ? [...(project.specific_cleaners_ids ?? [])]
+      : [],
+    restrictedCleaners: Boolean(project.specific_cleaners_only),
+    selectedChecklist:
+      checklist && isSet(checklist.id)
+        ? { id: checklist.id ?? null, title: checklist.title ?? null }
+        : { id: null, title: null },
+    timezone: zone,
+    isRepeatingProject: Boolean(project.isRepeatingProject),
+    projectType: project.project_type ?? { ...DEFAULT_PROJECT_TYPE },
+    projectName: project.projectName ?? '',
+  };
+  const repeating = project.repeatingProjectData;
+  const rules = repeating?.repetitionRules;
+  if (!rules) return fields;
+  return {
+    ...fields,
+    repeatingProjectRuleId: repeating?.ruleId ?? null,
+    repetitions: repeating?.repetitions ?? null,
+    frequency: (rules.frequency as Frequency | null | undefined) ?? fields.frequency,
+    interval: rules.interval ?? fields.interval,
+    selectedWeekdays: (rules.selectedWeekdays ?? []) as Weekday[],
+    selectedMonthDays: rules.selectedMonthDays ?? [],
+    selectedMonths: rules.selectedMonths ?? [],
+    selectedDayNumber: rules.dayNumber ?? null,
+    selectedDayName: rules.dayName ?? null,
+  };
+}
+
+/** Everything a loaded project sets in the form, in the order the form applies it. */
+export function valuesFromProject(
+  values: ProjectFormValues,
+  project: FormProjectRecord,
+): ProjectFormValues {
+  const withIds: ProjectFields = {
+    ...values.project,
+    enabledContractorsIds: [...(project.specific_cleaners_ids ?? [])],
+  };
+  return {
+    ...values,
+    isSameDayArrival: (project.badges ?? []).includes(GUESTS_ARRIVE_SAME_DAY),
+    enabledProperty: project.property ?? null,
+    project: populateProjectFields(withIds, project),
+    publish: Boolean(project.published),
+  };
+}

@@ -1,0 +1,54 @@
+import { fetchChecklists, type HostChecklist } from '@/app/api/checklists';
+import {
+  countRuleProjects,
+  createRule,
+  createSingleProject,
+  fetchFormProject,
+  fetchFormProperties,
+  formFieldErrors,
+  type FormProjectRecord,
+  type FormProperty,
+} from '@/app/api/projectForm';
+import { ProjectTypesService } from '@/app/auth/projectTypes';
+import type { ProjectType } from '@/app/domain/projectTypes';
+import { httpErrorMessage } from '@/app/snackbar';
+import type { AppThunk } from '@/app/store/store';
+
+export type { FormProjectRecord, FormProperty, HostChecklist };
+
+/** The loaded project types; an empty list when none came (the snackbar has shown why). */
+export async function loadProjectTypes(): Promise<ProjectType[]> {
+  const answer = await ProjectTypesService()._getProjectTypes();
+  return Array.isArray(answer?.items) ? (answer.items as ProjectType[]) : [];
+}
+
+export const loadProperties = fetchFormProperties;
+export const loadChecklists = fetchChecklists;
+export const loadProject = fetchFormProject;
+
+/** Creates one project; the answer is the created project. */
+export const createProject = createSingleProject;
+
+/** How many projects a rule would create; null when the request fails. */
+export function validateRepeatingProjectRule(
+  rule: Record<string, unknown>,
+): AppThunk<Promise<number | null>> {
+  return async () => {
+    try {
+      return await countRuleProjects(rule);
+    } catch {
+      return null;
+    }
+  };
+}
+
+/** Creates a repeating rule; fails with the request's failure. */
+export function createRepeatingProject(rule: Record<string, unknown>): AppThunk<Promise<void>> {
+  return () => createRule(rule);
+}
+
+/** The field messages of a refused save, by request field. */
+export const refusedFields = formFieldErrors;
+
+/** The failure's own message, as the error snackbar shows it. */
+export const failureMessage = (error: unknown) => httpErrorMessage(error);

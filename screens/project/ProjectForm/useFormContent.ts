@@ -1,0 +1,155 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
+
+import { CHECKLISTS_PATH } from '@/app/api/checklists';
+import { FORM_PROPERTIES_PATH, formProjectPath } from '@/app/api/projectForm';
+import { useFetch } from '@/app/hooks/useFetch';
+import { navigate } from '@/app/navigation/navigationRef';
+
+import { sameId, type FormRoute } from './formRoute';
+import type { ProjectFormValues } from './formValues';
+import { valuesFromProject } from './populateProjectFields';
+import {
+  loadChecklists,
+  loadProject,
+  loadProperties,
+  type FormProjectRecord,
+  type FormProperty,
+  type HostChecklist,
+} from './service';
+import { defaultPropertyTimes, isKnownZone } from './wallClock';
+
+const CALENDAR = { stack: 'CalendarStack', screen: 'CalendarScreen' } as const;
+// The send-to-teammate prompt saves again once it has gone.
+const RESAVE_DELAY_MS = 500;
+
+const settled = (request: { data: unknown; error: unknown }) =>
+  request.data !== undefined || request.error !== undefined;
+
+/** What the form body loads, and how it fills and protects the form. */
+export function useFormContent(route: FormRoute) {
+  const form = useFormContext<ProjectFormValues>();
+  const navigation = useNavigation();
+  const { projectId } = route;
+  const isEditing = projectId !== undefined;
+
+  const properties = useFetch<FormProperty[]>(FORM_PROPERTIES_PATH, { fetcher: loadProperties });
+  const checklists = useFetch<HostChecklist[]>(CHECKLISTS_PATH, { fetcher: loadChecklists });
+  // Dropped from the cache once the form is gone: every opening starts from the server's record.
+  const project = useFetch<FormProjectRecord>(isEditing ? formProjectPath(projectId) : null, {
+    fetcher: () => loadProject(projectId),
+    gcTime: 0,
+  });
+
+  const [projectLoaded, setProjectLoaded] = useState(!isEditing);
+  const [deleting, setLoading] = useState(false);
+  const [sendPromptShown, setModalSendProjectToTeammate] = useState(false);
+
+  /** Today's default times of the property, unless the form already has a start or an end. */
+  const checkAndSetPropertyTimes = useCallback(
+    (property: FormProperty) => {
+      const { checkout, checkin } = form.getValues('project');
+      if (checkout || checkin) return { checkout, checkin };
+      const times = defaultPropertyTimes(property);
+      if (!times) return { checkout: null, checkin: null };
+      form.setValue('project.checkin', times.checkin);
+      form.setValue('project.checkout', times.checkout);
+      return times;
+    },
+    [form],
+  );
+
+  const choosePropertyZone = useCallback(
+    (property: FormProperty) => {
+      // The times are the property's wall clock, so its clock decides what is past.
+      if (isKnownZone(property.time_zone)) form.setValue('project.timezone', property.time_zone);
+    },
+    [form],
+  );
+
+  // The lone property, or the route's one, is chosen once, on the first list.
+  const preselected = useRef(false);
+  useEffect(() => {
+    const list = properties.data;
+    if (preselected.current || !list) return;
+    preselected.current = true;
+    if (list.length === 1) {
+      form.setValue('enabledProperty', list[0]);
+      choosePropertyZone(list[0]);
+      checkAndSetPropertyTimes(list[0]);
+    }
+    if (route.propertyId === undefined) return;
+    const match = list.find((property) => sameId(property.id, route.propertyId));
+    if (!match) return;
+    form.setValue('enabledProperty', match);
+    form.setValue('isOnPostBid', true);
+    choosePropertyZone(match);
+  }, [properties.data, route.propertyId, form, checkAndSetPropertyTimes, choosePropertyZone]);
+
+  // The edited project fills the form once; a refresh on focus leaves the host's edits alone.
+  useEffect(() => {
+    if (!project.data || projectLoaded) return;
+    form.reset(valuesFromProject(form.getValues(), project.data), { keepDefaultValues: true });
+    setProjectLoaded(true);
+  }, [project.data, projectLoaded, form]);
+
+  // A project that cannot be loaded is not edited: saving would write the defaults over it.
+  useEffect(() => {
+    if (!isEditing || projectLoaded || project.error === undefined) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigate(CALENDAR);
+  }, [isEditing, projectLoaded, project.error, navigation]);
+
+  // Without the pair's assignment case the restriction has no teammates to keep.
+  const propertyIdValue = useWatch({ control: form.control, name: 'enabledProperty' })?.id;
+  const typeId = useWatch({ control: form.control, name: 'project.projectType' })?.id;
+  const reloadCleaners = useCallback(() => {
+    const { enabledProperty, project: fields } = form.getValues();
+    if (enabledProperty?.id !== undefined && fields.projectType?.id) {
+      // The teammate sections ask for the assignment case of this property and type here.
+      return;
+    }
+    if (!isEditing) form.setValue('project.enabledContractorsIds', []);
+  }, [form, isEditing]);
+  useEffect(() => {
+    reloadCleaners();
+  }, [propertyIdValue, typeId, reloadCleaners]);
+
+  /** The prompt's send: the project becomes visible and the save runs again. */
+  const sendProjectToTeammate = (saveProject: () => Promise<void>) => {
+    form.setValue('publish', true);
+    setModalSendProjectToTeammate(false);
+    setTimeout(() => void saveProject(), RESAVE_DELAY_MS);
+  };
+
+  /** The prompt's close: the direct choice is dropped. */
+  const closeSendProjectToTeammate = (closeModal: () => void) => {
+    form.setValue('project.selectedForDirectAssignCleanerId', null);
+    setModalSendProjectToTeammate(false);
+    closeModal();
+  };
+
+  const { isSubmitting } = form.formState;
+  const busy =
+    isSubmitting ||
+    deleting ||
+    !projectLoaded ||
+    !settled(properties) ||
+    (isEditing && !settled(project));
+
+  return {
+    busy,
+    isEditing,
+    projectLoaded,
+    properties: properties.data,
+    checklists: checklists.data,
+    checkAndSetPropertyTimes,
+    reloadCleaners,
+    setLoading,
+    sendPromptShown,
+    setModalSendProjectToTeammate,
+    sendProjectToTeammate,
+    closeSendProjectToTeammate,
+  };
+}

@@ -1,0 +1,172 @@
+import { useNavigation } from '@react-navigation/native';
+import type { UseFormSetError } from 'react-hook-form';
+
+import { AppEventBus } from '@/app/events/AppEventBus';
+import { t } from '@/app/i18n';
+import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { navigate } from '@/app/navigation/navigationRef';
+import { showSystemAlert } from '@/app/platform/systemAlert';
+import { track } from '@/app/services/analytics';
+import {
+  getSelectedProject,
+  updateProject,
+  updateRepeatingProjects,
+} from '@/app/services/projectActions';
+import type { ProjectUpdate } from '@/app/services/projectRecord';
+import { useSnackbarContext } from '@/app/snackbar';
+import { useAppDispatch } from '@/app/store/hooks';
+import { addProjectToUnpublishedList } from '@/app/store/slices/postAcceptBidState';
+import { AppColors } from '@/app/theme/AppColors';
+
+import type { ProjectFormValues } from './formValues';
+import type { FormRoute } from './formRoute';
+import {
+  createProject,
+  createRepeatingProject,
+  failureMessage,
+  refusedFields,
+  validateRepeatingProjectRule,
+} from './service';
+import {
+  analyticsProjectOf,
+  createProjectBody,
+  decimalPrice,
+  getOptionalParamsForProjectUpdate,
+  getRequiredParamsForProjectUpdate,
+  repeatingRuleBody,
+  type FormProjectUpdate,
+} from './submission';
+
+type Options = {
+  route: FormRoute;
+  /** The checklist the property picker chose by itself. */
+  defaultChecklistId: number | null;
+  setError: UseFormSetError<ProjectFormValues>;
+};
+
+const CALENDAR = { stack: 'CalendarStack', screen: 'CalendarScreen' } as const;
+
+// The update actions read the restriction as the backend does: "on" or the empty text.
+const asUpdate = (params: FormProjectUpdate) => params as unknown as ProjectUpdate;
+
+/** Sends the form's values by one of its four roads; never rejects for a backend failure. */
+export function useSubmitForm({ route, defaultChecklistId, setError }: Options) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { openSnackbar } = useSnackbarContext();
+  const { openModal, closeModal } = useGenericModal();
+  const { projectId, editingRepeatingProject } = route;
+
+  const announceCreated = () => {
+    AppEventBus.emit('CalendarNeedUpdate');
+    showSystemAlert(t('newSpecialProjectScreen.createdSuccess'));
+  };
+
+  /** A 422 that names the new type's name marks the name field. */
+  const handleCustomProjectTypeNameError = (error: unknown) => {
+    if (refusedFields(error).new_project_type) {
+      setError('project.projectName', {
+        type: 'server',
+        message: t('errors.thisNameIsAlreadyInUse'),
+      });
+    }
+  };
+
+  const createSingle = async (values: ProjectFormValues) => {
+    const body = createProjectBody(values);
+    try {
+      const created = await createProject(body, values.isOnPostBid);
+      if (values.isOnPostBid) dispatch(addProjectToUnpublishedList(created));
+      announceCreated();
+      track('project-single-manual-schedule-created', {
+        project_type_id: values.project.projectType.id,
+        default_checklist:
+          defaultChecklistId !== null &&
+          values.project.selectedChecklist?.id === defaultChecklistId,
+        charge_type: body.charge_type,
+        cleaning_price: body.cleaning_price,
+      });
+      if (values.isOnPostBid) navigation.goBack();
+      else navigate(CALENDAR);
+    } catch (error) {
+      handleCustomProjectTypeNameError(error);
+    }
+  };
+
+  const createRepeating = async (values: ProjectFormValues) => {
+    const rule = repeatingRuleBody(values);
+    const count = await dispatch(validateRepeatingProjectRule(rule));
+    track('project-repeating-manual-schedule-created', {
+      project_type_id: values.project.projectType.id,
+      default_checklist: false,
+      charge_type: values.project.chargeType,
+      cleaning_price: decimalPrice(values.project.cleaningPrice),
+    });
+    if (!count) {
+      openModal({
+        icon: 'warning',
+        title: t('newSpecialProjectScreen.noProjectsWillBeCreated'),
+        description: t('newSpecialProjectScreen.withYourCurrentSettings'),
+        close: closeModal,
+        buttons: [{ label: t('ok'), action: closeModal, textProps: { color: AppColors.main } }],
+      });
+      return;
+    }
+    try {
+      await dispatch(createRepeatingProject(rule));
+      announceCreated();
+      navigation.goBack();
+    } catch (error) {
+      handleCustomProjectTypeNameError(error);
+    }
+  };
+
+  const updated = (event: string, values: ProjectFormValues) => {
+    track(event, { project: analyticsProjectOf(values.project) });
+    openSnackbar({ message: t('editProjectScreen.successfullyUpdated'), type: 'success' });
+    AppEventBus.emit('CalendarNeedUpdate');
+  };
+
+  const updateSingleProject = async (values: ProjectFormValues, id: number | string) => {
+    try {
+      await dispatch(
+        updateProject(
+          asUpdate(getRequiredParamsForProjectUpdate(values, id)),
+          getOptionalParamsForProjectUpdate(values),
+        ),
+      );
+    } catch (error) {
+      openSnackbar({ message: failureMessage(error), type: 'error' });
+      return;
+    }
+    updated('project-single-schedule-editing', values);
+    dispatch(getSelectedProject(id)).catch(() => undefined);
+  };
+
+  const updateAllRepeatingProjects = async (values: ProjectFormValues, id: number | string) => {
+    try {
+      await dispatch(
+        updateRepeatingProjects(
+          values.project.repeatingProjectRuleId,
+          asUpdate(getRequiredParamsForProjectUpdate(values, id)),
+          getOptionalParamsForProjectUpdate(values),
+        ),
+      );
+    } catch (error) {
+      openSnackbar({ message: failureMessage(error), type: 'error' });
+      return;
+    }
+    updated('project-repeating-schedule-editing', values);
+  };
+
+  const submitForm = async (values: ProjectFormValues): Promise<void> => {
+    if (projectId !== undefined && editingRepeatingProject) {
+      return updateAllRepeatingProjects(values, projectId);
+    }
+    if (projectId !== undefined) return updateSingleProject(values, projectId);
+    if (values.project.isRepeatingProject) return createRepeating(values);
+    return createSingle(values);
+  };
+
+  return { submitForm };
+}

@@ -1,0 +1,65 @@
+import type { FormProperty } from '@/app/api/projectForm';
+import { dayjs, type DateInput } from '@/app/helpers/dates';
+
+// The form holds every time as the property's wall clock: a plain local date-time whose date,
+// hour and minute are those of the property's clock, whatever the phone's zone.
+
+export function isKnownZone(zone: unknown): zone is string {
+  if (typeof zone !== 'string' || !zone) return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const wallClockOf = (instant: dayjs.Dayjs) =>
+  new Date(instant.year(), instant.month(), instant.date(), instant.hour(), instant.minute());
+
+/** A stored instant as the wall clock of `zone`, seconds dropped; null when unreadable. */
+export function getDateWithTimezone(value: DateInput, zone: string | null | undefined) {
+  if (value === null || value === undefined || value === '') return null;
+  const instant = dayjs(value);
+  if (!instant.isValid()) return null;
+  return wallClockOf(isKnownZone(zone) ? instant.tz(zone) : instant);
+}
+
+/** The current minute on the clock of `zone` (the phone's without a known zone). */
+export function getPureDateWithTimezone(
+  zone: string | null | undefined,
+  now: DateInput = Date.now(),
+) {
+  const instant = dayjs(now);
+  return wallClockOf(isKnownZone(zone) ? instant.tz(zone) : instant);
+}
+
+/** Minutes since midnight as that clock time on `day`: 660 is 11:00, 975 is 16:15. */
+export function convertMinutesSinceMidnightToTime(minutes: number, day: Date): Date {
+  return new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    Math.floor(minutes / 60),
+    minutes % 60,
+    0,
+    0,
+  );
+}
+
+const isMinutes = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < 24 * 60;
+
+/**
+ * Today's start and end of a project at the property: its check-out time and its check-in time,
+ * on today's date at the property. Null when the property has no usable default times.
+ */
+export function defaultPropertyTimes(property: FormProperty, now: DateInput = Date.now()) {
+  const { checkout_MSM: start, checkin_MSM: end } = property;
+  if (!isMinutes(start) || !isMinutes(end)) return null;
+  const today = getPureDateWithTimezone(property.time_zone, now);
+  return {
+    checkout: convertMinutesSinceMidnightToTime(start, today),
+    checkin: convertMinutesSinceMidnightToTime(end, today),
+  };
+}
