@@ -84,12 +84,7 @@ export function ChecklistModal({
             contentContainerStyle={styles.list}
             ItemSeparatorComponent={RowDivider}
             renderItem={({ item }) => (
-              <DWCheckbox
-                value={checklistStatus(item)}
-                onPress={() => choose(item)}
-                py="2"
-                testId={`checklist-option-${item.id}`}
-              >
+              <DWCheckbox value={checklistStatus(item)} onPress={() => choose(item)} py="2">
                 <DWText>{item.title}</DWText>
               </DWCheckbox>
             )}

@@ -87,7 +87,6 @@ export function SelectPropertyModal<P extends SelectableProperty>({
                 value={enabledProperty?.id === item.id}
                 onPress={() => choose(item)}
                 py="2"
-                testId={`select-property-option-${item.id}`}
               >
                 <DWText>{item.alias}</DWText>
               </DWCheckbox>

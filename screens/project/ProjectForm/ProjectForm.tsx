@@ -1,6 +1,6 @@
 import { DWLink } from '@dswl/dustwell-shared-react';
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useRef } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { FormProvider } from 'react-hook-form';
 
 import { t } from '@/app/i18n';
@@ -8,13 +8,31 @@ import { setTestId } from '@/app/theme/testIds';
 import { ScreenTitleMultipleLine } from '@/components/ScreenTitleMultipleLine/ScreenTitleMultipleLine';
 
 import { FormContent } from './components/FormContent';
+import { formRouteKey, readFormRoute, type FormRoute, type ProjectFormParams } from './formRoute';
 import { getToken } from './formTexts';
 import { useProjectForm } from './useProjectForm';
 
+/**
+ * The route as the form was opened. Coming back to the open form without parameters keeps it;
+ * opening it for another project starts a new form.
+ */
+function useOpenedRoute(): FormRoute {
+  const { params } = useRoute();
+  const opened = useRef(params);
+  if (params) opened.current = params;
+  const kept = opened.current;
+  return useMemo(() => readFormRoute(kept as ProjectFormParams), [kept]);
+}
+
 /** Creates a manual project, edits one project, or edits a repeating series from one project on. */
 export function ProjectForm() {
+  const route = useOpenedRoute();
+  return <OpenedProjectForm key={formRouteKey(route)} route={route} />;
+}
+
+function OpenedProjectForm({ route }: { route: FormRoute }) {
   const navigation = useNavigation();
-  const screen = useProjectForm();
+  const screen = useProjectForm(route);
   const { projectId } = screen.route;
   const goBack = useRef(screen.handleGoBack);
   goBack.current = screen.handleGoBack;
@@ -29,6 +47,8 @@ export function ProjectForm() {
       title,
       headerTitle: () => <ScreenTitleMultipleLine>{title}</ScreenTitleMultipleLine>,
       headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+      // The body scrolls above the footer; the screen itself stays the window's height.
+      cardStyle: { flex: 1 },
       headerLeft: () => (
         <DWLink
           ml="4"

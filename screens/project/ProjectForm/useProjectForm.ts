@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
@@ -7,7 +7,7 @@ import type { ProjectType } from '@/app/domain/projectTypes';
 import { useFetch } from '@/app/hooks/useFetch';
 import { track } from '@/app/services/analytics';
 
-import { readFormRoute, type ProjectFormParams } from './formRoute';
+import type { FormRoute } from './formRoute';
 import { defaultFormValues, type ProjectFormModalName, type ProjectFormValues } from './formValues';
 import { loadProjectTypes } from './service';
 import { useSubmitForm } from './useSubmitForm';
@@ -17,10 +17,8 @@ import { getValidationSchema, PROJECT_TYPES_FETCH_KEY } from './validationSchema
 const CANCEL_DELAY_MS = 100;
 
 /** The project form's state: its route, its one values record, the open sheet and the saving. */
-export function useProjectForm() {
+export function useProjectForm(route: FormRoute) {
   const navigation = useNavigation();
-  const { params } = useRoute();
-  const route = useMemo(() => readFormRoute(params as ProjectFormParams), [params]);
 
   const types = useFetch<ProjectType[]>(PROJECT_TYPES_FETCH_KEY, { fetcher: loadProjectTypes });
   const projectTypesItems = useMemo(() => types.data ?? [], [types.data]);

@@ -1,4 +1,4 @@
-import { useFormContext, type FieldErrors } from 'react-hook-form';
+import { useFormContext } from 'react-hook-form';
 
 import { ChargeTypes } from '@/app/domain/chargeTypes';
 import { t } from '@/app/i18n';
@@ -8,7 +8,12 @@ import { AppColors } from '@/app/theme/AppColors';
 
 import type { GetToken } from './formTexts';
 import type { ProjectFormValues } from './formValues';
-import { MIN_PRICE_FLAT, MIN_PRICE_HOURLY } from './validationSchema';
+import {
+  MIN_PRICE_FLAT,
+  MIN_PRICE_HOURLY,
+  VALIDATED_FIELDS,
+  type ValidatedField,
+} from './validationSchema';
 
 type Options = {
   getToken: GetToken;
@@ -22,22 +27,7 @@ type Options = {
 const WARNING_TEXT = { fontFamily: 'Lato-Regular', fontSize: 16, lineHeight: 24 };
 
 // These fields show their own message, so the snackbar leaves them out.
-const SHOWN_AT_FIELD = new Set(['projectName', 'cleaningPrice']);
-
-type ErrorEntry = { message?: unknown } | undefined;
-
-/** The messages of the failed fields: those outside the project first, then those inside it. */
-export function validationMessages(errors: FieldErrors<ProjectFormValues>): (string | null)[] {
-  const messageOf = (entry: ErrorEntry) =>
-    typeof entry?.message === 'string' && entry.message ? entry.message : null;
-  const outside = Object.entries(errors)
-    .filter(([field]) => field !== 'project')
-    .map(([, entry]) => messageOf(entry as ErrorEntry));
-  const inside = Object.entries(errors.project ?? {}).map(([field, entry]) =>
-    SHOWN_AT_FIELD.has(field) ? null : messageOf(entry as ErrorEntry),
-  );
-  return [...outside, ...inside];
-}
+const SHOWN_AT_FIELD = new Set<ValidatedField>(['project.projectName', 'project.cleaningPrice']);
 
 /** The save flow of the footer and of the send-to-teammate prompt. */
 export function useProjectSaving({
@@ -68,9 +58,18 @@ export function useProjectSaving({
     });
   };
 
-  const handleSnackbarValidation = (errors: FieldErrors<ProjectFormValues>) => {
-    const [first] = validationMessages(errors);
-    if (first) openSnackbar({ type: 'error', message: first });
+  // Read live: the render's form state lags behind a validation that has just run.
+  const failedMessage = (field: ValidatedField) => {
+    const { error } = form.getFieldState(field);
+    if (!error) return undefined;
+    return typeof error.message === 'string' && error.message ? error.message : null;
+  };
+
+  const handleSnackbarValidation = () => {
+    const failed = VALIDATED_FIELDS.filter((field) => failedMessage(field) !== undefined);
+    const first = failed[0];
+    const message = first === undefined || SHOWN_AT_FIELD.has(first) ? null : failedMessage(first);
+    if (message) openSnackbar({ type: 'error', message });
   };
 
   const saveProject = async (): Promise<void> => {
@@ -85,9 +84,8 @@ export function useProjectSaving({
       return;
     }
     if (!valid) {
-      const { errors } = form.formState;
-      if (errors.project?.cleaningPrice) showPriceWarning(values);
-      else handleSnackbarValidation(errors);
+      if (form.getFieldState('project.cleaningPrice').error) showPriceWarning(values);
+      else handleSnackbarValidation();
       return;
     }
     if (!values.publish && (values.project.selectedForDirectAssignCleanerId ?? 0) > 0) {

@@ -17,6 +17,24 @@ export const PROJECT_NAME_MAX_LENGTH = 30;
 export const PROJECT_TYPES_FETCH_KEY = 'project-types';
 
 const FREQUENCIES = ['daily', 'weekly', 'monthly', 'yearly'] as const;
+
+/** The fields the rules check, in the order they report them. */
+export const VALIDATED_FIELDS = [
+  'enabledProperty',
+  'project.projectType',
+  'project.checkout',
+  'project.checkin',
+  'project.chargeType',
+  'project.cleaningPrice',
+  'project.enabledContractorsIds',
+  'project.frequency',
+  'project.selectedWeekdays',
+  'project.selectedMonthDays',
+  'project.selectedMonths',
+  'project.projectName',
+] as const;
+
+export type ValidatedField = (typeof VALIDATED_FIELDS)[number];
 // A start or end up to an hour before the current minute still counts as now.
 const PAST_MARGIN_MS = 61 * 60 * 1000;
 
@@ -90,7 +108,10 @@ export function getValidationSchema(
   const creating = projectId === undefined || projectId === null || projectId === '';
   const required = t('formValidationMessages.required');
   const whenCreating = (message: string, rule: (value: unknown) => boolean) =>
-    yup.mixed().test('creating', message, (value) => !creating || rule(value));
+    yup
+      .mixed()
+      .nullable()
+      .test('creating', message, (value) => !creating || rule(value));
 
   return yup.object({
     enabledProperty: whenCreating(capitalize(t('missingProperty').toLowerCase()), (value) =>
@@ -100,6 +121,7 @@ export function getValidationSchema(
       projectType: whenCreating(t('missingProjectType'), (value) => Boolean(value)),
       checkout: yup
         .mixed()
+        .nullable()
         .test('required', required, (value) => !creating || isDate(value))
         .test('notInPast', t('startDateCantBeInThePast'), function notInPast(value) {
           return !creating || !isDate(value) || cantBeInThePast(value, this.parent.timezone, now());
@@ -110,23 +132,27 @@ export function getValidationSchema(
         }),
       checkin: yup
         .mixed()
+        .nullable()
         .test('required', required, (value) => !creating || isDate(value))
         .test('notInPast', t('endDateCantBeInThePast'), function notInPast(value) {
           return !creating || !isDate(value) || cantBeInThePast(value, this.parent.timezone, now());
         }),
       chargeType: yup.string().oneOf(CHARGE_TYPE_VALUES),
-      cleaningPrice: yup.mixed().test('price', function validatePrice(value) {
-        const project = this.parent as ProjectFields;
-        // On the teammate's rate the project has no price of its own to check.
-        if (project.chargeType === ChargeTypes.PROPERTY) return true;
-        const amount = priceAmount(value);
-        if (Number.isNaN(amount)) return this.createError({ message: required });
-        const minPrice = minimumPrice(project);
-        return (
-          amount >= minPrice ||
-          this.createError({ message: t('minimumProjectPrice', { minPrice }) })
-        );
-      }),
+      cleaningPrice: yup
+        .mixed()
+        .nullable()
+        .test('price', function validatePrice(value) {
+          const project = this.parent as ProjectFields;
+          // On the teammate's rate the project has no price of its own to check.
+          if (project.chargeType === ChargeTypes.PROPERTY) return true;
+          const amount = priceAmount(value);
+          if (Number.isNaN(amount)) return this.createError({ message: required });
+          const minPrice = minimumPrice(project);
+          return (
+            amount >= minPrice ||
+            this.createError({ message: t('minimumProjectPrice', { minPrice }) })
+          );
+        }),
       enabledContractorsIds: yup
         .array()
         .test('missingCleaners', t('missingCleaners'), function someChosen(value) {
@@ -163,19 +189,22 @@ export function getValidationSchema(
           if (!project.isRepeatingProject || project.frequency !== 'yearly') return true;
           return (value ?? []).length > 0;
         }),
-      projectName: yup.mixed().test('customName', function customName(value) {
-        const project = this.parent as ProjectFields;
-        if (project.projectType?.key !== CUSTOM_PROJECT_TYPE_KEY) return true;
-        const name = typeof value === 'string' ? value : '';
-        if (!name) return this.createError({ message: t('errors.fieldIsRequired') });
-        if (name.length > PROJECT_NAME_MAX_LENGTH) {
-          return this.createError({ message: t('errors.pleaseUseShorterName') });
-        }
-        if (nameIsTaken(name, projectTypes)) {
-          return this.createError({ message: t('errors.thisNameIsAlreadyInUse') });
-        }
-        return true;
-      }),
+      projectName: yup
+        .mixed()
+        .nullable()
+        .test('customName', function customName(value) {
+          const project = this.parent as ProjectFields;
+          if (project.projectType?.key !== CUSTOM_PROJECT_TYPE_KEY) return true;
+          const name = typeof value === 'string' ? value : '';
+          if (!name) return this.createError({ message: t('errors.fieldIsRequired') });
+          if (name.length > PROJECT_NAME_MAX_LENGTH) {
+            return this.createError({ message: t('errors.pleaseUseShorterName') });
+          }
+          if (nameIsTaken(name, projectTypes)) {
+            return this.createError({ message: t('errors.thisNameIsAlreadyInUse') });
+          }
+          return true;
+        }),
       assignment: yup.mixed().nullable(),
       isRepeatingProject: yup.boolean(),
       restrictedCleaners: yup.boolean(),

@@ -81,11 +81,11 @@ export function ProjectNameInput({ projectId, editingRepeatingProject }: Project
             />
             {error ? (
               <View style={styles.errorLine}>
-                <DWText textStyle="caption" color="error" style={styles.message}>
+                <DWText textStyle="caption" style={[styles.message, styles.error]}>
                   {error.message || ' '}
                 </DWText>
                 {isCustom || field.value ? (
-                  <DWText textStyle="caption" color="error">
+                  <DWText textStyle="caption" style={styles.error}>
                     {`${field.value.length}/${PROJECT_NAME_MAX_LENGTH}`}
                   </DWText>
                 ) : null}
@@ -103,4 +103,5 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   errorLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   message: { flex: 1 },
+  error: { color: AppColors.red },
 });

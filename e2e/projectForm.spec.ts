@@ -1,0 +1,175 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import { DEMO_HOST } from '../local-backend/seed/accounts';
+import { recordedRequests, resetBackend } from './helpers';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+const DEVICE_ID = 'e2e-project-form-device';
+const EVENTS = '/api/3.0/customers/calendar/events';
+const CREATE = '/api/1.0/customers/project';
+// Canal House keeps Amsterdam's clock; the phone keeps Los Angeles's.
+const PROPERTY = { id: 5, alias: 'Canal House', zone: 'Europe/Amsterdam' };
+
+// The calendar's knob answers touches, as on a phone.
+test.use({ hasTouch: true, timezoneId: 'America/Los_Angeles' });
+
+type CalendarItem = { id: number; propertyAlias: string; projectStartTimeString: string };
+type ProjectRecord = { id: number; charge_type: string; price: number | null };
+
+async function hostHeaders(request: APIRequestContext) {
+  const grant = await request.post('/oauth/token', {
+    data: {
+      grant_type: 'password',
+      client_id: 'host-app',
+      username: DEMO_HOST.email,
+      password: DEMO_HOST.password,
+    },
+  });
+  return { Authorization: `Bearer ${(await grant.json()).access_token}` };
+}
+
+/** The property's projects on one of its days, as the backend lists them. */
+async function projectsOn(request: APIRequestContext, day: dayjs.Dayjs) {
+  const answer = await request.get(
+    `${EVENTS}?month=${day.month() + 1}&year=${day.year()}&extraDays=0`,
+    { headers: await hostHeaders(request) },
+  );
+  const { projects } = (await answer.json()) as { projects: Record<string, CalendarItem[]> };
+  return (projects[day.format('YYYY-MM-DD')] ?? []).filter(
+    (item) => item.propertyAlias === PROPERTY.alias,
+  );
+}
+
+async function projectRecord(request: APIRequestContext, id: number): Promise<ProjectRecord> {
+  const answer = await request.get(`/api/3.0/customers/projects/${id}`, {
+    headers: await hostHeaders(request),
+  });
+  return answer.json();
+}
+
+const creations = async (request: APIRequestContext) =>
+  (await recordedRequests(request)).filter(
+    (entry) => entry.method === 'POST' && entry.url.startsWith(CREATE),
+  );
+
+/** Opens the form from the calendar's add button, through the manual-projects explanation. */
+async function openNewProjectForm(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-CalendarStack').click();
+  await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
+  await page.getByTestId('add-project-button').click();
+  await page.getByText('Create Manual Project', { exact: true }).click();
+  await expect(page.getByTestId('project-form-screen')).toBeVisible();
+  await expect(page.getByText('New Manual Project')).toBeVisible();
+}
+
+async function chooseTypeAndProperty(page: Page) {
+  await page.getByTestId('selector-project-type').click();
+  await page
+    .getByTestId('select-project-type-modal')
+    .getByText('Cleaning', { exact: true })
+    .click();
+  await expect(page.getByTestId('selector-project-type')).toContainText('Cleaning');
+  await page.getByTestId('selector-property').click();
+  await page.getByRole('checkbox', { name: PROPERTY.alias }).click();
+  await expect(page.getByTestId('selector-property')).toContainText(PROPERTY.alias);
+}
+
+/** Opens the form on an existing project, as the details screen's edit action does. */
+async function openEditForm(page: Page, projectId: number) {
+  await page.evaluate(
+    (id) => globalThis.__E2E_NAVIGATE__?.('CalendarStack', 'ProjectFormScreen', { projectId: id }),
+    projectId,
+  );
+  await expect(page.getByText(`Edit Project #${projectId}`)).toBeVisible();
+  await expect(page.getByTestId('project-form-screen')).toBeVisible();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  const bound = await request.post('/__test/device-session', { data: { deviceId: DEVICE_ID } });
+  expect(bound.ok()).toBe(true);
+  await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
+  // Early tomorrow at the property: its default start, 11:00 there, lies ahead on every clock,
+  // while the phone's own date is still today.
+  const morning = dayjs().tz(PROPERTY.zone).add(1, 'day').hour(7).minute(0).second(0);
+  await page.clock.install({ time: morning.toDate() });
+});
+
+test('a cleaning project made from the calendar shows at its time in the property zone; its price is edited', async ({
+  page,
+  request,
+}) => {
+  const day = dayjs().tz(PROPERTY.zone).add(1, 'day');
+  const before = new Set((await projectsOn(request, day)).map((item) => item.id));
+
+  await openNewProjectForm(page);
+  await chooseTypeAndProperty(page);
+  await page.getByTestId('save-project-button').click();
+  await expect(page.getByText('Your project was successfully created!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  // The default times of the property, today on its clock: 11:00 to 16:00 in Amsterdam.
+  const [sent] = await creations(request);
+  expect(sent.body).toMatchObject({
+    property_id: PROPERTY.id,
+    project_type_id: 1,
+    charge_type: 'PROPERTY',
+    date_submit: day.format('M/D/YYYY'),
+    begin_time_submit: '11:0',
+    end_time_submit: '16:0',
+    checklist_id: 1,
+    publish: true,
+  });
+  const created = (await projectsOn(request, day)).find((item) => !before.has(item.id));
+  expect(created?.projectStartTimeString).toBe('11:00 AM');
+
+  // Back on the agenda, the new card tells the property's own time.
+  await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
+  const card = page.getByTestId(`project-card-${created!.id}`);
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toContainText('11:00 AM');
+  await expect(card).toContainText(PROPERTY.alias);
+
+  // Edit: a custom price per project.
+  await openEditForm(page, created!.id);
+  await page.getByRole('radio', { name: 'Custom Price' }).click();
+  await page.getByTestId('cleaning-price-input').fill('8550');
+  await expect(page.getByTestId('cleaning-price-input')).toHaveValue(/85\.50/);
+  await page.getByTestId('save-project-button').click();
+  await expect(page.getByText('Project updated successfully')).toBeVisible();
+  expect(await projectRecord(request, created!.id)).toMatchObject({
+    charge_type: 'FLAT',
+    price: 85.5,
+  });
+
+  // After a reload the form opens with the saved price.
+  await page.reload();
+  await expect(page.getByTestId('tab-CalendarStack')).toBeVisible();
+  await openEditForm(page, created!.id);
+  await expect(
+    page.getByRole('radio', { name: 'Per project' }).getByTestId('dw-radio-dot'),
+  ).toBeVisible();
+  await expect(page.getByTestId('cleaning-price-input')).toHaveValue(/85\.50/);
+});
+
+test('a save with an emptied price shows the message under the price and sends nothing', async ({
+  page,
+  request,
+}) => {
+  await openNewProjectForm(page);
+  await chooseTypeAndProperty(page);
+  await page.getByRole('radio', { name: 'Custom Price' }).click();
+  await page.getByTestId('cleaning-price-input').fill('');
+  await page.getByTestId('save-project-button').click();
+
+  await expect(page.getByText('The field above is required')).toBeVisible();
+  await expect(page.getByText(/set the price to at least €10 per project/)).toBeVisible();
+  expect(await creations(request)).toEqual([]);
+  await expect(page.getByTestId('project-form-screen')).toBeVisible();
+});

@@ -1,0 +1,279 @@
+import { focusManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppEventBus } from '@/app/events/AppEventBus';
+import { installTranslations } from '@/app/i18n';
+import { navigate } from '@/app/navigation/navigationRef';
+import { showSystemAlert } from '@/app/platform/systemAlert';
+
+import { installFormBackend } from './testing/formBackend';
+import { openForm, storeOfHostWithOwnTypes } from './testing/renderForm';
+
+jest.mock('@/app/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/app/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/app/navigation/navigationRef'),
+  navigate: jest.fn(),
+}));
+
+// Only the date is faked: 23:30 on 4 March for the phone (UTC) is 00:30 on the 5th in Amsterdam.
+const NOW = new Date('2024-03-04T23:30:00Z');
+const REAL_TIMERS = [
+  'nextTick',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
+] as const;
+
+const CANAL_HOUSE = {
+  id: 5,
+  alias: 'Canal House',
+  time_zone: 'Europe/Amsterdam',
+  checkout_MSM: 660,
+  checkin_MSM: 960,
+  currency_symbol: '€',
+};
+const TYPES = [
+  { id: 1, key: 'cleaning', translated_key: 'Cleaning' },
+  { id: 2, key: 'inspection', translated_key: 'Inspection' },
+];
+const EDITED = {
+  id: 4120,
+  published: true,
+  expired: false,
+  completed: false,
+  checkout: '2024-03-06T10:00:00Z',
+  checkin: '2024-03-06T14:00:00Z',
+  charge_type: 'FLAT',
+  price: 80,
+  cleaner_description: '',
+  private_notes: '',
+  specific_cleaners_only: false,
+  specific_cleaners_ids: [],
+  checklist: { id: 1, title: 'Standard turnover' },
+  project_type: { id: 1, key: 'cleaning', translated_key: 'Cleaning' },
+  projectName: 'Spring clean',
+  property: CANAL_HOUSE,
+  assignment: null,
+  badges: [],
+  isRepeatingProject: false,
+  repeatingProjectData: null,
+};
+const PROJECT_PATH = '/api/3.0/customers/projects/4120';
+const CREATE_PATH = '/api/1.0/customers/project';
+
+/** A host with the one property, its checklists and the types, plus `answers`. */
+function backend(answers: Parameters<typeof installFormBackend>[0] = {}) {
+  return installFormBackend({
+    'GET /api/1.0/customers/properties': { status: 200, data: [CANAL_HOUSE] },
+    'GET /api/3.0/customers/checklits': {
+      status: 200,
+      data: [{ id: 1, title: 'Standard turnover', project_types_id: 1 }],
+    },
+    'GET /api/3.0/project-types': { status: 200, data: { data: { items: TYPES } } },
+    ...answers,
+  });
+}
+
+const press = (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
+
+beforeAll(installTranslations);
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: [...REAL_TIMERS] });
+  jest.mocked(showSystemAlert).mockClear();
+  jest.mocked(navigate).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  focusManager.setFocused(undefined);
+});
+
+describe('a new project', () => {
+  it("is created for the lone property at today's default times on the property's clock", async () => {
+    const server = backend({
+      [`POST ${CREATE_PATH}`]: { status: 200, data: { ...EDITED, id: 5001 } },
+    });
+    const updates = jest.fn();
+    const listening = AppEventBus.addListener('CalendarNeedUpdate', updates);
+    const form = await openForm();
+    await form.formShown();
+    expect(screen.getByText('Canal House')).toBeTruthy();
+
+    await press('save-project-button');
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    listening.remove();
+
+    // The phone's date is still the 4th: the property's is the 5th.
+    expect(server.to('POST', CREATE_PATH).map((request) => request.body)).toEqual([
+      {
+        date_submit: '3/5/2024',
+        end_date_submit: '3/5/2024',
+        begin_time_submit: '11:0',
+        end_time_submit: '16:0',
+        property_id: 5,
+        summary: '',
+        charge_type: 'PROPERTY',
+        cleaning_price: 0,
+        cleaner_description: '',
+        checklist_id: -1,
+        specific: '',
+        cleaner: [],
+        publish: true,
+        project_type_id: 1,
+        project_name: 'Manual Project',
+      },
+    ]);
+    expect(showSystemAlert).toHaveBeenCalledWith('Your project was successfully created!');
+    expect(updates).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith({ stack: 'CalendarStack', screen: 'CalendarScreen' });
+    expect(server.events()).toEqual([
+      { eventName: 'project-manual-form-page-view', properties: {}, fromApp: true },
+      {
+        eventName: 'project-single-manual-schedule-created',
+        properties: {
+          project_type_id: 1,
+          default_checklist: false,
+          charge_type: 'PROPERTY',
+          cleaning_price: 0,
+        },
+        fromApp: true,
+      },
+    ]);
+  });
+
+  it('with an emptied price shows the message under the price, warns, and sends nothing', async () => {
+    const server = backend();
+    const form = await openForm();
+    await form.formShown();
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Custom Price' })));
+    const price = screen.getByTestId('cleaning-price-input');
+    await act(async () => {
+      fireEvent(price, 'change', { nativeEvent: { text: '' } });
+      fireEvent.changeText(price, '');
+    });
+    await press('save-project-button');
+
+    expect(await screen.findByText('The field above is required')).toBeTruthy();
+    expect(form.openSnackbar).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        type: 'warning',
+        message: expect.stringContaining('set the price to at least €10 per project'),
+      }),
+    );
+    expect(server.to('POST', CREATE_PATH)).toEqual([]);
+  });
+
+  it('named by the host shows the refusal of a name already in use under the name', async () => {
+    backend({
+      [`POST ${CREATE_PATH}`]: {
+        status: 422,
+        data: { errors: { new_project_type: ['This name is already in use.'] } },
+      },
+    });
+    const form = await openForm(undefined, { store: storeOfHostWithOwnTypes() });
+    await form.formShown();
+    await press('selector-project-type');
+    await act(async () => fireEvent.press(screen.getByText('Custom Project')));
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('project-name-input'), 'Plant\ncare'),
+    );
+    expect(screen.getByTestId('project-name-input').props.value).toBe('Plantcare');
+    await press('save-project-button');
+
+    expect(await screen.findByText('This name is already in use')).toBeTruthy();
+    expect(showSystemAlert).not.toHaveBeenCalled();
+    expect(form.route()).toBe('ProjectFormScreen');
+  });
+
+  it.each(['abc', '12/../7', -3])(
+    'opened with the id %p opens empty and asks for no project',
+    async (projectId) => {
+      const server = backend();
+      const form = await openForm({ projectId });
+      await form.formShown();
+      expect(screen.getByText('Add Manual Project')).toBeTruthy();
+      expect(
+        server.requests.some((request) => request.url.startsWith('/api/3.0/customers/projects')),
+      ).toBe(false);
+    },
+  );
+});
+
+describe('an edited project', () => {
+  it.each([
+    ['a failed load', { status: 500, data: { message: 'Server error' } }],
+    ['an answer without a project', { status: 200, data: { message: 'ok' } }],
+  ])('after %s is left, never saved over with the defaults', async (_case, answer) => {
+    const server = backend({ [`GET ${PROJECT_PATH}`]: answer });
+    const form = await openForm({ projectId: 4120 });
+    await waitFor(() => expect(form.route()).toBe('CalendarScreen'));
+    expect(screen.queryByTestId('save-project-button')).toBeNull();
+    expect(
+      server.requests.filter(
+        (request) => request.method !== 'GET' && !request.url.includes('analytics'),
+      ),
+    ).toEqual([]);
+  });
+
+  it('keeps unsaved edits through a refresh on focus and saves them', async () => {
+    const loads: number[] = [];
+    const server = backend({
+      [`GET ${PROJECT_PATH}`]: () => {
+        loads.push(loads.length);
+        // Someone else renamed it meanwhile: the refresh must not undo the host's typing.
+        const projectName = loads.length === 1 ? 'Spring clean' : 'Renamed elsewhere';
+        return { status: 200, data: { ...EDITED, projectName } };
+      },
+      [`PATCH ${PROJECT_PATH}`]: { status: 200, data: EDITED },
+    });
+    const form = await openForm({ projectId: 4120 });
+    await form.formShown();
+    const name = () => screen.getByTestId('project-name-input');
+    expect(name().props.value).toBe('Spring clean');
+    expect(screen.getByTestId('cleaning-price-input').props.value).toContain('80.00');
+    await act(async () => fireEvent.changeText(name(), 'Spring clean and windows'));
+
+    await act(async () => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    await waitFor(() => expect(loads.length).toBe(2));
+    await waitFor(() => expect(form.client.getQueryState([PROJECT_PATH])?.dataUpdateCount).toBe(2));
+    expect(screen.queryByTestId('project-form-loading')).toBeNull();
+    expect(name().props.value).toBe('Spring clean and windows');
+
+    await press('save-project-button');
+    await waitFor(() => expect(server.to('PATCH', PROJECT_PATH)).toHaveLength(1));
+    expect(server.to('PATCH', PROJECT_PATH)[0].body).toMatchObject({
+      // 10:00 UTC is 11:00 in Amsterdam.
+      date_submit: '3/6/2024',
+      begin_time_submit: '11:0',
+      end_time_submit: '15:0',
+      property_id: 5,
+      project_name: 'Spring clean and windows',
+      charge_type: 'FLAT',
+      cleaning_price: 80,
+      checklist_id: 1,
+      publish: true,
+    });
+    await waitFor(() =>
+      expect(form.openSnackbar).toHaveBeenCalledWith({
+        type: 'success',
+        message: 'Project updated successfully',
+      }),
+    );
+    expect(navigate).toHaveBeenCalledWith(
+      { stack: 'CalendarStack', screen: 'ProjectDetailsScreen' },
+      { projectId: 4120 },
+    );
+  });
+});
