@@ -276,4 +276,76 @@ describe('an edited project', () => {
       { projectId: 4120 },
     );
   });
+
+  it('is shown with its type and property as text, and no delete button once expired', async () => {
+    backend({ [`GET ${PROJECT_PATH}`]: { status: 200, data: { ...EDITED, expired: true } } });
+    const form = await openForm({ projectId: 4120 });
+    await form.formShown();
+    expect(screen.getByText('Cleaning')).toBeTruthy();
+    expect(screen.getByText('Canal House')).toBeTruthy();
+    expect(screen.queryByTestId('selector-property')).toBeNull();
+    expect(screen.queryByTestId('delete-project-button')).toBeNull();
+  });
+
+  it.each([
+    [
+      false,
+      'Delete Project',
+      'Are you sure you want to delete this Project?',
+      '/api/1.0/customers/projects/4120',
+    ],
+    [
+      true,
+      'Delete Repeating Project',
+      'You will delete 9 projects',
+      '/api/3.0/repeating-special-projects/71/delete',
+    ],
+  ])('is deleted after a confirmation (series: %s)', async (series, title, description, path) => {
+    const server = backend({
+      [`GET ${PROJECT_PATH}`]: {
+        status: 200,
+        data: {
+          ...EDITED,
+          isRepeatingProject: true,
+          repeatingProjectData: {
+            ruleId: 71,
+            repetitions: 9,
+            repetitionRules: { frequency: 'weekly', selectedWeekdays: ['mo'] },
+          },
+        },
+      },
+    });
+    const form = await openForm({ projectId: 4120, editingRepeatingProject: series });
+    await form.formShown();
+    await press('delete-project-button');
+    const request = form.openModal.mock.calls[0][0];
+    expect([request.title, request.description]).toEqual([title, description]);
+    await act(async () => request.buttons?.find((button) => button.label === 'Delete')?.action());
+
+    await waitFor(() =>
+      expect(form.openSnackbar).toHaveBeenCalledWith({
+        type: 'success',
+        message: 'Project deleted successfully!',
+      }),
+    );
+    expect(server.to('DELETE', path)).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledWith({ stack: 'CalendarStack', screen: 'CalendarScreen' });
+  });
+});
+
+describe("the hired cleaner's form", () => {
+  it('fixes the property given by the route, a number given as text', async () => {
+    backend({
+      'GET /api/1.0/customers/properties': {
+        status: 200,
+        data: [{ ...CANAL_HOUSE, id: 9, alias: 'Harbour Loft' }, CANAL_HOUSE],
+      },
+    });
+    const form = await openForm({ propertyId: '5' });
+    await form.formShown();
+    const field = screen.getByTestId('selector-property');
+    expect(field.props.accessibilityLabel).toBe('Property: Canal House');
+    expect(field.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByRole('switch')).toBeNull();
+  });
 });
