@@ -143,3 +143,8 @@ export function formFieldErrors(error: unknown): Record<string, string[]> {
   }
   return found;
 }
+
+/** True for a failure the HTTP client has already shown to the host in its error snackbar. */
+export function shownByClient(error: unknown): boolean {
+  return isAxiosError(error) && error.config?.errorHandle !== false;
+}

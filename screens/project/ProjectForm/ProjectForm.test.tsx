@@ -210,12 +210,14 @@ describe('a new project', () => {
 
 describe('an edited project', () => {
   it.each([
-    ['a failed load', { status: 500, data: { message: 'Server error' } }],
-    ['an answer without a project', { status: 200, data: { message: 'ok' } }],
-  ])('after %s is left, never saved over with the defaults', async (_case, answer) => {
+    // The HTTP client tells this one itself.
+    ['a failed load', { status: 500, data: { message: 'Server error' } }, 0],
+    ['an answer without a project', { status: 200, data: { message: 'ok' } }, 1],
+  ])('after %s is left, never saved over with the defaults', async (_case, answer, told) => {
     const server = backend({ [`GET ${PROJECT_PATH}`]: answer });
     const form = await openForm({ projectId: 4120 });
     await waitFor(() => expect(form.route()).toBe('CalendarScreen'));
+    expect(form.openSnackbar).toHaveBeenCalledTimes(told);
     expect(screen.queryByTestId('save-project-button')).toBeNull();
     expect(
       server.requests.filter(
