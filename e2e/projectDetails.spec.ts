@@ -203,7 +203,7 @@ test('the notes to the teammate are edited, saved and shown again after a reload
   await field.fill(notes);
   await page.getByTestId('save-cleaner-notes-button').click();
   await expect(page.getByTestId('project-form-cleaner-notes')).toContainText(notes.slice(0, 24));
-  await page.getByTestId('project-form-save').click();
+  await page.getByTestId('save-project-button').click();
 
   await expect(page.getByTestId('project-details-cleaner-notes')).toContainText(notes);
   const [saved] = await requestsTo(

@@ -80,12 +80,19 @@ async function chooseTypeAndProperty(page: Page) {
   await expect(page.getByTestId('selector-property')).toContainText(PROPERTY.alias);
 }
 
-/** Opens the form on an existing project, as the details screen's edit action does. */
+/** Opens a project's details from its card on the agenda. */
+async function openDetails(page: Page, projectId: number) {
+  await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
+  const card = page.getByTestId(`project-card-${projectId}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByTestId('project-details-screen')).toBeVisible();
+}
+
+/** Opens the form on the project shown, by the details screen's edit action. */
 async function openEditForm(page: Page, projectId: number) {
-  await page.evaluate(
-    (id) => globalThis.__E2E_NAVIGATE__?.('CalendarStack', 'ProjectFormScreen', { projectId: id }),
-    projectId,
-  );
+  await page.getByTestId('project-details-options').click();
+  await page.getByTestId('project-options-edit').click();
   await expect(page.getByText(`Edit Project #${projectId}`)).toBeVisible();
   await expect(page.getByTestId('project-form-screen')).toBeVisible();
 }
@@ -137,6 +144,7 @@ test('a cleaning project made from the calendar shows at its time in the propert
   await expect(card).toContainText(PROPERTY.alias);
 
   // Edit: a custom price per project.
+  await openDetails(page, created!.id);
   await openEditForm(page, created!.id);
   await page.getByRole('radio', { name: 'Custom Price' }).click();
   await page.getByTestId('cleaning-price-input').fill('8550');
@@ -148,13 +156,13 @@ test('a cleaning project made from the calendar shows at its time in the propert
     price: 85.5,
   });
 
-  // After a reload the form opens with the saved price.
-  await page.reload();
-  await expect(page.getByTestId('tab-CalendarStack')).toBeVisible();
+  // After a reload the details and the form show the saved price.
+  await page.goto('/');
+  await page.getByTestId('tab-CalendarStack').click();
+  await openDetails(page, created!.id);
+  await expect(page.getByTestId('project-details-price')).toContainText('85.5');
   await openEditForm(page, created!.id);
-  await expect(
-    page.getByRole('radio', { name: 'Per project' }).getByTestId('dw-radio-dot'),
-  ).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Per project' })).toBeChecked();
   await expect(page.getByTestId('cleaning-price-input')).toHaveValue(/85\.50/);
 });
 

@@ -1,30 +1,27 @@
 import { http } from '@/app/http/httpClient';
 
+import { checkAnswer, listOf, optional, z } from './answerSchema';
+
 /** The host's checklists; the last segment is spelt so by the backend. */
 export const CHECKLISTS_PATH = '/api/3.0/customers/checklits';
 
-/** One of the host's checklists. */
-export type HostChecklist = {
-  id: number;
-  title: string;
+const checklistSchema = z.looseObject({
+  id: z.number(),
+  title: z.string(),
   /** The project type the checklist is meant for. */
-  project_types_id?: number | null;
-  [field: string]: unknown;
-};
+  project_types_id: optional(z.number()),
+});
 
-const isChecklist = (item: unknown): item is HostChecklist => {
-  const record = item as Partial<HostChecklist> | null;
-  return (
-    typeof item === 'object' &&
-    item !== null &&
-    typeof record?.id === 'number' &&
-    typeof record.title === 'string'
-  );
-};
+/** One of the host's checklists. */
+export type HostChecklist = z.output<typeof checklistSchema>;
+
+const checklistList = listOf(checklistSchema, 'checklist');
 
 /** The host's checklists in the backend's order; an entry without an id or a title is left out. */
 export async function fetchChecklists(): Promise<HostChecklist[]> {
-  const { data } = await http.get<unknown>(CHECKLISTS_PATH);
-  if (!Array.isArray(data)) throw new Error('The checklist list is not a list');
-  return data.filter(isChecklist);
+  const { data } = await http.get<HostChecklist[]>(CHECKLISTS_PATH, {
+    readAnswer: (answer, status) =>
+      checkAnswer(checklistList, answer, { method: 'get', path: CHECKLISTS_PATH, status }),
+  });
+  return data;
 }

@@ -1,8 +1,9 @@
-import { isAxiosError } from 'axios';
-
 import type { ProjectType } from '@/app/domain/projectTypes';
 import { http } from '@/app/http/httpClient';
+import { isHttpError } from '@/app/http/httpError';
 import { pathId } from '@/app/http/pathId';
+
+import { checkAnswer, idValue, listOf, z } from './answerSchema';
 
 // What the project form reads and sends: the project as it loads for editing, the host's
 // properties with their default times, and the creation of single projects and repeating rules.
@@ -82,26 +83,28 @@ export type FormProjectRecord = {
   [field: string]: unknown;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isProperty = (item: unknown): item is FormProperty =>
-  isRecord(item) &&
-  (typeof item.id === 'number' || typeof item.id === 'string') &&
-  typeof item.alias === 'string';
+// The fields the form acts on are checked; the rest of each record comes as the backend sent it.
+const propertySchema = z.looseObject({ id: idValue(), alias: z.string() });
+const propertyList = listOf(propertySchema, 'property');
+const projectSchema = z.looseObject({ id: z.number() });
 
 /** The host's properties; an entry without an id or an alias is left out. */
 export async function fetchFormProperties(): Promise<FormProperty[]> {
-  const { data } = await http.get<unknown>(FORM_PROPERTIES_PATH);
-  if (!Array.isArray(data)) throw new Error('The property list is not a list');
-  return data.filter(isProperty);
+  const { data } = await http.get<FormProperty[]>(FORM_PROPERTIES_PATH, {
+    readAnswer: (answer, status) =>
+      checkAnswer(propertyList, answer, { method: 'get', path: FORM_PROPERTIES_PATH, status }),
+  });
+  return data;
 }
 
-/** One project for editing; an answer without an id fails. */
+/** One project for editing; an answer without an id fails as unreadable. */
 export async function fetchFormProject(projectId: unknown): Promise<FormProjectRecord> {
-  const { data } = await http.get<unknown>(formProjectPath(projectId));
-  if (!isRecord(data) || typeof data.id !== 'number') throw new Error('The project has no id');
-  return data as FormProjectRecord;
+  const path = formProjectPath(projectId);
+  const { data } = await http.get<FormProjectRecord>(path, {
+    readAnswer: (answer, status) =>
+      checkAnswer(projectSchema, answer, { method: 'get', path, status }),
+  });
+  return data;
 }
 
 /** Creates one project; the answer is the created project. */
@@ -130,21 +133,6 @@ export async function createRule(rule: Record<string, unknown>): Promise<void> {
 }
 
 /** The messages of a refused form, by the request's field names; empty for other failures. */
-export function formFieldErrors(error: unknown): Record<string, string[]> {
-  if (!isAxiosError(error) || error.response?.status !== 422) return {};
-  const errors = (error.response.data as { errors?: unknown } | undefined)?.errors;
-  if (!isRecord(errors)) return {};
-  const found: Record<string, string[]> = {};
-  for (const [field, value] of Object.entries(errors)) {
-    const messages = (Array.isArray(value) ? value : [value]).filter(
-      (message): message is string => typeof message === 'string',
-    );
-    if (messages.length > 0) found[field] = messages;
-  }
-  return found;
-}
-
-/** True for a failure the HTTP client has already shown to the host in its error snackbar. */
-export function shownByClient(error: unknown): boolean {
-  return isAxiosError(error) && error.config?.errorHandle !== false;
+export function formFieldErrors(error: unknown): Readonly<Record<string, readonly string[]>> {
+  return isHttpError(error) ? error.fieldErrors : {};
 }

@@ -11,7 +11,6 @@ import { AppEventBus } from '@/app/events/AppEventBus';
 import { logger } from '@/app/logging/logger';
 import { incomingLinks } from '@/app/platform/incomingLinks';
 
-import { installAutomationNavigation } from './automationNavigation';
 import { handleDeepLink } from './deepLinks';
 import { parseLinkUrl } from './linkUrl';
 import {
@@ -34,8 +33,6 @@ export const RootStack = createStackNavigator<RootStackParamList>();
 const LoggedHalf = lazyScreen(() => import('./stacks/FullModalNavigator'), 'FullModalNavigator');
 
 const rootOptions = { headerShown: false, animation: 'none', gestureEnabled: false } as const;
-
-installAutomationNavigation();
 
 const LOGOUT_STATE: PartialState<NavigationState> = {
   index: 0,

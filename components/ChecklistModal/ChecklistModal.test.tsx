@@ -36,6 +36,12 @@ const titles = () =>
   screen.getAllByRole('checkbox').map((row) => within(row).getByText(/\S/).props.children);
 
 describe('ChecklistModal', () => {
+  it('ticks the chosen checklist', () => {
+    setup(2);
+    const ticked = screen.getAllByRole('checkbox', { checked: true });
+    expect(ticked.map((row) => within(row).getByText(/\S/).props.children)).toEqual(['Pool care']);
+  });
+
   it.each([
     [true, 'Pool care', NO_CHECKLIST],
     [false, 'Pool care', CHECKLISTS[2]],
@@ -49,9 +55,8 @@ describe('ChecklistModal', () => {
 
   it.each([-1, null])('ticks no row for the chosen id %p', (id) => {
     setup(id);
-    expect(
-      screen.getAllByRole('checkbox').map((row) => row.props.accessibilityState?.checked),
-    ).toEqual([false, false, false]);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(3);
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toEqual([]);
   });
 
   it("searches the titles and keeps the caller's order", async () => {

@@ -22,7 +22,9 @@ function setup(show = true) {
   const props = { properties: PROPERTIES, enabledProperty: PROPERTIES[2], setterMethod, close };
   const view = render(<SelectPropertyModal {...props} show={show} />);
   const ticked = () =>
-    screen.getAllByRole('checkbox').map((row) => row.props.accessibilityState?.checked);
+    screen
+      .queryAllByRole('checkbox', { checked: true })
+      .map((row) => within(row).getByText(/\S/).props.children);
   return { ...view, props, calls, ticked };
 }
 
@@ -33,7 +35,7 @@ describe('SelectPropertyModal', () => {
   it('lists the aliases by character code, capitals first, and ticks the chosen one', () => {
     const { ticked } = setup();
     expect(aliases()).toEqual(['Beach House', 'Zebra Loft', 'attic', 'beach  house']);
-    expect(ticked()).toEqual([false, true, false, false]);
+    expect(ticked()).toEqual(['Zebra Loft']);
   });
 
   it('finds a name typed in capitals with blanks around and between, exactly as spelt', async () => {

@@ -15,6 +15,9 @@ export type ProjectDetailsParams =
 export type ProjectFormParams =
   { projectId?: RouteId; editingRepeatingProject?: boolean } | undefined;
 
+/** The project form placing a hired cleaner's projects on this property. */
+export type PostBidProjectFormParams = { propertyId?: RouteId } | undefined;
+
 /** The note editors hold no data: the opener hands over the text and takes the new one back. */
 export type NotesToCleanerParams =
   { cleanerNotes?: string | null; updateCleanerNotes?: (text: string) => void } | undefined;
@@ -122,7 +125,8 @@ export const projectRoutes = defineRoutes({
   },
   /** The project form, opened from a hired bid. */
   PostBidProjectFormScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./ProjectForm/ProjectForm'), 'ProjectForm'),
+    params: params<PostBidProjectFormParams>(),
     stacks: {
       MarketplaceStack: { order: 130, hidesTabBar: true },
       MoreOptionsStack: { order: 240, hidesTabBar: true },

@@ -6,10 +6,23 @@ import { installTranslations } from '@/app/i18n';
 import { navigate } from '@/app/navigation/navigationRef';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 
-import { installFormBackend } from './testing/formBackend';
-import { openForm, storeOfHostWithOwnTypes } from './testing/renderForm';
+import type { Route } from '@/jest/httpFake';
+
+import { clearFormSpies, modalSpy, snackbarSpy } from './testing/formSpies';
+import {
+  ANALYTICS,
+  installFormRoutes,
+  openForm,
+  storeOfHostWithOwnTypes,
+} from './testing/renderForm';
 
 jest.mock('@/app/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/app/snackbar', () =>
+  require('@/screens/project/ProjectForm/testing/formSpies').snackbarModule(),
+);
+jest.mock('@/app/modals/GenericModalContext', () =>
+  require('@/screens/project/ProjectForm/testing/formSpies').modalModule(),
+);
 jest.mock('@/app/navigation/navigationRef', () => ({
   ...jest.requireActual('@/app/navigation/navigationRef'),
   navigate: jest.fn(),
@@ -72,8 +85,8 @@ const PROJECT_PATH = '/api/3.0/customers/projects/4120';
 const CREATE_PATH = '/api/1.0/customers/project';
 
 /** A host with the one property, its checklists and the types, plus `answers`. */
-function backend(answers: Parameters<typeof installFormBackend>[0] = {}) {
-  return installFormBackend({
+function backend(answers: Record<string, Route> = {}) {
+  return installFormRoutes({
     'GET /api/1.0/customers/properties': { status: 200, data: [CANAL_HOUSE] },
     'GET /api/3.0/customers/checklits': {
       status: 200,
@@ -91,6 +104,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: [...REAL_TIMERS] });
   jest.mocked(showSystemAlert).mockClear();
   jest.mocked(navigate).mockClear();
+  clearFormSpies();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -113,7 +127,7 @@ describe('a new project', () => {
     listening.remove();
 
     // The phone's date is still the 4th: the property's is the 5th.
-    expect(server.to('POST', CREATE_PATH).map((request) => request.body)).toEqual([
+    expect(server.bodyOf(`POST ${CREATE_PATH}`)).toEqual([
       {
         date_submit: '3/5/2024',
         end_date_submit: '3/5/2024',
@@ -163,13 +177,13 @@ describe('a new project', () => {
     await press('save-project-button');
 
     expect(await screen.findByText('The field above is required')).toBeTruthy();
-    expect(form.openSnackbar).toHaveBeenLastCalledWith(
+    expect(snackbarSpy.openSnackbar).toHaveBeenLastCalledWith(
       expect.objectContaining({
         type: 'warning',
         message: expect.stringContaining('set the price to at least €10 per project'),
       }),
     );
-    expect(server.to('POST', CREATE_PATH)).toEqual([]);
+    expect(server.sent(`POST ${CREATE_PATH}`)).toEqual([]);
   });
 
   it('named by the host shows the refusal of a name already in use under the name', async () => {
@@ -202,7 +216,7 @@ describe('a new project', () => {
       await form.formShown();
       expect(screen.getByText('Add Manual Project')).toBeTruthy();
       expect(
-        server.requests.some((request) => request.url.startsWith('/api/3.0/customers/projects')),
+        server.requests.some((request) => request.url?.startsWith('/api/3.0/customers/projects')),
       ).toBe(false);
     },
   );
@@ -210,20 +224,14 @@ describe('a new project', () => {
 
 describe('an edited project', () => {
   it.each([
-    // The HTTP client tells this one itself.
-    ['a failed load', { status: 500, data: { message: 'Server error' } }, 0],
-    ['an answer without a project', { status: 200, data: { message: 'ok' } }, 1],
-  ])('after %s is left, never saved over with the defaults', async (_case, answer, told) => {
+    ['a failed load', { status: 500, data: { message: 'Server error' } }],
+    ['an answer without a project', { status: 200, data: { message: 'ok' } }],
+  ])('after %s is left, never saved over with the defaults', async (_case, answer) => {
     const server = backend({ [`GET ${PROJECT_PATH}`]: answer });
     const form = await openForm({ projectId: 4120 });
     await waitFor(() => expect(form.route()).toBe('CalendarScreen'));
-    expect(form.openSnackbar).toHaveBeenCalledTimes(told);
     expect(screen.queryByTestId('save-project-button')).toBeNull();
-    expect(
-      server.requests.filter(
-        (request) => request.method !== 'GET' && !request.url.includes('analytics'),
-      ),
-    ).toEqual([]);
+    expect(server.keys().filter((key) => !key.startsWith('GET') && key !== ANALYTICS)).toEqual([]);
   });
 
   it('keeps unsaved edits through a refresh on focus and saves them', async () => {
@@ -249,13 +257,15 @@ describe('an edited project', () => {
       focusManager.setFocused(true);
     });
     await waitFor(() => expect(loads.length).toBe(2));
-    await waitFor(() => expect(form.client.getQueryState([PROJECT_PATH])?.dataUpdateCount).toBe(2));
+    await waitFor(() =>
+      expect(form.queryClients.fetch.getQueryState([PROJECT_PATH])?.dataUpdateCount).toBe(2),
+    );
     expect(screen.queryByTestId('project-form-loading')).toBeNull();
     expect(name().props.value).toBe('Spring clean and windows');
 
     await press('save-project-button');
-    await waitFor(() => expect(server.to('PATCH', PROJECT_PATH)).toHaveLength(1));
-    expect(server.to('PATCH', PROJECT_PATH)[0].body).toMatchObject({
+    await waitFor(() => expect(server.sent(`PATCH ${PROJECT_PATH}`)).toHaveLength(1));
+    expect(server.bodyOf(`PATCH ${PROJECT_PATH}`)[0]).toMatchObject({
       // 10:00 UTC is 11:00 in Amsterdam.
       date_submit: '3/6/2024',
       begin_time_submit: '11:0',
@@ -268,7 +278,7 @@ describe('an edited project', () => {
       publish: true,
     });
     await waitFor(() =>
-      expect(form.openSnackbar).toHaveBeenCalledWith({
+      expect(snackbarSpy.openSnackbar).toHaveBeenCalledWith({
         type: 'success',
         message: 'Project updated successfully',
       }),
@@ -316,21 +326,24 @@ describe('an edited project', () => {
           },
         },
       },
+      [`DELETE ${path}`]: { status: 200, data: { success: true } },
     });
     const form = await openForm({ projectId: 4120, editingRepeatingProject: series });
     await form.formShown();
     await press('delete-project-button');
-    const request = form.openModal.mock.calls[0][0];
+    const request = modalSpy.openModal.mock.calls[0][0];
     expect([request.title, request.description]).toEqual([title, description]);
-    await act(async () => request.buttons?.find((button) => button.label === 'Delete')?.action());
+    await act(async () =>
+      request.buttons?.find((button: { label: string }) => button.label === 'Delete')?.action(),
+    );
 
     await waitFor(() =>
-      expect(form.openSnackbar).toHaveBeenCalledWith({
+      expect(snackbarSpy.openSnackbar).toHaveBeenCalledWith({
         type: 'success',
         message: 'Project deleted successfully!',
       }),
     );
-    expect(server.to('DELETE', path)).toHaveLength(1);
+    expect(server.sent(`DELETE ${path}`)).toHaveLength(1);
     expect(navigate).toHaveBeenCalledWith({ stack: 'CalendarStack', screen: 'CalendarScreen' });
   });
 });

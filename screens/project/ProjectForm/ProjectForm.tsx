@@ -8,7 +8,7 @@ import { setTestId } from '@/app/theme/testIds';
 import { ScreenTitleMultipleLine } from '@/components/ScreenTitleMultipleLine/ScreenTitleMultipleLine';
 
 import { FormContent } from './components/FormContent';
-import { formRouteKey, readFormRoute, type FormRoute, type ProjectFormParams } from './formRoute';
+import { formRouteKey, readFormRoute, type FormRoute, type FormRouteParams } from './formRoute';
 import { getToken } from './formTexts';
 import { useProjectForm } from './useProjectForm';
 
@@ -21,7 +21,7 @@ function useOpenedRoute(): FormRoute {
   const opened = useRef(params);
   if (params) opened.current = params;
   const kept = opened.current;
-  return useMemo(() => readFormRoute(kept as ProjectFormParams), [kept]);
+  return useMemo(() => readFormRoute(kept as FormRouteParams), [kept]);
 }
 
 /** Creates a manual project, edits one project, or edits a repeating series from one project on. */

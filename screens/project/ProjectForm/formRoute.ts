@@ -1,18 +1,17 @@
 import { isPathId } from '@/app/http/pathId';
 
+import type { PostBidProjectFormParams, ProjectFormParams } from '../routes';
+
 type RouteId = number | string;
 
 /** What the two routes of the form may carry. */
-export type ProjectFormParams =
-  | {
-      /** Edit mode: the project to load and update. */
-      projectId?: RouteId;
-      /** With `projectId`: the edit applies to the project's rule from this project on. */
-      editingRepeatingProject?: boolean;
-      /** A property of the host's: the form places a hired cleaner's project on it. */
-      propertyId?: RouteId;
-    }
-  | undefined;
+export type FormRouteParams = ProjectFormParams | PostBidProjectFormParams;
+
+type AnyFormParams = {
+  projectId?: RouteId;
+  editingRepeatingProject?: boolean;
+  propertyId?: RouteId;
+};
 
 /** The route's parameters as the form acts on them. */
 export type FormRoute = {
@@ -22,7 +21,8 @@ export type FormRoute = {
   propertyId: RouteId | undefined;
 };
 
-export function readFormRoute(params: ProjectFormParams): FormRoute {
+export function readFormRoute(given: FormRouteParams): FormRoute {
+  const params = given as AnyFormParams | undefined;
   const projectId = isPathId(params?.projectId) ? params?.projectId : undefined;
   return {
     projectId,

@@ -6,7 +6,6 @@ import {
   fetchFormProject,
   fetchFormProperties,
   formFieldErrors,
-  shownByClient,
   type FormProjectRecord,
   type FormProperty,
 } from '@/app/api/projectForm';
@@ -47,9 +46,6 @@ export function validateRepeatingProjectRule(
 export function createRepeatingProject(rule: Record<string, unknown>): AppThunk<Promise<void>> {
   return () => createRule(rule);
 }
-
-/** True when the HTTP client has already told the host about the failure. */
-export const reportedByClient = shownByClient;
 
 /** The field messages of a refused save, by request field. */
 export const refusedFields = formFieldErrors;

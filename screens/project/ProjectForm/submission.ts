@@ -1,7 +1,7 @@
 import { CUSTOM_PROJECT_TYPE_KEY, ProjectTypeKey } from '@/app/domain/projectTypes';
 import { dayjs } from '@/app/helpers/dates';
 import { ChargeTypes } from '@/app/domain/chargeTypes';
-import type { ProjectUpdate } from '@/app/services/projectRecord';
+import type { ProjectUpdate } from '@/app/api/projects';
 
 import type { ProjectFields, ProjectFormValues } from './formValues';
 

@@ -5,9 +5,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { CHECKLISTS_PATH } from '@/app/api/checklists';
 import { FORM_PROPERTIES_PATH, formProjectPath } from '@/app/api/projectForm';
 import { useFetch } from '@/app/hooks/useFetch';
-import { t } from '@/app/i18n';
 import { navigate } from '@/app/navigation/navigationRef';
-import { useSnackbarContext } from '@/app/snackbar';
 
 import { sameId, type FormRoute } from './formRoute';
 import type { ProjectFormValues } from './formValues';
@@ -16,7 +14,6 @@ import {
   loadChecklists,
   loadProject,
   loadProperties,
-  reportedByClient,
   type FormProjectRecord,
   type FormProperty,
   type HostChecklist,
@@ -34,7 +31,6 @@ const settled = (request: { data: unknown; error: unknown }) =>
 export function useFormContent(route: FormRoute) {
   const form = useFormContext<ProjectFormValues>();
   const navigation = useNavigation();
-  const { openSnackbar } = useSnackbarContext();
   const { projectId } = route;
   const isEditing = projectId !== undefined;
 
@@ -101,12 +97,10 @@ export function useFormContent(route: FormRoute) {
   // A project that cannot be loaded is not edited: saving would write the defaults over it.
   useEffect(() => {
     if (!isEditing || projectLoaded || project.error === undefined) return;
-    if (!reportedByClient(project.error)) {
-      openSnackbar({ type: 'error', message: t('connectionProblem') });
-    }
+    // The HTTP client has told the host why, an unreadable answer included.
     if (navigation.canGoBack()) navigation.goBack();
     else navigate(CALENDAR);
-  }, [isEditing, projectLoaded, project.error, navigation, openSnackbar]);
+  }, [isEditing, projectLoaded, project.error, navigation]);
 
   // Without the pair's assignment case the restriction has no teammates to keep.
   const propertyIdValue = useWatch({ control: form.control, name: 'enabledProperty' })?.id;

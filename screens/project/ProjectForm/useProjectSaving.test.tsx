@@ -5,10 +5,19 @@ import { installTranslations } from '@/app/i18n';
 
 import { getToken } from './formTexts';
 import { defaultFormValues, type ProjectFields, type ProjectFormValues } from './formValues';
+import { clearFormSpies, modalSpy, snackbarSpy } from './testing/formSpies';
 import { renderWithForm } from './testing/renderWithForm';
 import { useProjectSaving } from './useProjectSaving';
 
+jest.mock('@/app/snackbar', () =>
+  require('@/screens/project/ProjectForm/testing/formSpies').snackbarModule(),
+);
+jest.mock('@/app/modals/GenericModalContext', () =>
+  require('@/screens/project/ProjectForm/testing/formSpies').modalModule(),
+);
+
 beforeAll(installTranslations);
+beforeEach(clearFormSpies);
 
 // Far enough ahead never to be past.
 const at = (hours: number) => new Date(2031, 5, 10, hours, 0);
@@ -52,7 +61,15 @@ function setup(
   }
   const view = renderWithForm(<Save />, { values: formValues, projectId });
   const save = () => act(async () => fireEvent.press(screen.getByText('save')));
-  return { ...view, save, submitForm, setModalSendProjectToTeammate };
+  return {
+    ...view,
+    save,
+    submitForm,
+    setModalSendProjectToTeammate,
+    openSnackbar: snackbarSpy.openSnackbar,
+    openModal: modalSpy.openModal,
+    closeModal: modalSpy.closeModal,
+  };
 }
 
 const MARKETPLACE = [{ id: 7, from_marketplace: true }];
@@ -143,7 +160,9 @@ describe('the save flow', () => {
         'Update Repeating Project',
         'You will update 9 projects',
       ]);
-      await act(async () => request.buttons?.find((button) => button.label === label)?.action());
+      await act(async () =>
+        request.buttons?.find((button: { label: string }) => button.label === label)?.action(),
+      );
       expect(closeModal).toHaveBeenCalled();
       expect(submitForm).toHaveBeenCalledTimes(submits);
     },

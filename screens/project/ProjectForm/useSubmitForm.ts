@@ -12,7 +12,7 @@ import {
   updateProject,
   updateRepeatingProjects,
 } from '@/app/services/projectActions';
-import type { ProjectUpdate } from '@/app/services/projectRecord';
+import type { ProjectUpdate } from '@/app/api/projects';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch } from '@/app/store/hooks';
 import { addProjectToUnpublishedList } from '@/app/store/slices/postAcceptBidState';

@@ -13,7 +13,9 @@ import { styles } from '../styles';
 import { useFormContent } from '../useFormContent';
 import { DeleteProjectSection } from './DeleteProjectSection';
 import { FormFooter } from './FormFooter';
+import { PendingElement } from '../../components/PendingElement';
 import { PaymentSection } from './PaymentSection';
+import { ProjectNotes } from './ProjectNotes';
 import { ProjectAndPropertySelection } from './ProjectAndPropertySelection';
 
 export type FormContentProps = {
@@ -76,9 +78,11 @@ export function FormContent({
             setDefaultChecklistId={setDefaultChecklistId}
           />
           <PaymentSection getToken={getToken} />
-          {/* Project times and repetition (ProjectTimes) take their place here. */}
-          {/* About the project (AboutProject): who may take it, the checklist, the notes and the
-              top-rated cleaners take their place here. */}
+          <PendingElement name="ProjectTimes" />
+          {/* Of the about-project section, the notes are built; who may take the project, the
+              checklist row and the top-rated cleaners are not yet. */}
+          <PendingElement name="AboutProject" />
+          <ProjectNotes getToken={getToken} />
           {content.isEditing && !expired ? (
             <DeleteProjectSection
               getToken={getToken}

@@ -47,7 +47,11 @@ export function FormFooter({ getToken, projectId, ...saving }: FormFooterProps) 
         <SwitchRowContainer style={{ width: '100%', paddingHorizontal: 8, marginBottom: 8 }}>
           <SwitchRowLabel>{switchLabel}</SwitchRowLabel>
           <View {...setTestId('publish-switch')}>
-            <DWSwitch value={publish} onValueChange={togglePublishProject} />
+            <DWSwitch
+              value={publish}
+              onValueChange={togglePublishProject}
+              accessibilityLabel={switchLabel}
+            />
           </View>
         </SwitchRowContainer>
       ) : null}
