@@ -173,6 +173,24 @@ test('the calendar and its filters pass axe-core; the knob opens by keyboard and
   await expect(sheet).toHaveCount(0);
 });
 
+test('the project form and its property sheet pass axe-core, and the switch has a name', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByTestId('add-project-button').click();
+  await page.getByText('Create Manual Project', { exact: true }).click();
+  await expect(page.getByTestId('project-form-screen')).toBeVisible();
+  await page.getByRole('radio', { name: 'Custom Price' }).click();
+  await expect(page.getByRole('switch', { name: 'Visible' })).toBeVisible();
+  await expectNoSeriousFindings(page);
+  await page.getByTestId('selector-property').click();
+  const sheet = page.getByRole('dialog', { name: 'Select Property' });
+  await expect(sheet).toBeVisible();
+  await expectNoSeriousFindings(page);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+});
+
 /** The knob's handle once the calendar has stopped moving: it moves with the calendar. */
 async function settledKnob(page: Page) {
   const handle = page.getByTestId('agenda-knob');

@@ -62,6 +62,7 @@ export function ChecklistModal({
       isVisible={show}
       onBackdropPress={close}
       avoidKeyboard
+      accessibilityLabel={t('editProjectScreen.selectChecklist')}
       {...setTestId('checklist-modal-group')}
     >
       <View style={styles.card}>

@@ -74,7 +74,7 @@ export function CleaningPrice({
       />
       {barId ? (
         <InputAccessoryView nativeID={barId}>
-          <DWLink onPress={() => Keyboard.dismiss()} accessibilityRole="button" mr="4">
+          <DWLink onPress={() => Keyboard.dismiss()} mr="4">
             {t('done')}
           </DWLink>
         </InputAccessoryView>

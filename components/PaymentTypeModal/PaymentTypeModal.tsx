@@ -29,7 +29,12 @@ const ROWS = [
 /** A bottom sheet offering the three charge types; the caller stores the choice. */
 export function PaymentTypeModal({ show, close, chargeType, setterMethod }: PaymentTypeModalProps) {
   return (
-    <BottomHalfModal isVisible={show} onBackdropPress={close} testID="payment-type-modal">
+    <BottomHalfModal
+      isVisible={show}
+      onBackdropPress={close}
+      accessibilityLabel={t('editProjectScreen.selectPaymentType')}
+      testID="payment-type-modal"
+    >
       <DWCard p="4" pb="5">
         <DWText textStyle="body2" color="gray" mb="2" accessibilityRole="header">
           {t('editProjectScreen.selectPaymentType').toUpperCase()}

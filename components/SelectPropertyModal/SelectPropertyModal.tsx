@@ -61,6 +61,7 @@ export function SelectPropertyModal<P extends SelectableProperty>({
       onBackdropPress={close}
       backdropTransitionOutTiming={0}
       avoidKeyboard
+      accessibilityLabel={t('newSpecialProjectScreen.selectProperty')}
       {...setTestId('select-property-modal')}
     >
       <View style={styles.card}>

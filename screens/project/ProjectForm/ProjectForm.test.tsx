@@ -1,5 +1,5 @@
 import { focusManager } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { installTranslations } from '@/app/i18n';
@@ -359,7 +359,8 @@ describe("the hired cleaner's form", () => {
     const form = await openForm({ propertyId: '5' });
     await form.formShown();
     const field = screen.getByTestId('selector-property');
-    expect(field.props.accessibilityLabel).toBe('Property: Canal House');
+    expect(within(field).getByText('Property')).toBeTruthy();
+    expect(within(field).getByText('Canal House')).toBeTruthy();
     expect(field.props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.queryByRole('switch')).toBeNull();
   });

@@ -50,12 +50,7 @@ function OpenedProjectForm({ route }: { route: FormRoute }) {
       // The body scrolls above the footer; the screen itself stays the window's height.
       cardStyle: { flex: 1 },
       headerLeft: () => (
-        <DWLink
-          ml="4"
-          onPress={() => goBack.current()}
-          accessibilityRole="button"
-          {...setTestId('project-form-cancel')}
-        >
+        <DWLink ml="4" onPress={() => goBack.current()} {...setTestId('project-form-cancel')}>
           {t('cancel')}
         </DWLink>
       ),

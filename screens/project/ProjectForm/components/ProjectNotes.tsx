@@ -38,7 +38,6 @@ export function ProjectNotes({ getToken }: { getToken: GetToken }) {
         endText={preview(cleanerNotes)}
         onPress={editCleanerNotes}
         accessibilityRole="button"
-        accessibilityLabel={getToken('notesToCleaner')}
         {...setTestId('project-form-cleaner-notes')}
       />
       <DWDivider light />
@@ -47,7 +46,6 @@ export function ProjectNotes({ getToken }: { getToken: GetToken }) {
         endText={preview(privateNotes)}
         onPress={editPrivateNotes}
         accessibilityRole="button"
-        accessibilityLabel={getToken('privateNotes')}
         {...setTestId('project-form-private-notes')}
       />
     </CardContainer>

@@ -75,7 +75,6 @@ export function SelectProjectType({
         error={Boolean(error)}
         errorMessage={error}
         accessibilityRole="button"
-        accessibilityLabel={[label, projectType.translated_key].filter(Boolean).join(': ')}
         {...setTestId('selector-project-type')}
       />
       {projectType.key === CUSTOM_PROJECT_TYPE_KEY ? (

@@ -45,6 +45,7 @@ export function SelectProjectTypeModal({
       onBackdropPress={close}
       backdropTransitionOutTiming={0}
       avoidKeyboard
+      accessibilityLabel={getToken('selectProjectType')}
       {...setTestId('select-project-type-modal')}
     >
       <View style={pickerSheetStyles.card}>

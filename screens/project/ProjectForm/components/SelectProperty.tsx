@@ -109,7 +109,6 @@ export function SelectProperty({
         error={Boolean(error)}
         errorMessage={error}
         accessibilityRole="button"
-        accessibilityLabel={[label, enabledProperty?.alias].filter(Boolean).join(': ')}
         accessibilityState={{ disabled: isOnPostBid }}
         {...setTestId('selector-property')}
       />
