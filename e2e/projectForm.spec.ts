@@ -3,8 +3,13 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { DEMO_HOST } from '../local-backend/seed/accounts';
-import { recordedRequests, resetBackend } from './helpers';
+import {
+  demoHostToken,
+  openCalendar,
+  recordedRequests,
+  resetBackend,
+  restoreDemoSession,
+} from './helpers';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -21,17 +26,9 @@ test.use({ hasTouch: true, timezoneId: 'America/Los_Angeles' });
 type CalendarItem = { id: number; propertyAlias: string; projectStartTimeString: string };
 type ProjectRecord = { id: number; charge_type: string; price: number | null };
 
-async function hostHeaders(request: APIRequestContext) {
-  const grant = await request.post('/oauth/token', {
-    data: {
-      grant_type: 'password',
-      client_id: 'host-app',
-      username: DEMO_HOST.email,
-      password: DEMO_HOST.password,
-    },
-  });
-  return { Authorization: `Bearer ${(await grant.json()).access_token}` };
-}
+const hostHeaders = async (request: APIRequestContext) => ({
+  Authorization: `Bearer ${await demoHostToken(request)}`,
+});
 
 /** The property's projects on one of its days, as the backend lists them. */
 async function projectsOn(request: APIRequestContext, day: dayjs.Dayjs) {
@@ -59,9 +56,7 @@ const creations = async (request: APIRequestContext) =>
 
 /** Opens the form from the calendar's add button, through the manual-projects explanation. */
 async function openNewProjectForm(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab-CalendarStack').click();
-  await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
+  await openCalendar(page);
   await page.getByTestId('add-project-button').click();
   await page.getByText('Create Manual Project', { exact: true }).click();
   await expect(page.getByTestId('project-form-screen')).toBeVisible();
@@ -99,9 +94,7 @@ async function openEditForm(page: Page, projectId: number) {
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
-  const bound = await request.post('/__test/device-session', { data: { deviceId: DEVICE_ID } });
-  expect(bound.ok()).toBe(true);
-  await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
+  await restoreDemoSession(page, request, DEVICE_ID);
   // Early tomorrow at the property: its default start, 11:00 there, lies ahead on every clock,
   // while the phone's own date is still today.
   const morning = dayjs().tz(PROPERTY.zone).add(1, 'day').hour(7).minute(0).second(0);
@@ -157,8 +150,7 @@ test('a cleaning project made from the calendar shows at its time in the propert
   });
 
   // After a reload the details and the form show the saved price.
-  await page.goto('/');
-  await page.getByTestId('tab-CalendarStack').click();
+  await openCalendar(page);
   await openDetails(page, created!.id);
   await expect(page.getByTestId('project-details-price')).toContainText('85.5');
   await openEditForm(page, created!.id);
