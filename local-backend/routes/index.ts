@@ -19,6 +19,10 @@ const plugins: RoutePlugin[] = [
   (app, ctx) => import('./reviews').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./account').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./projectForm').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./media').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./cleaningPhotos').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./workedChecklists').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./problems').then((routes) => routes.default(app, ctx)),
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: BackendContext): Promise<void> {

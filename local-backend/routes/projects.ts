@@ -5,6 +5,8 @@ import utc from 'dayjs/plugin/utc';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { BackendContext } from '../context';
+import { checklistProgressOf } from '../seed/workedChecklists';
+import { cleaningPhotoNames } from '../seed/cleaningPhotos';
 import { customerAccountSeed } from '../seed/customerAccount';
 import {
   projectStoreOf,
@@ -57,6 +59,7 @@ export function projectRecordOf(project: ProjectSeed, store: ProjectStore, db: D
   });
   const startedAt = started ? at(0.00031, -0.00022) : null;
   const completedAt = completed ? at(-0.00018, 0.00027) : null;
+  const photos = cleaningPhotoNames(project);
   return {
     id: project.id,
     published: project.published,
@@ -115,9 +118,10 @@ export function projectRecordOf(project: ProjectSeed, store: ProjectStore, db: D
           completed_lat: completedAt?.lat ?? null,
           completed_long: completedAt?.long ?? null,
           shouldShowGeolocation: started !== null,
-          has_images: false,
-          image_counter: 0,
-          preview_images: [],
+          has_images: photos.length > 0,
+          image_counter: photos.length,
+          // Served by this backend, so the page's own origin reaches them.
+          preview_images: photos.slice(0, 3).map((name) => ({ small: `/media/${name}` })),
           total_spent: completed ? `$${project.price}` : null,
           time_spent: completed ? `${end.diff(start, 'hour')}h` : null,
           // At a KeyNest property the code is the shop's collection code.
@@ -126,10 +130,8 @@ export function projectRecordOf(project: ProjectSeed, store: ProjectStore, db: D
         }
       : null,
     badges: project.badges,
-    checklist: project.checklist
-      ? { ...project.checklist, itemsDone: completed ? 12 : 0, totalItems: 12 }
-      : null,
-    completedChecklistRequired: false,
+    checklist: project.checklist ? { ...project.checklist, ...checklistProgressOf(project) } : null,
+    completedChecklistRequired: property.id === 1,
     display_price: project.price ?? 0,
     price: project.price,
     charge_type: project.chargeType,

@@ -1,6 +1,7 @@
 import { accountSettingsSeed } from './accountSettings';
 import { accountsSeed } from './accounts';
 import { inventoriesSeed } from './inventories';
+import { inventoryProblemsSeed } from './inventoryProblems';
 import { propertyAccessSeed } from './propertyAccess';
 import { reviewsSeed } from './reviews';
 import { sessionSeed } from './session';
@@ -13,6 +14,7 @@ export function seed() {
     ...sessionSeed(),
     ...propertyAccessSeed(),
     ...inventoriesSeed(),
+    ...inventoryProblemsSeed(),
     ...reviewsSeed(),
   };
 }
