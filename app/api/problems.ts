@@ -80,3 +80,31 @@ export async function fetchPropertyProblems(
     total: numberOf(data.total) ?? problems.length,
   };
 }
+
+const problemPath = (problemId: unknown) => `${PROBLEMS_PATH}/${pathId(problemId)}`;
+
+/** A problem answer: a record with an id, or the typed failure. */
+export function problemRecordOf(
+  data: unknown,
+  method: string,
+  path: string,
+  status: number,
+): Problem {
+  const problem = problemOf(data);
+  if (!problem) throw invalidAnswer('The problem has no id', method, path, status);
+  return problem;
+}
+
+/** One problem. */
+export async function fetchProblem(problemId: unknown): Promise<Problem> {
+  const path = problemPath(problemId);
+  const { data, status } = await http.get<unknown>(path);
+  return problemRecordOf(data, 'get', path, status);
+}
+
+/** Marks a problem solved, or pending again; the answer is the problem as it now stands. */
+export async function changeProblemStatus(problemId: unknown, solved: boolean): Promise<Problem> {
+  const path = `${problemPath(problemId)}/${solved ? 'solve' : 'unresolve'}`;
+  const { data, status } = await http.post<unknown>(path);
+  return problemRecordOf(data, 'post', path, status);
+}

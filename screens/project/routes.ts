@@ -46,6 +46,14 @@ export type CleanerReviewParams = {
 
 const NoteEditors = () => import('./NoteEditor/NoteEditor');
 
+/** A checklist template as its opener holds it (a search request's checklist). */
+export type ChecklistDetailsParams = {
+  checklistId?: RouteId;
+  checklistTitle?: string;
+  checklistItems?: readonly unknown[];
+};
+export type ChecklistItemDetailsParams = { comment?: string };
+
 /** A project's details, its notes, checklist and photos, and the project form. */
 export const projectRoutes = defineRoutes({
   ProjectDetailsScreen: {
@@ -54,7 +62,7 @@ export const projectRoutes = defineRoutes({
     stacks: { CalendarStack: { order: 30 } },
   },
   CleaningImagesScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./CleaningImages/CleaningImages'), 'CleaningImages'),
     params: params<CleaningImagesParams>(),
     stacks: { CalendarStack: { order: 40, hidesTabBar: true } },
   },
@@ -80,14 +88,19 @@ export const projectRoutes = defineRoutes({
     },
   },
   ChecklistDetailsScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./ChecklistDetails/ChecklistDetails'), 'ChecklistDetails'),
+    params: params<ChecklistDetailsParams>(),
     stacks: {
       CalendarStack: { order: 80, hidesTabBar: true },
       MarketplaceStack: { order: 140 },
     },
   },
   ChecklistItemDetailsScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./ChecklistItemDetails/ChecklistItemDetails'),
+      'ChecklistItemDetails',
+    ),
+    params: params<ChecklistItemDetailsParams>(),
     stacks: { CalendarStack: { order: 90 } },
   },
   KeyNestPickupDetailsScreen: {
@@ -107,7 +120,10 @@ export const projectRoutes = defineRoutes({
     stacks: { CalendarStack: { order: 150 } },
   },
   ChecklistAndInventoryDetailsScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./ChecklistAndInventoryDetails/ChecklistAndInventoryDetails'),
+      'ChecklistAndInventoryDetails',
+    ),
     params: params<ChecklistAndInventoryDetailsParams>(),
     stacks: { CalendarStack: { order: 160, hidesTabBar: true } },
   },

@@ -2,10 +2,14 @@ import type { TranslationTable } from '../types';
 
 // Texts that screens and shared components read and no feature sub-table holds: the image
 // modal's close button, the error snackbar, the problem contact modal, the referral invitation
-// form, the inventory tab's problem sheet, and the retry of a screen whose request failed.
+// form, the inventory tab's problem sheet, the retry of a screen whose request failed and the
+// names a screen reader gives photos.
 export const sharedScreenTexts = {
   close: 'Close',
   retry: 'Try again',
+  photoNumber: 'Photo %{number}',
+  previousPhoto: 'Previous photo',
+  nextPhoto: 'Next photo',
   generalError: 'Something went wrong. Please try again later.',
   errorMessages: {
     genericError: 'Something went wrong. Please try again or contact Customer Support.',

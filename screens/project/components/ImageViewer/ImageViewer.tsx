@@ -1,0 +1,194 @@
+import { DWButton, DWCard } from '@dswl/dustwell-shared-react';
+import { useCallback } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Modal from 'react-native-modal';
+
+import { t } from '@/app/i18n';
+import { AppColors } from '@/app/theme/AppColors';
+import { Icon } from '@/app/theme/Icon';
+import { WindowDimensions } from '@/app/ui/WindowDimensions';
+
+import { useImageViewer, type ImageViewerProps } from './useImageViewer';
+import { pageAt, type ViewerImage } from './viewerImages';
+
+const W = WindowDimensions.width;
+/** The side of the square the photos are drawn in. */
+export const PHOTO_SIDE = W - 20;
+
+const getItemLayout = (_: ArrayLike<ViewerImage> | null | undefined, index: number) => ({
+  length: PHOTO_SIDE,
+  offset: PHOTO_SIDE * index,
+  index,
+});
+
+const keyOf = (image: ViewerImage, index: number) => `${index}:${image.url}`;
+
+const renderPage: ListRenderItem<ViewerImage> = ({ item, index }) => (
+  <Image
+    source={{ uri: item.url }}
+    resizeMode="contain"
+    style={styles.photo}
+    accessibilityLabel={t('photoNumber', { number: index + 1 })}
+    testID={`image-viewer-page-${index}`}
+  />
+);
+
+type RoundButtonProps = {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  style: object;
+  testID: string;
+};
+
+function RoundButton({ icon, label, onPress, style, testID }: RoundButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.round, style]}
+      testID={testID}
+    >
+      <Icon name={icon} size={20} color={AppColors.white} />
+    </TouchableOpacity>
+  );
+}
+
+type Props = ImageViewerProps & { animateArrows?: boolean };
+
+/** Photos full width: one, or several in a pager with arrows; saves the shown one or all. */
+export function ImageViewer({ animateArrows, ...props }: Props) {
+  const { isVisible, toggleModal, hasMultipleImages, selectedImageIndex } = props;
+  const viewer = useImageViewer(props, { animateArrows });
+  const { images, single, arrows, setIndex } = viewer;
+  const count = images.length;
+
+  // The browser has no momentum events: the page is read when the scroll comes to rest.
+  const onScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setIndex(pageAt(event.nativeEvent.contentOffset.x, PHOTO_SIDE, count)),
+    [setIndex, count],
+  );
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      onBackdropPress={toggleModal}
+      onBackButtonPress={toggleModal}
+      backdropTransitionOutTiming={0}
+      style={styles.modal}
+      testID="image-viewer"
+    >
+      <View style={styles.content}>
+        <DWCard style={styles.card}>
+          {hasMultipleImages ? (
+            <FlatList
+              ref={viewer.pager}
+              data={images}
+              horizontal
+              pagingEnabled
+              snapToInterval={PHOTO_SIDE}
+              decelerationRate="fast"
+              bounces={false}
+              showsHorizontalScrollIndicator={false}
+              keyExtractor={keyOf}
+              renderItem={renderPage}
+              getItemLayout={getItemLayout}
+              initialScrollIndex={count > 0 ? Math.min(selectedImageIndex, count - 1) : undefined}
+              initialNumToRender={1}
+              maxToRenderPerBatch={2}
+              windowSize={2}
+              removeClippedSubviews
+              scrollEventThrottle={16}
+              onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onScrollEnd}
+              onScroll={Platform.OS === 'web' ? onScrollEnd : undefined}
+              testID="image-viewer-pager"
+            />
+          ) : single ? (
+            <Image
+              source={{ uri: single.uri ?? single.url }}
+              resizeMode="contain"
+              style={styles.photo}
+              accessibilityLabel={t('photoNumber', { number: 1 })}
+              testID="image-viewer-photo"
+            />
+          ) : null}
+          {arrows.left ? (
+            <RoundButton
+              icon="chevron-left"
+              label={t('previousPhoto')}
+              onPress={viewer.goLeft}
+              style={styles.left}
+              testID="image-viewer-left"
+            />
+          ) : null}
+          {arrows.right ? (
+            <RoundButton
+              icon="chevron-right"
+              label={t('nextPhoto')}
+              onPress={viewer.goRight}
+              style={styles.right}
+              testID="image-viewer-right"
+            />
+          ) : null}
+          <RoundButton
+            icon="xmark"
+            label={t('close')}
+            onPress={toggleModal}
+            style={styles.close}
+            testID="image-viewer-close"
+          />
+        </DWCard>
+        <DWButton
+          variant="secondary"
+          fullwidth
+          mt={3}
+          onPress={viewer.saveCurrent}
+          testID="image-viewer-download-one"
+        >
+          {t('downloadImage')}
+        </DWButton>
+        {hasMultipleImages ? (
+          <DWButton fullwidth mt={3} onPress={viewer.saveAll} testID="image-viewer-download-all">
+            {t('downloadImageCount', { count })}
+          </DWButton>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'center' },
+  content: { paddingHorizontal: 10 },
+  card: {
+    width: PHOTO_SIDE,
+    height: PHOTO_SIDE,
+    overflow: 'hidden',
+    backgroundColor: AppColors.screen,
+  },
+  photo: { width: PHOTO_SIDE, height: PHOTO_SIDE },
+  round: {
+    position: 'absolute',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#00000066',
+  },
+  close: { top: 14, right: 8, zIndex: 2 },
+  left: { top: '45%', left: 8, zIndex: 1 },
+  right: { top: '45%', right: 8, zIndex: 1 },
+});
