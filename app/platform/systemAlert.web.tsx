@@ -1,5 +1,5 @@
 import { useEffect, useId, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SystemAlertButton, SystemAlertOptions } from './systemAlert.types';
 
@@ -63,38 +63,41 @@ export function SystemAlertHost() {
     return () => document.removeEventListener('keyup', onKey);
   }, [current]);
   if (!current) return null;
+  // In a layer of its own, so it also shows over a modal that is open when it is asked for.
   return (
-    <View style={styles.backdrop} testID="system-alert">
-      {current.cancelable ? (
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => close(current)}
-          // Mouse and touch only: the keyboard closes with Escape.
-          tabIndex={-1}
-          testID="system-alert-backdrop"
-        />
-      ) : null}
-      <View style={styles.card} role="alertdialog" aria-labelledby={titleId}>
-        <Text style={styles.title} nativeID={titleId}>
-          {current.title}
-        </Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button) => (
-            <Pressable
-              key={button.text}
-              accessibilityRole="button"
-              onPress={() => press(current, button)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none">
+      <View style={styles.backdrop} testID="system-alert">
+        {current.cancelable ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => close(current)}
+            // Mouse and touch only: the keyboard closes with Escape.
+            tabIndex={-1}
+            testID="system-alert-backdrop"
+          />
+        ) : null}
+        <View style={styles.card} role="alertdialog" aria-labelledby={titleId}>
+          <Text style={styles.title} nativeID={titleId}>
+            {current.title}
+          </Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                onPress={() => press(current, button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
