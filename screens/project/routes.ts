@@ -54,6 +54,12 @@ export type ChecklistDetailsParams = {
 };
 export type ChecklistItemDetailsParams = { comment?: string };
 
+/**
+ * Screens that scroll their own long list: in the browser the card keeps the window's height
+ * rather than growing with the page, so the list stays virtualised and its footer stays in view.
+ */
+const ownScrolling = { cardStyle: { flex: 1 } } as const;
+
 /** A project's details, its notes, checklist and photos, and the project form. */
 export const projectRoutes = defineRoutes({
   ProjectDetailsScreen: {
@@ -64,7 +70,7 @@ export const projectRoutes = defineRoutes({
   CleaningImagesScreen: {
     screen: lazyScreen(() => import('./CleaningImages/CleaningImages'), 'CleaningImages'),
     params: params<CleaningImagesParams>(),
-    stacks: { CalendarStack: { order: 40, hidesTabBar: true } },
+    stacks: { CalendarStack: { order: 40, hidesTabBar: true, options: ownScrolling } },
   },
   ProjectFormScreen: {
     screen: lazyScreen(() => import('./ProjectForm/ProjectForm'), 'ProjectForm'),
@@ -91,8 +97,8 @@ export const projectRoutes = defineRoutes({
     screen: lazyScreen(() => import('./ChecklistDetails/ChecklistDetails'), 'ChecklistDetails'),
     params: params<ChecklistDetailsParams>(),
     stacks: {
-      CalendarStack: { order: 80, hidesTabBar: true },
-      MarketplaceStack: { order: 140 },
+      CalendarStack: { order: 80, hidesTabBar: true, options: ownScrolling },
+      MarketplaceStack: { order: 140, options: ownScrolling },
     },
   },
   ChecklistItemDetailsScreen: {
@@ -125,7 +131,7 @@ export const projectRoutes = defineRoutes({
       'ChecklistAndInventoryDetails',
     ),
     params: params<ChecklistAndInventoryDetailsParams>(),
-    stacks: { CalendarStack: { order: 160, hidesTabBar: true } },
+    stacks: { CalendarStack: { order: 160, hidesTabBar: true, options: ownScrolling } },
   },
   CleanerReviewScreen: {
     screen: lazyScreen(() => import('./CleanerReview/CleanerReview'), 'CleanerReview'),

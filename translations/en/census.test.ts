@@ -149,6 +149,7 @@ describe('the assembled English table', () => {
         'errorMessages',
         'generalError',
         'inviteCoHostScreen',
+        'photoViewer',
         'retry',
         'validation',
       ].sort(),

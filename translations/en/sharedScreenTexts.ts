@@ -7,9 +7,11 @@ import type { TranslationTable } from '../types';
 export const sharedScreenTexts = {
   close: 'Close',
   retry: 'Try again',
-  photoNumber: 'Photo %{number}',
-  previousPhoto: 'Previous photo',
-  nextPhoto: 'Next photo',
+  photoViewer: {
+    photo: 'Photo %{number}',
+    previous: 'Previous photo',
+    next: 'Next photo',
+  },
   generalError: 'Something went wrong. Please try again later.',
   errorMessages: {
     genericError: 'Something went wrong. Please try again or contact Customer Support.',

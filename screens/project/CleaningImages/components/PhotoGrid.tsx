@@ -17,7 +17,7 @@ const Cell = memo(function Cell({ url, index, onOpen }: CellProps) {
   return (
     <TouchableOpacity
       accessibilityRole="imagebutton"
-      accessibilityLabel={t('photoNumber', { number: index + 1 })}
+      accessibilityLabel={t('photoViewer.photo', { number: index + 1 })}
       onPress={() => onOpen(index)}
       style={styles.cell}
       testID={`cleaning-photo-${index}`}
@@ -55,9 +55,9 @@ export function PhotoGrid({ photos, onOpen, bottomPadding }: PhotoGridProps) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      initialNumToRender={COLUMNS * 6}
+      initialNumToRender={COLUMNS * 7}
       maxToRenderPerBatch={COLUMNS * 4}
-      windowSize={5}
+      windowSize={3}
       removeClippedSubviews
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, { paddingBottom: 10 + bottomPadding }]}

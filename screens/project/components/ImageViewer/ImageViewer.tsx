@@ -1,5 +1,5 @@
 import { DWButton, DWCard } from '@dswl/dustwell-shared-react';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   Image,
@@ -38,7 +38,7 @@ const renderPage: ListRenderItem<ViewerImage> = ({ item, index }) => (
     source={{ uri: item.url }}
     resizeMode="contain"
     style={styles.photo}
-    accessibilityLabel={t('photoNumber', { number: index + 1 })}
+    accessibilityLabel={t('photoViewer.photo', { number: index + 1 })}
     testID={`image-viewer-page-${index}`}
   />
 );
@@ -65,6 +65,30 @@ function RoundButton({ icon, label, onPress, style, testID }: RoundButtonProps) 
   );
 }
 
+const REST_MS = 150;
+
+/**
+ * The browser has no momentum events: the page is read once the scroll has come to rest, so a
+ * photo passed on the way (an arrow's animated scroll) never becomes the current one.
+ */
+function useScrollRest(onRest: (offset: number) => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => onRest(offset), REST_MS);
+    },
+    [onRest],
+  );
+}
+
 type Props = ImageViewerProps & { animateArrows?: boolean };
 
 /** Photos full width: one, or several in a pager with arrows; saves the shown one or all. */
@@ -74,11 +98,13 @@ export function ImageViewer({ animateArrows, ...props }: Props) {
   const { images, single, arrows, setIndex } = viewer;
   const count = images.length;
 
-  // The browser has no momentum events: the page is read when the scroll comes to rest.
   const onScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       setIndex(pageAt(event.nativeEvent.contentOffset.x, PHOTO_SIDE, count)),
     [setIndex, count],
+  );
+  const onWebScroll = useScrollRest(
+    useCallback((offset: number) => setIndex(pageAt(offset, PHOTO_SIDE, count)), [setIndex, count]),
   );
 
   return (
@@ -112,7 +138,7 @@ export function ImageViewer({ animateArrows, ...props }: Props) {
               removeClippedSubviews
               scrollEventThrottle={16}
               onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onScrollEnd}
-              onScroll={Platform.OS === 'web' ? onScrollEnd : undefined}
+              onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
               testID="image-viewer-pager"
             />
           ) : single ? (
@@ -120,14 +146,14 @@ export function ImageViewer({ animateArrows, ...props }: Props) {
               source={{ uri: single.uri ?? single.url }}
               resizeMode="contain"
               style={styles.photo}
-              accessibilityLabel={t('photoNumber', { number: 1 })}
+              accessibilityLabel={t('photoViewer.photo', { number: 1 })}
               testID="image-viewer-photo"
             />
           ) : null}
           {arrows.left ? (
             <RoundButton
               icon="chevron-left"
-              label={t('previousPhoto')}
+              label={t('photoViewer.previous')}
               onPress={viewer.goLeft}
               style={styles.left}
               testID="image-viewer-left"
@@ -136,7 +162,7 @@ export function ImageViewer({ animateArrows, ...props }: Props) {
           {arrows.right ? (
             <RoundButton
               icon="chevron-right"
-              label={t('nextPhoto')}
+              label={t('photoViewer.next')}
               onPress={viewer.goRight}
               style={styles.right}
               testID="image-viewer-right"

@@ -50,7 +50,7 @@ function CleanerPhotos({
         <TouchableOpacity
           key={`${index}:${image.url}`}
           accessibilityRole="imagebutton"
-          accessibilityLabel={t('photoNumber', { number: index + 1 })}
+          accessibilityLabel={t('photoViewer.photo', { number: index + 1 })}
           onPress={() => open(index)}
           style={styles.thumbnailHolder}
           testID={`checklist-item-${position}-photo-${index}`}
@@ -110,7 +110,7 @@ export const ChecklistItemRow = memo(function ChecklistItemRow({
             {reference ? (
               <TouchableOpacity
                 accessibilityRole="imagebutton"
-                accessibilityLabel={t('photoNumber', { number: 1 })}
+                accessibilityLabel={t('photoViewer.photo', { number: 1 })}
                 onPress={() => onOpenImages({ url: reference.url }, 0)}
                 style={styles.reference}
                 testID={`checklist-item-${position}-reference`}
