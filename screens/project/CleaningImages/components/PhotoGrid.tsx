@@ -10,6 +10,8 @@ export const COLUMNS = 4;
 export const THUMBNAIL_SIDE = Math.round(WindowDimensions.width / COLUMNS) - 11;
 const MARGIN = 4;
 const ROW_HEIGHT = THUMBNAIL_SIDE + 2 * MARGIN;
+/** The rows that fill the window; the list's batches count rows, not photos. */
+const ROWS_IN_VIEW = Math.ceil(WindowDimensions.height / ROW_HEIGHT);
 
 type CellProps = { url: string; index: number; onOpen: (index: number) => void };
 
@@ -55,9 +57,9 @@ export function PhotoGrid({ photos, onOpen, bottomPadding }: PhotoGridProps) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      initialNumToRender={COLUMNS * 7}
-      maxToRenderPerBatch={COLUMNS * 4}
-      windowSize={3}
+      initialNumToRender={ROWS_IN_VIEW}
+      maxToRenderPerBatch={ROWS_IN_VIEW}
+      windowSize={5}
       removeClippedSubviews
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, { paddingBottom: 10 + bottomPadding }]}
