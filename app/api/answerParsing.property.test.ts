@@ -8,8 +8,11 @@ import { calendarProjectItem } from '@/jest/records';
 
 import { parseMinimumAppVersion } from './appVersion';
 import { parseEventsAnswer } from './calendarEvents';
+import { photoAddressesOf } from './cleaningPhotos';
 import { parseCustomerAnswer } from './customers';
 import { parsePlaceDetails } from './places';
+import { problemRecordOf } from './problems';
+import { projectChecklistOf } from './projectChecklist';
 import { parsePropertyList } from './properties';
 import { accessTokenOf } from './signIn';
 
@@ -77,6 +80,16 @@ const customer = fc.record({
   ),
 });
 
+const checklistLine = spoiled({
+  id: 1,
+  description: 'Beds',
+  is_subtitle: 0,
+  checked: 1,
+  photo_url: '0',
+  comment: 'Done',
+  cleanerImages: [{ id: 5, url: 'https://cdn.test/a.png', from_mobile: true }],
+});
+
 function parsedOrTyped(parse: (input: unknown) => unknown, input: unknown): unknown {
   try {
     return parse(input);
@@ -100,6 +113,27 @@ const ANSWER_PARSERS: [string, (input: unknown) => unknown, fc.Arbitrary<unknown
     fc.oneof(anyAnswer, fc.record({ android: wrongValue, ios: wrongValue })),
   ],
   ['the place details', (input) => parsePlaceDetails(input as never), anyAnswer],
+  [
+    'a project checklist',
+    (input) => projectChecklistOf(input, '/checklist', 200),
+    fc.oneof(
+      anyAnswer,
+      fc.record({
+        title: wrongValue,
+        checklistItems: fc.oneof(fc.array(fc.oneof(checklistLine, wrongValue)), wrongValue),
+      }),
+    ),
+  ],
+  [
+    'the cleaning photos',
+    (input) => photoAddressesOf(input, '/photos', 200),
+    fc.oneof(anyAnswer, fc.array(fc.oneof(fc.webUrl(), wrongValue))),
+  ],
+  [
+    'a problem',
+    (input) => problemRecordOf(input, 'get', '/problem', 200),
+    fc.oneof(anyAnswer, spoiled({ id: 701, status: 'solved' })),
+  ],
   [
     'a grant',
     (input) => accessTokenOf(input as never),
