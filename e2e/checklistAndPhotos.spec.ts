@@ -1,7 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEMO_HOST } from '../local-backend/seed/accounts';
-import { recordedRequests, resetBackend, tapDayInCalendar } from './helpers';
+import {
+  browserToday,
+  demoHostToken,
+  openCalendar,
+  recordedRequests,
+  resetBackend,
+  restoreDemoSession,
+  tapDayInCalendar,
+} from './helpers';
 
 const DEVICE_ID = 'e2e-checklist-photos-device';
 const EVENTS = '/api/3.0/customers/calendar/events';
@@ -28,32 +35,17 @@ type ChecklistAnswer = {
   }[];
 };
 
-async function hostHeaders(request: APIRequestContext) {
-  const grant = await request.post('/oauth/token', {
-    data: {
-      grant_type: 'password',
-      client_id: 'host-app',
-      username: DEMO_HOST.email,
-      password: DEMO_HOST.password,
-    },
-  });
-  return { Authorization: `Bearer ${(await grant.json()).access_token}` };
-}
-
-const browserToday = (page: Page) =>
-  page.evaluate(() => {
-    const now = new Date();
-    const pad = (value: number) => String(value).padStart(2, '0');
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  });
+const hostHeaders = async (request: APIRequestContext) => ({
+  Authorization: `Bearer ${await demoHostToken(request)}`,
+});
 
 /**
  * The latest finished cleaning before today on the loft (the property with an open inventory
  * problem) whose cleaner took a screenful of photos, with its agenda day.
  */
-async function finishedProject(request: APIRequestContext, today: string): Promise<Candidate> {
+async function finishedProject(request: APIRequestContext, page: Page): Promise<Candidate> {
   const headers = await hostHeaders(request);
-  const [year, month] = today.split('-').map(Number);
+  const { key: today, month, year } = await browserToday(page);
   const months = [
     { month, year },
     month === 1 ? { month: 12, year: year - 1 } : { month: month - 1, year },
@@ -91,10 +83,7 @@ async function checklistOf(request: APIRequestContext, projectId: number) {
 
 /** Opens the calendar on the project's day and its details from its card. */
 async function openProject(page: Page, { day, record }: Candidate) {
-  await page.goto('/');
-  await page.getByTestId('tab-CalendarStack').click();
-  await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
-  await expect(page.locator('[data-testid^="project-card-"]').first()).toBeVisible();
+  await openCalendar(page);
   await tapDayInCalendar(page, day);
   await page.getByTestId(`project-card-${record.id}`).click();
   await expect(page.getByTestId('project-details-screen')).toBeVisible();
@@ -103,9 +92,7 @@ async function openProject(page: Page, { day, record }: Candidate) {
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
-  const bound = await request.post('/__test/device-session', { data: { deviceId: DEVICE_ID } });
-  expect(bound.ok()).toBe(true);
-  await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
+  await restoreDemoSession(page, request, DEVICE_ID);
 });
 
 test('a finished project’s photos open in the grid and the viewer, and one photo is saved', async ({
@@ -115,7 +102,7 @@ test('a finished project’s photos open in the grid and the viewer, and one pho
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  const found = await finishedProject(request, await browserToday(page));
+  const found = await finishedProject(request, page);
   const { record } = found;
   const count = record.assignment!.image_counter;
   await openProject(page, found);
@@ -164,7 +151,7 @@ test('the checklist shows its items as the cleaner worked them, with photos and 
   request,
 }) => {
   await page.goto('/');
-  const found = await finishedProject(request, await browserToday(page));
+  const found = await finishedProject(request, page);
   const checklist = await checklistOf(request, found.record.id);
   const photoCount = checklist.checklistItems.reduce(
     (sum, item) => sum + item.cleanerImages.length,
@@ -204,7 +191,7 @@ test('an inventory problem is solved and shows as solved after a reload', async 
   request,
 }) => {
   await page.goto('/');
-  const found = await finishedProject(request, await browserToday(page));
+  const found = await finishedProject(request, page);
   await openProject(page, found);
 
   await page.getByTestId('project-details-inventory').click();
