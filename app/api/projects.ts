@@ -81,3 +81,37 @@ export async function setQualityControl(projectId: Id, enable: boolean | null): 
   });
   return data;
 }
+
+const projectActionPath = (action: string, projectId: unknown) =>
+  `/api/3.0/projects/${action}/${pathId(projectId)}`;
+
+/** The project becomes visible to the property's teammates. */
+export async function publishProject(projectId: unknown): Promise<unknown> {
+  const { data } = await http.post<unknown>(projectActionPath('publish', projectId));
+  return data;
+}
+
+/** The project is hidden from the teammates. */
+export async function unpublishProject(projectId: unknown): Promise<unknown> {
+  const { data } = await http.post<unknown>(projectActionPath('unpublish', projectId));
+  return data;
+}
+
+/** The project becomes visible to the property's backup teammates. */
+export async function sendProjectToBackupCleaners(projectId: unknown): Promise<unknown> {
+  const { data } = await http.post<unknown>(
+    projectActionPath('send-to-backup-cleaners', projectId),
+  );
+  return data;
+}
+
+/** Takes the assigned teammate off the project: the project's id first, the teammate's second. */
+export async function forceRemoveTeammate(
+  projectId: unknown,
+  cleanerId: unknown,
+): Promise<unknown> {
+  const { data } = await http.post<unknown>(
+    `${projectActionPath('force-remove', projectId)}/${pathId(cleanerId)}`,
+  );
+  return data;
+}
