@@ -471,6 +471,13 @@ function projectFormPictures() {
   hand.save('../components/ProjectForm/finger.png');
 }
 
+/** The app's mark alone, where the app itself is named (the system's entries of a history). */
+function appLogo() {
+  const k = new Canvas(120, 120);
+  mark(k, 60, 60, 60, C.main, C.white);
+  k.save('logos/appLogo.png');
+}
+
 function exitCross() {
   const k = new Canvas(72, 72);
   k.draw(union([line(16, 16, 56, 56, 4.5), line(56, 16, 16, 56, 4.5)]), hex(C.text));
@@ -515,6 +522,7 @@ for (const [folder, caption] of Object.entries(LOGIN_CAPTIONS)) {
 }
 wordmark('logos/logoBlack.png', 720, 160, C.text, C.main, C.white);
 wordmark('logos/logoWhite.png', 720, 160, C.white, C.white, C.main);
+appLogo();
 badge('correctApp/correctAppHost.png', 150, 'house');
 badge('correctApp/correctAppCleaner.png', 150, 'bucket');
 poweredBy();

@@ -80,7 +80,56 @@ export type Project = {
   can_notify_early_checkout?: boolean;
   lastUpdate?: string | null;
   time_zone?: string | null;
+  /** The property's teammates for this project. */
+  cleaners?: ProjectTeammateEntry[] | null;
+  direct_assign_cleaners?: unknown;
+  dispatchToBackupCleaners?: boolean | null;
+  enabledCleanersCount?: number | null;
+  repeatingProjectData?: RepeatingProjectData | null;
+  guests?: ProjectGuests | null;
+  booking?: ProjectBooking | null;
   [field: string]: unknown;
+};
+
+export type ProjectTeammateEntry = { id?: number; is_primary?: boolean; is_valid?: boolean };
+
+/** Where a project stands in its repeating rule; the dates are texts shown as written. */
+export type RepeatingProjectData = {
+  ruleId: number;
+  repetitions?: number | null;
+  projectRuleStartDate?: string | null;
+  projectRuleEndDate?: string | null;
+  repetitionRules?: { frequency?: string | null; [field: string]: unknown } | null;
+};
+
+/** The next guests of the property, as the backend sums them up. */
+export type ProjectGuests = {
+  name?: string | null;
+  total?: number | null;
+  nights?: number | null;
+  arrivesAt?: string | null;
+  arrivesAtRaw?: string | null;
+  adults?: number | null;
+  children?: number | null;
+  infants?: number | null;
+};
+
+/** The booking a welcoming project serves. */
+export type ProjectBooking = {
+  customer_name?: string | null;
+  extra_fields?: {
+    customer_information?: {
+      firstName?: string | null;
+      lastName?: string | null;
+      phones?: string[] | null;
+      emails?: string[] | null;
+    } | null;
+  } | null;
+  guests_adults?: number | null;
+  guests_children?: number | null;
+  guests_infants?: number | null;
+  qtyNights?: number | null;
+  begin_ymd?: string | null;
 };
 
 /** What the project form hands to the two update actions. */

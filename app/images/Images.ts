@@ -21,6 +21,7 @@ const imageAssets = defineImages({
   // Header logos
   headerBarLogoBlack: require('../../assets/images/logos/logoBlack.png'),
   headerBarLogoWhite: require('../../assets/images/logos/logoWhite.png'),
+  appLogo: require('../../assets/images/logos/appLogo.png'),
   // Which app: host or cleaner
   correctAppHost: require('../../assets/images/correctApp/correctAppHost.png'),
   correctAppCleaner: require('../../assets/images/correctApp/correctAppCleaner.png'),

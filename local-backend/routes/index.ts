@@ -13,6 +13,7 @@ const plugins: RoutePlugin[] = [
   (app, ctx) => import('./translations').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./signUp').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./projects').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./projectHistory').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./calendar').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./inventories').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./propertyAccess').then((routes) => routes.default(app, ctx)),

@@ -16,6 +16,13 @@ import {
 } from '../seed/projects';
 import { invalidFields } from '../auth';
 import { CHECKLISTS } from '../seed/checklists';
+import {
+  enabledContractorsOf,
+  historyOf,
+  HOST_NAME,
+  recordHostAction,
+} from '../seed/projectHistory';
+import { repeatingRuleSeed } from '../seed/repeatingRules';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -139,29 +146,13 @@ export function projectRecordOf(project: ProjectSeed, store: ProjectStore, db: D
     cleaner_description: project.cleaner_description,
     specific_cleaners_only: project.specific_cleaners_only,
     specific_cleaners_ids: project.specific_cleaners_ids,
-    cleaners: cleaner ? [{ id: cleaner.id, is_primary: true, is_valid: true }] : [],
-    direct_assign_cleaners: false,
-    dispatchToBackupCleaners: false,
+    cleaners: teamEntriesOf(project, store),
+    // The teammates the host may hand the project to directly.
+    direct_assign_cleaners: teamEntriesOf(project, store).map((entry) => entry.id),
+    dispatchToBackupCleaners: project.dispatchedToBackups,
+    enabledCleanersCount: project.published ? enabledContractorsOf(project, store).length : 0,
     isRepeatingProject: project.ruleId !== null,
-    repeatingProjectData:
-      project.ruleId !== null
-        ? {
-            ruleId: project.ruleId,
-            projectRuleStartDate: display(start).date,
-            projectRuleEndDate: null,
-            repetitions: store.data.projects.filter((item) => item.ruleId === project.ruleId)
-              .length,
-            repetitionRules: project.rule ?? {
-              frequency: 'weekly',
-              interval: 1,
-              selectedWeekdays: ['mo'],
-              selectedMonthDays: [],
-              selectedMonths: [],
-              dayNumber: null,
-              dayName: null,
-            },
-          }
-        : null,
+    repeatingProjectData: repeatingDataOf(project, store),
     guests: project.booking
       ? {
           name: project.booking.guestName,
@@ -179,9 +170,39 @@ export function projectRecordOf(project: ProjectSeed, store: ProjectStore, db: D
     can_set_QC: completed !== null,
     can_notify_early_checkout:
       !project.earlyCheckoutNotified && started === null && hoursToStart > 0 && hoursToStart < 24,
-    lastUpdate: 'project_created',
+    lastUpdate: historyOf(project, store).at(-1)?.description ?? null,
     wifi_network: `${property.alias.replace(/\s+/g, '')}-guest`,
-    wifi_password: 'welcome2024',
+    // One property gives no password, one needs none.
+    ...(property.id === 4 ? {} : { wifi_password: property.id === 2 ? '' : 'welcome2024' }),
+  };
+}
+
+/** The property's teammates for a project: its primary (the assigned one) and a backup. */
+function teamEntriesOf(project: ProjectSeed, store: ProjectStore) {
+  const team = store.data.teammates;
+  const primary = project.cleanerId ?? team[project.propertyId % team.length].id;
+  const backup = team[(project.propertyId + 7) % team.length].id;
+  return [
+    { id: primary, is_primary: true, is_valid: true },
+    { id: backup, is_primary: false, is_valid: false },
+  ];
+}
+
+/** Where the project stands in its rule: the rule's first and last project, and its settings. */
+function repeatingDataOf(project: ProjectSeed, store: ProjectStore) {
+  if (project.ruleId === null) return null;
+  const zone = store.properties.find((item) => item.id === project.propertyId)!.time_zone;
+  const series = store.data.projects
+    .filter((item) => item.ruleId === project.ruleId)
+    .sort((a, b) => a.start.localeCompare(b.start));
+  const dayOf = (item: ProjectSeed | undefined) =>
+    item ? dayjs(item.start).tz(zone).format('MMM D, YYYY') : null;
+  return {
+    ruleId: project.ruleId,
+    projectRuleStartDate: dayOf(series[0]),
+    projectRuleEndDate: dayOf(series.at(-1)),
+    repetitions: series.filter((item) => item.start >= project.start).length,
+    repetitionRules: project.rule ?? repeatingRuleSeed(project.ruleId)?.repetitionRules ?? null,
   };
 }
 
@@ -382,6 +403,82 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
       if (enable === true) project.badges.push('quality_control_pass');
       if (enable === false) project.badges.push('quality_control_fail');
       return answer(project);
+    },
+  );
+
+  /** One of the host's actions on a project, recorded in its history. */
+  const projectAction = (action: string, apply: (project: ProjectSeed) => void) =>
+    app.post<IdParams>(
+      `/api/3.0/projects/${action}/:id`,
+      { preHandler: requireAuth },
+      async (request, reply) => {
+        const project = find(request.params.id);
+        if (!project) return notFound(reply);
+        apply(project);
+        return { success: true };
+      },
+    );
+
+  const setVisibility = (project: ProjectSeed, published: boolean) => {
+    project.published = published;
+    project.badges = project.badges.filter(
+      (badge) => badge !== 'hidden_from_cleaners' && badge !== 'visible_to_cleaners',
+    );
+    const open = project.cleanerId === null && dayjs(project.end).isAfter(dayjs());
+    if (!published) project.badges.push('hidden_from_cleaners');
+    else if (open) project.badges.push('visible_to_cleaners');
+  };
+
+  projectAction('publish', (project) => {
+    setVisibility(project, true);
+    recordHostAction(project, 'project_published', `${HOST_NAME} made the project visible`);
+  });
+  projectAction('unpublish', (project) => {
+    setVisibility(project, false);
+    recordHostAction(project, 'project_unpublished', `${HOST_NAME} hid the project`);
+  });
+  projectAction('send-to-backup-cleaners', (project) => {
+    project.dispatchedToBackups = true;
+    recordHostAction(project, 'offer_updated', 'Offer sent to the backup teammates');
+  });
+
+  app.post<{ Params: { id: string; cleanerId: string } }>(
+    '/api/3.0/projects/force-remove/:id/:cleanerId',
+    { preHandler: requireAuth },
+    async (request, reply) => {
+      const project = find(request.params.id);
+      if (!project) return notFound(reply);
+      if (String(project.cleanerId) !== request.params.cleanerId) {
+        return reply.code(404).send({ message: 'This teammate is not on the project.' });
+      }
+      const removed = store.data.teammates.find((item) => item.id === project.cleanerId);
+      project.cleanerId = null;
+      project.startedAt = null;
+      project.completedAt = null;
+      project.badges = project.badges.filter(
+        (badge) => !['completed', 'in_progress', 'paid'].includes(badge),
+      );
+      setVisibility(project, project.published);
+      recordHostAction(
+        project,
+        'contractor_removed_from_project',
+        `${removed ? `${removed.first_name} ${removed.last_name}` : 'The teammate'} was removed from the project`,
+      );
+      return { success: true };
+    },
+  );
+
+  app.get<{ Params: { ruleId: string }; Querystring: { startingFrom?: string } }>(
+    '/api/3.0/repeating-special-projects/:ruleId/details',
+    { preHandler: requireAuth },
+    async (request, reply) => {
+      if (!request.query.startingFrom) {
+        return invalidFields(reply, { startingFrom: ['The starting project is required.'] });
+      }
+      const rule = repeatingRuleSeed(Number(request.params.ruleId));
+      const projects = ruleProjectsFrom(request.params.ruleId, request.query.startingFrom);
+      if (!rule || !projects) return reply.code(404).send({ message: 'Repeating rule not found.' });
+      return { data: { repeatingProjectSettings: rule.settings, projects_count: projects.length } };
     },
   );
 }

@@ -3,6 +3,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import type { PropertySeed } from './customerAccount';
+import { REPEATING_RULES } from './repeatingRules';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -25,6 +26,16 @@ export type BookingSeed = {
   guestName: string;
   guests: number;
   nights: number;
+};
+
+/** Something done to a project through this backend, for its history. */
+export type ProjectEventSeed = {
+  description: string;
+  /** An instant in UTC. */
+  at: string;
+  /** Who did it; null for the system. */
+  actor: string | null;
+  text: string;
 };
 
 export type ProjectSeed = {
@@ -54,6 +65,8 @@ export type ProjectSeed = {
   startedAt: string | null;
   completedAt: string | null;
   earlyCheckoutNotified: boolean;
+  dispatchedToBackups: boolean;
+  events: ProjectEventSeed[];
 };
 
 export type PropertyGroupSeed = { id: number; name: string; propertyIds: number[] };
@@ -136,9 +149,6 @@ function slotsOf(property: PropertySeed): Slot[] {
   return slots;
 }
 
-/** The Monday linen deliveries of the Amsterdam flat, one repeating rule. */
-const REPEATING_RULE_ID = 71;
-
 function projectOf(
   property: PropertySeed,
   slot: Slot,
@@ -208,6 +218,8 @@ function projectOf(
     startedAt: assigned && (isPast || isRunning) ? start.add(5, 'minute').toISOString() : null,
     completedAt: assigned && isPast ? end.subtract(10, 'minute').toISOString() : null,
     earlyCheckoutNotified: false,
+    dispatchedToBackups: false,
+    events: [],
   };
 }
 
@@ -245,13 +257,14 @@ export function projectsSeed(properties: PropertySeed[], now = dayjs.utc()) {
         projects.push(projectOf(property, slot, nextId++, now, null));
     }
   }
-  const amsterdam = properties.find((property) => property.id === 5);
-  if (amsterdam && BENCH_MONTH_PROJECTS === 0) {
-    const monday = now.tz(amsterdam.time_zone).startOf('day');
-    const firstMonday = ((8 - monday.day()) % 7) - 42;
-    for (let day = firstMonday; day <= 80; day += 7) {
-      const slot = { day, hour: 8, minute: 0, hours: 1, typeId: 3 };
-      projects.push(projectOf(amsterdam, slot, nextId++, now, REPEATING_RULE_ID));
+  for (const rule of BENCH_MONTH_PROJECTS === 0 ? REPEATING_RULES : []) {
+    const property = properties.find((item) => item.id === rule.propertyId);
+    if (!property) continue;
+    const today = now.tz(property.time_zone).startOf('day');
+    for (let day = -42; day <= 80; day += 1) {
+      if (!rule.fallsOn(today.add(day, 'day'))) continue;
+      const slot = { day, hour: rule.hour, minute: 0, hours: rule.hours, typeId: rule.typeId };
+      projects.push(projectOf(property, slot, nextId++, now, rule.id));
     }
   }
   projects.sort((a, b) => a.start.localeCompare(b.start) || a.id - b.id);

@@ -117,7 +117,7 @@ export const projectRoutes = defineRoutes({
     stacks: { CalendarStack: { order: 130 } },
   },
   ProjectHistoryScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./ProjectHistory/ProjectHistory'), 'ProjectHistory'),
     stacks: { CalendarStack: { order: 140 } },
   },
   GeolocationScreen: {

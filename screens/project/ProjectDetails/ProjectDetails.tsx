@@ -9,6 +9,7 @@ import { BackArrowButton } from '@/app/ui/BackArrowButton';
 import { Badges } from './components/Badges';
 import { BottomProjectOptionsModal } from './components/BottomProjectOptionsModal';
 import { DetailsCard } from './components/DetailsCard';
+import { EditRepeatingProjectModal } from './components/EditRepeatingProjectModal';
 import { HeaderButtons } from './components/HeaderButtons';
 import { PropertyAndCleanerInfo } from './components/PropertyAndCleanerInfo';
 import { ProjectTimesInfo } from './components/ProjectTimesInfo';
@@ -90,6 +91,9 @@ export function ProjectDetails() {
         <ProjectTimesInfo
           projectCompleted={details.projectCompleted}
           selectedProject={project}
+          visibleModal={visibleModal}
+          showModal={details.showModal}
+          closeModal={details.closeModal}
           setGreenContainerSize={details.setGreenContainerSize}
         />
         <Badges labels={project.badges} />
@@ -130,10 +134,19 @@ export function ProjectDetails() {
         show={visibleModal === 'ProjectOptionsModal'}
         onClose={details.closeModal}
         project={project}
+        assignment={assignment}
+        repeatingProject={project.repeatingProjectData}
         editSingleProject={() => details.goToEditProjectScreen(false)}
         editAllProject={() => {
           if (project.isRepeatingProject) details.goToEditProjectScreen(true);
         }}
+        callbackHandlerDelete={details.callbackHandlerDelete}
+      />
+      <EditRepeatingProjectModal
+        show={visibleModal === 'EditRepeatingProject'}
+        close={details.closeModal}
+        editSingle={() => details.goToEditProjectScreen(false)}
+        editAll={() => details.goToEditProjectScreen(true)}
       />
     </View>
   );

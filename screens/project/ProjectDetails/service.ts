@@ -1,3 +1,10 @@
+import {
+  forceRemoveTeammate,
+  publishProject,
+  sendProjectToBackupCleaners,
+  unpublishProject,
+} from '@/app/api/projects';
+import { fetchRepeatingRuleDetails, type RepeatingRuleDetails } from '@/app/api/repeatingRules';
 import { getSelectedProject, toggleQualityControl } from '@/app/services/projectActions';
 import {
   getAccountInventory,
@@ -37,4 +44,47 @@ export async function loadProblemsAndInventory(
   } catch (error) {
     logger.info('Inventory chain stopped', error);
   }
+}
+
+/** Logs a failed action (the error carries no headers or token) and fails with it. */
+async function logged<T>(name: string, call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    logger.info(`Project action ${name} failed`, error);
+    throw error;
+  }
+}
+
+/** The four actions of the options sheet on one project. */
+export function ProjectService() {
+  return {
+    _publishSingle: (projectId: unknown) => logged('publish', () => publishProject(projectId)),
+    _unpublishSingle: (projectId: unknown) =>
+      logged('unpublish', () => unpublishProject(projectId)),
+    _sendtoBackupCleaners: (projectId: unknown) =>
+      logged('send to backups', () => sendProjectToBackupCleaners(projectId)),
+    _removeTeammate: (projectId: unknown, cleanerId: unknown) =>
+      logged('remove teammate', () => forceRemoveTeammate(projectId, cleanerId)),
+  };
+}
+
+/** Reads the rule of a repeating project; a failure is logged and reads as no rule. */
+export function ElementRepeatingProjectService() {
+  return {
+    _getRepeatingProjectInformation: async ({
+      repeatingProjectDataRuleId,
+      projectId,
+    }: {
+      repeatingProjectDataRuleId: unknown;
+      projectId: unknown;
+    }): Promise<RepeatingRuleDetails | undefined> => {
+      try {
+        return await fetchRepeatingRuleDetails(repeatingProjectDataRuleId, projectId);
+      } catch (error) {
+        logger.info('Repeating rule details not loaded', error);
+        return undefined;
+      }
+    },
+  };
 }

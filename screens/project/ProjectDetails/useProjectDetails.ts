@@ -27,7 +27,8 @@ import {
   type DetailsProject,
 } from '../selectedProjectView';
 
-export type DetailsModal = 'ProjectOptionsModal' | 'QualityControl' | 'EarlyCheckout' | null;
+export type DetailsModal =
+  'ProjectOptionsModal' | 'QualityControl' | 'EditRepeatingProject' | 'EarlyCheckout' | null;
 
 type Navigation = ScreenProps<'ProjectDetailsScreen'>['navigation'];
 

@@ -1,11 +1,16 @@
-import { DWContainer, DWDivider, DWText } from '@dswl/dustwell-shared-react';
-import { TouchableOpacity } from 'react-native';
+import { DWContainer, DWDivider, DWLink } from '@dswl/dustwell-shared-react';
+import { Fragment } from 'react';
+import { useWindowDimensions } from 'react-native';
 
+import { useMountEffect } from '@/app/hooks/useMountEffect';
 import { t } from '@/app/i18n';
+import type { ProjectAssignment, RepeatingProjectData } from '@/app/api/projectRecord';
+import { Loader } from '@/components/Loader/Loader';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 
 import type { DetailsProject } from '../../selectedProjectView';
-import { PendingElement } from '../../components/PendingElement';
+import { ConfirmRemoveTeammateModal } from './ConfirmRemoveTeammateModal';
+import { MODALS, useEditProjectOptions } from './useEditProjectOptions';
 
 export type BottomProjectOptionsModalProps = {
   show: boolean;
@@ -13,57 +18,148 @@ export type BottomProjectOptionsModalProps = {
   project: DetailsProject;
   editSingleProject: () => void;
   editAllProject: () => void;
+  assignment?: Partial<ProjectAssignment> | null;
+  repeatingProject?: Partial<RepeatingProjectData> | null;
+  callbackHandlerDelete?: () => void;
 };
 
-function Option({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button">
-      <DWText textStyle="body0" py="3">
-        {label}
-      </DWText>
-    </TouchableOpacity>
-  );
-}
+type Option = { key: string; label: string; onPress: () => void; color?: string };
 
-/** The project's options: its two edits; the other actions are not built yet. */
+const doNothing = () => undefined;
+
+/** The actions the project's state allows, in a sheet from the bottom. */
 export function BottomProjectOptionsModal({
   show,
   onClose,
   project,
   editSingleProject,
   editAllProject,
+  assignment,
+  repeatingProject,
+  callbackHandlerDelete,
 }: BottomProjectOptionsModalProps) {
-  const editable = !project.expired && !project.completed;
+  const options = useEditProjectOptions({
+    callbackHandlerDelete,
+    editSingleProject,
+    editAllProject,
+  });
+  const { height } = useWindowDimensions();
+  const { currentModal } = options.modalState;
+  const projectId = project.id;
+
+  // The options are those of the project the sheet was created for.
+  useMountEffect(() => {
+    if (project) options.setCurrentProject(project);
+  });
+
+  if (currentModal !== MODALS.GENERAL) {
+    return (
+      <ConfirmRemoveTeammateModal
+        show={currentModal === MODALS.REMOVE_TEAMMATE_CONFIRM}
+        close={options.handleCloseModals}
+        removeTeammate={() => {
+          if (projectId !== null)
+            void options.handleRemoveTeammate(projectId, assignment?.cleaner_id, onClose);
+        }}
+      />
+    );
+  }
+
+  const withId = (run: (id: number | string) => unknown) => () => {
+    if (projectId !== null) void run(projectId);
+  };
+  const list: (Option | false)[] = [
+    options.showButtonEditSingleProject && {
+      key: 'edit',
+      label: t('editProjectScreen.editThisProject'),
+      onPress: options.handleOpenEditSingleProject,
+    },
+    options.showButtonEditRepeatingProject && {
+      key: 'edit-all',
+      label: t('editProjectScreen.EditThisAndFutureProjects'),
+      onPress: options.handleOpenEditRepeatingProject,
+    },
+    options.showButtonRemoveTeammate && {
+      key: 'remove-teammate',
+      label: t('editProjectScreen.removeCleaner'),
+      onPress: options.handleRemoveTeammateConfirm,
+    },
+    options.showButtonPublish && {
+      key: 'publish',
+      label: t('projectDetailsMakeProjectVisibleToCleaners'),
+      onPress: withId((id) => options.handlePublishSingleProject(id, onClose)),
+    },
+    options.showButtonUnpublish && {
+      key: 'unpublish',
+      label: t('projectDetailsHideProjectFromTeammates'),
+      onPress: withId((id) => options.handleUnpublishSingleProject(id, onClose)),
+    },
+    options.showButtonShowToBackupTeammates && {
+      key: 'backup',
+      label: t('projectDetailsShowToBackupTeammates'),
+      onPress: withId((id) => options.handleSendToBackupCleaners(id, onClose)),
+    },
+    options.showButtonViewProjectProblems && {
+      key: 'problems',
+      label: t('projectDetailsViewProjectProblems'),
+      onPress: () => options.handleNavigateProblemScreen(project, onClose),
+    },
+    options.showButtonDeleteProject && {
+      key: 'delete',
+      label: t('projectDetailsScreen.deleteProject'),
+      color: 'red',
+      onPress: withId((id) => options.handleDeleteProject(id, repeatingProject, onClose)),
+    },
+  ];
+  const shown = list.filter((option): option is Option => option !== false);
+
   return (
-    <BottomHalfModal isVisible={show} onBackdropPress={onClose} testID="project-options-modal">
+    <BottomHalfModal
+      isVisible={show}
+      onBackdropPress={options.loading ? doNothing : onClose}
+      backdropTransitionOutTiming={0}
+      testID="project-options-modal"
+    >
       <DWContainer px="4" pb="5" pt="3" borderRadius="2">
-        {editable ? (
-          <Option
-            label={t('editProjectScreen.editThisProject')}
-            onPress={editSingleProject}
-            testID="project-options-edit"
+        {options.loading ? (
+          <Loader
+            fullScreen={false}
+            backgroundColor="transparent"
+            style={{ minHeight: height / 10 }}
+            testID="project-options-loading"
           />
-        ) : null}
-        {editable && project.isRepeatingProject ? (
+        ) : (
           <>
-            <DWDivider light />
-            <Option
-              label={t('editProjectScreen.EditThisAndFutureProjects')}
-              onPress={editAllProject}
-              testID="project-options-edit-all"
-            />
+            {shown.map((option, index) => (
+              <Fragment key={option.key}>
+                {index > 0 ? <DWDivider light /> : null}
+                <DWLink
+                  textStyle="body0"
+                  textAlign="center"
+                  py="3"
+                  color={option.color ?? 'text'}
+                  onPress={option.onPress}
+                  testID={`project-options-${option.key}`}
+                  accessibilityRole="button"
+                >
+                  {option.label}
+                </DWLink>
+              </Fragment>
+            ))}
+            <DWDivider mt="2" />
+            <DWLink
+              textStyle="body0"
+              textAlign="center"
+              py="3"
+              color="darkGray"
+              onPress={onClose}
+              testID="project-options-cancel"
+              accessibilityRole="button"
+            >
+              {t('cancel')}
+            </DWLink>
           </>
-        ) : null}
-        <PendingElement name="BottomProjectOptionsModal" />
-        <Option label={t('cancel')} onPress={onClose} testID="project-options-cancel" />
+        )}
       </DWContainer>
     </BottomHalfModal>
   );

@@ -12,16 +12,23 @@ import {
   assignmentOf,
   handleCorrectProjectHistoryTranslation,
   isCheckoutProject,
+  isProjectCompleted,
   isWelcomingProject,
   privateNotesOf,
   shouldShowKeyNestIntegrationRow,
   shownText,
   type DetailsProject,
 } from '../../selectedProjectView';
-import { ElementProjectDetailCodeLock } from './ElementProjectDetailCodeLock';
+import { ElementRepeatingProject } from './ElementRepeatingProject';
 import { InfoRow } from './InfoRow';
-import { PendingElement } from '../../components/PendingElement';
+import { NextGuestRow } from './NextGuestRow';
 import { QualityControlRow } from './QualityControlRow';
+import {
+  ElementProjectDetailCodeLock,
+  ElementWifi,
+  NotesFromTeammate,
+  ProjectNameSection,
+} from './SmallDetailRows';
 
 export type DetailsCardActions = {
   openHistory: () => void;
@@ -50,10 +57,11 @@ const Value = ({ children }: { children: string }) => (
 /** The card of rows under the badges; most rows lead to a screen of their own. */
 export function DetailsCard({ project, problems, inventory, ...actions }: DetailsCardProps) {
   const assignment = assignmentOf(project);
-  const property = asRecord<{ address: string; property_description: string }>(project.property);
-  const typeName = shownText(
-    asRecord<{ translated_key: string }>(project.project_type)?.translated_key,
+  const property = asRecord<{ address: string; alias: string; property_description: string }>(
+    project.property,
   );
+  const projectType = asRecord<{ key: string; translated_key: string }>(project.project_type);
+  const typeName = shownText(projectType?.translated_key);
   const lastUpdate = shownText(project.lastUpdate);
   const checklist = asRecord<{ itemsDone: number; totalItems: number }>(project.checklist);
   const hasInventory = !isWelcomingProject(project) && !isCheckoutProject(project);
@@ -90,9 +98,19 @@ export function DetailsCard({ project, problems, inventory, ...actions }: Detail
           text={shownText(property?.address)}
           testID="project-details-address"
         />
-        {isCheckoutProject(project) ? null : <PendingElement name="NextGuestRow" />}
+        {isCheckoutProject(project) ? null : (
+          <NextGuestRow
+            projectType={projectType?.key}
+            guests={project.guests}
+            booking={project.booking}
+          />
+        )}
         <QualityControlRow project={project} onSelect={actions.selectQualityControl} />
-        <PendingElement name="ElementRepeatingProject" />
+        <ElementRepeatingProject
+          projectAlias={property?.alias}
+          repeatingProjectData={project.repeatingProjectData}
+          projectId={project.id}
+        />
         <DWDivider light />
         <DWActionInput
           text={t('problemsFlow.problems')}
@@ -212,13 +230,21 @@ export function DetailsCard({ project, problems, inventory, ...actions }: Detail
             />
           </>
         ) : null}
-        <PendingElement name="ProjectNameSection" />
+        <ProjectNameSection project={project} />
         <ElementProjectDetailCodeLock
           shouldShowKeyNestIntegrationRow={() => shouldShowKeyNestIntegrationRow(project)}
           canShowAccessCode={shownText(assignment?.access_code)}
         />
-        <PendingElement name="ElementWifi" />
-        <PendingElement name="NotesFromTeammate" />
+        <ElementWifi
+          projectID={project.id}
+          wifiName={project.wifi_network}
+          wifiPassword={project.wifi_password}
+          projectCompleted={isProjectCompleted(project)}
+        />
+        <NotesFromTeammate
+          cleanerNotes={shownText(assignment?.cleaner_notes)}
+          isCompleted={project.completed === true}
+        />
         {privateNotes ? (
           <View testID="project-details-private-notes">
             <DWDivider light />

@@ -1,20 +1,29 @@
 import { DWContainer, DWIconWrapper, DWText } from '@dswl/dustwell-shared-react';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 
-export type InfoRowProps = { icon?: string; text?: ReactNode; testID?: string };
+export type InfoRowProps = {
+  /** A glyph name (16 points, grey) or an icon element of the caller's own size. */
+  icon?: string | ReactElement;
+  text?: ReactNode;
+  testID?: string;
+};
 
-/** One line of the details card: a glyph in a small holder, then the text. */
+/** One line of the details card: an icon in the kit's icon box, then the text. */
 export function InfoRow({ icon, text, testID }: InfoRowProps) {
+  const glyph =
+    typeof icon === 'string' ? <Icon name={icon} size={16} color={AppColors.gray} /> : icon;
   return (
     <DWContainer row bg="transparent" p="0" py="2" alignItems="center" testID={testID}>
-      {icon ? <DWIconWrapper icon={<Icon name={icon} size={16} color={AppColors.gray} />} /> : null}
-      <DWText textStyle="body1" style={styles.text}>
-        {text}
-      </DWText>
+      {glyph ? <DWIconWrapper icon={glyph} /> : null}
+      {text !== undefined ? (
+        <DWText textStyle="body1" style={styles.text}>
+          {text}
+        </DWText>
+      ) : null}
     </DWContainer>
   );
 }

@@ -1,104 +1,181 @@
-import { DWCard, DWContainer, DWText } from '@dswl/dustwell-shared-react';
-import { View, type LayoutRectangle } from 'react-native';
+import { DWButton, DWCard } from '@dswl/dustwell-shared-react';
+import { useRef } from 'react';
+import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { t } from '@/app/i18n';
-import type { Project } from '@/app/api/projectRecord';
-import { formatProjectTime } from '@/app/services/projectTime';
-import { AppColors } from '@/app/theme/AppColors';
+import { inPropertyTime } from '@/app/services/projectTime';
+import { notifyEarlyCheckout } from '@/app/services/projectActions';
+import { httpErrorMessage, useSnackbarContext } from '@/app/snackbar';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import { asRecord, assignmentOf, shownText, type DetailsProject } from '../../selectedProjectView';
-import { PendingElement } from '../../components/PendingElement';
+import type { DetailsModal } from '../useProjectDetails';
+import { DetailBadgeProjectType } from './DetailBadgeProjectType';
+import { EarlyCheckoutModal } from './EarlyCheckoutModal';
+import { HourDisplay, WALL_TIME_PATTERN } from './HourDisplay';
 
 export type ProjectTimesInfoProps = {
-  projectCompleted: boolean;
   selectedProject: DetailsProject;
+  projectCompleted: boolean;
+  visibleModal: DetailsModal;
+  showModal: (name: DetailsModal) => void;
+  closeModal: () => void;
   setGreenContainerSize: (layout: LayoutRectangle) => void;
 };
 
-const DATE = 'ddd, MMM D';
-const TIME = 'h:mm A';
+type ProjectType = { id: unknown; key: string; translated_key: string };
 
-/** Start and end as the server wrote them, else read in the property's zone. */
-function projectTimes(project: DetailsProject) {
-  const written = [project.start_date, project.start_time, project.end_date, project.end_time].map(
-    shownText,
-  );
-  if (written.every((text) => text !== null)) {
-    return { start: `${written[0]} ${written[1]}`, end: `${written[2]} ${written[3]}` };
-  }
-  const zoned = project as Pick<Project, 'property' | 'time_zone'>;
-  const at = (instant: unknown) =>
-    typeof instant === 'string' ? formatProjectTime(zoned, instant, `${DATE} ${TIME}`) : '';
-  return {
-    start: at(project.begin_time_iso ?? project.checkout),
-    end: at(project.end_time_iso ?? project.checkin),
-  };
+/** An instant as the property's wall clock (the phone's without a property), without zone. */
+function wallTime(instant: unknown, timeZone: unknown): string {
+  if (typeof instant !== 'string' && typeof instant !== 'number') return '';
+  const zone = typeof timeZone === 'string' ? timeZone : null;
+  const time = inPropertyTime(instant, zone);
+  return time.isValid() ? time.format(WALL_TIME_PATTERN) : '';
 }
 
-function TimeLine({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <DWContainer row bg="transparent" p="0" py="1" justifyContent="space-between" testID={testID}>
-      <DWText textStyle="headline2">{label}</DWText>
-      <DWText textStyle="body1">{value}</DWText>
-    </DWContainer>
-  );
-}
-
-/** The project type in the property's colour, and the card of its times. */
+/** The type strip and the card with the start and end, actual beside requested once started. */
 export function ProjectTimesInfo({
-  projectCompleted,
   selectedProject,
+  projectCompleted,
+  visibleModal,
+  showModal,
+  closeModal,
   setGreenContainerSize,
 }: ProjectTimesInfoProps) {
-  const type = asRecord<{ translated_key: string }>(selectedProject.project_type);
-  const color = shownText(
-    asRecord<{ property_color: string }>(selectedProject.property)?.property_color,
+  const dispatch = useAppDispatch();
+  const { openSnackbar } = useSnackbarContext();
+  // The card's place on the screen's content is the block's place plus the card's within it.
+  const layouts = useRef<{ block?: LayoutRectangle; card?: LayoutRectangle }>({});
+  const report = (part: 'block' | 'card', layout: LayoutRectangle) => {
+    layouts.current[part] = layout;
+    const { block, card } = layouts.current;
+    if (block && card) setGreenContainerSize({ ...card, y: block.y + card.y });
+  };
+  const property = asRecord<{ time_zone: string; property_color: string }>(
+    selectedProject.property,
   );
+  const projectType = asRecord<ProjectType>(selectedProject.project_type);
   const assignment = assignmentOf(selectedProject);
-  const times = projectTimes(selectedProject);
-  const started = [assignment?.start_date, assignment?.start_time].map(shownText);
-  const finished = [assignment?.complete_date, assignment?.complete_time].map(shownText);
+  const started = Boolean(
+    assignment && shownText(assignment.start_date) && shownText(assignment.start_time),
+  );
+  const inProgress = started && !projectCompleted;
+  const requested = [
+    selectedProject.start_time,
+    selectedProject.start_date,
+    selectedProject.end_time,
+    selectedProject.end_date,
+  ].map(shownText);
+  const serverFormatted = requested.every((text) => text !== null);
+  const [startTime, startDate, endTime, endDate] = requested;
+
+  const notify = async () => {
+    if (selectedProject.id === null) return;
+    try {
+      await dispatch(notifyEarlyCheckout(selectedProject.id));
+      openSnackbar({ type: 'success', message: t('projectDetailsScreen.earlyCheckoutSuccess') });
+    } catch (error) {
+      openSnackbar({ type: 'error', message: httpErrorMessage(error) });
+    }
+  };
+
   return (
-    <View
-      style={{ width: '100%', paddingHorizontal: 16, paddingTop: 12 }}
-      onLayout={(event) => setGreenContainerSize(event.nativeEvent.layout)}
-    >
-      <DWCard borderRadius="2" testID="project-details-times">
-        <View style={{ backgroundColor: color ?? AppColors.main, padding: 8 }}>
-          <DWText textStyle="headline1" color="white" textAlign="center">
-            {shownText(type?.translated_key)}
-          </DWText>
+    <View style={styles.block} onLayout={(event) => report('block', event.nativeEvent.layout)}>
+      {shownText(projectType?.key) ? (
+        <View
+          style={[
+            styles.strip,
+            { backgroundColor: shownText(property?.property_color) ?? undefined },
+          ]}
+          testID="project-details-type-strip"
+        >
+          <DetailBadgeProjectType projectType={projectType} />
         </View>
+      ) : null}
+      <DWCard
+        style={projectType?.key ? styles.joined : undefined}
+        onLayout={(event) => report('card', event.nativeEvent.layout)}
+        testID="project-details-times"
+      >
         <DWCard.Content>
-          <TimeLine
-            label={t('projectDetailsScreen.startTime')}
-            value={times.start}
-            testID="project-details-start"
-          />
-          <TimeLine
-            label={t('projectDetailsScreen.endTime')}
-            value={times.end}
-            testID="project-details-end"
-          />
-          {started.every(Boolean) ? (
-            <TimeLine
-              label={t('projectDetailsScreen.started')}
-              value={started.join(' ')}
-              testID="project-details-started"
-            />
-          ) : null}
-          {projectCompleted && finished.every(Boolean) ? (
-            <TimeLine
-              label={t('projectDetailsScreen.ended')}
-              value={finished.join(' ')}
-              testID="project-details-ended"
-            />
-          ) : null}
-          {selectedProject.can_notify_early_checkout ? (
-            <PendingElement name="EarlyCheckout" />
+          <View style={styles.columns}>
+            <View style={styles.column} testID="project-details-start">
+              <HourDisplay
+                label={t(
+                  started ? 'projectDetailsScreen.started' : 'projectDetailsScreen.startTime',
+                )}
+                time={wallTime(selectedProject.checkout, property?.time_zone)}
+                formattedTime={serverFormatted ? startTime : null}
+                formattedDate={serverFormatted ? startDate : null}
+                extraData={
+                  started
+                    ? {
+                        label: t('projectDetailsScreen.requestedStart'),
+                        time: startTime,
+                        date: startDate,
+                        changedTime: shownText(assignment?.start_time),
+                        changedDate: shownText(assignment?.formatted_start_date),
+                      }
+                    : null
+                }
+              />
+            </View>
+            <View style={styles.column} testID="project-details-end">
+              <HourDisplay
+                label={t(started ? 'projectDetailsScreen.ended' : 'projectDetailsScreen.endTime')}
+                time={wallTime(selectedProject.checkin, property?.time_zone)}
+                formattedTime={serverFormatted ? endTime : null}
+                formattedDate={serverFormatted ? endDate : null}
+                inProgress={inProgress}
+                extraData={
+                  started
+                    ? {
+                        label: t('projectDetailsScreen.requestedEnd'),
+                        time: endTime,
+                        date: endDate,
+                        changedTime: shownText(assignment?.complete_time),
+                        changedDate: shownText(assignment?.complete_date),
+                      }
+                    : null
+                }
+              />
+            </View>
+          </View>
+          {selectedProject.can_notify_early_checkout === true ? (
+            <DWButton
+              outlined
+              thin
+              variant="secondary"
+              mt="3"
+              onPress={() => showModal('EarlyCheckout')}
+              testID="project-details-early-checkout"
+            >
+              {t('projectDetailsScreen.earlyCheckout')}
+            </DWButton>
           ) : null}
         </DWCard.Content>
       </DWCard>
+      {selectedProject.can_notify_early_checkout === true ? (
+        <EarlyCheckoutModal
+          show={visibleModal === 'EarlyCheckout'}
+          close={closeModal}
+          notify={() => void notify()}
+        />
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  block: { width: '100%', paddingHorizontal: 16, paddingTop: 12 },
+  strip: {
+    height: 44,
+    width: '100%',
+    justifyContent: 'center',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  joined: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1 },
+});

@@ -1,10 +1,12 @@
 import { DWButton, DWContainer, DWText } from '@dswl/dustwell-shared-react';
 import { useNavigation } from '@react-navigation/native';
-import { TouchableOpacity, type LayoutRectangle } from 'react-native';
+import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { capitalizeEachWord } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
-import { StarRating } from '@/components/StarRating/StarRating';
+import { ReviewInfoIcon } from '@/components/ReviewRating/ReviewInfoIcon';
+import { ReviewRating } from '@/components/ReviewRating/ReviewRating';
+import { reviewStateOf } from '@/components/ReviewRating/reviewStars';
 
 import { asRecord, assignmentOf, shownText, type DetailsProject } from '../../selectedProjectView';
 
@@ -14,7 +16,10 @@ export type PropertyAndCleanerInfoProps = {
   setGreenContainerSize: (layout: LayoutRectangle) => void;
 };
 
-/** The property and its cleaner, on the green band. */
+// The review screen lands on the agenda afterwards: a registered route, where its reset ends too.
+const AFTER_REVIEW_ROUTE = 'CalendarScreen';
+
+/** The property and its teammate on the green band, with the host's review of the teammate. */
 export function PropertyAndCleanerInfo({
   projectCompleted,
   selectedProject,
@@ -27,16 +32,17 @@ export function PropertyAndCleanerInfo({
   const review = asRecord<{ rating: number; approved: boolean; reject_reason: string }>(
     assignment?.cleaner_review,
   );
+  const state = assignment ? reviewStateOf(review) : 'none';
   const canReview =
     projectCompleted &&
     assignment?.marketplace_cleaner === true &&
-    (review === null || Boolean(review.reject_reason));
+    (state === 'none' || state === 'notApproved');
 
   const openReview = () => {
     if (!assignment || assignment.cleaner_id === undefined || !property?.id) return;
     navigation.navigate('CleanerReviewScreen', {
       projectId: selectedProject.id ?? undefined,
-      routeName: 'PropertyAndCleanerInfoScreen',
+      routeName: AFTER_REVIEW_ROUTE,
       cleaner: {
         id: assignment.cleaner_id,
         first_name: cleanerName,
@@ -52,28 +58,61 @@ export function PropertyAndCleanerInfo({
       <DWText textStyle="title2" color="white" textAlign="center">
         {capitalizeEachWord(shownText(property?.alias))}
       </DWText>
-      <DWText textStyle="body1" color="white" textAlign="center" mt="1">
-        {cleanerName
-          ? `${t('projectDetailsScreen.cleaner')} ${cleanerName}`
-          : t('projectDetailsScreen.unassignedProject')}
-      </DWText>
-      {review ? (
-        <TouchableOpacity disabled={review.approved !== true} onPress={openReview}>
-          <StarRating rating={review.rating} />
-        </TouchableOpacity>
+      <View style={styles.cleanerLine}>
+        <DWText textStyle="body1" color="white" textAlign="center" testID="project-details-cleaner">
+          {assignment ? (
+            <>
+              {`${t('projectDetailsScreen.cleaner')} `}
+              <DWText textStyle="headline1" color="white">
+                {cleanerName ?? ''}
+              </DWText>
+            </>
+          ) : (
+            t('projectDetailsScreen.unassignedProject')
+          )}
+        </DWText>
+        {state === 'notApproved' ? (
+          <View style={styles.mark}>
+            <ReviewInfoIcon isReviewNotApproved />
+          </View>
+        ) : null}
+      </View>
+      {review && state !== 'notApproved' ? (
+        <View style={styles.rating}>
+          <ReviewRating
+            rating={review.rating}
+            isReviewApproved={state === 'approved'}
+            onPress={state === 'approved' ? openReview : undefined}
+          />
+        </View>
       ) : null}
       {canReview ? (
         <DWContainer
           bg="transparent"
           p="0"
           pt="2"
+          width="100%"
           onLayout={(event) => setGreenContainerSize(event.nativeEvent.layout)}
         >
-          <DWButton thin variant="secondary" onPress={openReview} testID="review-cleaner-now">
-            {t('projectDetailsScreen.cleanerReview.reviewCleanerNow')}
+          <DWButton
+            fullwidth
+            thin
+            variant="secondary"
+            onPress={openReview}
+            testID="review-cleaner-now"
+          >
+            {t('projectDetailsScreen.cleanerReview.reviewCleanerNow', {
+              cleanerName: cleanerName ?? '',
+            })}
           </DWButton>
         </DWContainer>
       ) : null}
     </DWContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  cleanerLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  mark: { marginLeft: 6 },
+  rating: { marginTop: 4 },
+});

@@ -12,12 +12,6 @@ export type QualityControlModalProps = {
 };
 
 export function QualityControlModal({ show, close, toggle, enable }: QualityControlModalProps) {
-  const description =
-    enable === null
-      ? t('projectDetailsScreen.youAreRemovingFromQC')
-      : `${t('projectDetailsScreen.youAreMarkingThisProject')} ${t(
-          enable ? 'projectDetailsScreen.passOnQC' : 'projectDetailsScreen.failOnQC',
-        )}`;
   return (
     <GenericModal
       show={show}
@@ -25,17 +19,27 @@ export function QualityControlModal({ show, close, toggle, enable }: QualityCont
       title={t('areYouSure')}
       renderDescription={() => (
         <DWText textStyle="body1" textAlign="center" px="3" mb="3">
-          {description}
+          {enable === null ? (
+            t('projectDetailsScreen.youAreRemovingFromQC')
+          ) : (
+            <>
+              {`${t('projectDetailsScreen.youAreMarkingThisProject')} `}
+              <DWText textStyle="headline1">
+                {t(enable ? 'projectDetailsScreen.passOnQC' : 'projectDetailsScreen.failOnQC')}
+              </DWText>
+            </>
+          )}
         </DWText>
       )}
       buttons={[
-        { label: t('cancel'), action: close },
+        { label: t('cancel'), action: close, textProps: { color: 'gray' } },
         {
           label: t('yesImSure'),
           action: () => {
             close();
             toggle();
           },
+          textProps: { textStyle: 'headline1' },
         },
       ]}
       testID="quality-control-modal"

@@ -11,7 +11,7 @@ import { BADGES } from '@/app/domain/badges';
 import { PROJECT_STATUS, type CalendarProjectItem } from '../../calendarPages';
 import { testIds } from '../../testIds';
 import { IconBadges } from '../IconBadges/IconBadges';
-import { PulsatingItem } from '../PulsatingItem/PulsatingItem';
+import { PulsatingItem } from '@/components/PulsatingItem/PulsatingItem';
 import { BookingInfo } from './BookingInfo';
 import { onTouchTask, type CardNavigation } from './onTouchTask';
 import { cardStyles as s } from './styles';

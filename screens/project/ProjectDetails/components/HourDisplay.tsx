@@ -1,0 +1,97 @@
+import { DWContainer, DWText } from '@dswl/dustwell-shared-react';
+import { StyleSheet, View } from 'react-native';
+
+import { capitalize } from '@/app/helpers/TextHelpers';
+import { dayjs, formatDateByLocale } from '@/app/helpers/dates';
+import { t } from '@/app/i18n';
+import { useAppSelector } from '@/app/store/hooks';
+import { PulsatingItem } from '@/components/PulsatingItem/PulsatingItem';
+
+/** The property's wall clock, without zone, as the times block hands it over. */
+export const WALL_TIME_PATTERN = 'YYYY-MM-DD HH:mm:ss';
+
+export type HourDisplayExtraData = {
+  label: string;
+  time?: string | null;
+  date?: string | null;
+  changedTime?: string | null;
+  changedDate?: string | null;
+};
+
+export type HourDisplayProps = {
+  label: string;
+  time: string;
+  formattedTime?: string | null;
+  formattedDate?: string | null;
+  inProgress?: boolean;
+  extraData?: HourDisplayExtraData | null;
+};
+
+const given = (text: string | null | undefined) => (text ? text : null);
+
+/** One time column: the date, its label, the time (or "In Progress"), and the requested line. */
+export function HourDisplay({
+  label,
+  time,
+  formattedTime,
+  formattedDate,
+  inProgress = false,
+  extraData,
+}: HourDisplayProps) {
+  const usesMilitaryTime = useAppSelector((state) => state.customer.usesMilitaryTime);
+  const wallTime = dayjs(time, WALL_TIME_PATTERN);
+  const computedDate = capitalize(
+    formatDateByLocale(wallTime, t('dateFormats.shortWithWeekdayAndYear')),
+  );
+  const givenDate = given(formattedDate) ? capitalize(formattedDate) : null;
+  const timeLine =
+    given(extraData?.changedTime) ??
+    given(formattedTime) ??
+    wallTime.format(usesMilitaryTime ? 'HH:mm' : 'LT');
+  const dateLine = given(extraData?.changedDate) ?? givenDate ?? computedDate;
+
+  return (
+    <DWContainer bg="transparent" p="0" alignCenter style={styles.column}>
+      <DWText textStyle="caption" textAlign="center">
+        {label}
+      </DWText>
+      {inProgress ? (
+        <>
+          <View style={styles.running}>
+            <PulsatingItem />
+            <DWText textStyle="title2" ml="1">
+              {t('projectDetailsScreen.inProgress')}
+            </DWText>
+          </View>
+          <DWText textStyle="caption" textAlign="center">
+            {givenDate ?? computedDate}
+          </DWText>
+        </>
+      ) : (
+        <>
+          <DWText textStyle="title2" textAlign="center">
+            {timeLine}
+          </DWText>
+          <DWText textStyle="caption" textAlign="center">
+            {dateLine}
+          </DWText>
+        </>
+      )}
+      {extraData ? (
+        <DWContainer bg="transparent" p="0" pt="2" alignCenter>
+          <DWText textStyle="caption" textAlign="center">
+            {extraData.label}
+          </DWText>
+          <DWText textStyle="caption" textAlign="center">
+            {`${extraData.time ?? ''}, ${extraData.date ?? ''}`}
+          </DWText>
+        </DWContainer>
+      ) : null}
+    </DWContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  running: { flexDirection: 'row', alignItems: 'center' },
+});

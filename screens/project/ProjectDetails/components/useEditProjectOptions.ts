@@ -1,0 +1,217 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+
+import { AppEventBus } from '@/app/events/AppEventBus';
+import { capitalizeEachWord } from '@/app/helpers/TextHelpers';
+import { t, type TranslationKey } from '@/app/i18n';
+import { useGenericModal } from '@/app/modals/GenericModalContext';
+import type { ScreenProps } from '@/app/navigation/types';
+import {
+  deleteProject,
+  deleteRepeatingProject,
+  setIdProjectDeleted,
+} from '@/app/services/projectActions';
+import { track } from '@/app/services/analytics';
+import { httpErrorMessage, useSnackbarContext } from '@/app/snackbar';
+import { useAppDispatch } from '@/app/store/hooks';
+
+import { asRecord, type DetailsProject } from '../../selectedProjectView';
+import { ProjectService } from '../service';
+import { projectOptionFlags } from './projectOptions';
+
+export const MODALS = {
+  GENERAL: 'GENERAL',
+  SINGLE_OR_REPEATING: 'SINGLE_OR_REPEATING',
+  REMOVE_TEAMMATE_CONFIRM: 'REMOVE_TEAMMATE_CONFIRM',
+} as const;
+
+export type OptionsModal = (typeof MODALS)[keyof typeof MODALS];
+
+/** After a dialog has gone, the option list comes back this much later. */
+export const RETURN_TO_LIST_MS = 550;
+
+type Id = number | string;
+
+export type EditProjectOptionsCallbacks = {
+  callbackHandlerDelete?: () => void;
+  editSingleProject: () => void;
+  editAllProject: () => void;
+};
+
+type Navigation = ScreenProps<'ProjectDetailsScreen'>['navigation'];
+
+const RED = { color: 'red' };
+const DARK_GRAY = { color: 'darkGray' };
+
+export function useEditProjectOptions({
+  callbackHandlerDelete,
+  editSingleProject,
+  editAllProject,
+}: EditProjectOptionsCallbacks) {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const { openModal, closeModal } = useGenericModal();
+  const { openSnackbar } = useSnackbarContext();
+  const [loading, setLoading] = useState(false);
+  const [modalState, setModalState] = useState<{ currentModal: OptionsModal }>({
+    currentModal: MODALS.GENERAL,
+  });
+  const [currentProject, setCurrentProject] = useState<DetailsProject | null>(null);
+  const flags = useMemo(() => projectOptionFlags(currentProject), [currentProject]);
+  const projectId = currentProject?.id ?? null;
+
+  const toCalendar = () => {
+    AppEventBus.emit('CalendarNeedUpdate');
+    navigation.navigate('CalendarScreen', undefined, { pop: true });
+  };
+
+  const handleCloseModals = async () => {
+    closeModal();
+    setTimeout(() => setModalState({ currentModal: MODALS.GENERAL }), RETURN_TO_LIST_MS);
+  };
+
+  /** One backend action: the loader while it runs, then the agenda, or the failure's message. */
+  const runAction = async (
+    call: () => Promise<unknown>,
+    success: TranslationKey,
+    onClose: () => void,
+  ) => {
+    setLoading(true);
+    try {
+      await call();
+      openSnackbar({ type: 'success', message: t(success) });
+      await handleCloseModals();
+      onClose();
+      toCalendar();
+    } catch (error) {
+      openSnackbar({ type: 'error', message: httpErrorMessage(error) });
+    }
+    setLoading(false);
+  };
+
+  const service = ProjectService();
+
+  const handleOpenEditSingleProject = () => {
+    track('project-single-schedule-editing-page-view', { projectId });
+    editSingleProject();
+  };
+
+  const handleOpenEditRepeatingProject = () => {
+    track('project-repeating-schedule-editing-page-view', { projectId });
+    editAllProject();
+  };
+
+  const handleRemoveTeammateConfirm = () =>
+    setModalState({ currentModal: MODALS.REMOVE_TEAMMATE_CONFIRM });
+
+  const handleRemoveTeammate = (projectIdToUse: Id, cleanerId: unknown, onClose: () => void) =>
+    runAction(
+      () => service._removeTeammate(projectIdToUse, cleanerId),
+      'myCleaners.removeCleanerModals.cleanerRemoved',
+      onClose,
+    );
+
+  const handlePublishSingleProject = (id: Id, onClose: () => void) =>
+    runAction(() => service._publishSingle(id), 'editProjectScreen.successfullyPublished', onClose);
+
+  const handleUnpublishSingleProject = (id: Id, onClose: () => void) =>
+    runAction(
+      () => service._unpublishSingle(id),
+      'editProjectScreen.successfullyUnpublished',
+      onClose,
+    );
+
+  const handleSendToBackupCleaners = (id: Id, onClose: () => void) =>
+    runAction(
+      () => service._sendtoBackupCleaners(id),
+      'editProjectScreen.successfullySent',
+      onClose,
+    );
+
+  const handleNavigateProblemScreen = (project: DetailsProject, onClose: () => void) => {
+    onClose();
+    const property = asRecord<{ id: Id; alias: string }>(project.property);
+    if (property?.id === undefined) return;
+    navigation.navigate('ProjectProblemsScreen', {
+      propertyId: property.id,
+      alias: property.alias,
+      projectId: project.id ?? undefined,
+    });
+  };
+
+  const deleting = async (remove: () => Promise<void>) => {
+    try {
+      await remove();
+      openSnackbar({ type: 'success', message: t('editProjectScreen.successfullyDeleted') });
+      toCalendar();
+    } catch (error) {
+      // The action has already put the deleted id back to null.
+      openSnackbar({ type: 'error', message: httpErrorMessage(error) });
+    }
+  };
+
+  const deleteSingleProject = (id: Id) => {
+    closeModal();
+    callbackHandlerDelete?.();
+    dispatch(setIdProjectDeleted({ deletedId: id }));
+    return deleting(() => dispatch(deleteProject(id)));
+  };
+
+  // A series delete leaves the screen's loads as they are.
+  const deleteRepeatingProjects = (ruleId: Id, id: Id) => {
+    closeModal();
+    dispatch(setIdProjectDeleted({ deletedId: id }));
+    return deleting(() => dispatch(deleteRepeatingProject(ruleId, id)));
+  };
+
+  const handleDeleteProject = (
+    id: Id,
+    repeatingProject: { ruleId?: Id | null } | null | undefined,
+    onClose: () => void,
+  ) => {
+    setModalState({ currentModal: MODALS.SINGLE_OR_REPEATING });
+    const ruleId = repeatingProject?.ruleId;
+    const choices =
+      repeatingProject && ruleId !== undefined && ruleId !== null
+        ? [
+            {
+              label: t('editProjectScreen.onlyThisProject'),
+              action: () => void deleteSingleProject(id),
+              textProps: RED,
+            },
+            {
+              label: t('editProjectScreen.thisAndFutureProjects'),
+              action: () => void deleteRepeatingProjects(ruleId, id),
+              textProps: RED,
+            },
+          ]
+        : [{ label: t('delete'), action: () => void deleteSingleProject(id), textProps: RED }];
+    openModal({
+      title: capitalizeEachWord(t('editProjectScreen.delete')),
+      description: t('editProjectScreen.deleteText'),
+      close: () => void handleCloseModals(),
+      buttons: [
+        ...choices,
+        { label: t('cancel'), action: () => void handleCloseModals(), textProps: DARK_GRAY },
+      ],
+    });
+    onClose();
+  };
+
+  return {
+    loading,
+    modalState,
+    setCurrentProject,
+    ...flags,
+    handleOpenEditSingleProject,
+    handleOpenEditRepeatingProject,
+    handleRemoveTeammateConfirm,
+    handleRemoveTeammate,
+    handlePublishSingleProject,
+    handleUnpublishSingleProject,
+    handleSendToBackupCleaners,
+    handleNavigateProblemScreen,
+    handleDeleteProject,
+    handleCloseModals,
+  };
+}

@@ -1,0 +1,27 @@
+import {
+  fetchEnabledContractors,
+  fetchProjectHistory,
+  type EnabledContractor,
+  type ProjectHistoryEntry,
+} from '@/app/api/projectHistory';
+import { logger } from '@/app/logging/logger';
+
+/** The project's history; a failure is logged and reads as no history. */
+export async function fetchHistory(projectId: unknown): Promise<ProjectHistoryEntry[] | null> {
+  try {
+    return await fetchProjectHistory(projectId);
+  } catch (error) {
+    logger.info('Project history not loaded', error);
+    return null;
+  }
+}
+
+/** The teammates the offer reached; a failure is logged and reads as no list. */
+export async function fetchContractors(projectId: unknown): Promise<EnabledContractor[] | null> {
+  try {
+    return await fetchEnabledContractors(projectId);
+  } catch (error) {
+    logger.info('Enabled teammates not loaded', error);
+    return null;
+  }
+}
