@@ -1,3 +1,4 @@
+import type { Route } from './httpFake';
 import type { CalendarProjectItem } from '@/screens/calendar/Calendar/calendarPages';
 
 /** A project as the calendar's month pages list it: not started, on one day, no badges. */
@@ -65,4 +66,20 @@ export function projectRecord(fields: Record<string, unknown> = {}) {
     lastUpdate: 'project_created',
     ...fields,
   };
+}
+
+export const PROJECT_PATH = '/api/3.0/customers/projects/4120';
+
+/** The answers the details screen asks for around one project (4120 by default). */
+export function projectDetailsRoutes(record: Record<string, unknown> = projectRecord()) {
+  return {
+    [`GET ${PROJECT_PATH}`]: { status: 200, data: record },
+    'GET /api/3.0/accounts/inventories': { status: 200, data: { items: [], stores: [] } },
+    'GET /api/3.0/accounts/inventories/stores/1': { status: 200, data: { items: [] } },
+    'GET /api/3.0/accounts/inventories/reports/4120': { status: 200, data: [{ id: 1 }] },
+    'GET /api/3.0/customers/problems': {
+      status: 200,
+      data: { data: [], current_page: 1, last_page: 1, total: 0 },
+    },
+  } satisfies Record<string, Route>;
 }

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { installTranslations } from '@/app/i18n';
 import { getSelectedProject } from '@/app/services/projectActions';
 import { createAppStore } from '@/app/store/store';
-import { installRoutes, routeKey, type FakeRequest, type Route } from '@/jest/httpFake';
-import { projectRecord } from '@/jest/records';
+import { installRoutes, routeKey, type FakeRequest } from '@/jest/httpFake';
+import { PROJECT_PATH, projectDetailsRoutes as detailsRoutes, projectRecord } from '@/jest/records';
 import { Placeholder, renderInStack } from '@/jest/render';
 
 import { ProjectDetails } from './ProjectDetails';
@@ -33,22 +33,6 @@ const SCREENS = {
   HomeStack: Placeholder,
   MessengerConversationScreen: Placeholder,
 };
-
-export const PROJECT_PATH = '/api/3.0/customers/projects/4120';
-
-/** The answers every details screen asks for around one project. */
-export function detailsRoutes(record: Record<string, unknown> = projectRecord()) {
-  return {
-    [`GET ${PROJECT_PATH}`]: { status: 200, data: record },
-    'GET /api/3.0/accounts/inventories': { status: 200, data: { items: [], stores: [] } },
-    'GET /api/3.0/accounts/inventories/stores/1': { status: 200, data: { items: [] } },
-    'GET /api/3.0/accounts/inventories/reports/4120': { status: 200, data: [{ id: 1 }] },
-    'GET /api/3.0/customers/problems': {
-      status: 200,
-      data: { data: [], current_page: 1, last_page: 1, total: 0 },
-    },
-  } satisfies Record<string, Route>;
-}
 
 const sentTo = (requests: FakeRequest[], key: string) =>
   requests.filter((request) => routeKey(request) === key);
