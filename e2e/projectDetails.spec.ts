@@ -123,10 +123,10 @@ test('a finished project shows its rows, passes and clears quality control, and 
 
   // Times, badges and rows as the record has them.
   await expect(page.getByTestId('project-details-start')).toContainText(
-    `${record.start_date} ${record.start_time}`,
+    `Requested Start${record.start_time}, ${record.start_date}`,
   );
   await expect(page.getByTestId('project-details-end')).toContainText(
-    `${record.end_date} ${record.end_time}`,
+    `Requested End${record.end_time}, ${record.end_date}`,
   );
   const badges = page.getByTestId('project-details-badges');
   await expect(badges.getByText('Finished')).toBeVisible();
@@ -139,7 +139,8 @@ test('a finished project shows its rows, passes and clears quality control, and 
   );
   await expect(page.getByTestId('project-details-inventory')).toContainText('1');
   await expect(page.getByTestId('project-details-location')).toBeVisible();
-  await expect(page.getByTestId('pending-NextGuestRow')).toBeVisible();
+  // Every row of the details is drawn: no marked gap is left.
+  await expect(page.locator('[data-testid^="pending-"]')).toHaveCount(0);
 
   // Pass, then a second tap on "Pass" takes the project out of quality control.
   const qcPath = `/api/3.0/customers/projects/${record.id}/toggle-quality-control`;
