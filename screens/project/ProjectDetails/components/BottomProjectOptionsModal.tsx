@@ -7,6 +7,7 @@ import { t } from '@/app/i18n';
 import type { ProjectAssignment, RepeatingProjectData } from '@/app/api/projectRecord';
 import { Loader } from '@/components/Loader/Loader';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { closeOnEscape } from '@/components/modals/closeOnEscape';
 
 import type { DetailsProject } from '../../selectedProjectView';
 import { ConfirmRemoveTeammateModal } from './ConfirmRemoveTeammateModal';
@@ -112,12 +113,15 @@ export function BottomProjectOptionsModal({
     },
   ];
   const shown = list.filter((option): option is Option => option !== false);
+  const dismiss = options.loading ? doNothing : onClose;
 
   return (
     <BottomHalfModal
       isVisible={show}
-      onBackdropPress={options.loading ? doNothing : onClose}
+      onBackdropPress={dismiss}
+      {...closeOnEscape({ onBackdropPress: dismiss })}
       backdropTransitionOutTiming={0}
+      accessibilityLabel={t('projectDetailsScreen.project', { number: projectId ?? '' })}
       testID="project-options-modal"
     >
       <DWContainer px="4" pb="5" pt="3" borderRadius="2">
@@ -140,7 +144,6 @@ export function BottomProjectOptionsModal({
                   color={option.color ?? 'text'}
                   onPress={option.onPress}
                   testID={`project-options-${option.key}`}
-                  accessibilityRole="button"
                 >
                   {option.label}
                 </DWLink>
@@ -154,7 +157,6 @@ export function BottomProjectOptionsModal({
               color="darkGray"
               onPress={onClose}
               testID="project-options-cancel"
-              accessibilityRole="button"
             >
               {t('cancel')}
             </DWLink>

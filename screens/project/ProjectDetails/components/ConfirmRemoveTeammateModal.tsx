@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 
 import { t } from '@/app/i18n';
 import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
+import { closeOnEscape } from '@/components/modals/closeOnEscape';
 
 /** How to offer a project back to a teammate once they were removed from it. */
 export const OFFER_BACK_ARTICLE_URL =
@@ -50,7 +51,9 @@ export function ConfirmRemoveTeammateModal({
       animationIn="zoomInDown"
       animationOut="fadeOut"
       onBackdropPress={() => void close()}
+      {...closeOnEscape({ onBackdropPress: () => void close() })}
       backdropTransitionOutTiming={0}
+      accessibilityLabel={t('projectDetailsScreen.removeTeammateModal.title')}
       style={styles.modal}
     >
       <DWCard testID="confirm-remove-teammate-modal">

@@ -27,6 +27,7 @@ export function EarlyCheckoutModal({ show, close, notify }: EarlyCheckoutModalPr
           textProps: { textStyle: 'headline1' },
         },
       ]}
+      accessibilityLabel={capitalizeEachWord(t('projectDetailsScreen.earlyCheckout'))}
       testID="early-checkout-modal"
     />
   );

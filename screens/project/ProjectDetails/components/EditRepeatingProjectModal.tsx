@@ -51,6 +51,7 @@ export function EditRepeatingProjectModal({
         },
         { label: t('cancel'), action: close, textProps: { color: 'darkGray' } },
       ]}
+      accessibilityLabel={t('editProjectScreen.youAreEditingARepeatingProject')}
       testID="edit-repeating-project-modal"
     />
   );

@@ -91,6 +91,9 @@ function RepeatingProjectRow({ projectAlias, repeatingProjectData, projectId }: 
             </DWContainer>
           )
         }
+        accessibilityLabel={t('repeatingProjectDialog.title', {
+          propertyAlias: projectAlias ?? '',
+        })}
         testID="repeating-project-modal"
       />
     </>

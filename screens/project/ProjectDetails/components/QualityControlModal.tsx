@@ -42,6 +42,7 @@ export function QualityControlModal({ show, close, toggle, enable }: QualityCont
           textProps: { textStyle: 'headline1' },
         },
       ]}
+      accessibilityLabel={t('areYouSure')}
       testID="quality-control-modal"
     />
   );

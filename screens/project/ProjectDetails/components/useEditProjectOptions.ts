@@ -186,8 +186,10 @@ export function useEditProjectOptions({
             },
           ]
         : [{ label: t('delete'), action: () => void deleteSingleProject(id), textProps: RED }];
+    const title = capitalizeEachWord(t('editProjectScreen.delete'));
     openModal({
-      title: capitalizeEachWord(t('editProjectScreen.delete')),
+      title,
+      accessibilityLabel: title,
       description: t('editProjectScreen.deleteText'),
       close: () => void handleCloseModals(),
       buttons: [
