@@ -1,7 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEMO_HOST } from '../local-backend/seed/accounts';
-import { recordedRequests, resetBackend, tapDayInCalendar } from './helpers';
+import {
+  browserToday,
+  demoHostToken,
+  openCalendar,
+  recordedRequests,
+  resetBackend,
+  restoreDemoSession,
+  tapDayInCalendar,
+} from './helpers';
 
 const DEVICE_ID = 'e2e-project-options-device';
 const EVENTS = '/api/3.0/customers/calendar/events';
@@ -23,24 +30,9 @@ type ProjectRecord = {
 
 type Candidate = { day: string; record: ProjectRecord };
 
-async function hostHeaders(request: APIRequestContext) {
-  const grant = await request.post('/oauth/token', {
-    data: {
-      grant_type: 'password',
-      client_id: 'host-app',
-      username: DEMO_HOST.email,
-      password: DEMO_HOST.password,
-    },
-  });
-  return { Authorization: `Bearer ${(await grant.json()).access_token}` };
-}
-
-const browserToday = (page: Page) =>
-  page.evaluate(() => {
-    const now = new Date();
-    const pad = (value: number) => String(value).padStart(2, '0');
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  });
+const hostHeaders = async (request: APIRequestContext) => ({
+  Authorization: `Bearer ${await demoHostToken(request)}`,
+});
 
 /** The seeded projects from today to the end of next month, by the agenda's day. */
 async function upcoming(request: APIRequestContext, today: string): Promise<Candidate[]> {
@@ -72,10 +64,7 @@ const card = (page: Page, id: number) => page.getByTestId(`project-card-${id}`);
 
 /** Opens the calendar on `day`. */
 async function openDay(page: Page, day: string) {
-  await page.goto('/');
-  await page.getByTestId('tab-CalendarStack').click();
-  await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
-  await expect(page.locator('[data-testid^="project-card-"]').first()).toBeVisible();
+  await openCalendar(page);
   await tapDayInCalendar(page, day);
 }
 
@@ -96,9 +85,7 @@ const hiddenMark = (page: Page, id: number) => card(page, id).getByLabel('Hidden
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
-  const bound = await request.post('/__test/device-session', { data: { deviceId: DEVICE_ID } });
-  expect(bound.ok()).toBe(true);
-  await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
+  await restoreDemoSession(page, request, DEVICE_ID);
 });
 
 test('a project is hidden from its teammates, marked so on the calendar, and made visible again', async ({
@@ -108,7 +95,7 @@ test('a project is hidden from its teammates, marked so on the calendar, and mad
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  const found = (await upcoming(request, await browserToday(page))).find(
+  const found = (await upcoming(request, (await browserToday(page)).key)).find(
     ({ record }) => record.published && !record.expired && record.assignment === null,
   );
   expect(found).toBeDefined();
@@ -139,7 +126,7 @@ test('a project is hidden from its teammates, marked so on the calendar, and mad
 
 test('a single project is deleted and is gone from the calendar', async ({ page, request }) => {
   await page.goto('/');
-  const found = (await upcoming(request, await browserToday(page))).find(
+  const found = (await upcoming(request, (await browserToday(page)).key)).find(
     ({ record }) => !record.isRepeatingProject && !record.completed,
   );
   expect(found).toBeDefined();
@@ -163,7 +150,7 @@ test('"This and future projects" deletes the series from this project on', async
   request,
 }) => {
   await page.goto('/');
-  const all = await upcoming(request, await browserToday(page));
+  const all = await upcoming(request, (await browserToday(page)).key);
   const weekly = all.filter(({ record }) => record.repeatingProjectData?.ruleId === 71);
   // The second coming project of the weekly rule: one before it stays, the later ones go.
   expect(weekly.length).toBeGreaterThan(2);
@@ -198,7 +185,7 @@ test('the history lists what happened and opens the offer to its teammates', asy
   request,
 }) => {
   await page.goto('/');
-  const found = (await upcoming(request, await browserToday(page))).find(
+  const found = (await upcoming(request, (await browserToday(page)).key)).find(
     ({ record }) => record.published && record.lastUpdate === 'project_offer_read',
   );
   expect(found).toBeDefined();
