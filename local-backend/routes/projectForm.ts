@@ -141,6 +141,8 @@ function projectFrom(
     startedAt: null,
     completedAt: null,
     earlyCheckoutNotified: false,
+    dispatchedToBackups: false,
+    events: [],
   };
   if (ruleId !== null) project.badges.push('repeating_project');
   setSameDayArrival(project, body.is_same_day_arrival === true);

@@ -22,7 +22,7 @@ import {
   HOST_NAME,
   recordHostAction,
 } from '../seed/projectHistory';
-import { repeatingRuleSeed } from '../seed/repeatingRules';
+import { repeatingRuleSeed, settingsOfRule } from '../seed/repeatingRules';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -475,10 +475,14 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
       if (!request.query.startingFrom) {
         return invalidFields(reply, { startingFrom: ['The starting project is required.'] });
       }
-      const rule = repeatingRuleSeed(Number(request.params.ruleId));
       const projects = ruleProjectsFrom(request.params.ruleId, request.query.startingFrom);
-      if (!rule || !projects) return reply.code(404).send({ message: 'Repeating rule not found.' });
-      return { data: { repeatingProjectSettings: rule.settings, projects_count: projects.length } };
+      if (!projects?.length) return reply.code(404).send({ message: 'Repeating rule not found.' });
+      // A seeded rule's own settings, else those of the rule the host made in the form.
+      const made = projects[0].rule;
+      const settings =
+        repeatingRuleSeed(Number(request.params.ruleId))?.settings ??
+        (made ? settingsOfRule(made) : null);
+      return { data: { repeatingProjectSettings: settings, projects_count: projects.length } };
     },
   );
 }

@@ -42,7 +42,7 @@ export const REPEATING_RULES: RepeatingRuleSeed[] = [
     repetitionRules: {
       frequency: 'weekly',
       interval: 1,
-      selectedWeekdays: [option('Monday', 'mo')],
+      selectedWeekdays: ['mo'],
       selectedMonthDays: [],
       selectedMonths: [],
       dayNumber: null,
@@ -73,7 +73,7 @@ export const REPEATING_RULES: RepeatingRuleSeed[] = [
       frequency: 'monthly',
       interval: 1,
       selectedWeekdays: [],
-      selectedMonthDays: [option('1', 1), option('15', 15)],
+      selectedMonthDays: [1, 15],
       selectedMonths: [],
       dayNumber: null,
       dayName: null,
@@ -113,3 +113,44 @@ export const REPEATING_RULES: RepeatingRuleSeed[] = [
 
 export const repeatingRuleSeed = (ruleId: number | null) =>
   REPEATING_RULES.find((rule) => rule.id === ruleId) ?? null;
+
+const WEEKDAYS: Record<string, string> = {
+  su: 'Sunday',
+  mo: 'Monday',
+  tu: 'Tuesday',
+  we: 'Wednesday',
+  th: 'Thursday',
+  fr: 'Friday',
+  sa: 'Saturday',
+};
+const MONTHS =
+  'January February March April May June July August September October November December'.split(
+    ' ',
+  );
+
+const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
+const valueOf = (option: unknown) =>
+  option && typeof option === 'object' ? ((option as { value?: unknown }).value ?? null) : null;
+
+/** The details answer of a rule the host made in the form, from the rule as the project keeps it. */
+export function settingsOfRule(rule: Record<string, unknown>): Record<string, unknown> {
+  const weekdays = listOf(rule.selectedWeekdays).map(String);
+  const months = listOf(rule.selectedMonths).map(String);
+  const dayNumber = valueOf(rule.dayNumber);
+  const dayName = valueOf(rule.dayName);
+  return {
+    frequency: String(rule.frequency ?? '').toUpperCase(),
+    interval: rule.interval ?? 1,
+    days_of_the_week: weekdays,
+    days_formatted:
+      dayNumber !== null && typeof dayName === 'string' && WEEKDAYS[dayName]
+        ? `${dayNumber}${dayName.toUpperCase()}`
+        : weekdays.map((day) => WEEKDAYS[day] ?? day).join(', '),
+    days_of_the_month: listOf(rule.selectedMonthDays).map(Number),
+    day_number: dayNumber,
+    day_name: dayName,
+    dayName: typeof dayName === 'string' ? (WEEKDAYS[dayName] ?? dayName).toLowerCase() : null,
+    months,
+    months_formatted: months.map((month) => MONTHS[Number(month) - 1] ?? month).join(', '),
+  };
+}
