@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  InteractionManager,
   Platform,
   Pressable,
   TextInput,
@@ -112,7 +111,8 @@ export function GenericCodeInput<Answer>({ submitCode, onSuccess }: GenericCodeI
 
   const focusField = () => {
     setFocused(true);
-    InteractionManager.runAfterInteractions(() => field.current?.focus());
+    // After the press has settled, so the keyboard opens on the field and not under the tap.
+    requestAnimationFrame(() => field.current?.focus());
   };
 
   return (
