@@ -14,3 +14,8 @@ export function takeLogs(level: Level): jest.SpyInstance {
   taken.push(spy);
   return spy;
 }
+
+/** Matches the failure of one request as it reaches the log: method, path and status. */
+export function failedRequest(method: string, path: string, status: number | null) {
+  return expect.objectContaining({ name: 'HttpError', method, path, status });
+}

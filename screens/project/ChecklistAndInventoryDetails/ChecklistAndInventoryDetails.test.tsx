@@ -4,6 +4,7 @@ import { installTranslations } from '@/app/i18n';
 import { photoSaver } from '@/app/platform/photoSaver';
 import { customerInventoryActions } from '@/app/store/slices/customerInventory';
 import { installRoutes, type Route } from '@/jest/httpFake';
+import { failedRequest, takeLogs } from '@/jest/logs';
 import { renderInStack } from '@/jest/render';
 
 import {
@@ -217,11 +218,12 @@ describe('ChecklistAndInventoryDetails', () => {
 
     it('the footer saves every cleaner photo of every line, in order', async () => {
       await open();
+      const logged = takeLogs('info');
       await press(screen.getByTestId('project-checklist-download-all'));
       await settle();
-      expect(saver.save.mock.calls.map(([url]) => url)).toEqual(
-        ['b1', 'b2', 'b3', 'b4', 'b5', 't1'].map(photoUrl),
-      );
+      const photos = ['b1', 'b2', 'b3', 'b4', 'b5', 't1'].map(photoUrl);
+      expect(saver.save.mock.calls.map(([url]) => url)).toEqual(photos);
+      expect(logged.mock.calls).toEqual(photos.map((url) => [`completed download for ${url}`]));
     });
 
     it('lines without photos need no footer and no notice; a failed load keeps the spinner', async () => {
@@ -240,8 +242,13 @@ describe('ChecklistAndInventoryDetails', () => {
       expect(screen.queryByTestId('checklist-item-3-cleaner')).toBeNull();
       expect(screen.getByTestId('checklist-item-2-cleaner')).toBeOnTheScreen();
 
+      const logged = takeLogs('warn');
       await open({ checklist: { status: 500, data: {} } });
       expect(screen.getByTestId('project-checklist-loading')).toBeOnTheScreen();
+      expect(logged).toHaveBeenCalledWith(
+        'The checklist could not load',
+        failedRequest('GET', CHECKLIST, 500),
+      );
     });
   });
 });

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { installTranslations } from '@/app/i18n';
 import { photoSaver } from '@/app/platform/photoSaver';
 import { installRoutes } from '@/jest/httpFake';
+import { takeLogs } from '@/jest/logs';
 import { renderInStack } from '@/jest/render';
 
 import { ChecklistItemDetails } from '../ChecklistItemDetails/ChecklistItemDetails';
@@ -55,6 +56,7 @@ describe('ChecklistDetails', () => {
 
     await press(screen.getByTestId('checklist-item-1-reference'));
     await settle();
+    const logged = takeLogs('info');
     await press(screen.getByText('Download image'));
     await settle();
     expect(jest.mocked(photoSaver).save).toHaveBeenCalledWith(
@@ -62,6 +64,7 @@ describe('ChecklistDetails', () => {
       expect.any(String),
       'Corvane Cleaning Images',
     );
+    expect(logged).toHaveBeenCalledWith(`completed download for ${photoUrl('kettle')}`);
     expect(server.requests).toEqual([]);
   });
 });

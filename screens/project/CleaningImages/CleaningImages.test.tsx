@@ -4,6 +4,7 @@ import { installTranslations } from '@/app/i18n';
 import { photoSaver } from '@/app/platform/photoSaver';
 import { showSystemAlert, type SystemAlertButton } from '@/app/platform/systemAlert';
 import { installRoutes, type Route } from '@/jest/httpFake';
+import { failedRequest, takeLogs } from '@/jest/logs';
 import { renderInStack } from '@/jest/render';
 
 import {
@@ -85,20 +86,27 @@ describe('CleaningImages', () => {
     expect(screen.queryByTestId('image-viewer-left')).toBeNull();
   });
 
-  it.each([
-    ['an assignment without photos', { status: 200, data: [] }],
-    ['a failed request', { status: 500, data: { message: 'Server down' } }],
-  ])('%s leaves an empty grid whose button saves nothing', async (_case, reply) => {
+  it.each<[string, Route, unknown[][]]>([
+    ['an assignment without photos', { status: 200, data: [] }, []],
+    [
+      'a failed request',
+      { status: 500, data: { message: 'Server down' } },
+      [['The cleaning photos could not load', failedRequest('GET', PHOTOS, 500)]],
+    ],
+  ])('%s leaves an empty grid whose button saves nothing', async (_case, reply, logs) => {
+    const logged = takeLogs('warn');
     await open(reply);
     expect(screen.queryAllByTestId(/^cleaning-photo-\d+$/)).toHaveLength(0);
     await press(screen.getByText('Download 0 images'));
     await settle();
     expect(saver.save).not.toHaveBeenCalled();
     expect(screen.queryByTestId('download-in-progress-bar')).toBeNull();
+    expect(logged.mock.calls).toEqual(logs);
   });
 
   it('saving all never asks, and the bar counts the photos down and goes', async () => {
     await open({ status: 200, data: names(3) });
+    const logged = takeLogs('info');
     const saves = holdSaves(saver.save);
     await press(screen.getByTestId('cleaning-photos-download-all'));
     await settle();
@@ -117,10 +125,12 @@ describe('CleaningImages', () => {
     await settle();
     expect(screen.queryByTestId('download-in-progress-bar')).toBeNull();
     expect(savedUrls()).toEqual(names(3));
+    expect(logged.mock.calls).toEqual(names(3).map((url) => [`completed download for ${url}`]));
   });
 
   it('a photo saved before asks again; "Cancel" keeps the viewer, "Save" saves and closes', async () => {
     await open({ status: 200, data: names(2) });
+    const logged = takeLogs('info');
     const saveShown = async (index: number) => {
       await press(screen.getByTestId(`cleaning-photo-${index}`));
       await settle();
@@ -146,5 +156,6 @@ describe('CleaningImages', () => {
     await settle();
     expect(savedUrls()).toEqual([photoUrl('p2'), photoUrl('p2')]);
     expect(screen.queryByTestId('image-viewer-pager')).toBeNull();
+    expect(logged).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installTranslations } from '@/app/i18n';
 import { setSelectedProject } from '@/app/services/projectActions';
 import { createAppStore } from '@/app/store/store';
 import { installRoutes, type Route } from '@/jest/httpFake';
+import { failedRequest, takeLogs } from '@/jest/logs';
 import { renderInStack } from '@/jest/render';
 
 import { ProjectHistory } from './ProjectHistory';
@@ -100,6 +101,7 @@ describe('ProjectHistory', () => {
   });
 
   it('a failed teammate list keeps its spinner until the offer is opened again', async () => {
+    const logged = takeLogs('info');
     let fails = true;
     open({
       [HISTORY]: { status: 200, data: ENTRIES },
@@ -109,6 +111,12 @@ describe('ProjectHistory', () => {
     const offer = await screen.findByTestId('history-offer-entry');
     await press(offer);
     expect(await screen.findByTestId('history-offer-teammates')).toBeTruthy();
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith(
+        'Enabled teammates not loaded',
+        failedRequest('GET', '/api/3.0/project/4120/get-enabled-contractors', 500),
+      ),
+    );
     expect(screen.queryByText('Omar Haddad')).toBeNull();
     fails = false;
     await press(offer);
@@ -117,8 +125,14 @@ describe('ProjectHistory', () => {
   });
 
   it('a failed history keeps the spinner', async () => {
+    const logged = takeLogs('info');
     const server = open({ [HISTORY]: { status: 500 } });
-    await act(async () => undefined);
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith(
+        'Project history not loaded',
+        failedRequest('GET', '/api/3.0/customers/project/4120/history', 500),
+      ),
+    );
     expect(server.keys()).toEqual([HISTORY]);
     expect(screen.getByTestId('project-history-loading')).toBeTruthy();
   });

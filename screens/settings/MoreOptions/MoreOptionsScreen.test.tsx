@@ -6,7 +6,13 @@ import { installRoutes, NO_CONNECTION, type Route } from '@/jest/httpFake';
 import { HOST_RECORD, renderSettings } from '../testing/settingsTestKit';
 import { MoreOptionsScreen } from './MoreOptionsScreen';
 
+// The version line gathers the device facts for its hidden modal as the menu opens (tested with
+// the version line). Here the device answers, but its id never comes, so the gather never lands
+// in a menu test.
+jest.mock('@/app/platform/deviceFacts');
 jest.mock('@/app/platform/networkState');
+jest.mock('@/app/platform/push');
+jest.mock('@/app/helpers/deviceId', () => ({ getDeviceId: () => new Promise(() => undefined) }));
 
 const CHECK = 'GET /api/3.0/quality-center/check-permission';
 const QUALITY_ROW = 'button-option-quality-center';

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { installTranslations } from '@/app/i18n';
 import { openURL } from '@/app/platform/linking';
@@ -126,7 +126,7 @@ describe('ProjectInventoryDetails', () => {
     await openSheet(0, 'unresolved');
     await press(screen.getByTestId('problem-sheet-details'));
     await settle();
-    view.navigation.goBack();
+    await act(async () => view.navigation.goBack());
     await settle();
     await press(screen.getByTestId('inventory-item-1-problem-solved'));
     await settle();
@@ -143,8 +143,9 @@ describe('ProjectInventoryDetails', () => {
       name: 'ProjectProblemDetailsScreen',
       params: { isOnGeneralProblems: false },
     });
-    view.navigation.goBack();
+    await act(async () => view.navigation.goBack());
     await settle();
+    expect(view.currentRoute()?.name).toBe('Inventory');
     expect(screen.queryByTestId('problem-sheet')).toBeNull();
   });
 });

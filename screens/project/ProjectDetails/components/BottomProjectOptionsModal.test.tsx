@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { installTranslations } from '@/app/i18n';
 import { installRoutes, type Route } from '@/jest/httpFake';
+import { failedRequest, takeLogs } from '@/jest/logs';
 import { Placeholder, renderInStack } from '@/jest/render';
 
 import { projectDetailsRoutes as detailsRoutes, projectRecord } from '@/jest/records';
@@ -123,6 +124,7 @@ describe('the options sheet', () => {
     const { view } = await openOptions(openProject({ published: false }), {
       [path]: { status: 422, data: { message: 'The project has no teammates yet.' } },
     });
+    const logged = takeLogs('info');
     await press(screen.getByTestId('project-options-publish'));
     await waitFor(() =>
       expect(mockOpenSnackbar).toHaveBeenLastCalledWith({
@@ -133,6 +135,10 @@ describe('the options sheet', () => {
     expect(await screen.findByTestId('project-options-publish')).toBeTruthy();
     expect(view.currentRoute()?.name).toBe('ProjectDetailsScreen');
     expect(calendarNeedsUpdate).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith(
+      'Project action publish failed',
+      failedRequest('POST', '/api/3.0/projects/publish/4120', 422),
+    );
   });
 
   it('removes the teammate after the confirmation; the project goes first in the path', async () => {

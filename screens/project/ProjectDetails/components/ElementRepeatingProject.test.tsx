@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installTranslations } from '@/app/i18n';
 import { installRoutes, type Route } from '@/jest/httpFake';
+import { failedRequest, takeLogs } from '@/jest/logs';
 import { renderWithProviders } from '@/jest/render';
 
 import { ElementRepeatingProject } from './ElementRepeatingProject';
@@ -53,10 +54,15 @@ describe('ElementRepeatingProject', () => {
     await waitFor(() => expect(server.requests).toHaveLength(2));
   });
 
-  it('a failed read ends the spinner without a sentence', async () => {
+  it('a failed read ends the spinner without a sentence and is logged', async () => {
+    const logged = takeLogs('info');
     show({ status: 500 });
     await press(screen.getByText('See repetition details'));
     await waitFor(() => expect(frequency()).toHaveTextContent(/^Frequency:\s*$/));
+    expect(logged).toHaveBeenCalledWith(
+      'Repeating rule details not loaded',
+      failedRequest('GET', '/api/3.0/repeating-special-projects/72/details', 500),
+    );
   });
 
   it('a rule without a frequency shows no frequency line', async () => {

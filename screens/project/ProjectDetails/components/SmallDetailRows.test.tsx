@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installTranslations } from '@/app/i18n';
+import { selectAllLanguages } from '@/components/GetServerTranslation/serverTranslationActions';
+import { installRoutes } from '@/jest/httpFake';
 import { Placeholder, renderInStack, renderWithProviders } from '@/jest/render';
 
 import {
@@ -87,11 +89,22 @@ describe('the small detail rows', () => {
     [false, 0],
   ])(
     'the teammate’s notes are plain text; translatable when the project is done (%p)',
-    (isCompleted, toggles) => {
+    async (isCompleted, toggles) => {
+      // The translation toggle asks for its languages as it appears.
+      const languages = [{ code: 'it', language: 'Italian' }];
+      const server = installRoutes({
+        'GET api/3.0/all-service-languages': { status: 200, data: { data: { items: languages } } },
+      });
       const notes = 'Towels restocked. [Rate us](https://x.test) **now**';
-      renderWithProviders(<NotesFromTeammate cleanerNotes={notes} isCompleted={isCompleted} />);
+      const { store } = renderWithProviders(
+        <NotesFromTeammate cleanerNotes={notes} isCompleted={isCompleted} />,
+      );
       expect(screen.getByText(notes)).toBeTruthy();
       expect(screen.queryAllByTestId('server-translation-toggle')).toHaveLength(toggles);
+      if (toggles > 0) {
+        await waitFor(() => expect(selectAllLanguages(store.getState())).toEqual(languages));
+      }
+      expect(server.keys()).toEqual(toggles > 0 ? ['GET api/3.0/all-service-languages'] : []);
     },
   );
 });
