@@ -35,8 +35,15 @@ export const optionalText = () =>
     .nullish()
     .catch(undefined);
 
+/** A field the app reads as null when it is missing or of the wrong shape. */
+export const orNull = <S extends z.ZodType>(schema: S) => schema.nullable().catch(null);
+
 /** An id as the backend writes it, a number or a text. */
 export const idValue = () => z.union([z.number().finite(), z.string().min(1)]);
+
+/** A number, or a text that reads as one ("25.1", " 3 "), as the backend writes some counts. */
+export const looseNumber = () =>
+  z.union([z.number(), z.string().trim().min(1)]).pipe(z.coerce.number());
 
 function keepValid<S extends z.ZodType>(
   schema: S,
@@ -80,6 +87,12 @@ export function recordOf<S extends z.ZodType>(value: S, what: string) {
       // Built from entries, so a key such as "__proto__" stays a plain key.
       return Object.fromEntries(kept) as Record<string, z.output<S>>;
     });
+}
+
+/** A value the app kept or was handed (a stored record, a screen's parameter), or null. */
+export function readOrNull<S extends z.ZodType>(schema: S, value: unknown): z.output<S> | null {
+  const result = schema.safeParse(value);
+  return result.success ? result.data : null;
 }
 
 /** The answer as `schema` reads it, or the typed failure that says what was wrong with it. */

@@ -1,19 +1,16 @@
 import { http } from '@/app/http/httpClient';
-import { invalidAnswer } from '@/app/http/httpError';
 import { pathId } from '@/app/http/pathId';
 
-import { listOf } from './answerCheck';
+import { checkAnswer, listOf, z } from './answerSchema';
 
 export const assignmentPhotosPath = (assignmentId: unknown) =>
   `/api/1.0/customers/assignments/${pathId(assignmentId)}/photos`;
 
+const photoAddresses = listOf(z.string().min(1), 'photo');
+
 /** The photo addresses of the answer in its order; an entry that is no address is left out. */
 export function photoAddressesOf(data: unknown, path: string, status: number): string[] {
-  const addresses = listOf(data, (entry) =>
-    typeof entry === 'string' && entry !== '' ? entry : null,
-  );
-  if (!addresses) throw invalidAnswer('The photos are not a list', 'get', path, status);
-  return addresses;
+  return checkAnswer(photoAddresses, data, { method: 'get', path, status });
 }
 
 /** The photos the cleaner took during one assignment. */

@@ -1,10 +1,14 @@
 import { answerEveryRequest } from '@/jest/httpFake';
+import { takeLogs } from '@/jest/logs';
 
 import {
   fetchAccountInventory,
   fetchProjectInventoryReports,
   fetchPropertyInventory,
 } from './inventories';
+
+// The items these answers leave out on purpose are logged.
+beforeEach(() => takeLogs('warn'));
 
 describe('inventory requests', () => {
   it('keep the well-formed items and read malformed parts as none', async () => {
@@ -34,6 +38,15 @@ describe('inventory requests', () => {
       ['Towels', { id: 3, status: 'unresolved' }, { quantity: '2', updated_at: 'x' }],
       ['Soap', null, null],
     ]);
+  });
+
+  it('read a recorded count without its fields as empty texts', async () => {
+    answerEveryRequest({
+      status: 200,
+      data: { items: [{ name: 'Towels', last_recorded_history: { updated_at: 5 } }] },
+    });
+    const [towels] = await fetchPropertyInventory(4);
+    expect(towels.last_recorded_history).toEqual({ quantity: '', updated_at: '' });
   });
 
   it.each([

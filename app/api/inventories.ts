@@ -1,8 +1,7 @@
 import { http } from '@/app/http/httpClient';
-import { invalidAnswer } from '@/app/http/httpError';
 import { pathId } from '@/app/http/pathId';
 
-import { isRecord, listOf, recordOrNull, type AnyRecord } from './answerCheck';
+import { checkAnswer, listOf, orNull, readOrNull, z } from './answerSchema';
 
 /** A problem raised on an inventory item. */
 export type InventoryProblem = { id: number | string; status: string };
@@ -16,9 +15,12 @@ export type InventoryItem = {
 };
 
 /** One report of a project's inventory; only how many there are is read. */
-export type InventoryReport = AnyRecord;
+export type InventoryReport = Record<string, unknown>;
 
-export type AccountInventory = { items: AnyRecord[]; stores: AnyRecord[] };
+export type AccountInventory = {
+  items: Record<string, unknown>[];
+  stores: Record<string, unknown>[];
+};
 
 export const inventoryPaths = {
   account: '/api/3.0/accounts/inventories',
@@ -26,61 +28,56 @@ export const inventoryPaths = {
   reports: (projectId: unknown) => `/api/3.0/accounts/inventories/reports/${pathId(projectId)}`,
 };
 
-function problemOf(value: unknown): InventoryProblem | null {
-  if (!isRecord(value)) return null;
-  const { id, status } = value;
-  if ((typeof id !== 'number' && typeof id !== 'string') || typeof status !== 'string') return null;
-  return { id, status };
-}
+const anyRecord = z.looseObject({});
 
-function historyOf(value: unknown): InventoryItem['last_recorded_history'] {
-  if (!isRecord(value)) return null;
-  const quantity = value.quantity;
-  return {
-    quantity: typeof quantity === 'number' ? String(quantity) : String(quantity ?? ''),
-    updated_at: typeof value.updated_at === 'string' ? value.updated_at : '',
-  };
-}
+const inventoryProblem = z.object({
+  id: z.union([z.number(), z.string()]),
+  status: z.string(),
+}) satisfies z.ZodType<InventoryProblem>;
+
+const recordedHistory = z.object({
+  // The count is shown as a text, whatever the backend wrote it as.
+  quantity: z
+    .unknown()
+    .optional()
+    .transform((quantity) => String(quantity ?? '')),
+  updated_at: z.string().catch(''),
+});
 
 /** An item needs its name; a malformed problem or report reads as none. */
-export function inventoryItemOf(value: unknown): InventoryItem | null {
-  if (!isRecord(value) || typeof value.name !== 'string') return null;
-  return {
-    ...value,
-    name: value.name,
-    problem: problemOf(value.problem),
-    last_recorded_history: historyOf(value.last_recorded_history),
-  };
-}
+const inventoryItem = z.looseObject({
+  name: z.string(),
+  problem: orNull(inventoryProblem),
+  last_recorded_history: orNull(recordedHistory),
+}) satisfies z.ZodType<InventoryItem>;
+
+export const inventoryItemOf = (value: unknown): InventoryItem | null =>
+  readOrNull(inventoryItem, value);
+
+// A missing or malformed list of the account reads as empty.
+const accountInventory = z.object({
+  items: listOf(anyRecord, 'inventory item').catch([]),
+  stores: listOf(anyRecord, 'inventory store').catch([]),
+}) satisfies z.ZodType<AccountInventory>;
+
+const propertyInventory = z.object({ items: listOf(inventoryItem, 'inventory item') });
+
+const inventoryReports = listOf(anyRecord, 'inventory report');
 
 export async function fetchAccountInventory(): Promise<AccountInventory> {
-  const { data, status } = await http.get<unknown>(inventoryPaths.account);
-  if (!isRecord(data)) {
-    throw invalidAnswer(
-      'The account inventory is not a record',
-      'get',
-      inventoryPaths.account,
-      status,
-    );
-  }
-  return {
-    items: listOf(data.items, recordOrNull) ?? [],
-    stores: listOf(data.stores, recordOrNull) ?? [],
-  };
+  const path = inventoryPaths.account;
+  const { data, status } = await http.get<unknown>(path);
+  return checkAnswer(accountInventory, data, { method: 'get', path, status });
 }
 
 export async function fetchPropertyInventory(propertyId: unknown): Promise<InventoryItem[]> {
   const path = inventoryPaths.property(propertyId);
   const { data, status } = await http.get<unknown>(path);
-  const items = isRecord(data) ? listOf(data.items, inventoryItemOf) : null;
-  if (!items) throw invalidAnswer('The property inventory has no item list', 'get', path, status);
-  return items;
+  return checkAnswer(propertyInventory, data, { method: 'get', path, status }).items;
 }
 
 export async function fetchProjectInventoryReports(projectId: unknown): Promise<InventoryReport[]> {
   const path = inventoryPaths.reports(projectId);
   const { data, status } = await http.get<unknown>(path);
-  const reports = listOf(data, recordOrNull);
-  if (!reports) throw invalidAnswer('The inventory reports are not a list', 'get', path, status);
-  return reports;
+  return checkAnswer(inventoryReports, data, { method: 'get', path, status });
 }

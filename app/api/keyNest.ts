@@ -1,8 +1,7 @@
 import { http } from '@/app/http/httpClient';
-import { invalidAnswer } from '@/app/http/httpError';
 import { pathSegment } from '@/app/http/pathId';
 
-import { isRecord, numberOf } from './answerCheck';
+import { checkAnswer, looseNumber, readOrNull, z } from './answerSchema';
 
 /** The shop that holds a property's keys. */
 export type KeyNestStore = {
@@ -23,31 +22,26 @@ export type KeyNestAvailability = {
 export const keyNestAvailabilityPath = (listingId: unknown) =>
   `/api/3.0/property-access/availability/KEYNEST/${pathSegment(listingId)}`;
 
-/** A shop as the backend stores or sends it; null when its name or position is missing. */
-export function keyNestStoreOf(value: unknown): KeyNestStore | null {
-  if (!isRecord(value)) return null;
-  const latitude = numberOf(value.storeLatitude);
-  const longitude = numberOf(value.storeLongitude);
-  if (typeof value.storeName !== 'string' || latitude === null || longitude === null) return null;
-  return {
-    storeName: value.storeName,
-    storeStreetAddress:
-      typeof value.storeStreetAddress === 'string' ? value.storeStreetAddress : '',
-    storeLatitude: latitude,
-    storeLongitude: longitude,
-  };
-}
+// A position may come as a text that reads as a number.
+const keyNestStore = z.object({
+  storeName: z.string(),
+  storeStreetAddress: z.string().catch(''),
+  storeLatitude: looseNumber(),
+  storeLongitude: looseNumber(),
+}) satisfies z.ZodType<KeyNestStore>;
 
-export function keyNestAvailabilityOf(value: unknown): KeyNestAvailability | null {
-  if (!isRecord(value) || typeof value.isAvailable !== 'boolean') return null;
-  const storeData = keyNestStoreOf(value.storeData);
-  if (!storeData) return null;
-  return {
-    isAvailable: value.isAvailable,
-    lastUser: typeof value.lastUser === 'string' ? value.lastUser : '',
-    storeData,
-  };
-}
+const keyNestAvailability = z.object({
+  isAvailable: z.boolean(),
+  lastUser: z.string().catch(''),
+  storeData: keyNestStore,
+}) satisfies z.ZodType<KeyNestAvailability>;
+
+/** A shop as the backend stores or sends it; null when its name or position is missing. */
+export const keyNestStoreOf = (value: unknown): KeyNestStore | null =>
+  readOrNull(keyNestStore, value);
+
+export const keyNestAvailabilityOf = (value: unknown): KeyNestAvailability | null =>
+  readOrNull(keyNestAvailability, value);
 
 /** Live availability, asked of KeyNest by the backend; failures stay with the caller. */
 export async function fetchKeyNestAvailability(
@@ -59,7 +53,5 @@ export async function fetchKeyNestAvailability(
     params: { integrationKey },
     errorHandle: false,
   });
-  const availability = keyNestAvailabilityOf(data);
-  if (!availability) throw invalidAnswer('The key availability is incomplete', 'get', path, status);
-  return availability;
+  return checkAnswer(keyNestAvailability, data, { method: 'get', path, status });
 }

@@ -1,10 +1,9 @@
 import { Configuration } from '@/app/config/configuration';
 import { http } from '@/app/http/httpClient';
-import { invalidAnswer } from '@/app/http/httpError';
 import { pathId } from '@/app/http/pathId';
 import type { Problem, ProblemStatus } from '@/app/store/slices/problemTypes';
 
-import { isRecord, listOf, numberOf } from './answerCheck';
+import { checkAnswer, listOf, looseNumber, orAbsent, z } from './answerSchema';
 
 /** The problems screen's filter in query form; entries go out in their own order. */
 export type ProblemsQueryFilters = {
@@ -50,11 +49,15 @@ export type PropertyProblemsPage = {
 
 const PROBLEMS_PATH = '/api/3.0/customers/problems';
 
-function problemOf(value: unknown): Problem | null {
-  if (!isRecord(value)) return null;
-  const { id } = value;
-  return typeof id === 'number' || typeof id === 'string' ? { ...value, id } : null;
-}
+// The rest of a problem's fields pass as they came, for its screens to read.
+const problemRecord = z.looseObject({ id: z.union([z.number(), z.string()]) });
+
+const propertyProblemsPage = z.object({
+  data: listOf(problemRecord, 'problem'),
+  current_page: orAbsent(looseNumber()),
+  last_page: orAbsent(looseNumber()),
+  total: orAbsent(looseNumber()),
+});
 
 /** One page of a property's unresolved problems. */
 export async function fetchPropertyProblems(
@@ -69,15 +72,16 @@ export async function fetchPropertyProblems(
       perPage: PROBLEMS_PER_PAGE,
     },
   });
-  const problems = isRecord(data) ? listOf(data.data, problemOf) : null;
-  if (!isRecord(data) || !problems) {
-    throw invalidAnswer('The problems page has no list', 'get', PROBLEMS_PATH, status);
-  }
+  const answer = checkAnswer(propertyProblemsPage, data, {
+    method: 'get',
+    path: PROBLEMS_PATH,
+    status,
+  });
   return {
-    problems,
-    currentPage: numberOf(data.current_page) ?? page,
-    lastPage: numberOf(data.last_page) ?? page,
-    total: numberOf(data.total) ?? problems.length,
+    problems: answer.data as Problem[],
+    currentPage: answer.current_page ?? page,
+    lastPage: answer.last_page ?? page,
+    total: answer.total ?? answer.data.length,
   };
 }
 
@@ -90,9 +94,7 @@ export function problemRecordOf(
   path: string,
   status: number,
 ): Problem {
-  const problem = problemOf(data);
-  if (!problem) throw invalidAnswer('The problem has no id', method, path, status);
-  return problem;
+  return checkAnswer(problemRecord, data, { method, path, status }) as Problem;
 }
 
 /** One problem. */

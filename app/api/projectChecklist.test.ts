@@ -1,8 +1,12 @@
 import { answerEveryRequest } from '@/jest/httpFake';
+import { takeLogs } from '@/jest/logs';
 
 import { fetchAssignmentPhotos } from './cleaningPhotos';
 import { changeProblemStatus, fetchProblem } from './problems';
 import { checklistItemsOf, fetchProjectChecklist } from './projectChecklist';
+
+// The items these answers leave out on purpose are logged.
+beforeEach(() => takeLogs('warn'));
 
 describe('the photo, checklist and problem answers', () => {
   it('keep the readable lines and photos of a checklist and drop the rest', async () => {

@@ -1,8 +1,7 @@
 import { http } from '@/app/http/httpClient';
-import { invalidAnswer } from '@/app/http/httpError';
 import { pathId } from '@/app/http/pathId';
 
-import { idOf, isRecord, listOf, textOrNull } from './answerCheck';
+import { checkAnswer, idValue, listOf, orAbsent, orNull, readOrNull, z } from './answerSchema';
 
 /** The backend's loose flags: 1, "1" or true for yes; 0, "0", false or "" for no. */
 export type ChecklistFlag = number | string | boolean | null;
@@ -45,54 +44,50 @@ export type ProjectChecklist = {
 export const projectChecklistPath = (projectId: unknown) =>
   `/api/3.0/customers/projects/${pathId(projectId)}/checklist`;
 
-const flagOf = (value: unknown): ChecklistFlag =>
-  typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean'
-    ? value
-    : null;
+// A flag is kept as the backend wrote it; the screens read its loose forms.
+const flag = () => orNull(z.union([z.number(), z.string(), z.boolean()]));
+const textOrNull = () => orNull(z.string());
 
-function checklistImageOf(value: unknown): ChecklistImage | null {
-  if (!isRecord(value) || typeof value.url !== 'string' || value.url === '') return null;
-  const image: ChecklistImage = { url: value.url };
-  const id = idOf(value.id);
-  if (id !== null) image.id = id;
-  if (typeof value.uri === 'string' && value.uri !== '') image.uri = value.uri;
-  if (typeof value.from_mobile === 'boolean') image.from_mobile = value.from_mobile;
-  return image;
-}
+const checklistImage = z.object({
+  url: z.string().min(1),
+  id: orAbsent(idValue()),
+  uri: orAbsent(z.string().min(1)),
+  from_mobile: orAbsent(z.boolean()),
+}) satisfies z.ZodType<ChecklistImage>;
+
+const checklistItem = z.object({
+  id: orAbsent(idValue()),
+  description: z.string().catch(''),
+  is_subtitle: flag(),
+  is_highlighted: flag(),
+  checked: flag(),
+  photo_url: textOrNull(),
+  photo_thumbinal_url: textOrNull(),
+  image_required: flag(),
+  comment: textOrNull(),
+  // A missing list counts as empty.
+  cleanerImages: listOf(checklistImage, 'checklist photo').catch([]),
+}) satisfies z.ZodType<ChecklistItem>;
+
+const checklistItems = listOf(checklistItem, 'checklist line');
+
+const projectChecklist = z.object({
+  id: orAbsent(idValue()),
+  title: z.string().catch(''),
+  checklistItems,
+}) satisfies z.ZodType<ProjectChecklist>;
 
 /** A line of a checklist; anything but a record is none, a malformed photo is left out. */
-export function checklistItemOf(value: unknown): ChecklistItem | null {
-  if (!isRecord(value)) return null;
-  return {
-    id: idOf(value.id) ?? undefined,
-    description: textOrNull(value.description) ?? '',
-    is_subtitle: flagOf(value.is_subtitle),
-    is_highlighted: flagOf(value.is_highlighted),
-    checked: flagOf(value.checked),
-    photo_url: textOrNull(value.photo_url),
-    photo_thumbinal_url: textOrNull(value.photo_thumbinal_url),
-    image_required: flagOf(value.image_required),
-    comment: textOrNull(value.comment),
-    // A missing list counts as empty.
-    cleanerImages: listOf(value.cleanerImages, checklistImageOf) ?? [],
-  };
-}
+export const checklistItemOf = (value: unknown): ChecklistItem | null =>
+  readOrNull(checklistItem, value);
 
 /** The lines that read as lines, in their order. */
 export const checklistItemsOf = (value: unknown): ChecklistItem[] | null =>
-  listOf(value, checklistItemOf);
+  readOrNull(checklistItems, value);
 
 /** The checklist answer: a record with a list of lines, or the typed failure. */
 export function projectChecklistOf(data: unknown, path: string, status: number): ProjectChecklist {
-  const items = isRecord(data) ? checklistItemsOf(data.checklistItems) : null;
-  if (!isRecord(data) || items === null) {
-    throw invalidAnswer('The checklist has no list of lines', 'get', path, status);
-  }
-  return {
-    id: idOf(data.id) ?? undefined,
-    title: textOrNull(data.title) ?? '',
-    checklistItems: items,
-  };
+  return checkAnswer(projectChecklist, data, { method: 'get', path, status });
 }
 
 /** The project's checklist as its cleaner worked it. */

@@ -1,8 +1,7 @@
 import { http } from '@/app/http/httpClient';
-import { invalidAnswer } from '@/app/http/httpError';
 import { pathId } from '@/app/http/pathId';
 
-import { isRecord, listOf, textOrNull } from './answerCheck';
+import { checkAnswer, listOf, orNull, readOrNull, z } from './answerSchema';
 
 /** One event of a project's history, as the backend words it. */
 export type ProjectHistoryEntry = {
@@ -29,44 +28,38 @@ export const projectHistoryPaths = {
     `api/3.0/project/${pathId(projectId)}/get-enabled-contractors`,
 };
 
-const shown = (value: unknown) => {
-  const text = textOrNull(value);
-  return text === '' ? null : text;
-};
+/** A text to show: an empty one reads as none. */
+const shown = () => orNull(z.string().transform((text) => (text === '' ? null : text)));
 
-export function projectHistoryEntryOf(value: unknown): ProjectHistoryEntry | null {
-  if (!isRecord(value)) return null;
-  const { date, description } = value;
-  if (typeof date !== 'string' || typeof description !== 'string') return null;
-  return {
-    date,
-    description,
-    descriptionTokenized: textOrNull(value.descriptionTokenized) ?? '',
-    actorName: shown(value.actorName),
-    actorPicture: shown(value.actorPicture),
-  };
-}
+const projectHistoryEntry = z.object({
+  date: z.string(),
+  description: z.string(),
+  descriptionTokenized: z.string().catch(''),
+  actorName: shown(),
+  actorPicture: shown(),
+}) satisfies z.ZodType<ProjectHistoryEntry>;
 
-export function enabledContractorOf(value: unknown): EnabledContractor | null {
-  if (!isRecord(value) || typeof value.name !== 'string') return null;
-  return {
-    name: value.name,
-    imageURL: shown(value.imageURL),
-    offerCreatedAt: shown(value.offerCreatedAt),
-  };
-}
+const enabledContractor = z.object({
+  name: z.string(),
+  imageURL: shown(),
+  offerCreatedAt: shown(),
+}) satisfies z.ZodType<EnabledContractor>;
 
-async function listAt<T>(path: string, read: (item: unknown) => T | null): Promise<T[]> {
+export const projectHistoryEntryOf = (value: unknown): ProjectHistoryEntry | null =>
+  readOrNull(projectHistoryEntry, value);
+
+export const enabledContractorOf = (value: unknown): EnabledContractor | null =>
+  readOrNull(enabledContractor, value);
+
+async function listAt<S extends z.ZodType>(path: string, item: S, what: string) {
   const { data, status } = await http.get<unknown>(path);
-  const items = listOf(data, read);
-  if (!items) throw invalidAnswer('The answer is not a list', 'get', path, status);
-  return items;
+  return checkAnswer(listOf(item, what), data, { method: 'get', path, status });
 }
 
 /** What happened to the project, in the backend's order. */
-export const fetchProjectHistory = (projectId: unknown) =>
-  listAt(projectHistoryPaths.history(projectId), projectHistoryEntryOf);
+export const fetchProjectHistory = (projectId: unknown): Promise<ProjectHistoryEntry[]> =>
+  listAt(projectHistoryPaths.history(projectId), projectHistoryEntry, 'history entry');
 
 /** The teammates the project's offer reached. */
-export const fetchEnabledContractors = (projectId: unknown) =>
-  listAt(projectHistoryPaths.enabledContractors(projectId), enabledContractorOf);
+export const fetchEnabledContractors = (projectId: unknown): Promise<EnabledContractor[]> =>
+  listAt(projectHistoryPaths.enabledContractors(projectId), enabledContractor, 'teammate');

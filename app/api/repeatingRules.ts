@@ -1,8 +1,7 @@
 import { http } from '@/app/http/httpClient';
-import { invalidAnswer } from '@/app/http/httpError';
 import { pathId } from '@/app/http/pathId';
 
-import { idOf, isRecord, listOf, numberOf, textOrNull } from './answerCheck';
+import { checkAnswer, idValue, listOf, looseNumber, orNull, readOrNull, z } from './answerSchema';
 
 /**
  * A repeating rule's settings as its details answer them: the rule's own fields (frequency in
@@ -24,25 +23,30 @@ export type RepeatingProjectSettings = {
 
 export type RepeatingRuleDetails = { repeatingProjectSettings: RepeatingProjectSettings | null };
 
-const textItem = (item: unknown) =>
-  typeof item === 'string' ? item : typeof item === 'number' ? String(item) : null;
+const textItem = z.union([z.string(), z.number().transform(String)]);
+const textOrNull = () => orNull(z.string());
+// A missing or malformed list reads as empty.
+const listOrEmpty = <S extends z.ZodType>(item: S, what: string) => listOf(item, what).catch([]);
 
-export function repeatingProjectSettingsOf(value: unknown): RepeatingProjectSettings | null {
-  if (!isRecord(value)) return null;
-  const dayNumber = idOf(value.day_number);
-  return {
-    frequency: textOrNull(value.frequency),
-    interval: numberOf(value.interval),
-    days_of_the_week: listOf(value.days_of_the_week, textItem) ?? [],
-    days_formatted: textOrNull(value.days_formatted),
-    days_of_the_month: listOf(value.days_of_the_month, numberOf) ?? [],
-    day_number: dayNumber,
-    day_name: textOrNull(value.day_name),
-    dayName: textOrNull(value.dayName),
-    months: listOf(value.months, textItem) ?? [],
-    months_formatted: textOrNull(value.months_formatted),
-  };
-}
+const repeatingProjectSettings = z.object({
+  frequency: textOrNull(),
+  interval: orNull(looseNumber()),
+  days_of_the_week: listOrEmpty(textItem, 'weekday'),
+  days_formatted: textOrNull(),
+  days_of_the_month: listOrEmpty(looseNumber(), 'day of the month'),
+  day_number: orNull(idValue()),
+  day_name: textOrNull(),
+  dayName: textOrNull(),
+  months: listOrEmpty(textItem, 'month'),
+  months_formatted: textOrNull(),
+}) satisfies z.ZodType<RepeatingProjectSettings>;
+
+export const repeatingProjectSettingsOf = (value: unknown): RepeatingProjectSettings | null =>
+  readOrNull(repeatingProjectSettings, value);
+
+const repeatingRuleAnswer = z.object({
+  data: z.object({ repeatingProjectSettings: orNull(repeatingProjectSettings) }),
+});
 
 export const repeatingRuleDetailsPath = (ruleId: unknown) =>
   `api/3.0/repeating-special-projects/${pathId(ruleId)}/details`;
@@ -56,10 +60,6 @@ export async function fetchRepeatingRuleDetails(
   const { data, status } = await http.get<unknown>(path, {
     params: { startingFrom: pathId(projectId), simpleDetails: true },
   });
-  if (!isRecord(data) || !isRecord(data.data)) {
-    throw invalidAnswer('The repeating rule has no details', 'get', path, status);
-  }
-  return {
-    repeatingProjectSettings: repeatingProjectSettingsOf(data.data.repeatingProjectSettings),
-  };
+  const answer = checkAnswer(repeatingRuleAnswer, data, { method: 'get', path, status });
+  return { repeatingProjectSettings: answer.data.repeatingProjectSettings };
 }

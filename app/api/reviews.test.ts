@@ -1,6 +1,10 @@
 import { answerEveryRequest } from '@/jest/httpFake';
+import { takeLogs } from '@/jest/logs';
 
 import { fetchReviewTags, sendReview } from './reviews';
+
+// The items these answers leave out on purpose are logged.
+beforeEach(() => takeLogs('warn'));
 
 describe('review requests', () => {
   it('keep the tags that have an id and a text', async () => {

@@ -1,7 +1,6 @@
 import { http } from '@/app/http/httpClient';
-import { invalidAnswer } from '@/app/http/httpError';
 
-import { isRecord, listOf } from './answerCheck';
+import { checkAnswer, listOf, readOrNull, z } from './answerSchema';
 
 /** A tag a host can give a cleaner, offered for the star ratings listed in `appear_in_ratings`. */
 export type ReviewTag = { id: number | string; tag: string; appear_in_ratings: string };
@@ -20,23 +19,22 @@ export const reviewPaths = {
   postponeReminder: '/api/3.0/customer/postpone-review-reminder',
 } as const;
 
-export function reviewTagOf(value: unknown): ReviewTag | null {
-  if (!isRecord(value)) return null;
-  const { id, tag, appear_in_ratings } = value;
-  if ((typeof id !== 'number' && typeof id !== 'string') || typeof tag !== 'string') return null;
-  return {
-    id,
-    tag,
-    appear_in_ratings: typeof appear_in_ratings === 'string' ? appear_in_ratings : '',
-  };
-}
+const reviewTag = z.object({
+  id: z.union([z.number(), z.string()]),
+  tag: z.string(),
+  appear_in_ratings: z.string().catch(''),
+}) satisfies z.ZodType<ReviewTag>;
+
+const reviewTagsAnswer = z.object({
+  data: z.object({ items: listOf(reviewTag, 'review tag') }),
+});
+
+export const reviewTagOf = (value: unknown): ReviewTag | null => readOrNull(reviewTag, value);
 
 export async function fetchReviewTags(): Promise<ReviewTag[]> {
-  const { data, status } = await http.get<unknown>(reviewPaths.tags);
-  const items = isRecord(data) && isRecord(data.data) ? listOf(data.data.items, reviewTagOf) : null;
-  if (!items)
-    throw invalidAnswer('The review tags are not a list', 'get', reviewPaths.tags, status);
-  return items;
+  const path = reviewPaths.tags;
+  const { data, status } = await http.get<unknown>(path);
+  return checkAnswer(reviewTagsAnswer, data, { method: 'get', path, status }).data.items;
 }
 
 /** Only the review screen reports a failed send. */
