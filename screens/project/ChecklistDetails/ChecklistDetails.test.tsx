@@ -31,6 +31,7 @@ afterEach(() => jest.useRealTimers());
 describe('ChecklistDetails', () => {
   it('shows a template without boxes or footer, asks nothing, and saves a reference photo', async () => {
     const server = installRoutes({});
+    const dropped = takeLogs('warn');
     renderInStack(
       { ChecklistDetailsScreen: ChecklistDetails },
       {
@@ -48,6 +49,7 @@ describe('ChecklistDetails', () => {
       },
     );
     await settle();
+    expect(dropped).toHaveBeenCalledWith(expect.stringMatching(/^Left out checklist line 2:/));
     expect(screen.getByText('Checklist')).toBeOnTheScreen();
     expect(screen.getByText('BATHROOM')).toBeOnTheScreen();
     expect(screen.queryByText('Deep clean')).toBeNull();
