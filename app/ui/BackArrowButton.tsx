@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 
@@ -22,6 +23,7 @@ export function BackArrowButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t('back')}
       onPress={onPress}
       style={withoutStyles ? undefined : styles.touchArea}
     >
