@@ -198,12 +198,12 @@ test('the notes to the teammate are edited, saved and shown again after a reload
   const notes = 'Leave the spare towels in the hall closet.';
   await page.getByTestId('project-details-options').click();
   await page.getByTestId('project-options-edit').click();
-  await page.getByTestId('project-form-cleaner-notes').click();
+  await page.getByTestId('cleaner-notes-button').click();
   const field = page.getByTestId('cleaner-notes-input');
   await expect(field).toHaveValue(found.record.cleaner_description ?? '');
   await field.fill(notes);
   await page.getByTestId('save-cleaner-notes-button').click();
-  await expect(page.getByTestId('project-form-cleaner-notes')).toContainText(notes.slice(0, 24));
+  await expect(page.getByTestId('cleaner-notes-button')).toContainText(notes.slice(0, 24));
   await page.getByTestId('save-project-button').click();
 
   await expect(page.getByTestId('project-details-cleaner-notes')).toContainText(notes);

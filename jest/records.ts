@@ -1,4 +1,5 @@
 import type { Route } from './httpFake';
+import type { Contractor } from '@/app/api/projectTypeCase';
 import type { CalendarProjectItem } from '@/screens/calendar/Calendar/calendarPages';
 
 /** A project as the calendar's month pages list it: not started, on one day, no badges. */
@@ -83,3 +84,12 @@ export function projectDetailsRoutes(record: Record<string, unknown> = projectRe
     },
   } satisfies Record<string, Route>;
 }
+/** A teammate as the assignment case lists it: a cleaner of the property, no roles unless given. */
+export const caseTeammate = (overrides: Partial<Contractor> & { id: number }): Contractor => ({
+  name: `Teammate ${overrides.id}`,
+  photo: null,
+  force_assign_enabled: false,
+  from_marketplace: false,
+  project_types: [],
+  ...overrides,
+});

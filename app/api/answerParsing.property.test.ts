@@ -14,6 +14,7 @@ import { parsePlaceDetails } from './places';
 import { problemRecordOf } from './problems';
 import { projectChecklistOf } from './projectChecklist';
 import { parsePropertyList } from './properties';
+import { parseProjectTypeCase } from './projectTypeCase';
 import { accessTokenOf } from './signIn';
 
 // The standing check of every parser of outside input: whatever a server or a link sends, the
@@ -99,7 +100,27 @@ function parsedOrTyped(parse: (input: unknown) => unknown, input: unknown): unkn
   }
 }
 
+const caseTeammateRecord = spoiled({
+  id: 201,
+  name: 'Rosa Díaz',
+  photo: null,
+  force_assign_enabled: true,
+  from_marketplace: false,
+  project_types: [{ project_type_id: 1, price: 40, charge_type: 'FLAT', primary: true }],
+});
+const projectTypeCase = fc.record({
+  data: fc.oneof(
+    fc.record({ case: fc.oneof(fc.integer(), wrongValue), cleaners: fc.array(caseTeammateRecord) }),
+    wrongValue,
+  ),
+});
+
 const ANSWER_PARSERS: [string, (input: unknown) => unknown, fc.Arbitrary<unknown>][] = [
+  [
+    'the assignment case',
+    (input) => parseProjectTypeCase(input),
+    fc.oneof(anyAnswer, projectTypeCase),
+  ],
   ['the calendar events', parseEventsAnswer, fc.oneof(anyAnswer, eventsPage)],
   ['the customer data', parseCustomerAnswer, fc.oneof(anyAnswer, customer)],
   [

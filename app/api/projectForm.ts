@@ -36,6 +36,8 @@ export type FormProperty = {
 /** The teammate who holds a project, as far as the form reads it. */
 export type FormAssignment = {
   cleaner_id?: number | null;
+  cleaner_name?: string | null;
+  profile_image?: string | null;
   is_marketplace_assignment?: boolean | null;
   [field: string]: unknown;
 };

@@ -57,13 +57,16 @@ export function projectUpdateBody(update: ProjectUpdate, extra?: ExtraFields): E
   );
 }
 
-/** Monthly rules say whether they repeat by day of the month or by a weekday's position. */
+/**
+ * A monthly rule repeats on days of the month when it names at least one, else on a day type
+ * (such as the first Monday); other rules carry no kind.
+ */
 export function recurrenceType(
   frequency: string | null | undefined,
   daysOfTheMonth: unknown[] | null | undefined,
 ): 'BYMONTHDAY' | 'BYDAYTYPE' | null {
   if (typeof frequency !== 'string' || frequency.toLowerCase() !== 'monthly') return null;
-  return daysOfTheMonth === undefined || daysOfTheMonth === null ? 'BYDAYTYPE' : 'BYMONTHDAY';
+  return Array.isArray(daysOfTheMonth) && daysOfTheMonth.length > 0 ? 'BYMONTHDAY' : 'BYDAYTYPE';
 }
 
 /** Body of POST /api/3.0/repeating-special-projects/<ruleId>/update. */

@@ -24,6 +24,7 @@ const plugins: RoutePlugin[] = [
   (app, ctx) => import('./cleaningPhotos').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./workedChecklists').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./problems').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./propertyTeams').then((routes) => routes.default(app, ctx)),
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: BackendContext): Promise<void> {

@@ -3,6 +3,13 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import {
+  RULE_WEEKDAYS,
+  ruleOccurrences,
+  type RepetitionRule,
+  type RuleDayName,
+  type RuleFrequency,
+} from '../../app/domain/repetition';
 import { invalidFields } from '../auth';
 import type { BackendContext } from '../context';
 import { CHECKLISTS } from '../seed/checklists';
@@ -16,6 +23,7 @@ import {
   setSameDayArrival,
   submitted,
 } from './projects';
+import { hostTeammates } from './propertyTeams';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -28,7 +36,6 @@ const CHARGE_TYPES = ['PROPERTY', 'FLAT', 'HOURLY'];
 // A start up to an hour before now still counts as now, as the app allows.
 const PAST_MARGIN_MINUTES = 61;
 const MAX_RULE_PROJECTS = 400;
-const WEEKDAYS = ['su', 'mo', 'tu', 'we', 'th', 'fr', 'sa'];
 
 /** What a project creation or a rule carries once its fields are checked. */
 type Checked = {
@@ -47,8 +54,21 @@ const nameTaken = (db: Db, name: string) =>
   );
 
 /** The checks a real backend makes on a new project or rule: 422 with the fields' messages. */
-function check(body: Body, db: Db, properties: PropertySeed[]): Checked | Errors {
+function check(
+  body: Body,
+  db: Db,
+  properties: PropertySeed[],
+  accountId: number,
+): Checked | Errors {
   const errors: Errors = {};
+  const team = hostTeammates(db, accountId);
+  const isTeammate = (id: unknown) => team.some((teammate) => teammate.id === Number(id));
+  if (list(body.cleaner).some((id) => !isTeammate(id))) {
+    errors.cleaner = ['Only teammates of the host can be chosen.'];
+  }
+  if (body.assign_to !== undefined && body.assign_to !== null && !isTeammate(body.assign_to)) {
+    errors.assign_to = ['The project can only be assigned to a teammate of the host.'];
+  }
   const property = properties.find((item) => String(item.id) === String(body.property_id ?? ''));
   if (body.property_id === undefined || body.property_id === null || body.property_id === '') {
     errors.property_id = ['The property field is required.'];
@@ -152,86 +172,138 @@ function projectFrom(
 // ---- Repeating rules ----
 
 const list = (value: unknown) => (Array.isArray(value) ? value : []);
+const FREQUENCIES: RuleFrequency[] = ['daily', 'weekly', 'monthly', 'yearly'];
+const DAY_NAMES: RuleDayName[] = [...RULE_WEEKDAYS, 'day', 'weekday', 'weekend_day'];
+const DAY_NUMBERS = [1, 2, 3, 4, 5, -1];
+const POSITION_NAMES: Record<string, string> = {
+  '1': 'First',
+  '2': 'Second',
+  '3': 'Third',
+  '4': 'Fourth',
+  '5': 'Fifth',
+  '-1': 'Last',
+};
+const DAY_TEXTS: Record<RuleDayName, string> = {
+  su: 'Sunday',
+  mo: 'Monday',
+  tu: 'Tuesday',
+  we: 'Wednesday',
+  th: 'Thursday',
+  fr: 'Friday',
+  sa: 'Saturday',
+  day: 'Day',
+  weekday: 'Weekday',
+  weekend_day: 'Weekend day',
+};
 
-/** Which of the month's days of a kind ("mo", "day", "weekday", "weekend_day") a date is. */
-function isDayType(day: dayjs.Dayjs, dayName: string, dayNumber: number): boolean {
-  const matches = (date: dayjs.Dayjs) => {
-    const weekday = date.day();
-    if (dayName === 'day') return true;
-    if (dayName === 'weekday') return weekday > 0 && weekday < 6;
-    if (dayName === 'weekend_day') return weekday === 0 || weekday === 6;
-    return WEEKDAYS[weekday] === dayName;
-  };
-  if (!matches(day)) return false;
-  const days: number[] = [];
-  for (let date = day.startOf('month'); date.month() === day.month(); date = date.add(1, 'day')) {
-    if (matches(date)) days.push(date.date());
+/** The rule a body describes, or the fields it gets wrong. */
+function ruleOf(body: Body): RepetitionRule | Errors {
+  const errors: Errors = {};
+  const frequency = String(body.frequency) as RuleFrequency;
+  if (!FREQUENCIES.includes(frequency)) {
+    errors.frequency = ['The frequency must be daily, weekly, monthly or yearly.'];
   }
-  const wanted = dayNumber === -1 ? days.at(-1) : days[dayNumber - 1];
-  return wanted === day.date();
-}
-
-/** The local days on which a rule's projects start, from the first day to the last. */
-export function ruleDays(body: Body, first: dayjs.Dayjs, last: dayjs.Dayjs): dayjs.Dayjs[] {
-  const interval = Math.max(1, Number(body.interval) || 1);
-  const frequency = String(body.frequency);
+  const interval = Number(body.interval ?? 1);
+  if (!Number.isInteger(interval) || interval < 1) {
+    errors.interval = ['The interval must be a whole number of at least 1.'];
+  }
   const weekdays = list(body.days_of_the_week).map(String);
   const monthDays = list(body.days_of_the_month).map(Number);
-  const months = list(body.months).map(String);
+  const months = list(body.months).map(Number);
+  const dayNumber = Number(body.day_number);
+  const dayName = String(body.day_name) as RuleDayName;
   const byMonthDay = body.recurrence_type === 'BYMONTHDAY';
-  const dayName = String(body.day_name ?? 'day');
-  const dayNumber = Number(body.day_number ?? 1);
-  const onDay = (day: dayjs.Dayjs) =>
-    byMonthDay ? monthDays.includes(day.date()) : isDayType(day, dayName, dayNumber);
-  const days: dayjs.Dayjs[] = [];
-  for (let day = first; !day.isAfter(last, 'day'); day = day.add(1, 'day')) {
-    if (days.length >= MAX_RULE_PROJECTS) break;
-    const steps = {
-      daily: day.diff(first, 'day'),
-      weekly: day.startOf('week').diff(first.startOf('week'), 'week'),
-      monthly: day.startOf('month').diff(first.startOf('month'), 'month'),
-      yearly: day.year() - first.year(),
-    }[frequency];
-    if (steps === undefined || steps % interval !== 0) continue;
-    if (frequency === 'weekly' && !weekdays.includes(WEEKDAYS[day.day()])) continue;
-    if (frequency === 'monthly' && !onDay(day)) continue;
-    if (frequency === 'yearly' && (!months.includes(String(day.month() + 1)) || !onDay(day)))
-      continue;
-    days.push(day);
+  if (frequency === 'weekly') {
+    if (weekdays.length === 0 || weekdays.some((day) => !RULE_WEEKDAYS.includes(day as never))) {
+      errors.days_of_the_week = ['Choose at least one day of the week.'];
+    }
   }
-  return days;
+  if (frequency === 'monthly' || frequency === 'yearly') {
+    if (body.recurrence_type !== 'BYMONTHDAY' && body.recurrence_type !== 'BYDAYTYPE') {
+      errors.recurrence_type = ['The recurrence type must be BYMONTHDAY or BYDAYTYPE.'];
+    } else if (byMonthDay) {
+      if (monthDays.length === 0 || monthDays.some((day) => !(day >= 1 && day <= 31))) {
+        errors.days_of_the_month = ['Choose at least one day of the month.'];
+      }
+    } else if (!DAY_NUMBERS.includes(dayNumber) || !DAY_NAMES.includes(dayName)) {
+      errors.day_name = ['Choose which day of the month.'];
+    }
+  }
+  if (frequency === 'yearly' && (months.length === 0 || months.some((m) => !(m >= 1 && m <= 12)))) {
+    errors.months = ['Choose at least one month.'];
+  }
+  if (Object.keys(errors).length) return errors;
+  return {
+    frequency,
+    interval,
+    weekdays: weekdays as RepetitionRule['weekdays'],
+    monthDays,
+    byMonthDay,
+    months,
+    dayNumber,
+    dayName,
+  };
 }
 
-/** Each occurrence of a rule: its start and end on one local day, at the rule's times. */
-function occurrences(body: Body, checked: Checked) {
-  const zone = checked.property.time_zone;
-  const startTime = checked.start.format('HH:mm');
-  const endTime = checked.end.format('HH:mm');
-  const first = checked.start.tz(zone).startOf('day');
-  const last = checked.end.tz(zone).startOf('day');
-  return ruleDays(body, first, last).map((day) => {
-    const date = day.format('YYYY-MM-DD');
-    const start = dayjs.tz(`${date} ${startTime}`, zone);
-    let end = dayjs.tz(`${date} ${endTime}`, zone);
-    if (!end.isAfter(start)) end = end.add(1, 'day');
-    return { start, end };
-  });
+const isRule = (value: RepetitionRule | Errors): value is RepetitionRule => 'frequency' in value;
+
+/** "MM/DD/YYYY" as "YYYY-MM-DD"; "HH:mm" as it stands, both with two digits. */
+const calendarDay = (text: unknown) => {
+  const [month, day, year] = String(text).split('/');
+  return `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
+};
+const clockTime = (text: unknown) =>
+  String(text)
+    .split(':')
+    .map((part) => part.padStart(2, '0'))
+    .join(':');
+
+/** Each occurrence of a rule, from the first day to the last, at the rule's times. */
+function occurrences(body: Body, checked: Checked, rule: RepetitionRule) {
+  return ruleOccurrences(rule, {
+    firstDay: calendarDay(body.date_submit),
+    lastDay: calendarDay(body.end_date_submit),
+    startTime: clockTime(body.begin_time_submit),
+    endTime: clockTime(body.end_time_submit),
+    zone: checked.property.time_zone,
+    limit: MAX_RULE_PROJECTS,
+  }).map(({ start, end }) => ({ start: dayjs(start), end: dayjs(end) }));
+}
+
+/** The rule as the project's record gives it back, its day pickers as option records. */
+function storedRule(rule: RepetitionRule) {
+  const byDayType =
+    (rule.frequency === 'monthly' || rule.frequency === 'yearly') && !rule.byMonthDay;
+  return {
+    frequency: rule.frequency,
+    interval: rule.interval,
+    selectedWeekdays: [...rule.weekdays],
+    selectedMonthDays: rule.byMonthDay ? [...rule.monthDays] : [],
+    selectedMonths: rule.months.map(String),
+    dayNumber: byDayType
+      ? { value: rule.dayNumber, name: POSITION_NAMES[String(rule.dayNumber)] }
+      : null,
+    dayName: byDayType ? { value: rule.dayName, name: DAY_TEXTS[rule.dayName] } : null,
+  };
 }
 
 /** Checks of a rule: the one-project checks, with the end as the rule's last day. */
-function checkRule(body: Body, db: Db, properties: PropertySeed[]): Checked | Errors {
-  const errors: Errors = {};
-  if (!['daily', 'weekly', 'monthly', 'yearly'].includes(String(body.frequency))) {
-    errors.frequency = ['The frequency must be daily, weekly, monthly or yearly.'];
-  }
+function checkRule(
+  body: Body,
+  db: Db,
+  properties: PropertySeed[],
+  accountId: number,
+): (Checked & { rule: RepetitionRule }) | Errors {
+  const rule = ruleOf(body);
+  const errors: Errors = isRule(rule) ? {} : rule;
   // The end is the last day of the rule and the end time of each project.
-  const checked = check({ ...body, end_time_submit: '23:59' }, db, properties);
+  const checked = check({ ...body, end_time_submit: '23:59' }, db, properties, accountId);
   if (isErrors(checked)) return { ...checked, ...errors };
-  if (Object.keys(errors).length) return errors;
+  if (!isRule(rule)) return errors;
   const zone = checked.property.time_zone;
   const end = submitted(body.end_date_submit, body.end_time_submit, zone);
   if (!end) return { end_time_submit: ['The end time is not valid.'] };
-  return { ...checked, end };
+  return { ...checked, end, rule };
 }
 
 /** Creation of single projects and repeating rules, and the lists the project form reads. */
@@ -255,7 +327,7 @@ export default async function projectFormRoutes(app: FastifyInstance, ctx: Backe
     { preHandler: requireAuth },
     async (request, reply) => {
       const body = request.body ?? {};
-      const checked = check(body, db, store.properties);
+      const checked = check(body, db, store.properties, request.accountId);
       if (isErrors(checked)) return refuse(reply, checked);
       // A hired cleaner's projects wait, hidden, until the host publishes them.
       const hidden = request.query.onPostBid === 'true' ? { ...body, publish: false } : body;
@@ -279,9 +351,9 @@ export default async function projectFormRoutes(app: FastifyInstance, ctx: Backe
     { preHandler: requireAuth },
     async (request, reply) => {
       const body = request.body ?? {};
-      const checked = checkRule(body, db, store.properties);
+      const checked = checkRule(body, db, store.properties, request.accountId);
       if (isErrors(checked)) return refuse(reply, checked);
-      return { data: { projects_count: occurrences(body, checked).length } };
+      return { data: { projects_count: occurrences(body, checked, checked.rule).length } };
     },
   );
 
@@ -290,21 +362,13 @@ export default async function projectFormRoutes(app: FastifyInstance, ctx: Backe
     { preHandler: requireAuth },
     async (request, reply) => {
       const body = request.body ?? {};
-      const checked = checkRule(body, db, store.properties);
+      const checked = checkRule(body, db, store.properties, request.accountId);
       if (isErrors(checked)) return refuse(reply, checked);
-      const found = occurrences(body, checked);
+      const found = occurrences(body, checked, checked.rule);
       if (found.length === 0) return refuse(reply, { frequency: ['No project would be created.'] });
       const typeId = typeIdFor(db, checked);
       const ruleId = nextRuleId();
-      const rule = {
-        frequency: body.frequency,
-        interval: body.interval ?? 1,
-        selectedWeekdays: list(body.days_of_the_week),
-        selectedMonthDays: list(body.days_of_the_month),
-        selectedMonths: list(body.months),
-        dayNumber: null,
-        dayName: null,
-      };
+      const rule = storedRule(checked.rule);
       for (const { start, end } of found) {
         const project = projectFrom(body, checked, typeId, nextProjectId(), start, end, ruleId);
         project.rule = rule;

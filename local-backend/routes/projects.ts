@@ -4,6 +4,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { nextCalendarDay } from '../../app/domain/repetition';
 import type { BackendContext } from '../context';
 import { checklistProgressOf } from '../seed/workedChecklists';
 import { cleaningPhotoNames } from '../seed/cleaningPhotos';
@@ -336,10 +337,38 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
       }
       const projects = ruleProjectsFrom(request.params.ruleId, body.startingFrom);
       if (!projects) return reply.code(404).send({ message: 'Repeating rule not found.' });
-      // Only the shared fields move along the rule; each project keeps its own day.
-      const { date_submit: _d, end_date_submit: _e, ...shared } = body;
+      // Only the shared fields move along the rule; each project keeps its own day and takes
+      // the new clock times there.
+      const {
+        date_submit: _d,
+        end_date_submit: _e,
+        begin_time_submit: beginTime,
+        end_time_submit: endTime,
+        ...shared
+      } = body;
       for (const project of projects) {
-        const errors = applyUpdate(project, shared, store);
+        const zone = store.properties.find((item) => item.id === project.propertyId)!.time_zone;
+        const local = (instant: string) => dayjs(instant).tz(zone);
+        const day = local(project.start).format('M/D/YYYY');
+        const begin = String(beginTime ?? local(project.start).format('H:m'));
+        const finish = String(endTime ?? local(project.end).format('H:m'));
+        const startsAt = submitted(day, begin, zone);
+        const sameDayEnd = submitted(day, finish, zone);
+        // An end time not after the start time ends the next morning, as the rule's projects do.
+        const endDay =
+          startsAt && sameDayEnd && !sameDayEnd.isAfter(startsAt)
+            ? dayjs(nextCalendarDay(local(project.start).format('YYYY-MM-DD'))).format('M/D/YYYY')
+            : day;
+        const times =
+          beginTime === undefined && endTime === undefined
+            ? {}
+            : {
+                date_submit: day,
+                begin_time_submit: begin,
+                end_date_submit: endDay,
+                end_time_submit: finish,
+              };
+        const errors = applyUpdate(project, { ...shared, ...times }, store);
         if (errors) return invalidFields(reply, errors);
       }
       return { success: true };

@@ -36,6 +36,8 @@ export function customerRecordOf(account: SeedAccount, db: Db): Record<string, u
     expoPushToken: db.expoPushTokens[account.id] ?? null,
     selected_first_week_day: settings.firstDayOfWeek,
     uses_military_time: settings.usesMilitaryTime,
+    // The demo account may hand a project to one teammate directly.
+    account: { force_assignments: account.id === 1 || isCohost },
     // The host may name project types of their own.
     custom_project_type: { enabled: true },
     uses_miles: settings.usesMiles,

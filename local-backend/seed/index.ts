@@ -3,6 +3,7 @@ import { accountsSeed } from './accounts';
 import { inventoriesSeed } from './inventories';
 import { inventoryProblemsSeed } from './inventoryProblems';
 import { propertyAccessSeed } from './propertyAccess';
+import { propertyTeamsSeed } from './propertyTeams';
 import { reviewsSeed } from './reviews';
 import { sessionSeed } from './session';
 
@@ -16,6 +17,7 @@ export function seed() {
     ...inventoriesSeed(),
     ...inventoryProblemsSeed(),
     ...reviewsSeed(),
+    ...propertyTeamsSeed(),
   };
 }
 

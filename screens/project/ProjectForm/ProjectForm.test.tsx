@@ -84,6 +84,8 @@ const EDITED = {
 const PROJECT_PATH = '/api/3.0/customers/projects/4120';
 const CREATE_PATH = '/api/1.0/customers/project';
 
+const NO_TEAM = { status: 200, data: { data: { case: 4, cleaners: [] } } };
+
 /** A host with the one property, its checklists and the types, plus `answers`. */
 function backend(answers: Record<string, Route> = {}) {
   return installFormRoutes({
@@ -93,6 +95,8 @@ function backend(answers: Record<string, Route> = {}) {
       data: [{ id: 1, title: 'Standard turnover', project_types_id: 1 }],
     },
     'GET /api/3.0/project-types': { status: 200, data: { data: { items: TYPES } } },
+    'GET /api/3.0/properties/list/project-type-case/5/1': NO_TEAM,
+    'GET /api/3.0/properties/list/project-type-case/5/2': NO_TEAM,
     ...answers,
   });
 }
@@ -362,6 +366,6 @@ describe("the hired cleaner's form", () => {
     expect(within(field).getByText('Property')).toBeTruthy();
     expect(within(field).getByText('Canal House')).toBeTruthy();
     expect(field.props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByTestId('publish-switch')).toBeNull();
   });
 });

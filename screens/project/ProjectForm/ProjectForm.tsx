@@ -10,7 +10,7 @@ import { ScreenTitleMultipleLine } from '@/components/ScreenTitleMultipleLine/Sc
 import { FormContent } from './components/FormContent';
 import { formRouteKey, readFormRoute, type FormRoute, type FormRouteParams } from './formRoute';
 import { getToken } from './formTexts';
-import { useProjectForm } from './useProjectForm';
+import { useProjectFormScreen } from './useProjectFormScreen';
 
 /**
  * The route as the form was opened. Coming back to the open form without parameters keeps it;
@@ -32,7 +32,7 @@ export function ProjectForm() {
 
 function OpenedProjectForm({ route }: { route: FormRoute }) {
   const navigation = useNavigation();
-  const screen = useProjectForm(route);
+  const screen = useProjectFormScreen(route);
   const { projectId } = screen.route;
   const goBack = useRef(screen.handleGoBack);
   goBack.current = screen.handleGoBack;

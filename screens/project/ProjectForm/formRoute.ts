@@ -38,3 +38,9 @@ export const sameId = (a: unknown, b: unknown) =>
 /** The form's identity: a form opened for another project (or none) starts afresh. */
 export const formRouteKey = (route: FormRoute) =>
   `${route.projectId ?? 'new'}:${route.editingRepeatingProject}:${route.propertyId ?? ''}`;
+
+/** How the times and the repetition may be changed: a new project, one project, or a series. */
+export type TimesMode = 'new' | 'editOne' | 'editSeries';
+
+export const timesModeOf = (route: FormRoute): TimesMode =>
+  route.projectId === undefined ? 'new' : route.editingRepeatingProject ? 'editSeries' : 'editOne';

@@ -1,5 +1,8 @@
 import type { HostChecklist } from '@/app/api/checklists';
 import type { FormAssignment, FormProperty, RuleOption } from '@/app/api/projectForm';
+import type { Contractor } from '@/app/api/projectTypeCase';
+import type { RuleDayName, RuleFrequency } from '@/app/domain/repetition';
+import type { WeekdayCode } from '@/app/domain/repetitionOptions';
 import { ChargeTypes, type ChargeType } from '@/app/domain/chargeTypes';
 import { DEFAULT_PROJECT_TYPE, type ProjectType } from '@/app/domain/projectTypes';
 import { dayjs } from '@/app/helpers/dates';
@@ -7,17 +10,20 @@ import { t } from '@/app/i18n';
 
 type Id = number | string;
 
-export type Weekday = 'su' | 'mo' | 'tu' | 'we' | 'th' | 'fr' | 'sa';
-export type Frequency = 'daily' | 'weekly' | 'monthly' | 'yearly';
-export type DayName = Weekday | 'day' | 'weekday' | 'weekend_day';
+export type Weekday = WeekdayCode;
+export type Frequency = RuleFrequency;
+export type DayName = RuleDayName;
 
 /** A teammate of the property as the assignment case lists it. */
-export type AssignableTeammate = {
-  id: number;
-  name?: string;
-  from_marketplace?: boolean | null;
-  [field: string]: unknown;
-};
+export type AssignableTeammate = Contractor;
+
+/** The four frequencies the repeat sheet offers. */
+export const REPEATING_TYPE_OPTIONS = Object.freeze({
+  daily: 'daily',
+  weekly: 'weekly',
+  monthly: 'monthly',
+  yearly: 'yearly',
+} as const);
 
 /** The chosen checklist; an empty id means none. */
 export type SelectedChecklist = HostChecklist | { id: number | null; title: string | null };

@@ -1,8 +1,13 @@
 import type { FormProjectRecord } from '@/app/api/projectForm';
 import { installTranslations } from '@/app/i18n';
+import { setLocale } from '@/app/i18n/locale';
 
 import { defaultFormValues } from './formValues';
 import { valuesFromProject } from './populateProjectFields';
+
+jest.mock('@/app/platform/keyValueStorage', () => ({
+  keyValueStorage: { setItem: jest.fn(async () => undefined) },
+}));
 
 beforeAll(installTranslations);
 
@@ -120,7 +125,46 @@ describe('a loaded project in the form', () => {
       interval: 2,
       selectedDayNumber: { value: -1 },
       selectedDayName: { value: 'su' },
-      monthRepeatTabIndex: 0,
+      // On the day-type tab, where no days of the month are asked for.
+      monthRepeatTabIndex: 1,
     });
+  });
+
+  it.each([
+    ['a monthly rule on days of the month', 'monthly', [1, 15], null, 0],
+    ['a weekly rule', 'weekly', [], null, 0],
+    ['a yearly rule on a day type', 'yearly', [], { name: 'Day', value: 'day' }, 0],
+  ])('opens %s on tab %#', (_name, frequency, selectedMonthDays, dayName, index) => {
+    const rules = {
+      frequency,
+      interval: 1,
+      selectedWeekdays: [],
+      selectedMonthDays,
+      selectedMonths: [],
+      dayNumber: null,
+      dayName,
+    };
+    const values = load({
+      isRepeatingProject: true,
+      repeatingProjectData: { repetitionRules: rules },
+    });
+    expect(values.project.monthRepeatTabIndex).toBe(index);
+  });
+
+  it("names the loaded day choices in the host's language", () => {
+    setLocale('de');
+    const values = load({
+      isRepeatingProject: true,
+      repeatingProjectData: {
+        repetitionRules: {
+          frequency: 'monthly',
+          dayNumber: { name: 'Last', value: -1 },
+          dayName: { name: 'Sunday', value: 'su' },
+        },
+      },
+    });
+    setLocale('en');
+    expect(values.project.selectedDayName).toEqual({ value: 'su', name: 'Sonntag' });
+    expect(values.project.selectedDayNumber?.value).toBe(-1);
   });
 });

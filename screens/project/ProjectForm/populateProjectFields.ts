@@ -1,6 +1,7 @@
-import type { FormProjectRecord } from '@/app/api/projectForm';
+import type { FormProjectRecord, RuleOption } from '@/app/api/projectForm';
 import { ChargeTypes, isChargeType } from '@/app/domain/chargeTypes';
 import { DEFAULT_PROJECT_TYPE } from '@/app/domain/projectTypes';
+import { getDayNameOptions, getDayNumberOptions } from '@/app/domain/repetitionOptions';
 
 import type { Frequency, ProjectFields, ProjectFormValues, Weekday } from './formValues';
 import { getDateWithTimezone } from './wallClock';
@@ -10,6 +11,15 @@ const GUESTS_ARRIVE_SAME_DAY = 'guests_arrive_same_day';
 /** A backend flag or value counts when present and not null, false, 0 or the empty text. */
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+/** A loaded day choice, named in the host's language when its value is one the pickers know. */
+function inLanguage<V>(
+  loaded: RuleOption<V> | null | undefined,
+  options: RuleOption<V>[],
+): RuleOption<V> | null {
+  if (!loaded) return null;
+  return options.find((option) => option.value === loaded.value) ?? loaded;
+}
 
 /** The form's project record from a loaded project, over the form's current one. */
 export function populateProjectFields(
@@ -61,8 +71,11 @@ export function populateProjectFields(
     selectedWeekdays: (rules.selectedWeekdays ?? []) as Weekday[],
     selectedMonthDays: rules.selectedMonthDays ?? [],
     selectedMonths: rules.selectedMonths ?? [],
-    selectedDayNumber: rules.dayNumber ?? null,
-    selectedDayName: rules.dayName ?? null,
+    selectedDayNumber: inLanguage(rules.dayNumber, getDayNumberOptions()),
+    selectedDayName: inLanguage<string>(rules.dayName, getDayNameOptions()),
+    // A monthly rule on a day type has no days of the month to ask for.
+    monthRepeatTabIndex:
+      rules.frequency === 'monthly' && rules.dayName && !rules.selectedMonthDays?.length ? 1 : 0,
   };
 }
 

@@ -76,6 +76,17 @@ describe('creating one project', () => {
       [],
     ],
     [
+      'the restriction turned off: no direct choice and no teammates go out',
+      {
+        restrictedCleaners: false,
+        enabledContractorsIds: [201],
+        selectedForDirectAssignCleanerId: 203,
+      },
+      {},
+      { specific: '', cleaner: [], assign_to: null },
+      [],
+    ],
+    [
       'a restriction',
       { restrictedCleaners: true, enabledContractorsIds: [201] },
       {},

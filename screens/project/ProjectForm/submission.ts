@@ -23,15 +23,22 @@ const withoutAbsent = (body: Body): Body =>
 
 /**
  * The teammate the project goes to directly: the one who already holds an edited project, else
- * the one chosen for direct assignment. Undefined while that choice has never been touched.
+ * the one chosen for direct assignment while the restriction is on (with it off the host has
+ * given up the choice). Undefined while that choice has never been touched.
  */
 export function directAssignee(project: ProjectFields): number | null | undefined {
   const holder = project.assignment?.cleaner_id;
   if (holder) return holder;
-  return project.selectedForDirectAssignCleanerId;
+  const chosen = project.selectedForDirectAssignCleanerId;
+  if (chosen === undefined) return undefined;
+  return project.restrictedCleaners ? chosen : null;
 }
 
 const isAssignedDirectly = (project: ProjectFields) => Boolean(directAssignee(project));
+
+/** The teammates the project is restricted to; none when assigned directly or not restricted. */
+const restrictedTo = (project: ProjectFields): number[] =>
+  isAssignedDirectly(project) || !project.restrictedCleaners ? [] : project.enabledContractorsIds;
 
 /** The restriction as the backend reads it: "on" or the empty text. */
 const specificOf = (project: ProjectFields): 'on' | '' =>
@@ -67,7 +74,6 @@ function typeFields(project: ProjectFields): Body {
 /** Body of POST /api/1.0/customers/project. */
 export function createProjectBody(values: ProjectFormValues): Body {
   const { project } = values;
-  const assignedDirectly = isAssignedDirectly(project);
   return withoutAbsent({
     date_submit: formatted(project.checkout, SINGLE_DATE),
     end_date_submit: formatted(project.checkin, SINGLE_DATE),
@@ -80,7 +86,7 @@ export function createProjectBody(values: ProjectFormValues): Body {
     cleaner_description: project.cleanerNotes,
     checklist_id: checklistIdOf(project),
     specific: specificOf(project),
-    cleaner: assignedDirectly ? [] : project.enabledContractorsIds,
+    cleaner: restrictedTo(project),
     assign_to: directAssignee(project),
     publish: values.isOnPostBid ? false : values.publish,
     is_same_day_arrival:
@@ -95,7 +101,6 @@ const isDayTypeFrequency = (project: ProjectFields) =>
 /** The body that validates a repeating rule and then creates it. */
 export function repeatingRuleBody(values: ProjectFormValues): Body {
   const { project } = values;
-  const assignedDirectly = isAssignedDirectly(project);
   const byDayType = isDayTypeFrequency(project);
   return withoutAbsent({
     date_submit: formatted(project.checkout, RULE_DATE),
@@ -108,7 +113,7 @@ export function repeatingRuleBody(values: ProjectFormValues): Body {
     cleaning_price: decimalPrice(project.cleaningPrice),
     checklist_id: checklistIdOf(project),
     specific: specificOf(project),
-    cleaner: assignedDirectly ? [] : project.enabledContractorsIds,
+    cleaner: restrictedTo(project),
     use_default_checklist: false,
     publish: values.isOnPostBid ? false : values.publish,
     charge_type: project.chargeType,
@@ -147,8 +152,6 @@ export function getRequiredParamsForProjectUpdate(
   projectId: Id,
 ): FormProjectUpdate {
   const { project } = values;
-  const restrictedTo =
-    isAssignedDirectly(project) || !project.restrictedCleaners ? [] : project.enabledContractorsIds;
   const params: FormProjectUpdate = {
     id: projectId,
     propertyId: project.propertyId,
@@ -156,7 +159,7 @@ export function getRequiredParamsForProjectUpdate(
     checkout: project.checkout,
     specific_cleaners_only: specificOf(project),
     private_notes: project.privateNotes,
-    cleaner: restrictedTo,
+    cleaner: restrictedTo(project),
     cleaner_description: project.cleanerNotes,
     checklist: project.selectedChecklist
       ? {

@@ -18,6 +18,7 @@ import {
   type FormProperty,
   type HostChecklist,
 } from './service';
+import { useProjectForm } from './useProjectForm';
 import { defaultPropertyTimes, isKnownZone } from './wallClock';
 
 const CALENDAR = { stack: 'CalendarStack', screen: 'CalendarScreen' } as const;
@@ -102,17 +103,38 @@ export function useFormContent(route: FormRoute) {
     else navigate(CALENDAR);
   }, [isEditing, projectLoaded, project.error, navigation]);
 
-  // Without the pair's assignment case the restriction has no teammates to keep.
+  const cleanersCase = useProjectForm({ setValue: form.setValue, control: form.control });
+  const { handleGetProjectTypeCase } = cleanersCase;
   const propertyIdValue = useWatch({ control: form.control, name: 'enabledProperty' })?.id;
   const typeId = useWatch({ control: form.control, name: 'project.projectType' })?.id;
+
+  /** Asks for the case of the chosen property and type; without both, a new form keeps no choice. */
   const reloadCleaners = useCallback(() => {
     const { enabledProperty, project: fields } = form.getValues();
-    if (enabledProperty?.id !== undefined && fields.projectType?.id) {
-      // The teammate sections ask for the assignment case of this property and type here.
+    if (
+      enabledProperty?.id !== undefined &&
+      enabledProperty?.id !== null &&
+      fields.projectType?.id
+    ) {
+      void handleGetProjectTypeCase(enabledProperty.id, fields.projectType.id);
       return;
     }
     if (!isEditing) form.setValue('project.enabledContractorsIds', []);
-  }, [form, isEditing]);
+  }, [form, isEditing, handleGetProjectTypeCase]);
+
+  // Teammates chosen for one property are not sent with another.
+  const shownProperty = useRef(propertyIdValue);
+  useEffect(() => {
+    const before = shownProperty.current;
+    shownProperty.current = propertyIdValue;
+    if (before === undefined || before === null || sameId(before, propertyIdValue)) return;
+    form.setValue('project.enabledContractorsIds', []);
+    form.setValue('project.selectedForDirectAssignCleanerId', null);
+    form.setValue('selectedContractorsString', '');
+    form.setValue('project.enabledContractors', []);
+    form.setValue('project.directAssignEnabledContractors', []);
+  }, [propertyIdValue, form]);
+
   useEffect(() => {
     reloadCleaners();
   }, [propertyIdValue, typeId, reloadCleaners]);
@@ -124,9 +146,12 @@ export function useFormContent(route: FormRoute) {
     setTimeout(() => void saveProject(), RESAVE_DELAY_MS);
   };
 
-  /** The prompt's close: the direct choice is dropped. */
-  const closeSendProjectToTeammate = (closeModal: () => void) => {
+  /** The prompt's "Close": the project stays hidden, so the direct choice is dropped. */
+  const dropDirectAssignment = () =>
     form.setValue('project.selectedForDirectAssignCleanerId', null);
+
+  const closeSendProjectToTeammate = (closeModal: () => void) => {
+    dropDirectAssignment();
     setModalSendProjectToTeammate(false);
     closeModal();
   };
@@ -147,10 +172,12 @@ export function useFormContent(route: FormRoute) {
     checklists: checklists.data,
     checkAndSetPropertyTimes,
     reloadCleaners,
+    loadingCleaners: cleanersCase.loading,
     setLoading,
     sendPromptShown,
     setModalSendProjectToTeammate,
     sendProjectToTeammate,
+    dropDirectAssignment,
     closeSendProjectToTeammate,
   };
 }

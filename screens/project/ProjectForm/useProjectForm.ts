@@ -1,67 +1,60 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useWatch, type UseFormReturn } from 'react-hook-form';
 
-import type { ProjectType } from '@/app/domain/projectTypes';
-import { useFetch } from '@/app/hooks/useFetch';
-import { track } from '@/app/services/analytics';
+import { t } from '@/app/i18n';
+import { getSpecificCleaners, selectCaseTeammates } from '@/app/services/projectTypeCase';
+import { useSnackbarContext } from '@/app/snackbar';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
-import type { FormRoute } from './formRoute';
-import { defaultFormValues, type ProjectFormModalName, type ProjectFormValues } from './formValues';
-import { loadProjectTypes } from './service';
-import { useSubmitForm } from './useSubmitForm';
-import { getValidationSchema, PROJECT_TYPES_FETCH_KEY } from './validationSchema';
+import type { ProjectFormValues } from './formValues';
+import { getSelectedContractorsText } from './selectedContractorsText';
 
-// "Cancel" resets the form, then leaves a moment later.
-const CANCEL_DELAY_MS = 100;
+type Options = Pick<UseFormReturn<ProjectFormValues>, 'setValue' | 'control'>;
 
-/** The project form's state: its route, its one values record, the open sheet and the saving. */
-export function useProjectForm(route: FormRoute) {
-  const navigation = useNavigation();
+/**
+ * The assignment case of the chosen property and type, and the form's teammate lists filled
+ * from a case-1 answer. Only the answer to the latest request counts: one that comes back after
+ * the host has chosen another pair is left out, and `loading` follows the latest request.
+ */
+export function useProjectForm({ setValue, control }: Options) {
+  const dispatch = useAppDispatch();
+  const { openSnackbar } = useSnackbarContext();
+  const caseToShow = useAppSelector((state) => state.specificCleaners.caseToShow);
+  const cleaners = useAppSelector(selectCaseTeammates);
+  const enabledContractorsIds = useWatch({ control, name: 'project.enabledContractorsIds' });
+  const [loading, setLoading] = useState(false);
+  // Until this form's own request is answered, the slice may hold another form's case.
+  const [answered, setAnswered] = useState(false);
+  const latest = useRef(0);
 
-  const types = useFetch<ProjectType[]>(PROJECT_TYPES_FETCH_KEY, { fetcher: loadProjectTypes });
-  const projectTypesItems = useMemo(() => types.data ?? [], [types.data]);
+  const handleGetProjectTypeCase = useCallback(
+    async (propertyId: unknown, projectTypeId: unknown) => {
+      const request = ++latest.current;
+      const isCurrent = () => latest.current === request;
+      setLoading(true);
+      try {
+        await dispatch(getSpecificCleaners(propertyId, projectTypeId, isCurrent));
+        if (isCurrent()) setAnswered(true);
+      } catch {
+        if (isCurrent()) openSnackbar({ message: t('errorDescription'), type: 'error' });
+      } finally {
+        if (isCurrent()) setLoading(false);
+      }
+    },
+    [dispatch, openSnackbar],
+  );
 
-  const [defaultValues] = useState(defaultFormValues);
-  // Built on every render, so the name rule knows the types loaded so far.
-  const schema = getValidationSchema(route.projectId, projectTypesItems);
-  const form = useForm<ProjectFormValues>({
-    defaultValues,
-    mode: 'onChange',
-    resolver: yupResolver(schema, undefined, {
-      raw: true,
-    }) as unknown as Resolver<ProjectFormValues>,
-  });
-
-  const [visibleModal, setVisibleModal] = useState<ProjectFormModalName | null>(null);
-  const showModal = useCallback((name: ProjectFormModalName) => setVisibleModal(name), []);
-  const closeModal = useCallback(() => setVisibleModal(null), []);
-  const [defaultChecklistId, setDefaultChecklistId] = useState<number | null>(null);
-
-  const { submitForm } = useSubmitForm({ route, defaultChecklistId, setError: form.setError });
-
-  const reported = useRef(false);
+  const idsKey = (enabledContractorsIds ?? []).join(',');
   useEffect(() => {
-    if (reported.current || route.projectId !== undefined) return;
-    reported.current = true;
-    track('project-manual-form-page-view');
-  }, [route.projectId]);
+    if (!answered || caseToShow !== 1 || cleaners.length === 0) return;
+    setValue('project.enabledContractors', cleaners);
+    setValue(
+      'project.directAssignEnabledContractors',
+      cleaners.filter((cleaner) => cleaner.force_assign_enabled),
+    );
+    const ids = idsKey ? idsKey.split(',').map(Number) : [];
+    setValue('selectedContractorsString', getSelectedContractorsText(cleaners, ids));
+  }, [answered, caseToShow, cleaners, idsKey, setValue]);
 
-  const handleGoBack = useCallback(() => {
-    form.reset(defaultValues);
-    setTimeout(() => navigation.goBack(), CANCEL_DELAY_MS);
-  }, [form, defaultValues, navigation]);
-
-  return {
-    route,
-    form,
-    projectTypesItems,
-    visibleModal,
-    showModal,
-    closeModal,
-    setDefaultChecklistId,
-    submitForm,
-    handleGoBack,
-  };
+  return { loading, caseToShow, handleGetProjectTypeCase };
 }

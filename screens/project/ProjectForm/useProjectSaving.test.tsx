@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installTranslations } from '@/app/i18n';
+import { caseTeammate } from '@/jest/records';
 
 import { getToken } from './formTexts';
 import { defaultFormValues, type ProjectFields, type ProjectFormValues } from './formValues';
@@ -72,7 +73,7 @@ function setup(
   };
 }
 
-const MARKETPLACE = [{ id: 7, from_marketplace: true }];
+const MARKETPLACE = [caseTeammate({ id: 7, from_marketplace: true })];
 
 describe('the save flow', () => {
   it('submits a form that passes', async () => {

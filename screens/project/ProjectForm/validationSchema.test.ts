@@ -1,6 +1,7 @@
 import { ValidationError } from 'yup';
 
 import { installTranslations } from '@/app/i18n';
+import { caseTeammate } from '@/jest/records';
 
 import { defaultFormValues, type ProjectFields, type ProjectFormValues } from './formValues';
 import { getValidationSchema, minimumPrice } from './validationSchema';
@@ -40,8 +41,8 @@ async function failures(input: object, projectId?: number) {
   }
 }
 
-const MARKETPLACE = { id: 7, from_marketplace: true };
-const OWN = { id: 8, from_marketplace: false };
+const MARKETPLACE = caseTeammate({ id: 7, from_marketplace: true });
+const OWN = caseTeammate({ id: 8, from_marketplace: false });
 
 describe('the form rules', () => {
   it('accept a complete new project', async () => {

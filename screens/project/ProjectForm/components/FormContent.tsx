@@ -6,17 +6,24 @@ import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
 
-import type { FormRoute } from '../formRoute';
+import { timesModeOf, type FormRoute } from '../formRoute';
 import { getToken } from '../formTexts';
-import type { ProjectFormModalName, ProjectFormValues } from '../formValues';
+import {
+  getDefaultWeekDayName,
+  getDefaultWeekDayNumber,
+  type ProjectFormModalName,
+  type ProjectFormValues,
+} from '../formValues';
 import { styles } from '../styles';
 import { useFormContent } from '../useFormContent';
+import { useProjectSaving } from '../useProjectSaving';
+import { AboutProject } from './AboutProject';
 import { DeleteProjectSection } from './DeleteProjectSection';
 import { FormFooter } from './FormFooter';
-import { PendingElement } from '../../components/PendingElement';
 import { PaymentSection } from './PaymentSection';
-import { ProjectNotes } from './ProjectNotes';
 import { ProjectAndPropertySelection } from './ProjectAndPropertySelection';
+import { ProjectTimes } from './ProjectTimes';
+import { SendProjectToTeammateModal } from './SendProjectToTeammateModal';
 
 export type FormContentProps = {
   route: FormRoute;
@@ -47,6 +54,8 @@ export function FormContent({
     editingRepeatingProject: route.editingRepeatingProject,
     canSave: content.projectLoaded,
   };
+  // The prompt's send saves through the body's own save flow.
+  const { saveProject } = useProjectSaving({ getToken, ...saving });
 
   if (content.busy) {
     return (
@@ -78,11 +87,26 @@ export function FormContent({
             setDefaultChecklistId={setDefaultChecklistId}
           />
           <PaymentSection getToken={getToken} />
-          <PendingElement name="ProjectTimes" />
-          {/* Of the about-project section, the notes are built; who may take the project, the
-              checklist row and the top-rated cleaners are not yet. */}
-          <PendingElement name="AboutProject" />
-          <ProjectNotes getToken={getToken} />
+          <ProjectTimes
+            getToken={getToken}
+            mode={timesModeOf(route)}
+            showModal={showModal}
+            closeModal={closeModal}
+            visibleModal={visibleModal}
+            getDefaultWeekDayName={getDefaultWeekDayName}
+            getDefaultWeekDayNumber={getDefaultWeekDayNumber}
+          />
+          <AboutProject
+            getToken={getToken}
+            checklists={content.checklists}
+            showModal={showModal}
+            closeModal={closeModal}
+            visibleModal={visibleModal}
+            loadingCleaners={content.loadingCleaners}
+            projectId={route.projectId}
+            reloadCleaners={content.reloadCleaners}
+            setModalSendProjectToTeammate={content.setModalSendProjectToTeammate}
+          />
           {content.isEditing && !expired ? (
             <DeleteProjectSection
               getToken={getToken}
@@ -93,9 +117,12 @@ export function FormContent({
         </ScrollView>
       </CustomKeyboardAvoidingView>
       <FormFooter getToken={getToken} projectId={route.projectId} {...saving} />
-      {/* The send-to-teammate prompt (SendProjectToTeammateModal) shows here while
-          `content.sendPromptShown`; its send runs `content.sendProjectToTeammate` with the body's
-          own `saveProject` of useProjectSaving. */}
+      <SendProjectToTeammateModal
+        show={content.sendPromptShown}
+        actionButton1={() => content.sendProjectToTeammate(saveProject)}
+        actionButton2={content.dropDirectAssignment}
+        close={() => content.closeSendProjectToTeammate(closeModal)}
+      />
     </View>
   );
 }

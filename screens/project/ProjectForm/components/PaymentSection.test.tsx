@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installTranslations } from '@/app/i18n';
+import { caseTeammate } from '@/jest/records';
 
 import { getToken } from '../formTexts';
 import { defaultFormValues, type ProjectFields } from '../formValues';
@@ -79,7 +80,7 @@ describe('the payment section', () => {
     const { form } = setup({
       chargeType: 'FLAT',
       cleaningPrice: 9,
-      enabledContractors: [{ id: 7, from_marketplace: true }],
+      enabledContractors: [caseTeammate({ id: 7, from_marketplace: true })],
     });
     await act(async () => {
       await form().trigger('project.cleaningPrice');

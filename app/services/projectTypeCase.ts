@@ -1,0 +1,59 @@
+import {
+  fetchProjectTypeCase,
+  type Contractor,
+  type ProjectTypeCaseAnswer,
+} from '@/app/api/projectTypeCase';
+import { logger } from '@/app/logging/logger';
+import { specificCleanersActions } from '@/app/store/slices/specificCleaners';
+import type { AppThunk, RootState } from '@/app/store/store';
+
+export type { Contractor, ContractorProjectType, ProjectTypeCase } from '@/app/api/projectTypeCase';
+
+/** The project form's own call: the whole answer, or null on any failure (the client has told it). */
+export function ProjectFormService() {
+  return {
+    async _getProjectTypeCase(
+      propertyId: unknown,
+      projectTypeId: unknown,
+    ): Promise<ProjectTypeCaseAnswer | null> {
+      try {
+        return await fetchProjectTypeCase(propertyId, projectTypeId);
+      } catch (error) {
+        logger.info('Failed to fetch the project type case:', error);
+        return null;
+      }
+    },
+  };
+}
+
+export const setSpecificCleaners = specificCleanersActions.setSpecificCleaners;
+export const resetSpecificCleaners = () => specificCleanersActions.resetSpecificCleaners({});
+
+export class ProjectTypeCaseUnavailable extends Error {
+  constructor() {
+    super('The assignment case could not be loaded');
+    this.name = 'ProjectTypeCaseUnavailable';
+  }
+}
+
+/**
+ * Asks for the case of a property and a project type into the `specificCleaners` slice: resets
+ * it first, so a failure leaves no case of another property behind. An answer for a pair that
+ * `isCurrent` no longer names (the host has chosen another one meanwhile) is left out.
+ */
+export function getSpecificCleaners(
+  propertyId: unknown,
+  projectTypeId: unknown,
+  isCurrent: () => boolean = () => true,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(resetSpecificCleaners());
+    const answer = await ProjectFormService()._getProjectTypeCase(propertyId, projectTypeId);
+    if (!answer?.data) throw new ProjectTypeCaseUnavailable();
+    if (isCurrent()) dispatch(setSpecificCleaners({ data: answer.data }));
+  };
+}
+
+/** The slice's teammates; only checked records of the case answer are ever stored there. */
+export const selectCaseTeammates = (state: RootState): Contractor[] =>
+  state.specificCleaners.cleaners as Contractor[];

@@ -1,0 +1,104 @@
+import { DWText } from '@dswl/dustwell-shared-react';
+import { StyleSheet } from 'react-native';
+import { useFormState } from 'react-hook-form';
+
+import { t } from '@/app/i18n';
+import { setTestId } from '@/app/theme/testIds';
+import { DTPicker } from '@/components/DTPicker/DTPicker';
+
+import type { ProjectFormValues } from '../formValues';
+import { DWTextPlaceholderDateTimePicker, ErrorContainer } from '../styles';
+
+type TimeField = 'project.checkout' | 'project.checkin';
+
+type BoxProps = {
+  value: Date | null;
+  onChange: (value: Date) => void;
+  error: boolean;
+  disabled?: boolean;
+  testId: string;
+  /** What a screen reader names the box by. */
+  label: string;
+};
+
+/** The plain box of a date: the placeholder while empty, else the date in the host's language. */
+export function DateBox({ value, onChange, error, disabled = false, testId, label }: BoxProps) {
+  return (
+    <DTPicker
+      simpleTextPresentation
+      showArrow={false}
+      hideTime
+      datetime={value}
+      setterMethod={onChange}
+      disabled={disabled}
+      error={error}
+      text={
+        value ? undefined : (
+          <DWTextPlaceholderDateTimePicker>
+            {t('fieldPlaceholders.monthDayYearFormat')}
+          </DWTextPlaceholderDateTimePicker>
+        )
+      }
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      {...setTestId(testId)}
+    />
+  );
+}
+
+/** The plain box of a clock time. */
+export function TimeBox({ value, onChange, error, disabled = false, testId, label }: BoxProps) {
+  return (
+    <DTPicker
+      simpleTextPresentation
+      showArrow={false}
+      hideDate
+      datetime={value}
+      setterMethod={onChange}
+      disabled={disabled}
+      error={error}
+      text={
+        value ? undefined : (
+          <DWTextPlaceholderDateTimePicker>
+            {t('fieldPlaceholders.hoursMinutesFormat')}
+          </DWTextPlaceholderDateTimePicker>
+        )
+      }
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      {...setTestId(testId)}
+    />
+  );
+}
+
+/** The error of a time field, as it stands under its boxes. */
+export function useTimeFieldError(name: TimeField): string | undefined {
+  const { errors } = useFormState<ProjectFormValues>({ name });
+  const fields = errors.project;
+  const message = (name === 'project.checkout' ? fields?.checkout : fields?.checkin)?.message;
+  return typeof message === 'string' && message ? message : undefined;
+}
+
+export function TimeFieldError({ message, testId }: { message?: string; testId: string }) {
+  if (!message) return null;
+  return (
+    <ErrorContainer {...setTestId(testId)}>
+      <DWText textStyle="caption" color="red" accessibilityLiveRegion="polite">
+        {message}
+      </DWText>
+    </ErrorContainer>
+  );
+}
+
+/** A label over a row of boxes. */
+export function BoxesLabel({ children }: { children: string }) {
+  return (
+    <DWText textStyle="headline1" style={styles.label}>
+      {children}
+    </DWText>
+  );
+}
+
+const styles = StyleSheet.create({ label: { marginTop: 12, marginBottom: 6 } });

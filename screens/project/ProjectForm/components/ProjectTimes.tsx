@@ -1,0 +1,158 @@
+import { DWActionInput, DWDivider, DWSwitch } from '@dswl/dustwell-shared-react';
+import { View } from 'react-native';
+
+import { ProjectTypeKey } from '@/app/domain/projectTypes';
+import { capitalize } from '@/app/helpers/TextHelpers';
+import { t } from '@/app/i18n';
+import { setTestId } from '@/app/theme/testIds';
+import { ProjectFrequencyModal } from '@/components/ProjectFrequencyModal/ProjectFrequencyModal';
+
+import type { TimesMode } from '../formRoute';
+import type { GetToken } from '../formTexts';
+import {
+  ProjectFormVisibleModal,
+  type getDefaultWeekDayName,
+  type getDefaultWeekDayNumber,
+  type ProjectFormModalName,
+} from '../formValues';
+import {
+  BoxViewPickersDateTime,
+  CardContainer,
+  SectionCaption,
+  SwitchRowContainer,
+  SwitchRowLabel,
+} from '../styles';
+import { useProjectTimes } from '../useProjectTimes';
+import { BoxesLabel, DateBox, TimeBox, TimeFieldError, useTimeFieldError } from './DateTimeBoxes';
+import { EditingRepeatingProjectBanner } from './EditingRepeatingProjectBanner';
+import { RepeatingProjectOptions } from './RepeatingProjectOptions';
+
+export type ProjectTimesProps = {
+  getToken: GetToken;
+  mode: TimesMode;
+  showModal: (name: ProjectFormModalName) => void;
+  closeModal: () => void;
+  visibleModal: ProjectFormModalName | null;
+  getDefaultWeekDayName: typeof getDefaultWeekDayName;
+  getDefaultWeekDayNumber: typeof getDefaultWeekDayNumber;
+};
+
+/** When the project takes place: single or repeating, its start and end, same-day arrival. */
+export function ProjectTimes({
+  getToken,
+  mode,
+  showModal,
+  closeModal,
+  visibleModal,
+  getDefaultWeekDayName,
+  getDefaultWeekDayNumber,
+}: ProjectTimesProps) {
+  const times = useProjectTimes();
+  const startError = useTimeFieldError('project.checkout');
+  const endError = useTimeFieldError('project.checkin');
+  const editingSeries = mode === 'editSeries';
+  const showsEnd = !times.isRepeatingProject && !editingSeries;
+  const showsSameDay = !editingSeries && times.projectType?.key !== ProjectTypeKey.welcoming;
+  const startLabel = t('newSpecialProjectScreen.startDateAndTime');
+  const endLabel = t('newSpecialProjectScreen.endDateAndTime');
+  const sameDayLabel = getToken('guestArrivesSameDay');
+
+  return (
+    <>
+      <SectionCaption>{getToken('project')}</SectionCaption>
+      {editingSeries ? <EditingRepeatingProjectBanner /> : null}
+      <CardContainer {...setTestId('project-times-card')}>
+        {mode === 'new' ? (
+          <>
+            <DWActionInput
+              text={t('newSpecialProjectScreen.frequency')}
+              endText={capitalize(
+                t(
+                  times.isRepeatingProject
+                    ? 'newSpecialProjectScreen.repeating'
+                    : 'newSpecialProjectScreen.single',
+                ),
+              )}
+              onPress={() => showModal(ProjectFormVisibleModal.isRepeatingProject)}
+              accessibilityRole="button"
+              {...setTestId('selector-frequency')}
+            />
+            <DWDivider light />
+          </>
+        ) : null}
+        <BoxesLabel>{startLabel}</BoxesLabel>
+        <BoxViewPickersDateTime>
+          <DateBox
+            value={times.checkout}
+            onChange={times.setCheckout}
+            error={Boolean(startError)}
+            disabled={editingSeries}
+            label={`${startLabel} ${t('fieldPlaceholders.monthDayYearFormat')}`}
+            testId="selector-checkout-date"
+          />
+          <TimeBox
+            value={times.checkout}
+            onChange={times.setCheckout}
+            error={Boolean(startError)}
+            label={`${startLabel} ${t('fieldPlaceholders.hoursMinutesFormat')}`}
+            testId="selector-checkout-time"
+          />
+        </BoxViewPickersDateTime>
+        <TimeFieldError message={startError} testId="checkout-error" />
+        {showsEnd ? (
+          <>
+            <BoxesLabel>{endLabel}</BoxesLabel>
+            <BoxViewPickersDateTime>
+              <DateBox
+                value={times.checkin}
+                onChange={times.setCheckIn}
+                error={Boolean(endError)}
+                label={`${endLabel} ${t('fieldPlaceholders.monthDayYearFormat')}`}
+                testId="selector-checkin-date"
+              />
+              <TimeBox
+                value={times.checkin}
+                onChange={times.setCheckIn}
+                error={Boolean(endError)}
+                label={`${endLabel} ${t('fieldPlaceholders.hoursMinutesFormat')}`}
+                testId="selector-checkin-time"
+              />
+            </BoxViewPickersDateTime>
+            <TimeFieldError message={endError} testId="checkin-error" />
+          </>
+        ) : null}
+        <RepeatingProjectOptions
+          mode={mode}
+          isRepeatingProject={times.isRepeatingProject}
+          checkin={times.checkin}
+          setCheckIn={times.setCheckIn}
+          showModal={showModal}
+          closeModal={closeModal}
+          visibleModal={visibleModal}
+          getDefaultWeekDayName={getDefaultWeekDayName}
+          getDefaultWeekDayNumber={getDefaultWeekDayNumber}
+        />
+        {showsSameDay ? (
+          <View style={{ paddingVertical: 12 }}>
+            <SwitchRowContainer>
+              <SwitchRowLabel>{sameDayLabel}</SwitchRowLabel>
+              <View {...setTestId('switch-same-day-arrival')}>
+                <DWSwitch
+                  value={times.isSameDayArrival === true}
+                  onValueChange={times.setisSameDayArrival}
+                  accessibilityLabel={sameDayLabel}
+                />
+              </View>
+            </SwitchRowContainer>
+          </View>
+        ) : null}
+      </CardContainer>
+      <ProjectFrequencyModal
+        show={visibleModal === ProjectFormVisibleModal.isRepeatingProject}
+        close={closeModal}
+        isRepeating={times.isRepeatingProject}
+        onChange={(isRepeating) => void times.setIsRepeatingProject(isRepeating)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,91 @@
+import { useRef } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
+
+import type { ProjectFormValues } from '../../formValues';
+
+// The send-to-teammate prompt waits for the sheet to be gone.
+const PROMPT_DELAY_MS = 650;
+
+export type Case1Options = {
+  closeModal: () => void;
+  publish: boolean;
+  setModalSendProjectToTeammate: (show: boolean) => void;
+};
+
+/** The two ways of choosing in case 1, which never both hold a choice after a tab change. */
+export function useCase1({ closeModal, publish, setModalSendProjectToTeammate }: Case1Options) {
+  const { control, getValues, setValue, trigger } = useFormContext<ProjectFormValues>();
+  const [
+    enabledContractors,
+    enabledContractorsIds,
+    directAssignEnabledContractors,
+    selectedForDirectAssignCleanerId,
+    selectedContractorsString,
+    directAssignTabIndex,
+    enabledProperty,
+    projectType,
+  ] = useWatch({
+    control,
+    name: [
+      'project.enabledContractors',
+      'project.enabledContractorsIds',
+      'project.directAssignEnabledContractors',
+      'project.selectedForDirectAssignCleanerId',
+      'selectedContractorsString',
+      'directAssignTabIndex',
+      'enabledProperty',
+      'project.projectType',
+    ],
+  });
+  const publishRef = useRef(publish);
+  publishRef.current = publish;
+
+  const directTeammate = () =>
+    (directAssignEnabledContractors ?? []).find(
+      (cleaner) => cleaner.id === selectedForDirectAssignCleanerId,
+    );
+
+  const setDirectAssignTabIndex = (index: number) => {
+    const tab = index === 1 ? 1 : 0;
+    if (tab === getValues('directAssignTabIndex')) return;
+    setValue('directAssignTabIndex', tab);
+    if (tab === 0) {
+      setValue('project.enabledContractorsIds', []);
+      setValue('selectedContractorsString', '');
+    } else {
+      setValue('project.selectedForDirectAssignCleanerId', null);
+    }
+    void trigger(['project.enabledContractorsIds', 'project.cleaningPrice']);
+  };
+
+  const setSelectedForDirectAssignCleanerId = (id: number | null) => {
+    setValue('project.selectedForDirectAssignCleanerId', id, { shouldDirty: true });
+    void trigger(['project.cleaningPrice', 'project.enabledContractorsIds']);
+  };
+
+  /** Closes the sheet; a hidden project with a teammate chosen then asks to be made visible. */
+  const closeModalForDirectAssign = () => {
+    closeModal();
+    setTimeout(() => {
+      if (!publishRef.current && getValues('project.selectedForDirectAssignCleanerId')) {
+        setModalSendProjectToTeammate(true);
+      }
+    }, PROMPT_DELAY_MS);
+  };
+
+  return {
+    enabledContractors: enabledContractors ?? [],
+    enabledContractorsIds: enabledContractorsIds ?? [],
+    directAssignEnabledContractors: directAssignEnabledContractors ?? [],
+    selectedForDirectAssignCleanerId,
+    selectedContractorsString,
+    directAssignTabIndex: directAssignTabIndex ?? 0,
+    enabledProperty,
+    projectType,
+    getDirectAssignedCleanerFirstName: () => directTeammate()?.name ?? '',
+    getDirectAssignedCleanerAvatar: () => directTeammate()?.photo ?? undefined,
+    setDirectAssignTabIndex,
+    setSelectedForDirectAssignCleanerId,
+    closeModalForDirectAssign,
+  };
+}

@@ -1,0 +1,67 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+
+import type { ProjectType } from '@/app/domain/projectTypes';
+import { useFetch } from '@/app/hooks/useFetch';
+import { track } from '@/app/services/analytics';
+
+import type { FormRoute } from './formRoute';
+import { defaultFormValues, type ProjectFormModalName, type ProjectFormValues } from './formValues';
+import { loadProjectTypes } from './service';
+import { useSubmitForm } from './useSubmitForm';
+import { getValidationSchema, PROJECT_TYPES_FETCH_KEY } from './validationSchema';
+
+// "Cancel" resets the form, then leaves a moment later.
+const CANCEL_DELAY_MS = 100;
+
+/** The project form's state: its route, its one values record, the open sheet and the saving. */
+export function useProjectFormScreen(route: FormRoute) {
+  const navigation = useNavigation();
+
+  const types = useFetch<ProjectType[]>(PROJECT_TYPES_FETCH_KEY, { fetcher: loadProjectTypes });
+  const projectTypesItems = useMemo(() => types.data ?? [], [types.data]);
+
+  const [defaultValues] = useState(defaultFormValues);
+  // Built on every render, so the name rule knows the types loaded so far.
+  const schema = getValidationSchema(route.projectId, projectTypesItems);
+  const form = useForm<ProjectFormValues>({
+    defaultValues,
+    mode: 'onChange',
+    resolver: yupResolver(schema, undefined, {
+      raw: true,
+    }) as unknown as Resolver<ProjectFormValues>,
+  });
+
+  const [visibleModal, setVisibleModal] = useState<ProjectFormModalName | null>(null);
+  const showModal = useCallback((name: ProjectFormModalName) => setVisibleModal(name), []);
+  const closeModal = useCallback(() => setVisibleModal(null), []);
+  const [defaultChecklistId, setDefaultChecklistId] = useState<number | null>(null);
+
+  const { submitForm } = useSubmitForm({ route, defaultChecklistId, setError: form.setError });
+
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current || route.projectId !== undefined) return;
+    reported.current = true;
+    track('project-manual-form-page-view');
+  }, [route.projectId]);
+
+  const handleGoBack = useCallback(() => {
+    form.reset(defaultValues);
+    setTimeout(() => navigation.goBack(), CANCEL_DELAY_MS);
+  }, [form, defaultValues, navigation]);
+
+  return {
+    route,
+    form,
+    projectTypesItems,
+    visibleModal,
+    showModal,
+    closeModal,
+    setDefaultChecklistId,
+    submitForm,
+    handleGoBack,
+  };
+}
