@@ -24,6 +24,17 @@ export type NotesToCleanerParams =
 export type PrivateNotesParams =
   { privateNotes?: string | null; updatePrivateNotes?: (text: string) => void } | undefined;
 
+/**
+ * The teammates of a property, opened from the project form. The teammates themselves stay in the
+ * `specificCleaners` slice, which holds the case these values came with.
+ */
+export type EditCleanerForPropertyParams = {
+  propertyId: RouteId;
+  propertyAlias?: string;
+  enabledProjectType?: RouteId;
+  caseToShow?: number | null;
+};
+
 export type CleaningImagesParams = { projectId: RouteId; assignmentId?: RouteId };
 export type ChecklistAndInventoryDetailsParams = { isInventoryTab: boolean };
 export type GeolocationParams = { alias?: string | null } | undefined;
@@ -143,6 +154,7 @@ export const projectRoutes = defineRoutes({
   },
   EditCleanerForPropertyScreen: {
     screen: PlaceholderScreen,
+    params: params<EditCleanerForPropertyParams>(),
     stacks: { CalendarStack: { order: 190, hidesTabBar: true } },
   },
   /** The project form, opened from a hired bid. */
