@@ -1,12 +1,11 @@
 import { installRoutes } from '@/jest/httpFake';
+import { takeLogs } from '@/jest/logs';
 
 import { fetchProjectTypeCase, parseProjectTypeCase } from './projectTypeCase';
 
-beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterAll(() => jest.restoreAllMocks());
-
 describe('the assignment case', () => {
   it('keeps the teammates it can read and reads a missing role price and type as absent', () => {
+    const logs = takeLogs('warn');
     const answer = parseProjectTypeCase({
       data: {
         case: 1,
@@ -22,6 +21,7 @@ describe('the assignment case', () => {
       { id: 201, name: 'Rosa Díaz', project_types: [{ project_type_id: 1 }] },
       { id: 203, name: 'Ingrid Berg', photo: '42', project_types: [] },
     ]);
+    expect(logs).toHaveBeenCalledTimes(2);
   });
 
   it.each([[{}], [{ data: null }], ['<html></html>']])('fails as unreadable for %p', (body) => {

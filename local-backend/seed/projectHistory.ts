@@ -29,9 +29,15 @@ export type EnabledContractorEntry = {
 
 const fullName = (teammate: TeammateSeed) => `${teammate.first_name} ${teammate.last_name}`;
 
-/** The teammates the project's offer went to: three of the team, picked by the project's id. */
+/**
+ * The teammates the project's offer went to: those it is restricted to, else three of the team,
+ * picked by the project's id.
+ */
 function offeredTeammates(project: ProjectSeed, store: ProjectStore): TeammateSeed[] {
   const team = store.data.teammates;
+  if (project.specific_cleaners_only) {
+    return team.filter((teammate) => project.specific_cleaners_ids.includes(teammate.id));
+  }
   if (team.length === 0) return [];
   return [0, 5, 11].map((step) => team[(project.id + step) % team.length]);
 }

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { installTranslations } from '@/app/i18n';
 import { showSystemAlert } from '@/app/platform/systemAlert';
+import { setSpecificCleaners } from '@/app/services/projectTypeCase';
 import { createAppStore, type AppStore } from '@/app/store/store';
 import type { Reply, Route } from '@/jest/httpFake';
-import { caseTeammate } from '@/jest/records';
+import { failedRequest, takeLogs } from '@/jest/logs';
+import { caseTeammate, projectRecord } from '@/jest/records';
 
 import {
   handleGoToEditCleanerForProperty,
@@ -185,8 +187,34 @@ describe('who may take a new project', () => {
   });
 });
 
+describe('an edited project restricted to chosen teammates', () => {
+  it('opens on their tab with their names, also over the case the last form left', async () => {
+    backend({
+      'GET /api/3.0/customers/projects/4120': {
+        status: 200,
+        data: projectRecord({
+          completed: false,
+          assignment: null,
+          property: CANAL_HOUSE,
+          specific_cleaners_only: true,
+          specific_cleaners_ids: [LENA.id],
+        }),
+      },
+    });
+    // The form made before it left the same case in the store.
+    const store = storeOf({ canForceAssign: true });
+    store.dispatch(setSpecificCleaners({ data: { case: 1, cleaners: [LENA, SOFIA] } }));
+    const view = await openForm({ projectId: 4120 }, { store });
+    await view.formShown();
+    expect(await screen.findByTestId('assignment-case-1')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Select Teammates', selected: true })).toBeTruthy();
+    expect(screen.getByTestId('selector-specific-cleaners')).toHaveTextContent(/Lena Vogel/);
+  });
+});
+
 describe('the assignment case', () => {
   it('tells a failed request and shows the empty team', async () => {
+    const logs = takeLogs('info');
     backend({ [CASE_PATH(5)]: { status: 500, data: {} } });
     await openNewForm();
     await restrict();
@@ -195,6 +223,10 @@ describe('the assignment case', () => {
       message: 'Oh, no... Something went wrong',
       type: 'error',
     });
+    expect(logs).toHaveBeenCalledWith(
+      expect.stringContaining('project type case'),
+      failedRequest('GET', '/api/3.0/properties/list/project-type-case/5/1', 500),
+    );
   });
 
   it("leaves out an answer for a property the host has left, and that property's teammates", async () => {

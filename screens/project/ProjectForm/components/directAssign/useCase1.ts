@@ -45,9 +45,13 @@ export function useCase1({ closeModal, publish, setModalSendProjectToTeammate }:
       (cleaner) => cleaner.id === selectedForDirectAssignCleanerId,
     );
 
+  // The tab bar reports its opening tab too; only a move from one tab to the other drops a choice.
+  const reportedTab = useRef<number | null>(null);
   const setDirectAssignTabIndex = (index: number) => {
     const tab = index === 1 ? 1 : 0;
-    if (tab === getValues('directAssignTabIndex')) return;
+    const opening = reportedTab.current === null;
+    reportedTab.current = tab;
+    if (opening || tab === getValues('directAssignTabIndex')) return;
     setValue('directAssignTabIndex', tab);
     if (tab === 0) {
       setValue('project.enabledContractorsIds', []);
