@@ -34,7 +34,8 @@ function MonthDayButton({ day, selected, disabled, onPress }: MonthDayButtonProp
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityLabel={String(day)}
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       style={[
         styles.circle,
         selected && { backgroundColor: `${AppColors.main}${PercentageToHexOpacity[45]}` },

@@ -31,7 +31,8 @@ function MonthButton({ label, selected, disabled, onPress, testId }: MonthButton
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       style={[
         styles.circle,
         selected && { backgroundColor: `${AppColors.main}${PercentageToHexOpacity[40]}` },

@@ -40,7 +40,8 @@ function WeekdayButton({
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityLabel={fullName}
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       style={[
         styles.button,
         selected

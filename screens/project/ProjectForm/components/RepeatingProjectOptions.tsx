@@ -186,6 +186,7 @@ export function RepeatingProjectOptions({
                   placeholder="1"
                   keyboardType="number-pad"
                   textAlign="center"
+                  style={styles.intervalText}
                   accessibilityLabel={`${everyText(rule.frequency)} ${intervalUnitLabel(rule.frequency)}`}
                   {...setTestId('selector-interval')}
                 />
@@ -263,4 +264,5 @@ const styles = StyleSheet.create({
   intervalRow: { flexDirection: 'row', alignItems: 'center' },
   onThe: { marginTop: 12 },
   interval: { width: 75, marginHorizontal: 12 },
+  intervalText: { textAlign: 'center' },
 });
