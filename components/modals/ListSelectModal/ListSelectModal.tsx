@@ -28,7 +28,11 @@ export function ListSelectModal<V>({
   separateOnIndex = [],
 }: ListSelectModalProps<V>) {
   return (
-    <BottomHalfModal isVisible={show} onBackdropPress={close}>
+    <BottomHalfModal
+      isVisible={show}
+      onBackdropPress={close}
+      accessibilityLabel={title ?? undefined}
+    >
       <DWCard p="4" pb="5">
         {title !== null ? (
           <DWText textStyle="body1" color="gray">

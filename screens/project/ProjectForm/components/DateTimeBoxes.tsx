@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { useFormState } from 'react-hook-form';
 
 import { t } from '@/app/i18n';
+import { useAppSelector } from '@/app/store/hooks';
 import { setTestId } from '@/app/theme/testIds';
+import { fieldTexts } from '@/components/DTPicker/dateTimeFormats';
 import { DTPicker } from '@/components/DTPicker/DTPicker';
 
 import type { ProjectFormValues } from '../formValues';
@@ -21,8 +23,18 @@ type BoxProps = {
   label: string;
 };
 
+/** The box's name for a screen reader: the field's label and what the box shows. */
+function useBoxName(label: string, value: Date | null, timeOnly: boolean): string {
+  const military = useAppSelector((state) => state.customer.usesMilitaryTime) === true;
+  if (!value) {
+    return `${label} ${t(timeOnly ? 'fieldPlaceholders.hoursMinutesFormat' : 'fieldPlaceholders.monthDayYearFormat')}`;
+  }
+  return `${label} ${fieldTexts(value, timeOnly, !timeOnly, military).endText}`;
+}
+
 /** The plain box of a date: the placeholder while empty, else the date in the host's language. */
 export function DateBox({ value, onChange, error, disabled = false, testId, label }: BoxProps) {
+  const name = useBoxName(label, value, false);
   return (
     <DTPicker
       simpleTextPresentation
@@ -40,7 +52,7 @@ export function DateBox({ value, onChange, error, disabled = false, testId, labe
         )
       }
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       accessibilityState={{ disabled }}
       {...setTestId(testId)}
     />
@@ -49,6 +61,7 @@ export function DateBox({ value, onChange, error, disabled = false, testId, labe
 
 /** The plain box of a clock time. */
 export function TimeBox({ value, onChange, error, disabled = false, testId, label }: BoxProps) {
+  const name = useBoxName(label, value, true);
   return (
     <DTPicker
       simpleTextPresentation
@@ -66,7 +79,7 @@ export function TimeBox({ value, onChange, error, disabled = false, testId, labe
         )
       }
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       accessibilityState={{ disabled }}
       {...setTestId(testId)}
     />

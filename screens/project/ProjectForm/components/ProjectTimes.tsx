@@ -87,14 +87,14 @@ export function ProjectTimes({
             onChange={times.setCheckout}
             error={Boolean(startError)}
             disabled={editingSeries}
-            label={`${startLabel} ${t('fieldPlaceholders.monthDayYearFormat')}`}
+            label={startLabel}
             testId="selector-checkout-date"
           />
           <TimeBox
             value={times.checkout}
             onChange={times.setCheckout}
             error={Boolean(startError)}
-            label={`${startLabel} ${t('fieldPlaceholders.hoursMinutesFormat')}`}
+            label={startLabel}
             testId="selector-checkout-time"
           />
         </BoxViewPickersDateTime>
@@ -107,14 +107,14 @@ export function ProjectTimes({
                 value={times.checkin}
                 onChange={times.setCheckIn}
                 error={Boolean(endError)}
-                label={`${endLabel} ${t('fieldPlaceholders.monthDayYearFormat')}`}
+                label={endLabel}
                 testId="selector-checkin-date"
               />
               <TimeBox
                 value={times.checkin}
                 onChange={times.setCheckIn}
                 error={Boolean(endError)}
-                label={`${endLabel} ${t('fieldPlaceholders.hoursMinutesFormat')}`}
+                label={endLabel}
                 testId="selector-checkin-time"
               />
             </BoxViewPickersDateTime>
