@@ -112,10 +112,18 @@ export const routeKey = (config: FakeRequest) =>
 
 export type Route = Reply | Responder;
 
-/** Answers each request by its method and path (404 for unknown ones) and records it. */
-export function installRoutes(routes: Record<string, Route>) {
+const NOT_FOUND: Reply = { status: 404, data: { message: 'Not found.' } };
+
+/**
+ * Answers each request by its method and path, else by `fallback` (404 without one), and records
+ * it.
+ */
+export function installRoutes(
+  routes: Record<string, Route>,
+  fallback: Responder = () => NOT_FOUND,
+) {
   const requests = installHttpFake((config) => {
-    const route = routes[routeKey(config)] ?? { status: 404, data: { message: 'Not found.' } };
+    const route = routes[routeKey(config)] ?? fallback;
     return typeof route === 'function' ? route(config) : route;
   });
   const bodyOf = (key: string) =>

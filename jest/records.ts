@@ -84,6 +84,7 @@ export function projectDetailsRoutes(record: Record<string, unknown> = projectRe
     },
   } satisfies Record<string, Route>;
 }
+
 /** A teammate as the assignment case lists it: a cleaner of the property, no roles unless given. */
 export const caseTeammate = (overrides: Partial<Contractor> & { id: number }): Contractor => ({
   name: `Teammate ${overrides.id}`,
@@ -93,3 +94,11 @@ export const caseTeammate = (overrides: Partial<Contractor> & { id: number }): C
   project_types: [],
   ...overrides,
 });
+
+/** The project types as the store holds them, cleaning first. */
+export const PROJECT_TYPES = [
+  { id: 1, key: 'cleaning', translated_key: 'Cleaning' },
+  { id: 2, key: 'inspection', translated_key: 'Inspection' },
+  { id: 4, key: 'maintenance', translated_key: 'Maintenance' },
+  { id: 7, key: 'welcoming', translated_key: 'Check-in / Welcoming' },
+];

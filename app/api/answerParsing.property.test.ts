@@ -10,6 +10,7 @@ import { parseMinimumAppVersion } from './appVersion';
 import { parseEventsAnswer } from './calendarEvents';
 import { photoAddressesOf } from './cleaningPhotos';
 import { parseCustomerAnswer } from './customers';
+import { parseAcceptedInstantBid, parseInstantBids } from './instantBids';
 import { parsePlaceDetails } from './places';
 import { problemRecordOf } from './problems';
 import { projectChecklistOf } from './projectChecklist';
@@ -100,6 +101,23 @@ function parsedOrTyped(parse: (input: unknown) => unknown, input: unknown): unkn
   }
 }
 
+const offer = spoiled({
+  id: 3,
+  price: 80,
+  charge_type: 'FLAT',
+  contractor: { id: 601, first_name: 'Beatriz', review_average: 4.9, currency: '€' },
+});
+const offersAnswer = fc.record({
+  data: fc.oneof(
+    fc.record({
+      items: fc.oneof(wrongValue, fc.array(fc.oneof(offer, wrongValue))),
+      property: fc.oneof(wrongValue, spoiled({ id: 4, alias: 'Alfama Flat' })),
+      hasPaymentMethods: wrongValue,
+    }),
+    wrongValue,
+  ),
+});
+
 const caseTeammateRecord = spoiled({
   id: 201,
   name: 'Rosa Díaz',
@@ -134,6 +152,15 @@ const ANSWER_PARSERS: [string, (input: unknown) => unknown, fc.Arbitrary<unknown
     fc.oneof(anyAnswer, fc.record({ android: wrongValue, ios: wrongValue })),
   ],
   ['the place details', (input) => parsePlaceDetails(input as never), anyAnswer],
+  ['the instant bids', (input) => parseInstantBids(input), fc.oneof(anyAnswer, offersAnswer)],
+  [
+    'a taken instant bid',
+    (input) => parseAcceptedInstantBid(input),
+    fc.oneof(
+      anyAnswer,
+      fc.record({ data: spoiled({ marketplace_contractor_offer_id: 9, hasMoreBids: true }) }),
+    ),
+  ],
   [
     'a project checklist',
     (input) => projectChecklistOf(input, '/checklist', 200),

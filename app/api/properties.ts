@@ -1,4 +1,6 @@
+import type { EditTeammatesForPropertyValues } from '@/app/domain/teammatesForProperty';
 import { http } from '@/app/http/httpClient';
+import { pathId } from '@/app/http/pathId';
 
 import { checkAnswer, idValue, listOf, z } from './answerSchema';
 
@@ -54,4 +56,34 @@ export async function fetchLastSync(): Promise<LastSync> {
 /** Asks the server to read the properties' booking calendars now. */
 export async function requestPropertiesSync(): Promise<void> {
   await http.post(SYNC_PROPERTIES_PATH);
+}
+
+// ---- The teammates of a property ----
+
+export const PROPERTY_TEAM_PATH = '/api/3.0/properties/invite-cleaners-property';
+
+/** Primary or backup: a teammate's priority on a property. */
+export type CleanerPriority = 'primary' | 'backup';
+
+/** The path that makes a teammate primary or backup on a property. */
+export const cleanerPriorityPath = (
+  priority: CleanerPriority,
+  propertyId: unknown,
+  contractorId: unknown,
+) => `/api/3.0/properties/${priority}/${pathId(propertyId)}/contractors/${pathId(contractorId)}`;
+
+/** Saves the teammates of a property with their roles, priority and prices, in one request. */
+export async function saveTeammatesForProperty(
+  values: EditTeammatesForPropertyValues,
+): Promise<void> {
+  await http.post(PROPERTY_TEAM_PATH, values);
+}
+
+/** Makes a teammate primary or backup on a property. */
+export async function setCleanerPriority(
+  priority: CleanerPriority,
+  propertyId: unknown,
+  contractorId: unknown,
+): Promise<void> {
+  await http.post(cleanerPriorityPath(priority, propertyId, contractorId), { isMultiple: true });
 }

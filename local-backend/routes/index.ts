@@ -25,6 +25,8 @@ const plugins: RoutePlugin[] = [
   (app, ctx) => import('./workedChecklists').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./problems').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./propertyTeams').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./teamChanges').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./instantBids').then((routes) => routes.default(app, ctx)),
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: BackendContext): Promise<void> {

@@ -1,5 +1,6 @@
 import { accountSettingsSeed } from './accountSettings';
 import { accountsSeed } from './accounts';
+import { instantBidsSeed } from './instantBids';
 import { inventoriesSeed } from './inventories';
 import { inventoryProblemsSeed } from './inventoryProblems';
 import { propertyAccessSeed } from './propertyAccess';
@@ -18,6 +19,7 @@ export function seed() {
     ...inventoryProblemsSeed(),
     ...reviewsSeed(),
     ...propertyTeamsSeed(),
+    ...instantBidsSeed(),
   };
 }
 

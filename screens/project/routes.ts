@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
 
 export type ProjectDetailsParams =
@@ -153,7 +152,10 @@ export const projectRoutes = defineRoutes({
     },
   },
   EditCleanerForPropertyScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./EditCleanerForProperty/EditCleanerForProperty'),
+      'EditCleanerForProperty',
+    ),
     params: params<EditCleanerForPropertyParams>(),
     stacks: { CalendarStack: { order: 190, hidesTabBar: true } },
   },

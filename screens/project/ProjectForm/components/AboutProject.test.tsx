@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { installTranslations } from '@/app/i18n';
 import { showSystemAlert } from '@/app/platform/systemAlert';
+import type { Route } from '@/jest/httpFake';
 import { projectRecord } from '@/jest/records';
 
 import { clearFormSpies } from '../testing/formSpies';
@@ -34,7 +35,15 @@ const TYPES = [
 ];
 const NO_TEAM = { status: 200, data: { data: { case: 4, cleaners: [] } } };
 
-function backend(checklists: unknown[] = CHECKLISTS) {
+const OFFERS = 'GET /api/3.0/customer/searchless-search/instant-bids/1';
+const OFFER = {
+  id: 31,
+  price: 85,
+  charge_type: 'FLAT',
+  contractor: { id: 601, first_name: 'Beatriz', review_average: 4.9, currency: '$' },
+};
+
+function backend(routes: Record<string, Route> = {}, checklists: unknown[] = CHECKLISTS) {
   return installFormRoutes({
     'GET /api/1.0/customers/properties': { status: 200, data: [PROPERTY] },
     'GET /api/3.0/customers/checklits': { status: 200, data: checklists },
@@ -52,6 +61,7 @@ function backend(checklists: unknown[] = CHECKLISTS) {
         checklist: { id: 2, title: 'Deep clean' },
       }),
     },
+    ...routes,
   });
 }
 
@@ -159,7 +169,7 @@ describe('the checklist of a new project', () => {
     ],
     ['the first checklist when none is for welcoming', CHECKLISTS, 'Standard turnover'],
   ])('gives a welcoming project %s, again when it is cleared', async (_name, checklists, title) => {
-    backend(checklists);
+    backend({}, checklists);
     const view = await openForm();
     await view.formShown();
     await press('selector-project-type');
@@ -178,8 +188,13 @@ describe('the checklist of a new project', () => {
     expect(checklistShown()).toHaveTextContent(new RegExp(title));
   });
 
-  it('names the notes as optional and leaves the top-rated cleaners a place', async () => {
-    backend();
+  it('names the notes as optional and offers the top-rated cleaners of the property', async () => {
+    backend({
+      [OFFERS]: {
+        status: 200,
+        data: { data: { items: [OFFER], property: { id: 1, alias: PROPERTY.alias } } },
+      },
+    });
     const view = await openForm();
     await view.formShown();
     expect(screen.getByTestId('cleaner-notes-button')).toHaveTextContent(
@@ -188,13 +203,16 @@ describe('the checklist of a new project', () => {
     expect(screen.getByTestId('private-notes-button')).toHaveTextContent(
       /Private Notes \(optional\)/,
     );
-    expect(screen.getByTestId('pending-ManualProjectTopRatedCleaners')).toBeTruthy();
+    expect(await screen.findByTestId('top-rated-cleaners')).toHaveTextContent(
+      /Add a top-rated cleaner in your area to your property.*Beatriz/,
+    );
   });
 
   it("leaves the top-rated cleaners out of a hired cleaner's form", async () => {
-    backend();
+    const server = backend();
     const view = await openForm({ propertyId: 1 });
     await view.formShown();
-    expect(screen.queryByTestId('pending-ManualProjectTopRatedCleaners')).toBeNull();
+    expect(screen.queryByTestId('top-rated-cleaners')).toBeNull();
+    expect(server.sent(OFFERS)).toEqual([]);
   });
 });

@@ -15,7 +15,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { setTestId } from '@/app/theme/testIds';
 import { ChecklistModal } from '@/components/ChecklistModal/ChecklistModal';
 
-import { PendingElement } from '../../components/PendingElement';
+import { ManualProjectTopRatedCleaners } from '../../components/TopRatedCleaners/ManualProjectTopRatedCleaners';
 import type { GetToken } from '../formTexts';
 import {
   ProjectFormVisibleModal,
@@ -56,10 +56,10 @@ export function AboutProject({
 }: AboutProjectProps) {
   const navigation = useNavigation<Navigation>();
   const about = useAboutProject({ checklists, loadingCleaners, reloadCleaners });
-  const [cleanerNotes, privateNotes, isOnPostBid] = useWatch<
+  const [cleanerNotes, privateNotes, isOnPostBid, enabledProperty] = useWatch<
     ProjectFormValues,
-    ['project.cleanerNotes', 'project.privateNotes', 'isOnPostBid']
-  >({ name: ['project.cleanerNotes', 'project.privateNotes', 'isOnPostBid'] });
+    ['project.cleanerNotes', 'project.privateNotes', 'isOnPostBid', 'enabledProperty']
+  >({ name: ['project.cleanerNotes', 'project.privateNotes', 'isOnPostBid', 'enabledProperty'] });
   const { setValue } = useFormContext<ProjectFormValues>();
   const setNote = (name: 'project.cleanerNotes' | 'project.privateNotes', text: string) =>
     setValue(name, text, { shouldDirty: true });
@@ -156,8 +156,8 @@ export function AboutProject({
           {...setTestId('private-notes-button')}
         />
       </CardContainer>
-      {/* The top-rated marketplace cleaners of the property stand here, except for a hired cleaner's form. */}
-      {isOnPostBid ? null : <PendingElement name="ManualProjectTopRatedCleaners" />}
+      {/* A hired cleaner's form offers no other cleaners. */}
+      {isOnPostBid ? null : <ManualProjectTopRatedCleaners propertyId={enabledProperty?.id} />}
       <ChecklistModal
         show={visibleModal === ProjectFormVisibleModal.checklist}
         close={closeModal}

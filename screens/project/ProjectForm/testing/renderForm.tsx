@@ -1,16 +1,28 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { createAppStore, type AppStore } from '@/app/store/store';
-import { installRoutes, routeKey, type Route } from '@/jest/httpFake';
+import { installRoutes, routeKey, type FakeRequest, type Reply, type Route } from '@/jest/httpFake';
 import { Placeholder, renderInStack } from '@/jest/render';
 
 import { ProjectForm } from '../ProjectForm';
 
 export const ANALYTICS = 'POST /api/3.0/analytics/track';
 
-/** The backend of the form: `routes` by "METHOD path", analytics taken in; others answer 404. */
+const OFFERS = /^GET \/api\/3\.0\/customer\/searchless-search\/instant-bids\/(\d+)$/;
+
+/** No top-rated cleaners for any property, unless a test's routes offer some. */
+function noOffers(config: FakeRequest): Reply {
+  const propertyId = OFFERS.exec(routeKey(config))?.[1];
+  if (propertyId === undefined) return { status: 404, data: { message: 'Not found.' } };
+  return { status: 200, data: { data: { items: [], property: { id: Number(propertyId) } } } };
+}
+
+/**
+ * The backend of the form: `routes` by "METHOD path", analytics taken in, no top-rated cleaners;
+ * others answer 404.
+ */
 export function installFormRoutes(routes: Record<string, Route>) {
-  const server = installRoutes({ [ANALYTICS]: { status: 200, data: {} }, ...routes });
+  const server = installRoutes({ [ANALYTICS]: { status: 200, data: {} }, ...routes }, noOffers);
   const sent = (key: string) => server.requests.filter((request) => routeKey(request) === key);
   /** The analytics events sent so far. */
   const events = () =>

@@ -1,0 +1,110 @@
+import { http } from '@/app/http/httpClient';
+import { pathId } from '@/app/http/pathId';
+
+import { checkAnswer, idValue, listOf, optional, optionalText, z } from './answerSchema';
+
+// Standing offers of marketplace cleaners for a property's area, which a host can take without
+// posting a search request.
+
+export const INSTANT_BIDS_PATH = '/api/3.0/customer/searchless-search/instant-bids';
+
+/** The offers for one property. */
+export const instantBidsPath = (propertyId: unknown) =>
+  `${INSTANT_BIDS_PATH}/${pathId(propertyId)}`;
+
+const contractorSchema = z.looseObject({
+  id: z.number(),
+  first_name: optionalText(),
+  image_full_url: optionalText(),
+  super_cleaner: optional(z.boolean()),
+  review_average: optional(z.number()),
+  review_number: optional(z.number()),
+  currency: optionalText(),
+});
+
+const templateSchema = z.looseObject({
+  id: z.number(),
+  price: z.number(),
+  charge_type: z.string(),
+  contractor: contractorSchema,
+});
+
+const listSchema = z.object({
+  data: z.object({
+    items: listOf(templateSchema, 'instant bid'),
+    property: z.looseObject({ id: idValue(), alias: optionalText() }),
+    hasPaymentMethods: optional(z.boolean()),
+  }),
+});
+
+const acceptSchema = z.object({
+  data: z.looseObject({
+    marketplace_contractor_offer_id: idValue(),
+    hasMoreBids: optional(z.boolean()),
+  }),
+});
+
+/** One standing offer of a marketplace cleaner. */
+export type InstantBidTemplate = z.output<typeof templateSchema>;
+
+/** The property the offers belong to, with whether it has a payment method. */
+export type InstantBidProperty = {
+  id: number | string;
+  alias: string;
+  hasPaymentMethods: boolean;
+  [field: string]: unknown;
+};
+
+export type InstantBidList = { items: InstantBidTemplate[]; property: InstantBidProperty };
+
+/** A list answer as the app reads it: an offer missing its id, price or cleaner is left out. */
+export function parseInstantBids(
+  answer: unknown,
+  path = INSTANT_BIDS_PATH,
+  status: number | null = null,
+): InstantBidList {
+  const { data } = checkAnswer(listSchema, answer, { method: 'get', path, status });
+  const { items, property, hasPaymentMethods } = data;
+  return {
+    items,
+    property: { ...property, alias: property.alias ?? '', hasPaymentMethods: !!hasPaymentMethods },
+  };
+}
+
+/** The offers for a property. */
+export async function fetchInstantBids(propertyId: unknown): Promise<InstantBidList> {
+  const path = instantBidsPath(propertyId);
+  const { data } = await http.get<InstantBidList>(path, {
+    readAnswer: (answer, status) => parseInstantBids(answer, path, status),
+  });
+  return data;
+}
+
+export type AcceptInstantBidBody = {
+  instant_bid_template_id: number;
+  property_id: number | string;
+  /** Places the cleaner on the property at once. */
+  add_to_property?: true;
+};
+
+export type AcceptedInstantBid = {
+  marketplace_contractor_offer_id: number | string;
+  hasMoreBids?: boolean | null;
+};
+
+/** The answer to taking an offer; one without the offer's id fails as unreadable. */
+export function parseAcceptedInstantBid(
+  answer: unknown,
+  status: number | null = null,
+): AcceptedInstantBid {
+  return checkAnswer(acceptSchema, answer, { method: 'post', path: INSTANT_BIDS_PATH, status })
+    .data;
+}
+
+/** Takes an offer: the cleaner joins the host's team. */
+export async function acceptInstantBid(body: AcceptInstantBidBody): Promise<AcceptedInstantBid> {
+  const { data } = await http.post<AcceptedInstantBid>(INSTANT_BIDS_PATH, body, {
+    readAnswer: (answer, status) => parseAcceptedInstantBid(answer, status),
+  });
+  return data;
+}

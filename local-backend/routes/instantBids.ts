@@ -1,0 +1,119 @@
+import type { FastifyInstance } from 'fastify';
+
+import { invalidFields } from '../auth';
+import type { BackendContext } from '../context';
+import { projectStore } from './projects';
+import { setRoles } from './teamChanges';
+
+type Body = Record<string, unknown>;
+
+/** Marketplace cleaners' standing offers for a property, and taking one into the team. */
+export default async function instantBidsRoutes(app: FastifyInstance, ctx: BackendContext) {
+  const { db, requireAuth } = ctx;
+  const propertyOf = (id: unknown) =>
+    projectStore(db).properties.find((item) => String(item.id) === String(id));
+  const openOffers = (propertyId: number) =>
+    db.instantBids.filter(
+      (offer) =>
+        offer.propertyId === propertyId &&
+        !db.takenOffers.some((taken) => taken.templateId === offer.id),
+    );
+
+  app.get<{ Params: { propertyId: string } }>(
+    '/api/3.0/customer/searchless-search/instant-bids/:propertyId',
+    { preHandler: requireAuth },
+    async (request, reply) => {
+      const property = propertyOf(request.params.propertyId);
+      if (!property) return reply.code(404).send({ message: 'Not found.' });
+      const items = openOffers(property.id).map((offer) => {
+        const cleaner = db.marketplaceCleaners.find((item) => item.id === offer.contractorId)!;
+        return {
+          id: offer.id,
+          price: offer.price,
+          charge_type: offer.charge_type,
+          contractor: {
+            id: cleaner.id,
+            first_name: cleaner.first_name,
+            image_full_url: cleaner.image_full_url,
+            super_cleaner: cleaner.super_cleaner,
+            review_average: cleaner.review_average,
+            review_number: cleaner.review_number,
+            currency: property.currency_symbol,
+          },
+        };
+      });
+      return {
+        data: {
+          items,
+          property: { id: property.id, alias: property.alias },
+          hasPaymentMethods: db.propertiesWithPaymentMethods.includes(property.id),
+        },
+      };
+    },
+  );
+
+  app.post<{ Body: Body }>(
+    '/api/3.0/customer/searchless-search/instant-bids',
+    { preHandler: requireAuth },
+    async (request, reply) => {
+      const body = request.body ?? {};
+      const property = propertyOf(body.property_id);
+      if (!property)
+        return invalidFields(reply, { property_id: ['The selected property is invalid.'] });
+      const offer = openOffers(property.id).find(
+        (item) => item.id === body.instant_bid_template_id,
+      );
+      if (!offer) {
+        return invalidFields(reply, {
+          instant_bid_template_id: ['The selected offer is not available.'],
+        });
+      }
+      if (!db.propertiesWithPaymentMethods.includes(property.id)) {
+        return reply.code(422).send({ message: 'A payment method is required to accept bids.' });
+      }
+      const cleaner = db.marketplaceCleaners.find((item) => item.id === offer.contractorId)!;
+      // The cleaner joins the host's team, which the team screens and the case list.
+      const team = projectStore(db).data.teammates;
+      if (!team.some((item) => item.id === cleaner.id)) {
+        team.push({
+          id: cleaner.id,
+          user_id: cleaner.id + 100,
+          first_name: cleaner.first_name,
+          last_name: cleaner.last_name,
+          image_full_url: cleaner.image_full_url,
+          is_marketplace: true,
+        });
+      }
+      if (body.add_to_property === true) {
+        // A cleaner taken from the form starts as the property's backup for cleaning.
+        const current = db.propertyTeams.find(
+          (item) => item.propertyId === property.id && item.teammateId === cleaner.id,
+        );
+        const others = (current?.roles ?? []).filter((role) => role.project_type_id !== 1);
+        setRoles(
+          db,
+          property.id,
+          cleaner.id,
+          [
+            {
+              project_type_id: 1,
+              price: offer.price,
+              charge_type: offer.charge_type,
+              primary: false,
+            },
+            ...others,
+          ],
+          false,
+        );
+      }
+      const offerId = 9000 + db.takenOffers.length + 1;
+      db.takenOffers.push({ offerId, templateId: offer.id, propertyId: property.id });
+      return {
+        data: {
+          marketplace_contractor_offer_id: offerId,
+          hasMoreBids: openOffers(property.id).length > 0,
+        },
+      };
+    },
+  );
+}

@@ -1,0 +1,76 @@
+/** Marketplace cleaners' standing offers around the demo host's properties. */
+
+export type MarketplaceCleanerSeed = {
+  id: number;
+  first_name: string;
+  last_name: string;
+  image_full_url: string | null;
+  super_cleaner: boolean;
+  review_average: number;
+  review_number: number;
+};
+
+export type InstantBidSeed = {
+  id: number;
+  propertyId: number;
+  contractorId: number;
+  price: number;
+  charge_type: 'FLAT' | 'HOURLY';
+};
+
+const MARKETPLACE_CLEANERS: MarketplaceCleanerSeed[] = [
+  {
+    id: 601,
+    first_name: 'Beatriz',
+    last_name: 'Lopes',
+    image_full_url: null,
+    super_cleaner: true,
+    review_average: 4.9,
+    review_number: 128,
+  },
+  {
+    id: 602,
+    first_name: 'Samuel',
+    last_name: 'Reyes',
+    image_full_url: null,
+    super_cleaner: false,
+    review_average: 4.6,
+    review_number: 1,
+  },
+  {
+    id: 603,
+    first_name: 'Inês',
+    last_name: 'Carvalho',
+    image_full_url: null,
+    super_cleaner: false,
+    review_average: 0,
+    review_number: 0,
+  },
+  {
+    id: 604,
+    first_name: 'Jonah',
+    last_name: 'Fleet',
+    image_full_url: null,
+    super_cleaner: true,
+    review_average: 4.8,
+    review_number: 57,
+  },
+];
+
+export function instantBidsSeed() {
+  return {
+    marketplaceCleaners: MARKETPLACE_CLEANERS,
+    instantBids: [
+      { id: 31, propertyId: 4, contractorId: 601, price: 85, charge_type: 'FLAT' },
+      { id: 32, propertyId: 4, contractorId: 602, price: 22, charge_type: 'HOURLY' },
+      { id: 33, propertyId: 4, contractorId: 603, price: 60, charge_type: 'FLAT' },
+      { id: 34, propertyId: 1, contractorId: 604, price: 95, charge_type: 'FLAT' },
+      { id: 35, propertyId: 3, contractorId: 601, price: 80, charge_type: 'FLAT' },
+      { id: 36, propertyId: 3, contractorId: 604, price: 26, charge_type: 'HOURLY' },
+    ] as InstantBidSeed[],
+    /** Properties whose owner has a payment method on file for them. */
+    propertiesWithPaymentMethods: [1, 2, 4, 5],
+    /** Offers taken, so the cleaner's offer is not shown again for that property. */
+    takenOffers: [] as { offerId: number; templateId: number; propertyId: number }[],
+  };
+}

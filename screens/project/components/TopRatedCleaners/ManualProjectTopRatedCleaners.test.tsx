@@ -1,0 +1,150 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { AppEventBus } from '@/app/events/AppEventBus';
+import { installTranslations } from '@/app/i18n';
+import { installRoutes, routeKey, type Route } from '@/jest/httpFake';
+import { takeLogs } from '@/jest/logs';
+import { Placeholder, renderInStack } from '@/jest/render';
+
+import { ManualProjectTopRatedCleaners } from './ManualProjectTopRatedCleaners';
+import { offerPriceLine } from './SearchlessSearchCleanerCard';
+
+const LIST = '/api/3.0/customer/searchless-search/instant-bids';
+const BEATRIZ = {
+  id: 31,
+  price: 85,
+  charge_type: 'FLAT',
+  contractor: {
+    id: 601,
+    first_name: 'Beatriz',
+    image_full_url: null,
+    super_cleaner: true,
+    review_average: 4.94,
+    review_number: 1,
+    currency: '€',
+  },
+};
+const offers = (propertyId: number, hasPaymentMethods: boolean) => ({
+  status: 200,
+  data: {
+    data: { items: [BEATRIZ], property: { id: propertyId, alias: 'Flat' }, hasPaymentMethods },
+  },
+});
+
+/** The block under a property picker, as the form places it. */
+function Form() {
+  const [propertyId, setPropertyId] = useState<number | null>(null);
+  return (
+    <>
+      {[3, 4].map((id) => (
+        <Pressable key={id} testID={`choose-${id}`} onPress={() => setPropertyId(id)} />
+      ))}
+      <ManualProjectTopRatedCleaners propertyId={propertyId} />
+    </>
+  );
+}
+
+function open(routes: Record<string, Route>) {
+  const server = installRoutes(routes);
+  const view = renderInStack({ ProjectFormScreen: Form, AddCreditCardScreen: Placeholder });
+  return { ...view, server };
+}
+
+const press = (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
+const card = () => within(screen.getByTestId('top-rated-card-31'));
+
+beforeAll(installTranslations);
+
+describe('the top-rated cleaners of the chosen property', () => {
+  it('load once per chosen property, show nothing for a list that failed, and load it afresh later', async () => {
+    takeLogs('warn');
+    const { server } = open({
+      [`GET ${LIST}/4`]: offers(4, true),
+      [`GET ${LIST}/3`]: { status: 500, data: {} },
+    });
+    await screen.findByTestId('choose-4');
+    expect(server.requests).toHaveLength(0);
+    expect(screen.queryByTestId('top-rated-cleaners')).toBeNull();
+
+    await press('choose-4');
+    expect(
+      await screen.findByText('Add a top-rated cleaner in your area to your property'),
+    ).toBeTruthy();
+    expect(card().getByText('1 review')).toBeTruthy();
+    await press('choose-4');
+    await press('choose-3');
+    expect(screen.queryByTestId('top-rated-cleaners')).toBeNull();
+    await press('choose-4');
+    await screen.findByTestId('top-rated-card-31');
+    expect(server.keys()).toEqual([`GET ${LIST}/4`, `GET ${LIST}/3`, `GET ${LIST}/4`]);
+  });
+
+  it('without a payment method lead to the payment page; after a card is added, add at once and set the priority', async () => {
+    const view = open({
+      [`GET ${LIST}/3`]: offers(3, false),
+      [`POST ${LIST}`]: {
+        status: 200,
+        data: { data: { marketplace_contractor_offer_id: 9001, hasMoreBids: false } },
+      },
+      'POST /api/3.0/properties/primary/3/contractors/601': { status: 200, data: {} },
+    });
+    await press('choose-3');
+    await screen.findByTestId('top-rated-card-31');
+    await act(async () => fireEvent.press(card().getByText('Add to My Team')));
+    expect(screen.getByText('Ready to add this cleaner to your team?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Go to website')));
+    expect(view.currentRoute()).toMatchObject({
+      name: 'AddCreditCardScreen',
+      params: { propertyId: 3 },
+    });
+    expect(view.server.requests.filter((request) => request.method === 'post')).toHaveLength(0);
+
+    await act(async () => {
+      AppEventBus.emit('CardAddedToProperty', { propertyId: 3 });
+      view.navigation.goBack();
+    });
+    await act(async () => fireEvent.press(card().getByText('Add to My Team')));
+    expect(view.server.bodyOf(`POST ${LIST}`)).toEqual([
+      { instant_bid_template_id: 31, property_id: 3, add_to_property: true },
+    ]);
+    expect(card().getByTestId('top-rated-priority')).toHaveTextContent(/Backup/);
+
+    const choose = async (role: string) => {
+      await act(async () => fireEvent.press(card().getByTestId('top-rated-priority')));
+      await act(async () =>
+        fireEvent.press(
+          within(screen.getByTestId('top-rated-role-sheet')).getByRole('checkbox', { name: role }),
+        ),
+      );
+    };
+    await choose('Backup');
+    await choose('Primary');
+    const roleRequests = view.server.requests.filter((request) =>
+      routeKey(request).includes('/contractors/'),
+    );
+    expect(roleRequests.map(routeKey)).toEqual([
+      'POST /api/3.0/properties/primary/3/contractors/601',
+    ]);
+    expect(JSON.parse(roleRequests[0].data as string)).toEqual({ isMultiple: true });
+    expect(card().getByTestId('top-rated-priority')).toHaveTextContent(/Primary/);
+  });
+
+  it('keep a card whose add failed as not added', async () => {
+    takeLogs('warn');
+    open({ [`GET ${LIST}/4`]: offers(4, true), [`POST ${LIST}`]: { status: 500, data: {} } });
+    await press('choose-4');
+    await screen.findByTestId('top-rated-card-31');
+    await act(async () => fireEvent.press(card().getByText('Add to My Team')));
+    expect(card().getByText('Add to My Team')).toBeTruthy();
+    expect(card().queryByTestId('top-rated-priority')).toBeNull();
+  });
+});
+
+it.each([
+  ['FLAT', '€85 per project'],
+  ['HOURLY', '€85 per hour'],
+])('an offer charged %s reads "%s"', (chargeType, line) => {
+  expect(offerPriceLine({ ...BEATRIZ, charge_type: chargeType })).toBe(line);
+});

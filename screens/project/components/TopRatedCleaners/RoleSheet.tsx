@@ -1,0 +1,57 @@
+import { DWCheckbox, DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '@/app/i18n';
+import { AppColors } from '@/app/theme/AppColors';
+import { setTestId } from '@/app/theme/testIds';
+import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+
+import { ROLE_NAMES } from './CardBottomContent';
+import type { CleanerPriority } from './service';
+
+export type RoleSheetProps = {
+  show: boolean;
+  role: CleanerPriority;
+  close: () => void;
+  choose: (role: CleanerPriority) => void;
+};
+
+/** Backup or primary, the current one ticked. */
+export function RoleSheet({ show, role, close, choose }: RoleSheetProps) {
+  const option = (value: CleanerPriority) => (
+    <DWCheckbox
+      small
+      value={role === value}
+      onPress={() => choose(value)}
+      accessibilityLabel={t(ROLE_NAMES[value])}
+      py="2"
+    >
+      <DWText>{t(ROLE_NAMES[value])}</DWText>
+    </DWCheckbox>
+  );
+  return (
+    <BottomHalfModal
+      isVisible={show}
+      onBackdropPress={close}
+      backdropTransitionOutTiming={0}
+      accessibilityLabel={t('myCleaners.emptyState.topRatedCleanersSection.priority')}
+      {...setTestId('top-rated-role-sheet')}
+    >
+      <View style={styles.card}>
+        {option('backup')}
+        <DWDivider light my="1" />
+        {option('primary')}
+      </View>
+    </BottomHalfModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+    paddingBottom: 40,
+  },
+});

@@ -1,0 +1,98 @@
+import { DWAvatar, DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { StyleSheet, View } from 'react-native';
+
+import { t, type TranslationKey } from '@/app/i18n';
+import { AppColors } from '@/app/theme/AppColors';
+import { setTestId } from '@/app/theme/testIds';
+import { StarRating } from '@/components/StarRating/StarRating';
+import { SuperCleanerBadge } from '@/components/SuperCleanerBadge/SuperCleanerBadge';
+
+import { CardBottomContent } from './CardBottomContent';
+import { RoleSheet } from './RoleSheet';
+import type { InstantBidProperty, InstantBidTemplate } from './service';
+import { useSearchlessSearchCleanerCard } from './useSearchlessSearchCleanerCard';
+
+const CHARGE_TYPE_NAMES: Record<string, TranslationKey> = {
+  flat: 'messagesScreen.chargeTypes.flat',
+  hourly: 'messagesScreen.chargeTypes.hourly',
+};
+
+/** "€85 per project": the symbol and the price together, then how it counts. */
+export function offerPriceLine(template: InstantBidTemplate): string {
+  const key = CHARGE_TYPE_NAMES[template.charge_type.toLowerCase()];
+  const unit = key ? ` ${t(key)}` : '';
+  return `${template.contractor.currency ?? ''}${template.price}${unit}`;
+}
+
+export type SearchlessSearchCleanerCardProps = {
+  instantBidTemplate: InstantBidTemplate;
+  property: InstantBidProperty;
+};
+
+/** A marketplace cleaner's standing offer; adding places the cleaner on the property at once. */
+export function SearchlessSearchCleanerCard({
+  instantBidTemplate,
+  property,
+}: SearchlessSearchCleanerCardProps) {
+  const card = useSearchlessSearchCleanerCard(instantBidTemplate, property);
+  const { contractor } = instantBidTemplate;
+  const name = contractor.first_name ?? '';
+  return (
+    <View style={styles.card} {...setTestId(`top-rated-card-${instantBidTemplate.id}`)}>
+      <View style={styles.top}>
+        <DWAvatar
+          size={64}
+          tile
+          source={contractor.image_full_url ? { uri: contractor.image_full_url } : undefined}
+          name={name}
+        />
+        <View style={styles.about}>
+          <View style={styles.nameRow}>
+            <DWText textStyle="title3" style={styles.name}>
+              {name}
+            </DWText>
+            {contractor.super_cleaner ? <SuperCleanerBadge /> : null}
+          </View>
+          <View style={styles.nameRow}>
+            <StarRating rating={contractor.review_average ?? 0} showRatingText />
+            <DWText textStyle="body2" color="secondary" ml="2">
+              {t('marketplaceBidsScreen.reviewsCount', { count: contractor.review_number ?? 0 })}
+            </DWText>
+          </View>
+          <DWText textStyle="body2">{offerPriceLine(instantBidTemplate)}</DWText>
+        </View>
+      </View>
+      <DWDivider light />
+      <CardBottomContent
+        role={card.role}
+        showModal={card.showRoleSheet}
+        loading={card.loading}
+        settingRole={card.settingRole}
+        addToTeam={() => void card.addToTeam()}
+        isAddedToTeam={card.isAddedToTeam}
+        cleanerName={name}
+      />
+      <RoleSheet
+        show={card.roleSheetShown}
+        role={card.role}
+        close={card.hideRoleSheet}
+        choose={(role) => void card.selectRoleAndClose(role)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppColors.grey,
+    padding: 12,
+    marginBottom: 12,
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  about: { flex: 1, marginLeft: 12 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 2 },
+  name: { marginRight: 8 },
+});

@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { AppEventBus } from '@/app/events/AppEventBus';
+import { logger } from '@/app/logging/logger';
+
+import { loadInstantBids, type InstantBidList } from './service';
+
+const NOTHING_HELD: InstantBidList = {
+  items: [],
+  property: { id: -1, alias: '', hasPaymentMethods: false },
+};
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+const chosen = (propertyId: unknown) =>
+  propertyId !== undefined && propertyId !== null && propertyId !== '';
+
+/** The offers of the chosen property, loaded once per property, and its payment-method flag. */
+export function useTopRatedCleaners(propertyId: number | string | null | undefined) {
+  const [held, setHeld] = useState<InstantBidList>(NOTHING_HELD);
+  const [loading, setLoading] = useState(chosen(propertyId));
+  const heldId = useRef<unknown>(NOTHING_HELD.property.id);
+
+  useEffect(() => {
+    if (!chosen(propertyId) || sameId(heldId.current, propertyId)) {
+      setLoading(false);
+      return;
+    }
+    // An answer for a property no longer chosen is dropped: its cards would add to that one.
+    let current = true;
+    setLoading(true);
+    loadInstantBids(propertyId)
+      .then((list) => {
+        if (!current) return;
+        heldId.current = list.property.id;
+        setHeld(list);
+      })
+      .catch(() => {
+        if (!current) return;
+        logger.warn('[top-rated cleaners] the offers did not load');
+        heldId.current = NOTHING_HELD.property.id;
+        setHeld(NOTHING_HELD);
+      })
+      .finally(() => {
+        if (current) setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [propertyId]);
+
+  // A card added on the payment page lets the next "Add to My Team" go ahead without a reload.
+  const heldPropertyId = held.property.id;
+  useEffect(() => {
+    const subscription = AppEventBus.addListener('CardAddedToProperty', (payload) => {
+      if (!sameId(payload?.propertyId, heldPropertyId)) return;
+      setHeld((list) => ({ ...list, property: { ...list.property, hasPaymentMethods: true } }));
+    });
+    return () => subscription.remove();
+  }, [heldPropertyId]);
+
+  return { loading, offers: held.items, property: held.property, shown: chosen(propertyId) };
+}
