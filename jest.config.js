@@ -14,4 +14,8 @@ module.exports = {
   testEnvironmentOptions: {},
   // CI machines are smaller than a workstation; a cold first render can take seconds there.
   testTimeout: 60000,
+  // A worker keeps the garbage of every file it ran until V8 needs room, and tearing down a heap of
+  // several hundred MB takes longer than Jest waits for a worker to exit once the run is over;
+  // a worker past this size is replaced between files, so each one leaves in time.
+  workerIdleMemoryLimit: '512MB',
 };

@@ -60,9 +60,7 @@ function adapterFor(responder: Responder, requests: FakeRequest[]): AxiosAdapter
     new Promise((resolve, reject) => {
       requests.push(config);
       const signal = config.signal as AbortSignal | undefined;
-      const cancel = () => reject(new CanceledError(undefined, config));
-      if (signal?.aborted) return cancel();
-      signal?.addEventListener?.('abort', cancel);
+      if (signal?.aborted) return reject(new CanceledError(undefined, config));
       const timeout = config.timeout ?? 0;
       const timer =
         timeout > 0
@@ -71,7 +69,17 @@ function adapterFor(responder: Responder, requests: FakeRequest[]): AxiosAdapter
               reject(new AxiosError(message, AxiosError.ECONNABORTED, config));
             }, timeout)
           : undefined;
-      const settle = () => clearTimeout(timer);
+      // The time-out and the abort watch end with the request, as in the real adapters: a request
+      // cancelled while its answer never comes leaves no timer running.
+      const settle = () => {
+        clearTimeout(timer);
+        signal?.removeEventListener?.('abort', cancel);
+      };
+      const cancel = () => {
+        settle();
+        reject(new CanceledError(undefined, config));
+      };
+      signal?.addEventListener?.('abort', cancel);
       let reply: Reply | Promise<Reply>;
       try {
         reply = responder(config);
