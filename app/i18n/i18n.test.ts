@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import { LocaleIndex, type LocaleTable } from '@/translations';
 import { en } from '@/translations/en';
 
@@ -13,6 +11,7 @@ import {
   type TranslationTable,
 } from '.';
 import { getAvailableLocales } from './locale';
+import { TextLookup } from './textLookup';
 import { translate } from './translate';
 
 beforeAll(installTranslations);
@@ -205,7 +204,7 @@ describe('a language with a table of its own', () => {
     countFiltersApplied: { one: '{{count}} filtro aplicado', other: '{{count}} filtros aplicados' },
     agreeToTerms: { description: { text2: 'Dos', text1: 'Uno' } },
   } satisfies LocaleTable;
-  const lookup = new I18n({ en, es: spanish }, { enableFallback: true, defaultLocale: 'en' });
+  const lookup = new TextLookup({ enableFallback: true, defaultLocale: 'en' }, { en, es: spanish });
 
   afterEach(() => {
     lookup.locale = 'en';
@@ -227,6 +226,14 @@ describe('a language with a table of its own', () => {
   ])('with the current locale "es", %s %j reads %p', (key, options, expected) => {
     lookup.locale = 'es';
     expect(translate(lookup, key, options)).toBe(expected);
+  });
+
+  it('takes further texts member by member, leaving the tables it was given as they were', () => {
+    const more = new TextLookup({ enableFallback: true }, { en, es: spanish });
+    more.store({ es: { agreeToTerms: { description: { text3: 'Tres' } } } });
+    expect(translate(more, 'agreeToTerms.description.text3', { locale: 'es' })).toBe('Tres');
+    expect(translate(more, 'agreeToTerms.description.text1', { locale: 'es' })).toBe('Uno');
+    expect(spanish.agreeToTerms.description).toEqual({ text2: 'Dos', text1: 'Uno' });
   });
 
   it('reads a group whole from the language that has it, in its own order', () => {

@@ -1,8 +1,7 @@
-import { I18n } from 'i18n-js';
+import type { TranslationKey, TranslationNode, TranslationTable } from '@/translations';
 
-import { LocaleIndex } from '@/translations';
-import type { TranslationKey, TranslationNode } from '@/translations';
-
+import { loadEnglish, startTables } from './startTables';
+import { TextLookup } from './textLookup';
 import { translate } from './translate';
 import type { TranslateOptions } from './translate';
 
@@ -10,18 +9,45 @@ export type { LocaleCode, TranslationKey, TranslationNode, TranslationTable } fr
 export type { TranslateOptions } from './translate';
 
 // A placeholder without a value stays as written.
-const keepPlaceholder = (_i18n: I18n, placeholder: string) => placeholder;
+const keepPlaceholder = (_i18n: unknown, placeholder: string) => placeholder;
 
-export const i18n = new I18n(
-  {},
-  { missingPlaceholder: keepPlaceholder, nullPlaceholder: keepPlaceholder },
-);
+export const i18n = new TextLookup({
+  missingPlaceholder: keepPlaceholder,
+  nullPlaceholder: keepPlaceholder,
+});
 
-/** Called once when the app root first shows. */
+let installed = false;
+let wholeEnglish: TranslationTable | undefined;
+
+/** Called once when the app root first shows; a later call keeps the tables as they are. */
 export function installTranslations(): void {
+  if (installed) return;
+  installed = true;
   i18n.enableFallback = true;
   i18n.defaultLocale = 'en';
-  i18n.store(LocaleIndex);
+  // Set, not merged in: a deep copy of every text would be start-up time.
+  i18n.translations = { ...startTables, ...(wholeEnglish && { en: wholeEnglish }) };
+}
+
+let completing: Promise<void> | undefined;
+
+/**
+ * Resolves once the English table is whole. The browser build starts with the texts that its
+ * first load can show and loads the rest afterwards (`startTables.web.ts`): a screen loaded
+ * when first shown waits for this. Elsewhere the table is whole from the start.
+ */
+export function englishComplete(): Promise<void> {
+  completing ??= loadEnglish().then(
+    (table) => {
+      wholeEnglish = table;
+      if (installed) i18n.translations.en = table;
+    },
+    (error: unknown) => {
+      completing = undefined;
+      throw error;
+    },
+  );
+  return completing;
 }
 
 /**

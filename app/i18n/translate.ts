@@ -1,6 +1,6 @@
-import type { I18n, TranslateOptions as LookupOptions } from 'i18n-js';
-
 import type { LocaleCode, TranslationNode, TranslationTable } from '@/translations';
+
+import type { TextLookup } from './textLookup';
 
 export type TranslateOptions = {
   /** Chooses the form of a plural group and fills `count` placeholders. */
@@ -36,9 +36,9 @@ function walk(table: unknown, members: readonly string[]): TranslationNode | und
 }
 
 /** Walks the key in the locale's table, then in its fallbacks (English). */
-function find(i18n: I18n, key: string, locale: string): TranslationNode | undefined {
+function find(i18n: TextLookup, key: string, locale: string): TranslationNode | undefined {
   const members = key.split(i18n.defaultSeparator);
-  for (const code of i18n.locales.get(locale)) {
+  for (const code of i18n.fallbacks(locale)) {
     const node = walk(i18n.translations[code], members);
     if (node !== undefined) return node;
   }
@@ -50,7 +50,7 @@ function find(i18n: I18n, key: string, locale: string): TranslationNode | undefi
  * count is given, or else the group itself. Missing keys read as the lookup's missing marker.
  */
 export function translate(
-  i18n: I18n,
+  i18n: TextLookup,
   key: string,
   options: TranslateOptions = {},
 ): TranslationNode {
@@ -68,10 +68,7 @@ export function translate(
     found = find(i18n, foundKey, locale);
   }
   if (found === undefined) {
-    return i18n.missingTranslation.get(foundKey, { ...options, locale });
+    return i18n.missingText(foundKey, { ...options, locale });
   }
-  // The library types count as a number; a text count is shown as given.
-  return typeof found === 'string'
-    ? i18n.interpolate(i18n, found, options as LookupOptions)
-    : found;
+  return typeof found === 'string' ? i18n.fill(found, options) : found;
 }

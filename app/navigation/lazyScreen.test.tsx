@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { englishComplete } from '@/app/i18n';
+
 import { lazyScreen } from './lazyScreen';
+
+jest.mock('@/app/i18n', () => ({ englishComplete: jest.fn(async () => undefined) }));
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -24,6 +28,17 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(async () => ({ Greeting }), 'Greeting');
     render(<Screen name="Ana" />);
     expect(await screen.findByText('Hello Ana')).toBeTruthy();
+  });
+
+  it('waits for the whole English table before drawing the screen', async () => {
+    let complete = () => undefined as void;
+    jest.mocked(englishComplete).mockReturnValueOnce(new Promise((done) => (complete = done)));
+    const Screen = lazyScreen(async () => ({ Greeting }), 'Greeting');
+    render(<Screen name="Ana" />);
+    await act(async () => undefined);
+    expect(screen.queryByText('Hello Ana')).toBeNull();
+    await act(async () => complete());
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
   });
 
   it('loads again after a failed load, instead of failing for good', async () => {

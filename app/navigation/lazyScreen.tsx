@@ -1,6 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { englishComplete } from '@/app/i18n';
+
 type LoadedScreen = ComponentType<object>;
 
 /**
@@ -12,7 +14,9 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
   const makeLazy = () =>
     lazy(async () => {
       try {
-        const module = await load();
+        // A screen may show any text: it waits for the whole English table too (the browser
+        // build starts with the first screens' texts only).
+        const [module] = await Promise.all([load(), englishComplete()]);
         return { default: module[name] as LoadedScreen };
       } catch (error) {
         current = makeLazy();

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { englishComplete } from '@/app/i18n';
 import { hideSplash } from '@/app/platform/splash';
 
 import { updateChecker } from './updateChecker';
@@ -8,12 +9,14 @@ import { SPLASH_SAFETY_TIMEOUT_MS, useAppStartup } from './useAppStartup';
 jest.mock('@/app/platform/splash', () => ({ hideSplash: jest.fn(), keepSplashUp: jest.fn() }));
 jest.mock('./updateChecker', () => ({ updateChecker: jest.fn(async () => undefined) }));
 jest.mock('./startup', () => ({ startFirstShowSetup: jest.fn() }));
+jest.mock('@/app/i18n', () => ({ englishComplete: jest.fn(async () => undefined) }));
 
 describe('useAppStartup', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.mocked(hideSplash).mockClear();
     jest.mocked(updateChecker).mockClear();
+    jest.mocked(englishComplete).mockClear();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -26,7 +29,11 @@ describe('useAppStartup', () => {
     expect(hideSplash).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(hideSplash).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(1999));
+    // The rest of the texts load once the first screen has settled.
+    expect(englishComplete).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    expect(englishComplete).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1799));
     expect(updateChecker).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(updateChecker).toHaveBeenCalledTimes(1);

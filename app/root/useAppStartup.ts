@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 
+import { englishComplete } from '@/app/i18n';
+import { logger } from '@/app/logging/logger';
 import { hideSplash } from '@/app/platform/splash';
 
 import { startFirstShowSetup } from './startup';
 import { updateChecker } from './updateChecker';
+import { whenIdle } from './whenIdle';
 
 export const SPLASH_HIDE_DELAY_MS = 50;
 export const UPDATE_CHECK_DELAY_MS = 2000;
@@ -33,6 +36,10 @@ export function useAppStartup(setup: () => Promise<boolean> = startFirstShowSetu
     if (!ready) return;
     const hide = setTimeout(() => {
       hideSplash();
+      // The texts beyond the first screens' (browser build) load once it has settled.
+      whenIdle(() =>
+        englishComplete().catch((error) => logger.warn('The texts did not load', error)),
+      );
       setTimeout(() => void updateChecker(), UPDATE_CHECK_DELAY_MS);
     }, SPLASH_HIDE_DELAY_MS);
     return () => clearTimeout(hide);

@@ -2,18 +2,14 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { logger } from '@/app/logging/logger';
 
+import { whenIdle } from '../whenIdle';
+
 type Options<P> = {
   /** Drawn until the library is in. */
   fallback: (props: P) => ReactNode;
   /** Props under which the library is needed now, not only soon. */
   neededNow?: (props: P) => boolean;
 };
-
-// The background load waits for the first screen to settle.
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(run, { timeout: 2000 })
-    : setTimeout(run, 200);
 
 /**
  * A component of a library that the first screen does not need: its file is fetched in the

@@ -1,0 +1,8 @@
+import { LocaleIndex } from '@/translations';
+import type { LocaleCode, TranslationTable } from '@/translations';
+
+/** The tables installed at start: here every language whole. */
+export const startTables: Readonly<Record<LocaleCode, TranslationTable>> = LocaleIndex;
+
+/** The whole English table, which completes the one installed at start (here the same). */
+export const loadEnglish = async (): Promise<TranslationTable> => LocaleIndex.en;
