@@ -48,24 +48,51 @@ const isTypeOnly = (node: ts.ImportDeclaration | ts.ExportDeclaration) =>
       )
     : node.isTypeOnly;
 
-// `lazyScreen(() => import('…'), …)`: a screen loaded when first shown.
-function isScreenLoad(call: ts.CallExpression): boolean {
-  for (let node: ts.Node = call; node.parent; node = node.parent) {
-    const parent = node.parent;
-    if (
-      ts.isCallExpression(parent) &&
-      ts.isIdentifier(parent.expression) &&
-      parent.expression.text === 'lazyScreen' &&
-      parent.arguments[0] === node
-    ) {
-      return true;
+const isLazyScreenCall = (node: ts.Node): node is ts.CallExpression =>
+  ts.isCallExpression(node) &&
+  ts.isIdentifier(node.expression) &&
+  node.expression.text === 'lazyScreen';
+
+// The loaders that a file hands to `lazyScreen`: `lazyScreen(() => import('…'), …)`, or a
+// constant `const load = () => import('…')` passed as `lazyScreen(load, …)`.
+function screenLoaders(file: ts.SourceFile): Set<ts.Node> {
+  const loaders = new Set<ts.Node>();
+  const named = new Set<string>();
+  const calls = (node: ts.Node) => {
+    if (isLazyScreenCall(node) && node.arguments[0]) {
+      const [loader] = node.arguments;
+      if (ts.isIdentifier(loader)) named.add(loader.text);
+      else loaders.add(loader);
     }
+    ts.forEachChild(node, calls);
+  };
+  calls(file);
+  const constants = (node: ts.Node) => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      named.has(node.name.text) &&
+      node.initializer
+    ) {
+      loaders.add(node.initializer);
+    }
+    ts.forEachChild(node, constants);
+  };
+  constants(file);
+  return loaders;
+}
+
+// A screen loaded when first shown waits for the whole table.
+function isScreenLoad(call: ts.CallExpression, loaders: Set<ts.Node>): boolean {
+  for (let node: ts.Node | undefined = call; node; node = node.parent) {
+    if (loaders.has(node)) return true;
   }
   return false;
 }
 
 function importsOf(file: ts.SourceFile): string[] {
   const found: string[] = [];
+  const loaders = screenLoaders(file);
   const visit = (node: ts.Node) => {
     if (
       (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
@@ -78,7 +105,9 @@ function importsOf(file: ts.SourceFile): string[] {
     if (ts.isCallExpression(node) && node.arguments[0] && ts.isStringLiteral(node.arguments[0])) {
       const isRequire = ts.isIdentifier(node.expression) && node.expression.text === 'require';
       const isImport = node.expression.kind === ts.SyntaxKind.ImportKeyword;
-      if (isRequire || (isImport && !isScreenLoad(node))) found.push(node.arguments[0].text);
+      if (isRequire || (isImport && !isScreenLoad(node, loaders))) {
+        found.push(node.arguments[0].text);
+      }
     }
     ts.forEachChild(node, visit);
   };
