@@ -31,9 +31,9 @@ import { UIWrapper } from '@/components/modals/UIWrapper';
 
 import { GestureRoot } from './root/GestureRoot';
 import { SocketProvider } from './root/socket';
+import { AppStartup } from './root/AppStartup';
 import { APP_THEME_OVERRIDE } from './root/theme';
 import { startFirstShowSetup } from './root/startup';
-import { useAppStartup } from './root/useAppStartup';
 
 // Created once, before the first render.
 initErrorReporting(Configuration.sentryDsn, Configuration.appEnv);
@@ -42,7 +42,6 @@ keepSplashUp();
 void startFirstShowSetup();
 
 export default function App() {
-  useAppStartup();
   return (
     <StoreProvider store={appStore}>
       <ActionSheetProvider>
@@ -92,6 +91,7 @@ export default function App() {
             </GlobalChatProvider>
           </ChatOverlayProvider>
           <SplashOverlay />
+          <AppStartup />
         </GestureRoot>
       </ActionSheetProvider>
     </StoreProvider>

@@ -18,32 +18,38 @@ export function useAppStartup(setup: () => Promise<boolean> = startFirstShowSetu
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
+    let active = true;
     let hidden = false;
     const hideOnce = () => {
       if (hidden) return;
       hidden = true;
       hideSplash();
     };
-    const safety = setTimeout(hideOnce, SPLASH_SAFETY_TIMEOUT_MS);
+    const timers = [setTimeout(hideOnce, SPLASH_SAFETY_TIMEOUT_MS)];
     setup().then((loaded) => {
-      if (loaded) setReady(true);
-      else hideOnce();
+      if (!active) return;
+      if (!loaded) {
+        hideOnce();
+        return;
+      }
+      setReady(true);
+      // Timed from the moment the loads are in, not from the render the flag brings, which
+      // waits behind the first screen's.
+      const hide = setTimeout(() => {
+        hideOnce();
+        // The texts beyond the first screens' (browser build) load once it has settled.
+        whenIdle(() =>
+          englishComplete().catch((error) => logger.warn('The texts did not load', error)),
+        );
+        setTimeout(() => void updateChecker(), UPDATE_CHECK_DELAY_MS);
+      }, SPLASH_HIDE_DELAY_MS);
+      timers.push(hide);
     });
-    return () => clearTimeout(safety);
+    return () => {
+      active = false;
+      timers.forEach(clearTimeout);
+    };
   }, [setup]);
-
-  useEffect(() => {
-    if (!ready) return;
-    const hide = setTimeout(() => {
-      hideSplash();
-      // The texts beyond the first screens' (browser build) load once it has settled.
-      whenIdle(() =>
-        englishComplete().catch((error) => logger.warn('The texts did not load', error)),
-      );
-      setTimeout(() => void updateChecker(), UPDATE_CHECK_DELAY_MS);
-    }, SPLASH_HIDE_DELAY_MS);
-    return () => clearTimeout(hide);
-  }, [ready]);
 
   return ready;
 }
