@@ -1,8 +1,4 @@
-import { storePages } from '@/app/platform/storePages';
-
-import { isAndroidBuildOutdated, isIosVersionOutdated, openStoreLink } from './minimumVersion';
-
-jest.mock('@/app/platform/storePages');
+import { isAndroidBuildOutdated, isIosVersionOutdated } from './minimumVersion';
 
 describe('Android build numbers', () => {
   it.each([
@@ -38,9 +34,4 @@ describe('iOS version texts', () => {
   ])('installed %p against minimum %p: outdated %p', (installed, minimum, outdated) => {
     expect(isIosVersionOutdated(installed, minimum)).toBe(outdated);
   });
-});
-
-it('opens the own store listing', () => {
-  openStoreLink();
-  expect(storePages.open).toHaveBeenCalledWith(storePages.ownListing());
 });

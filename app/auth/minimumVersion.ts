@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { fetchMinimumAppVersion } from '@/app/api/appVersion';
 import { Configuration } from '@/app/config/configuration';
 import { buildInfo } from '@/app/platform/buildInfo';
-import { storePages } from '@/app/platform/storePages';
 
 const WHOLE_NUMBER = /^\d+$/;
 
@@ -51,9 +50,4 @@ export async function minimumVersionCheck(): Promise<boolean> {
   }
   // The browser build is always the one the server serves.
   return true;
-}
-
-/** Opens this app's page in the platform's store. */
-export function openStoreLink(): void {
-  storePages.open(storePages.ownListing()).catch(() => undefined);
 }

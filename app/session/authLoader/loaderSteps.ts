@@ -1,14 +1,6 @@
-import { requestCustomerData, type CustomerRecord } from '@/app/api/customers';
-import { requestDeviceBinding } from '@/app/api/session';
 import { accessTokenOf, requestPasswordGrant, requestSessionLogin } from '@/app/api/signIn';
-import { NotAHostError } from '@/app/auth/NotAHostError';
-import { getAppVersion } from '@/app/helpers/appVersion';
-import { t } from '@/app/i18n';
 
-import { applyCustomerRecord } from '../customerRecord';
-import type { SessionHolder } from '../sessionHolder';
 import type { StaffSession } from '../sessionToken';
-import { isRefusal } from '../signInFailure';
 import { mergeSessionToken } from '../tokenMerge';
 
 /** Thrown by the loader's own steps; carries no HTTP answer, so it reads as a connection failure. */
@@ -31,27 +23,4 @@ export async function passwordSignIn(
 /** The device session login and its token merge. */
 export async function sessionSignIn(staff: StaffSession): Promise<void> {
   mergeSessionToken(await requestSessionLogin(), staff);
-}
-
-/**
- * The customer data, silent: a 400 or 401 means the account is not a host's. A record without a
- * time zone gets the default one.
- */
-export async function loadCustomerData(
-  session: SessionHolder,
-  localeId?: number,
-): Promise<CustomerRecord> {
-  let record: CustomerRecord;
-  try {
-    record = await requestCustomerData({ login: true, localeId }, true);
-  } catch (error) {
-    if (isRefusal(error)) throw new NotAHostError(t('loginScreen.appForHost'));
-    throw error;
-  }
-  return applyCustomerRecord(record, session, { defaultTimeZone: true, storeEmail: false });
-}
-
-/** The device binding with the configured version text; rejects after the global snackbar. */
-export function bindDevice(): Promise<void> {
-  return requestDeviceBinding(getAppVersion());
 }

@@ -1,4 +1,4 @@
-import { openStoreLink } from '@/app/auth/minimumVersion';
+import { openStoreLink } from '@/app/auth/storeLink';
 import { t } from '@/app/i18n';
 import type { GenericModalRequest } from '@/app/modals/GenericModalContext';
 
