@@ -30,6 +30,7 @@ import { appStore } from '@/app/store/store';
 import { UIWrapper } from '@/components/modals/UIWrapper';
 
 import { GestureRoot } from './root/GestureRoot';
+import { initialSafeAreaMetrics } from './root/safeAreaMetrics';
 import { SocketProvider } from './root/socket';
 import { AppStartup } from './root/AppStartup';
 import { APP_THEME_OVERRIDE } from './root/theme';
@@ -40,6 +41,7 @@ initErrorReporting(Configuration.sentryDsn, Configuration.appEnv);
 keepSplashUp();
 // Fonts start loading while the first render runs, not after it.
 void startFirstShowSetup();
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 export default function App() {
   return (
@@ -53,7 +55,7 @@ export default function App() {
                   <QueryClientProvider client={pagedQueryClient}>
                     <SocketProvider>
                       <GenericModalProvider>
-                        <SafeAreaProvider>
+                        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
                           <SnackbarProvider>
                             <UIWrapper>
                               <AuthProvider>
