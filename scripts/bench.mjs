@@ -3,8 +3,9 @@
 //   start-up:     the web app from navigation to its login screen (baseline: the navigable floor
 //                 app, a minimal Expo app with a stack, tabs and a sign-in form; the bare one-view
 //                 app beside it)
-//   first load:   the scripts the first page load fetches, raw and gzipped, and its ten largest
-//                 packages from the source maps
+//   first load:   the scripts a page fetches before its first screen is ready (with the start-up
+//                 case; else those of index.html), raw and gzipped, and the app's ten largest
+//                 packages in them from the source maps
 //   sign-in:      from the sign-in tap to the calendar's first cards, with its requests
 //   agenda scroll: a month of 10,000 projects scrolled top to bottom; long frames and the heap
 // `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll` runs only those of
@@ -91,10 +92,11 @@ async function browserCases() {
   });
   const rows = [];
   const notes = [];
+  let firstScripts = {};
   try {
     let backend = await startBackend(dirs.app);
     try {
-      if (wanted('startup')) await startupCase(browser, dirs, rows);
+      if (wanted('startup')) firstScripts = await startupCase(browser, dirs, rows);
       if (wanted('sign-in')) await signInCase(browser, rows, notes);
     } finally {
       stopBackend(backend);
@@ -111,15 +113,16 @@ async function browserCases() {
     await browser.close();
   }
   const sizes = {
-    app: firstLoad(dirs.app),
-    floor: firstLoad(dirs.floor),
-    bare: firstLoad(dirs.bare),
+    app: firstLoad(dirs.app, firstScripts.app),
+    floor: firstLoad(dirs.floor, firstScripts.floor),
+    bare: firstLoad(dirs.bare, firstScripts.bare),
   };
-  return { rows, notes, sizes };
+  return { rows, notes, sizes, measured: Boolean(firstScripts.app) };
 }
 
+/** Adds the start-up rows; returns the scripts each build fetched before its first screen. */
 async function startupCase(browser, dirs, rows) {
-  const times = await startupBench(browser, dirs, { runs: STARTUP_RUNS });
+  const { times, firstScripts } = await startupBench(browser, dirs, { runs: STARTUP_RUNS });
   const app = median(times.app);
   rows.push(
     {
@@ -135,6 +138,7 @@ async function startupCase(browser, dirs, rows) {
       unit: 'ms',
     },
   );
+  return firstScripts;
 }
 
 async function signInCase(browser, rows, notes) {
@@ -181,8 +185,12 @@ async function scrollCase(browser, rows, notes) {
   );
 }
 
-function printSizes(sizes) {
-  console.log('\nfirst load (the scripts index.html fetches):');
+function printSizes(sizes, measured) {
+  console.log(
+    measured
+      ? '\nfirst load (the scripts fetched before the first screen was ready):'
+      : '\nfirst load (the scripts index.html fetches):',
+  );
   table(
     ['build', 'raw', 'gzipped', 'gzipped vs floor', 'all scripts, gzipped'],
     ['app', 'floor', 'bare'].map((name) => [
@@ -210,5 +218,5 @@ if (process.argv.includes('--merge-only')) {
   const browser = await browserCases();
   print([...rows, ...browser.rows]);
   for (const note of browser.notes) note();
-  printSizes(browser.sizes);
+  printSizes(browser.sizes, browser.measured);
 }

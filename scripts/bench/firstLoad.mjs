@@ -72,15 +72,18 @@ function bytesPerSource(code, map) {
   return [...sizes].map(([index, bytes]) => [map.sources[index], bytes]);
 }
 
-/** The script files under an export's web folder that its index.html loads. */
-function firstLoadScripts(dir) {
+/**
+ * The script files under an export's web folder, and those of its first load: `fetched` (the
+ * scripts a browser fetched before the first screen was ready), or else those index.html loads.
+ */
+function firstLoadScripts(dir, fetched) {
   const scripts = join(dir, '_expo', 'static', 'js', 'web');
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const all = readdirSync(scripts).filter((file) => file.endsWith('.js'));
   return {
     scripts,
     all,
-    first: all.filter((name) => html.includes(`/${name}"`)),
+    first: all.filter((name) => (fetched ? fetched.includes(name) : html.includes(`/${name}"`))),
   };
 }
 
@@ -88,8 +91,8 @@ function firstLoadScripts(dir) {
  * Sizes of the first load (raw and gzipped), of every script of the export, and, when the export
  * has source maps, the first load's bytes per package, largest first.
  */
-export function firstLoad(dir) {
-  const { scripts, all, first } = firstLoadScripts(dir);
+export function firstLoad(dir, fetched) {
+  const { scripts, all, first } = firstLoadScripts(dir, fetched);
   const sizes = { raw: 0, gzip: 0, allRaw: 0, allGzip: 0, packages: [] };
   const packages = new Map();
   for (const name of all) {
