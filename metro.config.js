@@ -5,8 +5,8 @@ const { FileStore } = require('metro-cache');
 
 // A web export is tree-shaken: Expo drops the exports nothing imports (still flagged unstable in
 // this SDK; the web build and every browser test run with it). Imports stay imports so that it
-// can see them, without live bindings: their getter on every imported name costs more at start-up
-// than the smaller file saves. Native builds, which nothing here tests, keep the plain graph.
+// can see them, without live bindings (a getter on every imported name). Native builds, which
+// nothing here tests, keep the plain graph.
 const argv = process.argv.join(' ');
 const webExport = /\bexport\b/.test(argv) && /(--platform|-p)[= ]web\b/.test(argv);
 if (webExport) {
@@ -21,7 +21,8 @@ const config = getDefaultConfig(__dirname);
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
-// Modules run when first used.
+// Modules run when first used; in the shaken web export, an import of a module with a declared
+// side effect somewhere under it runs where it is imported.
 config.transformer.getTransformOptions = async () => ({
   transform: { inlineRequires: true, experimentalImportSupport: webExport },
 });
