@@ -29,7 +29,10 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx local-backend/main.ts`,
+    // The runner tells nothing of a backend that ends mid-run (the tests only see refused
+    // connections): the backend says why on its way out, and the shell tells a kill it cannot see.
+    command: `npx tsx local-backend/main.ts; echo "Local backend process ended (status $?)." >&2`,
+    stderr: 'pipe',
     url: `http://127.0.0.1:${PORT}/__test/requests`,
     env: {
       PORT: String(PORT),

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_HOST } from '../local-backend/seed/accounts';
 
@@ -93,6 +93,32 @@ export async function tapDayInCalendar(page: Page, day: string) {
   await cell.scrollIntoViewIfNeeded();
   await cell.click();
   await expect.poll(knobTop).toBeLessThan(300);
+}
+
+/** Two of the page's own animation frames: under `page.clock` they are timers of the page. */
+const pageFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+
+/**
+ * Taps `target` once it rests where the user sees it: in view, and in the same place after two of
+ * the page's own animation frames. A dialog or a sheet slides in; Playwright's own stillness check
+ * counts the browser's frames, while under `page.clock` the slide runs on the page's timers, which
+ * a loaded machine holds back. A press on a button parked that way is released after the slide
+ * has moved it away, and the tap is lost.
+ */
+export async function tapAtRest(target: Locator): Promise<void> {
+  await expect(target).toBeInViewport();
+  await expect(async () => {
+    const before = await target.boundingBox();
+    await pageFrames(target.page());
+    expect(await target.boundingBox()).toEqual(before);
+  }).toPass();
+  await target.click();
 }
 
 /** A bearer token of the demo host, for reading the backend's own answers. */

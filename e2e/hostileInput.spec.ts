@@ -1,4 +1,5 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer, type AddressInfo } from 'node:net';
 
 import { expect, test, type Page, type Route } from '@playwright/test';
 
@@ -98,8 +99,31 @@ for (const [name, path] of [
   });
 }
 
+/** A port free now: the ports next to this run's are other checkouts' backends. */
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+
 test.describe('the local backend checks what a real one checks', () => {
+  // Ended after the test even when it timed out: it runs in a process group of its own.
+  let started: ChildProcess | undefined;
   test.beforeEach(async ({ request }) => resetBackend(request));
+  test.afterEach(() => {
+    const group = started?.pid;
+    started = undefined;
+    if (!group) return;
+    try {
+      process.kill(-group, 'SIGTERM');
+    } catch {
+      // Already gone: it could not start, or ended on its own.
+    }
+  });
 
   test('a query name given twice, a field of the wrong type, a device token that is no id', async ({
     request,
@@ -144,15 +168,14 @@ test.describe('the local backend checks what a real one checks', () => {
 
   test('a backend started for anything but the tests serves no test routes', async () => {
     test.setTimeout(60_000);
-    const port = Number(process.env.E2E_PORT ?? 4310) + 1;
+    const port = await freePort();
     const env = {
       ...process.env,
       PORT: String(port),
       WEB_ROOT: 'none',
       LOCAL_BACKEND_TEST_ROUTES: '',
     };
-    // Its own process group, ended by its id.
-    const child = spawn('npx', ['tsx', 'local-backend/main.ts'], {
+    started = spawn('npx', ['tsx', 'local-backend/main.ts'], {
       env,
       detached: true,
       stdio: 'ignore',
@@ -161,15 +184,11 @@ test.describe('the local backend checks what a real one checks', () => {
       fetch(`http://127.0.0.1:${port}${url}`, { method })
         .then((answer) => answer.status)
         .catch(() => 0);
-    try {
-      await expect
-        .poll(() => status('/api/3.0/customers/minimum-app-version'), { timeout: 45_000 })
-        .toBe(200);
-      for (const url of ['/__test/requests', '/__test/outbox']) expect(await status(url)).toBe(404);
-      expect(await status('/__test/reset', 'POST')).toBe(404);
-      expect(await status('/__test/device-session', 'POST')).toBe(404);
-    } finally {
-      if (child.pid) process.kill(-child.pid, 'SIGTERM');
-    }
+    await expect
+      .poll(() => status('/api/3.0/customers/minimum-app-version'), { timeout: 45_000 })
+      .toBe(200);
+    for (const url of ['/__test/requests', '/__test/outbox']) expect(await status(url)).toBe(404);
+    expect(await status('/__test/reset', 'POST')).toBe(404);
+    expect(await status('/__test/device-session', 'POST')).toBe(404);
   });
 });

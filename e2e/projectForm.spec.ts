@@ -9,6 +9,7 @@ import {
   recordedRequests,
   resetBackend,
   restoreDemoSession,
+  tapAtRest,
 } from './helpers';
 
 dayjs.extend(utc);
@@ -54,24 +55,26 @@ const creations = async (request: APIRequestContext) =>
     (entry) => entry.method === 'POST' && entry.url.startsWith(CREATE),
   );
 
-/** Opens the form from the calendar's add button, through the manual-projects explanation. */
+/**
+ * Opens the form from the calendar's add button, through the manual-projects explanation. The
+ * page's clock is installed: whatever slides in is tapped once it rests.
+ */
 async function openNewProjectForm(page: Page) {
   await openCalendar(page);
   await page.getByTestId('add-project-button').click();
-  await page.getByText('Create Manual Project', { exact: true }).click();
+  await tapAtRest(page.getByText('Create Manual Project', { exact: true }));
   await expect(page.getByTestId('project-form-screen')).toBeVisible();
   await expect(page.getByText('New Manual Project')).toBeVisible();
 }
 
 async function chooseTypeAndProperty(page: Page) {
   await page.getByTestId('selector-project-type').click();
-  await page
-    .getByTestId('select-project-type-modal')
-    .getByText('Cleaning', { exact: true })
-    .click();
+  await tapAtRest(
+    page.getByTestId('select-project-type-modal').getByText('Cleaning', { exact: true }),
+  );
   await expect(page.getByTestId('selector-project-type')).toContainText('Cleaning');
   await page.getByTestId('selector-property').click();
-  await page.getByRole('checkbox', { name: PROPERTY.alias }).click();
+  await tapAtRest(page.getByRole('checkbox', { name: PROPERTY.alias }));
   await expect(page.getByTestId('selector-property')).toContainText(PROPERTY.alias);
 }
 
@@ -87,7 +90,7 @@ async function openDetails(page: Page, projectId: number) {
 /** Opens the form on the project shown, by the details screen's edit action. */
 async function openEditForm(page: Page, projectId: number) {
   await page.getByTestId('project-details-options').click();
-  await page.getByTestId('project-options-edit').click();
+  await tapAtRest(page.getByTestId('project-options-edit'));
   await expect(page.getByText(`Edit Project #${projectId}`)).toBeVisible();
   await expect(page.getByTestId('project-form-screen')).toBeVisible();
 }
@@ -112,7 +115,8 @@ test('a cleaning project made from the calendar shows at its time in the propert
   await chooseTypeAndProperty(page);
   await page.getByTestId('save-project-button').click();
   await expect(page.getByText('Your project was successfully created!')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  // The agenda's booking buttons behind the alert are named "Booking…" too.
+  await page.getByTestId('system-alert').getByRole('button', { name: 'OK', exact: true }).click();
 
   // The default times of the property, today on its clock: 11:00 to 16:00 in Amsterdam.
   const [sent] = await creations(request);

@@ -1,3 +1,5 @@
+import { constants } from 'node:os';
+
 import { buildBackend } from './server';
 import { DEMO_HOST } from './seed/accounts';
 
@@ -9,6 +11,20 @@ const testRoutes = process.env.LOCAL_BACKEND_TEST_ROUTES === '1';
 
 const isAddressInUse = (error: unknown) =>
   error instanceof Error && (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+
+// A backend that ends while the browser tests run says so and why: the tests themselves only
+// see refused connections. A kill the process cannot catch is told by the test runner's shell.
+let stoppedBy: NodeJS.Signals | undefined;
+for (const signal of ['SIGTERM', 'SIGINT', 'SIGHUP'] as const) {
+  process.once(signal, () => {
+    stoppedBy = signal;
+    process.exit(128 + constants.signals[signal]);
+  });
+}
+process.on('exit', (code) => {
+  const why = stoppedBy ? `by ${stoppedBy}` : `with exit code ${code}`;
+  console.error(`Local backend stopped ${why}.`);
+});
 
 async function main() {
   const { app } = await buildBackend({ webRoot, testRoutes });
