@@ -9,6 +9,7 @@ import {
   recordedRequests,
   resetBackend,
   restoreDemoSession,
+  tapAtRest,
   tapDayInCalendar,
 } from './helpers';
 
@@ -52,15 +53,14 @@ const propertyToday = () => dayjs().tz(PROPERTY.zone).add(1, 'day').startOf('day
 async function openNewProjectForm(page: Page) {
   await openCalendar(page);
   await page.getByTestId('add-project-button').click();
-  await page.getByText('Create Manual Project', { exact: true }).click();
+  await tapAtRest(page.getByText('Create Manual Project', { exact: true }));
   await expect(page.getByTestId('project-form-screen')).toBeVisible();
   await page.getByTestId('selector-project-type').click();
-  await page
-    .getByTestId('select-project-type-modal')
-    .getByText('Cleaning', { exact: true })
-    .click();
+  await tapAtRest(
+    page.getByTestId('select-project-type-modal').getByText('Cleaning', { exact: true }),
+  );
   await page.getByTestId('selector-property').click();
-  await page.getByRole('checkbox', { name: PROPERTY.alias }).click();
+  await tapAtRest(page.getByRole('checkbox', { name: PROPERTY.alias }));
   await expect(page.getByTestId('selector-property')).toContainText(PROPERTY.alias);
 }
 
@@ -74,14 +74,14 @@ async function setBox(page: Page, testId: string, value: string) {
 
 async function chooseIn(page: Page, row: string, sheet: string, label: string) {
   await page.getByTestId(row).click();
-  await page.getByTestId(sheet).getByRole('checkbox', { name: label }).click();
+  await tapAtRest(page.getByTestId(sheet).getByRole('checkbox', { name: label }));
   await expect(page.getByTestId(sheet)).toHaveCount(0);
 }
 
 async function confirmCreated(page: Page) {
   await page.getByTestId('save-project-button').click();
   await expect(page.getByText('Your project was successfully created!')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('system-alert').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
 }
 
@@ -195,7 +195,7 @@ test('a project kept for one chosen teammate shows them on its details', async (
 
   // And the form opened from the details still holds her.
   await page.getByTestId('project-details-options').click();
-  await page.getByTestId('project-options-edit').click();
+  await tapAtRest(page.getByTestId('project-options-edit'));
   await expect(page.getByTestId('project-form-screen')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Select Teammates', selected: true })).toBeVisible();
   await expect(page.getByTestId('selector-specific-cleaners')).toContainText(LENA.name);
