@@ -2,12 +2,11 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import {
   browserToday,
-  demoHostToken,
-  openCalendar,
+  demoHostHeaders,
+  openProjectOnDay,
   recordedRequests,
   resetBackend,
   restoreDemoSession,
-  tapDayInCalendar,
 } from './helpers';
 
 const DEVICE_ID = 'e2e-checklist-photos-device';
@@ -35,16 +34,12 @@ type ChecklistAnswer = {
   }[];
 };
 
-const hostHeaders = async (request: APIRequestContext) => ({
-  Authorization: `Bearer ${await demoHostToken(request)}`,
-});
-
 /**
  * The latest finished cleaning before today on the loft (the property with an open inventory
  * problem) whose cleaner took a screenful of photos, with its agenda day.
  */
 async function finishedProject(request: APIRequestContext, page: Page): Promise<Candidate> {
-  const headers = await hostHeaders(request);
+  const headers = await demoHostHeaders(request);
   const { key: today, month, year } = await browserToday(page);
   const months = [
     { month, year },
@@ -74,20 +69,11 @@ async function finishedProject(request: APIRequestContext, page: Page): Promise<
 }
 
 async function checklistOf(request: APIRequestContext, projectId: number) {
-  const headers = await hostHeaders(request);
+  const headers = await demoHostHeaders(request);
   const answer = await request.get(`/api/3.0/customers/projects/${projectId}/checklist`, {
     headers,
   });
   return (await answer.json()) as ChecklistAnswer;
-}
-
-/** Opens the calendar on the project's day and its details from its card. */
-async function openProject(page: Page, { day, record }: Candidate) {
-  await openCalendar(page);
-  await tapDayInCalendar(page, day);
-  await page.getByTestId(`project-card-${record.id}`).click();
-  await expect(page.getByTestId('project-details-screen')).toBeVisible();
-  await expect(page.getByText(`Project #${record.id}`)).toBeVisible();
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -105,7 +91,7 @@ test('a finished project’s photos open in the grid and the viewer, and one pho
   const found = await finishedProject(request, page);
   const { record } = found;
   const count = record.assignment!.image_counter;
-  await openProject(page, found);
+  await openProjectOnDay(page, found);
 
   await page.getByTestId('project-details-photos').click();
   await expect(page.getByTestId('cleaning-photos-screen')).toBeVisible();
@@ -157,7 +143,7 @@ test('the checklist shows its items as the cleaner worked them, with photos and 
     (sum, item) => sum + item.cleanerImages.length,
     0,
   );
-  await openProject(page, found);
+  await openProjectOnDay(page, found);
 
   await page.getByTestId('project-details-checklist').click();
   await expect(page.getByTestId('checklist-and-inventory-screen')).toBeVisible();
@@ -192,7 +178,7 @@ test('an inventory problem is solved and shows as solved after a reload', async 
 }) => {
   await page.goto('/');
   const found = await finishedProject(request, page);
-  await openProject(page, found);
+  await openProjectOnDay(page, found);
 
   await page.getByTestId('project-details-inventory').click();
   await expect(page.getByRole('tab', { name: 'Checklists' })).toBeVisible();
@@ -215,7 +201,7 @@ test('an inventory problem is solved and shows as solved after a reload', async 
   expect(solves).toHaveLength(1);
 
   await page.reload();
-  await openProject(page, found);
+  await openProjectOnDay(page, found);
   await page.getByTestId('project-details-inventory').click();
   await expect(
     page.getByTestId('inventory-item-1').getByTestId('inventory-item-1-problem-solved'),

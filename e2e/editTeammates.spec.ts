@@ -1,6 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { demoHostToken, openCalendar, resetBackend, restoreDemoSession } from './helpers';
+import {
+  chooseCleaningAt,
+  demoHostHeaders,
+  openNewProjectForm,
+  resetBackend,
+  restoreDemoSession,
+} from './helpers';
 
 const DEVICE_ID = 'e2e-edit-teammates-device';
 // Alfama Flat has no teammate yet, and standing offers of marketplace cleaners nearby.
@@ -20,24 +26,9 @@ type CaseTeammate = {
 /** The property's cleaning case, as the backend answers it. */
 async function cleaningCase(request: APIRequestContext) {
   const answer = await request.get(`/api/3.0/properties/list/project-type-case/${PROPERTY.id}/1`, {
-    headers: { Authorization: `Bearer ${await demoHostToken(request)}` },
+    headers: await demoHostHeaders(request),
   });
   return (await answer.json()).data as { case: number; cleaners: CaseTeammate[] };
-}
-
-async function openFormForProperty(page: Page) {
-  await openCalendar(page);
-  await page.getByTestId('add-project-button').click();
-  await page.getByText('Create Manual Project', { exact: true }).click();
-  await expect(page.getByTestId('project-form-screen')).toBeVisible();
-  await page.getByTestId('selector-project-type').click();
-  await page
-    .getByTestId('select-project-type-modal')
-    .getByText('Cleaning', { exact: true })
-    .click();
-  await page.getByTestId('selector-property').click();
-  await page.getByRole('checkbox', { name: PROPERTY.alias }).click();
-  await expect(page.getByTestId('selector-property')).toContainText(PROPERTY.alias);
 }
 
 /** Ticks `label` in the open picker sheet and closes it. */
@@ -57,7 +48,8 @@ test('from the form, a teammate joins the property as primary cleaner at a price
   page,
   request,
 }) => {
-  await openFormForProperty(page);
+  await openNewProjectForm(page);
+  await chooseCleaningAt(page, PROPERTY.alias);
 
   // Nobody of the team works the flat: the form leads into the flow.
   await page
@@ -120,7 +112,7 @@ test('from the form, a teammate joins the property as primary cleaner at a price
   const offers = await request.get(
     `/api/3.0/customer/searchless-search/instant-bids/${PROPERTY.id}`,
     {
-      headers: { Authorization: `Bearer ${await demoHostToken(request)}` },
+      headers: await demoHostHeaders(request),
     },
   );
   expect((await offers.json()).data.items).toContainEqual(expect.objectContaining({ id: 31 }));

@@ -134,6 +134,11 @@ export async function demoHostToken(request: APIRequestContext): Promise<string>
   return (await grant.json()).access_token;
 }
 
+/** Request headers of the demo host, for reading the backend's own answers. */
+export const demoHostHeaders = async (request: APIRequestContext) => ({
+  Authorization: `Bearer ${await demoHostToken(request)}`,
+});
+
 /** The demo host signed in on this browser tab before: the app restores that session itself. */
 export async function restoreDemoSession(
   page: Page,
@@ -163,4 +168,35 @@ export async function openCalendar(page: Page): Promise<void> {
   await page.getByTestId('tab-CalendarStack').click();
   await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
   await expect(page.locator('[data-testid^="project-card-"]').first()).toBeVisible();
+}
+
+/** A seeded project and the agenda's day it shows on. */
+export type ProjectOnDay = { day: string; record: { id: number } };
+
+/** Opens the calendar on the project's day and its details from its card. */
+export async function openProjectOnDay(page: Page, { day, record }: ProjectOnDay): Promise<void> {
+  await openCalendar(page);
+  await tapDayInCalendar(page, day);
+  await page.getByTestId(`project-card-${record.id}`).click();
+  await expect(page.getByTestId('project-details-screen')).toBeVisible();
+  await expect(page.getByText(`Project #${record.id}`)).toBeVisible();
+}
+
+/** Opens a new manual project's form from the calendar's add button. */
+export async function openNewProjectForm(page: Page): Promise<void> {
+  await openCalendar(page);
+  await page.getByTestId('add-project-button').click();
+  await tapAtRest(page.getByText('Create Manual Project', { exact: true }));
+  await expect(page.getByTestId('project-form-screen')).toBeVisible();
+}
+
+/** Chooses the cleaning type and the property `alias` in the open project form. */
+export async function chooseCleaningAt(page: Page, alias: string): Promise<void> {
+  await page.getByTestId('selector-project-type').click();
+  await tapAtRest(
+    page.getByTestId('select-project-type-modal').getByText('Cleaning', { exact: true }),
+  );
+  await page.getByTestId('selector-property').click();
+  await tapAtRest(page.getByRole('checkbox', { name: alias }));
+  await expect(page.getByTestId('selector-property')).toContainText(alias);
 }

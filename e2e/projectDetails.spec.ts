@@ -2,12 +2,11 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import {
   browserToday,
-  demoHostToken,
-  openCalendar,
+  demoHostHeaders,
+  openProjectOnDay,
   recordedRequests,
   resetBackend,
   restoreDemoSession,
-  tapDayInCalendar,
 } from './helpers';
 
 const DEVICE_ID = 'e2e-project-details-device';
@@ -48,7 +47,7 @@ type Candidate = { day: string; record: ProjectRecord };
 
 /** The seeded projects of this and the previous month, by the agenda's day, with their records. */
 async function candidates(request: APIRequestContext, today: string): Promise<Candidate[]> {
-  const headers = { Authorization: `Bearer ${await demoHostToken(request)}` };
+  const headers = await demoHostHeaders(request);
   const [year, month] = today.split('-').map(Number);
   const months = [
     { month, year },
@@ -84,15 +83,6 @@ async function pickProject(
   return found;
 }
 
-/** Opens the calendar on `day` and the project's details from its card. */
-async function openProject(page: Page, { day, record }: Candidate) {
-  await openCalendar(page);
-  await tapDayInCalendar(page, day);
-  await page.getByTestId(`project-card-${record.id}`).click();
-  await expect(page.getByTestId('project-details-screen')).toBeVisible();
-  await expect(page.getByText(`Project #${record.id}`)).toBeVisible();
-}
-
 const requestsTo = async (request: APIRequestContext, method: string, path: string) =>
   (await recordedRequests(request)).filter(
     (entry) => entry.method === method && entry.url.split('?')[0] === path,
@@ -119,7 +109,7 @@ test('a finished project shows its rows, passes and clears quality control, and 
       .sort((a, b) => b.day.localeCompare(a.day)),
   );
   const { record } = found;
-  await openProject(page, found);
+  await openProjectOnDay(page, found);
 
   // Times, badges and rows as the record has them.
   await expect(page.getByTestId('project-details-start')).toContainText(
@@ -193,7 +183,7 @@ test('the notes to the teammate are edited, saved and shown again after a reload
       .filter(({ day, record }) => day >= today && !record.completed && !record.expired)
       .sort((a, b) => a.day.localeCompare(b.day)),
   );
-  await openProject(page, found);
+  await openProjectOnDay(page, found);
 
   const notes = 'Leave the spare towels in the hall closet.';
   await page.getByTestId('project-details-options').click();
@@ -215,7 +205,7 @@ test('the notes to the teammate are edited, saved and shown again after a reload
   expect(saved.body).toMatchObject({ cleaner_description: notes });
 
   await page.reload();
-  await openProject(page, found);
+  await openProjectOnDay(page, found);
   await expect(page.getByTestId('project-details-cleaner-notes')).toContainText(notes);
 });
 
@@ -229,7 +219,7 @@ test('the key pickup details and the teammate’s positions open from a finished
       .filter(({ record }) => record.assignment?.completed_lat && record.assignment.started_lat)
       .sort((a, b) => b.day.localeCompare(a.day)),
   );
-  await openProject(page, found);
+  await openProjectOnDay(page, found);
 
   await page.getByTestId('project-details-key-pickup').click();
   await expect(page.getByTestId('keynest-pickup-details')).toBeVisible();

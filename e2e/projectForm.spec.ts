@@ -4,8 +4,10 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import {
-  demoHostToken,
+  chooseCleaningAt,
+  demoHostHeaders,
   openCalendar,
+  openNewProjectForm,
   recordedRequests,
   resetBackend,
   restoreDemoSession,
@@ -27,15 +29,11 @@ test.use({ hasTouch: true, timezoneId: 'America/Los_Angeles' });
 type CalendarItem = { id: number; propertyAlias: string; projectStartTimeString: string };
 type ProjectRecord = { id: number; charge_type: string; price: number | null };
 
-const hostHeaders = async (request: APIRequestContext) => ({
-  Authorization: `Bearer ${await demoHostToken(request)}`,
-});
-
 /** The property's projects on one of its days, as the backend lists them. */
 async function projectsOn(request: APIRequestContext, day: dayjs.Dayjs) {
   const answer = await request.get(
     `${EVENTS}?month=${day.month() + 1}&year=${day.year()}&extraDays=0`,
-    { headers: await hostHeaders(request) },
+    { headers: await demoHostHeaders(request) },
   );
   const { projects } = (await answer.json()) as { projects: Record<string, CalendarItem[]> };
   return (projects[day.format('YYYY-MM-DD')] ?? []).filter(
@@ -45,7 +43,7 @@ async function projectsOn(request: APIRequestContext, day: dayjs.Dayjs) {
 
 async function projectRecord(request: APIRequestContext, id: number): Promise<ProjectRecord> {
   const answer = await request.get(`/api/3.0/customers/projects/${id}`, {
-    headers: await hostHeaders(request),
+    headers: await demoHostHeaders(request),
   });
   return answer.json();
 }
@@ -59,23 +57,14 @@ const creations = async (request: APIRequestContext) =>
  * Opens the form from the calendar's add button, through the manual-projects explanation. The
  * page's clock is installed: whatever slides in is tapped once it rests.
  */
-async function openNewProjectForm(page: Page) {
-  await openCalendar(page);
-  await page.getByTestId('add-project-button').click();
-  await tapAtRest(page.getByText('Create Manual Project', { exact: true }));
-  await expect(page.getByTestId('project-form-screen')).toBeVisible();
+async function openNewManualProjectForm(page: Page) {
+  await openNewProjectForm(page);
   await expect(page.getByText('New Manual Project')).toBeVisible();
 }
 
 async function chooseTypeAndProperty(page: Page) {
-  await page.getByTestId('selector-project-type').click();
-  await tapAtRest(
-    page.getByTestId('select-project-type-modal').getByText('Cleaning', { exact: true }),
-  );
+  await chooseCleaningAt(page, PROPERTY.alias);
   await expect(page.getByTestId('selector-project-type')).toContainText('Cleaning');
-  await page.getByTestId('selector-property').click();
-  await tapAtRest(page.getByRole('checkbox', { name: PROPERTY.alias }));
-  await expect(page.getByTestId('selector-property')).toContainText(PROPERTY.alias);
 }
 
 /** Opens a project's details from its card on the agenda. */
@@ -111,7 +100,7 @@ test('a cleaning project made from the calendar shows at its time in the propert
   const day = dayjs().tz(PROPERTY.zone).add(1, 'day');
   const before = new Set((await projectsOn(request, day)).map((item) => item.id));
 
-  await openNewProjectForm(page);
+  await openNewManualProjectForm(page);
   await chooseTypeAndProperty(page);
   await page.getByTestId('save-project-button').click();
   await expect(page.getByText('Your project was successfully created!')).toBeVisible();
@@ -166,7 +155,7 @@ test('a save with an emptied price shows the message under the price and sends n
   page,
   request,
 }) => {
-  await openNewProjectForm(page);
+  await openNewManualProjectForm(page);
   await chooseTypeAndProperty(page);
   await page.getByRole('radio', { name: 'Custom Price' }).click();
   await page.getByTestId('cleaning-price-input').fill('');

@@ -4,8 +4,9 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import {
-  demoHostToken,
-  openCalendar,
+  chooseCleaningAt,
+  demoHostHeaders,
+  openNewProjectForm,
   recordedRequests,
   resetBackend,
   restoreDemoSession,
@@ -28,15 +29,11 @@ test.use({ hasTouch: true, timezoneId: 'America/Los_Angeles' });
 
 type CalendarItem = { id: number; propertyAlias: string; projectStartTimeString: string };
 
-const hostHeaders = async (request: APIRequestContext) => ({
-  Authorization: `Bearer ${await demoHostToken(request)}`,
-});
-
 /** The property's projects of one month, by day, as the backend lists them. */
 async function monthOf(request: APIRequestContext, month: dayjs.Dayjs) {
   const answer = await request.get(
     `${EVENTS}?month=${month.month() + 1}&year=${month.year()}&extraDays=0`,
-    { headers: await hostHeaders(request) },
+    { headers: await demoHostHeaders(request) },
   );
   const { projects } = (await answer.json()) as { projects: Record<string, CalendarItem[]> };
   return projects;
@@ -49,20 +46,6 @@ const sent = async (request: APIRequestContext, method: string, path: string) =>
 
 /** The property's day on which the browser's clock stands: early tomorrow there. */
 const propertyToday = () => dayjs().tz(PROPERTY.zone).add(1, 'day').startOf('day');
-
-async function openNewProjectForm(page: Page) {
-  await openCalendar(page);
-  await page.getByTestId('add-project-button').click();
-  await tapAtRest(page.getByText('Create Manual Project', { exact: true }));
-  await expect(page.getByTestId('project-form-screen')).toBeVisible();
-  await page.getByTestId('selector-project-type').click();
-  await tapAtRest(
-    page.getByTestId('select-project-type-modal').getByText('Cleaning', { exact: true }),
-  );
-  await page.getByTestId('selector-property').click();
-  await tapAtRest(page.getByRole('checkbox', { name: PROPERTY.alias }));
-  await expect(page.getByTestId('selector-property')).toContainText(PROPERTY.alias);
-}
 
 /** Opens a date or time box and sets it in the browser's own input. */
 async function setBox(page: Page, testId: string, value: string) {
@@ -102,6 +85,7 @@ test('a weekly project on Tuesdays and Fridays repeats through the next two mont
   const lastDay = after.endOf('month');
 
   await openNewProjectForm(page);
+  await chooseCleaningAt(page, PROPERTY.alias);
   await chooseIn(page, 'selector-frequency', 'modal-group-frequency', 'Repeating');
   await setBox(page, 'selector-checkout-time', '10:00');
   await chooseIn(page, 'selector-repeating-type', 'modal-repeating-type-group', 'Weekly');
@@ -162,6 +146,7 @@ test('a project kept for one chosen teammate shows them on its details', async (
   request,
 }) => {
   await openNewProjectForm(page);
+  await chooseCleaningAt(page, PROPERTY.alias);
   await page
     .getByRole('switch', { name: 'Assign to a Teammate or Restrict to Specific Teammates' })
     .click();

@@ -2,8 +2,9 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import {
   browserToday,
-  demoHostToken,
+  demoHostHeaders,
   openCalendar,
+  openProjectOnDay,
   recordedRequests,
   resetBackend,
   restoreDemoSession,
@@ -30,13 +31,9 @@ type ProjectRecord = {
 
 type Candidate = { day: string; record: ProjectRecord };
 
-const hostHeaders = async (request: APIRequestContext) => ({
-  Authorization: `Bearer ${await demoHostToken(request)}`,
-});
-
 /** The seeded projects from today to the end of next month, by the agenda's day. */
 async function upcoming(request: APIRequestContext, today: string): Promise<Candidate[]> {
-  const headers = await hostHeaders(request);
+  const headers = await demoHostHeaders(request);
   const [year, month] = today.split('-').map(Number);
   const months = [
     { month, year },
@@ -68,14 +65,6 @@ async function openDay(page: Page, day: string) {
   await tapDayInCalendar(page, day);
 }
 
-/** Opens the calendar on the project's day and its details from its card. */
-async function openProject(page: Page, { day, record }: Candidate) {
-  await openDay(page, day);
-  await card(page, record.id).click();
-  await expect(page.getByTestId('project-details-screen')).toBeVisible();
-  await expect(page.getByText(`Project #${record.id}`)).toBeVisible();
-}
-
 async function chooseOption(page: Page, option: string) {
   await page.getByTestId('project-details-options').click();
   await page.getByTestId(`project-options-${option}`).click();
@@ -100,7 +89,7 @@ test('a project is hidden from its teammates, marked so on the calendar, and mad
   );
   expect(found).toBeDefined();
   const { id } = found!.record;
-  await openProject(page, found!);
+  await openProjectOnDay(page, found!);
 
   await chooseOption(page, 'unpublish');
   await expect(page.getByText('Project successfully hidden !')).toBeVisible();
@@ -113,7 +102,7 @@ test('a project is hidden from its teammates, marked so on the calendar, and mad
 
   // Kept by the backend: still hidden after a reload.
   await page.reload();
-  await openProject(page, found!);
+  await openProjectOnDay(page, found!);
   await expect(
     page.getByTestId('project-details-badges').getByText('Hidden from teammates'),
   ).toBeVisible();
@@ -131,7 +120,7 @@ test('a single project is deleted and is gone from the calendar', async ({ page,
   );
   expect(found).toBeDefined();
   const { id } = found!.record;
-  await openProject(page, found!);
+  await openProjectOnDay(page, found!);
 
   await chooseOption(page, 'delete');
   await expect(page.getByText('Are you sure you want to delete this Project?')).toBeVisible();
@@ -155,7 +144,7 @@ test('"This and future projects" deletes the series from this project on', async
   // The second coming project of the weekly rule: one before it stays, the later ones go.
   expect(weekly.length).toBeGreaterThan(2);
   const [kept, target, ...later] = weekly;
-  await openProject(page, target);
+  await openProjectOnDay(page, target);
 
   // The rule's sentence, read from the rule's details.
   await page.getByTestId('project-details-repetition-details').click();
@@ -170,7 +159,7 @@ test('"This and future projects" deletes the series from this project on', async
   await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
   await expect(card(page, target.record.id)).toHaveCount(0);
 
-  const headers = await hostHeaders(request);
+  const headers = await demoHostHeaders(request);
   const status = async (id: number) =>
     (await request.get(`/api/3.0/customers/projects/${id}`, { headers })).status();
   expect(await status(kept.record.id)).toBe(200);
@@ -189,7 +178,7 @@ test('the history lists what happened and opens the offer to its teammates', asy
     ({ record }) => record.published && record.lastUpdate === 'project_offer_read',
   );
   expect(found).toBeDefined();
-  await openProject(page, found!);
+  await openProjectOnDay(page, found!);
 
   await expect(page.getByTestId('project-details-history')).toContainText(
     'Project History: Teammate viewed the offer',

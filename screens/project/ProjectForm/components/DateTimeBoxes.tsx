@@ -9,7 +9,7 @@ import { fieldTexts } from '@/components/DTPicker/dateTimeFormats';
 import { DTPicker } from '@/components/DTPicker/DTPicker';
 
 import type { ProjectFormValues } from '../formValues';
-import { DWTextPlaceholderDateTimePicker, ErrorContainer } from '../styles';
+import { BoxViewPickersDateTime, DWTextPlaceholderDateTimePicker, ErrorContainer } from '../styles';
 
 type TimeField = 'project.checkout' | 'project.checkin';
 
@@ -32,14 +32,23 @@ function useBoxName(label: string, value: Date | null, timeOnly: boolean): strin
   return `${label} ${fieldTexts(value, timeOnly, !timeOnly, military).endText}`;
 }
 
-/** The plain box of a date: the placeholder while empty, else the date in the host's language. */
-export function DateBox({ value, onChange, error, disabled = false, testId, label }: BoxProps) {
-  const name = useBoxName(label, value, false);
+/** One box of a date or a clock time: the placeholder while empty, else the value in the host's language. */
+function PickerBox({
+  timeOnly,
+  value,
+  onChange,
+  error,
+  disabled = false,
+  testId,
+  label,
+}: BoxProps & { timeOnly: boolean }) {
+  const name = useBoxName(label, value, timeOnly);
   return (
     <DTPicker
       simpleTextPresentation
       showArrow={false}
-      hideTime
+      hideTime={!timeOnly}
+      hideDate={timeOnly}
       datetime={value}
       setterMethod={onChange}
       disabled={disabled}
@@ -47,7 +56,11 @@ export function DateBox({ value, onChange, error, disabled = false, testId, labe
       text={
         value ? undefined : (
           <DWTextPlaceholderDateTimePicker>
-            {t('fieldPlaceholders.monthDayYearFormat')}
+            {t(
+              timeOnly
+                ? 'fieldPlaceholders.hoursMinutesFormat'
+                : 'fieldPlaceholders.monthDayYearFormat',
+            )}
           </DWTextPlaceholderDateTimePicker>
         )
       }
@@ -59,32 +72,11 @@ export function DateBox({ value, onChange, error, disabled = false, testId, labe
   );
 }
 
+/** The plain box of a date. */
+export const DateBox = (props: BoxProps) => <PickerBox {...props} timeOnly={false} />;
+
 /** The plain box of a clock time. */
-export function TimeBox({ value, onChange, error, disabled = false, testId, label }: BoxProps) {
-  const name = useBoxName(label, value, true);
-  return (
-    <DTPicker
-      simpleTextPresentation
-      showArrow={false}
-      hideDate
-      datetime={value}
-      setterMethod={onChange}
-      disabled={disabled}
-      error={error}
-      text={
-        value ? undefined : (
-          <DWTextPlaceholderDateTimePicker>
-            {t('fieldPlaceholders.hoursMinutesFormat')}
-          </DWTextPlaceholderDateTimePicker>
-        )
-      }
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ disabled }}
-      {...setTestId(testId)}
-    />
-  );
-}
+export const TimeBox = (props: BoxProps) => <PickerBox {...props} timeOnly />;
 
 /** The error of a time field, as it stands under its boxes. */
 export function useTimeFieldError(name: TimeField): string | undefined {
@@ -111,6 +103,38 @@ export function BoxesLabel({ children }: { children: string }) {
     <DWText textStyle="headline1" style={styles.label}>
       {children}
     </DWText>
+  );
+}
+
+/**
+ * A labelled pair of a date box and a time box over one value, with its field's error; `field` is
+ * "checkout" or "checkin", which names the boxes' ids.
+ */
+export function DateAndTimeBoxes({
+  label,
+  field,
+  value,
+  onChange,
+  error,
+  dateDisabled,
+}: {
+  label: string;
+  field: 'checkout' | 'checkin';
+  value: Date | null;
+  onChange: (value: Date) => void;
+  error: string | undefined;
+  dateDisabled?: boolean;
+}) {
+  const boxes = { value, onChange, error: Boolean(error), label };
+  return (
+    <>
+      <BoxesLabel>{label}</BoxesLabel>
+      <BoxViewPickersDateTime>
+        <DateBox {...boxes} disabled={dateDisabled} testId={`selector-${field}-date`} />
+        <TimeBox {...boxes} testId={`selector-${field}-time`} />
+      </BoxViewPickersDateTime>
+      <TimeFieldError message={error} testId={`${field}-error`} />
+    </>
   );
 }
 

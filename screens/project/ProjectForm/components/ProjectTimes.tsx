@@ -15,15 +15,9 @@ import {
   type getDefaultWeekDayNumber,
   type ProjectFormModalName,
 } from '../formValues';
-import {
-  BoxViewPickersDateTime,
-  CardContainer,
-  SectionCaption,
-  SwitchRowContainer,
-  SwitchRowLabel,
-} from '../styles';
+import { CardContainer, SectionCaption, SwitchRowContainer, SwitchRowLabel } from '../styles';
 import { useProjectTimes } from '../useProjectTimes';
-import { BoxesLabel, DateBox, TimeBox, TimeFieldError, useTimeFieldError } from './DateTimeBoxes';
+import { DateAndTimeBoxes, useTimeFieldError } from './DateTimeBoxes';
 import { EditingRepeatingProjectBanner } from './EditingRepeatingProjectBanner';
 import { RepeatingProjectOptions } from './RepeatingProjectOptions';
 
@@ -80,46 +74,22 @@ export function ProjectTimes({
             <DWDivider light />
           </>
         ) : null}
-        <BoxesLabel>{startLabel}</BoxesLabel>
-        <BoxViewPickersDateTime>
-          <DateBox
-            value={times.checkout}
-            onChange={times.setCheckout}
-            error={Boolean(startError)}
-            disabled={editingSeries}
-            label={startLabel}
-            testId="selector-checkout-date"
-          />
-          <TimeBox
-            value={times.checkout}
-            onChange={times.setCheckout}
-            error={Boolean(startError)}
-            label={startLabel}
-            testId="selector-checkout-time"
-          />
-        </BoxViewPickersDateTime>
-        <TimeFieldError message={startError} testId="checkout-error" />
+        <DateAndTimeBoxes
+          label={startLabel}
+          field="checkout"
+          value={times.checkout}
+          onChange={times.setCheckout}
+          error={startError}
+          dateDisabled={editingSeries}
+        />
         {showsEnd ? (
-          <>
-            <BoxesLabel>{endLabel}</BoxesLabel>
-            <BoxViewPickersDateTime>
-              <DateBox
-                value={times.checkin}
-                onChange={times.setCheckIn}
-                error={Boolean(endError)}
-                label={endLabel}
-                testId="selector-checkin-date"
-              />
-              <TimeBox
-                value={times.checkin}
-                onChange={times.setCheckIn}
-                error={Boolean(endError)}
-                label={endLabel}
-                testId="selector-checkin-time"
-              />
-            </BoxViewPickersDateTime>
-            <TimeFieldError message={endError} testId="checkin-error" />
-          </>
+          <DateAndTimeBoxes
+            label={endLabel}
+            field="checkin"
+            value={times.checkin}
+            onChange={times.setCheckIn}
+            error={endError}
+          />
         ) : null}
         <RepeatingProjectOptions
           mode={mode}
