@@ -12,6 +12,18 @@ afterEach(() => cleanupAsync());
 // Screens load on demand; their first, cold load on a busy CI machine can take seconds.
 configure({ asyncUtilTimeout: 10000 });
 
+// React Native's test setup makes the clock a mock function, which keeps every call: React reads
+// it several times per component rendered, so a file's renders piled up hundreds of thousands of
+// recorded calls. The same clock, without the record.
+const now = Date.now;
+performance.now = () => now();
+
+// A frame every 16 ms, as on a device. React Native's test setup runs one per timer tick, so an
+// animation on real timers drew a frame each millisecond it ran, each one updating its tree.
+// The timer is its handle, as in that setup, so cancelAnimationFrame (clearTimeout) still works.
+global.requestAnimationFrame = (callback) =>
+  setTimeout(() => callback(jest.now()), 16) as unknown as number;
+
 // Fonts count as loaded, so icons draw at once instead of updating after the test ends.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
