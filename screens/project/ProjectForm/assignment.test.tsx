@@ -88,6 +88,7 @@ beforeEach(() => {
   jest.mocked(showSystemAlert).mockClear();
   clearFormSpies();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('who may take a new project', () => {
   it.each([
@@ -146,6 +147,8 @@ describe('who may take a new project', () => {
   });
 
   it('asks to show a hidden project to the teammate it is assigned to, once the sheet is gone', async () => {
+    // The question waits for the sheet's closing animation; fake timers pass that time at once.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     backend();
     await openNewForm();
     await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Visible' })));
