@@ -179,7 +179,14 @@ describe('RecoverPassword', () => {
     });
     const view = renderSignInRoad(screenFor({ token: 'link-token' }));
     typePasswords('long enough', 'long enough');
-    await save();
+    jest.useFakeTimers();
+    try {
+      await save();
+      // The sign-in starts a second after the save.
+      await act(async () => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
     await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1), {
       timeout: 3000,
     });
