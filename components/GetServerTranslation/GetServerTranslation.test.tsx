@@ -67,7 +67,7 @@ function renderTexts(...texts: GetServerTranslationProps[]) {
   );
 }
 
-// A choice repeats the tap 500 ms later.
+// A choice repeats the tap 500 ms later; the tests that choose pass it on fake timers.
 const RETAP = { timeout: 3000 };
 
 const toggles = () => screen.getAllByTestId('server-translation-toggle');
@@ -100,6 +100,8 @@ beforeEach(() => {
     }),
   };
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('GetServerTranslation toggle', () => {
   it('translates once, then flips between source and translation without asking again', async () => {
@@ -194,7 +196,9 @@ describe('GetServerTranslation in the target language already', () => {
     expect(screen.getByText(SEE_TRANSLATION)).toBeTruthy();
     expect(store.getState().serverTranslation.serverTranslation).toEqual({});
 
-    fireEvent.press(await screen.findByText('Japanese'));
+    const japanese = await screen.findByText('Japanese');
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    fireEvent.press(japanese);
     await waitFor(() => expect(screen.getByText('JA: Towels are missing')).toBeTruthy(), RETAP);
     expect(translateRequests().at(-1)).toEqual({
       route: 'POST api/3.0/translate/unsupported-language',
@@ -223,7 +227,9 @@ describe('GetServerTranslation in the target language already', () => {
     });
     renderTexts({ text: 'Towels are missing' });
     await tap();
-    fireEvent.press(await screen.findByText('Japanese'));
+    const japanese = await screen.findByText('Japanese');
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    fireEvent.press(japanese);
     await waitFor(
       () =>
         expect(mockOpenSnackbar).toHaveBeenCalledWith({
