@@ -24,6 +24,11 @@ performance.now = () => now();
 global.requestAnimationFrame = (callback) =>
   setTimeout(() => callback(jest.now()), 16) as unknown as number;
 
+// React's development build takes a stack trace for every element it creates, and Jest lets a
+// trace run to 100 frames, most of them the renderer's and Jest's own; 30 still reach the test's
+// frames when it fails, and each element costs about half as much.
+Error.stackTraceLimit = 30;
+
 // Fonts count as loaded, so icons draw at once instead of updating after the test ends.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
