@@ -26,6 +26,8 @@ config.cacheStores = [
 config.transformer.getTransformOptions = async () => ({
   transform: { inlineRequires: true, experimentalImportSupport: webExport },
 });
+// Imports of the kit's components skip its index (see the transformer).
+config.transformer.babelTransformerPath = require.resolve('./metro.transformer');
 
 // The browser build takes these libraries through stand-ins that load them in the background,
 // off the first load (the native builds bundle them as they are).
