@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
-import 'dayjs/locale/pt-br';
+import de from 'dayjs/locale/de';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import it from 'dayjs/locale/it';
+import ptBr from 'dayjs/locale/pt-br';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localeData from 'dayjs/plugin/localeData';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
@@ -11,7 +11,9 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { i18n } from '@/app/i18n';
+import { dateLocaleOf, followLocale } from '@/app/i18n/locale';
+import { i18n } from '@/app/i18n/lookup';
+import { LocaleConfig } from '@/app/platform/calendarLocales';
 
 import { capitalize } from './TextHelpers';
 
@@ -21,6 +23,34 @@ dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
 dayjs.extend(customParseFormat);
 dayjs.extend(localeData);
+// Registered by value: the web export's tree shaking drops an import kept only for its side effect.
+[de, es, fr, it, ptBr].forEach((locale) => dayjs.locale(locale, undefined, true));
+
+type CalendarNames = {
+  monthNames: string[];
+  monthNamesShort: string[];
+  dayNames: string[];
+  dayNamesShort: string[];
+};
+
+const calendar = LocaleConfig as { locales: Record<string, CalendarNames>; defaultLocale: string };
+
+/** Dates (plain and by time zone) and the month calendar's names in the language `code`. */
+function followLanguage(code: string): void {
+  // One date library serves both kinds of formatting, so one switch covers them.
+  dayjs.locale(dateLocaleOf(code));
+  const names = dayjs.localeData();
+  calendar.locales[code] = {
+    monthNames: names.months(),
+    monthNamesShort: names.monthsShort(),
+    dayNames: names.weekdays(),
+    dayNamesShort: names.weekdaysShort(),
+  };
+  calendar.defaultLocale = code;
+}
+
+// From the language of the moment this module first loads, then at every switch.
+followLocale(followLanguage);
 
 /** The app's date library, with its plugins and the five non-English locales loaded. */
 export { dayjs };

@@ -1,20 +1,13 @@
 import type { TranslationKey, TranslationNode, TranslationTable } from '@/translations';
 
+import { i18n } from './lookup';
 import { loadEnglish, startTables } from './startTables';
-import { TextLookup } from './textLookup';
 import { translate } from './translate';
 import type { TranslateOptions } from './translate';
 
 export type { LocaleCode, TranslationKey, TranslationNode, TranslationTable } from '@/translations';
 export type { TranslateOptions } from './translate';
-
-// A placeholder without a value stays as written.
-const keepPlaceholder = (_i18n: unknown, placeholder: string) => placeholder;
-
-export const i18n = new TextLookup({
-  missingPlaceholder: keepPlaceholder,
-  nullPlaceholder: keepPlaceholder,
-});
+export { i18n };
 
 let installed = false;
 let wholeEnglish: TranslationTable | undefined;
@@ -31,14 +24,19 @@ export function installTranslations(): void {
 
 let completing: Promise<void> | undefined;
 
+// The date library, which follows the language from the moment it loads (`followLocale`).
+const loadDates = () => import('@/app/helpers/dates');
+
 /**
- * Resolves once the English table is whole. The browser build starts with the texts that its
- * first load can show and loads the rest afterwards (`startTables.web.ts`): a screen loaded
- * when first shown waits for this. Elsewhere the table is whole from the start.
+ * Resolves once the English table is whole and the dates follow the language. The browser build
+ * starts with the texts that its first load can show and loads the rest afterwards
+ * (`startTables.web.ts`), and with no date library: a screen loaded when first shown waits for
+ * this, so its first draw has its texts and its dates in the language. Elsewhere the table is
+ * whole from the start.
  */
 export function englishComplete(): Promise<void> {
-  completing ??= loadEnglish().then(
-    (table) => {
+  completing ??= Promise.all([loadEnglish(), loadDates()]).then(
+    ([table]) => {
       wholeEnglish = table;
       if (installed) i18n.translations.en = table;
     },

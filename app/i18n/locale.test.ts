@@ -60,6 +60,30 @@ describe('setLocale', () => {
   });
 });
 
+describe('the date library loaded after a switch', () => {
+  // The first load switches the language before any module of dates has loaded.
+  it('starts in the language chosen before it, then follows the next switch', () => {
+    jest.isolateModules(() => {
+      const fresh = {
+        locale: jest.requireActual<typeof import('./locale')>('./locale'),
+        calendar:
+          jest.requireActual<typeof import('react-native-calendars')>('react-native-calendars')
+            .LocaleConfig,
+      };
+      fresh.locale.setLocale('de');
+      const dates = jest.requireActual<typeof import('@/app/helpers/dates')>('@/app/helpers/dates');
+
+      expect(dates.formatMomentDate(JAN_5, '[am] D. MMMM')).toBe('Am 5. Januar');
+      expect(fresh.calendar.defaultLocale).toBe('de');
+      expect(fresh.calendar.locales.de.monthNames[0]).toBe('Januar');
+
+      fresh.locale.setLocale('fr');
+      expect(dates.dayjs(JAN_5).format('MMMM')).toBe('janvier');
+      expect(fresh.calendar.locales.fr.dayNames[0]).toBe('dimanche');
+    });
+  });
+});
+
 describe('formatMomentDate casing by language', () => {
   it.each([
     ['en', 'MMM D, YYYY', 'Jan 5, 2024'],

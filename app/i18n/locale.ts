@@ -1,9 +1,8 @@
-import { dayjs } from '@/app/helpers/dates';
-import { LocaleConfig } from '@/app/platform/calendarLocales';
 import { keyValueStorage } from '@/app/platform/keyValueStorage';
 
-import { i18n } from './index';
-import type { LocaleCode } from './index';
+import type { LocaleCode } from '@/translations';
+
+import { i18n } from './lookup';
 
 export type AppLocale = { code: LocaleCode; display: string; id: number };
 
@@ -44,34 +43,27 @@ export function dateLocaleOf(code: string): string {
   return code === 'xbr' ? 'pt-br' : code;
 }
 
-type CalendarNames = {
-  monthNames: string[];
-  monthNamesShort: string[];
-  dayNames: string[];
-  dayNamesShort: string[];
-};
+type LocaleFollower = (code: string) => void;
 
-type CalendarLocales = { locales: Record<string, CalendarNames>; defaultLocale: string };
+const followers: LocaleFollower[] = [];
 
-const calendar = LocaleConfig as CalendarLocales;
+/**
+ * Calls `follow` with the current language now and after each `setLocale`. The date library
+ * follows this way from the moment it loads, so the first load does not carry it.
+ */
+export function followLocale(follow: LocaleFollower): void {
+  followers.push(follow);
+  follow(i18n.locale);
+}
 
-/** Switches texts, dates (plain and by time zone) and the month calendar to `code`. */
+/** Switches texts, and whatever follows the language (dates, the month calendar), to `code`. */
 export function setLocale(code: string): void {
   if (code !== i18n.locale) {
     i18n.locale = code;
     // Written for the record only; the language comes from the host's record at sign-in.
     keyValueStorage.setItem(LOCALE_STORAGE_KEY, code).catch(() => undefined);
   }
-  // One date library serves both kinds of formatting, so one switch covers them.
-  dayjs.locale(dateLocaleOf(code));
-  const names = dayjs.localeData();
-  calendar.locales[code] = {
-    monthNames: names.months(),
-    monthNamesShort: names.monthsShort(),
-    dayNames: names.weekdays(),
-    dayNamesShort: names.weekdaysShort(),
-  };
-  calendar.defaultLocale = code;
+  followers.forEach((follow) => follow(code));
 }
 
 /** The languages whose translation table is loaded, in display order. */
