@@ -1,3 +1,4 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 
 import { t } from '@/app/i18n';
@@ -14,3 +15,6 @@ export function loginSchema() {
     password: yup.string().required(t('formValidationMessages.required')),
   });
 }
+
+/** The form's resolver, with the messages of the current language. */
+export const loginResolver = () => yupResolver(loginSchema());

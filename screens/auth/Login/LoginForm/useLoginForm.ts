@@ -1,13 +1,28 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
+import type { Resolver } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { useHardwareAuthContext } from '@/app/auth/HardwareAuthProvider';
 import type { LoginState, SignInState } from '@/app/auth/signInParams';
 
 import { useSignInHandOff } from '../useSignInHandOff';
-import { loginSchema, type LoginFormValues } from './schema';
+import type { LoginFormValues } from './schema';
+
+// The rules (and yup with them) load with the first validation, off the first load; a failed
+// load is tried again at the next one.
+let rules: Promise<typeof import('./schema')> | undefined;
+function loadRules() {
+  rules ??= import('./schema').catch((error: unknown) => {
+    rules = undefined;
+    throw error;
+  });
+  return rules;
+}
+
+/** Checks the values with the rules built at that moment, in the language of that moment. */
+const resolver: Resolver<LoginFormValues> = async (...args) =>
+  (await loadRules()).loginResolver()(...args);
 
 /** The e-mail and password form; a valid submit hands the sign-in to the auth loader. */
 export function useLoginForm({
@@ -24,7 +39,7 @@ export function useLoginForm({
   const passwordRef = useRef<TextInput>(null);
   const form = useForm<LoginFormValues>({
     defaultValues: { email: email ?? '', password: '' },
-    resolver: yupResolver(loginSchema()),
+    resolver,
     mode: 'onTouched',
   });
 
