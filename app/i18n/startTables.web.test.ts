@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'fs';
+import { existsSync, readFileSync, writeFileSync } from 'fs';
 import { dirname, join, relative, resolve } from 'path';
 import { isDeepStrictEqual } from 'util';
 
@@ -200,11 +200,23 @@ describe('the English texts of the first load', () => {
     expect(files.map((path) => relative(ROOT, path))).toEqual(
       expect.arrayContaining(['app/App.tsx', 'screens/auth/Login/LoginScreen.tsx']),
     );
-    const lacking = [...keysLookedUp(files)]
+    const lookedUp = keysLookedUp(files);
+    const whole: TranslationTable = en;
+    const names = Object.keys(whole).filter((name) => lookedUp.has(name));
+    if (process.env.UPDATE_FIRST_TEXTS) {
+      const groups = Object.fromEntries(names.map((name) => [name, whole[name]]));
+      writeFileSync(
+        join(__dirname, 'firstEnglish.web.json'),
+        JSON.stringify(groups, null, 2) + '\n',
+      );
+      return;
+    }
+    const lacking = [...lookedUp]
       .filter(([name]) => !Object.hasOwn(firstEnglish, name))
       .map(([, where]) => where);
-    // A name listed here: add its sub-table to `firstEnglish` (startTables.web.ts).
+    // A name listed here, or a difference below: UPDATE_FIRST_TEXTS=1 writes the groups anew.
     expect(lacking).toEqual([]);
+    expect(Object.keys(firstEnglish)).toEqual(names);
   });
 
   it('are completed by the whole table, loaded on its own', async () => {
