@@ -40,11 +40,23 @@ const standIns = Object.fromEntries(
 );
 const standInFiles = new Set(Object.values(standIns));
 
+// i18n-js's fallback order takes one lodash function, which brings some fifty modules of lodash
+// into the first load; the browser build gives it the same function written on a Set.
+const I18N_JS = `${path.sep}node_modules${path.sep}i18n-js${path.sep}`;
+const uniqueList = path.join(__dirname, 'app/i18n/uniqueList.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = platform === 'web' ? standIns[moduleName] : undefined;
   // The stand-in itself loads the real library.
   if (standIn && !standInFiles.has(context.originModulePath)) {
     return { type: 'sourceFile', filePath: standIn };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'lodash/uniq' &&
+    context.originModulePath.includes(I18N_JS)
+  ) {
+    return { type: 'sourceFile', filePath: uniqueList };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
