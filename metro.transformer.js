@@ -73,11 +73,60 @@ function readThroughKitIndex({ types: t }) {
   };
 }
 
+const REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
+// A library's `import * as ReactNative from 'react-native'` keeps every export of
+// react-native-web's index for tree shaking (a namespace may read any of them), so the first
+// file that holds it carries the lists, pickers and the rest that only later screens use. Where
+// the namespace is only read as `ReactNative.Name`, it becomes named imports, which the web's
+// Babel preset then reads from each export's own module.
+function namedReactNativeImports({ types: t }) {
+  return {
+    name: 'named-react-native-imports',
+    visitor: {
+      ImportDeclaration(declaration) {
+        const { node } = declaration;
+        const [namespace] = node.specifiers;
+        if (!REACT_NATIVE.has(node.source.value) || node.specifiers.length !== 1) return;
+        if (!t.isImportNamespaceSpecifier(namespace)) return;
+        const binding = declaration.scope.getBinding(namespace.local.name);
+        if (!binding || !binding.constant) return;
+        const reads = binding.referencePaths.map((reference) => reference.parentPath);
+        const plainRead = (read, index) =>
+          read.isMemberExpression({ object: binding.referencePaths[index].node }) &&
+          !read.node.computed &&
+          t.isIdentifier(read.node.property) &&
+          !read.parentPath.isAssignmentExpression({ left: read.node }) &&
+          !read.parentPath.isUpdateExpression() &&
+          !read.parentPath.isUnaryExpression({ operator: 'delete' }) &&
+          !read.parentPath.isCallExpression({ callee: read.node });
+        if (!reads.length || !reads.every(plainRead)) return;
+        const locals = new Map();
+        for (const read of reads) {
+          const name = read.node.property.name;
+          if (!locals.has(name)) locals.set(name, declaration.scope.generateUidIdentifier(name));
+          read.replaceWith(t.cloneNode(locals.get(name)));
+        }
+        declaration.replaceWith(
+          t.importDeclaration(
+            [...locals].map(([name, local]) => t.importSpecifier(local, t.identifier(name))),
+            t.stringLiteral('react-native'),
+          ),
+        );
+      },
+    },
+  };
+}
+
 module.exports = {
   ...upstream,
   transform(args) {
-    if (args.filename.includes('node_modules')) return upstream.transform(args);
-    return upstream.transform({ ...args, plugins: [...(args.plugins ?? []), readThroughKitIndex] });
+    const plugins = args.plugins ?? [];
+    if (args.filename.includes('node_modules')) {
+      if (args.options.platform !== 'web') return upstream.transform(args);
+      return upstream.transform({ ...args, plugins: [...plugins, namedReactNativeImports] });
+    }
+    return upstream.transform({ ...args, plugins: [...plugins, readThroughKitIndex] });
   },
   getCacheKey(...args) {
     const own = crypto
@@ -91,3 +140,4 @@ module.exports = {
 
 module.exports.readKitIndex = readKitIndex;
 module.exports.readThroughKitIndex = readThroughKitIndex;
+module.exports.namedReactNativeImports = namedReactNativeImports;

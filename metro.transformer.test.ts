@@ -3,21 +3,24 @@ import type { PluginItem } from '@babel/core';
 import { readFileSync } from 'fs';
 
 type KitExport = { from: string; name: string };
-const { readKitIndex, readThroughKitIndex } = require('./metro.transformer') as {
-  readKitIndex: (text: string) => Map<string, KitExport>;
-  readThroughKitIndex: PluginItem;
-};
+const { namedReactNativeImports, readKitIndex, readThroughKitIndex } =
+  require('./metro.transformer') as {
+    namedReactNativeImports: PluginItem;
+    readKitIndex: (text: string) => Map<string, KitExport>;
+    readThroughKitIndex: PluginItem;
+  };
 
 const kitExports = readKitIndex(readFileSync(require.resolve('./kit/src/index.ts'), 'utf8'));
 
-const readThrough = (code: string) =>
+const transform = (code: string, plugin: PluginItem) =>
   transformSync(code, {
     babelrc: false,
     configFile: false,
     filename: 'screen.tsx',
     parserOpts: { plugins: ['typescript', 'jsx'] },
-    plugins: [readThroughKitIndex],
+    plugins: [plugin],
   })?.code;
+const readThrough = (code: string) => transform(code, readThroughKitIndex);
 
 describe("the kit's index read through", () => {
   it("takes each kit value from the component's own module, and leaves types and unknown names", () => {
@@ -51,5 +54,32 @@ describe("the kit's index read through", () => {
         index[exported],
       ]);
     }
+  });
+});
+
+describe("a library's namespace import of react-native", () => {
+  it.each([
+    [
+      'read by name only: named imports',
+      'import * as RN from "react-native";\nlet im = RN.InteractionManager;\nRN.View.x = RN.View;',
+      'import { InteractionManager as _InteractionManager, View as _View } from "react-native";\nlet im = _InteractionManager;\n_View.x = _View;',
+    ],
+    [
+      'used whole: kept',
+      'import * as RN from "react-native";\nuse(RN);\nlet v = RN.View;',
+      'import * as RN from "react-native";\nuse(RN);\nlet v = RN.View;',
+    ],
+    [
+      'a method called on it: kept',
+      'import * as RN from "react-native";\nRN.render();',
+      'import * as RN from "react-native";\nRN.render();',
+    ],
+    [
+      'read by a computed name: kept',
+      'import * as RN from "react-native";\nlet v = RN[name];',
+      'import * as RN from "react-native";\nlet v = RN[name];',
+    ],
+  ])('%s', (_case, code, expected) => {
+    expect(transform(code, namedReactNativeImports)).toBe(expected);
   });
 });
