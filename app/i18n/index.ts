@@ -25,7 +25,7 @@ export function installTranslations(): void {
 let completing: Promise<void> | undefined;
 
 // The date library, which follows the language from the moment it loads (`followLocale`).
-const loadDates = () => import('@/app/helpers/dates');
+const loadDates = () => import('./dateLanguage');
 
 /**
  * Resolves once the English table is whole and the dates follow the language. The browser build
