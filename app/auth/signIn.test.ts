@@ -1,3 +1,5 @@
+import { LocaleConfig } from 'react-native-calendars';
+
 import { dayjs } from '@/app/helpers/dates';
 import { replaceCommonHeaders } from '@/app/http/httpClient';
 import { HttpError } from '@/app/http/httpError';
@@ -88,6 +90,9 @@ describe('getCustomerData', () => {
     expect(secureStorage.setItem).toHaveBeenCalledWith('locale', 'xbr');
     expect(secureStorage.setItem).toHaveBeenCalledWith('email', 'host@demo.test');
     expect(dayjs.locale()).toBe('pt-br');
+    // The month calendar follows too, the date library having loaded before the sign-in.
+    expect(LocaleConfig.defaultLocale).toBe('xbr');
+    expect(LocaleConfig.locales.xbr.monthNames[0]).toBe('janeiro');
   });
 });
 

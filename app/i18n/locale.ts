@@ -63,6 +63,11 @@ export function setLocale(code: string): void {
     // Written for the record only; the language comes from the host's record at sign-in.
     keyValueStorage.setItem(LOCALE_STORAGE_KEY, code).catch(() => undefined);
   }
+  moveFollowersTo(code);
+}
+
+/** Brings whatever follows the language (dates, the month calendar) to `code`; texts stay. */
+export function moveFollowersTo(code: string): void {
   followers.forEach((follow) => follow(code));
 }
 

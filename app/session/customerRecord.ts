@@ -1,7 +1,6 @@
 import type { CustomerRecord } from '@/app/api/customers';
-import { dayjs } from '@/app/helpers/dates';
 import { i18n } from '@/app/i18n';
-import { dateLocaleOf } from '@/app/i18n/locale';
+import { moveFollowersTo } from '@/app/i18n/locale';
 import { logger } from '@/app/logging/logger';
 import { secureStorage } from '@/app/platform/secureStorage';
 
@@ -11,9 +10,12 @@ export const LOCALE_STORAGE_KEY = 'locale';
 export const EMAIL_STORAGE_KEY = 'email';
 export const DEFAULT_TIME_ZONE = 'America/New_York';
 
-/** The date library follows the app language; "xbr" is read as "pt-br". */
+/**
+ * Dates and the month calendar follow the app language. Before the date library has loaded
+ * there is nothing to move: it takes the current language when it loads.
+ */
 export function configMomentLocales(code: string): void {
-  dayjs.locale(dateLocaleOf(code));
+  moveFollowersTo(code);
 }
 
 type ApplyOptions = {
