@@ -40,6 +40,11 @@ export type HardwareAuthContextValue = {
   hardwareAuthState: HardwareAuthState;
   mergeHardwareAuthState: (partial: Partial<HardwareAuthState>) => void;
   clearCustomerInfo: () => void;
+  /**
+   * Settles once the stored state has been read, or could not be (without it: read already).
+   * The login screen copies the state as it opens, so the auth loader waits for this first.
+   */
+  storedStateRead?: Promise<void>;
 };
 
 export const HardwareAuthContext = createContext<HardwareAuthContextValue>({
@@ -100,25 +105,40 @@ async function loadHardwareAuthState(): Promise<HardwareAuthState> {
   };
 }
 
+const sameState = (a: HardwareAuthState, b: HardwareAuthState) =>
+  (Object.keys(a) as (keyof HardwareAuthState)[]).every((key) => a[key] === b[key]);
+
+function settleable(): { promise: Promise<void>; settle: () => void } {
+  let settle: () => void = () => undefined;
+  const promise = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  return { promise, settle };
+}
+
 /** Biometric sign-in: the last host's details in secure storage and the device's abilities. */
 export function HardwareAuthProvider({ children }: { children: ReactNode }) {
   const [hardwareAuthState, setHardwareAuthState] =
     useState<HardwareAuthState>(initialHardwareAuthState);
   const stateRef = useRef(hardwareAuthState);
+  const [read] = useState(settleable);
 
   useEffect(() => {
     let current = true;
     loadHardwareAuthState()
       .then((loaded) => {
         if (!current) return;
+        // Nothing stored and no biometrics (every browser start): the tree is not drawn again.
+        if (sameState(loaded, stateRef.current)) return;
         stateRef.current = loaded;
         setHardwareAuthState(loaded);
       })
-      .catch((error) => logger.warn('Biometric state unavailable', error));
+      .catch((error) => logger.warn('Biometric state unavailable', error))
+      .finally(read.settle);
     return () => {
       current = false;
     };
-  }, []);
+  }, [read]);
 
   // Built on the latest merge, not on the last render, so two merges in one turn both count.
   const mergeHardwareAuthState = useCallback((partial: Partial<HardwareAuthState>) => {
@@ -137,8 +157,13 @@ export function HardwareAuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const value = useMemo(
-    () => ({ hardwareAuthState, mergeHardwareAuthState, clearCustomerInfo }),
-    [hardwareAuthState, mergeHardwareAuthState, clearCustomerInfo],
+    () => ({
+      hardwareAuthState,
+      mergeHardwareAuthState,
+      clearCustomerInfo,
+      storedStateRead: read.promise,
+    }),
+    [hardwareAuthState, mergeHardwareAuthState, clearCustomerInfo, read],
   );
   return <HardwareAuthContext.Provider value={value}>{children}</HardwareAuthContext.Provider>;
 }

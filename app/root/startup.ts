@@ -4,6 +4,7 @@ import { preloadImages } from '@/app/images/Images';
 import { logger } from '@/app/logging/logger';
 import { loadFonts } from '@/app/platform/fonts';
 import { enableAndroidLayoutAnimation } from '@/app/platform/layoutAnimation';
+import { sendEarlySessionLogin } from '@/app/session/authLoader/earlySessionLogin';
 
 export const APP_FONTS = {
   'Lato-Regular': require('@/assets/fonts/Lato-Regular.ttf'),
@@ -17,11 +18,13 @@ export const APP_FONTS = {
 type Deps = {
   loadFonts: () => Promise<void>;
   preloadImages: () => Promise<unknown>;
+  sendSessionLogin: () => void;
 };
 
 const defaultDeps: Deps = {
   loadFonts: () => loadFonts(APP_FONTS),
   preloadImages,
+  sendSessionLogin: sendEarlySessionLogin,
 };
 
 /**
@@ -33,6 +36,9 @@ export async function runFirstShowSetup(deps: Deps = defaultDeps): Promise<boole
   installTranslations();
   const assets = Promise.all([deps.loadFonts(), deps.preloadImages()]);
   configureHttpClient();
+  // With the headers set, the auth loader's first request leaves now, before the first render,
+  // rather than once that render has been painted and its effects have run.
+  deps.sendSessionLogin();
   try {
     await assets;
     return true;

@@ -64,15 +64,23 @@ export async function signIn(deps: AuthLoaderDeps, params: SignInParams): Promis
   }
 }
 
-/** The device-session sign-in; a failure opens the login screen with the stored e-mail, no message. */
-export async function trySessionLogin(deps: AuthLoaderDeps): Promise<void> {
-  const email = await secureStorage.getItem('email').catch(() => null);
+/**
+ * The device-session sign-in; a failure opens the login screen with the stored e-mail, no
+ * message. `sent` is the request that the app's start already sent, when this is its restore.
+ */
+export async function trySessionLogin(
+  deps: AuthLoaderDeps,
+  sent: Promise<string> | null = null,
+): Promise<void> {
+  // Read beside the request: only a failure needs it.
+  const storedEmail = secureStorage.getItem('email').catch(() => null);
   try {
-    await sessionSignIn(deps.authState());
+    await sessionSignIn(deps.authState(), sent);
     // Only a session found needs the rest: a start without one draws the login screen sooner.
     await (await loadLoginFlow()).doLoginFlow(deps, '');
   } catch (error) {
     logger.info('No session to restore', error);
+    const email = await storedEmail;
     deps.leaveForLogin(email ? { email } : undefined);
   }
 }

@@ -20,7 +20,10 @@ export async function passwordSignIn(
   mergeSessionToken(token, staff);
 }
 
-/** The device session login and its token merge. */
-export async function sessionSignIn(staff: StaffSession): Promise<void> {
-  mergeSessionToken(await requestSessionLogin(), staff);
+/** The device session login (or its answer already on the way) and its token merge. */
+export async function sessionSignIn(
+  staff: StaffSession,
+  sent: Promise<string> | null = null,
+): Promise<void> {
+  mergeSessionToken(await (sent ?? requestSessionLogin()), staff);
 }

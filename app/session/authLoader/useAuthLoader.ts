@@ -20,6 +20,7 @@ import {
   trySessionLogin,
   type AuthLoaderDeps,
 } from './authLoaderFlows';
+import { takeEarlySessionLogin } from './earlySessionLogin';
 import { minimumVersionModal } from './updateModal';
 
 type LoaderRoute = RouteProp<AppParamList, 'AuthLoader'>;
@@ -62,10 +63,21 @@ export function useAuthLoader(): void {
       dispatch,
       getState: store.getState,
       openUpdateModal: () => openModal(minimumVersionModal()),
+      // The login screen copies the biometric state as it opens: not before the stored one is
+      // read, which a session answer that came in during start-up could otherwise outrun. Its
+      // long first render gets a task of its own, so what the browser has to deliver goes
+      // first (at start-up, the fonts that came in meanwhile, which start the splash's 50 ms).
       leaveForLogin: (loginParams) =>
-        navigation.dispatch((state) => loginInPlaceOf(state, route.key, loginParams)),
+        void Promise.resolve(latest.current.hardware.storedStateRead).then(() =>
+          setTimeout(() =>
+            navigation.dispatch((state) => loginInPlaceOf(state, route.key, loginParams)),
+          ),
+        ),
       disconnectChat,
     };
+    // The request that the app's start sent serves its restore only: taken by whichever flow
+    // runs first, so a sign-in or a logout drops it and every later restore asks anew.
+    const sentAtStart = takeEarlySessionLogin();
     startPushTokenRequest(session);
     const signInParams = readSignInParams(params?.signIn);
     if (signInParams) {
@@ -73,7 +85,7 @@ export function useAuthLoader(): void {
       droppingSignIn.current = true;
       navigation.setParams({ signIn: undefined });
       void signIn(deps, signInParams);
-    } else if (!params?.isLogout) void trySessionLogin(deps);
+    } else if (!params?.isLogout) void trySessionLogin(deps, sentAtStart);
     else void doLogoutFlow(deps);
     // Runs again only when the route parameters change.
     // eslint-disable-next-line react-hooks/exhaustive-deps

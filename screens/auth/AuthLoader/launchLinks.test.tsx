@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthProvider } from '@/app/auth/AuthProvider';
 import { HardwareAuthProvider } from '@/app/auth/HardwareAuthProvider';
@@ -44,11 +44,14 @@ it.each([
     await act(async () => restore.answer({ message: 'No session for this device.' }, 401));
     expect(logged).toHaveBeenCalledWith('No session to restore', expect.anything());
 
+    // The login screen comes in a task of its own.
+    await waitFor(() =>
+      expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'LoginScreen',
+        target,
+      ]),
+    );
     expect(view.currentRoute()).toMatchObject({ name: target, params });
-    expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'LoginScreen',
-      target,
-    ]);
     expect(screen.queryByTestId('auth-loader')).toBeNull();
   },
 );
