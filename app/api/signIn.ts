@@ -88,10 +88,7 @@ export async function requestSessionLogin(): Promise<string> {
   const { data, status } = await http.post<SessionLoginResponse>(
     SESSION_LOGIN_PATH,
     { device_token: deviceId },
-    // No XSRF cookie to look for (the session is the device's, and the backend sets no
-    // cookie): in a browser that look-up is asynchronous, and it would hold the request back
-    // until the first render has finished, which is why the app's start sends it early.
-    { errorHandle: false, withXSRFToken: false },
+    { errorHandle: false },
   );
   if (typeof data?.token !== 'string' || data.token === '') {
     const message = 'The session login answered without a token';

@@ -21,8 +21,12 @@ export const REQUEST_TIMEOUT_MS = 20_000;
 /** A request that sends a file (a photo) waits longer. */
 export const UPLOAD_TIMEOUT_MS = 120_000;
 
-/** The app's one HTTP client; every backend call goes through it. */
-export const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+/**
+ * The app's one HTTP client; every backend call goes through it. It sends no XSRF cookie: the
+ * session is the bearer token, as on a phone, and in a browser axios's look-up of that cookie
+ * holds a same-origin request back until the page's current work is done.
+ */
+export const http = axios.create({ timeout: REQUEST_TIMEOUT_MS, withXSRFToken: false });
 
 // A file upload gets the longer time unless its caller set one.
 http.interceptors.request.use(
