@@ -11,12 +11,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { ThemeWrapper } from '@dswl/dustwell-shared-react/src/theme';
+import { AuthProvider } from '@/app/auth/AuthProvider';
+import { HardwareAuthProvider } from '@/app/auth/HardwareAuthProvider';
 import { FetchClientProvider } from '@/app/hooks/FetchClientContext';
 import { installTranslations } from '@/app/i18n';
 import { ComponentModalsContextProvider } from '@/app/modals/ComponentModalsContext';
 import { GenericModalProvider } from '@/app/modals/GenericModalContext';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { APP_THEME_OVERRIDE } from '@/app/root/theme';
+import { SessionContextProvider } from '@/app/session/SessionContext';
 import { SnackbarProvider } from '@/app/snackbar';
 import { createAppStore, type AppStore } from '@/app/store/store';
 import { UIWrapper } from '@/components/modals/UIWrapper';
@@ -140,3 +143,12 @@ export function renderInStack(
 
 /** A stack screen that only shows its route name, under the test id `placeholder-<route>`. */
 export const Placeholder = PlaceholderScreen;
+
+/** The sign-in providers of the app's root, for a `wrapper` of the auth loader's tests. */
+export const withSessionProviders = (children: ReactNode) => (
+  <HardwareAuthProvider>
+    <AuthProvider>
+      <SessionContextProvider>{children}</SessionContextProvider>
+    </AuthProvider>
+  </HardwareAuthProvider>
+);

@@ -1,13 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { HardwareAuthProvider, useHardwareAuthContext } from '@/app/auth/HardwareAuthProvider';
-import { AuthProvider } from '@/app/auth/AuthProvider';
+import { useHardwareAuthContext } from '@/app/auth/HardwareAuthProvider';
 import { biometrics } from '@/app/platform/biometrics';
 import { secureStorage } from '@/app/platform/secureStorage';
-import { SessionContextProvider } from '@/app/session/SessionContext';
 import { installRoutes } from '@/jest/httpFake';
 import { takeLogs } from '@/jest/logs';
-import { Placeholder, renderInStack } from '@/jest/render';
+import { Placeholder, renderInStack, withSessionProviders } from '@/jest/render';
 import { AuthLoader } from '@/screens/auth/AuthLoader/AuthLoader';
 
 import { sendEarlySessionLogin } from './earlySessionLogin';
@@ -28,13 +26,7 @@ function renderLoader(initialParams?: object, LoginScreen = Placeholder) {
     { AuthLoader, LoginScreen },
     {
       initialParams,
-      wrapper: (children) => (
-        <HardwareAuthProvider>
-          <AuthProvider>
-            <SessionContextProvider>{children}</SessionContextProvider>
-          </AuthProvider>
-        </HardwareAuthProvider>
-      ),
+      wrapper: withSessionProviders,
     },
   );
 }

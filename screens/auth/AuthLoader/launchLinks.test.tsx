@@ -1,11 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthProvider } from '@/app/auth/AuthProvider';
-import { HardwareAuthProvider } from '@/app/auth/HardwareAuthProvider';
-import { SessionContextProvider } from '@/app/session/SessionContext';
 import { holdRequests } from '@/jest/httpFake';
 import { takeLogs } from '@/jest/logs';
-import { Placeholder, renderInStack } from '@/jest/render';
+import { Placeholder, renderInStack, withSessionProviders } from '@/jest/render';
 
 import { AuthLoader } from './AuthLoader';
 
@@ -28,13 +25,7 @@ it.each([
         SignUpScreen: Placeholder,
       },
       {
-        wrapper: (children) => (
-          <HardwareAuthProvider>
-            <AuthProvider>
-              <SessionContextProvider>{children}</SessionContextProvider>
-            </AuthProvider>
-          </HardwareAuthProvider>
-        ),
+        wrapper: withSessionProviders,
       },
     );
     // The launch link opens its screen while the restore is still on its way.
