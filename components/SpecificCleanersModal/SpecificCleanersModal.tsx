@@ -3,11 +3,13 @@ import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
-import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { WindowDimensions } from '@/app/ui/WindowDimensions';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
-import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import {
+  BottomHalfModal,
+  bottomSheetStyle,
+} from '@/components/modals/BottomHalfModal/BottomHalfModal';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
 
 import { ContractorItem } from './ContractorItem';
@@ -49,7 +51,7 @@ export function SpecificCleanersModal({
       accessibilityLabel={title}
       {...setTestId('specific-cleaners-modal')}
     >
-      <View style={styles.card}>
+      <View style={[bottomSheetStyle.card, styles.card]}>
         <CustomKeyboardAvoidingView useNew style={styles.fill}>
           <View style={styles.header}>
             <DWText textStyle="title3" accessibilityRole="header">
@@ -98,10 +100,6 @@ export function SpecificCleanersModal({
 const styles = StyleSheet.create({
   card: {
     height: Math.round(WindowDimensions.height * 0.9),
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
   },
   fill: { flex: 1 },
   header: {

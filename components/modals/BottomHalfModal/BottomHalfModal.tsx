@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
+import { AppColors } from '@/app/theme/AppColors';
+
 import { closeOnEscape } from '../closeOnEscape';
 
 export type BottomHalfModalProps = Partial<ModalProps>;
@@ -14,7 +16,14 @@ export function BottomHalfModal({ style, children, ...props }: BottomHalfModalPr
   );
 }
 
-/** Full width, content at the bottom, no margin. */
 export const bottomSheetStyle = StyleSheet.create({
+  /** Full width, content at the bottom, no margin. */
   sheet: { justifyContent: 'flex-end', margin: 0 },
+  /** The sheet's white card with curved top corners. */
+  card: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+  },
 });

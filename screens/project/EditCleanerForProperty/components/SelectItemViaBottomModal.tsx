@@ -3,10 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/app/i18n';
-import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { WindowDimensions } from '@/app/ui/WindowDimensions';
-import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import {
+  BottomHalfModal,
+  bottomSheetStyle,
+} from '@/components/modals/BottomHalfModal/BottomHalfModal';
 
 type Option = { id: number | string; name?: string | null; photo?: string | null };
 
@@ -61,7 +63,7 @@ export function SelectItemViaBottomModal<O extends Option>({
       accessibilityLabel={titleModal}
       {...(testId ? setTestId(testId) : {})}
     >
-      <View style={styles.card}>
+      <View style={[bottomSheetStyle.card, styles.card]}>
         <View style={styles.header}>
           <DWText textStyle="body2" color="gray" style={styles.title} accessibilityRole="header">
             {titleModal}
@@ -106,10 +108,6 @@ export function SelectItemViaBottomModal<O extends Option>({
 const styles = StyleSheet.create({
   card: {
     maxHeight: Math.round(WindowDimensions.height * 0.6),
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   title: { flex: 1 },

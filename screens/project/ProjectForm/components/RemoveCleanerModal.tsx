@@ -7,7 +7,10 @@ import { showSystemAlert } from '@/app/platform/systemAlert';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
-import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import {
+  BottomHalfModal,
+  bottomSheetStyle,
+} from '@/components/modals/BottomHalfModal/BottomHalfModal';
 
 export type RemoveCleanerModalProps = {
   assignment: FormAssignment;
@@ -62,7 +65,7 @@ export function RemoveCleanerModal({
       accessibilityLabel={title}
       {...setTestId('remove-cleaner-modal')}
     >
-      <View style={styles.card}>
+      <View style={[bottomSheetStyle.card, styles.card]}>
         <View style={styles.header}>
           <DWText textStyle="title3" accessibilityRole="header">
             {title}
@@ -95,10 +98,6 @@ export function RemoveCleanerModal({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
     paddingBottom: 32,
   },
   header: {

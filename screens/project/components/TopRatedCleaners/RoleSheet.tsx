@@ -2,9 +2,11 @@ import { DWCheckbox, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
-import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
-import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import {
+  BottomHalfModal,
+  bottomSheetStyle,
+} from '@/components/modals/BottomHalfModal/BottomHalfModal';
 
 import { ROLE_NAMES } from './CardBottomContent';
 import type { CleanerPriority } from './service';
@@ -37,7 +39,7 @@ export function RoleSheet({ show, role, close, choose }: RoleSheetProps) {
       accessibilityLabel={t('myCleaners.emptyState.topRatedCleanersSection.priority')}
       {...setTestId('top-rated-role-sheet')}
     >
-      <View style={styles.card}>
+      <View style={[bottomSheetStyle.card, styles.card]}>
         {option('backup')}
         <DWDivider light my="1" />
         {option('primary')}
@@ -48,10 +50,6 @@ export function RoleSheet({ show, role, close, choose }: RoleSheetProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
     paddingBottom: 40,
   },
 });

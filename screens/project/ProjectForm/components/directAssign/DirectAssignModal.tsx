@@ -4,10 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Contractor } from '@/app/api/projectTypeCase';
 import { t } from '@/app/i18n';
-import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { WindowDimensions } from '@/app/ui/WindowDimensions';
-import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import {
+  BottomHalfModal,
+  bottomSheetStyle,
+} from '@/components/modals/BottomHalfModal/BottomHalfModal';
 import { ContractorItem } from '@/components/SpecificCleanersModal/ContractorItem';
 
 export type DirectAssignModalProps = {
@@ -40,7 +42,7 @@ export function DirectAssignModal({
       accessibilityLabel={title}
       {...setTestId('direct-assign-modal')}
     >
-      <View style={styles.card}>
+      <View style={[bottomSheetStyle.card, styles.card]}>
         <View style={styles.header}>
           <DWText textStyle="title3" accessibilityRole="header">
             {title}
@@ -71,10 +73,6 @@ export function DirectAssignModal({
 const styles = StyleSheet.create({
   card: {
     maxHeight: Math.round(WindowDimensions.height * 0.6),
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
   },
   header: {
     flexDirection: 'row',
