@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { deferredComponent } from '@/app/root/deferred/deferredComponent';
+import { loadGestureLibrary } from '@/app/root/deferred/gestureLibrary';
 
 import { tapsGesture, type TapCounterProps } from './tapsGesture';
 
@@ -13,7 +14,7 @@ export type { TapCounterProps } from './tapsGesture';
 export const TapCounter = deferredComponent<TapCounterProps>(
   'react-native-gesture-handler',
   async () => {
-    const { Gesture, GestureDetector } = await import('react-native-gesture-handler');
+    const { Gesture, GestureDetector } = await loadGestureLibrary();
     return function LoadedTapCounter({ children, ...rule }: TapCounterProps) {
       return <GestureDetector gesture={tapsGesture(Gesture, rule)}>{children}</GestureDetector>;
     } as ComponentType<TapCounterProps>;

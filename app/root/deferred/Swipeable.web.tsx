@@ -7,14 +7,15 @@ import type Swipeable from 'react-native-gesture-handler/Swipeable';
 import type { SwipeableProps } from 'react-native-gesture-handler/Swipeable';
 
 import { deferredComponent } from './deferredComponent';
+import { loadGestureLibrary } from './gestureLibrary';
 
 type Props = SwipeableProps & { children?: ReactNode; swipeableRef?: Ref<Swipeable> };
 
 const Row = deferredComponent<Props>(
   'react-native-gesture-handler/Swipeable',
   async () => {
-    // The library's index, which the tap counter loads too: one file for both.
-    const Loaded = (await import('react-native-gesture-handler')).Swipeable;
+    // The same parts as the tap counter's: one file for both.
+    const Loaded = (await loadGestureLibrary()).Swipeable;
     return function LoadedRow({ swipeableRef, ...props }: Props) {
       return <Loaded ref={swipeableRef} {...props} />;
     } as ComponentType<Props>;

@@ -1,0 +1,6 @@
+// The gesture library for the browser build's pieces that load it in the background (the tap
+// counter, the swipeable row). It is imported on demand from here only, so its parts have a
+// file of their own, whose load fetches the shared file first: imported on demand from two
+// places, the library would sit in the shared file with no file to fetch, and its import would
+// run before that file is in.
+export const loadGestureLibrary = () => import('./gestureLibraryParts');
