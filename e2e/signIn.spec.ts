@@ -88,3 +88,14 @@ test('a cleaner account is offered the cleaner app', async ({ page }) => {
   await alert(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(emailField(page)).toHaveValue(CLEANER.email);
 });
+
+test('ten taps on the logo open the staff sign-in', async ({ page }) => {
+  await openApp(page);
+  const logo = page.getByTestId('login-logo');
+  // The taps count once the gesture library, loaded in the background, is in.
+  await expect(async () => {
+    for (let tap = 0; tap < 10; tap += 1) await logo.click();
+    await expect(page.getByTestId('staff-username-input')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(page.getByTestId('staff-password-input')).toBeVisible();
+});
