@@ -6,6 +6,7 @@ import {
   openNewProjectForm,
   resetBackend,
   restoreDemoSession,
+  restrictToTeammates,
 } from './helpers';
 
 const DEVICE_ID = 'e2e-edit-teammates-device';
@@ -52,9 +53,7 @@ test('from the form, a teammate joins the property as primary cleaner at a price
   await chooseCleaningAt(page, PROPERTY.alias);
 
   // Nobody of the team works the flat: the form leads into the flow.
-  await page
-    .getByRole('switch', { name: 'Assign to a Teammate or Restrict to Specific Teammates' })
-    .click();
+  await restrictToTeammates(page);
   const empty = page.getByTestId('assignment-case-3');
   await expect(empty).toContainText(`none added to ${PROPERTY.alias}`);
   await empty.getByTestId('add-teammates-to-property').click();

@@ -190,6 +190,13 @@ export async function openNewProjectForm(page: Page): Promise<void> {
   await expect(page.getByTestId('project-form-screen')).toBeVisible();
 }
 
+/** Turns on the open project form's choice of who may take the project. */
+export async function restrictToTeammates(page: Page): Promise<void> {
+  await page
+    .getByRole('switch', { name: 'Assign to a Teammate or Restrict to Specific Teammates' })
+    .click();
+}
+
 /** Chooses the cleaning type and the property `alias` in the open project form. */
 export async function chooseCleaningAt(page: Page, alias: string): Promise<void> {
   await page.getByTestId('selector-project-type').click();

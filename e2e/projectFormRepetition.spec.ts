@@ -12,6 +12,7 @@ import {
   restoreDemoSession,
   tapAtRest,
   tapDayInCalendar,
+  restrictToTeammates,
 } from './helpers';
 
 dayjs.extend(utc);
@@ -147,9 +148,7 @@ test('a project kept for one chosen teammate shows them on its details', async (
 }) => {
   await openNewProjectForm(page);
   await chooseCleaningAt(page, PROPERTY.alias);
-  await page
-    .getByRole('switch', { name: 'Assign to a Teammate or Restrict to Specific Teammates' })
-    .click();
+  await restrictToTeammates(page);
   await page.getByRole('tab', { name: 'Select Teammates' }).click();
   await page.getByTestId('selector-specific-cleaners').click();
   const sheet = page.getByTestId('specific-cleaners-modal');
