@@ -1,5 +1,4 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -17,7 +16,6 @@ import { ImageDownloadProvider } from '@/app/downloads/ImageDownloadProvider';
 import { ErrorBoundary } from '@/app/errors/ErrorBoundary';
 import { LocaleChangeProvider } from '@/app/locale/LocaleChangeProvider';
 import { RenameAnnouncementBannerProvider } from '@/app/locale/RenameAnnouncementBannerProvider';
-import { pagedQueryClient } from '@/app/hooks/queryClients';
 import { initErrorReporting } from '@/app/logging/errorReporter';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { NotificationProvider } from '@/app/notifications/NotificationProvider';
@@ -52,42 +50,40 @@ export default function App() {
             <GlobalChatProvider>
               <ThemeWrapper theme={APP_THEME_OVERRIDE}>
                 <HardwareAuthProvider>
-                  <QueryClientProvider client={pagedQueryClient}>
-                    <SocketProvider>
-                      <GenericModalProvider>
-                        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-                          <SnackbarProvider>
-                            <UIWrapper>
-                              <AuthProvider>
-                                <SessionContextProvider>
-                                  <DSWLChatProvider>
-                                    <ImageDownloadProvider>
-                                      <NotificationProvider>
-                                        <ComponentModalsContextProvider>
-                                          <LocaleChangeProvider>
-                                            <InformationPromptProvider>
-                                              <RenameAnnouncementBannerProvider>
-                                                {/* Screens have boundaries of their own;
+                  <SocketProvider>
+                    <GenericModalProvider>
+                      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+                        <SnackbarProvider>
+                          <UIWrapper>
+                            <AuthProvider>
+                              <SessionContextProvider>
+                                <DSWLChatProvider>
+                                  <ImageDownloadProvider>
+                                    <NotificationProvider>
+                                      <ComponentModalsContextProvider>
+                                        <LocaleChangeProvider>
+                                          <InformationPromptProvider>
+                                            <RenameAnnouncementBannerProvider>
+                                              {/* Screens have boundaries of their own;
                                                       this one catches the navigators. */}
-                                                <ErrorBoundary>
-                                                  <RootNavigator />
-                                                </ErrorBoundary>
-                                              </RenameAnnouncementBannerProvider>
-                                            </InformationPromptProvider>
-                                          </LocaleChangeProvider>
-                                        </ComponentModalsContextProvider>
-                                      </NotificationProvider>
-                                    </ImageDownloadProvider>
-                                  </DSWLChatProvider>
-                                </SessionContextProvider>
-                              </AuthProvider>
-                            </UIWrapper>
-                          </SnackbarProvider>
-                          <SystemAlertHost />
-                        </SafeAreaProvider>
-                      </GenericModalProvider>
-                    </SocketProvider>
-                  </QueryClientProvider>
+                                              <ErrorBoundary>
+                                                <RootNavigator />
+                                              </ErrorBoundary>
+                                            </RenameAnnouncementBannerProvider>
+                                          </InformationPromptProvider>
+                                        </LocaleChangeProvider>
+                                      </ComponentModalsContextProvider>
+                                    </NotificationProvider>
+                                  </ImageDownloadProvider>
+                                </DSWLChatProvider>
+                              </SessionContextProvider>
+                            </AuthProvider>
+                          </UIWrapper>
+                        </SnackbarProvider>
+                        <SystemAlertHost />
+                      </SafeAreaProvider>
+                    </GenericModalProvider>
+                  </SocketProvider>
                 </HardwareAuthProvider>
               </ThemeWrapper>
             </GlobalChatProvider>

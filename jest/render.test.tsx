@@ -1,11 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useKitTheme } from '@dswl/dustwell-shared-react/src/theme';
-import { useFetchClient } from '@/app/hooks/FetchClientContext';
+import { useFetchClient, usePagedClient } from '@/app/hooks/queryClientContexts';
 import { t } from '@/app/i18n';
 import { useGenericModal } from '@/app/modals/GenericModalContext';
 import { useSnackbarContext } from '@/app/snackbar';
@@ -49,7 +48,7 @@ describe('renderWithProviders', () => {
   it('gives every render its own store and caches, kept across a rerender', () => {
     const seen: unknown[][] = [];
     function Caches() {
-      seen.push([useStore(), useQueryClient(), useFetchClient()]);
+      seen.push([useStore(), usePagedClient(), useFetchClient()]);
       return null;
     }
     const first = renderWithProviders(<Caches />);

@@ -4,7 +4,7 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { ThemeWrapper } from '@dswl/dustwell-shared-react/src/theme';
 import { AuthProvider } from '@/app/auth/AuthProvider';
 import { HardwareAuthProvider } from '@/app/auth/HardwareAuthProvider';
-import { FetchClientProvider } from '@/app/hooks/FetchClientContext';
+import { FetchClientProvider, PagedClientProvider } from '@/app/hooks/queryClientContexts';
 import { installTranslations } from '@/app/i18n';
 import { ComponentModalsContextProvider } from '@/app/modals/ComponentModalsContext';
 import { GenericModalProvider } from '@/app/modals/GenericModalContext';
@@ -65,7 +65,7 @@ function prepare({ store = createAppStore(), queryClients = {}, wrapper }: Provi
     return (
       <StoreProvider store={store}>
         <ThemeWrapper theme={APP_THEME_OVERRIDE}>
-          <QueryClientProvider client={clients.paged}>
+          <PagedClientProvider client={clients.paged}>
             <FetchClientProvider client={clients.fetch}>
               <GenericModalProvider>
                 <SafeAreaProvider initialMetrics={PHONE_METRICS}>
@@ -79,7 +79,7 @@ function prepare({ store = createAppStore(), queryClients = {}, wrapper }: Provi
                 </SafeAreaProvider>
               </GenericModalProvider>
             </FetchClientProvider>
-          </QueryClientProvider>
+          </PagedClientProvider>
         </ThemeWrapper>
       </StoreProvider>
     );

@@ -3,11 +3,13 @@ import { AppState, type AppStateStatus, Platform } from 'react-native';
 
 /** The keyed cache of `useFetch`: one for the whole app, never shared with the paged queries. */
 export const fetchQueryClient = new QueryClient();
-// It lives as long as the app, also where no provider hands it out.
-fetchQueryClient.mount();
 
 /** The cache of `useFetchPagination`, with the library's own defaults. */
 export const pagedQueryClient = new QueryClient();
+
+// Both live as long as the app, which draws no provider to mount them.
+fetchQueryClient.mount();
+pagedQueryClient.mount();
 
 /**
  * On a phone "focus" is the app coming back to the foreground; the browser build keeps the

@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { http } from '@/app/http/httpClient';
 
-import { FetchClientProvider } from './FetchClientContext';
+import { FetchClientProvider } from './queryClientContexts';
 import { wireAppFocus } from './queryClients';
 import { fetchKey, useFetch, type UseFetchOptions } from './useFetch';
 

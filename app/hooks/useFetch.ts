@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { getData } from '@/app/http/httpClient';
 
-import { useFetchClient } from './FetchClientContext';
+import { useFetchClient } from './queryClientContexts';
 import { type QueryParams, queryText } from './queryText';
 
 type CacheOptions<T> = Omit<

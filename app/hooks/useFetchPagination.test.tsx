@@ -1,9 +1,10 @@
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { http } from '@/app/http/httpClient';
 
+import { PagedClientProvider } from './queryClientContexts';
 import { useFetchPagination } from './useFetchPagination';
 
 type Page = { data: string[]; current_page: number; last_page: number };
@@ -12,7 +13,7 @@ const nextPage = (last: Page) =>
 
 let client: QueryClient;
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  <PagedClientProvider client={client}>{children}</PagedClientProvider>
 );
 
 // Cache notifications re-render the hooks; inside act, as React expects in tests.

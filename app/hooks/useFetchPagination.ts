@@ -8,6 +8,7 @@ import { useEffect, useRef } from 'react';
 
 import { getData } from '@/app/http/httpClient';
 
+import { usePagedClient } from './queryClientContexts';
 import { type QueryParams, queryText } from './queryText';
 
 type PageParam = number | undefined;
@@ -34,18 +35,23 @@ export function useFetchPagination<TPage = unknown>(
   { params, pageKey = 'page', queryFn, onError, ...queryOptions }: UseFetchPaginationOptions<TPage>,
 ) {
   const key = pagedQueryKey(path, params);
+  const client = usePagedClient();
   const query = useInfiniteQuery<
     TPage,
     unknown,
     InfiniteData<TPage, PageParam>,
     PageKey,
     PageParam
-  >({
-    initialPageParam: undefined,
-    ...queryOptions,
-    queryKey: [key],
-    queryFn: queryFn ?? (({ pageParam }) => getData<TPage>(`${key}&${pageKey}=${pageParam ?? 1}`)),
-  });
+  >(
+    {
+      initialPageParam: undefined,
+      ...queryOptions,
+      queryKey: [key],
+      queryFn:
+        queryFn ?? (({ pageParam }) => getData<TPage>(`${key}&${pageKey}=${pageParam ?? 1}`)),
+    },
+    client,
+  );
 
   // The query library no longer reports failures through an option; the effect does it instead.
   const onErrorRef = useRef(onError);
