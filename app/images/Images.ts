@@ -1,30 +1,16 @@
 import { preloadAssets } from '@/app/platform/assetPreload';
 
-// Keeps each picture's name and types it as what the bundler gives for an asset: a number.
-function defineImages<T extends Record<string, number>>(
-  images: T,
-): { readonly [K in keyof T]: number } {
-  return images;
-}
+import { defineImages, getLoginLogo, startImages } from './startImages';
+
+export { getLoginLogo };
 
 /** The app's own pictures, bundled with the app (none is fetched from a server). */
 const imageAssets = defineImages({
-  // Start and welcome
-  splash: require('../../assets/images/splash.png'),
-  welcomeSearch: require('../../assets/images/welcome/welcomeSearch.png'),
-  welcomeNetwork: require('../../assets/images/welcome/welcomeNetwork.png'),
-  // Login logos, one per language group
-  loginLogoDe: require('../../assets/images/logos/formerlyDustwell/de/corvaneLogoFormerlyDustwell.png'),
-  loginLogoEn: require('../../assets/images/logos/formerlyDustwell/en/corvaneLogoFormerlyDustwell.png'),
-  loginLogoEsXbr: require('../../assets/images/logos/formerlyDustwell/es-xbr/corvaneLogoFormerlyDustwell.png'),
-  loginLogoFrIt: require('../../assets/images/logos/formerlyDustwell/fr-it/corvaneLogoFormerlyDustwell.png'),
+  ...startImages,
   // Header logos
   headerBarLogoBlack: require('../../assets/images/logos/logoBlack.png'),
   headerBarLogoWhite: require('../../assets/images/logos/logoWhite.png'),
   appLogo: require('../../assets/images/logos/appLogo.png'),
-  // Which app: host or cleaner
-  correctAppHost: require('../../assets/images/correctApp/correctAppHost.png'),
-  correctAppCleaner: require('../../assets/images/correctApp/correctAppCleaner.png'),
   // Marketplace overview
   overview1: require('../../assets/images/marketplaceOverview/howMarketplaceWorks1.png'),
   overview2: require('../../assets/images/marketplaceOverview/howMarketplaceWorks2.png'),
@@ -98,22 +84,6 @@ const imageAssets = defineImages({
 });
 
 export type ImageName = keyof typeof imageAssets;
-
-/** The login logo for a language; any other or a missing code gets the English one. */
-export function getLoginLogo(locale?: string | null): number {
-  switch (locale) {
-    case 'de':
-      return imageAssets.loginLogoDe;
-    case 'es':
-    case 'xbr':
-      return imageAssets.loginLogoEsXbr;
-    case 'fr':
-    case 'it':
-      return imageAssets.loginLogoFrIt;
-    default:
-      return imageAssets.loginLogoEn;
-  }
-}
 
 /**
  * Prepares every picture for drawing, all at once. Resolves when all are ready and rejects

@@ -1,6 +1,6 @@
 import { configureHttpClient } from '@/app/http/commonHeaders';
 import { installTranslations } from '@/app/i18n';
-import { preloadImages } from '@/app/images/Images';
+import { preloadImages } from '@/app/images/preloadImages';
 import { logger } from '@/app/logging/logger';
 import { loadFonts } from '@/app/platform/fonts';
 import { enableAndroidLayoutAnimation } from '@/app/platform/layoutAnimation';

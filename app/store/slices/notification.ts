@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
+
+import { localTimeText } from '@/app/helpers/localTimeText';
 
 export type Notification = {
   id: number | string;
@@ -93,11 +94,11 @@ export const notificationReducer = createReducer(initialState, (builder) => {
       );
       // Marking an already read notification again must not lower the badge a second time.
       if (target && !isUnread(target)) return;
-      if (target) target.read_at = dayjs().format();
+      if (target) target.read_at = localTimeText();
       state.unreadNotificationsCount = Math.max(0, state.unreadNotificationsCount - 1);
     })
     .addCase(a.markAllAsRead, (state) => {
-      const now = dayjs().format();
+      const now = localTimeText();
       for (const item of state.notifications) {
         if (isUnread(item)) item.read_at = now;
       }

@@ -1,10 +1,5 @@
-import {
-  addProjectToUnpublishedList,
-  postAcceptBidReducer,
-  resetBidState,
-  setBidState,
-  setUnpublishedProjects,
-} from './postAcceptBidState';
+import { postAcceptBidReducer, resetBidState, setBidState } from './postAcceptBidState';
+import { addProjectToUnpublishedList, setUnpublishedProjects } from './unpublishedProjects';
 
 const initial = postAcceptBidReducer(undefined, { type: '' });
 

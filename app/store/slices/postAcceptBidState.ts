@@ -1,11 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import {
-  addToDayGroups,
-  groupByDay,
-  type UnpublishedDayGroup,
-  type UnpublishedProject,
-} from './unpublishedProjects';
+import type { UnpublishedDayGroup, UnpublishedProject } from './unpublishedProjects';
 
 export type PostAcceptBidState = {
   acceptedBid: Record<string, unknown> | null;
@@ -40,7 +35,8 @@ export const postAcceptBidActions = {
   setUnpublishedList: createAction<{ projects: UnpublishedDayGroup[]; totalCount: number }>(
     'SET_UNPUBLISHED_LIST',
   ),
-  addProjectToUnpublishedList: createAction<{ project: UnpublishedProject }>(
+  /** `date`: the project's day title, which names its group. */
+  addProjectToUnpublishedList: createAction<{ project: UnpublishedProject; date: string }>(
     'ADD_PROJECT_TO_UNPUBLISHED_LIST',
   ),
   setAffectedCleaners: createAction<{ cleaners: Record<string, unknown>[] }>(
@@ -56,14 +52,23 @@ const a = postAcceptBidActions;
 export const setBidState = (state: PostAcceptBidState) => a.setPostBidState({ state });
 export const resetBidState = () => a.resetPostBidState({});
 export const setLoading = (loading: boolean) => a.setLoading({ loading });
-export const setUnpublishedProjects = (projects: UnpublishedProject[]) =>
-  a.setUnpublishedList(groupByDay(projects));
-export const addProjectToUnpublishedList = (project: UnpublishedProject) =>
-  a.addProjectToUnpublishedList({ project });
 export const setAffectedCleaners = (cleaners: Record<string, unknown>[]) =>
   a.setAffectedCleaners({ cleaners });
 export const setAffectedProperties = (properties: Record<string, unknown>[] | null) =>
   a.setAffectedProperties({ properties });
+
+/** Appends the project to the group titled `date`, or a new group at the end; never reorders. */
+export function addToDayGroup(
+  groups: UnpublishedDayGroup[],
+  project: UnpublishedProject,
+  date: string,
+): UnpublishedDayGroup[] {
+  const index = groups.findIndex((group) => group.date === date);
+  if (index < 0) return [...groups, { date, projects: [project] }];
+  return groups.map((group, i) =>
+    i === index ? { ...group, projects: [...group.projects, project] } : group,
+  );
+}
 
 export const postAcceptBidReducer = createReducer(initialState, (builder) => {
   builder
@@ -78,7 +83,7 @@ export const postAcceptBidReducer = createReducer(initialState, (builder) => {
     })
     .addCase(a.addProjectToUnpublishedList, (state, { payload }) => ({
       ...state,
-      unpublishedProjects: addToDayGroups(state.unpublishedProjects, payload.project),
+      unpublishedProjects: addToDayGroup(state.unpublishedProjects, payload.project, payload.date),
       totalUnpublishedCount: state.totalUnpublishedCount + 1,
     }));
 });

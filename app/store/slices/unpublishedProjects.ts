@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { addToDayGroup, postAcceptBidActions } from './postAcceptBidState';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
@@ -31,25 +33,24 @@ export function dayTitle(project: UnpublishedProject): string {
   return local.format(DAY_TITLE_FORMAT);
 }
 
-/** Appends the project to its day's group, or a new group at the end; never reorders groups. */
-export function addToDayGroups(
-  groups: UnpublishedDayGroup[],
-  project: UnpublishedProject,
-): UnpublishedDayGroup[] {
-  const title = dayTitle(project);
-  const index = groups.findIndex((group) => group.date === title);
-  if (index < 0) return [...groups, { date: title, projects: [project] }];
-  return groups.map((group, i) =>
-    i === index ? { ...group, projects: [...group.projects, project] } : group,
-  );
-}
-
 export function groupByDay(projects: UnpublishedProject[]): {
   projects: UnpublishedDayGroup[];
   totalCount: number;
 } {
   return {
-    projects: projects.reduce(addToDayGroups, [] as UnpublishedDayGroup[]),
+    projects: projects.reduce(
+      (groups, project) => addToDayGroup(groups, project, dayTitle(project)),
+      [] as UnpublishedDayGroup[],
+    ),
     totalCount: projects.length,
   };
 }
+
+// The day titles are made as the action is created, so the flow's reducer needs no date library
+// (the store is made at start-up; the dates load with the screens that show them).
+
+export const setUnpublishedProjects = (projects: UnpublishedProject[]) =>
+  postAcceptBidActions.setUnpublishedList(groupByDay(projects));
+
+export const addProjectToUnpublishedList = (project: UnpublishedProject) =>
+  postAcceptBidActions.addProjectToUnpublishedList({ project, date: dayTitle(project) });

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, View } from 'react-native';
 
 import { installAutomationLogout } from '@/app/auth/automationLogout';
-import { Images } from '@/app/images/Images';
+import { startImages } from '@/app/images/startImages';
 import { useAuthLoader } from '@/app/session/authLoader/useAuthLoader';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
@@ -17,7 +17,7 @@ export function AuthLoader() {
   return (
     <View style={styles.container} {...setTestId('auth-loader')}>
       <StatusBar style="dark" />
-      <Image source={Images.splash} style={styles.splash} resizeMode="cover" />
+      <Image source={startImages.splash} style={styles.splash} resizeMode="cover" />
       <ActivityIndicator size="large" color={AppColors.main} style={styles.spinner} />
     </View>
   );

@@ -15,7 +15,7 @@ import {
 import type { ProjectUpdate } from '@/app/api/projects';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch } from '@/app/store/hooks';
-import { addProjectToUnpublishedList } from '@/app/store/slices/postAcceptBidState';
+import { addProjectToUnpublishedList } from '@/app/store/slices/unpublishedProjects';
 import { AppColors } from '@/app/theme/AppColors';
 
 import type { ProjectFormValues } from './formValues';

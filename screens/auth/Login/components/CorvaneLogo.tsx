@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
 import { DWButton, DWTextInput } from '@dswl/dustwell-shared-react';
 import { useAuthContext } from '@/app/auth/AuthProvider';
-import { Images } from '@/app/images/Images';
+import { getLoginLogo } from '@/app/images/startImages';
 import { logger } from '@/app/logging/logger';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
@@ -52,7 +52,7 @@ export function CorvaneLogo({ selectedLocale }: { selectedLocale: string }) {
     <>
       <TapCounter taps={STAFF_TAP_COUNT} testId="login-logo-taps" onTaps={openDialog}>
         <Image
-          source={Images.getLoginLogo(selectedLocale)}
+          source={getLoginLogo(selectedLocale)}
           style={styles.logo}
           resizeMode="contain"
           {...setTestId('login-logo')}

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { DWCard, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
-import { Images } from '@/app/images/Images';
+import { startImages } from '@/app/images/startImages';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 
@@ -59,7 +59,7 @@ export function Welcome({ contentHeight }: { contentHeight: number }) {
           <SelectableItem
             title={t('welcomeScreen.findNewCleaners')}
             description={t('welcomeScreen.addTopRated')}
-            picture={Images.welcomeSearch}
+            picture={startImages.welcomeSearch}
             onPress={() => navigation.navigate('MarketplacePublicSearchScreen')}
             testId="welcome-find-new-cleaners"
           />
@@ -67,7 +67,7 @@ export function Welcome({ contentHeight }: { contentHeight: number }) {
           <SelectableItem
             title={t('welcomeScreen.manageExisting')}
             description={t('welcomeScreen.scheduleAndCommunicate')}
-            picture={Images.welcomeNetwork}
+            picture={startImages.welcomeNetwork}
             onPress={() => navigation.navigate('SignUpScreen')}
             testId="welcome-manage-existing"
           />

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DWCard, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
-import { Images } from '@/app/images/Images';
+import { startImages } from '@/app/images/startImages';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 
@@ -32,7 +32,7 @@ export function WhichDescribesYouBest({
             {...setTestId('login-host-item')}
           >
             <Image
-              source={Images.correctAppHost}
+              source={startImages.correctAppHost}
               style={styles.picture}
               resizeMode="contain"
               aria-hidden
@@ -48,7 +48,7 @@ export function WhichDescribesYouBest({
             {...setTestId('login-cleaner-item')}
           >
             <Image
-              source={Images.correctAppCleaner}
+              source={startImages.correctAppCleaner}
               style={styles.picture}
               resizeMode="contain"
               aria-hidden

@@ -1,0 +1,1 @@
+export { preloadImages } from './Images';
