@@ -5,7 +5,8 @@ import { localTimeText } from './localTimeText';
 describe('localTimeText', () => {
   const zone = process.env.TZ;
   afterAll(() => {
-    process.env.TZ = zone;
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
   });
 
   // Node reads TZ anew when it changes, so each zone's offset (east, west, half hours, summer
