@@ -11,7 +11,6 @@ import { AppEventBus } from '@/app/events/AppEventBus';
 import { logger } from '@/app/logging/logger';
 import { incomingLinks } from '@/app/platform/incomingLinks';
 
-import { handleDeepLink } from './deepLinks';
 import { parseLinkUrl } from './linkUrl';
 import {
   isReadyRef,
@@ -31,6 +30,10 @@ export const RootStack = createStackNavigator<RootStackParamList>();
 
 // The signed-in half (tabs and their stacks) loads on the way in, not with the sign-in screens.
 const LoggedHalf = lazyScreen(() => import('./stacks/FullModalNavigator'), 'FullModalNavigator');
+
+// The link table is built from every area's route list: it loads with the first link to open,
+// so the first screen carries only the sign-in screens' routes.
+const loadDeepLinks = () => import('./deepLinks');
 
 const rootOptions = { headerShown: false, animation: 'none', gestureEnabled: false } as const;
 
@@ -101,12 +104,18 @@ export function RootNavigator() {
     const cancels: (() => void)[] = [];
     const handle = (url: string, isLaunchLink: boolean) => {
       const link = parseLinkUrl(url);
-      if (!link) return;
-      cancels.push(
-        whenNavigatorsMounted(() =>
-          handleDeepLink(link.path, link.query, isLoggedIn, isLaunchLink),
-        ),
-      );
+      // No path (the browser's own address at "/") names no screen.
+      if (!link?.path) return;
+      loadDeepLinks()
+        .then(({ handleDeepLink }) => {
+          if (!current) return;
+          cancels.push(
+            whenNavigatorsMounted(() =>
+              handleDeepLink(link.path, link.query, isLoggedIn, isLaunchLink),
+            ),
+          );
+        })
+        .catch((error) => logger.warn('Opening a link failed', error));
     };
     const subscription = incomingLinks.subscribe((url) => handle(url, false));
     incomingLinks
