@@ -8,12 +8,14 @@ describe('the browser alert', () => {
     [false, 1],
   ])(
     'cancelable %s: a tap beside it leaves %i alert, and presses no button',
-    (cancelable, left) => {
+    async (cancelable, left) => {
       const onPress = jest.fn();
       render(<SystemAlertHost />);
       act(() =>
         showSystemAlert('openInBrowser', undefined, [{ text: 'okOpen', onPress }], { cancelable }),
       );
+      // The dialog's drawing loads with the first alert.
+      await screen.findByTestId('system-alert');
       const backdrop = screen.queryByTestId('system-alert-backdrop');
       if (backdrop) fireEvent.press(backdrop);
       expect(screen.queryAllByTestId('system-alert')).toHaveLength(left);

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 
 import { useGenericModal } from '@/app/modals/GenericModalContext';
 
-import { GenericModal } from './GenericModal/GenericModal';
+import { AppDialog } from './GenericModal/appDialog';
 
 /** Draws the one app-wide generic modal over the current request, then the app. */
 export function UIWrapper({ children }: { children: ReactNode }) {
   const { modalProps, closeModal } = useGenericModal();
   return (
     <>
-      <GenericModal close={closeModal} {...modalProps} />
+      <AppDialog close={closeModal} {...modalProps} />
       {children}
     </>
   );

@@ -1,0 +1,10 @@
+import { deferredComponent } from '@/app/root/deferred/deferredComponent';
+
+import type { GenericModalProps } from './GenericModal';
+
+// Loaded once the first screen is up, or at once when a dialog is asked for before that.
+export const AppDialog = deferredComponent(
+  'The app dialog',
+  () => import('./genericModalPart').then((module) => module.GenericModal),
+  { fallback: () => null, neededNow: ({ show }: GenericModalProps) => Boolean(show) },
+);
