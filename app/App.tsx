@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -19,6 +18,7 @@ import { RenameAnnouncementBannerProvider } from '@/app/locale/RenameAnnouncemen
 import { initErrorReporting } from '@/app/logging/errorReporter';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { NotificationProvider } from '@/app/notifications/NotificationProvider';
+import { ActionSheetProvider } from '@/app/platform/actionSheet';
 import { keepSplashUp, SplashOverlay } from '@/app/platform/splash';
 import { SystemAlertHost } from '@/app/platform/systemAlert';
 import { InformationPromptProvider } from '@/app/prompts/InformationPromptProvider';

@@ -18,6 +18,7 @@ import { installTranslations } from '@/app/i18n';
 import { ComponentModalsContextProvider } from '@/app/modals/ComponentModalsContext';
 import { GenericModalProvider } from '@/app/modals/GenericModalContext';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { ActionSheetProvider } from '@/app/platform/actionSheet';
 import { APP_THEME_OVERRIDE } from '@/app/root/theme';
 import { SessionContextProvider } from '@/app/session/SessionContext';
 import { SnackbarProvider } from '@/app/snackbar';
@@ -72,7 +73,10 @@ function prepare({ store = createAppStore(), queryClients = {}, wrapper }: Provi
                   <SnackbarProvider>
                     <UIWrapper>
                       <ComponentModalsContextProvider>
-                        {wrapper ? wrapper(children) : children}
+                        {/* Outermost in the root; it reads none of the others. */}
+                        <ActionSheetProvider>
+                          {wrapper ? wrapper(children) : children}
+                        </ActionSheetProvider>
                       </ComponentModalsContextProvider>
                     </UIWrapper>
                   </SnackbarProvider>

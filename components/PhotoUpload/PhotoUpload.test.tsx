@@ -15,7 +15,7 @@ jest.mock('@/app/platform/imageManipulator');
 jest.mock('@/app/platform/networkState');
 jest.mock('@/app/platform/appSettings');
 const mockShowSheet = jest.fn();
-jest.mock('@expo/react-native-action-sheet', () => ({
+jest.mock('@/app/platform/actionSheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
 }));
 const mockNavigate = jest.fn();

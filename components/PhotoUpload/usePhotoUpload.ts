@@ -1,9 +1,9 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
+import { useActionSheet } from '@/app/platform/actionSheet';
 import { openAppSettings } from '@/app/platform/appSettings';
 import { camera } from '@/app/platform/camera';
 import { useSnackbarContext } from '@/app/snackbar';
