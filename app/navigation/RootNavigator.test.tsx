@@ -12,6 +12,7 @@ import {
 
 jest.mock('@/app/platform/incomingLinks');
 jest.mock('@/app/navigation/screens');
+jest.mock('@/app/navigation/signInScreens');
 
 const { __resetIncomingLinks, __sendLink, __setLaunchUrl } = jest.requireMock<
   typeof import('@/app/platform/__mocks__/incomingLinks')

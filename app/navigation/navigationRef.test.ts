@@ -13,6 +13,7 @@ import {
 
 jest.mock('@/app/platform/incomingLinks');
 jest.mock('@/app/navigation/screens');
+jest.mock('@/app/navigation/signInScreens');
 
 const stack = (...names: string[]) => ({
   index: names.length - 1,

@@ -15,6 +15,7 @@ import type { ScreenProps } from './types';
 
 jest.mock('@/app/platform/incomingLinks');
 jest.mock('@/app/navigation/screens');
+jest.mock('@/app/navigation/signInScreens');
 
 const DEFINITIONS = Object.entries(ROUTES) as [string, RouteDefinition][];
 

@@ -12,8 +12,10 @@ import { projectRoutes } from '@/screens/project/routes';
 import { settingsRoutes } from '@/screens/settings/routes';
 import { teamRoutes } from '@/screens/team/routes';
 
-import type { Registrations, RouteDefinition, StackName } from './routeList';
-import type { StackRouteName } from './routeNames';
+import type { RouteDefinition, StackName } from './routeList';
+import { stackEntriesOf, type StackEntry } from './stackEntries';
+
+export type { StackEntry } from './stackEntries';
 
 /** Each area's route list; a route name belongs to one area. */
 export const AREAS = {
@@ -51,17 +53,7 @@ function joinAreas(areas: Areas): AppRoutes {
 
 export const ROUTES = joinAreas(AREAS);
 
-/** One route as a stack registers it. */
-export type StackEntry<S extends StackName> = { name: StackRouteName<S> } & NonNullable<
-  Registrations[S]
->;
-
 /** The routes that `stack` registers, in their order; the first is where it starts. */
 export function stackEntries<S extends StackName>(stack: S): StackEntry<S>[] {
-  const entries: StackEntry<S>[] = [];
-  for (const [name, route] of Object.entries(ROUTES) as [string, RouteDefinition][]) {
-    const registration: Registrations[S] = route.stacks[stack];
-    if (registration) entries.push({ name: name as StackRouteName<S>, ...registration });
-  }
-  return entries.sort((a, b) => a.order - b.order);
+  return stackEntriesOf(stack, ROUTES);
 }

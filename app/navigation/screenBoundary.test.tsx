@@ -6,6 +6,7 @@ import { navigate } from './navigationRef';
 import { renderNavigation, SIGNED_IN_CUSTOMER } from './navigationTestHarness';
 
 jest.mock('@/app/platform/incomingLinks');
+jest.mock('@/app/navigation/signInScreens');
 // Every route draws its placeholder, but the payments screen fails each time it renders.
 jest.mock('@/app/navigation/screens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');

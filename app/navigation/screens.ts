@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { ROUTES, type AppRoutes, type AreaRouteName } from './routes';
+import { screensOfRoutes } from './screensOfRoutes';
 import type { ScreenProps } from './types';
 
 type Screens = { [N in AreaRouteName]: AppRoutes[N]['screen'] };
 
 function screensOf(routes: AppRoutes): Screens {
-  const screens: Partial<Record<AreaRouteName, unknown>> = {};
-  for (const name of Object.keys(routes) as AreaRouteName[]) screens[name] = routes[name].screen;
-  return screens as Screens;
+  return screensOfRoutes(routes) as Screens;
 }
 
 /** The screen drawn for each route; a route that is not built yet shows its name. */

@@ -2,11 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultScreenOptions } from '../screenOptions';
 import type { AuthStackParamList } from '../types';
-import { registeredScreens } from './registeredScreens';
+import { signInScreens } from '../signInScreens';
+import { SIGN_IN_ROUTES } from './signInRoutes';
+import { screensOfStack } from './stackScreens';
 
 export const AuthStack = createStackNavigator<AuthStackParamList>();
 
-const SCREENS = registeredScreens('AuthStack');
+const SCREENS = screensOfStack('AuthStack', SIGN_IN_ROUTES, signInScreens);
 
 export function AuthStackComponent() {
   return (

@@ -1,19 +1,11 @@
-import type { ComponentType } from 'react';
-
-import { withErrorBoundary } from '@/app/errors/ErrorBoundary';
-
 import type { StackName } from '../routeList';
-import { stackEntries, type StackEntry } from '../routes';
+import { ROUTES } from '../routes';
 import { screens } from '../screens';
+import { screensOfStack, type RegisteredScreen } from './stackScreens';
 
-export type RegisteredScreen<S extends StackName> = StackEntry<S> & { component: ComponentType };
+export type { RegisteredScreen } from './stackScreens';
 
 /** What `stack` registers, in its order, each route with the screen the registry draws for it. */
 export function registeredScreens<S extends StackName>(stack: S): RegisteredScreen<S>[] {
-  return stackEntries(stack).map((entry) => ({
-    ...entry,
-    // The registry has checked each screen against its route's props; a navigator passes them.
-    // Each screen fails alone, inside every provider.
-    component: withErrorBoundary(screens[entry.name] as ComponentType),
-  }));
+  return screensOfStack(stack, ROUTES, screens);
 }

@@ -14,6 +14,7 @@ import type { ScreenRoute } from '../types';
 
 jest.mock('@/app/platform/incomingLinks');
 jest.mock('@/app/navigation/screens');
+jest.mock('@/app/navigation/signInScreens');
 
 const TAB_IDS = [
   'HomeStack',
