@@ -5,6 +5,7 @@ import { logger } from '@/app/logging/logger';
 import { loadFonts } from '@/app/platform/fonts';
 import { enableAndroidLayoutAnimation } from '@/app/platform/layoutAnimation';
 import { sendEarlySessionLogin } from '@/app/session/authLoader/earlySessionLogin';
+import { prefetchFirstLogo } from '@/screens/auth/Login/firstLogo';
 
 export const APP_FONTS = {
   'Lato-Regular': require('@/assets/fonts/Lato-Regular.ttf'),
@@ -19,12 +20,14 @@ type Deps = {
   loadFonts: () => Promise<void>;
   preloadImages: () => Promise<unknown>;
   sendSessionLogin: () => void;
+  prefetchFirstLogo: () => void;
 };
 
 const defaultDeps: Deps = {
   loadFonts: () => loadFonts(APP_FONTS),
   preloadImages,
   sendSessionLogin: sendEarlySessionLogin,
+  prefetchFirstLogo,
 };
 
 /**
@@ -39,6 +42,8 @@ export async function runFirstShowSetup(deps: Deps = defaultDeps): Promise<boole
   // With the headers set, the auth loader's first request leaves now, before the first render,
   // rather than once that render has been painted and its effects have run.
   deps.sendSessionLogin();
+  // After the requests the first screen waits for.
+  deps.prefetchFirstLogo();
   try {
     await assets;
     return true;

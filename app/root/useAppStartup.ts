@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { englishComplete } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
+import { fontsArrivedAt } from '@/app/platform/fonts';
 import { hideSplash } from '@/app/platform/splash';
 
+import { setSplashGate } from './splashGate';
 import { startFirstShowSetup } from './startup';
 import { updateChecker } from './updateChecker';
 import { whenIdle } from './whenIdle';
@@ -34,7 +36,12 @@ export function useAppStartup(setup: () => Promise<boolean> = startFirstShowSetu
       }
       setReady(true);
       // Timed from the moment the loads are in, not from the render the flag brings, which
-      // waits behind the first screen's.
+      // waits behind the first screen's. A first screen drawn after the same time counted from
+      // the fonts' arrival, which the browser reports well before it answers the load, hides it
+      // in its own commit (`hideSplashIfDue`); the timer then finds it hidden. The timer itself
+      // keeps its time, so no first screen still rendering is uncovered.
+      const fontsIn = fontsArrivedAt() ?? Date.now();
+      setSplashGate({ hideAt: fontsIn + SPLASH_HIDE_DELAY_MS, hide: hideOnce });
       const hide = setTimeout(() => {
         hideOnce();
         // The texts beyond the first screens' (browser build) load once it has settled.
@@ -47,6 +54,7 @@ export function useAppStartup(setup: () => Promise<boolean> = startFirstShowSetu
     });
     return () => {
       active = false;
+      setSplashGate(null);
       timers.forEach(clearTimeout);
     };
   }, [setup]);

@@ -4,7 +4,9 @@ import type { SignInErrorInfo } from '@/app/auth/signInParams';
 import { i18n, installTranslations } from '@/app/i18n';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { showSystemAlert } from '@/app/platform/systemAlert';
+import { hideSplashIfDue } from '@/app/root/splashGate';
 
+import { firstLogoInCache } from './firstLogo';
 import { loginErrorOutcome } from './loginErrors';
 import { getInitialLoginState, getInitialSignInState } from './loginStates';
 import { openedLoaders, renderLogin } from './loginTestHarness';
@@ -18,6 +20,9 @@ jest.mock('@/app/platform/systemAlert', () => ({
   showSystemAlert: jest.fn(),
   SystemAlertHost: () => null,
 }));
+
+jest.mock('@/app/root/splashGate', () => ({ hideSplashIfDue: jest.fn() }));
+jest.mock('./firstLogo', () => ({ firstLogoInCache: jest.fn(() => false) }));
 
 const alerts = showSystemAlert as jest.Mock;
 
@@ -45,6 +50,20 @@ beforeAll(() => installTranslations());
 beforeEach(() => {
   jest.clearAllMocks();
   i18n.locale = 'en';
+});
+
+describe('the splash', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with the first logo in: %p, the first commit asks for its hide %p times',
+    (inCache, times) => {
+      jest.mocked(firstLogoInCache).mockReturnValue(inCache);
+      renderLogin();
+      expect(hideSplashIfDue).toHaveBeenCalledTimes(times);
+    },
+  );
 });
 
 describe('initial card', () => {

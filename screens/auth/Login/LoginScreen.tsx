@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHardwareAuthContext, type HardwareAuthState } from '@/app/auth/HardwareAuthProvider';
 import { useRenameAnnouncementBanner } from '@/app/locale/RenameAnnouncementBannerProvider';
+import { hideSplashIfDue } from '@/app/root/splashGate';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { WindowDimensions } from '@/app/ui/WindowDimensions';
@@ -19,6 +20,7 @@ import { LoginFooter } from './components/LoginFooter';
 import { RenameAnnouncementBanner } from './components/RenameAnnouncementBanner';
 import { Welcome } from './components/Welcome';
 import { WhichDescribesYouBest } from './components/WhichDescribesYouBest';
+import { firstLogoInCache } from './firstLogo';
 import { showCleanerOptions } from './loginErrors';
 import { LoginForm } from './LoginForm/LoginForm';
 import { AVATAR_SIZE, bandHeight, CONTENT_HEIGHT, LOGIN_STATES } from './loginStates';
@@ -37,6 +39,10 @@ type LoginProps = {
 export function Login({ hwAuthInfo, isBannerVisibleLogin, topInset }: LoginProps) {
   const login = useLogin(hwAuthInfo);
   const { loginState } = login;
+  // First drawn with its logo in, after the splash's moment: the splash goes in this commit.
+  useLayoutEffect(() => {
+    if (firstLogoInCache()) hideSplashIfDue();
+  }, []);
 
   const card = (() => {
     switch (loginState) {

@@ -16,6 +16,7 @@ import { secureStorage } from '@/app/platform/secureStorage';
 import { loginErrorOutcome, showCleanerOptions, showLoginAlert } from './loginErrors';
 import {
   getInitialLoginState,
+  FIRST_SELECTED_LOCALE,
   getInitialSignInState,
   LANGUAGE_CYCLE_MS,
   LOGIN_STATES,
@@ -67,7 +68,7 @@ export function useLogin(hwAuthInfo: HardwareAuthState) {
   const [loginState, setLoginStateNow] = useState<LoginState>(initial.loginState);
   const [signInState, setSignInState] = useState<SignInState>(initial.signInState);
   const [email, setEmail] = useState(initial.email);
-  const [selectedLocale, setSelectedLocaleNow] = useState<LocaleCode>('en');
+  const [selectedLocale, setSelectedLocaleNow] = useState<LocaleCode>(FIRST_SELECTED_LOCALE);
   const [selectedLocaleIndex, setSelectedLocaleIndex] = useState(0);
   const [contentContainerSize, setContentContainerSize] = useState(0);
 
