@@ -4,7 +4,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAuthContext } from '@/app/auth/AuthProvider';
 import { AppEventBus } from '@/app/events/AppEventBus';
@@ -138,6 +138,18 @@ export function RootNavigator() {
     return whenNavigatorsMounted(() => navigate(deepLinkingInfo, deepLinkingInfo.params));
   }, [ready, isLoggedIn, deepLinkingInfo]);
 
+  // The same element on every render: the ready flag and the sign-in state re-render this
+  // component for its effects, not the navigators below it.
+  const navigator = useMemo(
+    () => (
+      <RootStack.Navigator initialRouteName="AuthStack" screenOptions={rootOptions}>
+        <RootStack.Screen name="AuthStack" component={AuthStackComponent} />
+        <RootStack.Screen name="LoggedStack" component={LoggedHalf} />
+      </RootStack.Navigator>
+    ),
+    [],
+  );
+
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -145,10 +157,7 @@ export function RootNavigator() {
       onReady={onReady}
       onStateChange={setCurrentNavigationState}
     >
-      <RootStack.Navigator initialRouteName="AuthStack" screenOptions={rootOptions}>
-        <RootStack.Screen name="AuthStack" component={AuthStackComponent} />
-        <RootStack.Screen name="LoggedStack" component={LoggedHalf} />
-      </RootStack.Navigator>
+      {navigator}
     </NavigationContainer>
   );
 }

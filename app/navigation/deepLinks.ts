@@ -97,8 +97,16 @@ function linkResolvers(): Record<string, DeepLinkResolver> {
   );
 }
 
-/** The link table: path to the resolver of its stack, from the routes' link rules. */
-export const DEEP_LINK_RESOLVERS: Readonly<Record<string, DeepLinkResolver>> = linkResolvers();
+let resolvers: Readonly<Record<string, DeepLinkResolver>> | undefined;
+
+/**
+ * The link table: path to the resolver of its stack, from the routes' link rules. Built with the
+ * first link, not at start-up: the first screen draws before any link is looked at.
+ */
+export function deepLinkResolvers(): Readonly<Record<string, DeepLinkResolver>> {
+  resolvers ??= linkResolvers();
+  return resolvers;
+}
 
 export type ResolvedDeepLink = { route: ScreenRoute; params: Record<string, ParamValue> };
 
@@ -107,8 +115,9 @@ export function resolveDeepLink(
   path: string | undefined,
   query?: LinkQuery,
 ): ResolvedDeepLink | null {
-  if (!path || !has(DEEP_LINK_RESOLVERS, path)) return null;
-  const resolver = DEEP_LINK_RESOLVERS[path];
+  const table = deepLinkResolvers();
+  if (!path || !has(table, path)) return null;
+  const resolver = table[path];
   const route = resolver.getScreenRoute(path);
   const params = resolver.getScreenParams(path, query);
   return route && params ? { route, params } : null;
