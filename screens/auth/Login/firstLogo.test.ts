@@ -1,10 +1,10 @@
 import { FIRST_SELECTED_LOCALE } from './loginStates';
 
-jest.mock('@/app/images/Images', () => ({ Images: { getLoginLogo: jest.fn() } }));
+jest.mock('@/app/images/startImages', () => ({ getLoginLogo: jest.fn() }));
 
 type Modules = {
   firstLogo: typeof import('./firstLogo');
-  Images: typeof import('@/app/images/Images').Images;
+  getLoginLogo: typeof import('@/app/images/startImages').getLoginLogo;
   Image: typeof import('react-native').Image;
 };
 
@@ -13,7 +13,7 @@ function freshModules(): Modules {
   jest.resetModules();
   return {
     firstLogo: require('./firstLogo'),
-    Images: require('@/app/images/Images').Images,
+    getLoginLogo: require('@/app/images/startImages').getLoginLogo,
     Image: require('react-native').Image,
   };
 }
@@ -28,12 +28,12 @@ describe('prefetchFirstLogo', () => {
     ['a fetched file that fails', { uri: ADDRESS }, missing, [[ADDRESS]], false],
     ['a bundled picture', 7, loaded, [], false],
   ])('%s', async (_case, source, fetch, fetches, inCache) => {
-    const { firstLogo, Images, Image } = freshModules();
-    jest.mocked(Images.getLoginLogo).mockReturnValue(source as number);
+    const { firstLogo, getLoginLogo, Image } = freshModules();
+    jest.mocked(getLoginLogo).mockReturnValue(source as number);
     const prefetch = jest.spyOn(Image, 'prefetch').mockImplementation(fetch);
     firstLogo.prefetchFirstLogo();
     await new Promise(setImmediate);
-    expect(Images.getLoginLogo).toHaveBeenCalledWith(FIRST_SELECTED_LOCALE);
+    expect(getLoginLogo).toHaveBeenCalledWith(FIRST_SELECTED_LOCALE);
     expect(prefetch.mock.calls).toEqual(fetches);
     expect(firstLogo.firstLogoInCache()).toBe(inCache);
   });

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { Images } from '@/app/images/Images';
+import { getLoginLogo } from '@/app/images/startImages';
 import { logger } from '@/app/logging/logger';
 
 import { FIRST_SELECTED_LOCALE } from './loginStates';
@@ -19,7 +19,7 @@ function fetchedAddress(source: unknown): string | null {
  * phones) are left to the start-up's preload.
  */
 export function prefetchFirstLogo(): void {
-  const uri = fetchedAddress(Images.getLoginLogo(FIRST_SELECTED_LOCALE));
+  const uri = fetchedAddress(getLoginLogo(FIRST_SELECTED_LOCALE));
   if (!uri) return;
   Image.prefetch(uri).then(
     () => {
