@@ -3,10 +3,12 @@ import { scrubText, scrubValue } from './scrub';
 type Level = 'info' | 'warn' | 'error';
 
 function write(level: Level, message: string, meta?: unknown): void {
+  // Information is written in development only; a release build scrubs nothing it then drops.
+  if (level === 'info' && !__DEV__) return;
   const text = scrubText(message);
   const args = meta === undefined ? [text] : [text, scrubValue(meta)];
   if (level === 'info') {
-    if (__DEV__) console.warn(...args);
+    console.warn(...args);
     return;
   }
   // eslint-disable-next-line no-console -- the one place that writes to the console
