@@ -1,4 +1,4 @@
-import { deepLinkResolvers, handleDeepLink, resolveDeepLink } from './deepLinks';
+import { DEEP_LINK_RESOLVERS, handleDeepLink, resolveDeepLink } from './deepLinks';
 import { parseLinkUrl } from './linkUrl';
 import { navigate } from './navigationRef';
 
@@ -44,7 +44,7 @@ describe('parseLinkUrl', () => {
 
 describe('resolveDeepLink', () => {
   it('knows exactly the sixteen paths', () => {
-    expect(Object.keys(deepLinkResolvers()).sort()).toEqual(
+    expect(Object.keys(DEEP_LINK_RESOLVERS).sort()).toEqual(
       [
         'calendar',
         'home',

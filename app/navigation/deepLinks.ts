@@ -97,16 +97,11 @@ function linkResolvers(): Record<string, DeepLinkResolver> {
   );
 }
 
-let resolvers: Readonly<Record<string, DeepLinkResolver>> | undefined;
-
 /**
- * The link table: path to the resolver of its stack, from the routes' link rules. Built with the
- * first link, not at start-up: the first screen draws before any link is looked at.
+ * The link table: path to the resolver of its stack, from the routes' link rules. This module
+ * loads with the first link to open, so the table is built then, not at start-up.
  */
-export function deepLinkResolvers(): Readonly<Record<string, DeepLinkResolver>> {
-  resolvers ??= linkResolvers();
-  return resolvers;
-}
+export const DEEP_LINK_RESOLVERS: Readonly<Record<string, DeepLinkResolver>> = linkResolvers();
 
 export type ResolvedDeepLink = { route: ScreenRoute; params: Record<string, ParamValue> };
 
@@ -115,9 +110,8 @@ export function resolveDeepLink(
   path: string | undefined,
   query?: LinkQuery,
 ): ResolvedDeepLink | null {
-  const table = deepLinkResolvers();
-  if (!path || !has(table, path)) return null;
-  const resolver = table[path];
+  if (!path || !has(DEEP_LINK_RESOLVERS, path)) return null;
+  const resolver = DEEP_LINK_RESOLVERS[path];
   const route = resolver.getScreenRoute(path);
   const params = resolver.getScreenParams(path, query);
   return route && params ? { route, params } : null;

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import type { CalendarSearchParams } from '@/app/domain/calendarFilters';
 import { RecoverPassword } from '@/screens/auth/RecoverPassword/RecoverPassword';
 
-import { deepLinkResolvers, resolveDeepLink } from './deepLinks';
+import { DEEP_LINK_RESOLVERS, resolveDeepLink } from './deepLinks';
 import { navigationRef } from './navigationRef';
 import { renderNavigation, SIGNED_IN_CUSTOMER } from './navigationTestHarness';
 import { TAB_STACKS, type RouteDefinition, type StackName } from './routeList';
@@ -83,7 +83,7 @@ describe('the area route lists', () => {
     const paths = DEFINITIONS.flatMap(([name, route]) =>
       Object.keys(route.deepLinks ?? {}).map((path) => ({ name, route, path })),
     );
-    expect(Object.keys(deepLinkResolvers()).sort()).toEqual(paths.map(({ path }) => path).sort());
+    expect(Object.keys(DEEP_LINK_RESOLVERS).sort()).toEqual(paths.map(({ path }) => path).sort());
     for (const { name, route, path } of paths) {
       const link = resolveDeepLink(path, {});
       expect(link?.route.screen).toBe(name);
