@@ -8,6 +8,7 @@ import { showSystemAlert } from '@/app/platform/systemAlert';
 
 import type { Route } from '@/jest/httpFake';
 
+import { fixDate } from './testing/fixedDate';
 import { clearFormSpies, modalSpy, snackbarSpy } from './testing/formSpies';
 import {
   ANALYTICS,
@@ -30,22 +31,6 @@ jest.mock('@/app/navigation/navigationRef', () => ({
 
 // Only the date is faked: 23:30 on 4 March for the phone (UTC) is 00:30 on the 5th in Amsterdam.
 const NOW = new Date('2024-03-04T23:30:00Z');
-const REAL_TIMERS = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-] as const;
 
 const CANAL_HOUSE = {
   id: 5,
@@ -105,7 +90,7 @@ const press = (testId: string) => act(async () => fireEvent.press(screen.getByTe
 
 beforeAll(installTranslations);
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: [...REAL_TIMERS] });
+  fixDate(NOW);
   jest.mocked(showSystemAlert).mockClear();
   jest.mocked(navigate).mockClear();
   clearFormSpies();

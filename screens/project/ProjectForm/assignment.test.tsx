@@ -14,6 +14,7 @@ import {
   handleGoToMarketplace,
   textButtonCase3,
 } from './components/directAssign/assignmentNavigation';
+import { fixDate } from './testing/fixedDate';
 import { clearFormSpies, modalSpy, snackbarSpy } from './testing/formSpies';
 import { installFormRoutes, openForm } from './testing/renderForm';
 
@@ -170,6 +171,8 @@ describe('who may take a new project', () => {
   });
 
   it('sends no teammate once the restriction is turned off', async () => {
+    // 07:00 in Amsterdam: the default start at 11:00 is still ahead.
+    fixDate(new Date('2024-03-04T06:00:00Z'));
     const server = backend({
       'POST /api/1.0/customers/project': { status: 200, data: { id: 5001 } },
     });
