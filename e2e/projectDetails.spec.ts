@@ -45,13 +45,17 @@ type ProjectRecord = {
 
 type Candidate = { day: string; record: ProjectRecord };
 
-/** The seeded projects of this and the previous month, by the agenda's day, with their records. */
+/**
+ * The seeded projects of this, the previous and the next month, by the agenda's day, with their
+ * records: late on a month's last day none of its own may be left to come.
+ */
 async function candidates(request: APIRequestContext, today: string): Promise<Candidate[]> {
   const headers = await demoHostHeaders(request);
   const [year, month] = today.split('-').map(Number);
   const months = [
     { month, year },
     month === 1 ? { month: 12, year: year - 1 } : { month: month - 1, year },
+    month === 12 ? { month: 1, year: year + 1 } : { month: month + 1, year },
   ];
   const found: Candidate[] = [];
   for (const page of months) {
