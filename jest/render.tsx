@@ -3,8 +3,13 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type InitialState,
+  type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import { QueryClient } from '@tanstack/react-query';
 import { render, renderHook } from '@testing-library/react-native';
 import {
@@ -253,7 +258,8 @@ export type StackOptions = ProviderOptions & {
   initialState?: InitialState;
 };
 
-type Screens = Record<string, ComponentType>;
+// A screen may take the navigation props the stack hands it.
+type Screens = Record<string, ComponentType | ComponentType<StackScreenProps<ParamListBase>>>;
 
 type RouteParams = Record<string, object | undefined>;
 
