@@ -21,6 +21,8 @@ function tableOf(locale: string): TranslationTable {
 const PLACEHOLDER = /%?\{\{[^{}]*\}\}|%\{[^{}]*\}/g;
 const PLURAL_FORMS = ['few', 'many', 'one', 'other', 'two', 'zero'];
 
+const kind = (node: TranslationNode) => (typeof node === 'string' ? 'text' : 'group');
+
 const placeholders = (text: string) => [...new Set(text.match(PLACEHOLDER) ?? [])].sort();
 
 const isPluralGroup = (node: TranslationTable) => {
@@ -36,15 +38,13 @@ const isPluralGroup = (node: TranslationTable) => {
 function faultsAgainstEnglish(english: TranslationTable, table: TranslationTable): string[] {
   const faults: string[] = [];
   const compare = (source: TranslationNode, node: TranslationNode, key: string) => {
+    if (kind(source) !== kind(node)) {
+      faults.push(`${key}: a ${kind(node)} where English has a ${kind(source)}`);
+      return;
+    }
     if (typeof source === 'string' || typeof node === 'string') {
-      if (typeof source !== typeof node) {
-        faults.push(
-          `${key}: a ${typeof node === 'string' ? 'text' : 'group'} where English has a ${typeof source === 'string' ? 'text' : 'group'}`,
-        );
-        return;
-      }
-      const expected = placeholders(source as string);
-      const found = placeholders(node as string);
+      const expected = placeholders(String(source));
+      const found = placeholders(String(node));
       if (expected.join() !== found.join()) {
         faults.push(
           `${key}: placeholders ${JSON.stringify(found)}, English ${JSON.stringify(expected)}`,
