@@ -75,7 +75,10 @@ export type SessionOptions = {
    * state and the device.
    */
   hardwareAuth?: Partial<HardwareAuthState> | 'device';
-  /** The language change's flag, fixed, its setter the spy `setChanging`; the app's own provider unless given. */
+  /**
+   * The language change's flag, fixed, its setter the spy `setChanging`; the app's own provider
+   * unless given.
+   */
   localeChanging?: boolean;
 };
 
@@ -89,7 +92,7 @@ export type ProviderOptions = {
    * holder and the language change. Not drawn unless given (`{}` draws them as they start).
    */
   session?: SessionOptions;
-  /** Further providers, drawn inside the others (so they can read the store, snackbar or session). */
+  /** Further providers, drawn inside the others (so they can read the store, snackbar, session). */
   wrapper?: (children: ReactNode) => ReactNode;
 };
 
