@@ -4,12 +4,15 @@ import { Pressable, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useKitTheme } from '@dswl/dustwell-shared-react/src/theme';
+import { useAuthContext } from '@/app/auth/AuthProvider';
+import { useHardwareAuthContext } from '@/app/auth/HardwareAuthProvider';
 import { useFetchClient, usePagedClient } from '@/app/hooks/queryClientContexts';
 import { t } from '@/app/i18n';
+import { useLocaleChangeContext } from '@/app/locale/LocaleChangeProvider';
 import { useGenericModal } from '@/app/modals/GenericModalContext';
 import { useSnackbarContext } from '@/app/snackbar';
 
-import { Placeholder, renderInStack, renderWithProviders } from './render';
+import { Placeholder, renderHookWithProviders, renderInStack, renderWithProviders } from './render';
 
 // The snackbar and the modal animate on this clock, so no frame lands after a test.
 beforeEach(() => jest.useFakeTimers());
@@ -61,6 +64,39 @@ describe('renderWithProviders', () => {
     expect(second.store).not.toBe(first.store);
     expect(second.queryClients.paged).not.toBe(paged);
     expect(second.queryClients.fetch).not.toBe(fetch);
+  });
+});
+
+describe('the session option', () => {
+  it('starts from the given sign-in state, with the biometric state and language flag fixed', () => {
+    const seen: boolean[] = [];
+    const { result, session } = renderHookWithProviders(
+      () => {
+        seen.push(useAuthContext().authState.isLoggedIn);
+        return { hardware: useHardwareAuthContext(), locale: useLocaleChangeContext() };
+      },
+      {
+        session: {
+          authState: { isLoggedIn: true },
+          hardwareAuth: { email: 'ann@x.test' },
+          localeChanging: true,
+        },
+      },
+    );
+    expect(seen[0]).toBe(true);
+    expect(result.current.hardware.hardwareAuthState).toMatchObject({ email: 'ann@x.test' });
+    result.current.hardware.mergeHardwareAuthState({ enabled: true });
+    expect(session.mergeHardwareAuthState).toHaveBeenCalledWith({ enabled: true });
+    result.current.locale.setChanging(false);
+    expect(session.setChanging).toHaveBeenCalledWith(false);
+    expect(result.current.locale.changing).toBe(true);
+    act(() => session.auth().setIsLoggedIn(false));
+    expect(session.auth().authState.isLoggedIn).toBe(false);
+  });
+
+  it('draws none of the sign-in providers unless asked', () => {
+    const { session } = renderWithProviders(<Text>screen</Text>);
+    expect(() => session.auth()).toThrow('`session`');
   });
 });
 

@@ -2,19 +2,47 @@ import {
   CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
+  type InitialState,
+  type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import { QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { render, renderHook } from '@testing-library/react-native';
+import {
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { ThemeWrapper } from '@dswl/dustwell-shared-react/src/theme';
-import { AuthProvider } from '@/app/auth/AuthProvider';
-import { HardwareAuthProvider } from '@/app/auth/HardwareAuthProvider';
+import {
+  AuthProvider,
+  useAuthContext,
+  type AuthContextValue,
+  type AuthState,
+} from '@/app/auth/AuthProvider';
+import {
+  HardwareAuthContext,
+  HardwareAuthProvider,
+  initialHardwareAuthState,
+  type HardwareAuthState,
+} from '@/app/auth/HardwareAuthProvider';
 import { FetchClientProvider, PagedClientProvider } from '@/app/hooks/queryClientContexts';
 import { installTranslations } from '@/app/i18n';
+import {
+  LocaleChangeContext,
+  LocaleChangeProvider,
+  useLocaleChangeContext,
+  type LocaleChangeContextValue,
+} from '@/app/locale/LocaleChangeProvider';
 import { ComponentModalsContextProvider } from '@/app/modals/ComponentModalsContext';
 import { GenericModalProvider } from '@/app/modals/GenericModalContext';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
@@ -38,13 +66,46 @@ export type QueryClients = {
   paged: QueryClient;
 };
 
+export type SessionOptions = {
+  /** The sign-in state the rendered tree first sees; the app's own provider holds it. */
+  authState?: Partial<AuthState>;
+  /**
+   * The biometric state, fixed, its merges taken by the spy `mergeHardwareAuthState` (the
+   * initial state unless given); "device" draws the app's own provider, which reads the stored
+   * state and the device.
+   */
+  hardwareAuth?: Partial<HardwareAuthState> | 'device';
+  /**
+   * The language change's flag, fixed, its setter the spy `setChanging`; the app's own provider
+   * unless given.
+   */
+  localeChanging?: boolean;
+};
+
 export type ProviderOptions = {
   /** A fresh store unless given. */
   store?: AppStore;
   /** Fresh caches unless given, so no answer carries over from another test. */
   queryClients?: Partial<QueryClients>;
-  /** Further providers, drawn inside the app-wide ones (so they can read the store or snackbar). */
+  /**
+   * The sign-in providers of the app's root: the biometric state, the sign-in state, the session
+   * holder and the language change. Not drawn unless given (`{}` draws them as they start).
+   */
+  session?: SessionOptions;
+  /** Further providers, drawn inside the others (so they can read the store, snackbar, session). */
   wrapper?: (children: ReactNode) => ReactNode;
+};
+
+/** What a test reads of the sign-in providers it asked for with `session`. */
+export type SessionHandles = {
+  /** The sign-in context as the tree sees it now. */
+  auth: () => AuthContextValue;
+  /** The language change's context as the tree sees it now. */
+  locale: () => LocaleChangeContextValue;
+  /** Takes the merges of a fixed biometric state. */
+  mergeHardwareAuthState: jest.Mock;
+  /** Takes the changes of a fixed language-change flag. */
+  setChanging: jest.Mock;
 };
 
 // Never collected during a test, so no cache timer outlives it.
@@ -52,7 +113,82 @@ const freshClient = () => new QueryClient({ defaultOptions: { queries: { gcTime:
 
 let translationsInstalled = false;
 
-function prepare({ store = createAppStore(), queryClients = {}, wrapper }: ProviderOptions) {
+/** Applies the given sign-in state before the tree below first draws. */
+function SeededAuth({ state, children }: { state?: Partial<AuthState>; children: ReactNode }) {
+  const { setAuthState } = useAuthContext();
+  const [seeded, setSeeded] = useState(state === undefined);
+  useLayoutEffect(() => {
+    if (state === undefined) return;
+    setAuthState((current) => ({ ...current, ...state }));
+    setSeeded(true);
+  }, [state, setAuthState]);
+  return seeded ? children : null;
+}
+
+function sessionProviders(options: SessionOptions) {
+  const held: { auth?: AuthContextValue; locale?: LocaleChangeContextValue } = {};
+  const mergeHardwareAuthState = jest.fn();
+  const setChanging = jest.fn();
+  const { hardwareAuth = {}, localeChanging } = options;
+  const hardwareValue =
+    hardwareAuth === 'device'
+      ? undefined
+      : {
+          hardwareAuthState: { ...initialHardwareAuthState, ...hardwareAuth },
+          mergeHardwareAuthState,
+          clearCustomerInfo: jest.fn(),
+        };
+  const localeValue =
+    localeChanging === undefined ? undefined : { changing: localeChanging, setChanging };
+  function Capture() {
+    held.auth = useAuthContext();
+    held.locale = useLocaleChangeContext();
+    return null;
+  }
+  const draw = (children: ReactNode) => {
+    const captured = (
+      <>
+        <Capture />
+        {children}
+      </>
+    );
+    const locale = localeValue ? (
+      <LocaleChangeContext.Provider value={localeValue}>{captured}</LocaleChangeContext.Provider>
+    ) : (
+      <LocaleChangeProvider>{captured}</LocaleChangeProvider>
+    );
+    const signIn = (
+      <AuthProvider>
+        <SessionContextProvider>
+          <SeededAuth state={options.authState}>{locale}</SeededAuth>
+        </SessionContextProvider>
+      </AuthProvider>
+    );
+    return hardwareValue ? (
+      <HardwareAuthContext.Provider value={hardwareValue}>{signIn}</HardwareAuthContext.Provider>
+    ) : (
+      <HardwareAuthProvider>{signIn}</HardwareAuthProvider>
+    );
+  };
+  const drawn = <T,>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('Rendered without the `session` option');
+    return value;
+  };
+  const handles: SessionHandles = {
+    auth: () => drawn(held.auth),
+    locale: () => drawn(held.locale),
+    mergeHardwareAuthState,
+    setChanging,
+  };
+  return { draw, handles };
+}
+
+function prepare({
+  store = createAppStore(),
+  queryClients = {},
+  session,
+  wrapper,
+}: ProviderOptions) {
   if (!translationsInstalled) {
     installTranslations();
     translationsInstalled = true;
@@ -61,6 +197,10 @@ function prepare({ store = createAppStore(), queryClients = {}, wrapper }: Provi
     fetch: queryClients.fetch ?? freshClient(),
     paged: queryClients.paged ?? freshClient(),
   };
+  const signIn = sessionProviders(session ?? {});
+  const inner = (children: ReactNode) => (wrapper ? wrapper(children) : children);
+  const drawSession = (children: ReactNode) =>
+    session ? signIn.draw(inner(children)) : inner(children);
   // The app root's providers, in its order, without the ones that reach a device or a server.
   function Providers({ children }: { children: ReactNode }) {
     return (
@@ -74,9 +214,7 @@ function prepare({ store = createAppStore(), queryClients = {}, wrapper }: Provi
                     <UIWrapper>
                       <ComponentModalsContextProvider>
                         {/* Outermost in the root; it reads none of the others. */}
-                        <ActionSheetProvider>
-                          {wrapper ? wrapper(children) : children}
-                        </ActionSheetProvider>
+                        <ActionSheetProvider>{drawSession(children)}</ActionSheetProvider>
                       </ComponentModalsContextProvider>
                     </UIWrapper>
                   </SnackbarProvider>
@@ -88,25 +226,43 @@ function prepare({ store = createAppStore(), queryClients = {}, wrapper }: Provi
       </StoreProvider>
     );
   }
-  return { store, queryClients: clients, Providers };
+  return { store, queryClients: clients, session: signIn.handles, Providers };
 }
 
 /**
  * Renders `ui` inside the app's providers: a fresh store, the two query caches, the texts, the
- * app theme, the snackbar and the modals. `rerender` keeps every provider and its state.
+ * app theme, the snackbar and the modals, and the sign-in providers with `session`. `rerender`
+ * keeps every provider and its state.
  */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const { store, queryClients, Providers } = prepare(options);
-  return { ...render(ui, { wrapper: Providers }), store, queryClients };
+  const { store, queryClients, session, Providers } = prepare(options);
+  return { ...render(ui, { wrapper: Providers }), store, queryClients, session };
+}
+
+/** `renderHook` inside the same providers as `renderWithProviders`. */
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  { initialProps, ...options }: ProviderOptions & { initialProps?: Props } = {},
+) {
+  const { store, queryClients, session, Providers } = prepare(options);
+  return {
+    ...renderHook(hook, { wrapper: Providers, initialProps }),
+    store,
+    queryClients,
+    session,
+  };
 }
 
 export type StackOptions = ProviderOptions & {
   /** Parameters of the first screen. */
   initialParams?: object;
   screenOptions?: StackNavigationOptions;
+  /** The navigation state to start in, nested stacks included, instead of the first screen. */
+  initialState?: InitialState;
 };
 
-type Screens = Record<string, ComponentType>;
+// A screen may take the navigation props the stack hands it.
+type Screens = Record<string, ComponentType | ComponentType<StackScreenProps<ParamListBase>>>;
 
 type RouteParams = Record<string, object | undefined>;
 
@@ -116,13 +272,13 @@ type RouteParams = Record<string, object | undefined>;
  */
 export function renderInStack(
   screens: Screens,
-  { initialParams, screenOptions, ...options }: StackOptions = {},
+  { initialParams, screenOptions, initialState, ...options }: StackOptions = {},
 ) {
   const Stack = createStackNavigator();
   const navigation = createNavigationContainerRef<RouteParams>();
   const [first] = Object.keys(screens);
   const view = renderWithProviders(
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator screenOptions={screenOptions}>
         {Object.entries(screens).map(([name, component]) => (
           <Stack.Screen
@@ -147,12 +303,3 @@ export function renderInStack(
 
 /** A stack screen that only shows its route name, under the test id `placeholder-<route>`. */
 export const Placeholder = PlaceholderScreen;
-
-/** The sign-in providers of the app's root, for a `wrapper` of the auth loader's tests. */
-export const withSessionProviders = (children: ReactNode) => (
-  <HardwareAuthProvider>
-    <AuthProvider>
-      <SessionContextProvider>{children}</SessionContextProvider>
-    </AuthProvider>
-  </HardwareAuthProvider>
-);

@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { createAppStore } from '@/app/store/store';
+import { renderWithProviders } from '@/jest/render';
 
 import {
   AuthProvider,
@@ -20,13 +20,11 @@ function renderAuth() {
     handle.current = useAuthContext();
     return null;
   }
-  render(
-    <Provider store={store}>
-      <AuthProvider>
-        <Capture />
-      </AuthProvider>
-    </Provider>,
-  );
+  // The provider under test alone, without the other sign-in providers.
+  renderWithProviders(<Capture />, {
+    store,
+    wrapper: (children) => <AuthProvider>{children}</AuthProvider>,
+  });
   const profileDispatches = () =>
     dispatch.mock.calls.filter(([action]) => (action as { type?: string }).type === 'SET_PROFILE')
       .length;

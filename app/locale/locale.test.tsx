@@ -1,12 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appState, type AppStateName } from '@/app/platform/appState';
 import { keyValueStorage } from '@/app/platform/keyValueStorage';
+import { renderInStack } from '@/jest/render';
 
 import {
   LOCALE_CHANGE_PAUSE_MS,
@@ -70,20 +69,18 @@ describe('useAppState', () => {
 });
 
 describe('useRenameAnnouncementBanner', () => {
-  const Stack = createStackNavigator();
   function Login() {
     const { isBannerVisibleLogin } = useRenameAnnouncementBanner();
     return <Text>{isBannerVisibleLogin ? 'banner' : 'no banner'}</Text>;
   }
   const renderLogin = async () => {
-    render(
-      <RenameAnnouncementBannerProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="LoginScreen" component={Login} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RenameAnnouncementBannerProvider>,
+    renderInStack(
+      { LoginScreen: Login },
+      {
+        wrapper: (children) => (
+          <RenameAnnouncementBannerProvider>{children}</RenameAnnouncementBannerProvider>
+        ),
+      },
     );
     await act(async () => undefined);
   };

@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { AuthProvider, useAuthContext, type AuthContextValue } from '@/app/auth/AuthProvider';
-import {
-  LocaleChangeProvider,
-  useLocaleChangeContext,
-  type LocaleChangeContextValue,
-} from '@/app/locale/LocaleChangeProvider';
 import { renderWithProviders } from '@/jest/render';
 
 import { navigationRef } from './navigationRef';
@@ -13,29 +7,11 @@ import { RootNavigator } from './RootNavigator';
 
 /** Renders the root navigator inside the providers it reads, with handles on their state. */
 export function renderNavigation(wrapper?: (children: ReactNode) => ReactNode) {
-  const handles: { auth?: AuthContextValue; locale?: LocaleChangeContextValue } = {};
-  function Capture() {
-    handles.auth = useAuthContext();
-    handles.locale = useLocaleChangeContext();
-    return null;
-  }
-  const view = renderWithProviders(
-    <>
-      <Capture />
-      <RootNavigator />
-    </>,
-    {
-      wrapper: (children) => (
-        <AuthProvider>
-          <LocaleChangeProvider>{wrapper ? wrapper(children) : children}</LocaleChangeProvider>
-        </AuthProvider>
-      ),
-    },
-  );
+  const view = renderWithProviders(<RootNavigator />, { session: {}, wrapper });
   return {
     ...view,
-    auth: () => handles.auth!,
-    locale: () => handles.locale!,
+    auth: view.session.auth,
+    locale: view.session.locale,
     currentRoute: () => navigationRef.getCurrentRoute(),
   };
 }

@@ -1,12 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { installTranslations } from '@/app/i18n';
-import { GenericModalProvider, useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModal } from '@/app/modals/GenericModalContext';
 import { navigate } from '@/app/navigation/navigationRef';
 import { setCustomerProfile } from '@/app/store/slices/customer';
 import { createAppStore } from '@/app/store/store';
+import { renderHookWithProviders } from '@/jest/render';
 
 import { useCustomerPermissions } from './useCustomerPermissions';
 
@@ -25,19 +23,12 @@ const customerRecord = (accountOwner: unknown) => ({
 function setup(accountOwner: unknown) {
   const store = createAppStore();
   store.dispatch(setCustomerProfile(customerRecord(accountOwner)));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <GenericModalProvider>{children}</GenericModalProvider>
-    </Provider>
-  );
-  const hook = renderHook(
+  return renderHookWithProviders(
     () => ({ permissions: useCustomerPermissions(), modal: useGenericModal() }),
-    { wrapper },
+    { store },
   );
-  return { store, ...hook };
 }
 
-beforeAll(() => installTranslations());
 beforeEach(() => jest.mocked(navigate).mockClear());
 
 describe('useCustomerPermissions', () => {

@@ -1,9 +1,9 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { keyValueStorage } from '@/app/platform/keyValueStorage';
 import { setCustomerProfile } from '@/app/store/slices/customer';
 import { createAppStore } from '@/app/store/store';
+import { renderWithProviders } from '@/jest/render';
 
 import {
   InformationPromptProvider,
@@ -26,13 +26,10 @@ function renderPrompts() {
     handle.current = useInformationPrompts();
     return null;
   }
-  render(
-    <Provider store={store}>
-      <InformationPromptProvider>
-        <Capture />
-      </InformationPromptProvider>
-    </Provider>,
-  );
+  renderWithProviders(<Capture />, {
+    store,
+    wrapper: (children) => <InformationPromptProvider>{children}</InformationPromptProvider>,
+  });
   const signIn = async (email: string) => {
     act(() => {
       store.dispatch(setCustomerProfile({ id: 1, user: { email } }));

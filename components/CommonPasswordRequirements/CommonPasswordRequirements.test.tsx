@@ -1,11 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { installTranslations } from '@/app/i18n';
+import { renderWithProviders } from '@/jest/render';
 import { AppColors } from '@/app/theme/AppColors';
 
 import { CommonPasswordRequirements } from './CommonPasswordRequirements';
-
-beforeAll(() => installTranslations());
 
 describe('CommonPasswordRequirements', () => {
   // [password, touched, confirmations before touching, glyph, colour]
@@ -18,7 +16,7 @@ describe('CommonPasswordRequirements', () => {
     ['abc', true, true, 'circle-xmark', AppColors.red],
     ['abcdefgh', true, false, 'circle-check', AppColors.greenCompleted],
   ] as const)('%j touched %s, early %s: %s in %s', (password, touched, early, glyph, color) => {
-    render(
+    renderWithProviders(
       <CommonPasswordRequirements
         password={password}
         passwordFieldTouched={touched}

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { installTranslations } from '@/app/i18n';
 import { setLocale } from '@/app/i18n/locale';
 import * as picker from '@/app/platform/dateTimePicker';
 import { updateAccount } from '@/app/store/slices/customer';
 import { createAppStore } from '@/app/store/store';
+import { renderWithProviders } from '@/jest/render';
 
 import { DTPicker, type DTPickerProps } from './DTPicker';
 
@@ -38,15 +37,12 @@ function renderField(props: Partial<DTPickerProps>, { military = false } = {}) {
     }),
   );
   const setterMethod = jest.fn();
-  const view = render(
-    <Provider store={store}>
-      <DTPicker text="Start" testID="field" setterMethod={setterMethod} {...props} />
-    </Provider>,
+  const view = renderWithProviders(
+    <DTPicker text="Start" testID="field" setterMethod={setterMethod} {...props} />,
+    { store },
   );
   return { ...view, setterMethod };
 }
-
-beforeAll(() => installTranslations());
 
 beforeEach(() => {
   setLocale('en');

@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installTranslations } from '@/app/i18n';
 import { createAppStore, type AppStore } from '@/app/store/store';
 import { installHttpFake, type FakeRequest } from '@/jest/httpFake';
 import { takeLogs } from '@/jest/logs';
+import { renderWithProviders } from '@/jest/render';
 
 import { GetServerTranslation, type GetServerTranslationProps } from './GetServerTranslation';
 import { selectAllLanguages } from './serverTranslationActions';
 
 const mockOpenSnackbar = jest.fn();
 jest.mock('@/app/snackbar', () => ({
+  ...jest.requireActual('@/app/snackbar'),
   useSnackbarContext: () => ({ openSnackbar: mockOpenSnackbar }),
 }));
 jest.mock('@/app/helpers/TextHelpers', () => {
@@ -51,19 +50,13 @@ const translateRequests = () =>
 let store: AppStore;
 
 function renderTexts(...texts: GetServerTranslationProps[]) {
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        {texts.map((props, index) => (
-          <GetServerTranslation key={index} {...props} />
-        ))}
-      </SafeAreaProvider>
-    </Provider>,
+  return renderWithProviders(
+    <>
+      {texts.map((props, index) => (
+        <GetServerTranslation key={index} {...props} />
+      ))}
+    </>,
+    { store },
   );
 }
 
@@ -75,10 +68,7 @@ const tap = async (index = 0) => {
   await act(async () => fireEvent.press(toggles()[index]));
 };
 
-beforeAll(() => {
-  installTranslations();
-  installHttpFake(serve);
-});
+beforeAll(() => installHttpFake(serve));
 
 beforeEach(() => {
   store = createAppStore();

@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import ReactNativeModal from 'react-native-modal';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { installTranslations } from '@/app/i18n';
 import { keyValueStorage } from '@/app/platform/keyValueStorage';
 import { setCustomerProfile, updateAllNotificationDisabled } from '@/app/store/slices/customer';
 import type { BackendCustomerRecord } from '@/app/store/slices/customerTypes';
 import { createAppStore, type AppStore } from '@/app/store/store';
 import { DontHavePaymentMethodBanner } from '@/components/DontHavePaymentMethodBanner/DontHavePaymentMethodBanner';
 import { NotificationsFooterBadge } from '@/components/NotificationsFooterBadge/NotificationsFooterBadge';
+import { renderWithProviders } from '@/jest/render';
 
 import { GiftCardFooterBadge } from './GiftCardFooterBadge';
 
@@ -46,24 +44,12 @@ function signIn(record: Partial<BackendCustomerRecord>) {
   store.dispatch(setCustomerProfile({ id: 7, ...record } as BackendCustomerRecord));
 }
 
-async function show(element: ReactNode) {
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        {element}
-      </SafeAreaProvider>
-    </Provider>,
-  );
+async function show(element: ReactElement) {
+  const view = renderWithProviders(element, { store });
   await act(async () => undefined);
   return view;
 }
 
-beforeAll(() => installTranslations());
 beforeEach(() => mockNavigate.mockClear());
 
 describe('GiftCardFooterBadge', () => {
@@ -109,7 +95,8 @@ describe('NotificationsFooterBadge', () => {
       store.dispatch(updateAllNotificationDisabled(true));
     });
     fireEvent.press(screen.getByText('Learn more'));
-    const modal = () => screen.UNSAFE_getByType(ReactNativeModal).props;
+    // The badge's own modal, drawn after the app's dialog.
+    const modal = () => screen.UNSAFE_getAllByType(ReactNativeModal).at(-1)!.props;
     expect(modal().isVisible).toBe(true);
     act(() => modal().onBackdropPress?.());
     expect(modal().isVisible).toBe(true);

@@ -1,18 +1,17 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, FlatList, Platform, Text, TextInput, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { installTranslations } from '@/app/i18n';
 import { camera } from '@/app/platform/camera';
 import { manipulateImage } from '@/app/platform/imageManipulator';
 import * as library from '@/app/platform/mediaLibrary';
 import { takeLogs } from '@/jest/logs';
+import { renderInStack } from '@/jest/render';
 
 import { MultipleImageSelector } from './MultipleImageSelector';
 import type { MultipleImageSelectorParams } from './types';
@@ -24,19 +23,13 @@ jest.mock('@/app/platform/networkState');
 jest.mock('@/app/platform/appSettings');
 const mockOpenSnackbar = jest.fn();
 jest.mock('@/app/snackbar', () => ({
+  ...jest.requireActual('@/app/snackbar'),
   useSnackbarContext: () => ({ openSnackbar: mockOpenSnackbar }),
 }));
 
 const { fakeLibrary, mediaLibrary } =
   library as unknown as typeof import('@/app/platform/__mocks__/mediaLibrary');
 const manipulate = manipulateImage as jest.Mock;
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const Stack = createStackNavigator();
 
 /** A screen with state of its own that opens the selector and shows what came back. */
 function Opener({ navigation, route }: StackScreenProps<ParamListBase>) {
@@ -82,19 +75,11 @@ function OpenerInTab() {
 }
 
 async function openSelector(selector: MultipleImageSelectorParams = {}, { inTab = false } = {}) {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          {inTab ? (
-            <Stack.Screen name="Tabs" component={OpenerInTab} />
-          ) : (
-            <Stack.Screen name="Opener" component={Opener} initialParams={{ selector }} />
-          )}
-          <Stack.Screen name="MultipleImageSelectorScreen" component={MultipleImageSelector} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderInStack(
+    inTab
+      ? { Tabs: OpenerInTab, MultipleImageSelectorScreen: MultipleImageSelector }
+      : { Opener, MultipleImageSelectorScreen: MultipleImageSelector },
+    { initialParams: inTab ? undefined : { selector } },
   );
   fireEvent.changeText(screen.getByTestId('note'), 'Leak under the sink');
   fireEvent.press(screen.getByText('Add photos'));
@@ -104,8 +89,6 @@ async function openSelector(selector: MultipleImageSelectorParams = {}, { inTab 
 const tile = (index: number) => screen.getByTestId(`image-tile-${index}`);
 const numberOn = (index: number) => within(tile(index)).queryByText(/^\d+$/)?.props.children;
 const confirmLink = () => screen.getByTestId('multiple-image-selector-confirm');
-
-beforeAll(() => installTranslations());
 
 beforeEach(() => {
   fakeLibrary.reset(10);

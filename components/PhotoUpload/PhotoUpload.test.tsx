@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { installTranslations } from '@/app/i18n';
 import { openAppSettings } from '@/app/platform/appSettings';
 import { camera } from '@/app/platform/camera';
 import * as library from '@/app/platform/mediaLibrary';
+import { renderWithProviders } from '@/jest/render';
 
 import { PhotoUpload, type PhotoUploadProps } from './PhotoUpload';
 
@@ -16,6 +16,7 @@ jest.mock('@/app/platform/networkState');
 jest.mock('@/app/platform/appSettings');
 const mockShowSheet = jest.fn();
 jest.mock('@/app/platform/actionSheet', () => ({
+  ...jest.requireActual('@/app/platform/actionSheet'),
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
 }));
 const mockNavigate = jest.fn();
@@ -23,7 +24,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@/app/snackbar', () => ({ useSnackbarContext: () => ({ openSnackbar: jest.fn() }) }));
+jest.mock('@/app/snackbar', () => ({
+  ...jest.requireActual('@/app/snackbar'),
+  useSnackbarContext: () => ({ openSnackbar: jest.fn() }),
+}));
 
 const { fakeLibrary } =
   library as unknown as typeof import('@/app/platform/__mocks__/mediaLibrary');
@@ -32,7 +36,7 @@ const takePhoto = camera.takePhoto as jest.Mock;
 
 function renderUpload(props: Partial<PhotoUploadProps> = {}) {
   const onAddImage = jest.fn();
-  render(
+  renderWithProviders(
     <PhotoUpload
       onAddImage={onAddImage}
       routeName="ReportProblemScreen"
@@ -45,7 +49,8 @@ function renderUpload(props: Partial<PhotoUploadProps> = {}) {
   return { onAddImage };
 }
 
-const dialogShown = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisible;
+// The upload's own dialog, drawn after the app's.
+const dialogShown = () => screen.UNSAFE_getAllByType(ReactNativeModal).at(-1)!.props.isVisible;
 
 /** Opens the source sheet and chooses one of its entries. */
 async function choose(entry: number) {
@@ -53,8 +58,6 @@ async function choose(entry: number) {
   const [, onChoice] = mockShowSheet.mock.calls.at(-1);
   await act(async () => onChoice(entry));
 }
-
-beforeAll(() => installTranslations());
 
 beforeEach(() => {
   jest.clearAllMocks();

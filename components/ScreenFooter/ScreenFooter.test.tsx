@@ -1,24 +1,19 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PHONE_METRICS, renderWithProviders } from '@/jest/render';
 
 import { ScreenFooter, type ScreenFooterProps } from './ScreenFooter';
 
-const BOTTOM_INSET = 34;
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: BOTTOM_INSET },
-};
+const BOTTOM_INSET = PHONE_METRICS.insets.bottom;
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 const draw = (props: ScreenFooterProps) =>
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ScreenFooter {...props}>
-        <Text>Save</Text>
-      </ScreenFooter>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <ScreenFooter {...props}>
+      <Text>Save</Text>
+    </ScreenFooter>,
   );
 
 describe('ScreenFooter', () => {

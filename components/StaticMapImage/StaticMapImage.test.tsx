@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { installTranslations } from '@/app/i18n';
+import { renderWithProviders } from '@/jest/render';
 import { openURL } from '@/app/platform/linking';
 import { showSystemAlert, type SystemAlertButton } from '@/app/platform/systemAlert';
 
@@ -22,7 +22,6 @@ const alert = showSystemAlert as jest.Mock;
 const mapUri = () => screen.getByTestId('static-map-image').props.source.uri as string;
 const WIDTH = Math.floor(Dimensions.get('window').width);
 
-beforeAll(() => installTranslations());
 beforeEach(() => jest.clearAllMocks());
 
 describe('getMapImage', () => {
@@ -77,7 +76,7 @@ describe('StaticMapImage', () => {
     [{ latitude: '10&markers=x', longitude: 20 }],
     [{}],
   ])('draws and asks nothing for %j', (coordinates) => {
-    render(<StaticMapImage coordinates={coordinates as never} />);
+    renderWithProviders(<StaticMapImage coordinates={coordinates as never} />);
     expect(screen.queryByTestId('static-map-image')).toBeNull();
   });
 
@@ -85,12 +84,16 @@ describe('StaticMapImage', () => {
     [false, WIDTH - 49],
     [true, WIDTH - 30],
   ])('with wider %p asks for the window width less a margin', (wider, width) => {
-    render(<StaticMapImage coordinates={{ latitude: '40.7', longitude: -74 }} wider={wider} />);
+    renderWithProviders(
+      <StaticMapImage coordinates={{ latitude: '40.7', longitude: -74 }} wider={wider} />,
+    );
     expect(mapUri()).toContain(`center=40.7,-74&scale=2&zoom=10&size=${width}x200&key=KEY`);
   });
 
   it('asks before opening the map search; cancel opens nothing', () => {
-    render(<StaticMapImage coordinates={{ latitude: 40.7, longitude: -74 }} withMarker />);
+    renderWithProviders(
+      <StaticMapImage coordinates={{ latitude: 40.7, longitude: -74 }} withMarker />,
+    );
     fireEvent.press(screen.getByTestId('static-map-image'));
     const [title, message, buttons] = alert.mock.calls[0] as [string, unknown, SystemAlertButton[]];
     expect([title, message, buttons.map((button) => button.text)]).toEqual([
@@ -107,7 +110,9 @@ describe('StaticMapImage', () => {
   });
 
   it('with taps disabled shows no alert', () => {
-    render(<StaticMapImage coordinates={{ latitude: 40.7, longitude: -74 }} pressDisabled />);
+    renderWithProviders(
+      <StaticMapImage coordinates={{ latitude: 40.7, longitude: -74 }} pressDisabled />,
+    );
     fireEvent.press(screen.getByTestId('static-map-image'));
     expect(alert).not.toHaveBeenCalled();
   });

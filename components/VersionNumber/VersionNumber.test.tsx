@@ -1,14 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Provider } from 'react-redux';
 
-import { AuthContext, initialAuthState, type AuthContextValue } from '@/app/auth/AuthProvider';
+import type { AuthState } from '@/app/auth/AuthProvider';
 import { getAppVersion } from '@/app/helpers/appVersion';
-import { installTranslations } from '@/app/i18n';
 import { GenericModalContext, type GenericModalRequest } from '@/app/modals/GenericModalContext';
 import { copyText } from '@/app/platform/clipboard';
 import { otaUpdates } from '@/app/platform/updates';
@@ -16,8 +14,8 @@ import { SessionContext } from '@/app/session/SessionContext';
 import type { SessionHolder } from '@/app/session/sessionHolder';
 import { SnackbarContext } from '@/app/snackbar';
 import type { SnackbarContextValue } from '@/app/snackbar/types';
-import { createAppStore } from '@/app/store/store';
 import { takeLogs } from '@/jest/logs';
+import { renderWithProviders } from '@/jest/render';
 
 import { deviceFactsText, maskSecret } from './deviceInformation';
 import { InformationDeviceModal } from './InformationDeviceModal';
@@ -42,31 +40,27 @@ jest.mock('@/app/helpers/deviceId', () => ({
 
 const PUSH_TOKEN = 'ExponentPushToken[abcdefghijklmnopqrstuv]';
 
-function renderWith(children: ReactNode, auth: Partial<AuthContextValue['authState']> = {}) {
+function renderWith(children: ReactElement, authState: Partial<AuthState> = {}) {
   const session: SessionHolder = {
     customerData: { expoPushToken: PUSH_TOKEN },
     pushToken: '',
     currentScreen: '',
   };
   const openSnackbar = jest.fn();
-  const authValue = {
-    authState: { ...initialAuthState, ...auth },
-  } as unknown as AuthContextValue;
-  render(
-    <Provider store={createAppStore()}>
-      <AuthContext.Provider value={authValue}>
-        <SessionContext.Provider value={session}>
-          <SnackbarContext.Provider value={{ openSnackbar } as unknown as SnackbarContextValue}>
-            {children}
-          </SnackbarContext.Provider>
-        </SessionContext.Provider>
-      </AuthContext.Provider>
-    </Provider>,
-  );
+  renderWithProviders(children, {
+    session: { authState },
+    // A push token in the session holder, and a spy for the snackbar.
+    wrapper: (tree) => (
+      <SessionContext.Provider value={session}>
+        <SnackbarContext.Provider value={{ openSnackbar } as unknown as SnackbarContextValue}>
+          {tree}
+        </SnackbarContext.Provider>
+      </SessionContext.Provider>
+    ),
+  });
   return { openSnackbar };
 }
 
-beforeAll(() => installTranslations());
 beforeEach(() => jest.clearAllMocks());
 
 it.each([

@@ -5,7 +5,7 @@ import { biometrics } from '@/app/platform/biometrics';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { installRoutes } from '@/jest/httpFake';
 import { takeLogs } from '@/jest/logs';
-import { Placeholder, renderInStack, withSessionProviders } from '@/jest/render';
+import { Placeholder, renderInStack } from '@/jest/render';
 import { AuthLoader } from '@/screens/auth/AuthLoader/AuthLoader';
 
 import { sendEarlySessionLogin } from './earlySessionLogin';
@@ -26,7 +26,7 @@ function renderLoader(initialParams?: object, LoginScreen = Placeholder) {
     { AuthLoader, LoginScreen },
     {
       initialParams,
-      wrapper: withSessionProviders,
+      session: { hardwareAuth: 'device' },
     },
   );
 }

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installTranslations } from '@/app/i18n';
+import { renderWithProviders } from '@/jest/render';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import { takeLogs } from '@/jest/logs';
 
@@ -32,7 +32,7 @@ const ELM_DETAILS: PlaceDetails = {
 
 function renderSheet(show = true) {
   const handlers = { close: jest.fn(), setDetails: jest.fn(), setSearchQuery: jest.fn() };
-  const view = render(<AddressAutocompleteModal show={show} {...handlers} />);
+  const view = renderWithProviders(<AddressAutocompleteModal show={show} {...handlers} />);
   return { ...view, ...handlers };
 }
 
@@ -40,8 +40,6 @@ const type = (text: string) =>
   fireEvent.changeText(screen.getByTestId('address-input-modal'), text);
 const wait = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const emptyPanel = () => screen.queryByTestId('address-empty-list');
-
-beforeAll(() => installTranslations());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,12 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/jest/render';
 
 import { choiceLabel, isChosen, SingleChoiceModal, type Choice } from './SingleChoiceModal';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 // The modal's open and close animations run on this clock, so none of their frames land after a test.
 beforeEach(() => jest.useFakeTimers());
@@ -27,17 +23,15 @@ describe('single choice entries', () => {
 
   it('chooses, then closes in order', () => {
     const calls: string[] = [];
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <SingleChoiceModal
-          isVisible
-          listOfChoices={['weekly', 'monthly']}
-          selectedElement="weekly"
-          setSelectedElement={(choice) => calls.push(`set ${choice}`)}
-          onCloseModal={() => calls.push('onCloseModal')}
-          closeModal={() => calls.push('closeModal')}
-        />
-      </SafeAreaProvider>,
+    renderWithProviders(
+      <SingleChoiceModal
+        isVisible
+        listOfChoices={['weekly', 'monthly']}
+        selectedElement="weekly"
+        setSelectedElement={(choice) => calls.push(`set ${choice}`)}
+        onCloseModal={() => calls.push('onCloseModal')}
+        closeModal={() => calls.push('closeModal')}
+      />,
     );
     fireEvent.press(screen.getByText('monthly'));
     expect(calls).toEqual(['set monthly', 'onCloseModal', 'closeModal']);

@@ -3,8 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { useRoute, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthProvider } from '@/app/auth/AuthProvider';
-import { HardwareAuthContext, initialHardwareAuthState } from '@/app/auth/HardwareAuthProvider';
+import { initialHardwareAuthState } from '@/app/auth/HardwareAuthProvider';
 import { installRoutes } from '@/jest/httpFake';
 import { takeLogs } from '@/jest/logs';
 import { showSystemAlert } from '@/app/platform/systemAlert';
@@ -29,19 +28,13 @@ jest.mock('@/app/platform/systemAlert', () => ({
 const EMAIL = 'host@demo.test';
 const REFUSAL = 'The user credentials were incorrect.';
 
-const hardwareAuth = {
-  hardwareAuthState: { ...initialHardwareAuthState, email: EMAIL },
-  mergeHardwareAuthState: jest.fn(),
-  clearCustomerInfo: jest.fn(),
-};
+const hardwareAuthState = { ...initialHardwareAuthState, email: EMAIL };
 
 /** The parameters of each login screen as it drew them; a report is cleared right after. */
 const loginParams: unknown[] = [];
 function LoginRoute() {
   loginParams.push(useRoute().params);
-  return (
-    <Login hwAuthInfo={hardwareAuth.hardwareAuthState} isBannerVisibleLogin={false} topInset={0} />
-  );
+  return <Login hwAuthInfo={hardwareAuthState} isBannerVisibleLogin={false} topInset={0} />;
 }
 
 /** The auth stack's loader and login screen, as the app starts them; every state is recorded. */
@@ -50,13 +43,7 @@ function renderAuthStack() {
     { AuthLoader, LoginScreen: LoginRoute },
     {
       screenOptions: { headerShown: false, animation: 'none' },
-      wrapper: (children) => (
-        <AuthProvider>
-          <HardwareAuthContext.Provider value={hardwareAuth}>
-            {children}
-          </HardwareAuthContext.Provider>
-        </AuthProvider>
-      ),
+      session: { hardwareAuth: hardwareAuthState },
     },
   );
   const states: NavigationState[] = [];

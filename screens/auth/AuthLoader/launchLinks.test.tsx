@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { holdRequests } from '@/jest/httpFake';
 import { takeLogs } from '@/jest/logs';
-import { Placeholder, renderInStack, withSessionProviders } from '@/jest/render';
+import { Placeholder, renderInStack } from '@/jest/render';
 
 import { AuthLoader } from './AuthLoader';
 
@@ -25,7 +25,7 @@ it.each([
         SignUpScreen: Placeholder,
       },
       {
-        wrapper: withSessionProviders,
+        session: { hardwareAuth: 'device' },
       },
     );
     // The launch link opens its screen while the restore is still on its way.

@@ -1,15 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
 
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { initialHardwareAuthState, type HardwareAuthState } from '@/app/auth/HardwareAuthProvider';
 import type { SignInErrorInfo } from '@/app/auth/signInParams';
 import { i18n, installTranslations } from '@/app/i18n';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import { hideSplashIfDue } from '@/app/root/splashGate';
+import { renderInStack } from '@/jest/render';
 
 import { firstLogoInCache } from './firstLogo';
 import { loginErrorOutcome } from './loginErrors';
 import { getInitialLoginState, getInitialSignInState } from './loginStates';
-import { openedLoaders, renderLogin } from './loginTestHarness';
+import { Login } from './LoginScreen';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -25,6 +31,32 @@ jest.mock('@/app/root/splashGate', () => ({ hideSplashIfDue: jest.fn() }));
 jest.mock('./firstLogo', () => ({ firstLogoInCache: jest.fn(() => false) }));
 
 const alerts = showSystemAlert as jest.Mock;
+
+/** What the auth loader was opened with, as the login screen handed it over. */
+const openedLoaders: unknown[] = [];
+
+function LoaderProbe() {
+  openedLoaders.push(useRoute().params);
+  return <Text>auth loader</Text>;
+}
+
+/** The login screen on a stack with a probe for the auth loader, signed out. */
+function renderLogin(hardware: Partial<HardwareAuthState> = {}, params?: Record<string, unknown>) {
+  openedLoaders.length = 0;
+  const hwAuthInfo = { ...initialHardwareAuthState, ...hardware };
+  const LoginRoute = () => (
+    <Login hwAuthInfo={hwAuthInfo} isBannerVisibleLogin={false} topInset={0} />
+  );
+  const view = renderInStack(
+    { LoginScreen: LoginRoute, AuthLoader: LoaderProbe },
+    {
+      initialParams: params,
+      screenOptions: { headerShown: false },
+      session: { hardwareAuth: hardware },
+    },
+  );
+  return { ...view, mergeHardwareAuthState: view.session.mergeHardwareAuthState };
+}
 
 const BIOMETRIC = {
   enrolled: true,

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installRoutes, renderSignInRoad } from '@/app/auth/testing/signInRoadHarness';
 import { replaceCommonHeaders } from '@/app/http/httpClient';
 import { installTranslations } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import { secureStorage } from '@/app/platform/secureStorage';
+import { installRoutes } from '@/jest/httpFake';
+import { renderWithProviders } from '@/jest/render';
 
 import { PasswordFreeSignIn } from './PasswordFreeSignIn';
 
@@ -50,7 +51,7 @@ const next = () => act(async () => press('next-button'));
 describe('PasswordFreeSignIn', () => {
   it('signs in with an e-mailed code: "Bearer " token, start-up headers kept, no token stored', async () => {
     const backend = installRoutes(baseRoutes());
-    const view = renderSignInRoad(<PasswordFreeSignIn />);
+    const view = renderWithProviders(<PasswordFreeSignIn />, { session: {} });
 
     chooseEmail('ann@host.test');
     await next();
@@ -60,7 +61,7 @@ describe('PasswordFreeSignIn', () => {
     expect(screen.getByText('Sign in with my one-time code')).toBeTruthy();
 
     await act(async () => fireEvent.changeText(screen.getByTestId('hidden-code-input'), '123456'));
-    await waitFor(() => expect(view.auth().isLoggedIn).toBe(true));
+    await waitFor(() => expect(view.session.auth().authState.isLoggedIn).toBe(true));
 
     expect(backend.bodyOf('POST api/3.0/free-sign-in/check-token')).toEqual([{ token: '123456' }]);
     const [login] = backend.bodyOf('POST api/3.0/free-sign-in/login');
@@ -74,7 +75,7 @@ describe('PasswordFreeSignIn', () => {
       'App-Type': 'host',
       'DSWL-Mobile-Platform': 'ios',
     });
-    expect(view.auth().customerData).toEqual(CUSTOMER);
+    expect(view.session.auth().authState.customerData).toEqual(CUSTOMER);
     expect(backend.keys()).toContain('POST /api/1.0/customers/update-tokens');
     const stored = (secureStorage.setItem as jest.Mock).mock.calls.map(([, value]) => value);
     expect(stored.some((value: string) => value.includes('code-token'))).toBe(false);
@@ -82,7 +83,7 @@ describe('PasswordFreeSignIn', () => {
 
   it('asks for a method first, then sends the phone number alone', async () => {
     const backend = installRoutes(baseRoutes());
-    renderSignInRoad(<PasswordFreeSignIn />);
+    renderWithProviders(<PasswordFreeSignIn />, { session: {} });
 
     await next();
     expect(screen.getByText('Please select one of the options above.')).toBeTruthy();
@@ -96,7 +97,7 @@ describe('PasswordFreeSignIn', () => {
 
   it('sends nothing for an empty field, nor for the phone after the e-mail was chosen', async () => {
     const backend = installRoutes(baseRoutes());
-    renderSignInRoad(<PasswordFreeSignIn />);
+    renderWithProviders(<PasswordFreeSignIn />, { session: {} });
     press('email-radio-button');
     await next();
     press('sms-radio-button');
@@ -106,7 +107,7 @@ describe('PasswordFreeSignIn', () => {
 
   it('opens the warning for any answer but 200', async () => {
     installRoutes({ ...baseRoutes(), 'POST api/3.0/free-sign-in/send-code': { status: 201 } });
-    renderSignInRoad(<PasswordFreeSignIn />);
+    renderWithProviders(<PasswordFreeSignIn />, { session: {} });
     chooseEmail('ann@host.test');
     await next();
     expect(screen.getByText('Too many requests')).toBeTruthy();
@@ -115,7 +116,7 @@ describe('PasswordFreeSignIn', () => {
 
   it('a failed code sign-in tells the host and returns to the first step', async () => {
     installRoutes({ ...baseRoutes(), 'POST api/3.0/free-sign-in/login': { status: 500 } });
-    const view = renderSignInRoad(<PasswordFreeSignIn />);
+    const view = renderWithProviders(<PasswordFreeSignIn />, { session: {} });
     chooseEmail('ann@host.test');
     await next();
     await act(async () => fireEvent.changeText(screen.getByTestId('hidden-code-input'), '123456'));
@@ -127,7 +128,7 @@ describe('PasswordFreeSignIn', () => {
       ),
     );
     expect(screen.getByText('Send my one-time code')).toBeTruthy();
-    expect(view.auth().isLoggedIn).toBe(false);
+    expect(view.session.auth().authState.isLoggedIn).toBe(false);
     press('cancel-button');
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
@@ -141,7 +142,7 @@ describe('PasswordFreeSignIn', () => {
           releaseSession = () => resolve({ status: 401 });
         }),
     });
-    const view = renderSignInRoad(<PasswordFreeSignIn />);
+    const view = renderWithProviders(<PasswordFreeSignIn />, { session: {} });
     chooseEmail('ann@host.test');
     await next();
     fireEvent.press(screen.getByText('try again'));
@@ -154,6 +155,6 @@ describe('PasswordFreeSignIn', () => {
     press('cancel-button');
     expect(mockGoBack).not.toHaveBeenCalled();
     await act(async () => releaseSession());
-    await waitFor(() => expect(view.auth().isLoggedIn).toBe(true));
+    await waitFor(() => expect(view.session.auth().authState.isLoggedIn).toBe(true));
   });
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installRoutes, renderSignInRoad } from '@/app/auth/testing/signInRoadHarness';
 import { replaceCommonHeaders } from '@/app/http/httpClient';
 import { installTranslations } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { getAuthorizationHeader } from '@/app/session/sessionToken';
+import { installRoutes } from '@/jest/httpFake';
+import { renderWithProviders } from '@/jest/render';
 
 import { RecoverPassword } from './RecoverPassword';
 
@@ -55,7 +56,7 @@ const save = () => act(async () => press('recover-password-save'));
 describe('RecoverPassword', () => {
   it('by text message: the checked code saves the password, then the host is signed in', async () => {
     const backend = installRoutes(baseRoutes());
-    const view = renderSignInRoad(screenFor());
+    const view = renderWithProviders(screenFor(), { session: {} });
 
     press('sms-radio-button');
     fireEvent.changeText(screen.getByTestId('sms-input'), '5550100');
@@ -81,8 +82,8 @@ describe('RecoverPassword', () => {
     } finally {
       jest.useRealTimers();
     }
-    await waitFor(() => expect(view.auth().isLoggedIn).toBe(true));
-    expect(view.auth()).toMatchObject({
+    await waitFor(() => expect(view.session.auth().authState.isLoggedIn).toBe(true));
+    expect(view.session.auth().authState).toMatchObject({
       customerData: CUSTOMER,
       onboarding: null,
       publicSearchInfo: null,
@@ -104,7 +105,7 @@ describe('RecoverPassword', () => {
     'refuses %s with the requirements snackbar and sends nothing',
     async (_what, password, confirmation, fieldMessage) => {
       const backend = installRoutes(baseRoutes());
-      renderSignInRoad(screenFor({ token: 'link-token' }));
+      renderWithProviders(screenFor({ token: 'link-token' }), { session: {} });
       typePasswords(password, confirmation);
       await save();
       expect(
@@ -117,7 +118,7 @@ describe('RecoverPassword', () => {
 
   it('shows fulfilled rules before the first try, and no field errors', () => {
     installRoutes(baseRoutes());
-    renderSignInRoad(screenFor({ token: 'link-token' }));
+    renderWithProviders(screenFor({ token: 'link-token' }), { session: {} });
     typePasswords('long enough', 'other');
     expect(screen.getByTestId('requirement-circle-check')).toHaveStyle({ color: '#43CB83' });
     expect(screen.queryByText('The password you entered does not match.')).toBeNull();
@@ -127,7 +128,7 @@ describe('RecoverPassword', () => {
     'an expired link %o shows the invalid-link card with only Back',
     (params) => {
       installRoutes(baseRoutes());
-      renderSignInRoad(screenFor(params));
+      renderWithProviders(screenFor(params), { session: {} });
       expect(
         screen.getByText(
           'The link to recover your account is no longer valid, please request a new one.',
@@ -142,7 +143,7 @@ describe('RecoverPassword', () => {
 
   it('a link that arrives while the e-mail recovery waits opens the new-password step with its token', async () => {
     const backend = installRoutes(baseRoutes());
-    const view = renderSignInRoad(screenFor());
+    const view = renderWithProviders(screenFor(), { session: {} });
     press('email-radio-button');
     fireEvent.changeText(screen.getByTestId('email-input'), 'ann@host.test');
     await act(async () => press('next-button'));
@@ -152,7 +153,7 @@ describe('RecoverPassword', () => {
       ),
     ).toBeTruthy();
 
-    view.rerenderScreen(screenFor({ token: 'mailed-token' }));
+    view.rerender(screenFor({ token: 'mailed-token' }));
     typePasswords('long enough', 'long enough');
     await save();
     expect(backend.bodyOf('POST api/3.0/password/confirm')[0]).toMatchObject({
@@ -165,7 +166,7 @@ describe('RecoverPassword', () => {
       ...baseRoutes(),
       'POST api/3.0/password/confirm': { status: 422, data: { message: 'Invalid token' } },
     });
-    renderSignInRoad(screenFor({ token: 'link-token' }));
+    renderWithProviders(screenFor({ token: 'link-token' }), { session: {} });
     typePasswords('long enough', 'long enough');
     await save();
     expect(screen.getByTestId('recover-password-new-password').props.value).toBe('long enough');
@@ -177,7 +178,7 @@ describe('RecoverPassword', () => {
       ...baseRoutes(),
       'GET /api/1.0/customers/get-customer-data': { status: 500, data: {} },
     });
-    const view = renderSignInRoad(screenFor({ token: 'link-token' }));
+    const view = renderWithProviders(screenFor({ token: 'link-token' }), { session: {} });
     typePasswords('long enough', 'long enough');
     jest.useFakeTimers();
     try {
@@ -203,6 +204,6 @@ describe('RecoverPassword', () => {
       payload: { index: 0, routes: [{ name: 'LoginScreen' }] },
     });
     expect(toLogin(stack).payload.routes[0].key).toBeUndefined();
-    expect(view.auth().isLoggedIn).toBe(false);
+    expect(view.session.auth().authState.isLoggedIn).toBe(false);
   });
 });

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installRoutes, renderSignInRoad } from '@/app/auth/testing/signInRoadHarness';
 import { replaceCommonHeaders } from '@/app/http/httpClient';
 import { installTranslations } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import { getAuthorizationHeader } from '@/app/session/sessionToken';
-import { NO_CONNECTION, TIMEOUT } from '@/jest/httpFake';
+import { installRoutes, NO_CONNECTION, TIMEOUT } from '@/jest/httpFake';
+import { renderWithProviders } from '@/jest/render';
 
 import { getFormSchema } from './schema';
 import { SignUp } from './SignUp';
@@ -57,12 +57,12 @@ beforeEach(() => {
 describe('SignUp', () => {
   it('creates the account, merges "Bearer " + token and starts the sign-up onboarding', async () => {
     const backend = installRoutes(routes());
-    const view = renderSignInRoad(screenFor(), {
-      hardwareAuth: { enrolled: true, authTypeName: 'Face ID', enabled: false },
+    const view = renderWithProviders(screenFor(), {
+      session: { hardwareAuth: { enrolled: true, authTypeName: 'Face ID', enabled: false } },
     });
     // A link target the login screen kept does not survive the sign-up.
     act(() =>
-      view.setAuthState((state) => ({
+      view.session.auth().setAuthState((state) => ({
         ...state,
         deepLinkingInfo: { stack: 'HomeStack', screen: 'HomeScreen', params: {} },
       })),
@@ -70,7 +70,7 @@ describe('SignUp', () => {
     fillForm();
     fireEvent(screen.getByTestId('signup-switch-biometrics'), 'valueChange', true);
     await submit();
-    await waitFor(() => expect(view.auth().isLoggedIn).toBe(true));
+    await waitFor(() => expect(view.session.auth().authState.isLoggedIn).toBe(true));
 
     expect(backend.bodyOf('POST /api/1.0/customers/new')).toEqual([
       {
@@ -96,7 +96,7 @@ describe('SignUp', () => {
     expect(customer.headers.Authorization).toBe('Bearer new-token');
     expect(getAuthorizationHeader()).toBe('Bearer new-token');
 
-    expect(view.auth()).toEqual({
+    expect(view.session.auth().authState).toEqual({
       isLoggedIn: true,
       onboarding: 'SIGN_UP',
       customerData: CUSTOMER,
@@ -110,7 +110,7 @@ describe('SignUp', () => {
       inviteCode: null,
     });
     expect(view.store.getState().customer.id).toBe(9);
-    expect(view.mergeHardwareAuthState).toHaveBeenCalledWith({
+    expect(view.session.mergeHardwareAuthState).toHaveBeenCalledWith({
       email: 'ana@new.test',
       enabled: true,
       password: 'long enough',
@@ -132,13 +132,13 @@ describe('SignUp', () => {
         },
       }),
     );
-    const view = renderSignInRoad(screenFor());
+    const view = renderWithProviders(screenFor(), { session: {} });
     fillForm();
     await submit();
     expect(screen.getByText('The email has already been taken.')).toBeTruthy();
     expect(screen.getByText('Too long.')).toBeTruthy();
     expect(showSystemAlert).not.toHaveBeenCalled();
-    expect(view.auth().isLoggedIn).toBe(false);
+    expect(view.session.auth().authState.isLoggedIn).toBe(false);
     expect(screen.getByTestId('button-sign-up')).toBeTruthy();
   });
 
@@ -169,7 +169,7 @@ describe('SignUp', () => {
     ],
   ])('reports %s of the account request in an alert', async (_what, reply, title, message) => {
     installRoutes(routes({ 'POST /api/1.0/customers/new': reply }));
-    renderSignInRoad(screenFor());
+    renderWithProviders(screenFor(), { session: {} });
     fillForm();
     await submit();
     expect(showSystemAlert).toHaveBeenCalledWith(title, message);
@@ -177,7 +177,7 @@ describe('SignUp', () => {
 
   it('refuses to submit without the consent, and shows why', async () => {
     const backend = installRoutes(routes());
-    renderSignInRoad(screenFor());
+    renderWithProviders(screenFor(), { session: {} });
     fillForm({ agree: false });
     await submit();
     expect(screen.getByText('You must agree to the Privacy Policy')).toBeTruthy();
@@ -186,14 +186,14 @@ describe('SignUp', () => {
 
   it('keeps the biometric setting when the switch is off: only the e-mail changes', async () => {
     installRoutes(routes());
-    const view = renderSignInRoad(screenFor(), {
-      hardwareAuth: { enrolled: true, authTypeName: 'Face ID', enabled: true },
+    const view = renderWithProviders(screenFor(), {
+      session: { hardwareAuth: { enrolled: true, authTypeName: 'Face ID', enabled: true } },
     });
     fillForm();
     fireEvent(screen.getByTestId('signup-switch-biometrics'), 'valueChange', false);
     await submit();
-    await waitFor(() => expect(view.auth().isLoggedIn).toBe(true));
-    expect(view.mergeHardwareAuthState).toHaveBeenCalledWith({ email: 'ana@new.test' });
+    await waitFor(() => expect(view.session.auth().authState.isLoggedIn).toBe(true));
+    expect(view.session.mergeHardwareAuthState).toHaveBeenCalledWith({ email: 'ana@new.test' });
   });
 });
 
@@ -205,7 +205,7 @@ describe('referral code', () => {
   it('cleans the typed code and checks six characters 1000 ms after the last change', async () => {
     jest.useFakeTimers();
     const backend = installRoutes(routes());
-    renderSignInRoad(screenFor());
+    renderWithProviders(screenFor(), { session: {} });
     type('signup-input-referral-code', 'ab-12c');
     type('signup-input-referral-code', 'ab-12cd');
     expect(screen.getByTestId('signup-input-referral-code').props.value).toBe('AB12CD');
@@ -219,7 +219,7 @@ describe('referral code', () => {
   it('checks eight characters at once; seven turn invalid after 3000 ms with no request', async () => {
     jest.useFakeTimers();
     const backend = installRoutes(routes());
-    renderSignInRoad(screenFor());
+    renderWithProviders(screenFor(), { session: {} });
     await act(async () => type('signup-input-referral-code', 'HOSTREF8'));
     expect(checks(backend)).toEqual([{ code: 'HOSTREF8' }]);
 
@@ -236,19 +236,19 @@ describe('referral code', () => {
         'POST /api/3.0/host-referral-program/referral-or-invite-code': { status: 404, data: {} },
       }),
     );
-    const view = renderSignInRoad(screenFor());
+    const view = renderWithProviders(screenFor(), { session: {} });
     fillForm({ referralCode: 'INV999' });
     fireEvent(screen.getByTestId('signup-input-referral-code'), 'blur');
     await waitFor(() => expect(screen.getByTestId('signup-referral-invalid')).toBeTruthy());
     await submit();
-    await waitFor(() => expect(view.auth().isLoggedIn).toBe(true));
+    await waitFor(() => expect(view.session.auth().authState.isLoggedIn).toBe(true));
     expect(backend.bodyOf('POST /api/1.0/customers/new')[0].code).toBe('INV999');
-    expect(view.auth().inviteCode).toBe('INV999');
+    expect(view.session.auth().authState.inviteCode).toBe('INV999');
   });
 
   it('prefills and checks the code of an invitation link', async () => {
     const backend = installRoutes(routes());
-    renderSignInRoad(screenFor({ invite_code: 'inv123' }));
+    renderWithProviders(screenFor({ invite_code: 'inv123' }), { session: {} });
     expect(screen.getByTestId('signup-input-referral-code').props.value).toBe('INV123');
     await waitFor(() => expect(checks(backend)).toEqual([{ code: 'INV123' }]));
   });

@@ -1,12 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installTranslations } from '@/app/i18n';
 import { installRoutes } from '@/jest/httpFake';
 import { takeLogs } from '@/jest/logs';
-import { Placeholder } from '@/jest/render';
+import { Placeholder, renderInStack } from '@/jest/render';
 
 import { CleanerReview } from './CleanerReview';
 
@@ -16,7 +13,6 @@ jest.mock('@/app/snackbar', () => ({
   useSnackbarContext: () => ({ openSnackbar: mockOpenSnackbar }),
 }));
 
-beforeAll(() => installTranslations());
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   mockOpenSnackbar.mockClear();
@@ -37,9 +33,7 @@ type Start = 'CalendarStack' | 'MoreOptionsStack';
 
 /** The review inside the calendar stack or the more-options stack, beside the home stack. */
 function renderReview(start: Start, params: object) {
-  const Outer = createStackNavigator();
   const Inner = createStackNavigator();
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const stack = (first: string) =>
     function InnerStack() {
       return (
@@ -58,43 +52,28 @@ function renderReview(start: Start, params: object) {
       <Inner.Screen name="HomeScreen" component={Placeholder} />
     </Inner.Navigator>
   );
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer
-        ref={ref}
-        initialState={{
-          index: 0,
-          routes: [
-            {
-              name: start,
-              state: {
-                index: 1,
-                routes: [
-                  { name: start === 'CalendarStack' ? 'CalendarScreen' : 'MyCleanersScreen' },
-                  { name: 'CleanerReviewScreen', params: { cleaner: CLEANER, ...params } },
-                ],
-              },
+  const view = renderInStack(
+    { ...stacks, HomeStack },
+    {
+      screenOptions: { headerShown: false },
+      initialState: {
+        index: 0,
+        routes: [
+          {
+            name: start,
+            state: {
+              index: 1,
+              routes: [
+                { name: start === 'CalendarStack' ? 'CalendarScreen' : 'MyCleanersScreen' },
+                { name: 'CleanerReviewScreen', params: { cleaner: CLEANER, ...params } },
+              ],
             },
-          ],
-        }}
-      >
-        <Outer.Navigator screenOptions={{ headerShown: false }}>
-          <Outer.Screen name={start} component={stacks[start]} />
-          <Outer.Screen
-            name={start === 'CalendarStack' ? 'MoreOptionsStack' : 'CalendarStack'}
-            component={stacks[start === 'CalendarStack' ? 'MoreOptionsStack' : 'CalendarStack']}
-          />
-          <Outer.Screen name="HomeStack" component={HomeStack} />
-        </Outer.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+          },
+        ],
+      },
+    },
   );
-  return { route: () => ref.getCurrentRoute(), root: () => ref.getRootState() };
+  return { route: view.currentRoute, root: () => view.navigation.getRootState() };
 }
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>

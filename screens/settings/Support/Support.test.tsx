@@ -1,19 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { AuthContext, initialAuthState, type AuthContextValue } from '@/app/auth/AuthProvider';
 import { Configuration } from '@/app/config/configuration';
-import { installTranslations } from '@/app/i18n';
 import { notificationActions } from '@/app/store/slices/notification';
 import { createAppStore } from '@/app/store/store';
 
 import { Support } from './Support';
 import { answerEveryRequest, type FakeRequest } from '@/jest/httpFake';
+import { renderInStack } from '@/jest/render';
 
 jest.mock('@/app/platform/webView');
 jest.mock('@/app/config/configuration', () => {
@@ -24,11 +19,6 @@ jest.mock('@/app/config/configuration', () => {
   };
 });
 
-const Stack = createStackNavigator();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 let sent: FakeRequest[];
 
 function answer(reply: { status: number; data?: unknown }) {
@@ -38,24 +28,9 @@ function answer(reply: { status: number; data?: unknown }) {
 function renderSupport(isLoggedIn: boolean) {
   const store = createAppStore();
   store.dispatch(notificationActions.changeIntercomUnreadMessageStatus({ status: true }));
-  const auth = { authState: { ...initialAuthState, isLoggedIn } } as unknown as AuthContextValue;
-  render(
-    <Provider store={store}>
-      <AuthContext.Provider value={auth}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="SupportScreen" component={Support} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </AuthContext.Provider>
-    </Provider>,
-  );
+  renderInStack({ SupportScreen: Support }, { store, session: { authState: { isLoggedIn } } });
   return { unread: () => store.getState().notification.unreadIntercomMessage };
 }
-
-beforeAll(() => installTranslations());
 
 it('signed out opens the public help page at once, without a request', () => {
   answer({ status: 200, data: {} });

@@ -1,11 +1,6 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
-import {
-  HardwareAuthContext,
-  initialHardwareAuthState,
-  type HardwareAuthState,
-} from '@/app/auth/HardwareAuthProvider';
-import { LocaleChangeContext } from '@/app/locale/LocaleChangeProvider';
+import type { HardwareAuthState } from '@/app/auth/HardwareAuthProvider';
 import { setCustomerProfile } from '@/app/store/slices/customer';
 import type { BackendCustomerRecord } from '@/app/store/slices/customerTypes';
 import { createAppStore } from '@/app/store/store';
@@ -40,19 +35,12 @@ export function renderSettings(
 ) {
   const store = createAppStore();
   store.dispatch(setCustomerProfile(record));
-  const mergeHardwareAuthState = jest.fn();
-  const setChanging = jest.fn();
-  const hardwareValue = {
-    hardwareAuthState: { ...initialHardwareAuthState, ...hardware },
-    mergeHardwareAuthState,
-    clearCustomerInfo: jest.fn(),
-  };
-  const wrapper = (children: ReactNode) => (
-    <LocaleChangeContext.Provider value={{ changing: false, setChanging }}>
-      <HardwareAuthContext.Provider value={hardwareValue}>{children}</HardwareAuthContext.Provider>
-    </LocaleChangeContext.Provider>
-  );
-  const view = renderInStack(screens, { store, wrapper, initialParams });
+  const view = renderInStack(screens, {
+    store,
+    initialParams,
+    session: { hardwareAuth: hardware, localeChanging: false },
+  });
+  const { mergeHardwareAuthState, setChanging } = view.session;
   return { ...view, mergeHardwareAuthState, setChanging };
 }
 

@@ -1,27 +1,17 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AuthProvider, useAuthContext } from '@/app/auth/AuthProvider';
-import { installTranslations } from '@/app/i18n';
-import { createAppStore } from '@/app/store/store';
+import { useAuthContext } from '@/app/auth/AuthProvider';
+import { renderInStack } from '@/jest/render';
 import { SecretDebug } from '@/screens/auth/SecretDebug/SecretDebug';
 
 import { CorvaneLogo } from './CorvaneLogo';
 import { answerEveryRequest, type FakeRequest } from '@/jest/httpFake';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-const Stack = createStackNavigator();
 let sent: FakeRequest[];
 
 function answer(reply: { status: number; data?: unknown }) {
@@ -39,19 +29,9 @@ function LogoScreen() {
 }
 
 function renderLogo() {
-  render(
-    <Provider store={createAppStore()}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <AuthProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="Logo" component={LogoScreen} />
-              <Stack.Screen name="SecretDebugScreen" component={SecretDebug} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AuthProvider>
-      </SafeAreaProvider>
-    </Provider>,
+  renderInStack(
+    { Logo: LogoScreen, SecretDebugScreen: SecretDebug },
+    { screenOptions: { animation: 'none' }, session: {} },
   );
 }
 
@@ -68,8 +48,6 @@ const fill = (username: string, password: string) => {
   fireEvent.changeText(screen.getByTestId('staff-username-input'), username);
   fireEvent.changeText(screen.getByTestId('staff-password-input'), password);
 };
-
-beforeAll(() => installTranslations());
 
 it('opens the dialog with empty fields, and sends nothing without a password', () => {
   answer({ status: 200, data: { data: { admin_id: 9 } } });

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installTranslations } from '@/app/i18n';
+import { renderWithProviders } from '@/jest/render';
 import { AppColors } from '@/app/theme/AppColors';
 
 import {
@@ -11,8 +11,6 @@ import {
   type CodeEntryState,
 } from './codeEntry';
 import { GenericCodeInput } from './GenericCodeInput';
-
-beforeAll(() => installTranslations());
 
 const entry = (code: string, verification = VerificationState.NOT_VERIFIED): CodeEntryState => ({
   code,
@@ -99,7 +97,7 @@ describe('GenericCodeInput', () => {
     const submitCode = jest.fn((code: string) =>
       results.shift() === 'accept' ? Promise.resolve({ code }) : Promise.reject(new Error('no')),
     );
-    render(<GenericCodeInput submitCode={submitCode} onSuccess={onSuccess} />);
+    renderWithProviders(<GenericCodeInput submitCode={submitCode} onSuccess={onSuccess} />);
     return { submitCode, onSuccess };
   }
 
@@ -147,7 +145,7 @@ describe('GenericCodeInput', () => {
     let accept: (answer: unknown) => void = () => undefined;
     const submitCode = jest.fn(() => new Promise((resolve) => (accept = resolve)));
     const onSuccess = jest.fn();
-    render(<GenericCodeInput submitCode={submitCode} onSuccess={onSuccess} />);
+    renderWithProviders(<GenericCodeInput submitCode={submitCode} onSuccess={onSuccess} />);
     act(() => paste('123456'));
     expect(screen.getByTestId('code-verifying')).toBeTruthy();
     act(() => backspace());

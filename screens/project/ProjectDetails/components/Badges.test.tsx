@@ -1,10 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { installTranslations } from '@/app/i18n';
+import { renderWithProviders } from '@/jest/render';
 
 import { Badges } from './Badges';
-
-beforeAll(() => installTranslations());
 
 const labels = () => screen.queryAllByText(/.+/).map((text) => text.props.children as string);
 
@@ -22,7 +20,7 @@ describe('Badges', () => {
     ['no list', undefined, []],
     ['something else than a list', null, []],
   ])('%s', (_case, keys, shown) => {
-    render(<Badges labels={keys} />);
+    renderWithProviders(<Badges labels={keys} />);
     expect(
       labels().filter((text) => typeof text === 'string' && !/^[\uE000-\uF8FF]/.test(text)),
     ).toEqual(shown);
@@ -30,7 +28,7 @@ describe('Badges', () => {
   });
 
   it('draws the quality-control picture, or else the glyph, beside the label', () => {
-    render(<Badges labels={['quality_control_pass', 'completed']} />);
+    renderWithProviders(<Badges labels={['quality_control_pass', 'completed']} />);
     expect(screen.getByText('Quality Control: Pass')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(require('react-native').Image)).toHaveLength(1);
   });

@@ -1,10 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { installTranslations } from '@/app/i18n';
+import { renderWithProviders } from '@/jest/render';
 
 import { IconBadges } from './IconBadges';
-
-beforeAll(installTranslations);
 
 describe('the badge row', () => {
   const holders = () => screen.queryAllByLabelText(/.+/);
@@ -18,7 +16,7 @@ describe('the badge row', () => {
       ['Paid', 'Paid', 'Expired'],
     ],
   ])('with %s', (_case, badges, labels) => {
-    render(<IconBadges badges={badges} projectType="cleaning" />);
+    renderWithProviders(<IconBadges badges={badges} projectType="cleaning" />);
     expect(holders().map((holder) => holder.props.accessibilityLabel)).toEqual(labels);
   });
 });
