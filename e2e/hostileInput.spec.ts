@@ -4,7 +4,13 @@ import { createServer, type AddressInfo } from 'node:net';
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { DEMO_HOST } from '../local-backend/seed/accounts';
-import { demoHostToken, openApp, resetBackend, signInWithPassword } from './helpers';
+import {
+  demoHostHeaders,
+  demoHostToken,
+  openApp,
+  resetBackend,
+  signInWithPassword,
+} from './helpers';
 
 const DEVICE_ID = 'e2e-hostile-device';
 const CONNECTION_PROBLEM = 'There was a problem connecting to our servers';
@@ -164,6 +170,91 @@ test.describe('the local backend checks what a real one checks', () => {
 
     const list = await request.post('/api/3.0/password/reset', { data: [DEMO_HOST.email] });
     expect(list.status()).toBe(400);
+  });
+
+  test('a text field takes only text: a number, a list or a record is refused and kept out', async ({
+    request,
+  }) => {
+    const headers = await demoHostHeaders(request);
+    const project = 4101;
+    const fields: [string, string, string, Record<string, unknown>][] = [
+      ['PATCH', `/api/3.0/customers/projects/${project}`, 'project_name', {}],
+      ['PATCH', `/api/3.0/customers/projects/${project}`, 'summary', {}],
+      ['PATCH', `/api/3.0/customers/projects/${project}`, 'cleaner_description', {}],
+      ['POST', '/api/1.0/customers/project', 'project_name', { charge_type: 'PROPERTY' }],
+      ['POST', '/api/1.0/customers/project', 'new_project_type', { charge_type: 'PROPERTY' }],
+      ['POST', '/api/1.0/customers/project', 'charge_type', {}],
+      ['POST', '/api/3.0/repeating-special-projects/71/update', 'summary', { startingFrom: 1 }],
+      ['POST', '/api/3.0/account/users/delete', 'reason', { password: DEMO_HOST.password }],
+      ['POST', '/api/3.0/settings/user-email-change', 'email_confirmation', {}],
+      ['POST', '/api/3.0/host/settings/profile/update', 'business_name', {}],
+    ];
+    for (const [method, url, field, rest] of fields) {
+      for (const value of [42, ['Loft'], { name: 'Loft' }]) {
+        const answer = await request.fetch(url, {
+          method,
+          headers,
+          data: { ...rest, [field]: value },
+        });
+        const where = `${method} ${url} ${field}=${JSON.stringify(value)}`;
+        expect([where, answer.status()]).toEqual([where, 422]);
+        expect((await answer.json()).errors, where).toHaveProperty(field);
+      }
+    }
+    const invite = await request.post('/api/3.0/account/cohosts/invite', {
+      headers,
+      data: {
+        cohost: { contact_information: ['a@b.test'], contact_name: 'Al', contact_type: 'email' },
+      },
+    });
+    expect(invite.status()).toBe(422);
+    expect((await invite.json()).errors).toHaveProperty('contact_information');
+    const record = await (
+      await request.get(`/api/3.0/customers/projects/${project}`, { headers })
+    ).json();
+    expect(record.projectName === null || typeof record.projectName === 'string').toBe(true);
+    expect(record.private_notes === null || typeof record.private_notes === 'string').toBe(true);
+  });
+
+  test('a query or a stored value is read as data, never as a member of a plain object', async ({
+    request,
+  }) => {
+    const headers = await demoHostHeaders(request);
+    for (const name of ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf']) {
+      const answer = await request.get(
+        `/api/1.0/customers/get-customer-data?login=true&locale_id=${name}`,
+        { headers },
+      );
+      expect(answer.status()).toBe(200);
+      expect((await answer.json()).data.locale_code, name).toBe('en');
+    }
+    // A host whose language is stored under such a name still reads texts.
+    const email = 'members@demo.corvane.test';
+    const created = await request.post('/api/1.0/customers/new', {
+      data: {
+        first_name: 'Mo',
+        last_name: 'Lee',
+        email,
+        password: 'Long-enough-1',
+        preferred_locale: 'constructor',
+      },
+    });
+    expect(created.status()).toBe(201);
+    const grant = await request.post('/oauth/token', {
+      data: {
+        grant_type: 'password',
+        client_id: 'host-app',
+        username: email,
+        password: 'Long-enough-1',
+      },
+    });
+    const own = { Authorization: `Bearer ${(await grant.json()).access_token}` };
+    const types = await (await request.get('/api/3.0/project-types', { headers: own })).json();
+    for (const type of types.data.items) expect(typeof type.translated_key).toBe('string');
+    const translated = await (
+      await request.post('/api/3.0/translate', { headers: own, data: { texts: ['Hola'] } })
+    ).json();
+    expect(typeof translated.data.items[0].translation).toBe('string');
   });
 
   test('a backend started for anything but the tests serves no test routes', async () => {

@@ -2,41 +2,120 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-/** Bearer tokens issued by this stand-in, in memory. */
-export class TokenStore {
-  private tokens = new Map<string, number>();
+import type { SeedAccount } from './seed/accounts';
 
-  issue(accountId: number): string {
-    const token = randomBytes(24).toString('hex');
-    this.tokens.set(token, accountId);
+type IssuedToken = {
+  accountId: number;
+  /** An access token opens the signed-in routes; a refresh token only the refresh grant. */
+  kind: 'access' | 'refresh';
+  /** The sign-in it came from: its tokens end together. */
+  grant: string;
+  /** The device the sign-in is bound to, once the app has said so. */
+  device: string | null;
+};
+
+export type TokenPair = { access: string; refresh: string };
+
+const newToken = () => randomBytes(24).toString('hex');
+
+export const bearerOf = (request: FastifyRequest): string =>
+  /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1] ?? '';
+
+/** Bearer and refresh tokens issued by this stand-in, in memory. */
+export class TokenStore {
+  private tokens = new Map<string, IssuedToken>();
+
+  /** An access token alone (a device's or a code's sign-in). */
+  issue(accountId: number, device: string | null = null): string {
+    const token = newToken();
+    this.tokens.set(token, { accountId, kind: 'access', grant: newToken(), device });
     return token;
   }
 
-  accountOf(request: FastifyRequest): number | null {
-    const header = request.headers.authorization ?? '';
-    const match = /^Bearer (.+)$/.exec(header);
-    return match ? (this.tokens.get(match[1]) ?? null) : null;
+  /** An access token and the refresh token that renews it, of one grant. */
+  issuePair(accountId: number): TokenPair {
+    const grant = newToken();
+    const pair = { access: newToken(), refresh: newToken() };
+    this.tokens.set(pair.access, { accountId, kind: 'access', grant, device: null });
+    this.tokens.set(pair.refresh, { accountId, kind: 'refresh', grant, device: null });
+    return pair;
   }
 
-  revoke(token: string): void {
-    this.tokens.delete(token);
+  /** The account of the request's bearer token; a refresh token is no bearer token. */
+  accountOf(request: FastifyRequest): number | null {
+    const issued = this.tokens.get(bearerOf(request));
+    return issued?.kind === 'access' ? issued.accountId : null;
+  }
+
+  /** The refresh grant: a new pair for a live refresh token, whose own grant ends. */
+  refresh(refreshToken: string): { accountId: number; pair: TokenPair } | null {
+    const issued = this.tokens.get(refreshToken);
+    if (issued?.kind !== 'refresh') return null;
+    this.endWhere((token) => token.grant === issued.grant);
+    const pair = this.issuePair(issued.accountId);
+    if (issued.device) this.bindDevice(pair.access, issued.device);
+    return { accountId: issued.accountId, pair };
+  }
+
+  /** Marks the grant of `token` as this device's. */
+  bindDevice(token: string, device: string): void {
+    const issued = this.tokens.get(token);
+    if (!issued) return;
+    for (const other of this.tokens.values()) {
+      if (other.grant === issued.grant) other.device = device;
+    }
+  }
+
+  /**
+   * Logging out: ends the grant of `token` and every grant of the devices it is bound to;
+   * gives those devices.
+   */
+  endDeviceOf(token: string): Set<string> {
+    const issued = this.tokens.get(token);
+    const devices = new Set<string>();
+    if (!issued) return devices;
+    if (issued.device) devices.add(issued.device);
+    this.endWhere(
+      (other) =>
+        other.grant === issued.grant || (other.device !== null && devices.has(other.device)),
+    );
+    return devices;
+  }
+
+  /** Every token of the account ends (its deletion). */
+  endAccount(accountId: number): void {
+    this.endWhere((token) => token.accountId === accountId);
+  }
+
+  private endWhere(ends: (token: IssuedToken) => boolean): void {
+    for (const [token, issued] of this.tokens) if (ends(issued)) this.tokens.delete(token);
   }
 }
 
 declare module 'fastify' {
   interface FastifyRequest {
+    /** The signed-in account. */
     accountId: number;
+    /** The account whose data the request reads and changes: a co-host works in its owner's. */
+    ownerId: number;
   }
 }
 
-/** Pre-handler of signed-in routes: 401 without a valid bearer token. */
-export function requireAuthWith(tokens: TokenStore) {
+/** The account whose properties, projects and team `account` works with. */
+export const ownerOf = (account: SeedAccount): number => account.ownerId ?? account.id;
+
+/**
+ * Pre-handler of signed-in routes: 401 without a valid bearer token or once its account is
+ * gone.
+ */
+export function requireAuthWith(tokens: TokenStore, accounts: () => readonly SeedAccount[]) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const accountId = tokens.accountOf(request);
-    if (accountId === null) {
-      return reply.code(401).send({ message: 'Unauthenticated.' });
-    }
-    request.accountId = accountId;
+    const account =
+      accountId === null ? undefined : accounts().find((item) => item.id === accountId);
+    if (!account) return reply.code(401).send({ message: 'Unauthenticated.' });
+    request.accountId = account.id;
+    request.ownerId = ownerOf(account);
   };
 }
 
@@ -54,7 +133,7 @@ export function missingFields(
   const record = (body ?? {}) as Record<string, unknown>;
   const errors: Record<string, string[]> = {};
   for (const field of fields) {
-    const value = record[field];
+    const value = Object.hasOwn(record, field) ? record[field] : undefined;
     if (value === undefined || value === null || value === '') {
       errors[field] = [`The ${field.replace(/_/g, ' ')} field is required.`];
     }

@@ -32,6 +32,25 @@ const TEXT_FIELDS = new Set([
   'redirectTo',
   'eventName',
   'target',
+  // What a host writes or picks as a name, and the project form's texts.
+  'project_name',
+  'summary',
+  'cleaner_description',
+  'new_project_type',
+  'charge_type',
+  'frequency',
+  'recurrence_type',
+  'date_submit',
+  'begin_time_submit',
+  'end_date_submit',
+  'end_time_submit',
+  'review_text',
+  // The account's forms.
+  'reason',
+  'old_password',
+  'email_confirmation',
+  'phone_number_confirmation',
+  'business_name',
 ]);
 
 const DEVICE_TOKEN_FIELDS = new Set(['device_token', 'mobile_device_token', 'deviceId']);
@@ -40,6 +59,20 @@ const DEVICE_TOKEN = /^[A-Za-z0-9][A-Za-z0-9._:-]{0,199}$/;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** "must be a string" errors of those of `fields` that hold something else; null when none. */
+export function textFieldErrors(
+  record: Record<string, unknown>,
+  fields: Iterable<string>,
+): Record<string, string[]> | null {
+  const errors: Record<string, string[]> = {};
+  for (const field of fields) {
+    const value = Object.hasOwn(record, field) ? record[field] : undefined;
+    if (value === null || value === undefined || typeof value === 'string') continue;
+    errors[field] = [`The ${field} must be a string.`];
+  }
+  return Object.keys(errors).length > 0 ? errors : null;
+}
 
 export function registerInputChecks(app: FastifyInstance): void {
   app.addHook('preValidation', async (request, reply) => {
@@ -52,11 +85,10 @@ export function registerInputChecks(app: FastifyInstance): void {
     const { body } = request;
     if (body === undefined || body === null || body === '') return;
     if (!isRecord(body)) return reply.code(400).send({ message: 'The body must be a record.' });
-    const errors: Record<string, string[]> = {};
-    for (const [field, value] of Object.entries(body)) {
-      if (!TEXT_FIELDS.has(field) || value === null || value === undefined) continue;
-      if (typeof value !== 'string') errors[field] = [`The ${field} must be a string.`];
-      else if (DEVICE_TOKEN_FIELDS.has(field) && value !== '' && !DEVICE_TOKEN.test(value)) {
+    const errors = textFieldErrors(body, TEXT_FIELDS) ?? {};
+    for (const field of DEVICE_TOKEN_FIELDS) {
+      const value = Object.hasOwn(body, field) ? body[field] : undefined;
+      if (typeof value === 'string' && value !== '' && !DEVICE_TOKEN.test(value)) {
         errors[field] = [`The ${field} is not a device token.`];
       }
     }

@@ -30,10 +30,11 @@ const API_PREFIXES = ['/api/', '/oauth/', '/features/', '/google/', '/__test/'];
 export async function buildBackend(options: BackendOptions = {}): Promise<Backend> {
   const app = Fastify({ logger: options.logger ?? false });
   const tokens = new TokenStore();
+  const db = seed();
   const ctx: BackendContext = {
-    db: seed(),
+    db,
     tokens,
-    requireAuth: requireAuthWith(tokens),
+    requireAuth: requireAuthWith(tokens, () => db.accounts),
     outbox: [],
   };
   const recorded: RecordedRequest[] = [];

@@ -1,6 +1,7 @@
 import { http } from '@/app/http/httpClient';
 import type { LocaleCode } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
+import { rememberSentSecrets } from '@/app/logging/secrets';
 import { appendFilePart } from '@/app/platform/fileParts';
 
 // The host's own account: contact changes, preferences, profile and deletion. No field of a
@@ -85,17 +86,23 @@ export async function profileUpdateForm(profile: ProfileSettings): Promise<FormD
   return form;
 }
 
+// The password that confirms a change is a secret of this run from the moment it is sent.
+
 export async function requestEmailChange(request: EmailChangeRequest): Promise<void> {
+  rememberSentSecrets(request);
   await http.post(EMAIL_CHANGE_PATH, request, { errorHandle: false });
 }
 
 export async function requestPhoneChange(request: PhoneChangeRequest): Promise<void> {
+  rememberSentSecrets(request);
   await http.post(PHONE_CHANGE_PATH, request, { errorHandle: false });
 }
 
 export async function requestAccountUpdate(settings: AccountSettings): Promise<void> {
   const form = new FormData();
-  for (const [name, value] of accountUpdateParts(settings)) form.append(name, value);
+  const parts = accountUpdateParts(settings);
+  rememberSentSecrets(Object.fromEntries(parts));
+  for (const [name, value] of parts) form.append(name, value);
   await http.post(ACCOUNT_UPDATE_PATH, form, { errorHandle: false });
 }
 
@@ -105,5 +112,6 @@ export async function requestProfileUpdate(profile: ProfileSettings): Promise<vo
 }
 
 export async function requestAccountDeletion(request: DeleteAccountRequest): Promise<void> {
+  rememberSentSecrets(request);
   await http.post(DELETE_ACCOUNT_PATH, request, { errorHandle: false });
 }

@@ -33,11 +33,13 @@ describe('pathSegment', () => {
     ['../..', '..%2F..'],
     ['a b?c#d', 'a%20b%3Fc%23d'],
     [42, '42'],
+    ['.a', '.a'],
+    ['a..', 'a..'],
   ])('encodes %p', (value, expected) => {
     expect(pathSegment(value)).toBe(expected);
   });
 
-  it.each([[''], [null], [undefined], [NaN]])('refuses %p', (value) => {
+  it.each([[''], ['.'], ['..'], ['...'], [null], [undefined], [NaN]])('refuses %p', (value) => {
     expect(() => pathSegment(value)).toThrow();
   });
 });

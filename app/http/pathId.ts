@@ -26,6 +26,7 @@ export function isPathId(value: unknown): boolean {
 
 export function pathSegment(value: unknown): string {
   const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
-  if (typeof text !== 'string' || text.length === 0) throw new InvalidPathIdError(value);
+  // A segment of dots alone is no name: the address resolves it to this path or its parent.
+  if (typeof text !== 'string' || /^\.*$/.test(text)) throw new InvalidPathIdError(value);
   return encodeURIComponent(text);
 }

@@ -5,6 +5,14 @@ import { knownSecrets } from './secrets';
 /** Keys whose values never leave the app in a log line or an error report. */
 const SECRET_KEY =
   /token|password|secret|authorization|admin-?id|cookie|phone|address|e-?mail|push/i;
+// One-time codes and PINs go by short names that ordinary words also hold ("zipCode",
+// "spinner"): the whole key, or a word of it.
+const CODE_KEY = /^(?:code|otp|pin)$|(?:^|[_.\s-])(?:otp|pin)(?:$|[_.\s-])/i;
+const CODE_WORD = /[a-z](?:Otp|Pin|OTP|PIN)(?:$|[A-Z_])/;
+
+/** Whether values under `key` are secrets, whatever they look like. */
+export const isSecretKey = (key: string): boolean =>
+  SECRET_KEY.test(key) || CODE_KEY.test(key) || CODE_WORD.test(key);
 
 export const REDACTED = '[redacted]';
 
@@ -13,9 +21,13 @@ const CREDENTIALS = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
 const PUSH_TOKEN = /\bExpo(nent)?PushToken\[[^\]]*\]/g;
 const USERINFO = /\b([a-z][a-z0-9+.-]*:\/\/)[^\s/?#@]+@/gi;
-// A web address keeps its origin and path: its query and fragment are dropped, and a path step
-// that looks like a key (long, letters and digits mixed) is blanked.
-const URL_TAIL = /(\bhttps?:\/\/[^\s?#]*)[?#][^\s"'<>]*/gi;
+// An address keeps its origin and path: its query and fragment are dropped, and a path step
+// that looks like a key (long, letters and digits mixed) is blanked. That holds for web
+// addresses, the app's own scheme and other schemes, and paths without an origin.
+const URL_TAIL = /((?:\b[a-z][a-z0-9+.-]*:\/\/|(?<![\w/.~-])\/)[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
+// A secret-named field written out in a text: JSON (escaped or not) and form encoding.
+const JSON_FIELD = /(\\?"([^"\\]+)\\?"\s*:\s*)("(?:[^"\\]|\\.)*"|\\"(?:(?!\\").)*\\"|[^\s,}\]]+)/g;
+const FORM_FIELD = /((?:^|[?&;,\s])([A-Za-z0-9_.[\]-]+)=)([^&\s"'<>]*)/g;
 const KEY_LIKE_STEP =
   /\/(?=[A-Za-z0-9_-]{24,}(?:[/?#\s"']|$))(?=[^/\s]*\d)(?=[^/\s]*[A-Za-z])[A-Za-z0-9_-]+/g;
 
@@ -26,6 +38,12 @@ export function scrubText(text: string): string {
     if (out.includes(secret)) out = out.split(secret).join(REDACTED);
   }
   return out
+    .replace(JSON_FIELD, (field, head: string, key: string) =>
+      isSecretKey(key) ? `${head}"${REDACTED}"` : field,
+    )
+    .replace(FORM_FIELD, (field, head: string, key: string) =>
+      isSecretKey(key) ? `${head}${REDACTED}` : field,
+    )
     .replace(CREDENTIALS, `$1 ${REDACTED}`)
     .replace(JWT, REDACTED)
     .replace(PUSH_TOKEN, REDACTED)
@@ -71,7 +89,8 @@ export function scrubValue(value: unknown, depth = 0): unknown {
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      out[key] = SECRET_KEY.test(key) ? REDACTED : scrubValue(item, depth + 1);
+      // A key is a text too: a remembered secret can stand there.
+      out[scrubText(key)] = isSecretKey(key) ? REDACTED : scrubValue(item, depth + 1);
     }
     return out;
   }

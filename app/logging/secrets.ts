@@ -17,6 +17,19 @@ export function rememberSecret(value: unknown): void {
   seen.add(secret);
 }
 
+/** Fields of a request body whose values the user typed as secrets. */
+const SENT_SECRET_KEY = /password|passcode|^(?:code|otp|pin)$/i;
+
+/**
+ * Remembers the typed secrets of a request body as it is sent: every password-named field (the
+ * current, new and confirmed passwords) and one-time codes.
+ */
+export function rememberSentSecrets(body: Readonly<Record<string, unknown>>): void {
+  for (const [key, value] of Object.entries(body)) {
+    if (SENT_SECRET_KEY.test(key)) rememberSecret(value);
+  }
+}
+
 /** The build's keys and secrets. */
 function configuredSecrets(): string[] {
   const config: Partial<typeof Configuration> = Configuration ?? {};

@@ -26,7 +26,7 @@ function scrubTexts(value: unknown, seen: WeakSet<object> = new WeakSet()): unkn
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => scrubTexts(item, seen));
   const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) out[key] = scrubTexts(item, seen);
+  for (const [key, item] of Object.entries(value)) out[scrubText(key)] = scrubTexts(item, seen);
   return out;
 }
 

@@ -49,9 +49,13 @@ describe('SnackbarProvider', () => {
     expect(screen.queryByTestId('snackbar-container')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, string]>([
     ['warning', AppColors.warning],
     ['unknown', AppColors.red],
+    // Names every plain object answers draw as an unknown type.
+    ...['toString', 'constructor', 'hasOwnProperty', 'valueOf', '__proto__'].map(
+      (type): [string, string] => [type, AppColors.red],
+    ),
   ])('draws type %p on its colour', (type, color) => {
     renderProvider();
     act(() => open({ message: 'm', type }));

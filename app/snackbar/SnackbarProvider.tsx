@@ -20,6 +20,10 @@ export const SNACKBAR_COLORS: Record<string, string> = {
   info: AppColors.deepBlue,
 };
 
+/** A type's colour from the table's own entries; any other name draws as an error. */
+const snackbarColorOf = (type: string): string =>
+  Object.hasOwn(SNACKBAR_COLORS, type) ? SNACKBAR_COLORS[type] : SNACKBAR_COLORS.error;
+
 const initialState: SnackbarState = {
   visible: false,
   message: '',
@@ -37,7 +41,7 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
 
   const openSnackbar = useCallback((request: SnackbarRequest) => {
     const timeout = request.timeout ?? DEFAULT_TIMEOUT;
-    const backgroundColor = SNACKBAR_COLORS[request.type ?? 'error'] ?? SNACKBAR_COLORS.error;
+    const backgroundColor = snackbarColorOf(request.type ?? 'error');
     setState({
       visible: true,
       message: request.message ?? '',

@@ -183,10 +183,11 @@ export default async function accountRoutes(app: FastifyInstance, ctx: BackendCo
         const message = 'The password is incorrect.';
         return reply.code(422).send({ message, errors: { password: [message] } });
       }
-      // Gone for good: its sign-in and its device sessions fail from now on.
+      // Gone for good: its sign-in, its tokens and its device sessions fail from now on.
       db.accounts.splice(db.accounts.indexOf(account), 1);
-      for (const [device, binding] of Object.entries(db.deviceBindings)) {
-        if (binding.accountId === account.id) delete db.deviceBindings[device];
+      ctx.tokens.endAccount(account.id);
+      for (const [device, binding] of db.deviceBindings) {
+        if (binding.accountId === account.id) db.deviceBindings.delete(device);
       }
       return { message: 'Account deleted.' };
     },

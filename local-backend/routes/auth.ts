@@ -1,9 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { missingFields } from '../auth';
+import { bearerOf, missingFields, type TokenPair } from '../auth';
 import type { BackendContext } from '../context';
 import type { SeedAccount } from '../seed/accounts';
 import { customerRecordOf } from '../seed/customerRecords';
+import { projectTypesOf, typeNameIn } from '../seed/session';
 import { projectStore } from './projects';
 
 const WRONG_CREDENTIALS = {
@@ -12,25 +13,24 @@ const WRONG_CREDENTIALS = {
   message: 'The user credentials were incorrect.',
 };
 
-const LOCALE_CODES_BY_ID: Record<string, string> = {
-  '1': 'en',
-  '3': 'xbr',
-  '4': 'es',
-  '5': 'fr',
-  '7': 'de',
-  '8': 'it',
-};
+// Read with a query value: a map, so that no name of a plain object's members is a locale.
+const LOCALE_CODES_BY_ID = new Map([
+  ['1', 'en'],
+  ['3', 'xbr'],
+  ['4', 'es'],
+  ['5', 'fr'],
+  ['7', 'de'],
+  ['8', 'it'],
+]);
 
 type GrantBody = {
   grant_type?: string;
   client_id?: string;
   username?: string;
   password?: string;
+  refresh_token?: string;
   scope?: string;
 };
-
-const bearerOf = (request: FastifyRequest): string =>
-  /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1] ?? '';
 
 /** Sign-in and session: grants, the device binding, customer data and what sign-in loads. */
 export default async function authRoutes(app: FastifyInstance, ctx: BackendContext) {
@@ -41,15 +41,25 @@ export default async function authRoutes(app: FastifyInstance, ctx: BackendConte
   const accountByEmail = (email: string): SeedAccount | undefined =>
     db.accounts.find((account) => account.email.toLowerCase() === email.trim().toLowerCase());
 
-  const tokenAnswer = (accountId: number) => ({
+  const tokenAnswer = ({ access, refresh }: TokenPair) => ({
     token_type: 'Bearer',
     expires_in: 31536000,
-    access_token: tokens.issue(accountId),
-    refresh_token: tokens.issue(accountId),
+    access_token: access,
+    refresh_token: refresh,
   });
 
   app.post<{ Body: GrantBody }>('/oauth/token', async (request, reply) => {
     const body = request.body ?? {};
+    if (body.grant_type === 'refresh_token' && body.client_id) {
+      const renewed = tokens.refresh(body.refresh_token ?? '');
+      if (!renewed || !accountById(renewed.accountId)) {
+        return reply.code(401).send({
+          error: 'invalid_request',
+          message: 'The refresh token is invalid.',
+        });
+      }
+      return tokenAnswer(renewed.pair);
+    }
     if (body.grant_type !== 'password' || !body.client_id) {
       return reply
         .code(401)
@@ -59,7 +69,7 @@ export default async function authRoutes(app: FastifyInstance, ctx: BackendConte
     if (!account || account.password !== body.password) {
       return reply.code(401).send(WRONG_CREDENTIALS);
     }
-    return tokenAnswer(account.id);
+    return tokenAnswer(tokens.issuePair(account.id));
   });
 
   // The staff grant: a staff member signs in as the host with the host's own password or a
@@ -71,7 +81,7 @@ export default async function authRoutes(app: FastifyInstance, ctx: BackendConte
     if (!account || (account.password !== body.password && !staffPassword)) {
       return reply.code(401).send(WRONG_CREDENTIALS);
     }
-    return { data: tokenAnswer(account.id) };
+    return { data: tokenAnswer(tokens.issuePair(account.id)) };
   });
 
   app.post<{ Body: { username?: string; password?: string } }>(
@@ -90,11 +100,11 @@ export default async function authRoutes(app: FastifyInstance, ctx: BackendConte
     '/api/1.0/contractors/session-login',
     async (request, reply) => {
       const deviceToken = request.body?.device_token ?? '';
-      const binding = deviceToken ? db.deviceBindings[deviceToken] : undefined;
+      const binding = db.deviceBindings.get(deviceToken);
       if (!binding || !accountById(binding.accountId)) {
         return reply.code(401).send({ message: 'No session for this device.' });
       }
-      const token = tokens.issue(binding.accountId);
+      const token = tokens.issue(binding.accountId, deviceToken);
       binding.accessToken = token;
       return { token };
     },
@@ -109,10 +119,10 @@ export default async function authRoutes(app: FastifyInstance, ctx: BackendConte
       if (account.kind === 'cleaner') {
         return reply.code(400).send({ message: 'This account is not a customer account.' });
       }
-      const localeCode = LOCALE_CODES_BY_ID[request.query.locale_id ?? ''];
+      const localeCode = LOCALE_CODES_BY_ID.get(request.query.locale_id ?? '');
       if (request.query.login === 'true' && localeCode) db.accountLocales[account.id] = localeCode;
       // The calendar's saved default sort comes back with the customer data.
-      const { defaultSortBy } = projectStore(db).data;
+      const { defaultSortBy } = projectStore(db, request.ownerId).data;
       return { data: { ...customerRecordOf(account, db), defaultProjectsOrderBy: defaultSortBy } };
     },
   );
@@ -123,21 +133,25 @@ export default async function authRoutes(app: FastifyInstance, ctx: BackendConte
     async (request, reply) => {
       const body = request.body ?? {};
       if (missingFields(reply, body, ['device_token', 'access_token', 'app_version'])) return reply;
-      db.deviceBindings[body.device_token as string] = {
+      const device = body.device_token as string;
+      db.deviceBindings.set(device, {
         accountId: request.accountId,
         accessToken: bearerOf(request),
         appVersion: body.app_version as string,
-      };
+      });
+      tokens.bindDevice(bearerOf(request), device);
       return { message: 'Tokens updated.' };
     },
   );
 
+  // Logging out: this sign-in's tokens, its refresh token included, and every token of the
+  // device it is bound to end, and the device no longer restores the session.
   app.post('/api/1.0/customers/forget-tokens', { preHandler: requireAuth }, async (request) => {
     const token = bearerOf(request);
-    for (const [device, binding] of Object.entries(db.deviceBindings)) {
-      if (binding.accessToken === token) delete db.deviceBindings[device];
+    const devices = tokens.endDeviceOf(token);
+    for (const [device, binding] of db.deviceBindings) {
+      if (binding.accessToken === token || devices.has(device)) db.deviceBindings.delete(device);
     }
-    tokens.revoke(token);
     return { message: 'Tokens forgotten.' };
   });
 
@@ -156,10 +170,10 @@ export default async function authRoutes(app: FastifyInstance, ctx: BackendConte
 
   app.get('/api/3.0/project-types', { preHandler: requireAuth }, async (request) => {
     const locale = db.accountLocales[request.accountId] ?? 'en';
-    const items = db.projectTypes.map(({ id, key, names }) => ({
-      id,
-      key,
-      translated_key: names[locale] ?? names.en,
+    const items = projectTypesOf(db, request.ownerId).map((type) => ({
+      id: type.id,
+      key: type.key,
+      translated_key: typeNameIn(type, locale),
     }));
     return { data: { items } };
   });

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context';
 import type { ProjectSeed, ProjectStore } from '../seed/projects';
@@ -115,12 +115,14 @@ export default async function calendarRoutes(
   app: FastifyInstance,
   { db, requireAuth }: BackendContext,
 ) {
-  const store = projectStore(db);
+  // Each request reads the projects of its own account.
+  const storeOf = (request: FastifyRequest) => projectStore(db, request.ownerId);
 
   app.get<{ Querystring: EventsQuery }>(
     '/api/3.0/customers/calendar/events',
     { preHandler: requireAuth },
     async (request, reply) => {
+      const store = storeOf(request);
       const query = request.query;
       const month = Number(query.month);
       const year = Number(query.year);
@@ -176,37 +178,43 @@ export default async function calendarRoutes(
     },
   );
 
-  app.get('/api/2.0/customers/properties/get-last-sync', { preHandler: requireAuth }, async () => {
-    const at = store.data.lastSyncAt;
-    if (!at) return { last: '' };
-    const minutes = Math.max(0, dayjs().diff(dayjs(at), 'minute'));
-    return { last: `Last sync: ${minutes} minute${minutes === 1 ? '' : 's'} ago` };
-  });
+  app.get(
+    '/api/2.0/customers/properties/get-last-sync',
+    { preHandler: requireAuth },
+    async (request) => {
+      const at = storeOf(request).data.lastSyncAt;
+      if (!at) return { last: '' };
+      const minutes = Math.max(0, dayjs().diff(dayjs(at), 'minute'));
+      return { last: `Last sync: ${minutes} minute${minutes === 1 ? '' : 's'} ago` };
+    },
+  );
 
   app.post(
     '/api/2.0/customers/properties/sync-properties',
     { preHandler: requireAuth },
-    async () => {
-      store.data.lastSyncAt = dayjs.utc().toISOString();
+    async (request) => {
+      storeOf(request).data.lastSyncAt = dayjs.utc().toISOString();
       return { success: true };
     },
   );
 
-  app.get('/api/3.0/customers/property-groups', { preHandler: requireAuth }, async () =>
-    store.data.propertyGroups.map((group) => ({
+  app.get('/api/3.0/customers/property-groups', { preHandler: requireAuth }, async (request) => {
+    const store = storeOf(request);
+    return store.data.propertyGroups.map((group) => ({
       id: group.id,
       name: group.name,
       properties: group.propertyIds.map((id) => {
         const property = store.properties.find((item) => item.id === id)!;
         return { id, alias: property.alias };
       }),
-    })),
-  );
+    }));
+  });
 
   app.get<{ Querystring: { perPage?: string; page?: string } }>(
     '/api/3.0/contractors',
     { preHandler: requireAuth },
     async (request) => {
+      const store = storeOf(request);
       const perPage = Math.min(100, Math.max(1, Number(request.query.perPage) || 15));
       const total = store.data.teammates.length;
       const lastPage = Math.max(1, Math.ceil(total / perPage));
@@ -230,7 +238,7 @@ export default async function calendarRoutes(
       }
       if (typeof enable !== 'boolean')
         return invalidFields(reply, { enable: ['Must be true or false.'] });
-      store.data.defaultSortBy = enable ? sortBy : '';
+      storeOf(request).data.defaultSortBy = enable ? sortBy : '';
       return { success: true };
     },
   );

@@ -8,13 +8,11 @@ import { projectStore } from './projects';
 /** The photos a cleaner took during one assignment, as a list of addresses. */
 export default async function cleaningPhotoRoutes(app: FastifyInstance, ctx: BackendContext) {
   const { db, requireAuth } = ctx;
-  const store = projectStore(db);
-
   app.get<{ Params: { id: string } }>(
     '/api/1.0/customers/assignments/:id/photos',
     { preHandler: requireAuth },
     async (request, reply) => {
-      const project = store.data.projects.find(
+      const project = projectStore(db, request.ownerId).data.projects.find(
         (item) =>
           item.cleanerId !== null && String(ASSIGNMENT_ID_OFFSET + item.id) === request.params.id,
       );

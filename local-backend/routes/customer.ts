@@ -1,14 +1,12 @@
 import { randomInt } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { invalidFields, missingFields } from '../auth';
 import type { BackendContext } from '../context';
-import {
-  customerAccountSeed,
-  type CustomerAccountData,
-  type ProblemSeed,
-} from '../seed/customerAccount';
+import { textFieldErrors } from '../inputChecks';
+import type { ProblemSeed } from '../seed/customerAccount';
+import { ownedDataOf } from '../seed/ownedData';
 import { idSetOf } from '../query';
 
 type ProblemsQuery = {
@@ -49,28 +47,26 @@ function filterProblems(problems: ProblemSeed[], query: ProblemsQuery): ProblemS
 
 /** The signed-in host's account: properties, co-hosts, problems; analytics and contact codes. */
 export default async function customerRoutes(app: FastifyInstance, ctx: BackendContext) {
-  const { requireAuth, outbox } = ctx;
-  let data: CustomerAccountData = customerAccountSeed();
-
-  // A test reset starts this feature's data afresh too.
-  app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url === '/__test/reset') data = customerAccountSeed();
-  });
+  const { db, requireAuth, outbox } = ctx;
+  /** The request's account's properties, co-hosts and problems. */
+  const dataOf = (request: FastifyRequest) => ownedDataOf(db, request.ownerId).customer;
 
   app.get(
     '/api/3.0/customers/properties',
     { preHandler: requireAuth },
-    async () => data.properties,
+    async (request) => dataOf(request).properties,
   );
 
-  app.get('/api/3.0/account/cohosts', { preHandler: requireAuth }, async () => ({
-    data: { adminThreadId: data.adminThreadId, coHosts: data.coHosts },
-  }));
+  app.get('/api/3.0/account/cohosts', { preHandler: requireAuth }, async (request) => {
+    const data = dataOf(request);
+    return { data: { adminThreadId: data.adminThreadId, coHosts: data.coHosts } };
+  });
 
   app.post<{ Params: { id: string } }>(
     '/api/3.0/account/cohosts/:id/remove',
     { preHandler: requireAuth },
     async (request, reply) => {
+      const data = dataOf(request);
       const index = data.coHosts.findIndex((coHost) => String(coHost.id) === request.params.id);
       if (index < 0) return reply.code(404).send({ message: 'Co-host not found.' });
       data.coHosts.splice(index, 1);
@@ -85,10 +81,12 @@ export default async function customerRoutes(app: FastifyInstance, ctx: BackendC
       const cohost = request.body?.cohost ?? {};
       const required = ['contact_information', 'contact_name', 'contact_type'];
       if (missingFields(reply, cohost, required)) return reply;
+      const notTexts = textFieldErrors(cohost, required);
+      if (notTexts) return invalidFields(reply, notTexts);
       if (cohost.contact_type !== 'email' && cohost.contact_type !== 'sms') {
         return invalidFields(reply, { contact_type: ['The contact type must be email or sms.'] });
       }
-      data.coHostInvitations.push({ ...cohost, invitedAt: Date.now() });
+      dataOf(request).coHostInvitations.push({ ...cohost, invitedAt: Date.now() });
       outbox.push({
         to: String(cohost.contact_information),
         kind: 'cohost-invite',
@@ -103,7 +101,7 @@ export default async function customerRoutes(app: FastifyInstance, ctx: BackendC
     { preHandler: requireAuth },
     async (request) => {
       const query = request.query;
-      const matching = filterProblems(data.problems, query);
+      const matching = filterProblems(dataOf(request).problems, query);
       if (query.paginate === '0' || query.groupByProperties === 'true') {
         const grouped: Record<string, ProblemSeed[]> = {};
         for (const problem of matching) (grouped[String(problem.property.id)] ??= []).push(problem);
@@ -127,7 +125,7 @@ export default async function customerRoutes(app: FastifyInstance, ctx: BackendC
     async (request, reply) => {
       if (missingFields(reply, request.body, ['eventName'])) return reply;
       const { eventName, properties, fromApp } = request.body;
-      data.analyticsEvents.push({
+      db.analyticsEvents.push({
         eventName: eventName as string,
         properties,
         fromApp,

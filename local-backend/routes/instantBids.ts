@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { invalidFields } from '../auth';
 import type { BackendContext } from '../context';
@@ -10,8 +10,9 @@ type Body = Record<string, unknown>;
 /** Marketplace cleaners' standing offers for a property, and taking one into the team. */
 export default async function instantBidsRoutes(app: FastifyInstance, ctx: BackendContext) {
   const { db, requireAuth } = ctx;
-  const propertyOf = (id: unknown) =>
-    projectStore(db).properties.find((item) => String(item.id) === String(id));
+  /** The request's account's property of that id. */
+  const propertyOf = (request: FastifyRequest, id: unknown) =>
+    projectStore(db, request.ownerId).properties.find((item) => String(item.id) === String(id));
   const openOffers = (propertyId: number) =>
     db.instantBids.filter(
       (offer) =>
@@ -23,7 +24,7 @@ export default async function instantBidsRoutes(app: FastifyInstance, ctx: Backe
     '/api/3.0/customer/searchless-search/instant-bids/:propertyId',
     { preHandler: requireAuth },
     async (request, reply) => {
-      const property = propertyOf(request.params.propertyId);
+      const property = propertyOf(request, request.params.propertyId);
       if (!property) return reply.code(404).send({ message: 'Not found.' });
       const items = openOffers(property.id).map((offer) => {
         const cleaner = db.marketplaceCleaners.find((item) => item.id === offer.contractorId)!;
@@ -57,7 +58,7 @@ export default async function instantBidsRoutes(app: FastifyInstance, ctx: Backe
     { preHandler: requireAuth },
     async (request, reply) => {
       const body = request.body ?? {};
-      const property = propertyOf(body.property_id);
+      const property = propertyOf(request, body.property_id);
       if (!property)
         return invalidFields(reply, { property_id: ['The selected property is invalid.'] });
       const offer = openOffers(property.id).find(
@@ -73,7 +74,7 @@ export default async function instantBidsRoutes(app: FastifyInstance, ctx: Backe
       }
       const cleaner = db.marketplaceCleaners.find((item) => item.id === offer.contractorId)!;
       // The cleaner joins the host's team, which the team screens and the case list.
-      const team = projectStore(db).data.teammates;
+      const team = projectStore(db, request.ownerId).data.teammates;
       if (!team.some((item) => item.id === cleaner.id)) {
         team.push({
           id: cleaner.id,

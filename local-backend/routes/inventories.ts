@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context';
 import { projectStore } from './projects';
@@ -8,14 +8,21 @@ type IdParams = { Params: { id: string } };
 /** The account's inventory, a property's items and a project's inventory reports. */
 export default async function inventoryRoutes(app: FastifyInstance, ctx: BackendContext) {
   const { db, requireAuth } = ctx;
-  const store = projectStore(db);
+  const propertiesOf = (request: FastifyRequest) => projectStore(db, request.ownerId).properties;
+  /** The inventories of the request's account's properties. */
+  const inventoriesOf = (request: FastifyRequest) => {
+    const properties = propertiesOf(request);
+    return db.inventoryStores.filter(({ propertyId }) =>
+      properties.some((property) => property.id === propertyId),
+    );
+  };
 
-  app.get('/api/3.0/accounts/inventories', { preHandler: requireAuth }, async () => ({
-    items: db.inventoryAccountItems,
-    stores: db.inventoryStores.map(({ propertyId }) => ({
+  app.get('/api/3.0/accounts/inventories', { preHandler: requireAuth }, async (request) => ({
+    items: db.inventoryAccountItems.get(request.ownerId) ?? [],
+    stores: inventoriesOf(request).map(({ propertyId }) => ({
       id: propertyId,
       property_id: propertyId,
-      alias: store.properties.find((property) => property.id === propertyId)?.alias ?? '',
+      alias: propertiesOf(request).find((property) => property.id === propertyId)?.alias ?? '',
     })),
   }));
 
@@ -23,7 +30,7 @@ export default async function inventoryRoutes(app: FastifyInstance, ctx: Backend
     '/api/3.0/accounts/inventories/stores/:id',
     { preHandler: requireAuth },
     async (request, reply) => {
-      const inventory = db.inventoryStores.find(
+      const inventory = inventoriesOf(request).find(
         (item) => String(item.propertyId) === request.params.id,
       );
       if (!inventory) return reply.code(404).send({ message: 'Inventory not found.' });
@@ -36,7 +43,9 @@ export default async function inventoryRoutes(app: FastifyInstance, ctx: Backend
     '/api/3.0/accounts/inventories/reports/:id',
     { preHandler: requireAuth },
     async (request, reply) => {
-      const project = store.data.projects.find((item) => String(item.id) === request.params.id);
+      const project = projectStore(db, request.ownerId).data.projects.find(
+        (item) => String(item.id) === request.params.id,
+      );
       if (!project) return reply.code(404).send({ message: 'Project not found.' });
       if (!project.completedAt) return [];
       const inventory = db.inventoryStores.find((item) => item.propertyId === project.propertyId);

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context';
 import { HOST_RESOLVER, type InventoryProblemSeed } from '../seed/inventoryProblems';
+import { projectStore } from './projects';
 
 dayjs.extend(utc);
 
@@ -14,7 +15,15 @@ const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Probl
 /** One problem, solved or reopened; an inventory item shows its problem's new status. */
 export default async function problemRoutes(app: FastifyInstance, ctx: BackendContext) {
   const { db, requireAuth } = ctx;
-  const find = (id: string) => db.inventoryProblems.find((problem) => String(problem.id) === id);
+  /** The problem of that id at one of the request's account's properties. */
+  const find = (request: FastifyRequest<IdParams>) => {
+    const { properties } = projectStore(db, request.ownerId);
+    return db.inventoryProblems.find(
+      (problem) =>
+        String(problem.id) === request.params.id &&
+        properties.some((property) => property.id === problem.property.id),
+    );
+  };
 
   const setStatus = (problem: InventoryProblemSeed, solved: boolean) => {
     problem.status = solved ? 'solved' : 'unresolved';
@@ -32,7 +41,7 @@ export default async function problemRoutes(app: FastifyInstance, ctx: BackendCo
   app.get<IdParams>(
     '/api/3.0/customers/problems/:id',
     { preHandler: requireAuth },
-    async (request, reply) => find(request.params.id) ?? notFound(reply),
+    async (request, reply) => find(request) ?? notFound(reply),
   );
 
   for (const [action, solved] of [
@@ -43,7 +52,7 @@ export default async function problemRoutes(app: FastifyInstance, ctx: BackendCo
       `/api/3.0/customers/problems/:id/${action}`,
       { preHandler: requireAuth },
       async (request, reply) => {
-        const problem = find(request.params.id);
+        const problem = find(request);
         return problem ? setStatus(problem, solved) : notFound(reply);
       },
     );

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import {
   RULE_WEEKDAYS,
@@ -12,7 +12,9 @@ import {
 } from '../../app/domain/repetition';
 import { invalidFields } from '../auth';
 import type { BackendContext } from '../context';
-import { CHECKLISTS } from '../seed/checklists';
+import { checklistsOf } from '../seed/checklists';
+import { allProjects } from '../seed/ownedData';
+import { projectTypesOf } from '../seed/session';
 import type { PropertySeed } from '../seed/customerAccount';
 import type { ProjectSeed } from '../seed/projects';
 import {
@@ -44,24 +46,20 @@ type Checked = {
   end: dayjs.Dayjs;
   typeId: number | null;
   newTypeName: string | null;
+  checklist: ReturnType<typeof checklistOf>;
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-const nameTaken = (db: Db, name: string) =>
-  db.projectTypes.some((type) =>
+const nameTaken = (db: Db, ownerId: number, name: string) =>
+  projectTypesOf(db, ownerId).some((type) =>
     Object.values(type.names).some((known) => known.toLowerCase() === name.toLowerCase()),
   );
 
 /** The checks a real backend makes on a new project or rule: 422 with the fields' messages. */
-function check(
-  body: Body,
-  db: Db,
-  properties: PropertySeed[],
-  accountId: number,
-): Checked | Errors {
+function check(body: Body, db: Db, properties: PropertySeed[], ownerId: number): Checked | Errors {
   const errors: Errors = {};
-  const team = hostTeammates(db, accountId);
+  const team = hostTeammates(db, ownerId);
   const isTeammate = (id: unknown) => team.some((teammate) => teammate.id === Number(id));
   if (list(body.cleaner).some((id) => !isTeammate(id))) {
     errors.cleaner = ['Only teammates of the host can be chosen.'];
@@ -78,10 +76,11 @@ function check(
   const newTypeName = text(body.new_project_type) || null;
   const typeId = body.project_type_id === undefined ? null : Number(body.project_type_id);
   if (newTypeName) {
-    if (nameTaken(db, newTypeName)) errors.new_project_type = ['This name is already in use.'];
+    if (nameTaken(db, ownerId, newTypeName))
+      errors.new_project_type = ['This name is already in use.'];
   } else if (typeId === null) {
     errors.project_type_id = ['The project type field is required.'];
-  } else if (!db.projectTypes.some((type) => type.id === typeId)) {
+  } else if (!projectTypesOf(db, ownerId).some((type) => type.id === typeId)) {
     errors.project_type_id = ['The selected project type is invalid.'];
   }
   if (!CHARGE_TYPES.includes(String(body.charge_type))) {
@@ -95,7 +94,8 @@ function check(
     }
   }
   const checklistId = body.checklist_id === undefined ? -1 : Number(body.checklist_id);
-  if (checklistId !== -1 && !CHECKLISTS.some((checklist) => checklist.id === checklistId)) {
+  const checklists = checklistsOf(ownerId);
+  if (checklistId !== -1 && !checklists.some((checklist) => checklist.id === checklistId)) {
     errors.checklist_id = ['The selected checklist is invalid.'];
   }
   const zone = property?.time_zone ?? 'UTC';
@@ -110,17 +110,19 @@ function check(
     errors.end_date_submit = ['The end must come after the start.'];
   }
   if (Object.keys(errors).length || !property || !start || !end) return errors;
-  return { property, start, end, typeId, newTypeName };
+  const checklist = checklistOf(body.checklist_id, ownerId);
+  return { property, start, end, typeId, newTypeName, checklist };
 }
 
 const isErrors = (value: Checked | Errors): value is Errors => !('property' in value);
 
 /** The host's own type of that name, created on first use. */
-function typeIdFor(db: Db, checked: Checked): number {
+function typeIdFor(db: Db, ownerId: number, checked: Checked): number {
   if (!checked.newTypeName) return checked.typeId as number;
   const id = Math.max(...db.projectTypes.map((type) => type.id)) + 1;
   const key = checked.newTypeName.toLowerCase().replace(/[^a-z0-9]+/g, '_');
-  db.projectTypes.push({ id, key: `custom_${key}`, names: { en: checked.newTypeName } });
+  const names = { en: checked.newTypeName };
+  db.projectTypes.push({ id, key: `custom_${key}`, names, ownerId });
   return id;
 }
 
@@ -157,7 +159,7 @@ function projectFrom(
     booking: null,
     chargeType: String(body.charge_type),
     price: body.charge_type === 'PROPERTY' ? null : priceOf(body.cleaning_price),
-    checklist: checklistOf(body.checklist_id),
+    checklist: checked.checklist,
     startedAt: null,
     completedAt: null,
     earlyCheckoutNotified: false,
@@ -292,12 +294,12 @@ function checkRule(
   body: Body,
   db: Db,
   properties: PropertySeed[],
-  accountId: number,
+  ownerId: number,
 ): (Checked & { rule: RepetitionRule }) | Errors {
   const rule = ruleOf(body);
   const errors: Errors = isRule(rule) ? {} : rule;
   // The end is the last day of the rule and the end time of each project.
-  const checked = check({ ...body, end_time_submit: '23:59' }, db, properties, accountId);
+  const checked = check({ ...body, end_time_submit: '23:59' }, db, properties, ownerId);
   if (isErrors(checked)) return { ...checked, ...errors };
   if (!isRule(rule)) return errors;
   const zone = checked.property.time_zone;
@@ -309,17 +311,18 @@ function checkRule(
 /** Creation of single projects and repeating rules, and the lists the project form reads. */
 export default async function projectFormRoutes(app: FastifyInstance, ctx: BackendContext) {
   const { db, requireAuth } = ctx;
-  const store = projectStore(db);
-  const nextProjectId = () => Math.max(4100, ...store.data.projects.map((item) => item.id)) + 1;
-  const nextRuleId = () => Math.max(71, ...store.data.projects.map((item) => item.ruleId ?? 0)) + 1;
+  const storeOf = (request: FastifyRequest) => projectStore(db, request.ownerId);
+  // Ids are unique across accounts.
+  const nextProjectId = () => Math.max(4100, ...allProjects(db).map((item) => item.id)) + 1;
+  const nextRuleId = () => Math.max(71, ...allProjects(db).map((item) => item.ruleId ?? 0)) + 1;
   const refuse = (reply: FastifyReply, errors: Errors) => invalidFields(reply, errors);
 
-  app.get('/api/1.0/customers/properties', { preHandler: requireAuth }, async () =>
-    store.properties.map((property) => ({ ...property })),
+  app.get('/api/1.0/customers/properties', { preHandler: requireAuth }, async (request) =>
+    storeOf(request).properties.map((property) => ({ ...property })),
   );
 
-  app.get('/api/3.0/customers/checklits', { preHandler: requireAuth }, async () =>
-    CHECKLISTS.map((checklist) => ({ ...checklist })),
+  app.get('/api/3.0/customers/checklits', { preHandler: requireAuth }, async (request) =>
+    checklistsOf(request.ownerId).map((checklist) => ({ ...checklist })),
   );
 
   app.post<{ Body: Body; Querystring: { onPostBid?: string } }>(
@@ -327,11 +330,12 @@ export default async function projectFormRoutes(app: FastifyInstance, ctx: Backe
     { preHandler: requireAuth },
     async (request, reply) => {
       const body = request.body ?? {};
-      const checked = check(body, db, store.properties, request.accountId);
+      const store = storeOf(request);
+      const checked = check(body, db, store.properties, request.ownerId);
       if (isErrors(checked)) return refuse(reply, checked);
       // A hired cleaner's projects wait, hidden, until the host publishes them.
       const hidden = request.query.onPostBid === 'true' ? { ...body, publish: false } : body;
-      const typeId = typeIdFor(db, checked);
+      const typeId = typeIdFor(db, request.ownerId, checked);
       const project = projectFrom(
         hidden,
         checked,
@@ -351,7 +355,7 @@ export default async function projectFormRoutes(app: FastifyInstance, ctx: Backe
     { preHandler: requireAuth },
     async (request, reply) => {
       const body = request.body ?? {};
-      const checked = checkRule(body, db, store.properties, request.accountId);
+      const checked = checkRule(body, db, storeOf(request).properties, request.ownerId);
       if (isErrors(checked)) return refuse(reply, checked);
       return { data: { projects_count: occurrences(body, checked, checked.rule).length } };
     },
@@ -362,11 +366,12 @@ export default async function projectFormRoutes(app: FastifyInstance, ctx: Backe
     { preHandler: requireAuth },
     async (request, reply) => {
       const body = request.body ?? {};
-      const checked = checkRule(body, db, store.properties, request.accountId);
+      const store = storeOf(request);
+      const checked = checkRule(body, db, store.properties, request.ownerId);
       if (isErrors(checked)) return refuse(reply, checked);
       const found = occurrences(body, checked, checked.rule);
       if (found.length === 0) return refuse(reply, { frequency: ['No project would be created.'] });
-      const typeId = typeIdFor(db, checked);
+      const typeId = typeIdFor(db, request.ownerId, checked);
       const ruleId = nextRuleId();
       const rule = storedRule(checked.rule);
       for (const { start, end } of found) {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context';
 import { enabledContractorsOf, historyOf } from '../seed/projectHistory';
@@ -11,16 +11,19 @@ export default async function projectHistoryRoutes(
   app: FastifyInstance,
   { db, requireAuth }: BackendContext,
 ) {
-  const store = projectStore(db);
-  const find = (id: string) => store.data.projects.find((project) => String(project.id) === id);
+  const find = (request: FastifyRequest<IdParams>) => {
+    const store = projectStore(db, request.ownerId);
+    const project = store.data.projects.find((item) => String(item.id) === request.params.id);
+    return project ? { project, store } : null;
+  };
 
   app.get<IdParams>(
     '/api/3.0/customers/project/:id/history',
     { preHandler: requireAuth },
     async (request, reply) => {
-      const project = find(request.params.id);
-      return project
-        ? historyOf(project, store)
+      const found = find(request);
+      return found
+        ? historyOf(found.project, found.store)
         : reply.code(404).send({ message: 'Project not found.' });
     },
   );
@@ -29,9 +32,9 @@ export default async function projectHistoryRoutes(
     '/api/3.0/project/:id/get-enabled-contractors',
     { preHandler: requireAuth },
     async (request, reply) => {
-      const project = find(request.params.id);
-      if (!project) return reply.code(404).send({ message: 'Project not found.' });
-      return project.published ? enabledContractorsOf(project, store) : [];
+      const found = find(request);
+      if (!found) return reply.code(404).send({ message: 'Project not found.' });
+      return found.project.published ? enabledContractorsOf(found.project, found.store) : [];
     },
   );
 }

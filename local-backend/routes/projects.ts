@@ -2,21 +2,16 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { nextCalendarDay } from '../../app/domain/repetition';
 import type { BackendContext } from '../context';
 import { checklistProgressOf } from '../seed/workedChecklists';
 import { cleaningPhotoNames } from '../seed/cleaningPhotos';
-import { customerAccountSeed } from '../seed/customerAccount';
-import {
-  projectStoreOf,
-  resetProjectStore,
-  type ProjectSeed,
-  type ProjectStore,
-} from '../seed/projects';
+import { ownedDataOf } from '../seed/ownedData';
+import type { ProjectSeed, ProjectStore } from '../seed/projects';
 import { invalidFields } from '../auth';
-import { CHECKLISTS } from '../seed/checklists';
+import { checklistsOf } from '../seed/checklists';
 import {
   enabledContractorsOf,
   historyOf,
@@ -35,9 +30,9 @@ type IdParams = { Params: { id: string } };
 
 const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Project not found.' });
 
-/** The project store of this backend (shared with the calendar routes). */
-export function projectStore(db: Db): ProjectStore {
-  return projectStoreOf(db, () => customerAccountSeed().properties);
+/** The projects, properties and team of the account `ownerId`, and nobody else's. */
+export function projectStore(db: Db, ownerId: number): ProjectStore {
+  return ownedDataOf(db, ownerId).store;
 }
 
 const display = (instant: dayjs.Dayjs) => ({
@@ -181,6 +176,7 @@ export function projectRecordOf(project: ProjectSeed, store: ProjectStore, db: D
 /** The property's teammates for a project: its primary (the assigned one) and a backup. */
 function teamEntriesOf(project: ProjectSeed, store: ProjectStore) {
   const team = store.data.teammates;
+  if (team.length === 0) return [];
   const primary = project.cleanerId ?? team[project.propertyId % team.length].id;
   const backup = team[(project.propertyId + 7) % team.length].id;
   return [
@@ -215,9 +211,9 @@ export function submitted(date: unknown, time: unknown, zone: string): dayjs.Day
   return parsed.isValid() ? parsed : undefined;
 }
 
-/** The checklist a body names by id; -1 (or an unknown id) is none. */
-export function checklistOf(id: unknown) {
-  const found = CHECKLISTS.find((checklist) => checklist.id === Number(id));
+/** The account's checklist a body names by id; -1 (or an unknown id) is none. */
+export function checklistOf(id: unknown, ownerId: number) {
+  const found = checklistsOf(ownerId).find((checklist) => checklist.id === Number(id));
   return found ? { id: found.id, title: found.title } : null;
 }
 
@@ -231,7 +227,7 @@ export function setSameDayArrival(project: ProjectSeed, sameDay: boolean) {
 }
 
 /** Applies the fields of an update body; a list of field errors when some are unreadable. */
-function applyUpdate(project: ProjectSeed, body: Body, store: ProjectStore) {
+function applyUpdate(project: ProjectSeed, body: Body, store: ProjectStore, ownerId: number) {
   const errors: Record<string, string[]> = {};
   const property = store.properties.find(
     (item) => item.id === Number(body.property_id ?? project.propertyId),
@@ -272,7 +268,7 @@ function applyUpdate(project: ProjectSeed, body: Body, store: ProjectStore) {
   if (body.project_type_id) project.typeId = Number(body.project_type_id);
   if ('charge_type' in body) project.chargeType = String(body.charge_type);
   if ('cleaning_price' in body) project.price = priceOf(body.cleaning_price);
-  if ('checklist_id' in body) project.checklist = checklistOf(body.checklist_id);
+  if ('checklist_id' in body) project.checklist = checklistOf(body.checklist_id, ownerId);
   if ('is_same_day_arrival' in body) setSameDayArrival(project, body.is_same_day_arrival === true);
   return null;
 }
@@ -280,20 +276,19 @@ function applyUpdate(project: ProjectSeed, body: Body, store: ProjectStore) {
 /** One project, its changes, deletions, early check-out and quality control. */
 export default async function projectRoutes(app: FastifyInstance, ctx: BackendContext) {
   const { db, requireAuth } = ctx;
-  const store = projectStore(db);
-  const find = (id: string) => store.data.projects.find((project) => String(project.id) === id);
-  const answer = (project: ProjectSeed) => projectRecordOf(project, store, db);
-
-  app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url === '/__test/reset') resetProjectStore(store);
-  });
+  const storeOf = (request: FastifyRequest) => projectStore(db, request.ownerId);
+  /** The request's account's project of that id; another account's is not found. */
+  const find = (request: FastifyRequest, id: unknown) =>
+    storeOf(request).data.projects.find((project) => String(project.id) === String(id));
+  const answer = (request: FastifyRequest, project: ProjectSeed) =>
+    projectRecordOf(project, storeOf(request), db);
 
   app.get<IdParams>(
     '/api/3.0/customers/projects/:id',
     { preHandler: requireAuth },
     async (request, reply) => {
-      const project = find(request.params.id);
-      return project ? answer(project) : notFound(reply);
+      const project = find(request, request.params.id);
+      return project ? answer(request, project) : notFound(reply);
     },
   );
 
@@ -301,10 +296,10 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
     '/api/3.0/customers/projects/:id',
     { preHandler: requireAuth },
     async (request, reply) => {
-      const project = find(request.params.id);
+      const project = find(request, request.params.id);
       if (!project) return notFound(reply);
-      const errors = applyUpdate(project, request.body ?? {}, store);
-      return errors ? invalidFields(reply, errors) : answer(project);
+      const errors = applyUpdate(project, request.body ?? {}, storeOf(request), request.ownerId);
+      return errors ? invalidFields(reply, errors) : answer(request, project);
     },
   );
 
@@ -312,17 +307,18 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
     '/api/1.0/customers/projects/:id',
     { preHandler: requireAuth },
     async (request, reply) => {
-      const project = find(request.params.id);
+      const project = find(request, request.params.id);
       if (!project) return notFound(reply);
+      const store = storeOf(request);
       store.data.projects = store.data.projects.filter((item) => item !== project);
       return { success: true };
     },
   );
 
-  const ruleProjectsFrom = (ruleId: string, startingFrom: unknown) => {
-    const first = find(String(startingFrom));
+  const ruleProjectsFrom = (request: FastifyRequest, ruleId: string, startingFrom: unknown) => {
+    const first = find(request, startingFrom);
     if (!first || String(first.ruleId) !== ruleId) return null;
-    return store.data.projects.filter(
+    return storeOf(request).data.projects.filter(
       (item) => String(item.ruleId) === ruleId && item.start >= first.start,
     );
   };
@@ -335,8 +331,9 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
       if (body.startingFrom === undefined) {
         return invalidFields(reply, { startingFrom: ['The starting project is required.'] });
       }
-      const projects = ruleProjectsFrom(request.params.ruleId, body.startingFrom);
+      const projects = ruleProjectsFrom(request, request.params.ruleId, body.startingFrom);
       if (!projects) return reply.code(404).send({ message: 'Repeating rule not found.' });
+      const store = storeOf(request);
       // Only the shared fields move along the rule; each project keeps its own day and takes
       // the new clock times there.
       const {
@@ -368,7 +365,7 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
                 end_date_submit: endDay,
                 end_time_submit: finish,
               };
-        const errors = applyUpdate(project, { ...shared, ...times }, store);
+        const errors = applyUpdate(project, { ...shared, ...times }, store, request.ownerId);
         if (errors) return invalidFields(reply, errors);
       }
       return { success: true };
@@ -382,8 +379,9 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
       if (!request.query.startingFrom) {
         return invalidFields(reply, { startingFrom: ['The starting project is required.'] });
       }
-      const projects = ruleProjectsFrom(request.params.ruleId, request.query.startingFrom);
+      const projects = ruleProjectsFrom(request, request.params.ruleId, request.query.startingFrom);
       if (!projects) return reply.code(404).send({ message: 'Repeating rule not found.' });
+      const store = storeOf(request);
       store.data.projects = store.data.projects.filter((item) => !projects.includes(item));
       return { success: true };
     },
@@ -393,9 +391,9 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
     '/api/3.0/customers/projects/:id/early-checkout',
     { preHandler: requireAuth },
     async (request, reply) => {
-      const project = find(request.params.id);
+      const project = find(request, request.params.id);
       if (!project) return notFound(reply);
-      if (!answer(project).can_notify_early_checkout) {
+      if (!answer(request, project).can_notify_early_checkout) {
         return reply
           .code(405)
           .send({ message: 'The cleaner cannot be notified for this project.' });
@@ -406,7 +404,7 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
       project.end = now.add(length, 'millisecond').toISOString();
       project.earlyCheckoutNotified = true;
       if (!project.badges.includes('guests_left_early')) project.badges.push('guests_left_early');
-      return answer(project);
+      return answer(request, project);
     },
   );
 
@@ -414,7 +412,7 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
     '/api/3.0/customers/projects/:id/toggle-quality-control',
     { preHandler: requireAuth },
     async (request, reply) => {
-      const project = find(request.params.id);
+      const project = find(request, request.params.id);
       if (!project) return notFound(reply);
       const enable = request.body?.enable;
       if (enable !== true && enable !== false && enable !== null) {
@@ -424,14 +422,14 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
         return reply.code(422).send({
           message: 'Only finished projects can go through quality control.',
           error_type: 'NOT_COMPLETED',
-          project: answer(project),
+          project: answer(request, project),
         });
       }
       project.quality_controlled = enable;
       project.badges = project.badges.filter((badge) => !badge.startsWith('quality_control_'));
       if (enable === true) project.badges.push('quality_control_pass');
       if (enable === false) project.badges.push('quality_control_fail');
-      return answer(project);
+      return answer(request, project);
     },
   );
 
@@ -441,7 +439,7 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
       `/api/3.0/projects/${action}/:id`,
       { preHandler: requireAuth },
       async (request, reply) => {
-        const project = find(request.params.id);
+        const project = find(request, request.params.id);
         if (!project) return notFound(reply);
         apply(project);
         return { success: true };
@@ -475,12 +473,12 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
     '/api/3.0/projects/force-remove/:id/:cleanerId',
     { preHandler: requireAuth },
     async (request, reply) => {
-      const project = find(request.params.id);
+      const project = find(request, request.params.id);
       if (!project) return notFound(reply);
       if (String(project.cleanerId) !== request.params.cleanerId) {
         return reply.code(404).send({ message: 'This teammate is not on the project.' });
       }
-      const removed = store.data.teammates.find((item) => item.id === project.cleanerId);
+      const removed = storeOf(request).data.teammates.find((item) => item.id === project.cleanerId);
       project.cleanerId = null;
       project.startedAt = null;
       project.completedAt = null;
@@ -504,7 +502,7 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
       if (!request.query.startingFrom) {
         return invalidFields(reply, { startingFrom: ['The starting project is required.'] });
       }
-      const projects = ruleProjectsFrom(request.params.ruleId, request.query.startingFrom);
+      const projects = ruleProjectsFrom(request, request.params.ruleId, request.query.startingFrom);
       if (!projects?.length) return reply.code(404).send({ message: 'Repeating rule not found.' });
       // A seeded rule's own settings, else those of the rule the host made in the form.
       const made = projects[0].rule;

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
+import { projectStore } from './projects';
 
 type AvailabilityRequest = {
   Params: { listingId: string };
@@ -22,8 +23,12 @@ export default async function propertyAccessRoutes(app: FastifyInstance, ctx: Ba
           errors: { integrationKey: ['The integration key is required.'] },
         });
       }
+      const { properties } = projectStore(db, request.ownerId);
       const access = db.propertyAccess.find(
-        (item) => item.listing_id === request.params.listingId && item.url === integrationKey,
+        (item) =>
+          item.listing_id === request.params.listingId &&
+          item.url === integrationKey &&
+          properties.some((property) => property.id === item.propertyId),
       );
       if (!access) return reply.code(404).send({ message: 'Listing not found.' });
       return access.live;

@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { BackendContext } from '../context';
 import type { TeammateSeed } from '../seed/projects';
-import { TEAM_ACCOUNT_IDS, type PropertyTeammateSeed } from '../seed/propertyTeams';
+import { projectTypesOf } from '../seed/session';
+import type { PropertyTeammateSeed } from '../seed/propertyTeams';
 import { projectStore } from './projects';
 
 type Db = BackendContext['db'];
@@ -11,9 +12,9 @@ type Db = BackendContext['db'];
 const MARKETPLACE_MIN_FLAT = 50;
 const MARKETPLACE_MIN_HOURLY = 25;
 
-/** The host's teammates (the account's team), as the project store knows them. */
-export function hostTeammates(db: Db, accountId: number): TeammateSeed[] {
-  return TEAM_ACCOUNT_IDS.includes(accountId) ? projectStore(db).data.teammates : [];
+/** The account's team, as its project store knows it. */
+export function hostTeammates(db: Db, ownerId: number): TeammateSeed[] {
+  return projectStore(db, ownerId).data.teammates;
 }
 
 /** A teammate as the assignment case lists it, with the roles they hold on the property. */
@@ -35,8 +36,8 @@ function caseTeammate(teammate: TeammateSeed, entry: PropertyTeammateSeed | unde
  * none with it (all of them); 3: the host has teammates, none on the property (all of the
  * host's); 4: the host has none.
  */
-export function projectTypeCaseOf(db: Db, accountId: number, propertyId: number, typeId: number) {
-  const team = hostTeammates(db, accountId);
+export function projectTypeCaseOf(db: Db, ownerId: number, propertyId: number, typeId: number) {
+  const team = hostTeammates(db, ownerId);
   const onProperty = db.propertyTeams.filter(
     (entry) => entry.propertyId === propertyId && team.some((item) => item.id === entry.teammateId),
   );
@@ -66,11 +67,15 @@ export default async function propertyTeamRoutes(app: FastifyInstance, ctx: Back
     { preHandler: requireAuth },
     async (request, reply) => {
       const { propertyId, projectTypeId } = request.params;
-      const property = projectStore(db).properties.find((item) => String(item.id) === propertyId);
+      const property = projectStore(db, request.ownerId).properties.find(
+        (item) => String(item.id) === propertyId,
+      );
       if (!property) return notFound(reply, 'Property');
-      const type = db.projectTypes.find((item) => String(item.id) === projectTypeId);
+      const type = projectTypesOf(db, request.ownerId).find(
+        (item) => String(item.id) === projectTypeId,
+      );
       if (!type) return notFound(reply, 'Project type');
-      return { data: projectTypeCaseOf(db, request.accountId, property.id, type.id) };
+      return { data: projectTypeCaseOf(db, request.ownerId, property.id, type.id) };
     },
   );
 }

@@ -9,8 +9,6 @@ const MAX_TEXT = 500;
 /** Review tags, the host's review of a cleaner, and the postponed review reminder. */
 export default async function reviewRoutes(app: FastifyInstance, ctx: BackendContext) {
   const { db, requireAuth } = ctx;
-  const store = projectStore(db);
-
   app.get('/api/3.0/review-tags', { preHandler: requireAuth }, async () => ({
     data: { items: db.reviewTags },
   }));
@@ -42,7 +40,7 @@ export default async function reviewRoutes(app: FastifyInstance, ctx: BackendCon
         errors.contractor_id = ['The contractor is required.'];
       }
       if (Object.keys(errors).length) return invalidFields(reply, errors);
-      const cleaner = store.data.teammates.find(
+      const cleaner = projectStore(db, request.ownerId).data.teammates.find(
         (item) => String(item.id) === String(body.contractor_id),
       );
       if (!cleaner) return reply.code(404).send({ message: 'Teammate not found.' });

@@ -34,7 +34,10 @@ export default async function signUpRoutes(app: FastifyInstance, ctx: BackendCon
     db.accounts.find((account) => account.email.toLowerCase() === email.trim().toLowerCase());
   const accountByContact = ({ email, phone_number }: ContactBody): SeedAccount | undefined => {
     if (email) return accountByEmail(email);
-    const id = phone_number ? DEMO_PHONE_NUMBERS[phone_number] : undefined;
+    const id =
+      phone_number && Object.hasOwn(DEMO_PHONE_NUMBERS, phone_number)
+        ? DEMO_PHONE_NUMBERS[phone_number]
+        : undefined;
     return id === undefined ? undefined : db.accounts.find((account) => account.id === id);
   };
 
@@ -47,7 +50,8 @@ export default async function signUpRoutes(app: FastifyInstance, ctx: BackendCon
   };
 
   const bindDevice = (deviceToken: string, accountId: number, accessToken: string) => {
-    db.deviceBindings[deviceToken] = { accountId, accessToken, appVersion: '' };
+    db.deviceBindings.set(deviceToken, { accountId, accessToken, appVersion: '' });
+    if (accessToken) tokens.bindDevice(accessToken, deviceToken);
   };
 
   const newSixDigitCode = (): string => {
@@ -201,7 +205,8 @@ export default async function signUpRoutes(app: FastifyInstance, ctx: BackendCon
     if (body.preferred_locale) db.accountLocales[id] = body.preferred_locale;
     const code = String(body.code ?? '').toUpperCase();
     // An unknown code does not stop the sign-up; it just joins nobody's programme.
-    const joinedByReferralProgram = DEMO_REFERRAL_CODES[code] === 'referral';
+    const joinedByReferralProgram =
+      Object.hasOwn(DEMO_REFERRAL_CODES, code) && DEMO_REFERRAL_CODES[code] === 'referral';
     return reply.code(201).send({ message: 'Account created.', joinedByReferralProgram });
   });
 }

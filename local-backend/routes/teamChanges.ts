@@ -1,8 +1,9 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { invalidFields } from '../auth';
 import type { BackendContext } from '../context';
 import type { TeamRoleSeed } from '../seed/propertyTeams';
+import { projectTypesOf } from '../seed/session';
 import { projectStore } from './projects';
 import { hostTeammates } from './propertyTeams';
 
@@ -44,7 +45,14 @@ export function setRoles(
 }
 
 /** The role entries of a saved teammate, checked as the real backend checks them. */
-function readRoles(db: Db, cleaner: Body, index: number, fromMarketplace: boolean, errors: Errors) {
+function readRoles(
+  db: Db,
+  ownerId: number,
+  cleaner: Body,
+  index: number,
+  fromMarketplace: boolean,
+  errors: Errors,
+) {
   const entries = Array.isArray(cleaner.project_types) ? cleaner.project_types : null;
   if (!entries) {
     errors[`cleaners.${index}.project_types`] = ['The roles must be a list.'];
@@ -58,7 +66,7 @@ function readRoles(db: Db, cleaner: Body, index: number, fromMarketplace: boolea
     }
     const typeId = Number(entry.project_type_id);
     const price = Number(entry.price);
-    if (!db.projectTypes.some((type) => type.id === typeId)) {
+    if (!projectTypesOf(db, ownerId).some((type) => type.id === typeId)) {
       errors[`${where}.project_type_id`] = ['The selected project type is invalid.'];
     }
     if (!CHARGE_TYPES.includes(String(entry.charge_type))) {
@@ -85,8 +93,9 @@ function readRoles(db: Db, cleaner: Body, index: number, fromMarketplace: boolea
 /** Changes to the teammates of a property: their roles, priority and prices, saved at once. */
 export default async function teamChangesRoutes(app: FastifyInstance, ctx: BackendContext) {
   const { db, requireAuth } = ctx;
-  const propertyOf = (id: unknown) =>
-    projectStore(db).properties.find((item) => String(item.id) === String(id));
+  /** The request's account's property of that id. */
+  const propertyOf = (request: FastifyRequest, id: unknown) =>
+    projectStore(db, request.ownerId).properties.find((item) => String(item.id) === String(id));
 
   app.post<{ Body: Body }>(
     '/api/3.0/properties/invite-cleaners-property',
@@ -94,7 +103,7 @@ export default async function teamChangesRoutes(app: FastifyInstance, ctx: Backe
     async (request, reply) => {
       const body = request.body ?? {};
       const errors: Errors = {};
-      const property = propertyOf(body.property_id);
+      const property = propertyOf(request, body.property_id);
       if (body.property_id === undefined || body.property_id === null) {
         errors.property_id = ['The property field is required.'];
       } else if (!property) {
@@ -102,14 +111,14 @@ export default async function teamChangesRoutes(app: FastifyInstance, ctx: Backe
       }
       const cleaners = Array.isArray(body.cleaners) ? body.cleaners : [];
       if (cleaners.length === 0) errors.cleaners = ['Select at least one teammate.'];
-      const team = hostTeammates(db, request.accountId);
+      const team = hostTeammates(db, request.ownerId);
       const saved = cleaners.map((cleaner, index) => {
         const record = isRecord(cleaner) ? team.find((item) => item.id === cleaner.id) : undefined;
         if (!record || !isRecord(cleaner)) {
           errors[`cleaners.${index}.id`] = ['The selected teammate is invalid.'];
           return null;
         }
-        const roles = readRoles(db, cleaner, index, record.is_marketplace, errors);
+        const roles = readRoles(db, request.ownerId, cleaner, index, record.is_marketplace, errors);
         return { record, roles };
       });
       if (Object.keys(errors).length || !property) return invalidFields(reply, errors);
@@ -122,9 +131,10 @@ export default async function teamChangesRoutes(app: FastifyInstance, ctx: Backe
   );
 
   type PriorityRoute = { Params: { priority: string; propertyId: string; contractorId: string } };
-  const setPriority = async (request: { params: PriorityRoute['Params'] }, reply: FastifyReply) => {
+  const setPriority = async (request: FastifyRequest<PriorityRoute>, reply: FastifyReply) => {
     const { priority, propertyId, contractorId } = request.params;
     if (priority !== 'primary' && priority !== 'backup') return notFound(reply);
+    if (!propertyOf(request, propertyId)) return notFound(reply);
     const entry = db.propertyTeams.find(
       (item) => String(item.propertyId) === propertyId && String(item.teammateId) === contractorId,
     );

@@ -21,7 +21,7 @@ export default async function testSessionRoutes(app: FastifyInstance, { db }: Ba
         deviceId ? { email: ['No such account.'] } : { deviceId: ['Required.'] },
       );
     }
-    db.deviceBindings[deviceId] = { accountId: account.id, accessToken: '', appVersion: 'e2e' };
+    db.deviceBindings.set(deviceId, { accountId: account.id, accessToken: '', appVersion: 'e2e' });
     return { ok: true };
   });
 }

@@ -17,8 +17,12 @@ const languageName = (code: string) =>
   TRANSLATION_LANGUAGES.find((language) => language.code === code)?.language ?? code;
 
 // Texts without a seeded translation get a marked stand-in, so the demo still shows a change.
-const translate = (text: string, target: string) =>
-  known(text)?.translations[target] ?? `[${languageName(target)}] ${text}`;
+const translate = (text: string, target: string) => {
+  const translations = known(text)?.translations ?? {};
+  return Object.hasOwn(translations, target)
+    ? translations[target]
+    : `[${languageName(target)}] ${text}`;
+};
 
 /** Machine translation of texts that users wrote. */
 export default async function translations(

@@ -8,13 +8,13 @@ import { projectStore } from './projects';
 /** A project's checklist as its cleaner worked it: ticks, reference photos, photos, comments. */
 export default async function checklistRoutes(app: FastifyInstance, ctx: BackendContext) {
   const { db, requireAuth } = ctx;
-  const store = projectStore(db);
-
   app.get<{ Params: { id: string } }>(
     '/api/3.0/customers/projects/:id/checklist',
     { preHandler: requireAuth },
     async (request, reply) => {
-      const project = store.data.projects.find((item) => String(item.id) === request.params.id);
+      const project = projectStore(db, request.ownerId).data.projects.find(
+        (item) => String(item.id) === request.params.id,
+      );
       if (!project) return reply.code(404).send({ message: 'Project not found.' });
       // A project without a checklist has no lines to work.
       if (!project.checklist) return { id: null, title: '', checklistItems: [] };

@@ -5,12 +5,17 @@ export type SeedAccount = {
   password: string;
   firstName: string;
   lastName: string;
+  /** A co-host works in the account of its owner; every other account is its own. */
+  ownerId?: number;
 };
 
 /** Sign-in accounts of the demo; passwords are demo values of this local stand-in only. */
 export const DEMO_HOST = { email: 'host@demo.corvane.test', password: 'Demo1234!' };
 
-/** A second demo host, for trying the account deletion without losing the first one. */
+/**
+ * A second demo host, with a property and projects of its own: for trying the account deletion
+ * without losing the first one, and for showing that neither host sees the other's data.
+ */
 export const DEMO_LEAVING_HOST = { email: 'leaving@demo.corvane.test', password: 'Demo1234!' };
 
 export function accountsSeed() {
@@ -23,6 +28,7 @@ export function accountsSeed() {
       password: 'Demo1234!',
       firstName: 'Casey',
       lastName: 'Moreau',
+      ownerId: 1,
     },
     {
       id: 3,

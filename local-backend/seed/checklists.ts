@@ -10,3 +10,7 @@ export const CHECKLISTS: readonly ChecklistSeed[] = Object.freeze([
   { id: 6, title: 'Pool care', project_types_id: 5 },
   { id: 7, title: 'Guest welcome', project_types_id: 7 },
 ]);
+
+/** The checklists of the account `ownerId`: only the demo host (account 1) has made any. */
+export const checklistsOf = (ownerId: number): readonly ChecklistSeed[] =>
+  ownerId === 1 ? CHECKLISTS : [];

@@ -283,16 +283,34 @@ export function customerAccountSeed(now = dayjs.utc()) {
   return {
     properties,
     coHosts: coHostsSeed(),
-    adminThreadId: 'admin-thread-1',
+    adminThreadId: 'admin-thread-1' as string | null,
     coHostInvitations: [] as Record<string, unknown>[],
     problems: problemsSeed(properties, now),
-    analyticsEvents: [] as {
-      eventName: string;
-      properties: unknown;
-      fromApp: unknown;
-      at: number;
-    }[],
   };
 }
 
 export type CustomerAccountData = ReturnType<typeof customerAccountSeed>;
+
+/** The second demo host's account: one property of its own, nobody else on it yet. */
+export function secondHostAccountSeed(): CustomerAccountData {
+  const place = {
+    address: 'Rua das Flores 31',
+    city: 'Porto',
+    state: '',
+    country: 'PT',
+    zipCode: '4050-265',
+    time_zone: 'Europe/Lisbon',
+  };
+  return {
+    properties: [property(61, 'Ribeira Studio', place, 41.1435, -8.6133, '€', '#4A90E2')],
+    coHosts: [],
+    adminThreadId: 'admin-thread-4',
+    coHostInvitations: [],
+    problems: [],
+  };
+}
+
+/** An account that has set nothing up yet (a new sign-up, a cleaner). */
+export function emptyAccountSeed(): CustomerAccountData {
+  return { properties: [], coHosts: [], adminThreadId: null, coHostInvitations: [], problems: [] };
+}

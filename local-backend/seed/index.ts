@@ -3,6 +3,7 @@ import { accountsSeed } from './accounts';
 import { instantBidsSeed } from './instantBids';
 import { inventoriesSeed } from './inventories';
 import { inventoryProblemsSeed } from './inventoryProblems';
+import { ownedDataSeed } from './ownedData';
 import { propertyAccessSeed } from './propertyAccess';
 import { propertyTeamsSeed } from './propertyTeams';
 import { reviewsSeed } from './reviews';
@@ -20,6 +21,14 @@ export function seed() {
     ...reviewsSeed(),
     ...propertyTeamsSeed(),
     ...instantBidsSeed(),
+    ...ownedDataSeed(),
+    /** Tracked before any sign-in, so no account's. */
+    analyticsEvents: [] as {
+      eventName: string;
+      properties: unknown;
+      fromApp: unknown;
+      at: number;
+    }[],
   };
 }
 

@@ -29,6 +29,9 @@ export function inventoriesSeed() {
             },
     })),
   }));
-  const inventoryAccountItems = ITEMS.map((name, index) => ({ id: index + 1, name }));
+  // The items the account keeps, by account: only the demo host (1) keeps an inventory.
+  const inventoryAccountItems = new Map([
+    [1, ITEMS.map((name, index) => ({ id: index + 1, name }))],
+  ]);
   return { inventoryStores, inventoryAccountItems };
 }

@@ -284,22 +284,37 @@ export function projectsSeed(properties: PropertySeed[], now = dayjs.utc()) {
 
 export type ProjectsData = ReturnType<typeof projectsSeed>;
 
-/** One project store per backend, shared by the calendar and project routes. */
+/** The projects of an account that has none, nor any teammate. */
+export function emptyProjectsData(): ProjectsData {
+  return { projects: [], teammates: [], propertyGroups: [], lastSyncAt: null, defaultSortBy: '' };
+}
+
+const SECOND_HOST_TEAMMATE: TeammateSeed = {
+  id: 251,
+  user_id: 351,
+  first_name: 'Tiago',
+  last_name: 'Moura',
+  image_full_url: null,
+  is_marketplace: false,
+};
+
+/** The second demo host's few projects: one done, two to come, all on its one teammate. */
+export function secondHostProjectsSeed(
+  properties: PropertySeed[],
+  now = dayjs.utc(),
+): ProjectsData {
+  const [property] = properties;
+  const projects = [-3, 2, 9].map((day, index) => {
+    const slot = { day, hour: 10, minute: 0, hours: 3, typeId: 1 };
+    const project = projectOf(property, slot, 3001 + index, now, null);
+    project.cleanerId = project.cleanerId === null ? null : SECOND_HOST_TEAMMATE.id;
+    project.specific_cleaners_ids = project.cleanerId === null ? [] : [project.cleanerId];
+    // The demo host's checklists are its own.
+    project.checklist = null;
+    return project;
+  });
+  return { ...emptyProjectsData(), projects, teammates: [{ ...SECOND_HOST_TEAMMATE }] };
+}
+
+/** One account's projects and the properties they are at. */
 export type ProjectStore = { data: ProjectsData; properties: PropertySeed[] };
-
-const stores = new WeakMap<object, ProjectStore>();
-
-export function projectStoreOf(owner: object, properties: () => PropertySeed[]): ProjectStore {
-  let store = stores.get(owner);
-  if (!store) {
-    const list = properties();
-    store = { data: projectsSeed(list), properties: list };
-    stores.set(owner, store);
-  }
-  return store;
-}
-
-/** Starts the store afresh (the browser tests' reset). */
-export function resetProjectStore(store: ProjectStore): void {
-  store.data = projectsSeed(store.properties);
-}

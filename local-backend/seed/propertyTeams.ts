@@ -1,7 +1,6 @@
 /**
  * Which of the demo host's teammates work each property, in which roles (project type ids), as
- * primary or backup, at which price. The Alfama Flat has nobody yet; the host's other accounts
- * have no team at all.
+ * primary or backup, at which price. The Alfama Flat has nobody yet.
  */
 
 export type TeamRoleSeed = {
@@ -18,9 +17,6 @@ export type PropertyTeammateSeed = {
   forceAssign: boolean;
   roles: TeamRoleSeed[];
 };
-
-/** The accounts whose team this is: the demo host and the co-host of that account. */
-export const TEAM_ACCOUNT_IDS = [1, 2];
 
 const role = (
   project_type_id: number,

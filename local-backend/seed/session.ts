@@ -5,7 +5,21 @@ export type DeviceBinding = { accountId: number; accessToken: string; appVersion
 
 export type StaffAccount = { id: number; username: string; password: string };
 
-export type ProjectTypeSeed = { id: number; key: string; names: Record<string, string> };
+export type ProjectTypeSeed = {
+  id: number;
+  key: string;
+  names: Record<string, string>;
+  /** The account that named a type of its own; the built-in types have none. */
+  ownerId?: number;
+};
+
+/** The project types an account sees: the built-in ones and its own. */
+export const projectTypesOf = (db: { projectTypes: ProjectTypeSeed[] }, ownerId: number) =>
+  db.projectTypes.filter((type) => type.ownerId === undefined || type.ownerId === ownerId);
+
+/** A type's name in `locale`, else in English. */
+export const typeNameIn = (type: ProjectTypeSeed, locale: string): string =>
+  Object.hasOwn(type.names, locale) ? type.names[locale] : (type.names.en ?? type.key);
 
 /** Staff of this stand-in; demo values only. */
 export const DEMO_STAFF: StaffAccount = { id: 901, username: 'staff', password: 'Staff1234!' };
@@ -33,7 +47,8 @@ const PROJECT_TYPES: ProjectTypeSeed[] = [
 /** Sign-in state of the stand-in: bound devices, push tokens, languages, the version gate. */
 export function sessionSeed() {
   return {
-    deviceBindings: {} as Record<string, DeviceBinding>,
+    /** By device id, as the app sends it. */
+    deviceBindings: new Map<string, DeviceBinding>(),
     expoPushTokens: {} as Record<number, string>,
     /** The language each account reads its data in, by account id. */
     accountLocales: {} as Record<number, string>,
