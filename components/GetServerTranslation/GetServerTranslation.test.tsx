@@ -8,7 +8,7 @@ import { installHttpFake, type FakeRequest } from '@/jest/httpFake';
 import { takeLogs } from '@/jest/logs';
 
 import { GetServerTranslation, type GetServerTranslationProps } from './GetServerTranslation';
-import { selectAllLanguages } from './serverTranslationActions';
+import { selectAllLanguages } from '@/app/store/slices/serverTranslation';
 
 const mockOpenSnackbar = jest.fn();
 jest.mock('@/app/snackbar', () => ({

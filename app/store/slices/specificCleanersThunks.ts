@@ -1,11 +1,8 @@
-import {
-  fetchProjectTypeCase,
-  type Contractor,
-  type ProjectTypeCaseAnswer,
-} from '@/app/api/projectTypeCase';
+import { fetchProjectTypeCase, type ProjectTypeCaseAnswer } from '@/app/api/projectTypeCase';
 import { logger } from '@/app/logging/logger';
-import { specificCleanersActions } from '@/app/store/slices/specificCleaners';
-import type { AppThunk, RootState } from '@/app/store/store';
+
+import type { AppThunk } from '../store';
+import { specificCleanersActions } from './specificCleaners';
 
 export type { Contractor, ContractorProjectType, ProjectTypeCase } from '@/app/api/projectTypeCase';
 
@@ -53,7 +50,3 @@ export function getSpecificCleaners(
     if (isCurrent()) dispatch(setSpecificCleaners({ data: answer.data }));
   };
 }
-
-/** The slice's teammates; only checked records of the case answer are ever stored there. */
-export const selectCaseTeammates = (state: RootState): Contractor[] =>
-  state.specificCleaners.cleaners as Contractor[];

@@ -1,6 +1,7 @@
 import { fetchProjectTypes, type ProjectTypesAnswer } from '@/app/api/projectTypes';
-import type { AppThunk } from '@/app/store/store';
-import { projectTypesActions } from '@/app/store/slices/projectTypes';
+
+import type { AppThunk } from '../store';
+import { projectTypesActions } from './projectTypes';
 
 /** The project types in the customer's language; null after a failure (the snackbar shows). */
 export function ProjectTypesService() {
