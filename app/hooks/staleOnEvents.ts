@@ -10,8 +10,8 @@ import { AppEventBus, type AppEventName, type Subscription } from '@/app/events/
  * months on "CalendarNeedUpdate".
  */
 export const STALE_ON_EVENT: { readonly [E in AppEventName]?: readonly QueryKey[] } = {
-  // Projects changed: the project as the form loaded it, and the property lists beside it.
-  CalendarNeedUpdate: [projectFormKeys.all, propertiesKeys.all],
+  // Projects changed: a project as the form loaded it, and the property lists beside it.
+  CalendarNeedUpdate: [projectFormKeys.projects(), propertiesKeys.all],
 };
 
 /** Invalidates a cache's keys on the events above, until the subscription is removed. */
