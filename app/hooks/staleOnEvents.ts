@@ -1,6 +1,5 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { projectFormKeys } from '@/app/api/projectForm';
 import { propertiesKeys } from '@/app/api/properties';
 import { AppEventBus, type AppEventName, type Subscription } from '@/app/events/AppEventBus';
 
@@ -10,8 +9,9 @@ import { AppEventBus, type AppEventName, type Subscription } from '@/app/events/
  * months on "CalendarNeedUpdate".
  */
 export const STALE_ON_EVENT: { readonly [E in AppEventName]?: readonly QueryKey[] } = {
-  // Projects changed: a project as the form loaded it, and the property lists beside it.
-  CalendarNeedUpdate: [projectFormKeys.projects(), propertiesKeys.all],
+  // Projects changed: the property lists beside them. Not the form's copy of a project: the form
+  // fills once and drops it when it closes, so a refetch would only repeat the GET at every save.
+  CalendarNeedUpdate: [propertiesKeys.all],
 };
 
 /** Invalidates a cache's keys on the events above, until the subscription is removed. */

@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { checklistsKeys } from '@/app/api/checklists';
 import { projectFormKeys } from '@/app/api/projectForm';
+import { propertiesKeys } from '@/app/api/properties';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { http } from '@/app/http/httpClient';
 
@@ -159,19 +160,19 @@ describe('useFetch under a resource key', () => {
   });
 
   it('fetches a shown key again when an event makes it stale, and leaves the others', async () => {
-    const project = jest.fn(async () => ({ id: 7 }));
+    const properties = jest.fn(async () => []);
     const checklists = jest.fn(async () => []);
     renderHook(
       () => [
-        useFetch(projectFormKeys.project(7), { fetcher: project }),
+        useFetch(propertiesKeys.list(), { fetcher: properties }),
         useFetch(checklistsKeys.list(), { fetcher: checklists }),
       ],
       { wrapper },
     );
     await waitFor(() => expect(checklists).toHaveBeenCalledTimes(1));
-    expect(project).toHaveBeenCalledTimes(1);
+    expect(properties).toHaveBeenCalledTimes(1);
     act(() => AppEventBus.emit('CalendarNeedUpdate'));
-    await waitFor(() => expect(project).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(properties).toHaveBeenCalledTimes(2));
     expect(checklists).toHaveBeenCalledTimes(1);
   });
 
