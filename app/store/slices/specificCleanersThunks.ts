@@ -1,27 +1,9 @@
-import { fetchProjectTypeCase, type ProjectTypeCaseAnswer } from '@/app/api/projectTypeCase';
-import { logger } from '@/app/logging/logger';
+import { ProjectFormService } from '@/app/api/projectFormService';
 
 import type { AppThunk } from '../store';
 import { specificCleanersActions } from './specificCleaners';
 
 export type { Contractor, ContractorProjectType, ProjectTypeCase } from '@/app/api/projectTypeCase';
-
-/** The project form's own call: the whole answer, or null on any failure (the client has told it). */
-export function ProjectFormService() {
-  return {
-    async _getProjectTypeCase(
-      propertyId: unknown,
-      projectTypeId: unknown,
-    ): Promise<ProjectTypeCaseAnswer | null> {
-      try {
-        return await fetchProjectTypeCase(propertyId, projectTypeId);
-      } catch (error) {
-        logger.info('Failed to fetch the project type case:', error);
-        return null;
-      }
-    },
-  };
-}
 
 export const setSpecificCleaners = specificCleanersActions.setSpecificCleaners;
 export const resetSpecificCleaners = () => specificCleanersActions.resetSpecificCleaners({});

@@ -7,7 +7,7 @@ import {
   type FormProjectRecord,
   type FormProperty,
 } from '@/app/api/projectForm';
-import { ProjectTypesService } from '@/app/store/slices/projectTypesThunks';
+import { ProjectTypesService } from '@/app/api/projectTypesService';
 import type { ProjectType } from '@/app/domain/projectTypes';
 import { httpErrorMessage } from '@/app/snackbar';
 
