@@ -62,8 +62,9 @@ export function pagedQueryKey(path: string, params?: QueryParams): string {
  *      })
  * 3. a FlashList draws `data.pages.flatMap(...)`, calls `fetchNextPage` from `onEndReached`
  *    (when `hasNextPage`), and `refetch` on pull to refresh (`refreshing={isRefetching}`);
- * 4. a save or an event that changes the list invalidates `teammatesKeys.all`.
- * `useFetchPagination.test.tsx` runs this whole road.
+ * 4. a save that changes the list invalidates `teammatesKeys.all`; an event that does gets a row
+ *    in `STALE_ON_EVENT` (`staleOnEvents.ts`).
+ * `useFetchPagination.test.tsx` runs steps 1, 2 and 4 on a small fake resource, and the refresh.
  */
 export function useFetchPagination<TPage = unknown>(
   key: QueryKey,
