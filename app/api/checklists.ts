@@ -25,3 +25,9 @@ export async function fetchChecklists(): Promise<HostChecklist[]> {
   });
   return data;
 }
+
+/** Cache keys of the host's checklists. */
+export const checklistsKeys = {
+  all: ['checklists'] as const,
+  list: () => [...checklistsKeys.all, 'list'] as const,
+};

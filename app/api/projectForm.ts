@@ -138,3 +138,11 @@ export async function createRule(rule: Record<string, unknown>): Promise<void> {
 export function formFieldErrors(error: unknown): Readonly<Record<string, readonly string[]>> {
   return isHttpError(error) ? error.fieldErrors : {};
 }
+
+/** Cache keys of what the project form reads. */
+export const projectFormKeys = {
+  all: ['projectForm'] as const,
+  properties: () => [...projectFormKeys.all, 'properties'] as const,
+  projects: () => [...projectFormKeys.all, 'project'] as const,
+  project: (projectId: unknown) => [...projectFormKeys.projects(), String(projectId)] as const,
+};

@@ -10,3 +10,8 @@ export async function fetchProjectTypes(): Promise<ProjectTypesAnswer | null> {
   const { data } = await http.get<{ data?: ProjectTypesAnswer }>(PROJECT_TYPES_PATH);
   return data?.data ?? null;
 }
+
+/** Cache keys of the project types; the list is kept under "project-types". */
+export const projectTypesKeys = {
+  all: ['project-types'] as const,
+};

@@ -87,3 +87,10 @@ export async function setCleanerPriority(
 ): Promise<void> {
   await http.post(cleanerPriorityPath(priority, propertyId, contractorId), { isMultiple: true });
 }
+
+/** Cache keys of the account's properties. */
+export const propertiesKeys = {
+  all: ['properties'] as const,
+  list: () => [...propertiesKeys.all, 'list'] as const,
+  groups: () => [...propertiesKeys.all, 'groups'] as const,
+};

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 
 import { fetchQueryClient, pagedQueryClient } from './queryClients';
+import { invalidateOnEvents } from './staleOnEvents';
 
 type ClientProviderProps = { client: QueryClient; children: ReactNode };
 
@@ -13,10 +14,14 @@ function clientContext(appClient: QueryClient) {
   const Context = createContext<QueryClient>(appClient);
 
   function Provider({ client, children }: ClientProviderProps) {
-    // A mounted client is the one that hears focus and network changes.
+    // A mounted client is the one that hears focus and network changes, and the app's events.
     useEffect(() => {
       client.mount();
-      return () => client.unmount();
+      const events = invalidateOnEvents(client);
+      return () => {
+        events.remove();
+        client.unmount();
+      };
     }, [client]);
     return <Context.Provider value={client}>{children}</Context.Provider>;
   }

@@ -1,6 +1,8 @@
 import { focusManager, QueryClient } from '@tanstack/react-query';
 import { AppState, type AppStateStatus, Platform } from 'react-native';
 
+import { invalidateOnEvents } from './staleOnEvents';
+
 /** The keyed cache of `useFetch`: one for the whole app, never shared with the paged queries. */
 export const fetchQueryClient = new QueryClient();
 
@@ -8,8 +10,10 @@ export const fetchQueryClient = new QueryClient();
 export const pagedQueryClient = new QueryClient();
 
 // Both live as long as the app, which draws no provider to mount them.
-fetchQueryClient.mount();
-pagedQueryClient.mount();
+for (const client of [fetchQueryClient, pagedQueryClient]) {
+  client.mount();
+  invalidateOnEvents(client);
+}
 
 /**
  * On a phone "focus" is the app coming back to the foreground; the browser build keeps the

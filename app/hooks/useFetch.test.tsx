@@ -3,6 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { checklistsKeys } from '@/app/api/checklists';
+import { projectFormKeys } from '@/app/api/projectForm';
+import { propertiesKeys } from '@/app/api/properties';
+import { AppEventBus } from '@/app/events/AppEventBus';
 import { http } from '@/app/http/httpClient';
 
 import { FetchClientProvider } from './queryClientContexts';
@@ -135,5 +139,55 @@ describe('useFetch', () => {
     expect(result.current.isValidating).toBe(true);
     await act(async () => answer({ data: { url: '/api/two' } }));
     await waitFor(() => expect(result.current.data).toEqual({ url: '/api/two' }));
+  });
+});
+
+describe('useFetch under a resource key', () => {
+  it('calls the fetcher with the key; mutate() asks again', async () => {
+    let calls = 0;
+    const fetcher = jest.fn(async (key: readonly unknown[]) => ({ key, at: ++calls }));
+    const { result } = renderHook(() => useFetch(projectFormKeys.project(7), { fetcher }), {
+      wrapper,
+    });
+    await waitFor(() =>
+      expect(result.current.data).toEqual({ key: ['projectForm', 'project', '7'], at: 1 }),
+    );
+    await act(async () => {
+      await result.current.mutate();
+    });
+    await waitFor(() => expect(result.current.data?.at).toBe(2));
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it('fetches a shown key again when an event makes it stale, and leaves the others', async () => {
+    const properties = jest.fn(async () => []);
+    const checklists = jest.fn(async () => []);
+    renderHook(
+      () => [
+        useFetch(propertiesKeys.list(), { fetcher: properties }),
+        useFetch(checklistsKeys.list(), { fetcher: checklists }),
+      ],
+      { wrapper },
+    );
+    await waitFor(() => expect(checklists).toHaveBeenCalledTimes(1));
+    expect(properties).toHaveBeenCalledTimes(1);
+    act(() => AppEventBus.emit('CalendarNeedUpdate'));
+    await waitFor(() => expect(properties).toHaveBeenCalledTimes(2));
+    expect(checklists).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops hearing events once its provider is gone', async () => {
+    const project = jest.fn(async () => ({ id: 7 }));
+    const { unmount } = renderHook(
+      () => useFetch(projectFormKeys.project(7), { fetcher: project }),
+      {
+        wrapper,
+      },
+    );
+    await waitFor(() => expect(project).toHaveBeenCalledTimes(1));
+    unmount();
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    AppEventBus.emit('CalendarNeedUpdate');
+    expect(invalidate).not.toHaveBeenCalled();
   });
 });

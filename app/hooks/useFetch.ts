@@ -1,4 +1,4 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { type QueryKey, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { getData } from '@/app/http/httpClient';
@@ -7,16 +7,25 @@ import { useFetchClient } from './queryClientContexts';
 import { type QueryParams, queryText } from './queryText';
 
 type CacheOptions<T> = Omit<
-  UseQueryOptions<T, unknown, T, [string | null]>,
+  UseQueryOptions<T, unknown, T, QueryKey>,
   'queryKey' | 'queryFn' | 'retry' | 'refetchOnWindowFocus' | 'enabled'
 >;
 
-export type UseFetchOptions<T> = CacheOptions<T> & {
+type CommonOptions<T> = CacheOptions<T> & {
+  onSuccess?: (data: T) => void;
+};
+
+/** A GET of a path: the path and its query text are the cache key. */
+export type UseFetchOptions<T> = CommonOptions<T> & {
   params?: QueryParams;
   fetcher?: (key: string) => Promise<T>;
   /** false keeps failures away from the global error snackbar. */
   errorHandle?: boolean;
-  onSuccess?: (data: T) => void;
+};
+
+/** A resource module's fetcher under that module's key; the fetcher sets its own request options. */
+export type UseKeyedFetchOptions<T, K extends QueryKey> = CommonOptions<T> & {
+  fetcher: (key: K) => Promise<T>;
 };
 
 export type UseFetchResult<T> = {
@@ -27,41 +36,68 @@ export type UseFetchResult<T> = {
   mutate: () => Promise<T | undefined>;
 };
 
-/** The cache key: null until a path is known; path and query text once `params` is given. */
+/** The cache key of a path: null until a path is known; path and query text once `params` is given. */
 export function fetchKey(path: string | null, params?: QueryParams): string | null {
   if (path === null) return null;
   return params ? `${path}?${queryText(params)}` : path;
 }
 
-/** A cached GET shared by key across the app, refreshed when the app regains focus. */
+function cacheKey(keyOrPath: QueryKey | string | null, pathKey: string | null): QueryKey | null {
+  if (typeof keyOrPath !== 'string') return keyOrPath;
+  return pathKey === null ? null : [pathKey];
+}
+
+/**
+ * A cached GET shared by key across the app, fetched again when the app regains focus, never
+ * retried. Server data is keyed by its resource module, so events and saves can invalidate it:
+ *
+ *   useFetch(checklistsKeys.list(), { fetcher: fetchChecklists })
+ *
+ * A null key loads nothing. A path (with `params`, `errorHandle` and an optional `fetcher`) is
+ * its own key, for an answer that no resource module reads yet.
+ */
+export function useFetch<T = unknown, K extends QueryKey = QueryKey>(
+  key: K | null,
+  options: UseKeyedFetchOptions<T, K>,
+): UseFetchResult<T>;
 export function useFetch<T = unknown>(
   path: string | null,
-  options: UseFetchOptions<T> = {},
+  options?: UseFetchOptions<T>,
+): UseFetchResult<T>;
+export function useFetch<T>(
+  keyOrPath: QueryKey | string | null,
+  options: UseFetchOptions<T> | UseKeyedFetchOptions<T, QueryKey> = {},
 ): UseFetchResult<T> {
-  const { params, fetcher, errorHandle, onSuccess, ...cacheOptions } = options;
-  const key = fetchKey(path, params);
+  const { params, fetcher, errorHandle, onSuccess, ...cacheOptions } =
+    options as UseFetchOptions<T>;
+  const pathKey = typeof keyOrPath === 'string' ? fetchKey(keyOrPath, params) : null;
+  const queryKey = cacheKey(keyOrPath, pathKey);
   const client = useFetchClient();
   const onSuccessRef = useRef(onSuccess);
-  const fetcherRef = useRef(fetcher);
+  const fetcherRef = useRef(fetcher as ((key: unknown) => Promise<T>) | undefined);
   useEffect(() => {
     onSuccessRef.current = onSuccess;
-    fetcherRef.current = fetcher;
+    fetcherRef.current = fetcher as ((key: unknown) => Promise<T>) | undefined;
   });
 
+  const enabled = queryKey !== null;
   const query = useQuery(
     {
       ...cacheOptions,
-      queryKey: [key],
-      enabled: key !== null,
+      // Never fetched while disabled; the key only has to be stable.
+      queryKey: queryKey ?? ['useFetch', null],
+      enabled,
       // Always fetched again on focus, never retried: callers cannot turn these off.
       refetchOnWindowFocus: 'always',
       retry: false,
-      queryFn: async () => {
-        const url = key as string;
+      queryFn: async ({ queryKey: current }) => {
         const custom = fetcherRef.current;
         const data = custom
-          ? await custom(url)
-          : await getData<T>(url, errorHandle === undefined ? undefined : { errorHandle });
+          ? await custom(pathKey ?? current)
+          : await getData<T>(
+              pathKey as string,
+              errorHandle === undefined ? undefined : { errorHandle },
+            );
         onSuccessRef.current?.(data);
         return data;
       },
@@ -70,10 +106,10 @@ export function useFetch<T = unknown>(
   );
 
   const { refetch } = query;
-  // A manual refetch ignores `enabled`: without a path there is nothing to ask for.
+  // A manual refetch ignores `enabled`: without a key there is nothing to ask for.
   const mutate = useCallback(
-    async () => (key === null ? undefined : (await refetch()).data),
-    [key, refetch],
+    async () => (enabled ? (await refetch()).data : undefined),
+    [enabled, refetch],
   );
 
   return {

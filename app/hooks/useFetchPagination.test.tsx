@@ -2,7 +2,8 @@ import { notifyManager, QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { http } from '@/app/http/httpClient';
+import { getData, http } from '@/app/http/httpClient';
+import { installHttpFake } from '@/jest/httpFake';
 
 import { PagedClientProvider } from './queryClientContexts';
 import { useFetchPagination } from './useFetchPagination';
@@ -28,7 +29,61 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('useFetchPagination', () => {
+// The resource module of a paged list: a fetcher of one page, and its key builder beside it.
+const teammatesKeys = {
+  all: ['teammates'] as const,
+  list: (query: string) => [...teammatesKeys.all, 'list', query] as const,
+};
+const fetchTeammatesPage = (query: string, page = 1) =>
+  getData<Page>('/api/3.0/contractors', { params: { query, page } });
+
+describe('a paged list under its resource key', () => {
+  it('loads two pages, refreshes both, and loads them again when its key is invalidated', async () => {
+    let version = 1;
+    const requests = installHttpFake(({ params }) => {
+      const page = Number(params.page);
+      return {
+        status: 200,
+        data: { data: [`${params.query} ${page} v${version}`], current_page: page, last_page: 3 },
+      };
+    });
+    const asked = () => requests.map(({ params }) => params.page);
+    const { result } = renderHook(
+      () =>
+        useFetchPagination(teammatesKeys.list('ann'), {
+          queryFn: ({ pageParam }) => fetchTeammatesPage('ann', pageParam),
+          getNextPageParam: nextPage,
+        }),
+      { wrapper },
+    );
+    const shown = () => result.current.data?.pages.flatMap((page) => page.data);
+
+    await waitFor(() => expect(shown()).toEqual(['ann 1 v1']));
+    await act(async () => {
+      await result.current.fetchNextPage();
+    });
+    await waitFor(() => expect(shown()).toEqual(['ann 1 v1', 'ann 2 v1']));
+    expect(result.current.hasNextPage).toBe(true);
+
+    // Pull to refresh: every held page again, in order, and no further one.
+    version = 2;
+    await act(async () => {
+      await result.current.refetch();
+    });
+    await waitFor(() => expect(shown()).toEqual(['ann 1 v2', 'ann 2 v2']));
+
+    // A change elsewhere invalidates the resource, every list of it included.
+    version = 3;
+    await act(async () => {
+      await client.invalidateQueries({ queryKey: teammatesKeys.all });
+    });
+    await waitFor(() => expect(shown()).toEqual(['ann 1 v3', 'ann 2 v3']));
+    expect(asked()).toEqual([1, 2, 1, 2, 1, 2]);
+    expect(result.current.isRefetching).toBe(false);
+  });
+});
+
+describe('useFetchPagination of a path', () => {
   it('asks page 1 and then the next pages under the params key', async () => {
     const get = jest.spyOn(http, 'get').mockImplementation(async (url: string) => {
       const page = Number(new URL(url, 'http://api.test').searchParams.get('page'));

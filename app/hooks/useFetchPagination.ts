@@ -1,8 +1,10 @@
 import {
   type InfiniteData,
   type QueryFunctionContext,
+  type QueryKey,
   useInfiniteQuery,
   type UseInfiniteQueryOptions,
+  type UseInfiniteQueryResult,
 } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
@@ -12,43 +14,86 @@ import { usePagedClient } from './queryClientContexts';
 import { type QueryParams, queryText } from './queryText';
 
 type PageParam = number | undefined;
-type PageKey = [string];
 
+/** A paged GET of a path: the path and its query text are the key, the page is asked by `pageKey`. */
 export type UseFetchPaginationOptions<TPage> = Omit<
-  UseInfiniteQueryOptions<TPage, unknown, InfiniteData<TPage, PageParam>, PageKey, PageParam>,
+  UseInfiniteQueryOptions<TPage, unknown, InfiniteData<TPage, PageParam>, QueryKey, PageParam>,
   'queryKey' | 'queryFn' | 'initialPageParam'
 > & {
   params?: QueryParams;
   pageKey?: string;
-  queryFn?: (context: QueryFunctionContext<PageKey, PageParam>) => Promise<TPage>;
+  queryFn?: (context: QueryFunctionContext<QueryKey, PageParam>) => Promise<TPage>;
   initialPageParam?: PageParam;
   onError?: (error: unknown) => void;
 };
+
+/** One page of a resource module under that module's key; the page parameter is absent at first. */
+export type UseKeyedPaginationOptions<TPage> = Omit<
+  UseFetchPaginationOptions<TPage>,
+  'params' | 'pageKey' | 'queryFn'
+> & {
+  queryFn: (context: QueryFunctionContext<QueryKey, PageParam>) => Promise<TPage>;
+};
+
+export type UseFetchPaginationResult<TPage> = UseInfiniteQueryResult<
+  InfiniteData<TPage, PageParam>,
+  unknown
+>;
 
 export function pagedQueryKey(path: string, params?: QueryParams): string {
   return `${path}?${queryText(params)}`;
 }
 
-/** A paged GET in the app's query cache; the caller's options go to the query as they are. */
+/**
+ * A paged query in the app's query cache; the caller's options go to the query as they are.
+ *
+ * A paged list, the way to add one:
+ * 1. its resource module has a fetcher of one page and a key builder beside it:
+ *      export const teammatesKeys = {
+ *        all: ['teammates'] as const,
+ *        list: (query: string) => [...teammatesKeys.all, 'list', query] as const,
+ *      };
+ *      export async function fetchTeammatesPage(query: string, page = 1): Promise<TeammatesPage>
+ * 2. the screen's hook asks for it under that key, the next page taken from the last one:
+ *      useFetchPagination(teammatesKeys.list(query), {
+ *        queryFn: ({ pageParam }) => fetchTeammatesPage(query, pageParam),
+ *        getNextPageParam: (last) =>
+ *          last.current_page < last.last_page ? last.current_page + 1 : undefined,
+ *      })
+ * 3. a FlashList draws `data.pages.flatMap(...)`, calls `fetchNextPage` from `onEndReached`
+ *    (when `hasNextPage`), and `refetch` on pull to refresh (`refreshing={isRefetching}`);
+ * 4. a save that changes the list invalidates `teammatesKeys.all`; an event that does gets a row
+ *    in `STALE_ON_EVENT` (`staleOnEvents.ts`).
+ * `useFetchPagination.test.tsx` runs steps 1, 2 and 4 on a small fake resource, and the refresh.
+ */
+export function useFetchPagination<TPage = unknown>(
+  key: QueryKey,
+  options: UseKeyedPaginationOptions<TPage>,
+): UseFetchPaginationResult<TPage>;
 export function useFetchPagination<TPage = unknown>(
   path: string,
+  options: UseFetchPaginationOptions<TPage>,
+): UseFetchPaginationResult<TPage>;
+export function useFetchPagination<TPage>(
+  keyOrPath: QueryKey | string,
   { params, pageKey = 'page', queryFn, onError, ...queryOptions }: UseFetchPaginationOptions<TPage>,
-) {
-  const key = pagedQueryKey(path, params);
+): UseFetchPaginationResult<TPage> {
+  const pathKey = typeof keyOrPath === 'string' ? pagedQueryKey(keyOrPath, params) : null;
   const client = usePagedClient();
   const query = useInfiniteQuery<
     TPage,
     unknown,
     InfiniteData<TPage, PageParam>,
-    PageKey,
+    QueryKey,
     PageParam
   >(
     {
       initialPageParam: undefined,
       ...queryOptions,
-      queryKey: [key],
+      queryKey: typeof keyOrPath === 'string' ? [pathKey] : keyOrPath,
       queryFn:
-        queryFn ?? (({ pageParam }) => getData<TPage>(`${key}&${pageKey}=${pageParam ?? 1}`)),
+        queryFn ??
+        (({ pageParam }) => getData<TPage>(`${pathKey ?? ''}&${pageKey}=${pageParam ?? 1}`)),
     },
     client,
   );

@@ -6,7 +6,7 @@ import { takeLogs } from '@/jest/logs';
 import { renderWithProviders } from '@/jest/render';
 
 import { GetServerTranslation, type GetServerTranslationProps } from './GetServerTranslation';
-import { selectAllLanguages } from './serverTranslationActions';
+import { selectAllLanguages } from '@/app/store/slices/serverTranslation';
 
 const mockOpenSnackbar = jest.fn();
 jest.mock('@/app/snackbar', () => ({

@@ -4,7 +4,7 @@ import { t } from '@/app/i18n';
 import { createSimpleHash } from '@/app/helpers/TextHelpers';
 import { useAppSelector } from '@/app/store/hooks';
 
-import { selectTranslationValue } from './serverTranslationActions';
+import { selectTranslationValue } from '@/app/store/slices/serverTranslation';
 import { currentText, entryOf, groupOf, memberOf } from './translationEntries';
 import type { TranslationLanguage } from './types';
 import { useTranslation } from './useTranslation';

@@ -3,11 +3,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDebounce } from '@/app/hooks/useDebounce';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
+import { selectAllLanguages } from '@/app/store/slices/serverTranslation';
 import {
   getAllLanguagesServerTranslation,
-  selectAllLanguages,
   setLanguageServerTranslation,
-} from './serverTranslationActions';
+} from '@/app/store/slices/serverTranslationThunks';
 import type { TranslationLanguage } from './types';
 
 export const LANGUAGE_SEARCH_DEBOUNCE_MS = 500;

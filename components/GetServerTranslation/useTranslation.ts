@@ -11,11 +11,13 @@ import { useSnackbarContext } from '@/app/snackbar';
 import {
   selectLanguageSelected,
   selectTranslationValue,
+} from '@/app/store/slices/serverTranslation';
+import {
   setLanguageServerTranslation,
   setServerTranslation,
-} from './serverTranslationActions';
+} from '@/app/store/slices/serverTranslationThunks';
 import { entryOf, groupOf, memberOf } from './translationEntries';
-import { TranslationService } from './translationService';
+import { TranslationService } from '@/app/api/translationService';
 import type { ServerTranslationEntry, TranslationLanguage } from './types';
 
 export type ToggleRequest = {

@@ -1,5 +1,5 @@
 import type { HardwareAuthState } from '@/app/auth/HardwareAuthProvider';
-import { getAllProjectTypes } from '@/app/auth/projectTypes';
+import { getAllProjectTypes } from '@/app/store/slices/projectTypesThunks';
 import { minimumVersionCheck } from '@/app/auth/minimumVersion';
 import { NotAHostError } from '@/app/auth/NotAHostError';
 import { ExpoPushTokenHelper } from '@/app/auth/pushToken';
@@ -7,7 +7,7 @@ import { requestCustomerData, type CustomerRecord } from '@/app/api/customers';
 import { requestDeviceBinding } from '@/app/api/session';
 import { getAppVersion } from '@/app/helpers/appVersion';
 import { t } from '@/app/i18n';
-import { getAllLanguagesServerTranslation } from '@/components/GetServerTranslation/serverTranslationActions';
+import { getAllLanguagesServerTranslation } from '@/app/store/slices/serverTranslationThunks';
 
 import { applyCustomerRecord } from '../customerRecord';
 import type { SessionHolder } from '../sessionHolder';

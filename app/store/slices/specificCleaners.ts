@@ -1,5 +1,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { Contractor } from '@/app/api/projectTypeCase';
+
+import type { RootState } from '../store';
+
 export type ProjectTypeCase = { case: number | null; cleaners: Record<string, unknown>[] };
 
 export type SpecificCleanersState = {
@@ -25,3 +29,7 @@ export const specificCleanersReducer = createReducer(initialState, (builder) => 
     // A failed load for the next property must not leave the previous property's case in force.
     .addCase(a.resetSpecificCleaners, () => initialState);
 });
+
+/** The slice's teammates; only checked records of the case answer are ever stored there. */
+export const selectCaseTeammates = (state: RootState): Contractor[] =>
+  state.specificCleaners.cleaners as Contractor[];

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 
-import { ProjectTypesService } from '@/app/auth/projectTypes';
+import { ProjectTypesService } from '@/app/api/projectTypesService';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';

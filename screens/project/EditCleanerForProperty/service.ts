@@ -17,4 +17,4 @@ export function EditCleanerForPropertyService() {
   };
 }
 
-export { getSpecificCleaners } from '@/app/services/projectTypeCase';
+export { getSpecificCleaners } from '@/app/store/slices/specificCleanersThunks';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { installTranslations } from '@/app/i18n';
-import { setSelectedProject } from '@/app/services/projectActions';
+import { setSelectedProject } from '@/app/store/slices/selectedProjectThunks';
 import type { Project } from '@/app/api/projectRecord';
 import { createAppStore } from '@/app/store/store';
 import { projectRecord } from '@/jest/records';

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { installTranslations } from '@/app/i18n';
-import { setSelectedProject } from '@/app/services/projectActions';
+import { setSelectedProject } from '@/app/store/slices/selectedProjectThunks';
 import type { Project } from '@/app/api/projectRecord';
 import { createAppStore } from '@/app/store/store';
 import { installRoutes, routeKey, type FakeRequest } from '@/jest/httpFake';

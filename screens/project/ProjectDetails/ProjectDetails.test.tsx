@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installTranslations } from '@/app/i18n';
-import { getSelectedProject } from '@/app/services/projectActions';
+import { getSelectedProject } from '@/app/store/slices/selectedProjectThunks';
 import { createAppStore } from '@/app/store/store';
 import { installRoutes, routeKey, type FakeRequest } from '@/jest/httpFake';
 import { PROJECT_PATH, projectDetailsRoutes as detailsRoutes, projectRecord } from '@/jest/records';

@@ -5,7 +5,7 @@ import {
   unpublishProject,
 } from '@/app/api/projects';
 import { fetchRepeatingRuleDetails, type RepeatingRuleDetails } from '@/app/api/repeatingRules';
-import { getSelectedProject, toggleQualityControl } from '@/app/services/projectActions';
+import { getSelectedProject, toggleQualityControl } from '@/app/store/slices/selectedProjectThunks';
 import {
   getAccountInventory,
   getProjectInventoryReport,

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { t } from '@/app/i18n';
 import { getCurrentNavigationRoutes } from '@/app/navigation/navigationRef';
 import type { AppParamList, ScreenProps } from '@/app/navigation/types';
-import { emptySelectedProject } from '@/app/services/projectActions';
+import { emptySelectedProject } from '@/app/store/slices/selectedProjectThunks';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/store';

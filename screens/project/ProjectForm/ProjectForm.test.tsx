@@ -1,6 +1,7 @@
 import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { projectFormKeys } from '@/app/api/projectForm';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { installTranslations } from '@/app/i18n';
 import { navigate } from '@/app/navigation/navigationRef';
@@ -247,7 +248,9 @@ describe('an edited project', () => {
     });
     await waitFor(() => expect(loads.length).toBe(2));
     await waitFor(() =>
-      expect(form.queryClients.fetch.getQueryState([PROJECT_PATH])?.dataUpdateCount).toBe(2),
+      expect(
+        form.queryClients.fetch.getQueryState(projectFormKeys.project(4120))?.dataUpdateCount,
+      ).toBe(2),
     );
     expect(screen.queryByTestId('project-form-loading')).toBeNull();
     expect(name().props.value).toBe('Spring clean and windows');

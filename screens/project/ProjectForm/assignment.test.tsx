@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { installTranslations } from '@/app/i18n';
 import { showSystemAlert } from '@/app/platform/systemAlert';
-import { setSpecificCleaners } from '@/app/services/projectTypeCase';
+import { setSpecificCleaners } from '@/app/store/slices/specificCleanersThunks';
 import { createAppStore, type AppStore } from '@/app/store/store';
 import type { Reply, Route } from '@/jest/httpFake';
 import { failedRequest, takeLogs } from '@/jest/logs';

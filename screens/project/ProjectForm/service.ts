@@ -1,7 +1,5 @@
 import { fetchChecklists, type HostChecklist } from '@/app/api/checklists';
 import {
-  countRuleProjects,
-  createRule,
   createSingleProject,
   fetchFormProject,
   fetchFormProperties,
@@ -9,10 +7,9 @@ import {
   type FormProjectRecord,
   type FormProperty,
 } from '@/app/api/projectForm';
-import { ProjectTypesService } from '@/app/auth/projectTypes';
+import { ProjectTypesService } from '@/app/api/projectTypesService';
 import type { ProjectType } from '@/app/domain/projectTypes';
 import { httpErrorMessage } from '@/app/snackbar';
-import type { AppThunk } from '@/app/store/store';
 
 export type { FormProjectRecord, FormProperty, HostChecklist };
 
@@ -28,24 +25,6 @@ export const loadProject = fetchFormProject;
 
 /** Creates one project; the answer is the created project. */
 export const createProject = createSingleProject;
-
-/** How many projects a rule would create; null when the request fails. */
-export function validateRepeatingProjectRule(
-  rule: Record<string, unknown>,
-): AppThunk<Promise<number | null>> {
-  return async () => {
-    try {
-      return await countRuleProjects(rule);
-    } catch {
-      return null;
-    }
-  };
-}
-
-/** Creates a repeating rule; fails with the request's failure. */
-export function createRepeatingProject(rule: Record<string, unknown>): AppThunk<Promise<void>> {
-  return () => createRule(rule);
-}
 
 /** The field messages of a refused save, by request field. */
 export const refusedFields = formFieldErrors;

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { CHECKLISTS_PATH } from '@/app/api/checklists';
-import { FORM_PROPERTIES_PATH, formProjectPath } from '@/app/api/projectForm';
+import { checklistsKeys } from '@/app/api/checklists';
+import { projectFormKeys } from '@/app/api/projectForm';
 import { useFetch } from '@/app/hooks/useFetch';
 import { navigate } from '@/app/navigation/navigationRef';
 
@@ -35,13 +35,18 @@ export function useFormContent(route: FormRoute) {
   const { projectId } = route;
   const isEditing = projectId !== undefined;
 
-  const properties = useFetch<FormProperty[]>(FORM_PROPERTIES_PATH, { fetcher: loadProperties });
-  const checklists = useFetch<HostChecklist[]>(CHECKLISTS_PATH, { fetcher: loadChecklists });
-  // Dropped from the cache once the form is gone: every opening starts from the server's record.
-  const project = useFetch<FormProjectRecord>(isEditing ? formProjectPath(projectId) : null, {
-    fetcher: () => loadProject(projectId),
-    gcTime: 0,
+  const properties = useFetch<FormProperty[]>(projectFormKeys.properties(), {
+    fetcher: loadProperties,
   });
+  const checklists = useFetch<HostChecklist[]>(checklistsKeys.list(), { fetcher: loadChecklists });
+  // Dropped from the cache once the form is gone: every opening starts from the server's record.
+  const project = useFetch<FormProjectRecord>(
+    isEditing ? projectFormKeys.project(projectId) : null,
+    {
+      fetcher: () => loadProject(projectId),
+      gcTime: 0,
+    },
+  );
 
   const [projectLoaded, setProjectLoaded] = useState(!isEditing);
   const [deleting, setLoading] = useState(false);

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 
 import { t } from '@/app/i18n';
-import { getSpecificCleaners, selectCaseTeammates } from '@/app/services/projectTypeCase';
+import { selectCaseTeammates } from '@/app/store/slices/specificCleaners';
+import { getSpecificCleaners } from '@/app/store/slices/specificCleanersThunks';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 

@@ -5,7 +5,7 @@ import { useForm, type Resolver } from 'react-hook-form';
 
 import type { ProjectType } from '@/app/domain/projectTypes';
 import { useFetch } from '@/app/hooks/useFetch';
-import { track } from '@/app/services/analytics';
+import { track } from '@/app/api/analytics';
 
 import type { FormRoute } from './formRoute';
 import { defaultFormValues, type ProjectFormModalName, type ProjectFormValues } from './formValues';

@@ -6,27 +6,25 @@ import { t } from '@/app/i18n';
 import { useGenericModal } from '@/app/modals/GenericModalContext';
 import { navigate } from '@/app/navigation/navigationRef';
 import { showSystemAlert } from '@/app/platform/systemAlert';
-import { track } from '@/app/services/analytics';
+import { track } from '@/app/api/analytics';
 import {
   getSelectedProject,
   updateProject,
   updateRepeatingProjects,
-} from '@/app/services/projectActions';
+} from '@/app/store/slices/selectedProjectThunks';
 import type { ProjectUpdate } from '@/app/api/projects';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch } from '@/app/store/hooks';
+import {
+  createRepeatingProject,
+  validateRepeatingProjectRule,
+} from '@/app/store/slices/repeatingProjectThunks';
 import { addProjectToUnpublishedList } from '@/app/store/slices/unpublishedProjects';
 import { AppColors } from '@/app/theme/AppColors';
 
 import type { ProjectFormValues } from './formValues';
 import type { FormRoute } from './formRoute';
-import {
-  createProject,
-  createRepeatingProject,
-  failureMessage,
-  refusedFields,
-  validateRepeatingProjectRule,
-} from './service';
+import { createProject, failureMessage, refusedFields } from './service';
 import {
   analyticsProjectOf,
   createProjectBody,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installTranslations } from '@/app/i18n';
-import { setSelectedProject } from '@/app/services/projectActions';
+import { setSelectedProject } from '@/app/store/slices/selectedProjectThunks';
 import { createAppStore } from '@/app/store/store';
 import { installRoutes, type Route } from '@/jest/httpFake';
 import { failedRequest, takeLogs } from '@/jest/logs';

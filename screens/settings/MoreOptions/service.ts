@@ -1,6 +1,7 @@
 import {
+  checkQualityCenterPermission,
   conflictTypeOf,
-  QUALITY_CENTER_PERMISSION_PATH,
+  qualityCenterKeys,
   USES_ANOTHER_PLATFORM,
 } from '@/app/api/qualityCenter';
 import { useFetch } from '@/app/hooks';
@@ -10,6 +11,8 @@ import { useFetch } from '@/app/hooks';
  * and not after a refusal saying the host works on another platform. A failure is silent.
  */
 export function useQualityCenterPermission(): boolean {
-  const { loading, error } = useFetch(QUALITY_CENTER_PERMISSION_PATH, { errorHandle: false });
+  const { loading, error } = useFetch(qualityCenterKeys.permission(), {
+    fetcher: checkQualityCenterPermission,
+  });
   return !loading && conflictTypeOf(error) !== USES_ANOTHER_PLATFORM;
 }

@@ -12,7 +12,7 @@ import { i18n } from '@/app/i18n';
 import { getLocaleId, setLocale } from '@/app/i18n/locale';
 import { useLocaleChangeContext } from '@/app/locale/LocaleChangeProvider';
 import { useSessionTarget } from '@/app/session/useSessionTarget';
-import { resetServerTranslations } from '@/components/GetServerTranslation/serverTranslationActions';
+import { resetServerTranslations } from '@/app/store/slices/serverTranslationThunks';
 
 import { recordAccountChange } from '../accountRecord';
 import { AccountService } from '../AccountService';

@@ -15,7 +15,7 @@ jest.mock('@/app/snackbar', () => ({
   ...jest.requireActual('@/app/snackbar'),
   useSnackbarContext: () => ({ openSnackbar: mockOpenSnackbar }),
 }));
-jest.mock('@/app/services/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/app/api/analytics', () => ({ track: jest.fn() }));
 
 let calendarNeedsUpdate: jest.Mock;
 beforeAll(() => installTranslations());

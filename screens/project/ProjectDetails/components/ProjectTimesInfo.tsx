@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { t } from '@/app/i18n';
-import { inPropertyTime } from '@/app/services/projectTime';
-import { notifyEarlyCheckout } from '@/app/services/projectActions';
+import { inPropertyTime } from '@/app/domain/projectTime';
+import { notifyEarlyCheckout } from '@/app/store/slices/selectedProjectThunks';
 import { httpErrorMessage, useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch } from '@/app/store/hooks';
 

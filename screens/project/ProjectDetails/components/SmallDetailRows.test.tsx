@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installTranslations } from '@/app/i18n';
-import { selectAllLanguages } from '@/components/GetServerTranslation/serverTranslationActions';
+import { selectAllLanguages } from '@/app/store/slices/serverTranslation';
 import { installRoutes } from '@/jest/httpFake';
 import { Placeholder, renderInStack, renderWithProviders } from '@/jest/render';
 

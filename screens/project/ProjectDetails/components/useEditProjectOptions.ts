@@ -10,8 +10,8 @@ import {
   deleteProject,
   deleteRepeatingProject,
   setIdProjectDeleted,
-} from '@/app/services/projectActions';
-import { track } from '@/app/services/analytics';
+} from '@/app/store/slices/selectedProjectThunks';
+import { track } from '@/app/api/analytics';
 import { httpErrorMessage, useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch } from '@/app/store/hooks';
 

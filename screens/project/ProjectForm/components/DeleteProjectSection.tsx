@@ -6,7 +6,7 @@ import { capitalizeEachWord } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
 import { useGenericModal } from '@/app/modals/GenericModalContext';
 import { navigate } from '@/app/navigation/navigationRef';
-import { deleteProject, deleteRepeatingProject } from '@/app/services/projectActions';
+import { deleteProject, deleteRepeatingProject } from '@/app/store/slices/selectedProjectThunks';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch } from '@/app/store/hooks';
 import { AppColors } from '@/app/theme/AppColors';

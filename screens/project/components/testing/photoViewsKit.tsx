@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { Project } from '@/app/api/projectRecord';
 import { ImageDownloadProvider } from '@/app/downloads/ImageDownloadProvider';
-import { setSelectedProject } from '@/app/services/projectActions';
+import { setSelectedProject } from '@/app/store/slices/selectedProjectThunks';
 import { createAppStore } from '@/app/store/store';
 import { projectRecord } from '@/jest/records';
 

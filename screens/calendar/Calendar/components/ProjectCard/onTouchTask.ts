@@ -1,5 +1,5 @@
 import type { ScreenProps } from '@/app/navigation/types';
-import { getSelectedProject } from '@/app/services/projectActions';
+import { getSelectedProject } from '@/app/store/slices/selectedProjectThunks';
 import type { AppDispatch } from '@/app/store/store';
 
 import type { CalendarProjectItem } from '../../calendarPages';

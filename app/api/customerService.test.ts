@@ -3,7 +3,7 @@ import { http } from '@/app/http/httpClient';
 import { logger } from '@/app/logging/logger';
 import { answerEveryRequest } from '@/jest/httpFake';
 
-import { CustomerService, problemsUrl } from './CustomerService';
+import { CustomerService, problemsUrl } from './customerService';
 
 const ok = (data: unknown) => ({ status: 200, data }) as never;
 

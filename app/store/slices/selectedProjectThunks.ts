@@ -1,3 +1,4 @@
+import { track } from '@/app/api/analytics';
 import {
   deleteRuleProjectsFrom,
   deleteSingleProject,
@@ -16,9 +17,9 @@ import { hasStatus, isHttpError } from '@/app/http/httpError';
 import type { HttpAnswer } from '@/app/http/httpClient';
 import { navigate } from '@/app/navigation/navigationRef';
 import type { ScreenRoute } from '@/app/navigation/types';
-import { track } from '@/app/services/analytics';
-import { selectedProjectActions } from '@/app/store/slices/selectedProject';
-import type { AppThunk } from '@/app/store/store';
+
+import type { AppThunk } from '../store';
+import { selectedProjectActions } from './selectedProject';
 
 export type { ExtraFields, Project, ProjectUpdate } from '@/app/api/projects';
 

@@ -1,9 +1,9 @@
+import type { TranslationLanguage } from '@/app/api/translations';
+import { TranslationService } from '@/app/api/translationService';
 import { logger } from '@/app/logging/logger';
-import type { AppThunk, RootState } from '@/app/store/store';
-import { serverTranslationActions as slice } from '@/app/store/slices/serverTranslation';
 
-import { TranslationService } from './translationService';
-import type { ServerTranslationMap, TranslationLanguage } from './types';
+import type { AppThunk } from '../store';
+import { serverTranslationActions as slice, type ServerTranslationMap } from './serverTranslation';
 
 type KeyPayload = Parameters<typeof slice.setKeyServerTranslation>[0]['masterKey'];
 type LanguagePayload = Parameters<typeof slice.setLanguageSelected>[0]['languageSelected'];
@@ -59,29 +59,3 @@ export const getAllLanguagesServerTranslation =
     const list = await pendingLanguages;
     return dispatch(setAllLanguagesServerTranslation(list ?? null));
   };
-
-// ---- Reading the slice ----
-
-type SliceView = {
-  serverTranslation: ServerTranslationMap;
-  languageSelected: Partial<TranslationLanguage>;
-  allLanguages: unknown;
-};
-
-const translationState = (state: RootState) => state.serverTranslation as unknown as SliceView;
-
-export const selectTranslationMap = (state: RootState) => translationState(state).serverTranslation;
-
-export const selectTranslationValue = (state: RootState, key: string | undefined) =>
-  key !== undefined && Object.hasOwn(selectTranslationMap(state), key)
-    ? selectTranslationMap(state)[key]
-    : undefined;
-
-export const selectLanguageSelected = (state: RootState) =>
-  translationState(state).languageSelected;
-
-/** The loaded list, or null while none is (also after a failed load). */
-export const selectAllLanguages = (state: RootState): TranslationLanguage[] | null => {
-  const list = translationState(state).allLanguages;
-  return Array.isArray(list) ? (list as TranslationLanguage[]) : null;
-};

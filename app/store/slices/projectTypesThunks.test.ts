@@ -1,6 +1,6 @@
 import { createAppStore } from '@/app/store/store';
 
-import { getAllProjectTypes } from './projectTypes';
+import { getAllProjectTypes } from './projectTypesThunks';
 import { answerEveryRequest } from '@/jest/httpFake';
 
 function answer(reply: { status: number; data?: unknown }) {

@@ -12,10 +12,10 @@ import {
   toggleQualityControl,
   updateProject,
   updateRepeatingProjects,
-} from './projectActions';
+} from './selectedProjectThunks';
 
 jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
-jest.mock('@/app/services/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/app/api/analytics', () => ({ track: jest.fn() }));
 
 const CALENDAR = { stack: 'CalendarStack', screen: 'CalendarScreen' };
 const DETAILS = { stack: 'CalendarStack', screen: 'ProjectDetailsScreen' };

@@ -1,18 +1,20 @@
+import { logger } from '@/app/logging/logger';
+
 import {
   fetchCoHosts,
   inviteCoHost as sendCoHostInvitation,
   removeCoHost as sendCoHostRemoval,
   type CoHostInvitation,
   type CoHostsAnswer,
-} from '@/app/api/coHosts';
-import { fetchCustomerRecord } from '@/app/api/customers';
-import { fetchProblems, type ProblemsQuery } from '@/app/api/problems';
-import { logger } from '@/app/logging/logger';
-import type { BackendCustomerRecord } from '@/app/store/slices/customerTypes';
+} from './coHosts';
+import { fetchCustomerRecord } from './customers';
+import { fetchProblems, type ProblemsQuery } from './problems';
 
-export { problemsUrl } from '@/app/api/problems';
+export { problemsUrl } from './problems';
 
-async function fetchCustomerData(): Promise<BackendCustomerRecord> {
+// The account's requests as the screens call them: each failure logged, some answered by a default.
+
+async function fetchCustomerData(): ReturnType<typeof fetchCustomerRecord> {
   try {
     return await fetchCustomerRecord();
   } catch (error) {

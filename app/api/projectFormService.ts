@@ -1,0 +1,20 @@
+import { logger } from '@/app/logging/logger';
+
+import { fetchProjectTypeCase, type ProjectTypeCaseAnswer } from './projectTypeCase';
+
+/** The project form's own call: the whole answer, or null on any failure (the client has told it). */
+export function ProjectFormService() {
+  return {
+    async _getProjectTypeCase(
+      propertyId: unknown,
+      projectTypeId: unknown,
+    ): Promise<ProjectTypeCaseAnswer | null> {
+      try {
+        return await fetchProjectTypeCase(propertyId, projectTypeId);
+      } catch (error) {
+        logger.info('Failed to fetch the project type case:', error);
+        return null;
+      }
+    },
+  };
+}
