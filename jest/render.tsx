@@ -11,8 +11,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { ThemeWrapper } from '@dswl/dustwell-shared-react/src/theme';
-import { AuthProvider } from '@/app/auth/AuthProvider';
-import { HardwareAuthProvider } from '@/app/auth/HardwareAuthProvider';
+import { AuthProvider } from '@/app/session/AuthProvider';
+import { HardwareAuthProvider } from '@/app/session/HardwareAuthProvider';
 import { FetchClientProvider, PagedClientProvider } from '@/app/hooks/queryClientContexts';
 import { installTranslations } from '@/app/i18n';
 import { ComponentModalsContextProvider } from '@/app/modals/ComponentModalsContext';

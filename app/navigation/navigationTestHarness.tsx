@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AuthProvider, useAuthContext, type AuthContextValue } from '@/app/auth/AuthProvider';
+import { AuthProvider, useAuthContext, type AuthContextValue } from '@/app/session/AuthProvider';
 import {
   LocaleChangeProvider,
   useLocaleChangeContext,

@@ -1,4 +1,4 @@
-import { setAxiosDefaults } from '@/app/auth/signIn';
+import { setAxiosDefaults } from '@/app/session/signIn';
 import { getCommonHeader, http, replaceCommonHeaders } from '@/app/http/httpClient';
 import { answerEveryRequest } from '@/jest/httpFake';
 

@@ -1,7 +1,6 @@
-import { ExpoPushTokenHelper } from '@/app/auth/pushToken';
-import { fetchAccessToken, getCustomerData, updateSessionTokens } from '@/app/auth/signIn';
-
+import { ExpoPushTokenHelper } from './pushToken';
 import { getAuthorizationHeader } from './sessionToken';
+import { fetchAccessToken, getCustomerData, updateSessionTokens } from './signIn';
 import { completeSignIn, type SessionTarget, type SignInFlow } from './transitions';
 
 /**

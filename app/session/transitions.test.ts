@@ -1,4 +1,4 @@
-import { initialAuthState, type AuthState } from '@/app/auth/authState';
+import { initialAuthState, type AuthState } from '@/app/session/authState';
 import { createAppStore } from '@/app/store/store';
 
 import type { SessionHolder } from './sessionHolder';

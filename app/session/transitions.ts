@@ -1,12 +1,12 @@
 import type { CustomerRecord } from '@/app/api/customers';
 import { requestForgetTokens } from '@/app/api/session';
-import { initialAuthState, type AuthState, type AuthStateUpdate } from '@/app/auth/authState';
 import { logger } from '@/app/logging/logger';
 import { logOut } from '@/app/store/rootReducer';
 import { setCustomerProfile } from '@/app/store/slices/customer';
 import type { BackendCustomerRecord } from '@/app/store/slices/customerTypes';
 import type { AppDispatch, RootState } from '@/app/store/store';
 
+import { initialAuthState, type AuthState, type AuthStateUpdate } from './authState';
 import type { SessionHolder } from './sessionHolder';
 import { clearSessionToken } from './sessionToken';
 

@@ -6,7 +6,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
-import { AuthContext, initialAuthState, type AuthContextValue } from '@/app/auth/AuthProvider';
+import { AuthContext, initialAuthState, type AuthContextValue } from '@/app/session/AuthProvider';
 import { getAppVersion } from '@/app/helpers/appVersion';
 import { installTranslations } from '@/app/i18n';
 import { GenericModalContext, type GenericModalRequest } from '@/app/modals/GenericModalContext';

@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AuthProvider, useAuthContext, type AuthContextValue } from '@/app/auth/AuthProvider';
+import { AuthProvider, useAuthContext, type AuthContextValue } from '@/app/session/AuthProvider';
 import {
   HardwareAuthContext,
   initialHardwareAuthState,
   type HardwareAuthState,
-} from '@/app/auth/HardwareAuthProvider';
+} from '@/app/session/HardwareAuthProvider';
 import { SnackbarProvider } from '@/app/snackbar';
 import { createAppStore } from '@/app/store/store';
 

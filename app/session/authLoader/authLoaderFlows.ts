@@ -1,14 +1,14 @@
-import type { HardwareAuthState } from '@/app/auth/HardwareAuthProvider';
-import { registerForPushNotifAndGetPushToken } from '@/app/auth/pushToken';
-import type { SignInParams } from '@/app/auth/signInParams';
-import type { AuthState } from '@/app/auth/authState';
 import { logger } from '@/app/logging/logger';
 import { pushNotifications } from '@/app/platform/push';
 import { secureStorage } from '@/app/platform/secureStorage';
 
+import type { AuthState } from '../authState';
+import type { HardwareAuthState } from '../HardwareAuthProvider';
 import type { LoginParams } from '../loginInPlace';
+import { registerForPushNotifAndGetPushToken } from '../pushToken';
 import type { SessionHolder } from '../sessionHolder';
 import { signInFailureOf } from '../signInFailure';
+import type { SignInParams } from '../signInParams';
 import { signOut, type SignOutTarget } from '../transitions';
 import { passwordSignIn, sessionSignIn } from './loaderSteps';
 

@@ -1,15 +1,15 @@
-import type { HardwareAuthState } from '@/app/auth/HardwareAuthProvider';
-import { getAllProjectTypes } from '@/app/auth/projectTypes';
-import { minimumVersionCheck } from '@/app/auth/minimumVersion';
-import { NotAHostError } from '@/app/auth/NotAHostError';
-import { ExpoPushTokenHelper } from '@/app/auth/pushToken';
 import { requestCustomerData, type CustomerRecord } from '@/app/api/customers';
 import { requestDeviceBinding } from '@/app/api/session';
+import { getAllProjectTypes } from '@/app/auth/projectTypes';
 import { getAppVersion } from '@/app/helpers/appVersion';
 import { t } from '@/app/i18n';
 import { getAllLanguagesServerTranslation } from '@/components/GetServerTranslation/serverTranslationActions';
 
 import { applyCustomerRecord } from '../customerRecord';
+import type { HardwareAuthState } from '../HardwareAuthProvider';
+import { minimumVersionCheck } from '../minimumVersion';
+import { NotAHostError } from '../NotAHostError';
+import { ExpoPushTokenHelper } from '../pushToken';
 import type { SessionHolder } from '../sessionHolder';
 import { getAuthorizationHeader } from '../sessionToken';
 import { isRefusal } from '../signInFailure';

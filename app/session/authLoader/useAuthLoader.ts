@@ -3,16 +3,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAuthContext } from '@/app/auth/AuthProvider';
-import { useHardwareAuthContext } from '@/app/auth/HardwareAuthProvider';
-import { readSignInParams } from '@/app/auth/signInParams';
 import { useGenericModal } from '@/app/modals/GenericModalContext';
 import type { AppParamList } from '@/app/navigation/types';
-import type { RootState } from '@/app/store/store';
 import { useAppDispatch } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/store';
 
+import { useAuthContext } from '../AuthProvider';
+import { useHardwareAuthContext } from '../HardwareAuthProvider';
 import { loginInPlaceOf } from '../loginInPlace';
 import { useSession } from '../SessionContext';
+import { readSignInParams } from '../signInParams';
 import {
   doLogoutFlow,
   signIn,

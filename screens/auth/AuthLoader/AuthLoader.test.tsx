@@ -3,8 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { useRoute, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthProvider } from '@/app/auth/AuthProvider';
-import { HardwareAuthContext, initialHardwareAuthState } from '@/app/auth/HardwareAuthProvider';
+import { AuthProvider } from '@/app/session/AuthProvider';
+import { HardwareAuthContext, initialHardwareAuthState } from '@/app/session/HardwareAuthProvider';
 import { installRoutes } from '@/jest/httpFake';
 import { takeLogs } from '@/jest/logs';
 import { showSystemAlert } from '@/app/platform/systemAlert';

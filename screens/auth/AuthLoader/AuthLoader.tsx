@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, View } from 'react-native';
 
-import { installAutomationLogout } from '@/app/auth/automationLogout';
+import { installAutomationLogout } from '@/app/session/automationLogout';
 import { startImages } from '@/app/images/startImages';
 import { useAuthLoader } from '@/app/session/authLoader/useAuthLoader';
 import { AppColors } from '@/app/theme/AppColors';

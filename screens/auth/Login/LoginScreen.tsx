@@ -4,7 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHardwareAuthContext, type HardwareAuthState } from '@/app/auth/HardwareAuthProvider';
+import { useHardwareAuthContext, type HardwareAuthState } from '@/app/session/HardwareAuthProvider';
 import { useRenameAnnouncementBanner } from '@/app/locale/RenameAnnouncementBannerProvider';
 import { hideSplashIfDue } from '@/app/root/splashGate';
 import { AppColors } from '@/app/theme/AppColors';

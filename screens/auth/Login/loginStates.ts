@@ -3,8 +3,8 @@ import {
   SIGN_IN_STATES,
   type LoginState,
   type SignInState,
-} from '@/app/auth/signInParams';
-import type { HardwareAuthState } from '@/app/auth/HardwareAuthProvider';
+} from '@/app/session/signInParams';
+import type { HardwareAuthState } from '@/app/session/HardwareAuthProvider';
 import type { LocaleCode } from '@/app/i18n';
 
 export { LOGIN_STATES, SIGN_IN_STATES };

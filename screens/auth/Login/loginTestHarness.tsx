@@ -7,12 +7,12 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AuthProvider } from '@/app/auth/AuthProvider';
+import { AuthProvider } from '@/app/session/AuthProvider';
 import {
   HardwareAuthContext,
   initialHardwareAuthState,
   type HardwareAuthState,
-} from '@/app/auth/HardwareAuthProvider';
+} from '@/app/session/HardwareAuthProvider';
 import { createAppStore } from '@/app/store/store';
 
 import { Login } from './LoginScreen';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { setAxiosDefaults } from '@/app/auth/signIn';
+import { setAxiosDefaults } from '@/app/session/signIn';
 import { getDeviceId } from '@/app/helpers/deviceId';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';

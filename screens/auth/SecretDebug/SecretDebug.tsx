@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DWButton, DWText } from '@dswl/dustwell-shared-react';
-import { useAuthContext } from '@/app/auth/AuthProvider';
+import { useAuthContext } from '@/app/session/AuthProvider';
 import { setTestId } from '@/app/theme/testIds';
 import { BackArrowButton } from '@/app/ui/BackArrowButton';
 

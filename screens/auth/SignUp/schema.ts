@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { PASSWORD_REQUIREMENTS_REGEX } from '@/app/auth/passwordRules';
+import { PASSWORD_REQUIREMENTS_REGEX } from '@/app/domain/passwordRules';
 import { RegexUtils } from '@/app/helpers/RegexUtils';
 import { t } from '@/app/i18n';
 

@@ -2,9 +2,9 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { HardwareAuthHelper } from '@/app/auth/HardwareAuthHelper';
-import { useHardwareAuthContext } from '@/app/auth/HardwareAuthProvider';
-import { accessTokenOf, setAxiosDefaults } from '@/app/auth/signIn';
+import { HardwareAuthHelper } from '@/app/session/HardwareAuthHelper';
+import { useHardwareAuthContext } from '@/app/session/HardwareAuthProvider';
+import { accessTokenOf, setAxiosDefaults } from '@/app/session/signIn';
 import { i18n, t } from '@/app/i18n';
 import { getLocaleId } from '@/app/i18n/locale';
 import { logger } from '@/app/logging/logger';

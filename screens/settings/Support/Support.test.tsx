@@ -6,7 +6,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AuthContext, initialAuthState, type AuthContextValue } from '@/app/auth/AuthProvider';
+import { AuthContext, initialAuthState, type AuthContextValue } from '@/app/session/AuthProvider';
 import { Configuration } from '@/app/config/configuration';
 import { installTranslations } from '@/app/i18n';
 import { notificationActions } from '@/app/store/slices/notification';

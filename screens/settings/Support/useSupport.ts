@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createElement, useEffect, useLayoutEffect, useState } from 'react';
 
-import { useAuthContext } from '@/app/auth/AuthProvider';
+import { useAuthContext } from '@/app/session/AuthProvider';
 import { t } from '@/app/i18n';
 import { notificationActions } from '@/app/store/slices/notification';
 import { useAppDispatch } from '@/app/store/hooks';

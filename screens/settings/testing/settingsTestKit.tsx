@@ -4,7 +4,7 @@ import {
   HardwareAuthContext,
   initialHardwareAuthState,
   type HardwareAuthState,
-} from '@/app/auth/HardwareAuthProvider';
+} from '@/app/session/HardwareAuthProvider';
 import { LocaleChangeContext } from '@/app/locale/LocaleChangeProvider';
 import { setCustomerProfile } from '@/app/store/slices/customer';
 import type { BackendCustomerRecord } from '@/app/store/slices/customerTypes';

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AuthProvider, useAuthContext } from '@/app/auth/AuthProvider';
+import { AuthProvider, useAuthContext } from '@/app/session/AuthProvider';
 import { installTranslations } from '@/app/i18n';
 import { createAppStore } from '@/app/store/store';
 import { SecretDebug } from '@/screens/auth/SecretDebug/SecretDebug';
