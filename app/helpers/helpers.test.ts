@@ -1,6 +1,6 @@
 import { parseConfiguration } from '@/app/config/configuration';
 
-import { getAppVersion } from './appVersion';
+import { getAppVersion } from '@/app/config/appVersion';
 import { debounce } from './debounce';
 import { getEstimatedProjectTime } from './estimatedProjectTime';
 import { formatPrice } from './formatPrice';

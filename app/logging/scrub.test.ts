@@ -1,5 +1,5 @@
-import { holdSessionToken } from '@/app/session/sessionToken';
 import { passwordGrantBody } from '@/app/api/signIn';
+import { mergeSessionToken } from '@/app/session/tokenMerge';
 
 import { logger } from './logger';
 import { scrubText } from './scrub';
@@ -36,7 +36,7 @@ const SECRETS = [
 beforeEach(() => {
   forgetSecretsForTests();
   // As the app comes to know them: the session's token, a typed password, this device's id.
-  holdSessionToken(ACCESS_TOKEN);
+  mergeSessionToken(ACCESS_TOKEN);
   passwordGrantBody('host@demo.test', PASSWORD);
   rememberSecret(DEVICE_ID);
 });

@@ -7,7 +7,7 @@ import { i18n, installTranslations } from '@/app/i18n';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import type { SessionHolder } from '@/app/session/sessionHolder';
-import { getAuthorizationHeader } from '@/app/session/sessionToken';
+import { getAuthorizationHeader } from '@/app/http/sessionToken';
 import {
   fetchAccessToken,
   getCustomerData,

@@ -28,7 +28,7 @@ import { mergeSessionToken } from './tokenMerge';
 export { accessTokenOf } from '@/app/api/signIn';
 export type { AccessTokenResponse } from '@/app/api/signIn';
 export type { CustomerRecord } from '@/app/api/customers';
-export { toBearer, getAuthorizationHeader } from './sessionToken';
+export { toBearer, getAuthorizationHeader } from '@/app/http/sessionToken';
 export { NotAHostError, isNotAHostError } from './NotAHostError';
 export { configMomentLocales };
 

@@ -1,5 +1,6 @@
+import { getAuthorizationHeader } from '@/app/http/sessionToken';
+
 import { ExpoPushTokenHelper } from './pushToken';
-import { getAuthorizationHeader } from './sessionToken';
 import { fetchAccessToken, getCustomerData, updateSessionTokens } from './signIn';
 import { completeSignIn, type SessionTarget, type SignInFlow } from './transitions';
 

@@ -1,5 +1,6 @@
 import type { CustomerRecord } from '@/app/api/customers';
 import { requestForgetTokens } from '@/app/api/session';
+import { clearSessionToken } from '@/app/http/sessionToken';
 import { logger } from '@/app/logging/logger';
 import { logOut } from '@/app/store/rootReducer';
 import { setCustomerProfile } from '@/app/store/slices/customer';
@@ -8,7 +9,6 @@ import type { AppDispatch, RootState } from '@/app/store/store';
 
 import { initialAuthState, type AuthState, type AuthStateUpdate } from './authState';
 import type { SessionHolder } from './sessionHolder';
-import { clearSessionToken } from './sessionToken';
 
 /** Where the signed-in state lives: the session holder, the customer slice, the sign-in state. */
 export type SessionTarget = {

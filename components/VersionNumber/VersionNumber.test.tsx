@@ -7,7 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Provider } from 'react-redux';
 
 import { AuthContext, initialAuthState, type AuthContextValue } from '@/app/session/AuthProvider';
-import { getAppVersion } from '@/app/helpers/appVersion';
+import { getAppVersion } from '@/app/config/appVersion';
 import { installTranslations } from '@/app/i18n';
 import { GenericModalContext, type GenericModalRequest } from '@/app/modals/GenericModalContext';
 import { copyText } from '@/app/platform/clipboard';

@@ -4,7 +4,7 @@ import {
   type HardwareAuthState,
 } from '@/app/session/HardwareAuthProvider';
 import type { SignInErrorInfo, SignInParams } from '@/app/session/signInParams';
-import { getAppVersion } from '@/app/helpers/appVersion';
+import { getAppVersion } from '@/app/config/appVersion';
 import { replaceCommonHeaders } from '@/app/http/httpClient';
 import { installTranslations } from '@/app/i18n';
 import { keyValueStorage } from '@/app/platform/keyValueStorage';

@@ -1,7 +1,8 @@
 import { requestCustomerData, type CustomerRecord } from '@/app/api/customers';
 import { requestDeviceBinding } from '@/app/api/session';
 import { getAllProjectTypes } from '@/app/auth/projectTypes';
-import { getAppVersion } from '@/app/helpers/appVersion';
+import { getAppVersion } from '@/app/config/appVersion';
+import { getAuthorizationHeader } from '@/app/http/sessionToken';
 import { t } from '@/app/i18n';
 import { getAllLanguagesServerTranslation } from '@/components/GetServerTranslation/serverTranslationActions';
 
@@ -11,7 +12,6 @@ import { minimumVersionCheck } from '../minimumVersion';
 import { NotAHostError } from '../NotAHostError';
 import { ExpoPushTokenHelper } from '../pushToken';
 import type { SessionHolder } from '../sessionHolder';
-import { getAuthorizationHeader } from '../sessionToken';
 import { isRefusal } from '../signInFailure';
 import { completeSignIn } from '../transitions';
 import type { AuthLoaderDeps } from './authLoaderFlows';

@@ -4,7 +4,7 @@ import { installRoutes, renderSignInRoad } from '@/app/auth/testing/signInRoadHa
 import { replaceCommonHeaders } from '@/app/http/httpClient';
 import { installTranslations } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
-import { getAuthorizationHeader } from '@/app/session/sessionToken';
+import { getAuthorizationHeader } from '@/app/http/sessionToken';
 
 import { RecoverPassword } from './RecoverPassword';
 
