@@ -4,24 +4,23 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { loginInPlaceOf } from '@/app/navigation/loginInPlace';
 import type { AppParamList } from '@/app/navigation/types';
-import { useAppDispatch } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/store';
-
-import { useAuthContext } from '../AuthProvider';
-import { useHardwareAuthContext } from '../HardwareAuthProvider';
-import { loginInPlaceOf } from '../loginInPlace';
-import { useSession } from '../SessionContext';
-import { readSignInParams } from '../signInParams';
 import {
   doLogoutFlow,
   signIn,
   startPushTokenRequest,
   trySessionLogin,
   type AuthLoaderDeps,
-} from './authLoaderFlows';
-import { takeEarlySessionLogin } from './earlySessionLogin';
-import { minimumVersionModal } from './updateModal';
+} from '@/app/session/authLoader/authLoaderFlows';
+import { takeEarlySessionLogin } from '@/app/session/authLoader/earlySessionLogin';
+import { minimumVersionModal } from '@/app/session/authLoader/updateModal';
+import { useAuthContext } from '@/app/session/AuthProvider';
+import { useHardwareAuthContext } from '@/app/session/HardwareAuthProvider';
+import { useSession } from '@/app/session/SessionContext';
+import { readSignInParams } from '@/app/session/signInParams';
+import { useAppDispatch } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/store';
 
 type LoaderRoute = RouteProp<AppParamList, 'AuthLoader'>;
 
