@@ -1,6 +1,6 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-import { dayjs } from '@/app/helpers/dates';
+import { dayjs } from '@/app/i18n/dates';
 import { replaceCommonHeaders } from '@/app/http/httpClient';
 import { HttpError } from '@/app/http/httpError';
 import { i18n, installTranslations } from '@/app/i18n';
