@@ -12,7 +12,7 @@ import { pushNotifications } from '@/app/platform/push';
 import { useSession } from '@/app/session/SessionContext';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppSelector } from '@/app/store/hooks';
-import { WindowDimensions } from '@/app/ui/WindowDimensions';
+import { WindowDimensions } from '@/app/platform/WindowDimensions';
 
 import {
   buildDeviceInformations,

@@ -9,7 +9,7 @@ import { useRenameAnnouncementBanner } from '@/app/locale/RenameAnnouncementBann
 import { hideSplashIfDue } from '@/app/root/splashGate';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
-import { WindowDimensions } from '@/app/ui/WindowDimensions';
+import { WindowDimensions } from '@/app/platform/WindowDimensions';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
 
 import { CorvaneLogo } from './components/CorvaneLogo';

@@ -7,7 +7,7 @@ import { formatMomentDate } from '@/app/i18n/dates';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
-import { BackArrowButton } from '@/app/ui/BackArrowButton';
+import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 import { StaticMapImage } from '@/components/StaticMapImage/StaticMapImage';
 
 import { CollectionCode } from './components/CollectionCode';
