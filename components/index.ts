@@ -24,7 +24,7 @@ export { Divider } from './Divider/Divider';
 export { Loader } from './Loader/Loader';
 export { WarningPrompt } from './WarningPrompt/WarningPrompt';
 export { SearchBadge } from './SearchBadge/SearchBadge';
-export { IconNavigatorWithBadge } from './IconNavigatorWithBadge/IconNavigatorWithBadge';
+export { IconNavigatorWithBadge } from '@/app/theme/IconNavigatorWithBadge';
 export { ProgressBar } from './ProgressBar/ProgressBar';
 export { InformationPrompt } from './InformationPrompt/InformationPrompt';
 

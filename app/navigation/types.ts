@@ -4,7 +4,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamsOf, StackName } from './routeList';
 import type { StackRouteName } from './routeNames';
 import type { AppRoutes } from './routes';
-import type { AuthLoaderParams } from '@/screens/auth/routes';
 
 export type { DeepLinkTarget, ScreenRoute } from '@/app/session/linkTarget';
 
@@ -27,7 +26,7 @@ export type MainTabParamList = {
   PaymentsStack: NavigatorScreenParams<PaymentsStackParamList> | undefined;
   MoreOptionsStack: NavigatorScreenParams<MoreOptionsStackParamList> | undefined;
   /** Stands in for the tabs while the language changes. */
-  LocaleLoader: AuthLoaderParams;
+  LocaleLoader: ParamsOf<AppRoutes['AuthLoader']>;
 };
 
 /** Signed in: the tabs, with the app-wide screens opened over them. */

@@ -6,7 +6,7 @@ import { secureStorage } from '@/app/platform/secureStorage';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import { hideSplashIfDue } from '@/app/root/splashGate';
 
-import { firstLogoInCache } from './firstLogo';
+import { firstLogoInCache } from '@/app/images/firstLogo';
 import { loginErrorOutcome } from './loginErrors';
 import { getInitialLoginState, getInitialSignInState } from './loginStates';
 import { openedLoaders, renderLogin } from './loginTestHarness';
@@ -22,7 +22,7 @@ jest.mock('@/app/platform/systemAlert', () => ({
 }));
 
 jest.mock('@/app/root/splashGate', () => ({ hideSplashIfDue: jest.fn() }));
-jest.mock('./firstLogo', () => ({ firstLogoInCache: jest.fn(() => false) }));
+jest.mock('@/app/images/firstLogo', () => ({ firstLogoInCache: jest.fn(() => false) }));
 
 const alerts = showSystemAlert as jest.Mock;
 

@@ -20,7 +20,7 @@ import { LoginFooter } from './components/LoginFooter';
 import { RenameAnnouncementBanner } from './components/RenameAnnouncementBanner';
 import { Welcome } from './components/Welcome';
 import { WhichDescribesYouBest } from './components/WhichDescribesYouBest';
-import { firstLogoInCache } from './firstLogo';
+import { firstLogoInCache } from '@/app/images/firstLogo';
 import { showCleanerOptions } from './loginErrors';
 import { LoginForm } from './LoginForm/LoginForm';
 import { AVATAR_SIZE, bandHeight, CONTENT_HEIGHT, LOGIN_STATES } from './loginStates';

@@ -5,8 +5,8 @@ import {
   type SignInState,
 } from '@/app/session/signInParams';
 import type { HardwareAuthState } from '@/app/session/HardwareAuthProvider';
-import type { LocaleCode } from '@/app/i18n';
 
+export { FIRST_SELECTED_LOCALE } from '@/app/images/firstLogo';
 export { LOGIN_STATES, SIGN_IN_STATES };
 export type { LoginState, SignInState };
 
@@ -17,8 +17,6 @@ export const LOGO_AND_TEXT_HEIGHT = 100;
 /** Minimum height of every card area, px. */
 export const CONTENT_HEIGHT = 360;
 export const LANGUAGE_CYCLE_MS = 3000;
-/** The language card's first language, and with it the logo the screen draws first. */
-export const FIRST_SELECTED_LOCALE = 'en' satisfies LocaleCode;
 
 type HardwareFacts = Pick<
   HardwareAuthState,
