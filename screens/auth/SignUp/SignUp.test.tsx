@@ -6,7 +6,7 @@ import { installTranslations } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { showSystemAlert } from '@/app/platform/systemAlert';
-import { getAuthorizationHeader } from '@/app/http/sessionToken';
+import { clearSessionToken, getAuthorizationHeader } from '@/app/http/sessionToken';
 import { NO_CONNECTION, TIMEOUT } from '@/jest/httpFake';
 
 import { getFormSchema } from './schema';
@@ -173,6 +173,18 @@ describe('SignUp', () => {
     fillForm();
     await submit();
     expect(showSystemAlert).toHaveBeenCalledWith(title, message);
+  });
+
+  it('stays signed out, holding no token, when the new record does not come', async () => {
+    clearSessionToken();
+    installRoutes(
+      routes({ 'GET /api/1.0/customers/get-customer-data': { status: 500, data: {} } }),
+    );
+    const view = renderSignInRoad(screenFor());
+    fillForm();
+    await submit();
+    expect(view.auth().isLoggedIn).toBe(false);
+    expect(getAuthorizationHeader()).toBe('');
   });
 
   it('refuses to submit without the consent, and shows why', async () => {
