@@ -5,7 +5,7 @@ import path from 'node:path';
 // imports, resolved to files as Metro and the type check resolve them. Read by the layer test
 // beside it (importGraph.test.ts).
 
-export const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '..');
 export const SOURCE_FOLDERS = ['app', 'screens', 'components', 'kit'];
 
 export type Edge = {
