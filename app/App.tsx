@@ -5,8 +5,8 @@ import { Provider as StoreProvider } from 'react-redux';
 import { ThemeWrapper } from '@dswl/dustwell-shared-react/src/theme';
 import { ComponentModalsContextProvider } from '@/app/modals/ComponentModalsContext';
 import { GenericModalProvider } from '@/app/modals/GenericModalContext';
-import { AuthProvider } from '@/app/auth/AuthProvider';
-import { HardwareAuthProvider } from '@/app/auth/HardwareAuthProvider';
+import { AuthProvider } from '@/app/session/AuthProvider';
+import { HardwareAuthProvider } from '@/app/session/HardwareAuthProvider';
 import { ChatOverlayProvider } from '@/app/chat/ChatOverlayProvider';
 import { DSWLChatProvider } from '@/app/chat/DSWLChatProvider';
 import { GlobalChatProvider } from '@/app/chat/GlobalChatProvider';
@@ -16,6 +16,7 @@ import { ErrorBoundary } from '@/app/errors/ErrorBoundary';
 import { LocaleChangeProvider } from '@/app/locale/LocaleChangeProvider';
 import { RenameAnnouncementBannerProvider } from '@/app/locale/RenameAnnouncementBannerProvider';
 import { initErrorReporting } from '@/app/logging/errorReporter';
+import { navigate } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { NotificationProvider } from '@/app/notifications/NotificationProvider';
 import { ActionSheetProvider } from '@/app/platform/actionSheet';
@@ -24,7 +25,7 @@ import { SystemAlertHost } from '@/app/platform/systemAlert';
 import { InformationPromptProvider } from '@/app/prompts/InformationPromptProvider';
 import { SessionContextProvider } from '@/app/session/SessionContext';
 import { SnackbarProvider } from '@/app/snackbar';
-import { appStore } from '@/app/store/store';
+import { appStore, appThunkServices } from '@/app/store/store';
 import { UIWrapper } from '@/components/modals/UIWrapper';
 
 import { GestureRoot } from './root/GestureRoot';
@@ -40,6 +41,7 @@ keepSplashUp();
 // Fonts start loading while the first render runs, not after it.
 void startFirstShowSetup();
 const safeAreaMetrics = initialSafeAreaMetrics();
+appThunkServices.navigate = navigate;
 
 export default function App() {
   return (

@@ -24,7 +24,7 @@ export { Divider } from './Divider/Divider';
 export { Loader } from './Loader/Loader';
 export { WarningPrompt } from './WarningPrompt/WarningPrompt';
 export { SearchBadge } from './SearchBadge/SearchBadge';
-export { IconNavigatorWithBadge } from './IconNavigatorWithBadge/IconNavigatorWithBadge';
+export { IconNavigatorWithBadge } from '@/app/theme/IconNavigatorWithBadge';
 export { ProgressBar } from './ProgressBar/ProgressBar';
 export { InformationPrompt } from './InformationPrompt/InformationPrompt';
 
@@ -33,9 +33,9 @@ export { UIWrapper } from './modals/UIWrapper';
 
 // Images, window size, back button, info line
 export { Images } from '@/app/images/Images';
-export { WindowDimensions } from '@/app/ui/WindowDimensions';
-export { BackArrowButton } from '@/app/ui/BackArrowButton';
-export { InfoText } from '@/app/ui/InfoText';
+export { WindowDimensions } from '@/app/platform/WindowDimensions';
+export { BackArrowButton } from './BackArrowButton/BackArrowButton';
+export { InfoText } from './InfoText/InfoText';
 
 // Fields and choosers
 export { DWSelector } from './DWSelector/DWSelector';

@@ -4,8 +4,8 @@ import { Pressable, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useKitTheme } from '@dswl/dustwell-shared-react/src/theme';
-import { useAuthContext } from '@/app/auth/AuthProvider';
-import { useHardwareAuthContext } from '@/app/auth/HardwareAuthProvider';
+import { useAuthContext } from '@/app/session/AuthProvider';
+import { useHardwareAuthContext } from '@/app/session/HardwareAuthProvider';
 import { useFetchClient, usePagedClient } from '@/app/hooks/queryClientContexts';
 import { t } from '@/app/i18n';
 import { useLocaleChangeContext } from '@/app/locale/LocaleChangeProvider';

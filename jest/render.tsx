@@ -28,13 +28,13 @@ import {
   useAuthContext,
   type AuthContextValue,
   type AuthState,
-} from '@/app/auth/AuthProvider';
+} from '@/app/session/AuthProvider';
 import {
   HardwareAuthContext,
   HardwareAuthProvider,
   initialHardwareAuthState,
   type HardwareAuthState,
-} from '@/app/auth/HardwareAuthProvider';
+} from '@/app/session/HardwareAuthProvider';
 import { FetchClientProvider, PagedClientProvider } from '@/app/hooks/queryClientContexts';
 import { installTranslations } from '@/app/i18n';
 import {
@@ -50,8 +50,12 @@ import { ActionSheetProvider } from '@/app/platform/actionSheet';
 import { APP_THEME_OVERRIDE } from '@/app/root/theme';
 import { SessionContextProvider } from '@/app/session/SessionContext';
 import { SnackbarProvider } from '@/app/snackbar';
-import { createAppStore, type AppStore } from '@/app/store/store';
+import { navigate } from '@/app/navigation/navigationRef';
+import { createAppStore, type AppStore, type RootState } from '@/app/store/store';
 import { UIWrapper } from '@/components/modals/UIWrapper';
+
+/** A fresh store whose thunks navigate as the app's do. */
+export const createTestStore = (state?: RootState) => createAppStore(state, { navigate });
 
 /** A phone with a notch: what the safe-area hooks report in every rendered test. */
 export const PHONE_METRICS = {
@@ -184,7 +188,7 @@ function sessionProviders(options: SessionOptions) {
 }
 
 function prepare({
-  store = createAppStore(),
+  store = createTestStore(),
   queryClients = {},
   session,
   wrapper,

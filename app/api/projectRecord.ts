@@ -1,4 +1,4 @@
-import type { DateInput } from '@/app/helpers/dates';
+import type { DateInput } from '@/app/i18n/dates';
 
 type Id = number | string;
 

@@ -1,4 +1,4 @@
-import { dayjs, type DateInput } from '@/app/helpers/dates';
+import { dayjs, type DateInput } from '@/app/i18n/dates';
 
 import type { ExtraFields, ProjectUpdate } from './projectRecord';
 

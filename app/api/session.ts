@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { getAuthorizationHeader } from '@/app/session/sessionToken';
 import { Configuration } from '@/app/config/configuration';
 import { getDeviceId } from '@/app/helpers/deviceId';
 import { http } from '@/app/http/httpClient';
+import { getAuthorizationHeader } from '@/app/http/sessionToken';
 
 // This phone's place in the session: the device binding, its undoing, and the push token.
 

@@ -1,4 +1,4 @@
-import { dayjs } from '@/app/helpers/dates';
+import { dayjs } from '@/app/i18n/dates';
 import { t } from '@/app/i18n';
 
 import { RULE_WEEKDAYS, type RuleDayName, type RuleWeekday } from './repetition';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
+import { getAppVersion } from '@/app/config/appVersion';
 import { Configuration, type AppConfiguration } from '@/app/config/configuration';
-import { getAppVersion } from '@/app/helpers/appVersion';
 
 import { enableDebugSessionParameter, replaceCommonHeaders, setBaseUrl } from './httpClient';
 

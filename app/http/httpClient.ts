@@ -1,8 +1,7 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { sessionHeaders } from '@/app/session/sessionToken';
-
 import { HttpError, isHttpError, pathOf, toHttpError } from './httpError';
+import { sessionHeaders } from './sessionToken';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

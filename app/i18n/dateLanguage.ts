@@ -1,4 +1,4 @@
-import { dayjs } from '@/app/helpers/dates';
+import { dayjs } from './dates';
 
 // Loaded on demand (index.ts): a file of its own, so that loading it fetches the shared file
 // that holds the date library first, as every load on demand does.

@@ -1,6 +1,6 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-import { dayjs, formatMomentDate } from '@/app/helpers/dates';
+import { dayjs, formatMomentDate } from '@/app/i18n/dates';
 import { keyValueStorage } from '@/app/platform/keyValueStorage';
 
 import { i18n, tDynamic } from './index';
@@ -71,7 +71,7 @@ describe('the date library loaded after a switch', () => {
             .LocaleConfig,
       };
       fresh.locale.setLocale('de');
-      const dates = jest.requireActual<typeof import('@/app/helpers/dates')>('@/app/helpers/dates');
+      const dates = jest.requireActual<typeof import('@/app/i18n/dates')>('@/app/i18n/dates');
 
       expect(dates.formatMomentDate(JAN_5, '[am] D. MMMM')).toBe('Am 5. Januar');
       expect(fresh.calendar.defaultLocale).toBe('de');

@@ -6,8 +6,8 @@ import {
   requestEmailChange,
   requestPhoneChange,
 } from '@/app/api/account';
-import { holdSessionToken } from '@/app/session/sessionToken';
 import { passwordGrantBody } from '@/app/api/signIn';
+import { mergeSessionToken } from '@/app/session/tokenMerge';
 import { answerEveryRequest } from '@/jest/httpFake';
 
 import { logger } from './logger';
@@ -45,7 +45,7 @@ const SECRETS = [
 beforeEach(() => {
   forgetSecretsForTests();
   // As the app comes to know them: the session's token, a typed password, this device's id.
-  holdSessionToken(ACCESS_TOKEN);
+  mergeSessionToken(ACCESS_TOKEN);
   passwordGrantBody('host@demo.test', PASSWORD);
   rememberSecret(DEVICE_ID);
 });

@@ -6,7 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useAuthContext } from '@/app/auth/AuthProvider';
+import { useAuthContext } from '@/app/session/AuthProvider';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { logger } from '@/app/logging/logger';
 import { incomingLinks } from '@/app/platform/incomingLinks';

@@ -4,15 +4,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamsOf, StackName } from './routeList';
 import type { StackRouteName } from './routeNames';
 import type { AppRoutes } from './routes';
-import type { AuthLoaderParams } from '@/screens/auth/routes';
 
-/** A place to navigate to: a stack (root route or tab) and a screen inside it. */
-export type ScreenRoute = {
-  [S in keyof StackScreens]: { stack: S; screen: keyof StackScreens[S] & string };
-}[keyof StackScreens];
-
-/** A link target kept while the user signs in. */
-export type DeepLinkTarget = ScreenRoute & { params: Record<string, unknown> };
+export type { DeepLinkTarget, ScreenRoute } from '@/app/store/linkTarget';
 
 /** A stack's parameter list, from the area routes registered in it. */
 type AreaParamList<S extends StackName> = {
@@ -33,7 +26,7 @@ export type MainTabParamList = {
   PaymentsStack: NavigatorScreenParams<PaymentsStackParamList> | undefined;
   MoreOptionsStack: NavigatorScreenParams<MoreOptionsStackParamList> | undefined;
   /** Stands in for the tabs while the language changes. */
-  LocaleLoader: AuthLoaderParams;
+  LocaleLoader: ParamsOf<AppRoutes['AuthLoader']>;
 };
 
 /** Signed in: the tabs, with the app-wide screens opened over them. */
@@ -44,17 +37,6 @@ export type LoggedStackParamList = {
 export type RootStackParamList = {
   AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
   LoggedStack: NavigatorScreenParams<LoggedStackParamList> | undefined;
-};
-
-/** The screens of every stack that `ScreenRoute` can name. */
-export type StackScreens = {
-  AuthStack: AuthStackParamList;
-  LoggedStack: LoggedStackParamList;
-  HomeStack: HomeStackParamList;
-  CalendarStack: CalendarStackParamList;
-  MarketplaceStack: MarketplaceStackParamList;
-  PaymentsStack: PaymentsStackParamList;
-  MoreOptionsStack: MoreOptionsStackParamList;
 };
 
 /** Every route name of the app; a name that two stacks share has the same parameters in both. */

@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { deferredComponent } from '@/app/root/deferred/deferredComponent';
-
+import { deferredComponent } from './deferredComponent';
 import type { PendingAlert, SystemAlertButton, SystemAlertOptions } from './systemAlert.types';
 
 export type { SystemAlertButton, SystemAlertOptions };

@@ -5,7 +5,7 @@ import { logger } from '@/app/logging/logger';
 import { loadFonts } from '@/app/platform/fonts';
 import { enableAndroidLayoutAnimation } from '@/app/platform/layoutAnimation';
 import { sendEarlySessionLogin } from '@/app/session/authLoader/earlySessionLogin';
-import { prefetchFirstLogo } from '@/screens/auth/Login/firstLogo';
+import { prefetchFirstLogo } from '@/app/images/firstLogo';
 
 export const APP_FONTS = {
   'Lato-Regular': require('@/assets/fonts/Lato-Regular.ttf'),

@@ -8,7 +8,7 @@ import { hideSplash } from '@/app/platform/splash';
 import { setSplashGate } from './splashGate';
 import { startFirstShowSetup } from './startup';
 import { updateChecker } from './updateChecker';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '@/app/platform/whenIdle';
 
 export const SPLASH_HIDE_DELAY_MS = 50;
 export const UPDATE_CHECK_DELAY_MS = 2000;

@@ -1,6 +1,7 @@
-import { isNotAHostError } from '@/app/auth/NotAHostError';
-import type { SignInFailure } from '@/app/auth/signInParams';
 import { hasStatus, isHttpError } from '@/app/http/httpError';
+
+import { isNotAHostError } from './NotAHostError';
+import type { SignInFailure } from './signInParams';
 
 /** An answer of 400 or 401: from the password grant it means wrong credentials. */
 export const isRefusal = (error: unknown): boolean => hasStatus(error, 400, 401);

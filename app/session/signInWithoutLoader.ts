@@ -1,19 +1,22 @@
-import { ExpoPushTokenHelper } from '@/app/auth/pushToken';
-import { fetchAccessToken, getCustomerData, updateSessionTokens } from '@/app/auth/signIn';
+import { getAuthorizationHeader } from '@/app/http/sessionToken';
 
-import { getAuthorizationHeader } from './sessionToken';
+import { ExpoPushTokenHelper } from './pushToken';
+import { fetchAccessToken, getCustomerData, setAxiosDefaults, updateSessionTokens } from './signIn';
 import { completeSignIn, type SessionTarget, type SignInFlow } from './transitions';
 
 /**
- * Finishes a sign-in that skips the auth loader, once its token is merged: the device session,
- * the customer data, then push token and device binding beside the sign-in. False when no
- * customer data came back (its snackbar has shown); the host stays signed out.
+ * Finishes a sign-in that skips the auth loader: the token the road signed in with (the code
+ * sign-in's; the recovery has none) is merged, then the device session, the customer data, then
+ * push token and device binding beside the sign-in. False when no customer data came back (its
+ * snackbar has shown); the host stays signed out.
  */
 export async function finishSignInWithoutLoader(
   target: SessionTarget,
   flow: SignInFlow,
+  authorization?: string,
 ): Promise<boolean> {
-  // A failed device session leaves the token already merged in place.
+  if (authorization) setAxiosDefaults(authorization);
+  // A failed device session leaves that token in place.
   await fetchAccessToken();
   const record = await getCustomerData(true, target.session);
   if (!record) return false;

@@ -1,8 +1,8 @@
-import { initialAuthState, type AuthState } from '@/app/auth/authState';
+import { initialAuthState, type AuthState } from '@/app/session/authState';
 import { createAppStore } from '@/app/store/store';
 
 import type { SessionHolder } from './sessionHolder';
-import { getAuthorizationHeader, holdSessionToken, sessionHeaders } from './sessionToken';
+import { getAuthorizationHeader, holdSessionToken, sessionHeaders } from '@/app/http/sessionToken';
 import { completeSignIn, signOut, type SignInFlow } from './transitions';
 
 const mockForgetTokens = jest.fn();

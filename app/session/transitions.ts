@@ -1,14 +1,15 @@
 import type { CustomerRecord } from '@/app/api/customers';
 import { requestForgetTokens } from '@/app/api/session';
-import { initialAuthState, type AuthState, type AuthStateUpdate } from '@/app/auth/authState';
+import { clearSessionToken } from '@/app/http/sessionToken';
 import { logger } from '@/app/logging/logger';
 import { logOut } from '@/app/store/rootReducer';
 import { setCustomerProfile } from '@/app/store/slices/customer';
 import type { BackendCustomerRecord } from '@/app/store/slices/customerTypes';
 import type { AppDispatch, RootState } from '@/app/store/store';
 
+import { initialAuthState, type AuthState, type AuthStateUpdate } from './authState';
 import type { SessionHolder } from './sessionHolder';
-import { clearSessionToken } from './sessionToken';
+import { mergeSessionToken } from './tokenMerge';
 
 /** Where the signed-in state lives: the session holder, the customer slice, the sign-in state. */
 export type SessionTarget = {
@@ -72,15 +73,18 @@ function withPendingOnboarding(state: AuthState, record: CustomerRecord): AuthSt
 }
 
 /**
- * Signing in, where every sign-in ends once its token is held: the one customer record goes to the
- * session holder, the customer slice and the sign-in state, whose turn to signed in moves the
- * app to its signed-in half.
+ * Signing in, where every sign-in ends: the one customer record goes to the session holder, the
+ * customer slice and the sign-in state, whose turn to signed in moves the app to its signed-in
+ * half. A road whose requests carried their token themselves (the sign-up) hands it in here, to
+ * be merged as the sign-in API merges; the others' tokens are held already.
  */
 export function completeSignIn(
   target: SessionTarget,
   record: CustomerRecord,
   flow: SignInFlow,
+  authorization?: string,
 ): void {
+  if (authorization) mergeSessionToken(authorization);
   target.session.customerData = record;
   target.dispatch(setCustomerProfile(record as BackendCustomerRecord));
   target.setAuthState((current) => signedInState(current, record, flow));

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useAuthContext } from '@/app/auth/AuthProvider';
 import { useAppDispatch } from '@/app/store/hooks';
 
+import { useAuthContext } from './AuthProvider';
 import { useSession } from './SessionContext';
 import type { SessionTarget } from './transitions';
 

@@ -5,7 +5,7 @@ import {
   PasswordRequirements,
   PasswordRequirementsTranslationKeys,
   testPassword,
-} from '@/app/auth/passwordRules';
+} from '@/app/domain/passwordRules';
 import { t } from '@/app/i18n';
 
 import { PasswordRequirement } from '@/components/PasswordRequirement/PasswordRequirement';

@@ -1,4 +1,4 @@
-import { dayjs, formatMomentDate, type DateInput } from '@/app/helpers/dates';
+import { dayjs, formatMomentDate, type DateInput } from '@/app/i18n/dates';
 import { t } from '@/app/i18n';
 
 type FormatRow = { date: string; time: string; dropFirstDot: boolean };

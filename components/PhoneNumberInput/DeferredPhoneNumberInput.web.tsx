@@ -1,4 +1,4 @@
-import { deferredComponent } from '@/app/root/deferred/deferredComponent';
+import { deferredComponent } from '@/app/platform/deferredComponent';
 
 import type { PhoneNumberInputProps } from './PhoneNumberInput';
 

@@ -12,7 +12,7 @@ import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
-import { InfoText } from '@/app/ui/InfoText';
+import { InfoText } from '@/components/InfoText/InfoText';
 
 import { isPhoneNumberValid, type CountryRecord } from './countries';
 import { CountryPicker } from './CountryPicker';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { dayjs } from '@/app/helpers/dates';
+import { dayjs } from '@/app/i18n/dates';
 import { logger } from '@/app/logging/logger';
 import type { PickedImage } from '@/app/platform/camera';
 import {

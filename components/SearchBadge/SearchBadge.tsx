@@ -1,4 +1,4 @@
-import { IconNavigatorWithBadge } from '@/components/IconNavigatorWithBadge/IconNavigatorWithBadge';
+import { IconNavigatorWithBadge } from '@/app/theme/IconNavigatorWithBadge';
 
 export type SearchBadgeProps = { color?: string; shouldHighlightBadge?: boolean };
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
-import { WindowDimensions } from '@/app/ui/WindowDimensions';
+import { WindowDimensions } from '@/app/platform/WindowDimensions';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
 import {
   BottomHalfModal,

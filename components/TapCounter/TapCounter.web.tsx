@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { deferredComponent } from '@/app/root/deferred/deferredComponent';
+import { deferredComponent } from '@/app/platform/deferredComponent';
 import { loadGestureLibrary } from '@/app/root/deferred/gestureLibrary';
 
 import { tapsGesture, type TapCounterProps } from './tapsGesture';

@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { AuthState } from '@/app/auth/AuthProvider';
-import { getAppVersion } from '@/app/helpers/appVersion';
+import type { AuthState } from '@/app/session/AuthProvider';
+import { getAppVersion } from '@/app/config/appVersion';
 import { GenericModalContext, type GenericModalRequest } from '@/app/modals/GenericModalContext';
 import { copyText } from '@/app/platform/clipboard';
 import { otaUpdates } from '@/app/platform/updates';

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { DWText } from '@dswl/dustwell-shared-react';
-import { useAuthContext } from '@/app/auth/AuthProvider';
-import { getAppVersion } from '@/app/helpers/appVersion';
+import { getAppVersion } from '@/app/config/appVersion';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { useGenericModal } from '@/app/modals/GenericModalContext';
 import { otaUpdates } from '@/app/platform/updates';
+import { useAuthContext } from '@/app/session/AuthProvider';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { TapCounter } from '@/components/TapCounter/TapCounter';

@@ -1,4 +1,4 @@
-import { dayjs } from '@/app/helpers/dates';
+import { dayjs } from '@/app/i18n/dates';
 
 export type DeviceFact = { label: string; value?: string | null };
 

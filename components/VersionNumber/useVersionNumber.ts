@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getAppVersion } from '@/app/helpers/appVersion';
+import { getAppVersion } from '@/app/config/appVersion';
 import { getDeviceId } from '@/app/helpers/deviceId';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { copyText } from '@/app/platform/clipboard';
-import { deviceModel } from '@/app/platform/deviceModel';
 import { deviceFacts } from '@/app/platform/deviceFacts';
+import { deviceModel } from '@/app/platform/deviceModel';
 import { getConnectionType } from '@/app/platform/networkState';
 import { pushNotifications } from '@/app/platform/push';
 import { useSession } from '@/app/session/SessionContext';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppSelector } from '@/app/store/hooks';
-import { WindowDimensions } from '@/app/ui/WindowDimensions';
+import { WindowDimensions } from '@/app/platform/WindowDimensions';
 
 import {
   buildDeviceInformations,

@@ -6,7 +6,7 @@ import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
-import { WindowDimensions } from '@/app/ui/WindowDimensions';
+import { WindowDimensions } from '@/app/platform/WindowDimensions';
 
 // The pieces the form's picker sheets share.
 

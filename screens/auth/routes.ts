@@ -1,7 +1,7 @@
 import { t } from '@/app/i18n';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRoutes, params } from '@/app/navigation/routeList';
-import type { SignInErrorInfo, SignInParams } from '@/app/auth/signInParams';
+import type { SignInErrorInfo, SignInParams } from '@/app/session/signInParams';
 import type { DeepLinkTarget } from '@/app/navigation/types';
 
 // The first two screens come with the app, for a quick start; the others load when first shown.

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useAuthContext } from '@/app/auth/AuthProvider';
+import { useAuthContext } from '@/app/session/AuthProvider';
 
 import { defaultScreenOptions } from '../screenOptions';
 import { routesWithoutTabBar as hiddenOn } from '../tabs/tabBarVisibility';

@@ -6,7 +6,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuthContext } from '@/app/auth/AuthProvider';
+import { useAuthContext } from '@/app/session/AuthProvider';
 import { t, type TranslationKey } from '@/app/i18n';
 import { useLocaleChangeContext } from '@/app/locale/LocaleChangeProvider';
 

@@ -5,7 +5,7 @@ import { ImageDownloadContext } from '@/app/downloads/ImageDownloadProvider';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectTotalUnresolvedCount } from '@/app/store/slices/customerProblems';
 import { Icon } from '@/app/theme/Icon';
-import { IconNavigatorWithBadge } from '@/components/IconNavigatorWithBadge/IconNavigatorWithBadge';
+import { IconNavigatorWithBadge } from '@/app/theme/IconNavigatorWithBadge';
 
 type TabIconProps = { color: string };
 

@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 import type { ModalProps } from 'react-native-modal';
 
-import { deferredComponent } from './deferredComponent';
+import { deferredComponent } from '@/app/platform/deferredComponent';
 
 type Props = Partial<ModalProps>;
 

@@ -6,7 +6,8 @@ import { View } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 import type { SwipeableProps } from 'react-native-gesture-handler/Swipeable';
 
-import { deferredComponent } from './deferredComponent';
+import { deferredComponent } from '@/app/platform/deferredComponent';
+
 import { loadGestureLibrary } from './gestureLibrary';
 
 type Props = SwipeableProps & { children?: ReactNode; swipeableRef?: Ref<Swipeable> };

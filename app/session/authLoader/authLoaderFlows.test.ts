@@ -1,7 +1,10 @@
-import { initialAuthState, type AuthState } from '@/app/auth/authState';
-import { initialHardwareAuthState, type HardwareAuthState } from '@/app/auth/HardwareAuthProvider';
-import type { SignInErrorInfo, SignInParams } from '@/app/auth/signInParams';
-import { getAppVersion } from '@/app/helpers/appVersion';
+import { initialAuthState, type AuthState } from '@/app/session/authState';
+import {
+  initialHardwareAuthState,
+  type HardwareAuthState,
+} from '@/app/session/HardwareAuthProvider';
+import type { SignInErrorInfo, SignInParams } from '@/app/session/signInParams';
+import { getAppVersion } from '@/app/config/appVersion';
 import { replaceCommonHeaders } from '@/app/http/httpClient';
 import { installTranslations } from '@/app/i18n';
 import { keyValueStorage } from '@/app/platform/keyValueStorage';

@@ -1,16 +1,18 @@
-import type { HardwareAuthState } from '@/app/auth/HardwareAuthProvider';
-import { registerForPushNotifAndGetPushToken } from '@/app/auth/pushToken';
-import type { SignInParams } from '@/app/auth/signInParams';
-import type { AuthState } from '@/app/auth/authState';
 import { logger } from '@/app/logging/logger';
 import { pushNotifications } from '@/app/platform/push';
 import { secureStorage } from '@/app/platform/secureStorage';
 
-import type { LoginParams } from '../loginInPlace';
+import type { AuthState } from '../authState';
+import type { HardwareAuthState } from '../HardwareAuthProvider';
+import { registerForPushNotifAndGetPushToken } from '../pushToken';
 import type { SessionHolder } from '../sessionHolder';
 import { signInFailureOf } from '../signInFailure';
+import type { SignInErrorInfo, SignInParams } from '../signInParams';
 import { signOut, type SignOutTarget } from '../transitions';
 import { passwordSignIn, sessionSignIn } from './loaderSteps';
+
+/** What a flow hands the login screen: why a sign-in failed, or the e-mail to show. */
+export type LoginHandOff = { signInErrorInfo?: SignInErrorInfo; email?: string };
 
 /** What the flows need of the app; the loader's hook hands in the live pieces. */
 export type AuthLoaderDeps = SignOutTarget & {
@@ -20,7 +22,7 @@ export type AuthLoaderDeps = SignOutTarget & {
   mergeHardwareAuthState: (partial: Partial<HardwareAuthState>) => void;
   openUpdateModal: () => void;
   /** The loader gives way to the login screen, the only one in the stack. */
-  leaveForLogin: (params?: LoginParams) => void;
+  leaveForLogin: (handOff?: LoginHandOff) => void;
 };
 
 // The steps after the token come in a file of their own, with the answer checks of the customer

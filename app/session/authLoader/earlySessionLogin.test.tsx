@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { useHardwareAuthContext } from '@/app/auth/HardwareAuthProvider';
+import { useHardwareAuthContext } from '@/app/session/HardwareAuthProvider';
 import { biometrics } from '@/app/platform/biometrics';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { installRoutes } from '@/jest/httpFake';

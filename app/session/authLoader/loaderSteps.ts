@@ -1,6 +1,6 @@
 import { accessTokenOf, requestPasswordGrant, requestSessionLogin } from '@/app/api/signIn';
+import type { StaffSession } from '@/app/http/sessionToken';
 
-import type { StaffSession } from '../sessionToken';
 import { mergeSessionToken } from '../tokenMerge';
 
 /** Thrown by the loader's own steps; carries no HTTP answer, so it reads as a connection failure. */

@@ -1,17 +1,17 @@
-import type { HardwareAuthState } from '@/app/auth/HardwareAuthProvider';
-import { getAllProjectTypes } from '@/app/store/slices/projectTypesThunks';
-import { minimumVersionCheck } from '@/app/auth/minimumVersion';
-import { NotAHostError } from '@/app/auth/NotAHostError';
-import { ExpoPushTokenHelper } from '@/app/auth/pushToken';
 import { requestCustomerData, type CustomerRecord } from '@/app/api/customers';
 import { requestDeviceBinding } from '@/app/api/session';
-import { getAppVersion } from '@/app/helpers/appVersion';
+import { getAllProjectTypes } from '@/app/store/slices/projectTypesThunks';
+import { getAppVersion } from '@/app/config/appVersion';
+import { getAuthorizationHeader } from '@/app/http/sessionToken';
 import { t } from '@/app/i18n';
 import { getAllLanguagesServerTranslation } from '@/app/store/slices/serverTranslationThunks';
 
 import { applyCustomerRecord } from '../customerRecord';
+import type { HardwareAuthState } from '../HardwareAuthProvider';
+import { minimumVersionCheck } from '../minimumVersion';
+import { NotAHostError } from '../NotAHostError';
+import { ExpoPushTokenHelper } from '../pushToken';
 import type { SessionHolder } from '../sessionHolder';
-import { getAuthorizationHeader } from '../sessionToken';
 import { isRefusal } from '../signInFailure';
 import { completeSignIn } from '../transitions';
 import type { AuthLoaderDeps } from './authLoaderFlows';

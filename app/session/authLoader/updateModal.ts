@@ -1,6 +1,7 @@
-import { openStoreLink } from '@/app/auth/storeLink';
 import { t } from '@/app/i18n';
 import type { GenericModalRequest } from '@/app/modals/GenericModalContext';
+
+import { openStoreLink } from '../storeLink';
 
 /**
  * The update modal of an outdated app: nothing closes it, and its one button opens the store

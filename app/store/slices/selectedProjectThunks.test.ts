@@ -1,7 +1,6 @@
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { http } from '@/app/http/httpClient';
 import { recordingAdapter } from '@/jest/httpFake';
-import { navigate } from '@/app/navigation/navigationRef';
 import { createAppStore } from '@/app/store/store';
 
 import {
@@ -14,15 +13,15 @@ import {
   updateRepeatingProjects,
 } from './selectedProjectThunks';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('@/app/api/analytics', () => ({ track: jest.fn() }));
 
 const CALENDAR = { stack: 'CalendarStack', screen: 'CalendarScreen' };
 const DETAILS = { stack: 'CalendarStack', screen: 'ProjectDetailsScreen' };
 
+const navigate = jest.fn();
 let calendarNeedsUpdate: jest.Mock;
 beforeEach(() => {
-  jest.mocked(navigate).mockClear();
+  navigate.mockClear();
   calendarNeedsUpdate = jest.fn();
   AppEventBus.addListener('CalendarNeedUpdate', calendarNeedsUpdate);
 });
@@ -31,7 +30,7 @@ afterEach(() => AppEventBus.removeAllListeners());
 function setup(replies: Parameters<typeof recordingAdapter>[0] = []) {
   const recorder = recordingAdapter(replies);
   http.defaults.adapter = recorder.adapter;
-  const store = createAppStore();
+  const store = createAppStore(undefined, { navigate });
   return { ...recorder, store, selected: () => store.getState().selectedProject };
 }
 

@@ -15,9 +15,8 @@ import {
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { hasStatus, isHttpError } from '@/app/http/httpError';
 import type { HttpAnswer } from '@/app/http/httpClient';
-import { navigate } from '@/app/navigation/navigationRef';
-import type { ScreenRoute } from '@/app/navigation/types';
 
+import type { ScreenRoute } from '../linkTarget';
 import type { AppThunk } from '../store';
 import { selectedProjectActions } from './selectedProject';
 
@@ -44,7 +43,7 @@ export const emptySelectedProject = () => selectedProjectActions.emptySelectedPr
 
 /** Loads one project into the slice; any failure leads back to the agenda. */
 export function getSelectedProject(projectId: unknown): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, _getState, { navigate }) => {
     dispatch(updateLoading(true));
     try {
       dispatch(setSelectedProject(await fetchProject(projectId)));
@@ -65,7 +64,7 @@ export function updateProject(
   update: ProjectUpdate,
   extra?: ExtraFields,
 ): AppThunk<Promise<HttpAnswer<Project>>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, { navigate }) => {
     dispatch(updateLoading(true));
     try {
       const response = await saveProject(update, extra);
@@ -86,7 +85,7 @@ export function updateRepeatingProjects(
   update: ProjectUpdate,
   extra?: ExtraFields,
 ): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, _getState, { navigate }) => {
     dispatch(updateLoading(true));
     try {
       await saveRepeatingRule(ruleId, update, extra);
@@ -101,7 +100,12 @@ export function updateRepeatingProjects(
   };
 }
 
-async function deleting(dispatch: Parameters<AppThunk>[0], run: () => Promise<void>) {
+type ThunkArgs = Parameters<AppThunk>;
+
+async function deleting(
+  [dispatch, , { navigate }]: ThunkArgs,
+  run: () => Promise<void>,
+): Promise<void> {
   dispatch(updateLoading(true));
   try {
     await run();
@@ -115,8 +119,8 @@ async function deleting(dispatch: Parameters<AppThunk>[0], run: () => Promise<vo
 }
 
 export function deleteProject(projectId: Id): AppThunk {
-  return (dispatch) =>
-    deleting(dispatch, async () => {
+  return (...args) =>
+    deleting(args, async () => {
       await deleteSingleProject(projectId);
       track('project-single-delete', { projectId });
     });
@@ -124,8 +128,8 @@ export function deleteProject(projectId: Id): AppThunk {
 
 /** Deletes this and the later projects of a rule. */
 export function deleteRepeatingProject(ruleId: Id, projectId: Id): AppThunk {
-  return (dispatch) =>
-    deleting(dispatch, async () => {
+  return (...args) =>
+    deleting(args, async () => {
       await deleteRuleProjectsFrom(ruleId, projectId);
       track('project-repeting-delete', { ruleId, projectId });
     });

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { useRoute, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initialHardwareAuthState } from '@/app/auth/HardwareAuthProvider';
+import { initialHardwareAuthState } from '@/app/session/HardwareAuthProvider';
 import { installRoutes } from '@/jest/httpFake';
 import { takeLogs } from '@/jest/logs';
 import { showSystemAlert } from '@/app/platform/systemAlert';

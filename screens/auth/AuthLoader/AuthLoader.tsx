@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, View } from 'react-native';
 
-import { installAutomationLogout } from '@/app/auth/automationLogout';
 import { startImages } from '@/app/images/startImages';
-import { useAuthLoader } from '@/app/session/authLoader/useAuthLoader';
+import { installAutomationLogout } from '@/app/session/automationLogout';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 
 import { styles } from './styles';
+import { useAuthLoader } from './useAuthLoader';
 
 installAutomationLogout();
 

@@ -4,15 +4,18 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initialHardwareAuthState, type HardwareAuthState } from '@/app/auth/HardwareAuthProvider';
-import type { SignInErrorInfo } from '@/app/auth/signInParams';
+import {
+  initialHardwareAuthState,
+  type HardwareAuthState,
+} from '@/app/session/HardwareAuthProvider';
+import type { SignInErrorInfo } from '@/app/session/signInParams';
 import { i18n, installTranslations } from '@/app/i18n';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import { hideSplashIfDue } from '@/app/root/splashGate';
 import { renderInStack } from '@/jest/render';
 
-import { firstLogoInCache } from './firstLogo';
+import { firstLogoInCache } from '@/app/images/firstLogo';
 import { loginErrorOutcome } from './loginErrors';
 import { getInitialLoginState, getInitialSignInState } from './loginStates';
 import { Login } from './LoginScreen';
@@ -28,7 +31,7 @@ jest.mock('@/app/platform/systemAlert', () => ({
 }));
 
 jest.mock('@/app/root/splashGate', () => ({ hideSplashIfDue: jest.fn() }));
-jest.mock('./firstLogo', () => ({ firstLogoInCache: jest.fn(() => false) }));
+jest.mock('@/app/images/firstLogo', () => ({ firstLogoInCache: jest.fn(() => false) }));
 
 const alerts = showSystemAlert as jest.Mock;
 

@@ -4,12 +4,12 @@ import { useLayoutEffect, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHardwareAuthContext, type HardwareAuthState } from '@/app/auth/HardwareAuthProvider';
+import { useHardwareAuthContext, type HardwareAuthState } from '@/app/session/HardwareAuthProvider';
 import { useRenameAnnouncementBanner } from '@/app/locale/RenameAnnouncementBannerProvider';
 import { hideSplashIfDue } from '@/app/root/splashGate';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
-import { WindowDimensions } from '@/app/ui/WindowDimensions';
+import { WindowDimensions } from '@/app/platform/WindowDimensions';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
 
 import { CorvaneLogo } from './components/CorvaneLogo';
@@ -20,7 +20,7 @@ import { LoginFooter } from './components/LoginFooter';
 import { RenameAnnouncementBanner } from './components/RenameAnnouncementBanner';
 import { Welcome } from './components/Welcome';
 import { WhichDescribesYouBest } from './components/WhichDescribesYouBest';
-import { firstLogoInCache } from './firstLogo';
+import { firstLogoInCache } from '@/app/images/firstLogo';
 import { showCleanerOptions } from './loginErrors';
 import { LoginForm } from './LoginForm/LoginForm';
 import { AVATAR_SIZE, bandHeight, CONTENT_HEIGHT, LOGIN_STATES } from './loginStates';

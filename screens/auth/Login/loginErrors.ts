@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { SignInErrorInfo } from '@/app/auth/signInParams';
+import type { SignInErrorInfo } from '@/app/session/signInParams';
 import { Configuration } from '@/app/config/configuration';
 import { t, type TranslationKey } from '@/app/i18n';
 import { storePages } from '@/app/platform/storePages';

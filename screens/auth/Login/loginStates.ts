@@ -3,10 +3,10 @@ import {
   SIGN_IN_STATES,
   type LoginState,
   type SignInState,
-} from '@/app/auth/signInParams';
-import type { HardwareAuthState } from '@/app/auth/HardwareAuthProvider';
-import type { LocaleCode } from '@/app/i18n';
+} from '@/app/session/signInParams';
+import type { HardwareAuthState } from '@/app/session/HardwareAuthProvider';
 
+export { FIRST_SELECTED_LOCALE } from '@/app/images/firstLogo';
 export { LOGIN_STATES, SIGN_IN_STATES };
 export type { LoginState, SignInState };
 
@@ -17,8 +17,6 @@ export const LOGO_AND_TEXT_HEIGHT = 100;
 /** Minimum height of every card area, px. */
 export const CONTENT_HEIGHT = 360;
 export const LANGUAGE_CYCLE_MS = 3000;
-/** The language card's first language, and with it the logo the screen draws first. */
-export const FIRST_SELECTED_LOCALE = 'en' satisfies LocaleCode;
 
 type HardwareFacts = Pick<
   HardwareAuthState,

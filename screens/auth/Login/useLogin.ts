@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, type LayoutChangeEvent } from 'react-native';
 
-import { HardwareAuthHelper } from '@/app/auth/HardwareAuthHelper';
-import { useHardwareAuthContext, type HardwareAuthState } from '@/app/auth/HardwareAuthProvider';
-import { readSignInErrorInfo, type SignInErrorInfo } from '@/app/auth/signInParams';
+import { HardwareAuthHelper } from '@/app/session/HardwareAuthHelper';
+import { useHardwareAuthContext, type HardwareAuthState } from '@/app/session/HardwareAuthProvider';
+import { readSignInErrorInfo, type SignInErrorInfo } from '@/app/session/signInParams';
 import { i18n } from '@/app/i18n';
 import type { LocaleCode } from '@/app/i18n';
 import { getAvailableLocales, setLocale } from '@/app/i18n/locale';

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { useAuthContext } from '@/app/auth/AuthProvider';
-import type { LoginState, SignInParams, SignInState } from '@/app/auth/signInParams';
+import { useAuthContext } from '@/app/session/AuthProvider';
+import type { LoginState, SignInParams, SignInState } from '@/app/session/signInParams';
 import { i18n } from '@/app/i18n';
 import { getLocaleId } from '@/app/i18n/locale';
 import type { AppParamList } from '@/app/navigation/types';

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { setAxiosDefaults } from '@/app/auth/signIn';
 import { getDeviceId } from '@/app/helpers/deviceId';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
@@ -48,15 +47,16 @@ export function usePasswordFreeSignIn() {
 
   const signIn = async (_answer: unknown, code: string) => {
     setSigningIn(true);
+    let token: string;
     try {
-      const deviceId = await getDeviceId();
-      setAxiosDefaults(await signInWithCode(code, deviceId));
+      token = await signInWithCode(code, await getDeviceId());
     } catch (error) {
       logger.warn('The code sign-in failed', error);
       failSignIn();
       return;
     }
-    if (!(await finishSignInWithoutLoader(sessionTarget, { flow: 'oneTimeCode' }))) failSignIn();
+    const signedIn = await finishSignInWithoutLoader(sessionTarget, { flow: 'oneTimeCode' }, token);
+    if (!signedIn) failSignIn();
   };
 
   const cancelAttempt = () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { replaceCommonHeaders } from '@/app/http/httpClient';
 import { installTranslations } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
-import { getAuthorizationHeader } from '@/app/session/sessionToken';
+import { getAuthorizationHeader } from '@/app/http/sessionToken';
 import { installRoutes } from '@/jest/httpFake';
 import { renderWithProviders } from '@/jest/render';
 

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { isPasswordValid } from '@/app/auth/passwordRules';
+import { isPasswordValid } from '@/app/domain/passwordRules';
 import { getDeviceId } from '@/app/helpers/deviceId';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
-import { loginInPlaceOf } from '@/app/session/loginInPlace';
+import { loginInPlaceOf } from '@/app/navigation/loginInPlace';
 import { finishSignInWithoutLoader } from '@/app/session/signInWithoutLoader';
 import { useSessionTarget } from '@/app/session/useSessionTarget';
 import { useSnackbarContext } from '@/app/snackbar';

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DWButton, DWText } from '@dswl/dustwell-shared-react';
-import { useAuthContext } from '@/app/auth/AuthProvider';
+import { useAuthContext } from '@/app/session/AuthProvider';
 import { setTestId } from '@/app/theme/testIds';
-import { BackArrowButton } from '@/app/ui/BackArrowButton';
+import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 
 /** The hidden staff screen: switches the admin session for the next sign-in. */
 export function SecretDebug() {

@@ -5,7 +5,7 @@ import { installTranslations } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { showSystemAlert } from '@/app/platform/systemAlert';
-import { getAuthorizationHeader } from '@/app/session/sessionToken';
+import { getAuthorizationHeader } from '@/app/http/sessionToken';
 import { installRoutes, NO_CONNECTION, TIMEOUT } from '@/jest/httpFake';
 import { renderWithProviders } from '@/jest/render';
 

@@ -14,7 +14,7 @@ import { t } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
-import { BackArrowButton } from '@/app/ui/BackArrowButton';
+import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 import { ScreenFooter } from '@/components/ScreenFooter/ScreenFooter';
 import { Switch } from '@/components/Switch/Switch';
 

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import { PASSWORD_REQUIREMENTS_REGEX } from '@/app/auth/passwordRules';
-import { RegexUtils } from '@/app/helpers/RegexUtils';
+import { PASSWORD_REQUIREMENTS_REGEX } from '@/app/domain/passwordRules';
+import { RegexUtils } from '@/app/domain/RegexUtils';
 import { t } from '@/app/i18n';
 
 export type SignUpFormValues = {

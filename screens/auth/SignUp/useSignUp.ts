@@ -2,9 +2,9 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { HardwareAuthHelper } from '@/app/auth/HardwareAuthHelper';
-import { useHardwareAuthContext } from '@/app/auth/HardwareAuthProvider';
-import { accessTokenOf, setAxiosDefaults } from '@/app/auth/signIn';
+import { HardwareAuthHelper } from '@/app/session/HardwareAuthHelper';
+import { useHardwareAuthContext } from '@/app/session/HardwareAuthProvider';
+import { accessTokenOf } from '@/app/session/signIn';
 import { i18n, t } from '@/app/i18n';
 import { getLocaleId } from '@/app/i18n/locale';
 import { logger } from '@/app/logging/logger';
@@ -151,8 +151,8 @@ export function useSignUp(params: SignUpParams) {
         logger.warn('Storing the password failed', error),
       );
       const grant = await grantNewAccount(values.email, values.password);
+      // The record's request carries the token itself; the session takes it as the sign-up ends.
       const authorization = `Bearer ${accessTokenOf(grant)}`;
-      setAxiosDefaults(authorization);
       const fetched = await fetchNewCustomer(authorization, getLocaleId(i18n.locale));
       const joined = Boolean(account.joinedByReferralProgram);
       const record = joined
@@ -164,10 +164,12 @@ export function useSignUp(params: SignUpParams) {
           ? { email: values.email, enabled: true, password: values.password }
           : { email: values.email },
       );
-      completeSignIn(sessionTarget, record, {
-        flow: 'signUp',
-        inviteCode: inviteCodeOf(values.referralCode, joined, linkInviteCode),
-      });
+      completeSignIn(
+        sessionTarget,
+        record,
+        { flow: 'signUp', inviteCode: inviteCodeOf(values.referralCode, joined, linkInviteCode) },
+        authorization,
+      );
     } catch (error) {
       logger.warn('Sign-up failed', error);
       reportFailure(error);

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
-import { formatMomentDate } from '@/app/helpers/dates';
+import { formatMomentDate } from '@/app/i18n/dates';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';

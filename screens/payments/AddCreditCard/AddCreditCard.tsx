@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { AppWebView } from '@/app/platform/webView';
-import { BackArrowButton } from '@/app/ui/BackArrowButton';
+import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
 import { Loader } from '@/components/Loader/Loader';
 

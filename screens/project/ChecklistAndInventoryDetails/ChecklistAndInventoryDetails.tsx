@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/app/i18n';
-import { BackArrowButton } from '@/app/ui/BackArrowButton';
+import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 
 import { ProjectChecklistDetails } from './components/ProjectChecklistDetails';
 import { ProjectInventoryDetails } from './components/ProjectInventoryDetails';

@@ -1,5 +1,5 @@
 import type { InventoryItem } from '@/app/api/inventories';
-import { dayjs } from '@/app/helpers/dates';
+import { dayjs } from '@/app/i18n/dates';
 
 /** The mark an item's problem shows: a warning while unresolved, a check once solved. */
 export type ProblemMark = 'unresolved' | 'solved';

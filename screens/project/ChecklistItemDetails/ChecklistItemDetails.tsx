@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { t } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppColors } from '@/app/theme/AppColors';
-import { BackArrowButton } from '@/app/ui/BackArrowButton';
+import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 
 type Props = ScreenProps<'ChecklistItemDetailsScreen'>;
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
-import { BackArrowButton } from '@/app/ui/BackArrowButton';
+import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 import { Loader } from '@/components/Loader/Loader';
 import { ScreenFooter } from '@/components/ScreenFooter/ScreenFooter';
 

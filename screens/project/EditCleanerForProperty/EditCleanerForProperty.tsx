@@ -6,7 +6,7 @@ import { FormProvider } from 'react-hook-form';
 
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
-import { BackArrowButton } from '@/app/ui/BackArrowButton';
+import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
 import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
 import { ScreenFooter } from '@/components/ScreenFooter/ScreenFooter';

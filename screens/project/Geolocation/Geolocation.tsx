@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/app/i18n';
 import { AppMapView } from '@/app/platform/maps';
 import { AppColors } from '@/app/theme/AppColors';
-import { BackArrowButton } from '@/app/ui/BackArrowButton';
+import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 
 import { LocationCard } from './components/LocationCard';
 import { MarkerCallout } from './components/MarkerCallout';

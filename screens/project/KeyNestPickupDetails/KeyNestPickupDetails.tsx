@@ -3,11 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatMomentDate } from '@/app/helpers/dates';
+import { formatMomentDate } from '@/app/i18n/dates';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
-import { BackArrowButton } from '@/app/ui/BackArrowButton';
+import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 import { StaticMapImage } from '@/components/StaticMapImage/StaticMapImage';
 
 import { CollectionCode } from './components/CollectionCode';

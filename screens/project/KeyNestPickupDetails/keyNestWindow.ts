@@ -1,4 +1,4 @@
-import { dayjs, type DateInput } from '@/app/helpers/dates';
+import { dayjs, type DateInput } from '@/app/i18n/dates';
 
 /** A stored KeyNest answer serves for this long. */
 export const KEYNEST_ANSWER_LIFETIME_MS = 5 * 60 * 1000;

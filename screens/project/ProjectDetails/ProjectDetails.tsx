@@ -4,7 +4,7 @@ import { ActivityIndicator, PixelRatio, ScrollView, View } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
-import { BackArrowButton } from '@/app/ui/BackArrowButton';
+import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 
 import { Badges } from './components/Badges';
 import { BottomProjectOptionsModal } from './components/BottomProjectOptionsModal';

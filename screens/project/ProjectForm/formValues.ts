@@ -5,7 +5,7 @@ import type { RuleDayName, RuleFrequency } from '@/app/domain/repetition';
 import type { WeekdayCode } from '@/app/domain/repetitionOptions';
 import { ChargeTypes, type ChargeType } from '@/app/domain/chargeTypes';
 import { DEFAULT_PROJECT_TYPE, type ProjectType } from '@/app/domain/projectTypes';
-import { dayjs } from '@/app/helpers/dates';
+import { dayjs } from '@/app/i18n/dates';
 import { t } from '@/app/i18n';
 
 type Id = number | string;

@@ -1,5 +1,5 @@
 import { CUSTOM_PROJECT_TYPE_KEY, ProjectTypeKey } from '@/app/domain/projectTypes';
-import { dayjs } from '@/app/helpers/dates';
+import { dayjs } from '@/app/i18n/dates';
 import { ChargeTypes } from '@/app/domain/chargeTypes';
 import type { ProjectUpdate } from '@/app/api/projects';
 

@@ -1,5 +1,5 @@
 import type { FormProperty } from '@/app/api/projectForm';
-import { dayjs, type DateInput } from '@/app/helpers/dates';
+import { dayjs, type DateInput } from '@/app/i18n/dates';
 
 // The form holds every time as the property's wall clock: a plain local date-time whose date,
 // hour and minute are those of the property's clock, whatever the phone's zone.

@@ -7,7 +7,7 @@ import type { ProjectHistoryEntry } from '@/app/api/projectHistory';
 import { isNumber } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
-import { BackArrowButton } from '@/app/ui/BackArrowButton';
+import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 
 import { HistoryEntryRow } from './components/HistoryEntryRow';
 import { OfferEntry } from './components/OfferEntry';

@@ -1,4 +1,4 @@
-import { dayjs } from '@/app/helpers/dates';
+import { dayjs } from '@/app/i18n/dates';
 import { capitalize } from '@/app/helpers/TextHelpers';
 import { t, type LocaleCode } from '@/app/i18n';
 import { locales } from '@/app/i18n/locale';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useHardwareAuthContext } from '@/app/auth/HardwareAuthProvider';
+import { useHardwareAuthContext } from '@/app/session/HardwareAuthProvider';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { useSession } from '@/app/session/SessionContext';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
-import { useAuthContext } from '@/app/auth/AuthProvider';
+import { useAuthContext } from '@/app/session/AuthProvider';
 import { Configuration } from '@/app/config/configuration';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { createElement, useEffect, useLayoutEffect, useState } from 'react';
 
-import { useAuthContext } from '@/app/auth/AuthProvider';
+import { useAuthContext } from '@/app/session/AuthProvider';
 import { t } from '@/app/i18n';
 import { notificationActions } from '@/app/store/slices/notification';
 import { useAppDispatch } from '@/app/store/hooks';
-import { BackArrowButton } from '@/app/ui/BackArrowButton';
+import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 
 import { getHelpPageLink, helpPageAddress } from './service';
 

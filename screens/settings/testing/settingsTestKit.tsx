@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import type { HardwareAuthState } from '@/app/auth/HardwareAuthProvider';
+import type { HardwareAuthState } from '@/app/session/HardwareAuthProvider';
 import { setCustomerProfile } from '@/app/store/slices/customer';
 import type { BackendCustomerRecord } from '@/app/store/slices/customerTypes';
-import { createAppStore } from '@/app/store/store';
-import { renderInStack } from '@/jest/render';
+
+import { createTestStore, renderInStack } from '@/jest/render';
 
 /** The signed-in host as the customer data answers it. */
 export const HOST_RECORD: BackendCustomerRecord = {
@@ -33,7 +33,7 @@ export function renderSettings(
   screens: Record<string, ComponentType>,
   { record = HOST_RECORD, hardware = {}, initialParams }: SettingsOptions = {},
 ) {
-  const store = createAppStore();
+  const store = createTestStore();
   store.dispatch(setCustomerProfile(record));
   const view = renderInStack(screens, {
     store,

@@ -10,7 +10,7 @@ import {
   DWText,
   DWTextInput,
 } from '@dswl/dustwell-shared-react';
-import type { LoginState, SignInState } from '@/app/auth/signInParams';
+import type { LoginState, SignInState } from '@/app/session/signInParams';
 import { capitalize } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';

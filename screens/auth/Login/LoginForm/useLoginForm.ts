@@ -3,8 +3,8 @@ import { useForm } from 'react-hook-form';
 import type { Resolver } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import { useHardwareAuthContext } from '@/app/auth/HardwareAuthProvider';
-import type { LoginState, SignInState } from '@/app/auth/signInParams';
+import { useHardwareAuthContext } from '@/app/session/HardwareAuthProvider';
+import type { LoginState, SignInState } from '@/app/session/signInParams';
 
 import { useSignInHandOff } from '../useSignInHandOff';
 import type { LoginFormValues } from './schema';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
 import { DWButton, DWTextInput } from '@dswl/dustwell-shared-react';
-import { useAuthContext } from '@/app/auth/AuthProvider';
+import { useAuthContext } from '@/app/session/AuthProvider';
 import { getLoginLogo } from '@/app/images/startImages';
 import { logger } from '@/app/logging/logger';
 import { AppColors } from '@/app/theme/AppColors';

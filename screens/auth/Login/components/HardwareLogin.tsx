@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DWAvatar, DWButton, DWCard, DWLink, DWText } from '@dswl/dustwell-shared-react';
-import type { HardwareAuthState } from '@/app/auth/HardwareAuthProvider';
+import type { HardwareAuthState } from '@/app/session/HardwareAuthProvider';
 import { t } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
 

@@ -6,7 +6,7 @@ import { localeCodesToDisplayNames } from '@/app/i18n/locale';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
-import { WindowDimensions } from '@/app/ui/WindowDimensions';
+import { WindowDimensions } from '@/app/platform/WindowDimensions';
 
 const SHOW_NAME_MIN_HEIGHT = 660;
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { DWText } from '@dswl/dustwell-shared-react';
 import { i18n, t } from '@/app/i18n';
-import { InfoText } from '@/app/ui/InfoText';
+import { InfoText } from '@/components/InfoText/InfoText';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { WindowDimensions } from '@/app/ui/WindowDimensions';
+import { WindowDimensions } from '@/app/platform/WindowDimensions';
 
 const boxWidth = Math.min(Math.floor(WindowDimensions.width / 8), 48);
 const boxHeight = Math.min(Math.floor(WindowDimensions.width / 7) + 8, 60);

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18n } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
 import { AppColors } from '@/app/theme/AppColors';
-import { WindowDimensions } from '@/app/ui/WindowDimensions';
+import { WindowDimensions } from '@/app/platform/WindowDimensions';
 import { DSWLGradient } from '../DSWLGradient/DSWLGradient';
 
 export type CodeScreenLayoutProps = {

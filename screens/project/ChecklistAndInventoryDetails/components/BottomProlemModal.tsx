@@ -1,7 +1,7 @@
 import { DWButton, DWText } from '@dswl/dustwell-shared-react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { formatMomentDate, type DateInput } from '@/app/helpers/dates';
+import { formatMomentDate, type DateInput } from '@/app/i18n/dates';
 import { t } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppColors } from '@/app/theme/AppColors';

@@ -9,7 +9,7 @@ import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import type { ReviewedCleaner } from '../../routes';
 import { AppColors } from '@/app/theme/AppColors';
-import { InfoText } from '@/app/ui/InfoText';
+import { InfoText } from '@/components/InfoText/InfoText';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
 import { Loader } from '@/components/Loader/Loader';
 import { ParsedText } from '@/components/ParsedText/ParsedText';

@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, type ListRenderItem } fr
 
 import type { ImageQueueItem } from '@/app/downloads/ImageDownloadProvider';
 import { t } from '@/app/i18n';
-import { WindowDimensions } from '@/app/ui/WindowDimensions';
+import { WindowDimensions } from '@/app/platform/WindowDimensions';
 
 export const COLUMNS = 4;
 /** A thumbnail's side: a quarter of the window less its margins and the grid's padding. */

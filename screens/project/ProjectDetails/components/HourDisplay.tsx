@@ -2,7 +2,7 @@ import { DWContainer, DWText } from '@dswl/dustwell-shared-react';
 import { StyleSheet, View } from 'react-native';
 
 import { capitalize } from '@/app/helpers/TextHelpers';
-import { dayjs, formatDateByLocale } from '@/app/helpers/dates';
+import { dayjs, formatDateByLocale } from '@/app/i18n/dates';
 import { t } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { PulsatingItem } from '@/components/PulsatingItem/PulsatingItem';

@@ -1,5 +1,5 @@
 import type { ProjectBooking, ProjectGuests } from '@/app/api/projectRecord';
-import { formatDateByLocale } from '@/app/helpers/dates';
+import { formatDateByLocale } from '@/app/i18n/dates';
 import { t } from '@/app/i18n';
 
 /** What the guests row shows, worked out from the project's guests or booking. */

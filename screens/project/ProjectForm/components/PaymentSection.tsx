@@ -6,7 +6,7 @@ import { ChargeTypes, type ChargeType } from '@/app/domain/chargeTypes';
 import { CUSTOM_PROJECT_TYPE_KEY, ProjectTypeKey } from '@/app/domain/projectTypes';
 import { capitalize } from '@/app/helpers/TextHelpers';
 import { setTestId } from '@/app/theme/testIds';
-import { InfoText } from '@/app/ui/InfoText';
+import { InfoText } from '@/components/InfoText/InfoText';
 import { CleaningPrice } from '@/components/CleaningPrice/CleaningPrice';
 
 import type { GetToken } from '../formTexts';

@@ -6,7 +6,7 @@ import { CUSTOM_PROJECT_TYPE_KEY, isBuiltInProjectTypeKey } from '@/app/domain/p
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
-import { InfoText } from '@/app/ui/InfoText';
+import { InfoText } from '@/components/InfoText/InfoText';
 
 import type { ProjectFormValues } from '../formValues';
 import { FieldContainer } from '../styles';

@@ -6,7 +6,7 @@ import { CUSTOM_PROJECT_TYPE_KEY, type ProjectType } from '@/app/domain/projectT
 import { t } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { setTestId } from '@/app/theme/testIds';
-import { InfoText } from '@/app/ui/InfoText';
+import { InfoText } from '@/components/InfoText/InfoText';
 
 import type { GetToken } from '../formTexts';
 import {

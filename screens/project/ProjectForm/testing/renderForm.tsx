@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { createAppStore, type AppStore } from '@/app/store/store';
 import { installRoutes, routeKey, type FakeRequest, type Reply, type Route } from '@/jest/httpFake';
-import { Placeholder, renderInStack } from '@/jest/render';
+import { createTestStore, Placeholder, renderInStack } from '@/jest/render';
 
 import { ProjectForm } from '../ProjectForm';
 
@@ -45,7 +45,7 @@ export async function openForm(params?: object, { store }: { store?: AppStore } 
 /** A store whose host may name project types of their own. */
 export function storeOfHostWithOwnTypes(): AppStore {
   const state = createAppStore().getState();
-  return createAppStore({
+  return createTestStore({
     ...state,
     customer: { ...state.customer, customProjectType: { enabled: true } },
   });

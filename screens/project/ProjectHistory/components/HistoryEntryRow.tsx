@@ -2,7 +2,7 @@ import { DWAvatar, DWContainer, DWText } from '@dswl/dustwell-shared-react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ProjectHistoryEntry } from '@/app/api/projectHistory';
-import { dayjs } from '@/app/helpers/dates';
+import { dayjs } from '@/app/i18n/dates';
 import { Images } from '@/app/images/Images';
 
 export const DATE_COLUMN_WIDTH = 86;

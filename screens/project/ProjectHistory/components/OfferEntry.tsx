@@ -2,7 +2,7 @@ import { DWAvatar, DWContainer, DWDivider, DWText } from '@dswl/dustwell-shared-
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProjectHistoryEntry } from '@/app/api/projectHistory';
-import { dayjs } from '@/app/helpers/dates';
+import { dayjs } from '@/app/i18n/dates';
 import { Icon } from '@/app/theme/Icon';
 
 import { DATE_COLUMN_WIDTH, HistoryEntryRow } from './HistoryEntryRow';

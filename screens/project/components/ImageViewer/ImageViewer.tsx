@@ -16,7 +16,7 @@ import Modal from 'react-native-modal';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
-import { WindowDimensions } from '@/app/ui/WindowDimensions';
+import { WindowDimensions } from '@/app/platform/WindowDimensions';
 
 import { useImageViewer, type ImageViewerProps } from './useImageViewer';
 import { pageAt, type ViewerImage } from './viewerImages';

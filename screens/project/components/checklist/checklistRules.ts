@@ -1,5 +1,5 @@
 import type { ChecklistFlag, ChecklistImage, ChecklistItem } from '@/app/api/projectChecklist';
-import { WindowDimensions } from '@/app/ui/WindowDimensions';
+import { WindowDimensions } from '@/app/platform/WindowDimensions';
 
 const W = WindowDimensions.width;
 

@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import type { Project } from '@/app/api/projectRecord';
 import { ImageDownloadProvider } from '@/app/downloads/ImageDownloadProvider';
 import { setSelectedProject } from '@/app/store/slices/selectedProjectThunks';
-import { createAppStore } from '@/app/store/store';
+
 import { projectRecord } from '@/jest/records';
+import { createTestStore } from '@/jest/render';
 
 // What the tests of the photo, checklist and inventory views share. Each test file mocks
 // `@/app/platform/photoSaver` itself (a module mock must sit in the file that uses it).
@@ -17,7 +18,7 @@ export const withDownloads = (children: ReactNode) => (
 
 /** A fresh store holding the finished loft cleaning as the selected project. */
 export function storeWithProject(fields: Record<string, unknown> = {}) {
-  const store = createAppStore();
+  const store = createTestStore();
   store.dispatch(setSelectedProject(projectRecord(fields) as unknown as Project));
   return store;
 }

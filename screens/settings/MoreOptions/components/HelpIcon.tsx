@@ -1,7 +1,7 @@
 import { useAppSelector } from '@/app/store/hooks';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
-import { IconNavigatorWithBadge } from '@/components/IconNavigatorWithBadge/IconNavigatorWithBadge';
+import { IconNavigatorWithBadge } from '@/app/theme/IconNavigatorWithBadge';
 
 /** The help icon; an unread support message lights its badge, without a number. */
 export function HelpIcon() {

@@ -1,6 +1,6 @@
 import { useAppSelector } from '@/app/store/hooks';
 import { Icon } from '@/app/theme/Icon';
-import { IconNavigatorWithBadge } from '@/components/IconNavigatorWithBadge/IconNavigatorWithBadge';
+import { IconNavigatorWithBadge } from '@/app/theme/IconNavigatorWithBadge';
 
 const MAX_SHOWN = 99;
 

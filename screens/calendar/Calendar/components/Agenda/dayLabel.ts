@@ -1,7 +1,7 @@
 import calendar from 'dayjs/plugin/calendar';
 
 import { capitalize } from '@/app/helpers/TextHelpers';
-import { dayjs, formatMomentDate } from '@/app/helpers/dates';
+import { dayjs, formatMomentDate } from '@/app/i18n/dates';
 import { i18n, t } from '@/app/i18n';
 import { dateLocaleOf } from '@/app/i18n/locale';
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Contractor } from '@/app/api/projectTypeCase';
 import { t } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
-import { WindowDimensions } from '@/app/ui/WindowDimensions';
+import { WindowDimensions } from '@/app/platform/WindowDimensions';
 import {
   BottomHalfModal,
   bottomSheetStyle,

@@ -6,7 +6,7 @@ import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
-import { InfoText } from '@/app/ui/InfoText';
+import { InfoText } from '@/components/InfoText/InfoText';
 import { ParsedText } from '@/components/ParsedText/ParsedText';
 
 import type { GetToken } from '../../formTexts';

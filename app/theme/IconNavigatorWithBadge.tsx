@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/app/theme/Icon';
-
 import { badgeLayout, type BadgeInput } from './badgeLayout';
+import { Icon } from './Icon';
 
 export const BADGE_COLOR = '#FF2851';
 

@@ -1,13 +1,13 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-import { dayjs } from '@/app/helpers/dates';
+import { dayjs } from '@/app/i18n/dates';
 import { replaceCommonHeaders } from '@/app/http/httpClient';
 import { HttpError } from '@/app/http/httpError';
 import { i18n, installTranslations } from '@/app/i18n';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import type { SessionHolder } from '@/app/session/sessionHolder';
-import { getAuthorizationHeader } from '@/app/session/sessionToken';
+import { getAuthorizationHeader } from '@/app/http/sessionToken';
 import {
   fetchAccessToken,
   getCustomerData,

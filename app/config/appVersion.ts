@@ -1,4 +1,4 @@
-import { Configuration, type AppConfiguration } from '@/app/config/configuration';
+import { Configuration, type AppConfiguration } from './configuration';
 
 /** The version text; outside production it names the environment too. */
 export function getAppVersion(config: AppConfiguration = Configuration): string {

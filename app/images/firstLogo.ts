@@ -1,9 +1,12 @@
 import { Image } from 'react-native';
 
-import { getLoginLogo } from '@/app/images/startImages';
+import type { LocaleCode } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 
-import { FIRST_SELECTED_LOCALE } from './loginStates';
+import { getLoginLogo } from './startImages';
+
+/** The login's language card's first language, and with it the logo the screen draws first. */
+export const FIRST_SELECTED_LOCALE = 'en' satisfies LocaleCode;
 
 let inCache = false;
 

@@ -14,11 +14,11 @@ import { getLocaleId } from '@/app/i18n/locale';
 import { logger } from '@/app/logging/logger';
 import { buildInfo } from '@/app/platform/buildInfo';
 import { showSystemAlert } from '@/app/platform/systemAlert';
-import { applyCustomerRecord, configMomentLocales } from '@/app/session/customerRecord';
-import type { SessionHolder } from '@/app/session/sessionHolder';
-import { mergeSessionToken } from '@/app/session/tokenMerge';
 
 import { signInApiVersionNumber } from './appVersionNumber';
+import { applyCustomerRecord, configMomentLocales } from './customerRecord';
+import type { SessionHolder } from './sessionHolder';
+import { mergeSessionToken } from './tokenMerge';
 
 /**
  * The requests of the sign-ins that skip the auth loader
@@ -28,7 +28,7 @@ import { signInApiVersionNumber } from './appVersionNumber';
 export { accessTokenOf } from '@/app/api/signIn';
 export type { AccessTokenResponse } from '@/app/api/signIn';
 export type { CustomerRecord } from '@/app/api/customers';
-export { toBearer, getAuthorizationHeader } from '@/app/session/sessionToken';
+export { toBearer, getAuthorizationHeader } from '@/app/http/sessionToken';
 export { NotAHostError, isNotAHostError } from './NotAHostError';
 export { configMomentLocales };
 

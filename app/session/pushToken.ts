@@ -5,7 +5,8 @@ import { errorReporter } from '@/app/logging/errorReporter';
 import { logger } from '@/app/logging/logger';
 import { rememberSecret } from '@/app/logging/secrets';
 import { pushNotifications } from '@/app/platform/push';
-import type { SessionHolder } from '@/app/session/sessionHolder';
+
+import type { SessionHolder } from './sessionHolder';
 
 export const DEFAULT_PUSH_CHANNEL = {
   id: 'default',

@@ -1,8 +1,8 @@
-import { setAxiosDefaults } from '@/app/auth/signIn';
 import { getCommonHeader, http, replaceCommonHeaders } from '@/app/http/httpClient';
+import { clearSessionToken, getAuthorizationHeader } from '@/app/http/sessionToken';
 import { answerEveryRequest } from '@/jest/httpFake';
 
-import { clearSessionToken, getAuthorizationHeader } from './sessionToken';
+import { setAxiosDefaults } from './signIn';
 import { mergeSessionToken } from './tokenMerge';
 
 jest.mock('@/app/platform/secureStorage');

@@ -1,14 +1,13 @@
 /**
  * The signed-in session's token and staff id, in memory only. The HTTP client's request
  * interceptor adds them to each request as it leaves; nothing keeps them in, or reads them back
- * out of, the client's shared headers.
+ * out of, the client's shared headers. The session's token merge is their one writer.
  */
-import { rememberSecret } from '@/app/logging/secrets';
 
 export const AUTHORIZATION_HEADER = 'Authorization';
 export const ADMIN_ID_HEADER = 'Admin-Id';
 
-const BEARER_PREFIX = 'Bearer ';
+export const BEARER_PREFIX = 'Bearer ';
 
 /** The "Authorization" value of a token: "Bearer " in front unless it already starts so. */
 export function toBearer(token: string): string {
@@ -30,8 +29,6 @@ let staffId: string | null = null;
  * staff id always goes; only a staff session given here sets one again.
  */
 export function holdSessionToken(token: string, staff?: StaffSession | null): void {
-  // No report or log line carries it.
-  rememberSecret(token.replace(BEARER_PREFIX, ''));
   authorization = toBearer(token);
   staffId = isStaffSession(staff) ? String(staff?.adminId) : null;
 }

@@ -1,4 +1,4 @@
-import { FIRST_SELECTED_LOCALE } from './loginStates';
+import { FIRST_SELECTED_LOCALE } from './firstLogo';
 
 jest.mock('@/app/images/startImages', () => ({ getLoginLogo: jest.fn() }));
 

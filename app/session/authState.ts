@@ -1,5 +1,6 @@
-import type { DeepLinkTarget } from '@/app/navigation/types';
 import type { BackendCustomerRecord } from '@/app/store/slices/customerTypes';
+
+import type { DeepLinkTarget } from '@/app/store/linkTarget';
 
 /** The onboarding to run after sign-in; "" once it is done. */
 export type OnboardingMode = false | '' | 'SIGN_UP' | 'PUBLIC_SEARCH' | null;

@@ -11,11 +11,11 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { dateLocaleOf, followLocale } from '@/app/i18n/locale';
-import { i18n } from '@/app/i18n/lookup';
+import { capitalize } from '@/app/helpers/TextHelpers';
 import { LocaleConfig } from '@/app/platform/calendarLocales';
 
-import { capitalize } from './TextHelpers';
+import { dateLocaleOf, followLocale } from './locale';
+import { i18n } from './lookup';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

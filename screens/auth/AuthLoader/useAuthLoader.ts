@@ -3,25 +3,24 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAuthContext } from '@/app/auth/AuthProvider';
-import { useHardwareAuthContext } from '@/app/auth/HardwareAuthProvider';
-import { readSignInParams } from '@/app/auth/signInParams';
 import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { loginInPlaceOf } from '@/app/navigation/loginInPlace';
 import type { AppParamList } from '@/app/navigation/types';
-import type { RootState } from '@/app/store/store';
-import { useAppDispatch } from '@/app/store/hooks';
-
-import { loginInPlaceOf } from '../loginInPlace';
-import { useSession } from '../SessionContext';
 import {
   doLogoutFlow,
   signIn,
   startPushTokenRequest,
   trySessionLogin,
   type AuthLoaderDeps,
-} from './authLoaderFlows';
-import { takeEarlySessionLogin } from './earlySessionLogin';
-import { minimumVersionModal } from './updateModal';
+} from '@/app/session/authLoader/authLoaderFlows';
+import { takeEarlySessionLogin } from '@/app/session/authLoader/earlySessionLogin';
+import { minimumVersionModal } from '@/app/session/authLoader/updateModal';
+import { useAuthContext } from '@/app/session/AuthProvider';
+import { useHardwareAuthContext } from '@/app/session/HardwareAuthProvider';
+import { useSession } from '@/app/session/SessionContext';
+import { readSignInParams } from '@/app/session/signInParams';
+import { useAppDispatch } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/store';
 
 type LoaderRoute = RouteProp<AppParamList, 'AuthLoader'>;
 

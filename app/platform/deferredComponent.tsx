@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { logger } from '@/app/logging/logger';
 
-import { whenIdle } from '../whenIdle';
+import { whenIdle } from './whenIdle';
 
 type Options<P> = {
   /** Drawn until the library is in. */

@@ -1,0 +1,131 @@
+import {
+  appFolderLoops,
+  fileCycles,
+  isTestCode,
+  readImportGraph,
+  type Edge,
+  type ImportGraph,
+} from './importGraph';
+
+// The folders of app/ are layers (the README's Layout gives their order): no two of them import
+// each other, types included. No two files import each other round a loop, as Metro would load
+// one of them half-made. And app/ reaches screens/ and components/ only where the navigation is
+// built from the areas' route lists and where the root draws the modal layer.
+
+/** Who in app/ may import from screens/ and components/, and what. */
+const MAY_REACH_UP: readonly { from: string; to: RegExp }[] = [
+  { from: 'app/navigation/routes.ts', to: /^screens\/[^/]+\/routes\.ts$/ },
+  { from: 'app/navigation/stacks/signInRoutes.ts', to: /^screens\/[^/]+\/routes\.ts$/ },
+  { from: 'app/App.tsx', to: /^components\/modals\// },
+];
+
+// Until the resource modules take their records' types from their own schemas and the domain's
+// rules call them, never the reverse.
+const PENDING_FOLDER_IMPORTS: readonly [string, string][] = [
+  ['api', 'store'],
+  ['api', 'domain'],
+];
+
+let graph: ImportGraph;
+beforeAll(() => {
+  graph = readImportGraph();
+});
+
+/** Each importing file of app code with its imports, tests and test kits left out. */
+function appCode(): [string, Edge[]][] {
+  return [...graph].filter(([file]) => file.startsWith('app/') && !isTestCode(file));
+}
+
+describe('the import graph', () => {
+  it('reads the app: resolved imports, type-only ones told apart', () => {
+    expect(graph.size).toBeGreaterThan(500);
+    const edgesOf = (file: string) => graph.get(file) ?? [];
+    // A dynamic import, a re-export, a platform twin and an `import type`.
+    expect(edgesOf('app/navigation/RootNavigator.tsx')).toEqual(
+      expect.arrayContaining([
+        { to: 'app/navigation/deepLinks.ts', typeOnly: false },
+        { to: 'app/navigation/stacks/AuthStack.tsx', typeOnly: false },
+        { to: 'app/navigation/types.ts', typeOnly: true },
+      ]),
+    );
+    expect(edgesOf('app/root/startup.ts')).toEqual(
+      expect.arrayContaining([
+        { to: 'app/platform/fonts.ts', typeOnly: false },
+        { to: 'app/platform/fonts.web.ts', typeOnly: false },
+      ]),
+    );
+  });
+
+  it('has no loop among the folders of app/, types included', () => {
+    const pendingUsed = new Set<string>();
+    const pending = (from: string, to: string) => {
+      const edge = PENDING_FOLDER_IMPORTS.find(
+        (folders) => from.startsWith(`app/${folders[0]}/`) && to.startsWith(`app/${folders[1]}/`),
+      );
+      if (edge) pendingUsed.add(edge.join(' -> '));
+      return Boolean(edge);
+    };
+    const loops = appFolderLoops(graph, pending).map(({ folders, imports }) =>
+      [folders.map((folder) => `app/${folder}`).join(' -> '), ...imports].join('\n  '),
+    );
+    expect(loops.join('\n')).toBe('');
+    const unused = PENDING_FOLDER_IMPORTS.map((folders) => folders.join(' -> ')).filter(
+      (edge) => !pendingUsed.has(edge),
+    );
+    expect(unused).toEqual([]);
+  });
+
+  it('has no import cycle between files (types aside, as compiled code has none)', () => {
+    const cycles = fileCycles(graph, (edge) => !edge.typeOnly).map((loop) => loop.join(' -> '));
+    expect(cycles.join('\n')).toBe('');
+  });
+
+  it('reaches screens/ and components/ from app/ only through the route lists and the root', () => {
+    const found: string[] = [];
+    const allowanceUsed = new Set<(typeof MAY_REACH_UP)[number]>();
+    for (const [file, edges] of appCode()) {
+      for (const { to } of edges) {
+        if (!/^(screens|components)\//.test(to)) continue;
+        const allowance = MAY_REACH_UP.find((may) => may.from === file && may.to.test(to));
+        if (allowance) allowanceUsed.add(allowance);
+        else found.push(`${file} -> ${to}`);
+      }
+    }
+    expect(found.join('\n')).toBe('');
+    // An allowance nothing needs any more goes, so that it cannot let a new import through.
+    const unused = MAY_REACH_UP.filter((may) => !allowanceUsed.has(may)).map((may) => may.from);
+    expect(unused).toEqual([]);
+  });
+
+  it('finds folder loops and file cycles, naming their files', () => {
+    const made: ImportGraph = new Map([
+      ['app/a/one.ts', [{ to: 'app/b/two.ts', typeOnly: false }]],
+      ['app/b/two.ts', [{ to: 'app/a/three.ts', typeOnly: true }]],
+      ['app/a/three.ts', [{ to: 'app/a/one.ts', typeOnly: false }]],
+      // Round three folders; a test may reach any of them.
+      ['app/c/four.ts', [{ to: 'app/d/five.ts', typeOnly: false }]],
+      ['app/d/five.ts', [{ to: 'app/e/six.ts', typeOnly: false }]],
+      ['app/e/six.ts', [{ to: 'app/c/four.ts', typeOnly: true }]],
+      ['app/e/six.test.ts', [{ to: 'app/a/one.ts', typeOnly: false }]],
+    ]);
+    expect(appFolderLoops(made)).toEqual([
+      {
+        folders: ['a', 'b', 'a'],
+        imports: ['app/a/one.ts -> app/b/two.ts', 'app/b/two.ts -> app/a/three.ts'],
+      },
+      {
+        folders: ['c', 'd', 'e', 'c'],
+        imports: [
+          'app/c/four.ts -> app/d/five.ts',
+          'app/d/five.ts -> app/e/six.ts',
+          'app/e/six.ts -> app/c/four.ts',
+        ],
+      },
+    ]);
+    expect(fileCycles(made, () => true)).toEqual([
+      ['app/a/one.ts', 'app/b/two.ts', 'app/a/three.ts', 'app/a/one.ts'],
+      ['app/c/four.ts', 'app/d/five.ts', 'app/e/six.ts', 'app/c/four.ts'],
+    ]);
+    expect(fileCycles(made, (edge) => !edge.typeOnly)).toEqual([]);
+  });
+});
