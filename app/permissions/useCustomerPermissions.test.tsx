@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { AccountOwnerInfo } from '@/app/api/customerRecord';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -12,7 +13,7 @@ import { useCustomerPermissions } from './useCustomerPermissions';
 
 jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
-const customerRecord = (accountOwner: unknown) => ({
+const customerRecord = (accountOwner: AccountOwnerInfo | null) => ({
   id: 5,
   user: { id: 50 },
   account: {},
@@ -22,7 +23,7 @@ const customerRecord = (accountOwner: unknown) => ({
   account_owner_info: accountOwner,
 });
 
-function setup(accountOwner: unknown) {
+function setup(accountOwner: AccountOwnerInfo | null) {
   const store = createAppStore();
   store.dispatch(setCustomerProfile(customerRecord(accountOwner)));
   const wrapper = ({ children }: { children: ReactNode }) => (
