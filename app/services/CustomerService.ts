@@ -6,7 +6,7 @@ import {
   type CoHostsAnswer,
 } from '@/app/api/coHosts';
 import { fetchCustomerRecord } from '@/app/api/customers';
-import { fetchProblems, type ProblemsQuery } from '@/app/api/problems';
+import { fetchProblems, type ProblemsAnswer, type ProblemsQuery } from '@/app/api/problems';
 import { logger } from '@/app/logging/logger';
 import type { BackendCustomerRecord } from '@/app/store/slices/customerTypes';
 
@@ -47,9 +47,9 @@ async function inviteCoHost(invitation: CoHostInvitation): Promise<void> {
   }
 }
 
-async function getProblems<T = unknown>(query: ProblemsQuery): Promise<T> {
+async function getProblems(query: ProblemsQuery): Promise<ProblemsAnswer> {
   try {
-    return await fetchProblems<T>(query);
+    return await fetchProblems(query);
   } catch (error) {
     logger.error('Failed to fetch problems:', error);
     throw error;
