@@ -18,7 +18,7 @@ type Integration = { listing_id: unknown; url: unknown; extra_data: unknown };
 
 export function useKeyNestPickupDetails() {
   const dispatch = useAppDispatch();
-  const project = useAppSelector((state) => state.selectedProject) as DetailsProject;
+  const project = useAppSelector((state) => state.selectedProject);
   const stores = useAppSelector((state) => state.keyNestStores.stores);
 
   const [shop, setShop] = useState<KeyNestStore | null>(null);
