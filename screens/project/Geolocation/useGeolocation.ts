@@ -6,7 +6,7 @@ import type { AppParamList } from '@/app/navigation/types';
 import type { AppMapHandle } from '@/app/platform/maps';
 import { useAppSelector } from '@/app/store/hooks';
 
-import { assignmentOf, type DetailsProject } from '../selectedProjectView';
+import { assignmentOf } from '../selectedProjectView';
 import {
   edgePaddingFor,
   mapPointsOf,
