@@ -151,7 +151,7 @@ const ANSWER_PARSERS: [string, (input: unknown) => unknown, fc.Arbitrary<unknown
     parseMinimumAppVersion,
     fc.oneof(anyAnswer, fc.record({ android: wrongValue, ios: wrongValue })),
   ],
-  ['the place details', (input) => parsePlaceDetails(input as never), anyAnswer],
+  ['the place details', parsePlaceDetails, anyAnswer],
   ['the instant bids', (input) => parseInstantBids(input), fc.oneof(anyAnswer, offersAnswer)],
   [
     'a taken instant bid',
