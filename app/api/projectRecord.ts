@@ -34,7 +34,7 @@ const propertyAccessIntegration = z.looseObject({
 
 export type PropertyAccessIntegration = z.output<typeof propertyAccessIntegration>;
 
-const property = z.looseObject({
+export const propertySchema = z.looseObject({
   id: idValue(),
   alias: z.string(),
   address: text(),
@@ -49,7 +49,7 @@ const property = z.looseObject({
   currency_symbol: text(),
 });
 
-export type Property = z.output<typeof property>;
+export type Property = z.output<typeof propertySchema>;
 
 const cleanerReview = z.object({
   rating: z.number(),
@@ -177,7 +177,7 @@ const checklist = z.looseObject({
 
 export const projectRecord = z.looseObject({
   id: z.number(),
-  property: optional(property),
+  property: optional(propertySchema),
   published: flag(),
   expired: flag(),
   completed: flag(),
