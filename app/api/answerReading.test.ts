@@ -41,11 +41,10 @@ const modules = readdirSync(API_FOLDER).filter(
 function enclosingFunction(node: ts.Node): string {
   for (let at: ts.Node | undefined = node.parent; at; at = at.parent) {
     if (ts.isFunctionDeclaration(at) && at.name) return at.name.getText();
-    const isFunction =
-      ts.isVariableDeclaration(at) &&
-      at.initializer !== undefined &&
-      (ts.isArrowFunction(at.initializer) || ts.isFunctionExpression(at.initializer));
-    if (isFunction) return at.name.getText();
+    if (ts.isVariableDeclaration(at) && at.initializer !== undefined) {
+      const value = at.initializer;
+      if (ts.isArrowFunction(value) || ts.isFunctionExpression(value)) return at.name.getText();
+    }
   }
   return '(module)';
 }
