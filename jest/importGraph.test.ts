@@ -19,13 +19,6 @@ const MAY_REACH_UP: readonly { from: string; to: RegExp }[] = [
   { from: 'app/App.tsx', to: /^components\/modals\// },
 ];
 
-// Until the resource modules take their records' types from their own schemas and the domain's
-// rules call them, never the reverse.
-const PENDING_FOLDER_IMPORTS: readonly [string, string][] = [
-  ['api', 'store'],
-  ['api', 'domain'],
-];
-
 let graph: ImportGraph;
 beforeAll(() => {
   graph = readImportGraph();
@@ -57,22 +50,10 @@ describe('the import graph', () => {
   });
 
   it('has no loop among the folders of app/, types included', () => {
-    const pendingUsed = new Set<string>();
-    const pending = (from: string, to: string) => {
-      const edge = PENDING_FOLDER_IMPORTS.find(
-        (folders) => from.startsWith(`app/${folders[0]}/`) && to.startsWith(`app/${folders[1]}/`),
-      );
-      if (edge) pendingUsed.add(edge.join(' -> '));
-      return Boolean(edge);
-    };
-    const loops = appFolderLoops(graph, pending).map(({ folders, imports }) =>
+    const loops = appFolderLoops(graph).map(({ folders, imports }) =>
       [folders.map((folder) => `app/${folder}`).join(' -> '), ...imports].join('\n  '),
     );
     expect(loops.join('\n')).toBe('');
-    const unused = PENDING_FOLDER_IMPORTS.map((folders) => folders.join(' -> ')).filter(
-      (edge) => !pendingUsed.has(edge),
-    );
-    expect(unused).toEqual([]);
   });
 
   it('has no import cycle between files (types aside, as compiled code has none)', () => {

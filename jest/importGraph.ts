@@ -123,19 +123,16 @@ export type FolderLoop = { folders: string[]; imports: string[] };
 
 /**
  * The loops among app/'s folders (two that import each other, or more round a ring), one for
- * each knot of them, types included and tests left out; `skip` leaves chosen imports out.
+ * each knot of them, types included and tests left out.
  */
-export function appFolderLoops(
-  graph: ImportGraph,
-  skip: (from: string, to: string) => boolean = () => false,
-): FolderLoop[] {
+export function appFolderLoops(graph: ImportGraph): FolderLoop[] {
   const imports = new Map<string, string[]>();
   for (const [file, edges] of graph) {
     const folder = appFolderOf(file);
     if (!folder || isTestCode(file)) continue;
     for (const { to } of edges) {
       const target = appFolderOf(to);
-      if (!target || target === folder || skip(file, to)) continue;
+      if (!target || target === folder) continue;
       const key = `${folder} ${target}`;
       imports.set(key, [...(imports.get(key) ?? []), `${file} -> ${to}`]);
     }

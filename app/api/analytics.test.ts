@@ -22,7 +22,7 @@ describe('analytics', () => {
         properties: { 'Cleaner Priority': 1 },
         fromApp: true,
       },
-      { errorHandle: false },
+      expect.objectContaining({ errorHandle: false }),
     );
     answer({ status: 200 });
   });

@@ -4,19 +4,32 @@ import { HttpError } from '@/app/http/httpError';
 import { isPathId } from '@/app/http/pathId';
 import { resolveDeepLink } from '@/app/navigation/deepLinks';
 import { parseLinkUrl } from '@/app/navigation/linkUrl';
-import { calendarProjectItem } from '@/jest/records';
+import { calendarProjectItem, projectRecord } from '@/jest/records';
 
+import { acknowledgement, readWith } from './answerSchema';
 import { parseMinimumAppVersion } from './appVersion';
 import { parseEventsAnswer } from './calendarEvents';
 import { photoAddressesOf } from './cleaningPhotos';
-import { parseCustomerAnswer } from './customers';
+import { readCoHosts } from './coHosts';
+import { parseCustomerAnswer, readNewAccount } from './customers';
+import { propertyInventoryOf, readAccountInventory } from './inventories';
 import { parseAcceptedInstantBid, parseInstantBids } from './instantBids';
-import { parsePlaceDetails } from './places';
-import { problemRecordOf } from './problems';
+import { readMagicLink } from './magicLinks';
+import { parsePlaceDetails, placePredictionsOf } from './places';
+import { readAcknowledgement, readRecord } from './plainAnswers';
+import { problemRecordOf, readProblems, readProblemsPage } from './problems';
 import { projectChecklistOf } from './projectChecklist';
-import { parsePropertyList } from './properties';
+import { readFormProperties } from './projectForm';
+import { projectRecordOf, qualityControlRefusalOf } from './projectRecord';
+import { parsePropertyList, readLastSync, readPropertyGroups } from './properties';
 import { parseProjectTypeCase } from './projectTypeCase';
-import { accessTokenOf } from './signIn';
+import { readProjectTypes } from './projectTypes';
+import { repeatingRuleDetailsOf } from './repeatingRules';
+import { readReviewTags } from './reviews';
+import { accessTokenOf, readAccessTokenAnswer } from './signIn';
+import { readTeammatesPage } from './teammates';
+import { readTranslation, readTranslationInto, readTranslationLanguages } from './translations';
+import { videoDetailOf } from './youtube';
 
 // The standing check of every parser of outside input: whatever a server or a link sends, the
 // parser gives a record or the typed failure, never another throw. A module that reads an
@@ -151,7 +164,7 @@ const ANSWER_PARSERS: [string, (input: unknown) => unknown, fc.Arbitrary<unknown
     parseMinimumAppVersion,
     fc.oneof(anyAnswer, fc.record({ android: wrongValue, ios: wrongValue })),
   ],
-  ['the place details', (input) => parsePlaceDetails(input as never), anyAnswer],
+  ['the place details', parsePlaceDetails, anyAnswer],
   ['the instant bids', (input) => parseInstantBids(input), fc.oneof(anyAnswer, offersAnswer)],
   [
     'a taken instant bid',
@@ -189,10 +202,151 @@ const ANSWER_PARSERS: [string, (input: unknown) => unknown, fc.Arbitrary<unknown
   ],
 ];
 
-describe.each(ANSWER_PARSERS)('%s', (_name, parse, input) => {
+const project = spoiled(projectRecord());
+const wrapped = (record: fc.Arbitrary<unknown>) =>
+  fc.oneof(
+    record,
+    fc.record({ data: record }),
+    fc.record({ data: fc.record({ items: fc.array(record) }) }),
+  );
+const listOfSpoiled = (record: Record<string, unknown>) =>
+  fc.array(fc.oneof(spoiled(record), wrongValue), { maxLength: 4 });
+
+// The readers of the requests' answers, each with records near what its resource sends.
+const REQUEST_READERS: [string, (input: unknown) => unknown, fc.Arbitrary<unknown>][] = [
+  ['a project', (input) => projectRecordOf(input, 'get', '/project', 200), project],
+  [
+    'a refused quality-control change',
+    qualityControlRefusalOf,
+    fc.record({ project, error_type: wrongValue }),
+  ],
+  [
+    'the co-hosts',
+    readCoHosts,
+    fc.record({
+      data: fc.record({ adminThreadId: wrongValue, coHosts: listOfSpoiled({ id: 3 }) }),
+    }),
+  ],
+  [
+    'the project types',
+    readProjectTypes,
+    wrapped(spoiled({ id: 1, key: 'cleaning', translated_key: 'Cleaning' })),
+  ],
+  [
+    'a teammates page',
+    readTeammatesPage,
+    fc.record({
+      contractors: fc.record({
+        data: listOfSpoiled({ id: 5, first_name: 'Ann', last_name: 'Lee' }),
+        pagination: spoiled({ current_page: 1, last_page: 2 }),
+      }),
+    }),
+  ],
+  ['a one-time link', readMagicLink, spoiled({ magic_link_url: '/open/x' })],
+  ['a new account', readNewAccount, spoiled({ joinedByReferralProgram: true })],
+  [
+    'the problems',
+    readProblems,
+    fc.oneof(
+      fc.record({ data: listOfSpoiled({ id: 7 }), current_page: wrongValue }),
+      fc.dictionary(fc.string(), listOfSpoiled({ id: 7 })),
+    ),
+  ],
+  [
+    'a property problems page',
+    readProblemsPage,
+    fc.record({ data: listOfSpoiled({ id: 7 }), total: wrongValue }),
+  ],
+  [
+    'the account inventory',
+    readAccountInventory,
+    fc.record({ items: wrongValue, stores: listOfSpoiled({ id: 1 }) }),
+  ],
+  [
+    'a property inventory',
+    (input) => propertyInventoryOf(input, '/stores/1', 200),
+    fc.record({
+      items: listOfSpoiled({
+        name: 'Towels',
+        problem: { id: 1, status: 'open' },
+        last_recorded_history: { quantity: 3, updated_at: 'x' },
+      }),
+    }),
+  ],
+  [
+    'a rule',
+    (input) => repeatingRuleDetailsOf(input, '/details', 200),
+    fc.record({
+      data: fc.record({
+        repeatingProjectSettings: spoiled({
+          frequency: 'WEEKLY',
+          interval: 1,
+          days_of_the_week: ['MO'],
+        }),
+      }),
+    }),
+  ],
+  [
+    'the review tags',
+    readReviewTags,
+    wrapped(spoiled({ id: 1, tag: 'Tidy', appear_in_ratings: '5' })),
+  ],
+  [
+    'a grant',
+    readAccessTokenAnswer('/oauth/token'),
+    fc.record({ access_token: wrongValue, data: wrongValue }),
+  ],
+  ['a translation', readTranslation, wrapped(spoiled({ translation: 'Hola' }))],
+  [
+    'a translation into a language',
+    readTranslationInto,
+    fc.record({ data: fc.record({ items: listOfSpoiled({ translation: 'Hola' }) }) }),
+  ],
+  [
+    'the translation languages',
+    readTranslationLanguages,
+    wrapped(spoiled({ code: 'es', language: 'Spanish' })),
+  ],
+  [
+    'a video',
+    videoDetailOf,
+    fc.record({
+      items: fc.array(
+        spoiled({
+          id: 'a',
+          snippet: { title: 'T', thumbnails: { medium: { url: 'u' } } },
+          contentDetails: { duration: 'PT1M' },
+        }),
+      ),
+    }),
+  ],
+  [
+    'the place suggestions',
+    placePredictionsOf,
+    fc.record({
+      predictions: listOfSpoiled({ place_id: 'a', structured_formatting: { main_text: 'x' } }),
+    }),
+  ],
+  [
+    'the property groups',
+    readPropertyGroups,
+    listOfSpoiled({ id: 1, name: 'Coast', properties: [{ id: 1 }] }),
+  ],
+  ['the last sync', readLastSync, spoiled({ last: 'Last sync: 2 minutes ago' })],
+  [
+    'the form properties',
+    readFormProperties,
+    listOfSpoiled({ id: 1, alias: 'Loft', time_zone: 'Europe/Lisbon', checkin_MSM: 900 }),
+  ],
+  ['an answer read as a record', readRecord('post', '/session'), spoiled({ token: 'abc' })],
+  ['an answer not read', readAcknowledgement('post', '/save'), anyAnswer],
+  ['an answer not read, by its schema', readWith(acknowledgement, 'post', '/save'), anyAnswer],
+];
+
+describe.each([...ANSWER_PARSERS, ...REQUEST_READERS])('%s', (_name, parse, input) => {
   it('gives a record or the typed failure for any answer', () => {
     fc.assert(
-      fc.property(input, (answer) => void parsedOrTyped(parse, answer)),
+      fc.property(fc.oneof(anyAnswer, input), (answer) => void parsedOrTyped(parse, answer)),
       { numRuns: 300 },
     );
   });

@@ -4,17 +4,23 @@ import { checkAnswer, optional, optionalText, z } from './answerSchema';
 
 export const MINIMUM_APP_VERSION_PATH = '/api/3.0/customers/minimum-app-version';
 
-export type MinimumAppVersion = { android?: number | string | null; ios?: string | null };
+export const appVersionKeys = {
+  all: ['appVersion'] as const,
+  minimum: () => ['appVersion', 'minimum'] as const,
+};
 
 const minimumAppVersion = z.looseObject({
   android: optional(z.union([z.number(), z.string()])),
   ios: optionalText(),
 });
 
+/** The oldest builds the backend still serves, per platform. */
+export type MinimumAppVersion = z.output<typeof minimumAppVersion>;
+
 /** The versions answer; a missing or wrong one of its fields reads as absent. */
 export function parseMinimumAppVersion(data: unknown, status: number | null = null) {
   const source = { method: 'get', path: MINIMUM_APP_VERSION_PATH, status };
-  return checkAnswer(minimumAppVersion, data, source) satisfies MinimumAppVersion;
+  return checkAnswer(minimumAppVersion, data, source);
 }
 
 /** The oldest builds the backend still serves, per platform. */

@@ -4,41 +4,9 @@ import { checkAnswer, idValue, listOf, optional, optionalText, recordOf, z } fro
 
 export const EVENTS_PATH = '/api/3.0/customers/calendar/events';
 
-export type BookingInformation = {
-  bookingName?: string | null;
-  bookingId?: string | number | null;
-  providerName?: string | null;
-  guestsArrives?: string | null;
-  guestsLeaves?: string | null;
-  address?: string | null;
-  fullLinkBookingId?: string | null;
-  nextGuestName?: string | null;
-};
-
-/** One project as the events answer lists it. */
-export type CalendarProjectItem = {
-  id: number;
-  status: string;
-  badges?: string[] | null;
-  projectType?: string | null;
-  propertyColor?: string | null;
-  propertyAlias?: string | null;
-  address?: string | null;
-  formattedProjectStartDateString?: string | null;
-  formattedAssignmentStartDateString?: string | null;
-  projectStartTimeString?: string | null;
-  formattedProjectEndDateString?: string | null;
-  projectEndTimeString?: string | null;
-  cleaner?: { name?: string | null } | null;
-  bookingInformation?: BookingInformation | null;
-};
-
-/** One day's marks, handed to the calendar as they come. */
-export type DayMarking = Record<string, unknown>;
-
-export type EventsAnswer = {
-  projects?: Record<string, CalendarProjectItem[]> | null;
-  dots?: Record<string, DayMarking> | null;
+export const calendarEventKeys = {
+  all: ['calendarEvents'] as const,
+  page: (query: EventsQuery) => ['calendarEvents', 'page', query] as const,
 };
 
 const text = optionalText;
@@ -52,8 +20,11 @@ const bookingInformation = z.object({
   address: text(),
   fullLinkBookingId: text(),
   nextGuestName: text(),
-}) satisfies z.ZodType<BookingInformation>;
+});
 
+export type BookingInformation = z.output<typeof bookingInformation>;
+
+/** One project as the events answer lists it. */
 const calendarProjectItem = z.object({
   id: z.number().int(),
   status: z.string(),
@@ -69,16 +40,23 @@ const calendarProjectItem = z.object({
   projectEndTimeString: text(),
   cleaner: optional(z.object({ name: text() })),
   bookingInformation: optional(bookingInformation),
-}) satisfies z.ZodType<CalendarProjectItem>;
+});
 
+export type CalendarProjectItem = z.output<typeof calendarProjectItem>;
+
+// One day's marks, handed to the calendar as they come.
 const dayMarking = z.looseObject({
   dots: optional(listOf(z.object({ key: z.string(), color: z.string() }), 'dot')),
 });
 
+export type DayMarking = z.output<typeof dayMarking>;
+
 const eventsAnswer = z.object({
   projects: recordOf(listOf(calendarProjectItem, 'project'), 'day'),
   dots: optional(recordOf(dayMarking, 'marked day')),
-}) satisfies z.ZodType<EventsAnswer>;
+});
+
+export type EventsAnswer = z.output<typeof eventsAnswer>;
 
 /** An events answer as the agenda may read it; anything else is the typed failure. */
 export function parseEventsAnswer(data: unknown, status: number | null = null): EventsAnswer {

@@ -1,10 +1,32 @@
 import { http } from '@/app/http/httpClient';
 import { pathId } from '@/app/http/pathId';
-import type { CoHost } from '@/app/store/slices/coHosts';
+
+import { acknowledgement, idValue, listOf, orNull, readWith, z } from './answerSchema';
 
 export const CO_HOSTS_PATH = '/api/3.0/account/cohosts';
 
-export type CoHostsAnswer = { adminThreadId: string | number | null; coHosts: CoHost[] };
+export const coHostKeys = {
+  all: ['coHosts'] as const,
+  list: () => ['coHosts', 'list'] as const,
+};
+
+// The rest of a co-host's fields pass as they came, for the team screens to read.
+const coHostRecord = z.looseObject({ id: idValue() });
+
+/** One co-host of the account. */
+export type CoHost = z.output<typeof coHostRecord>;
+
+const coHostsAnswer = z.object({
+  data: z.object({
+    adminThreadId: orNull(idValue()),
+    coHosts: listOf(coHostRecord, 'co-host'),
+  }),
+});
+
+export type CoHostsAnswer = z.output<typeof coHostsAnswer>['data'];
+
+/** The co-hosts answer: a list of records with an id, or the typed failure. */
+export const readCoHosts = readWith(coHostsAnswer, 'get', CO_HOSTS_PATH);
 
 export type CoHostInvitation = {
   inviteType: 'email' | 'sms';
@@ -15,12 +37,15 @@ export type CoHostInvitation = {
 };
 
 export async function fetchCoHosts(): Promise<CoHostsAnswer> {
-  const { data } = await http.get<{ data: CoHostsAnswer }>(CO_HOSTS_PATH);
+  const { data } = await http.get<z.output<typeof coHostsAnswer>>(CO_HOSTS_PATH, {
+    readAnswer: readCoHosts,
+  });
   return data.data;
 }
 
 export async function removeCoHost(id: unknown): Promise<void> {
-  await http.post(`${CO_HOSTS_PATH}/${pathId(id)}/remove`);
+  const path = `${CO_HOSTS_PATH}/${pathId(id)}/remove`;
+  await http.post(path, undefined, { readAnswer: readWith(acknowledgement, 'post', path) });
 }
 
 /** The invitation body: the contact by its kind, a plain co-host role with nothing shared yet. */
@@ -45,5 +70,8 @@ export function invitationBody({
 }
 
 export async function inviteCoHost(invitation: CoHostInvitation): Promise<void> {
-  await http.post(`${CO_HOSTS_PATH}/invite`, invitationBody(invitation));
+  const path = `${CO_HOSTS_PATH}/invite`;
+  await http.post(path, invitationBody(invitation), {
+    readAnswer: readWith(acknowledgement, 'post', path),
+  });
 }

@@ -1,10 +1,22 @@
-import { toTruthValue } from '@/app/store/truthValue';
+import { LOCALE_IDS_BY_CODE } from '@/app/i18n/locale';
+import type { LocaleCode } from '@/app/i18n';
+
 import type {
+  AccountOwnerInfo,
   BackendCustomerRecord,
-  Customer,
+  ChatMemberInfo,
   GiftCard,
   HostReferralProgram,
-} from '@/app/store/slices/customerTypes';
+} from './customerRecord';
+import { toTruthValue } from './truthValue';
+
+// No schema is loaded here: the customer slice, on the first load, maps records read elsewhere.
+
+const isLocaleCode = (code: unknown): code is LocaleCode =>
+  typeof code === 'string' && Object.hasOwn(LOCALE_IDS_BY_CODE, code);
+
+/** A language the app has texts for; any other code reads as absent. */
+const localeCodeOf = (code: unknown) => (isLocaleCode(code) ? code : undefined);
 
 export const INITIAL_GIFT_CARD: GiftCard = {
   currency: '',
@@ -27,6 +39,8 @@ export const INITIAL_HOST_REFERRAL_PROGRAM: HostReferralProgram = {
 };
 
 export function initialCustomer(createdAt: string): Customer {
+  const noOwner: AccountOwnerInfo | null = null;
+  const noChatMember: ChatMemberInfo | null = null;
   return {
     id: '',
     userId: '',
@@ -55,7 +69,7 @@ export function initialCustomer(createdAt: string): Customer {
     giftCard: INITIAL_GIFT_CARD,
     permissions: {},
     cohostPropertiesIds: null,
-    accountOwnerInfo: null,
+    accountOwnerInfo: noOwner,
     isAccountOwner: false,
     hasGuestCheckoutReview: false,
     user: null,
@@ -65,12 +79,15 @@ export function initialCustomer(createdAt: string): Customer {
     usesMiles: false,
     hasAirbnbIntegration: false,
     defaultProjectsOrderBy: '',
-    chatMemberInfo: null,
+    chatMemberInfo: noChatMember,
     customProjectType: null,
     hostReferralProgram: INITIAL_HOST_REFERRAL_PROGRAM,
     hasOnboardingBasicInformation: false,
     hasScheduledCall: false,
     allNotificationsDisabled: false,
+    joinedByReferralProgram: undefined,
+    joinedFromReferralProgram: undefined,
+    pmsUsed: undefined,
     abTestGroups: {},
   };
 }
@@ -80,9 +97,8 @@ export function initialCustomer(createdAt: string): Customer {
  * absent), except those given a fallback below. A record without `user` or `account` still maps:
  * the nested fields fall back to their signed-out values instead of crashing the sign-in.
  */
-export function mapCustomerRecord(record: BackendCustomerRecord): Customer {
-  const r = record as Record<string, any>;
-  const user = record.user ?? null;
+export function mapCustomerRecord(r: BackendCustomerRecord) {
+  const user = r.user ?? null;
   return {
     id: r.id,
     userId: user?.id ?? '',
@@ -98,8 +114,8 @@ export function mapCustomerRecord(record: BackendCustomerRecord): Customer {
     createdAt: r.created_at,
     hasConnections: r.has_connections,
     hasMarketplaceContractors: r.hasMarketplaceConnections ?? false,
-    canForceAssign: toTruthValue(record.account?.force_assignments),
-    localeCode: r.locale_code,
+    canForceAssign: toTruthValue(r.account?.force_assignments),
+    localeCode: localeCodeOf(r.locale_code),
     hasCreditCard: r.has_credit_card,
     joinedFromInvite: r.joined_from_invite,
     invitationToken: r.invitation_token,
@@ -130,6 +146,9 @@ export function mapCustomerRecord(record: BackendCustomerRecord): Customer {
     hasScheduledCall: r.hasScheduledCall,
     pmsUsed: r.pms_used,
     allNotificationsDisabled: r.all_notifications_disabled ?? false,
-    abTestGroups: {},
+    abTestGroups: {} as Record<string, string>,
   };
 }
+
+/** The signed-in host's record in the app's camel case, as the mapping makes it. */
+export type Customer = ReturnType<typeof mapCustomerRecord>;

@@ -70,7 +70,7 @@ describe('problems query', () => {
     await expect(CustomerService()._getProblems({ status: 'assigned', page: 1 })).rejects.toThrow(
       'Network Error',
     );
-    expect(get.mock.calls[0][1]).toEqual({ errorHandle: false });
+    expect(get.mock.calls[0][1]).toMatchObject({ errorHandle: false });
     expect(logError).toHaveBeenCalled();
   });
 });
@@ -119,17 +119,21 @@ describe('customer data and co-hosts', () => {
   ] as const)('invites by %s', async (type, invitation, contact) => {
     post.mockResolvedValue(ok({}));
     await CustomerService()._inviteCoHost(invitation);
-    expect(post).toHaveBeenCalledWith('/api/3.0/account/cohosts/invite', {
-      cohost: {
-        contact_information: contact,
-        contact_name: 'Co',
-        contact_type: type,
-        role: 2,
-        properties: [],
-        permissions: [],
-        review_text: 'Hi',
+    expect(post).toHaveBeenCalledWith(
+      '/api/3.0/account/cohosts/invite',
+      {
+        cohost: {
+          contact_information: contact,
+          contact_name: 'Co',
+          contact_type: type,
+          role: 2,
+          properties: [],
+          permissions: [],
+          review_text: 'Hi',
+        },
       },
-    });
+      expect.anything(),
+    );
   });
 
   it('resolves an invitation that failed', async () => {
@@ -147,7 +151,7 @@ describe('customer data and co-hosts', () => {
   it('removes a co-host by a checked id and rejects on failure', async () => {
     post.mockResolvedValueOnce(ok({}));
     await CustomerService()._removeCoHost(12);
-    expect(post).toHaveBeenCalledWith('/api/3.0/account/cohosts/12/remove');
+    expect(post.mock.calls[0][0]).toBe('/api/3.0/account/cohosts/12/remove');
     post.mockRejectedValueOnce(new Error('Request failed with status code 404'));
     await expect(CustomerService()._removeCoHost('12')).rejects.toThrow('404');
   });

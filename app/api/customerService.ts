@@ -8,7 +8,7 @@ import {
   type CoHostsAnswer,
 } from './coHosts';
 import { fetchCustomerRecord } from './customers';
-import { fetchProblems, type ProblemsQuery } from './problems';
+import { fetchProblems, type ProblemsAnswer, type ProblemsQuery } from './problems';
 
 export { problemsUrl } from './problems';
 
@@ -49,9 +49,9 @@ async function inviteCoHost(invitation: CoHostInvitation): Promise<void> {
   }
 }
 
-async function getProblems<T = unknown>(query: ProblemsQuery): Promise<T> {
+async function getProblems(query: ProblemsQuery): Promise<ProblemsAnswer> {
   try {
-    return await fetchProblems<T>(query);
+    return await fetchProblems(query);
   } catch (error) {
     logger.error('Failed to fetch problems:', error);
     throw error;

@@ -12,6 +12,11 @@ export const INSTANT_BIDS_PATH = '/api/3.0/customer/searchless-search/instant-bi
 export const instantBidsPath = (propertyId: unknown) =>
   `${INSTANT_BIDS_PATH}/${pathId(propertyId)}`;
 
+export const instantBidKeys = {
+  all: ['instantBids'] as const,
+  property: (propertyId: unknown) => ['instantBids', 'property', propertyId] as const,
+};
+
 const contractorSchema = z.looseObject({
   id: z.number(),
   first_name: optionalText(),
@@ -47,22 +52,12 @@ const acceptSchema = z.object({
 /** One standing offer of a marketplace cleaner. */
 export type InstantBidTemplate = z.output<typeof templateSchema>;
 
-/** The property the offers belong to, with whether it has a payment method. */
-export type InstantBidProperty = {
-  id: number | string;
-  alias: string;
-  hasPaymentMethods: boolean;
-  [field: string]: unknown;
-};
-
-export type InstantBidList = { items: InstantBidTemplate[]; property: InstantBidProperty };
-
 /** A list answer as the app reads it: an offer missing its id, price or cleaner is left out. */
 export function parseInstantBids(
   answer: unknown,
   path = INSTANT_BIDS_PATH,
   status: number | null = null,
-): InstantBidList {
+) {
   const { data } = checkAnswer(listSchema, answer, { method: 'get', path, status });
   const { items, property, hasPaymentMethods } = data;
   return {
@@ -70,6 +65,11 @@ export function parseInstantBids(
     property: { ...property, alias: property.alias ?? '', hasPaymentMethods: !!hasPaymentMethods },
   };
 }
+
+export type InstantBidList = ReturnType<typeof parseInstantBids>;
+
+/** The property the offers belong to, with whether it has a payment method. */
+export type InstantBidProperty = InstantBidList['property'];
 
 /** The offers for a property. */
 export async function fetchInstantBids(propertyId: unknown): Promise<InstantBidList> {
@@ -87,10 +87,7 @@ export type AcceptInstantBidBody = {
   add_to_property?: true;
 };
 
-export type AcceptedInstantBid = {
-  marketplace_contractor_offer_id: number | string;
-  hasMoreBids?: boolean | null;
-};
+export type AcceptedInstantBid = z.output<typeof acceptSchema>['data'];
 
 /** The answer to taking an offer; one without the offer's id fails as unreadable. */
 export function parseAcceptedInstantBid(

@@ -1,26 +1,7 @@
 import { http } from '@/app/http/httpClient';
 import { pathId } from '@/app/http/pathId';
 
-import { checkAnswer, listOf, orNull, readOrNull, z } from './answerSchema';
-
-/** A problem raised on an inventory item. */
-export type InventoryProblem = { id: number | string; status: string };
-
-/** One item of a property's inventory, with the latest count a cleaner reported. */
-export type InventoryItem = {
-  name: string;
-  problem: InventoryProblem | null;
-  last_recorded_history: { quantity: string; updated_at: string } | null;
-  [field: string]: unknown;
-};
-
-/** One report of a project's inventory; only how many there are is read. */
-export type InventoryReport = Record<string, unknown>;
-
-export type AccountInventory = {
-  items: Record<string, unknown>[];
-  stores: Record<string, unknown>[];
-};
+import { listOf, orNull, readOrNull, readWith, z } from './answerSchema';
 
 export const inventoryPaths = {
   account: '/api/3.0/accounts/inventories',
@@ -28,12 +9,22 @@ export const inventoryPaths = {
   reports: (projectId: unknown) => `/api/3.0/accounts/inventories/reports/${pathId(projectId)}`,
 };
 
+export const inventoryKeys = {
+  all: ['inventories'] as const,
+  account: () => ['inventories', 'account'] as const,
+  property: (propertyId: unknown) => ['inventories', 'property', propertyId] as const,
+  reports: (projectId: unknown) => ['inventories', 'reports', projectId] as const,
+};
+
 const anyRecord = z.looseObject({});
 
 const inventoryProblem = z.object({
   id: z.union([z.number(), z.string()]),
   status: z.string(),
-}) satisfies z.ZodType<InventoryProblem>;
+});
+
+/** A problem raised on an inventory item. */
+export type InventoryProblem = z.output<typeof inventoryProblem>;
 
 const recordedHistory = z.object({
   // The count is shown as a text, whatever the backend wrote it as.
@@ -49,7 +40,10 @@ const inventoryItem = z.looseObject({
   name: z.string(),
   problem: orNull(inventoryProblem),
   last_recorded_history: orNull(recordedHistory),
-}) satisfies z.ZodType<InventoryItem>;
+});
+
+/** One item of a property's inventory, with the latest count a cleaner reported. */
+export type InventoryItem = z.output<typeof inventoryItem>;
 
 export const inventoryItemOf = (value: unknown): InventoryItem | null =>
   readOrNull(inventoryItem, value);
@@ -58,26 +52,42 @@ export const inventoryItemOf = (value: unknown): InventoryItem | null =>
 const accountInventory = z.object({
   items: listOf(anyRecord, 'inventory item').catch([]),
   stores: listOf(anyRecord, 'inventory store').catch([]),
-}) satisfies z.ZodType<AccountInventory>;
+});
+
+export type AccountInventory = z.output<typeof accountInventory>;
 
 const propertyInventory = z.object({ items: listOf(inventoryItem, 'inventory item') });
 
 const inventoryReports = listOf(anyRecord, 'inventory report');
 
+/** One report of a project's inventory; only how many there are is read. */
+export type InventoryReport = z.output<typeof anyRecord>;
+
+export const readAccountInventory = readWith(accountInventory, 'get', inventoryPaths.account);
+
 export async function fetchAccountInventory(): Promise<AccountInventory> {
-  const path = inventoryPaths.account;
-  const { data, status } = await http.get<unknown>(path);
-  return checkAnswer(accountInventory, data, { method: 'get', path, status });
+  const { data } = await http.get<AccountInventory>(inventoryPaths.account, {
+    readAnswer: readAccountInventory,
+  });
+  return data;
 }
+
+/** A property's inventory answer: a record with a list of items, or the typed failure. */
+export const propertyInventoryOf = (data: unknown, path: string, status: number | null) =>
+  readWith(propertyInventory, 'get', path)(data, status).items;
 
 export async function fetchPropertyInventory(propertyId: unknown): Promise<InventoryItem[]> {
   const path = inventoryPaths.property(propertyId);
-  const { data, status } = await http.get<unknown>(path);
-  return checkAnswer(propertyInventory, data, { method: 'get', path, status }).items;
+  const { data } = await http.get<InventoryItem[]>(path, {
+    readAnswer: (answer, status) => propertyInventoryOf(answer, path, status),
+  });
+  return data;
 }
 
 export async function fetchProjectInventoryReports(projectId: unknown): Promise<InventoryReport[]> {
   const path = inventoryPaths.reports(projectId);
-  const { data, status } = await http.get<unknown>(path);
-  return checkAnswer(inventoryReports, data, { method: 'get', path, status });
+  const { data } = await http.get<InventoryReport[]>(path, {
+    readAnswer: readWith(inventoryReports, 'get', path),
+  });
+  return data;
 }

@@ -1,26 +1,16 @@
 import { http } from '@/app/http/httpClient';
 import { pathSegment } from '@/app/http/pathId';
 
-import { checkAnswer, looseNumber, readOrNull, z } from './answerSchema';
-
-/** The shop that holds a property's keys. */
-export type KeyNestStore = {
-  storeName: string;
-  storeStreetAddress: string;
-  storeLatitude: number;
-  storeLongitude: number;
-};
-
-/** Whether the keys are at the shop now, and who used them last ("" when nobody has). */
-export type KeyNestAvailability = {
-  isAvailable: boolean;
-  lastUser: string;
-  storeData: KeyNestStore;
-};
+import { looseNumber, readOrNull, readWith, z } from './answerSchema';
 
 /** KeyNest's listings are the shop's own ids, so they are encoded rather than checked as digits. */
 export const keyNestAvailabilityPath = (listingId: unknown) =>
   `/api/3.0/property-access/availability/KEYNEST/${pathSegment(listingId)}`;
+
+export const keyNestKeys = {
+  all: ['keyNest'] as const,
+  availability: (listingId: unknown) => ['keyNest', 'availability', listingId] as const,
+};
 
 // A position may come as a text that reads as a number.
 const keyNestStore = z.object({
@@ -28,13 +18,19 @@ const keyNestStore = z.object({
   storeStreetAddress: z.string().catch(''),
   storeLatitude: looseNumber(),
   storeLongitude: looseNumber(),
-}) satisfies z.ZodType<KeyNestStore>;
+});
+
+/** The shop that holds a property's keys. */
+export type KeyNestStore = z.output<typeof keyNestStore>;
 
 const keyNestAvailability = z.object({
   isAvailable: z.boolean(),
   lastUser: z.string().catch(''),
   storeData: keyNestStore,
-}) satisfies z.ZodType<KeyNestAvailability>;
+});
+
+/** Whether the keys are at the shop now, and who used them last ("" when nobody has). */
+export type KeyNestAvailability = z.output<typeof keyNestAvailability>;
 
 /** A shop as the backend stores or sends it; null when its name or position is missing. */
 export const keyNestStoreOf = (value: unknown): KeyNestStore | null =>
@@ -49,9 +45,10 @@ export async function fetchKeyNestAvailability(
   integrationKey: unknown,
 ): Promise<KeyNestAvailability> {
   const path = keyNestAvailabilityPath(listingId);
-  const { data, status } = await http.get<unknown>(path, {
+  const { data } = await http.get<KeyNestAvailability>(path, {
     params: { integrationKey },
     errorHandle: false,
+    readAnswer: readWith(keyNestAvailability, 'get', path),
   });
-  return checkAnswer(keyNestAvailability, data, { method: 'get', path, status });
+  return data;
 }

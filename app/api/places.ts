@@ -1,6 +1,8 @@
 import { Configuration } from '@/app/config/configuration';
 import { HttpError, invalidAnswer, pathOf } from '@/app/http/httpError';
 
+import { checkAnswer, listOf, orAbsent, z } from './answerSchema';
+
 // The address search of the map service, asked directly: no common headers, no global error
 // handler, and failures stay with the caller.
 
@@ -21,13 +23,39 @@ export type PlaceDetails = {
   addressOnList?: string;
 };
 
-type AddressComponent = { long_name?: string; short_name?: string; types?: string[] };
-
-type DetailsResult = {
-  formatted_address?: string;
-  address_components?: AddressComponent[];
-  geometry?: { location?: { lat?: number; lng?: number } };
+export const placeKeys = {
+  all: ['places'] as const,
+  search: (input: string) => ['places', 'search', input] as const,
+  details: (placeId: string) => ['places', 'details', placeId] as const,
 };
+
+const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
+const DETAILS_PATH = '/maps/api/place/details/json';
+
+const shownText = () => z.unknown().transform((value) => (typeof value === 'string' ? value : ''));
+
+const prediction = z.looseObject({
+  place_id: z.unknown().transform((value) => String(value ?? '')),
+  structured_formatting: orAbsent(
+    z.looseObject({ main_text: shownText(), secondary_text: shownText() }),
+  ),
+});
+
+const predictionsAnswer = z.looseObject({
+  predictions: listOf(z.union([prediction, z.unknown().transform(() => null)]), 'prediction'),
+});
+
+const addressComponent = z.looseObject({
+  long_name: orAbsent(z.string()),
+  short_name: orAbsent(z.string()),
+  types: orAbsent(z.array(z.unknown())),
+});
+
+const detailsResult = z.looseObject({
+  formatted_address: shownText(),
+  address_components: listOf(addressComponent, 'address component'),
+  geometry: z.object({ location: z.object({ lat: z.number(), lng: z.number() }) }),
+});
 
 type Field = 'streetNumber' | 'route' | 'city' | 'state' | 'country' | 'zipCode';
 
@@ -90,33 +118,25 @@ async function getJson(url: string): Promise<Record<string, unknown>> {
   }
 }
 
-export async function searchForPlaces(input: string): Promise<PlacePrediction[]> {
-  const { predictions } = await getJson(getPlaceAutoCompleteUrl(input));
-  if (!Array.isArray(predictions)) {
-    throw invalidAnswer(
-      'Places answer without predictions',
-      'get',
-      '/maps/api/place/autocomplete/json',
-    );
-  }
-  return predictions.map((prediction) => ({
-    mainText: String(prediction?.structured_formatting?.main_text ?? ''),
-    secondaryText: String(prediction?.structured_formatting?.secondary_text ?? ''),
-    placeId: String(prediction?.place_id ?? ''),
+/** The suggestions of an answer, in order; an answer without a list of them fails. */
+export function placePredictionsOf(answer: unknown): PlacePrediction[] {
+  const source = { method: 'get', path: AUTOCOMPLETE_PATH };
+  return checkAnswer(predictionsAnswer, answer, source).predictions.map((entry) => ({
+    mainText: entry?.structured_formatting?.main_text ?? '',
+    secondaryText: entry?.structured_formatting?.secondary_text ?? '',
+    placeId: entry?.place_id ?? '',
   }));
 }
 
-export function parsePlaceDetails(result: DetailsResult): PlaceDetails {
-  const components = result?.address_components;
-  const lat = result?.geometry?.location?.lat;
-  const lng = result?.geometry?.location?.lng;
-  if (!Array.isArray(components) || typeof lat !== 'number' || typeof lng !== 'number') {
-    throw invalidAnswer(
-      'Place details without address components or position',
-      'get',
-      '/maps/api/place/details/json',
-    );
-  }
+export async function searchForPlaces(input: string): Promise<PlacePrediction[]> {
+  return placePredictionsOf(await getJson(getPlaceAutoCompleteUrl(input)));
+}
+
+/** The address record of a details result; one without components or a position fails. */
+export function parsePlaceDetails(answer: unknown): PlaceDetails {
+  const result = checkAnswer(detailsResult, answer, { method: 'get', path: DETAILS_PATH });
+  const components = result.address_components;
+  const { lat, lng } = result.geometry.location;
   const parts: Record<Field, string> = {
     streetNumber: '',
     route: '',
@@ -139,7 +159,7 @@ export function parsePlaceDetails(result: DetailsResult): PlaceDetails {
     }
   }
   return {
-    formatted_address: typeof result.formatted_address === 'string' ? result.formatted_address : '',
+    formatted_address: result.formatted_address,
     address: parts.streetNumber ? `${parts.route} ${parts.streetNumber}` : parts.route,
     latitude: lat,
     longitude: lng,
@@ -153,7 +173,7 @@ export function parsePlaceDetails(result: DetailsResult): PlaceDetails {
 export async function getPlaceDetailsFromId(placeId: string): Promise<PlaceDetails> {
   const { result } = await getJson(getPlaceDetailsURL(placeId));
   if (!result || typeof result !== 'object') {
-    throw invalidAnswer('Place details without a result', 'get', '/maps/api/place/details/json');
+    throw invalidAnswer('Place details without a result', 'get', DETAILS_PATH);
   }
-  return parsePlaceDetails(result as DetailsResult);
+  return parsePlaceDetails(result);
 }

@@ -1,9 +1,10 @@
 import { Configuration } from '@/app/config/configuration';
 import { http } from '@/app/http/httpClient';
 import { pathId } from '@/app/http/pathId';
-import type { Problem, ProblemStatus } from '@/app/store/slices/problemTypes';
 
-import { checkAnswer, listOf, looseNumber, orAbsent, z } from './answerSchema';
+import { idValue, listOf, looseNumber, orAbsent, readWith, recordOf, z } from './answerSchema';
+
+export type ProblemStatus = 'unresolved' | 'solved' | 'assigned';
 
 /** The problems screen's filter in query form; entries go out in their own order. */
 export type ProblemsQueryFilters = {
@@ -18,6 +19,46 @@ export type ProblemsQuery = {
 };
 
 const PROBLEMS_PER_PAGE = 10;
+const PROBLEMS_PATH = '/api/3.0/customers/problems';
+
+export const problemKeys = {
+  all: ['problems'] as const,
+  list: (query: ProblemsQuery) => ['problems', 'list', query] as const,
+  property: (propertyId: unknown, page: number) =>
+    ['problems', 'property', propertyId, page] as const,
+  detail: (problemId: unknown) => ['problems', 'detail', problemId] as const,
+};
+
+// The rest of a problem's fields pass as they came, for its screens to read.
+const problemRecord = z.looseObject({
+  id: idValue(),
+  reporter: orAbsent(z.looseObject({}).nullable()),
+});
+
+/** A problem record as the backend sends it; the app reads its fields by name. */
+export type Problem = z.output<typeof problemRecord>;
+
+const problemList = listOf(problemRecord, 'problem');
+
+const problemsPage = z.looseObject({
+  data: problemList,
+  current_page: orAbsent(looseNumber()),
+  last_page: orAbsent(looseNumber()),
+  total: orAbsent(looseNumber()),
+});
+
+// Grouped by property: one list of problems per property, in key order.
+const problemsByProperty = recordOf(problemList, 'property problems');
+
+/** The grouped answer: one list of problems per property, in key order. */
+export type ProblemsByProperty = z.output<typeof problemsByProperty>;
+
+const problemsAnswer = z.union([problemsPage, problemsByProperty]);
+
+/** A page of problems, or the problems grouped by property. */
+export type ProblemsAnswer = z.output<typeof problemsAnswer>;
+
+export const readProblems = readWith(problemsAnswer, 'get', PROBLEMS_PATH);
 
 /** The problems list address: fixed parameters first, then the filter's non-empty entries. */
 export function problemsUrl({ filters, page, status }: ProblemsQuery): string {
@@ -31,12 +72,15 @@ export function problemsUrl({ filters, page, status }: ProblemsQuery): string {
     if (value === '' || value === null || value === undefined) continue;
     query.append(key, String(value));
   }
-  return `${Configuration.apiUrl}/api/3.0/customers/problems?${query.toString()}`;
+  return `${Configuration.apiUrl}${PROBLEMS_PATH}?${query.toString()}`;
 }
 
 /** One page of the host's problems; silent, the caller reports a failure. */
-export async function fetchProblems<T = unknown>(query: ProblemsQuery): Promise<T> {
-  const { data } = await http.get<T>(problemsUrl(query), { errorHandle: false });
+export async function fetchProblems(query: ProblemsQuery): Promise<ProblemsAnswer> {
+  const { data } = await http.get<ProblemsAnswer>(problemsUrl(query), {
+    errorHandle: false,
+    readAnswer: readProblems,
+  });
   return data;
 }
 
@@ -47,38 +91,24 @@ export type PropertyProblemsPage = {
   total: number;
 };
 
-const PROBLEMS_PATH = '/api/3.0/customers/problems';
-
-// The rest of a problem's fields pass as they came, for its screens to read.
-const problemRecord = z.looseObject({ id: z.union([z.number(), z.string()]) });
-
-const propertyProblemsPage = z.object({
-  data: listOf(problemRecord, 'problem'),
-  current_page: orAbsent(looseNumber()),
-  last_page: orAbsent(looseNumber()),
-  total: orAbsent(looseNumber()),
-});
+export const readProblemsPage = readWith(problemsPage, 'get', PROBLEMS_PATH);
 
 /** One page of a property's unresolved problems. */
 export async function fetchPropertyProblems(
   propertyId: unknown,
   page = 1,
 ): Promise<PropertyProblemsPage> {
-  const { data, status } = await http.get<unknown>(PROBLEMS_PATH, {
+  const { data: answer } = await http.get<z.output<typeof problemsPage>>(PROBLEMS_PATH, {
     params: {
       status: 'unresolved',
       propertyId: pathId(propertyId),
       page,
       perPage: PROBLEMS_PER_PAGE,
     },
-  });
-  const answer = checkAnswer(propertyProblemsPage, data, {
-    method: 'get',
-    path: PROBLEMS_PATH,
-    status,
+    readAnswer: readProblemsPage,
   });
   return {
-    problems: answer.data as Problem[],
+    problems: answer.data,
     currentPage: answer.current_page ?? page,
     lastPage: answer.last_page ?? page,
     total: answer.total ?? answer.data.length,
@@ -92,21 +122,25 @@ export function problemRecordOf(
   data: unknown,
   method: string,
   path: string,
-  status: number,
+  status: number | null,
 ): Problem {
-  return checkAnswer(problemRecord, data, { method, path, status }) as Problem;
+  return readWith(problemRecord, method, path)(data, status);
 }
 
 /** One problem. */
 export async function fetchProblem(problemId: unknown): Promise<Problem> {
   const path = problemPath(problemId);
-  const { data, status } = await http.get<unknown>(path);
-  return problemRecordOf(data, 'get', path, status);
+  const { data } = await http.get<Problem>(path, {
+    readAnswer: (answer, status) => problemRecordOf(answer, 'get', path, status),
+  });
+  return data;
 }
 
 /** Marks a problem solved, or pending again; the answer is the problem as it now stands. */
 export async function changeProblemStatus(problemId: unknown, solved: boolean): Promise<Problem> {
   const path = `${problemPath(problemId)}/${solved ? 'solve' : 'unresolve'}`;
-  const { data, status } = await http.post<unknown>(path);
-  return problemRecordOf(data, 'post', path, status);
+  const { data } = await http.post<Problem>(path, undefined, {
+    readAnswer: (answer, status) => problemRecordOf(answer, 'post', path, status),
+  });
+  return data;
 }

@@ -1,59 +1,39 @@
 import { http } from '@/app/http/httpClient';
 import { pathId } from '@/app/http/pathId';
 
-import { checkAnswer, idValue, listOf, orAbsent, orNull, readOrNull, z } from './answerSchema';
-
-/** The backend's loose flags: 1, "1" or true for yes; 0, "0", false or "" for no. */
-export type ChecklistFlag = number | string | boolean | null;
-
-/** One photo a cleaner took of a checklist line. */
-export type ChecklistImage = {
-  id?: number | string;
-  /** The full photo; its thumbnail is the same address with ".small" appended. */
-  url: string;
-  /** A local file, drawn in place of the thumbnail while it is there. */
-  uri?: string;
-  /** False or missing: uploaded from a web browser rather than the cleaner app. */
-  from_mobile?: boolean;
-  /** The project the photo belongs to, added before it is shown in the viewer. */
-  projectId?: number | string;
-};
-
-/** One line of a checklist, as the cleaner has worked it. */
-export type ChecklistItem = {
-  id?: number | string;
-  description: string;
-  is_subtitle?: ChecklistFlag;
-  is_highlighted?: ChecklistFlag;
-  checked?: ChecklistFlag;
-  /** The host's reference photo; "0", "" or none mean there is none. */
-  photo_url?: string | null;
-  /** The reference photo's thumbnail (the key is spelled so by the backend). */
-  photo_thumbinal_url?: string | null;
-  image_required?: ChecklistFlag;
-  comment?: string | null;
-  cleanerImages: ChecklistImage[];
-};
-
-export type ProjectChecklist = {
-  id?: number | string;
-  title: string;
-  checklistItems: ChecklistItem[];
-};
+import { idValue, listOf, orAbsent, orNull, readOrNull, readWith, z } from './answerSchema';
 
 export const projectChecklistPath = (projectId: unknown) =>
   `/api/3.0/customers/projects/${pathId(projectId)}/checklist`;
 
+export const projectChecklistKeys = {
+  all: ['projectChecklist'] as const,
+  project: (projectId: unknown) => ['projectChecklist', 'project', projectId] as const,
+};
+
+/** The backend's loose flags: 1, "1" or true for yes; 0, "0", false or "" for no. */
+const checklistFlag = z.union([z.number(), z.string(), z.boolean()]);
+
+export type ChecklistFlag = z.output<typeof checklistFlag> | null;
+
 // A flag is kept as the backend wrote it; the screens read its loose forms.
-const flag = () => orNull(z.union([z.number(), z.string(), z.boolean()]));
+const flag = () => orNull(checklistFlag);
 const textOrNull = () => orNull(z.string());
 
 const checklistImage = z.object({
+  /** The full photo; its thumbnail is the same address with ".small" appended. */
   url: z.string().min(1),
   id: orAbsent(idValue()),
+  /** A local file, drawn in place of the thumbnail while it is there. */
   uri: orAbsent(z.string().min(1)),
+  /** False or missing: uploaded from a web browser rather than the cleaner app. */
   from_mobile: orAbsent(z.boolean()),
-}) satisfies z.ZodType<ChecklistImage>;
+  /** The project the photo belongs to, added before it is shown in the viewer. */
+  projectId: orAbsent(idValue()),
+});
+
+/** One photo a cleaner took of a checklist line. */
+export type ChecklistImage = z.output<typeof checklistImage>;
 
 const checklistItem = z.object({
   id: orAbsent(idValue()),
@@ -61,13 +41,18 @@ const checklistItem = z.object({
   is_subtitle: flag(),
   is_highlighted: flag(),
   checked: flag(),
+  /** The host's reference photo; "0", "" or none mean there is none. */
   photo_url: textOrNull(),
+  /** The reference photo's thumbnail (the key is spelled so by the backend). */
   photo_thumbinal_url: textOrNull(),
   image_required: flag(),
   comment: textOrNull(),
   // A missing list counts as empty.
   cleanerImages: listOf(checklistImage, 'checklist photo').catch([]),
-}) satisfies z.ZodType<ChecklistItem>;
+});
+
+/** One line of a checklist, as the cleaner has worked it. */
+export type ChecklistItem = z.output<typeof checklistItem>;
 
 const checklistItems = listOf(checklistItem, 'checklist line');
 
@@ -75,7 +60,9 @@ const projectChecklist = z.object({
   id: orAbsent(idValue()),
   title: z.string().catch(''),
   checklistItems,
-}) satisfies z.ZodType<ProjectChecklist>;
+});
+
+export type ProjectChecklist = z.output<typeof projectChecklist>;
 
 /** A line of a checklist; anything but a record is none, a malformed photo is left out. */
 export const checklistItemOf = (value: unknown): ChecklistItem | null =>
@@ -86,13 +73,19 @@ export const checklistItemsOf = (value: unknown): ChecklistItem[] | null =>
   readOrNull(checklistItems, value);
 
 /** The checklist answer: a record with a list of lines, or the typed failure. */
-export function projectChecklistOf(data: unknown, path: string, status: number): ProjectChecklist {
-  return checkAnswer(projectChecklist, data, { method: 'get', path, status });
+export function projectChecklistOf(
+  data: unknown,
+  path: string,
+  status: number | null,
+): ProjectChecklist {
+  return readWith(projectChecklist, 'get', path)(data, status);
 }
 
 /** The project's checklist as its cleaner worked it. */
 export async function fetchProjectChecklist(projectId: unknown): Promise<ProjectChecklist> {
   const path = projectChecklistPath(projectId);
-  const { data, status } = await http.get<unknown>(path);
-  return projectChecklistOf(data, path, status);
+  const { data } = await http.get<ProjectChecklist>(path, {
+    readAnswer: (answer, status) => projectChecklistOf(answer, path, status),
+  });
+  return data;
 }

@@ -1,26 +1,7 @@
 import { http } from '@/app/http/httpClient';
 import { pathId } from '@/app/http/pathId';
 
-import { checkAnswer, listOf, orNull, readOrNull, z } from './answerSchema';
-
-/** One event of a project's history, as the backend words it. */
-export type ProjectHistoryEntry = {
-  /** A date and time text the date library reads. */
-  date: string;
-  /** The event's name, such as "project_offer_created". */
-  description: string;
-  descriptionTokenized: string;
-  /** None for the system. */
-  actorName: string | null;
-  actorPicture: string | null;
-};
-
-/** A teammate the project's offer reached. */
-export type EnabledContractor = {
-  name: string;
-  imageURL: string | null;
-  offerCreatedAt: string | null;
-};
+import { listOf, orNull, readOrNull, readWith, z } from './answerSchema';
 
 export const projectHistoryPaths = {
   history: (projectId: unknown) => `api/3.0/customers/project/${pathId(projectId)}/history`,
@@ -28,22 +9,38 @@ export const projectHistoryPaths = {
     `api/3.0/project/${pathId(projectId)}/get-enabled-contractors`,
 };
 
+export const projectHistoryKeys = {
+  all: ['projectHistory'] as const,
+  history: (projectId: unknown) => ['projectHistory', 'history', projectId] as const,
+  enabledContractors: (projectId: unknown) =>
+    ['projectHistory', 'enabledContractors', projectId] as const,
+};
+
 /** A text to show: an empty one reads as none. */
 const shown = () => orNull(z.string().transform((text) => (text === '' ? null : text)));
 
 const projectHistoryEntry = z.object({
+  /** A date and time text the date library reads. */
   date: z.string(),
+  /** The event's name, such as "project_offer_created". */
   description: z.string(),
   descriptionTokenized: z.string().catch(''),
+  /** None for the system. */
   actorName: shown(),
   actorPicture: shown(),
-}) satisfies z.ZodType<ProjectHistoryEntry>;
+});
+
+/** One event of a project's history, as the backend words it. */
+export type ProjectHistoryEntry = z.output<typeof projectHistoryEntry>;
 
 const enabledContractor = z.object({
   name: z.string(),
   imageURL: shown(),
   offerCreatedAt: shown(),
-}) satisfies z.ZodType<EnabledContractor>;
+});
+
+/** A teammate the project's offer reached. */
+export type EnabledContractor = z.output<typeof enabledContractor>;
 
 export const projectHistoryEntryOf = (value: unknown): ProjectHistoryEntry | null =>
   readOrNull(projectHistoryEntry, value);
@@ -52,8 +49,10 @@ export const enabledContractorOf = (value: unknown): EnabledContractor | null =>
   readOrNull(enabledContractor, value);
 
 async function listAt<S extends z.ZodType>(path: string, item: S, what: string) {
-  const { data, status } = await http.get<unknown>(path);
-  return checkAnswer(listOf(item, what), data, { method: 'get', path, status });
+  const { data } = await http.get<z.output<S>[]>(path, {
+    readAnswer: readWith(listOf(item, what), 'get', path),
+  });
+  return data;
 }
 
 /** What happened to the project, in the backend's order. */

@@ -6,51 +6,24 @@ import { checkAnswer, listOf, optional, optionalText, z } from './answerSchema';
 // Who may take a project of a type at a property: the backend sorts every property and type
 // into one of four cases and lists the teammates that matter for it.
 
-/** One role of a teammate on the property. */
-export type ContractorProjectType = {
-  project_type_id: number;
-  /** Readers take 0 when it is missing. */
-  price?: number | null;
-  /** "FLAT" or "HOURLY"; readers take "FLAT" when it is missing. */
-  charge_type?: string | null;
-  /** A primary (true) or a backup (false) teammate of the property for that role. */
-  primary?: boolean | null;
-  [field: string]: unknown;
-};
-
-/** A teammate as the assignment case lists it. */
-export type Contractor = {
-  id: number;
-  name: string;
-  photo?: string | null;
-  /** The project may be assigned to this teammate directly. */
-  force_assign_enabled?: boolean | null;
-  from_marketplace?: boolean | null;
-  project_types: ContractorProjectType[];
-  min_flat_price?: number | null;
-  min_hourly_price?: number | null;
-  [field: string]: unknown;
-};
-
-/**
- * 1: teammates of the property have the type's role; 2: the property has teammates, none with
- * it; 3: the host has teammates, none on the property; 4: the host has none.
- */
-export type ProjectTypeCase = { case: number | null; cleaners: Contractor[] };
-
-export type ProjectTypeCaseAnswer = { data: ProjectTypeCase };
-
 const roleSchema = z.looseObject({
   project_type_id: z.number(),
+  /** Readers take 0 when it is missing. */
   price: optional(z.coerce.number().finite()),
+  /** "FLAT" or "HOURLY"; readers take "FLAT" when it is missing. */
   charge_type: optionalText(),
+  /** A primary (true) or a backup (false) teammate of the property for that role. */
   primary: optional(z.boolean()),
 });
+
+/** One role of a teammate on the property. */
+export type ContractorProjectType = z.output<typeof roleSchema>;
 
 const contractorSchema = z.looseObject({
   id: z.number(),
   name: z.string(),
   photo: optionalText(),
+  /** The project may be assigned to this teammate directly. */
   force_assign_enabled: optional(z.boolean()),
   from_marketplace: optional(z.boolean()),
   project_types: listOf(roleSchema, 'role').catch([]),
@@ -58,6 +31,13 @@ const contractorSchema = z.looseObject({
   min_hourly_price: optional(z.number()),
 });
 
+/** A teammate as the assignment case lists it. */
+export type Contractor = z.output<typeof contractorSchema>;
+
+/**
+ * `case` 1: teammates of the property have the type's role; 2: the property has teammates, none
+ * with it; 3: the host has teammates, none on the property; 4: the host has none.
+ */
 const caseAnswer = z.looseObject({
   data: z.looseObject({
     case: optional(z.number().int()).transform((value) => value ?? null),
@@ -68,13 +48,23 @@ const caseAnswer = z.looseObject({
 export const projectTypeCasePath = (propertyId: unknown, projectTypeId: unknown) =>
   `/api/3.0/properties/list/project-type-case/${pathId(propertyId)}/${pathId(projectTypeId)}`;
 
+export type ProjectTypeCaseAnswer = z.output<typeof caseAnswer>;
+
+export type ProjectTypeCase = ProjectTypeCaseAnswer['data'];
+
+export const projectTypeCaseKeys = {
+  all: ['projectTypeCase'] as const,
+  case: (propertyId: unknown, projectTypeId: unknown) =>
+    ['projectTypeCase', 'case', propertyId, projectTypeId] as const,
+};
+
 /** The answer as the form reads it; a teammate without an id or a name is left out. */
 export function parseProjectTypeCase(
   data: unknown,
   path = '/api/3.0/properties/list/project-type-case',
   status: number | null = null,
 ): ProjectTypeCaseAnswer {
-  return checkAnswer(caseAnswer, data, { method: 'get', path, status }) as ProjectTypeCaseAnswer;
+  return checkAnswer(caseAnswer, data, { method: 'get', path, status });
 }
 
 /** The case of a property and a project type, with the teammates that matter for it. */

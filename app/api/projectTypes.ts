@@ -1,14 +1,35 @@
 import { http } from '@/app/http/httpClient';
-import type { ProjectType } from '@/app/store/slices/projectTypes';
+
+import { listOf, optional, orAbsent, readWith, z } from './answerSchema';
 
 export const PROJECT_TYPES_PATH = '/api/3.0/project-types';
 
-export type ProjectTypesAnswer = { items?: ProjectType[] | null; [field: string]: unknown };
+// The rest of a type's fields pass as they came.
+const projectTypeRecord = z.looseObject({
+  id: z.number(),
+  key: orAbsent(z.string()),
+  /** The name in the customer's language. */
+  translated_key: z.string(),
+});
+
+/** A project type as the backend lists it. */
+export type ProjectType = z.output<typeof projectTypeRecord>;
+
+const projectTypesAnswer = z.object({
+  data: optional(z.looseObject({ items: optional(listOf(projectTypeRecord, 'project type')) })),
+});
+
+export type ProjectTypesAnswer = NonNullable<z.output<typeof projectTypesAnswer>['data']>;
+
+/** The types answer: a type without its id, key or name is left out. */
+export const readProjectTypes = readWith(projectTypesAnswer, 'get', PROJECT_TYPES_PATH);
 
 /** The project types in the customer's language; null when the answer holds none. */
 export async function fetchProjectTypes(): Promise<ProjectTypesAnswer | null> {
-  const { data } = await http.get<{ data?: ProjectTypesAnswer }>(PROJECT_TYPES_PATH);
-  return data?.data ?? null;
+  const { data } = await http.get<z.output<typeof projectTypesAnswer>>(PROJECT_TYPES_PATH, {
+    readAnswer: readProjectTypes,
+  });
+  return data.data ?? null;
 }
 
 /** Cache keys of the project types; the list is kept under "project-types". */

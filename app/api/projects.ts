@@ -1,7 +1,13 @@
 import { http, type HttpAnswer } from '@/app/http/httpClient';
 import { pathId } from '@/app/http/pathId';
 
-import type { ExtraFields, Project, ProjectUpdate } from './projectRecord';
+import { acknowledgement, readWith } from './answerSchema';
+import {
+  projectRecordOf,
+  type ExtraFields,
+  type Project,
+  type ProjectUpdate,
+} from './projectRecord';
 import { projectUpdateBody, repeatingUpdateBody } from './projectRequestBodies';
 
 export type {
@@ -12,22 +18,32 @@ export type {
   ProjectUpdate,
   Property,
   PropertyAccessIntegration,
+  QualityControlRefusal,
 } from './projectRecord';
+export { qualityControlRefusalOf } from './projectRecord';
 
 type Id = number | string;
 
 const projectPath = (id: unknown) => `/api/3.0/customers/projects/${pathId(id)}`;
 const rulePath = (ruleId: unknown) => `/api/3.0/repeating-special-projects/${pathId(ruleId)}`;
 
+export const projectKeys = {
+  all: ['projects'] as const,
+  detail: (id: unknown) => ['projects', 'detail', id] as const,
+};
+
+/** The request's reader of a project answer at `path`. */
+const readProject = (method: string, path: string) => (data: unknown, status: number | null) =>
+  projectRecordOf(data, method, path, status);
+
 const hasNoPrice = (price: unknown) =>
   price === undefined || price === null || price === '' || price === 0;
 
-/** One project; a project without a price reads as priced 0. */
+/** One project; a project without a price reads as priced 0, a malformed one fails. */
 export async function fetchProject(projectId: unknown): Promise<Project> {
-  const { data } = await http.get<Project>(projectPath(projectId));
-  const project = { ...(data ?? {}) } as Project;
-  if (hasNoPrice(project.display_price)) project.display_price = 0;
-  return project;
+  const path = projectPath(projectId);
+  const { data } = await http.get<Project>(path, { readAnswer: readProject('get', path) });
+  return hasNoPrice(data.display_price) ? { ...data, display_price: 0 } : data;
 }
 
 export async function saveProject(
@@ -51,67 +67,57 @@ export async function saveRepeatingRule(
 }
 
 export async function deleteSingleProject(projectId: Id): Promise<void> {
-  await http.delete(`/api/1.0/customers/projects/${pathId(projectId)}`);
+  const path = `/api/1.0/customers/projects/${pathId(projectId)}`;
+  await http.delete(path, { readAnswer: readWith(acknowledgement, 'delete', path) });
 }
 
 /** Deletes this and the later projects of a rule. */
 export async function deleteRuleProjectsFrom(ruleId: Id, projectId: Id): Promise<void> {
-  await http.delete(`${rulePath(ruleId)}/delete`, {
+  const path = `${rulePath(ruleId)}/delete`;
+  await http.delete(path, {
     params: { startingFrom: pathId(projectId) },
+    readAnswer: readWith(acknowledgement, 'delete', path),
   });
 }
 
 /** Tells the cleaner the guests left early; the server answers with the moved project. */
 export async function notifyEarlyCheckoutRequest(projectId: Id): Promise<Project> {
-  const { data } = await http.get<Project>(`${projectPath(projectId)}/early-checkout`);
+  const path = `${projectPath(projectId)}/early-checkout`;
+  const { data } = await http.get<Project>(path, { readAnswer: readProject('get', path) });
   return data;
 }
 
-/** Why the server refused a quality-control change, and the project as it stands. */
-export type QualityControlRefusal = {
-  project?: Project;
-  error_type?: string;
-  [field: string]: unknown;
-};
-
 /** Passes (true), fails (false) or clears (null) quality control. */
 export async function setQualityControl(projectId: Id, enable: boolean | null): Promise<Project> {
-  const { data } = await http.post<Project>(`${projectPath(projectId)}/toggle-quality-control`, {
-    enable,
-  });
+  const path = `${projectPath(projectId)}/toggle-quality-control`;
+  const { data } = await http.post<Project>(
+    path,
+    { enable },
+    { readAnswer: readProject('post', path) },
+  );
   return data;
 }
 
 const projectActionPath = (action: string, projectId: unknown) =>
   `/api/3.0/projects/${action}/${pathId(projectId)}`;
 
-/** The project becomes visible to the property's teammates. */
-export async function publishProject(projectId: unknown): Promise<unknown> {
-  const { data } = await http.post<unknown>(projectActionPath('publish', projectId));
-  return data;
+/** An action on a project whose answer the app does not read. */
+async function actOn(path: string): Promise<void> {
+  await http.post(path, undefined, { readAnswer: readWith(acknowledgement, 'post', path) });
 }
+
+/** The project becomes visible to the property's teammates. */
+export const publishProject = (projectId: unknown) =>
+  actOn(projectActionPath('publish', projectId));
 
 /** The project is hidden from the teammates. */
-export async function unpublishProject(projectId: unknown): Promise<unknown> {
-  const { data } = await http.post<unknown>(projectActionPath('unpublish', projectId));
-  return data;
-}
+export const unpublishProject = (projectId: unknown) =>
+  actOn(projectActionPath('unpublish', projectId));
 
 /** The project becomes visible to the property's backup teammates. */
-export async function sendProjectToBackupCleaners(projectId: unknown): Promise<unknown> {
-  const { data } = await http.post<unknown>(
-    projectActionPath('send-to-backup-cleaners', projectId),
-  );
-  return data;
-}
+export const sendProjectToBackupCleaners = (projectId: unknown) =>
+  actOn(projectActionPath('send-to-backup-cleaners', projectId));
 
 /** Takes the assigned teammate off the project: the project's id first, the teammate's second. */
-export async function forceRemoveTeammate(
-  projectId: unknown,
-  cleanerId: unknown,
-): Promise<unknown> {
-  const { data } = await http.post<unknown>(
-    `${projectActionPath('force-remove', projectId)}/${pathId(cleanerId)}`,
-  );
-  return data;
-}
+export const forceRemoveTeammate = (projectId: unknown, cleanerId: unknown) =>
+  actOn(`${projectActionPath('force-remove', projectId)}/${pathId(cleanerId)}`);

@@ -1,38 +1,47 @@
-import type { EditTeammatesForPropertyValues } from '@/app/domain/teammatesForProperty';
 import { http } from '@/app/http/httpClient';
 import { pathId } from '@/app/http/pathId';
 
-import { checkAnswer, idValue, listOf, z } from './answerSchema';
+import {
+  acknowledgement,
+  checkAnswer,
+  idValue,
+  listOf,
+  optional,
+  optionalText,
+  readWith,
+  z,
+} from './answerSchema';
 
 export const PROPERTIES_PATH = '/api/3.0/customers/properties';
 export const PROPERTY_GROUPS_PATH = '/api/3.0/customers/property-groups';
 export const LAST_SYNC_PATH = '/api/2.0/customers/properties/get-last-sync';
 export const SYNC_PROPERTIES_PATH = '/api/2.0/customers/properties/sync-properties';
 
-type Id = number | string;
+// A property needs its id and alias; the rest of each record passes as it came, for its readers.
+const propertyRecord = z.looseObject({ id: idValue(), alias: z.string() });
 
 /** One property of the account's list, with the fields every reader needs. */
-export type PropertyRecord = { id: Id; alias: string; [field: string]: unknown };
+export type PropertyRecord = z.output<typeof propertyRecord>;
 
-export type PropertyGroupRecord = {
-  id: Id;
-  name: string;
-  properties?: { id: Id }[] | null;
-  [field: string]: unknown;
-};
+const propertyList = listOf(propertyRecord, 'property');
 
-export type LastSync = { last?: string | null; [field: string]: unknown };
+const propertyGroupRecord = z.looseObject({
+  id: idValue(),
+  name: z.string(),
+  properties: optional(listOf(z.looseObject({ id: idValue() }), 'group property')),
+});
 
-const propertyList = listOf(z.looseObject({ id: idValue() }), 'property');
+export type PropertyGroupRecord = z.output<typeof propertyGroupRecord>;
 
-/** The account's properties: an answer that is not a list fails, an item without an id is left out. */
+const propertyGroupList = listOf(propertyGroupRecord, 'property group');
+
+const lastSync = z.looseObject({ last: optionalText() });
+
+export type LastSync = z.output<typeof lastSync>;
+
+/** The account's properties: an answer that is not a list fails, an item without an id or an alias is left out. */
 export function parsePropertyList(data: unknown, status: number | null = null): PropertyRecord[] {
-  // The list's readers take `alias` as it comes, as they always have.
-  return checkAnswer(propertyList, data, {
-    method: 'get',
-    path: PROPERTIES_PATH,
-    status,
-  }) as PropertyRecord[];
+  return checkAnswer(propertyList, data, { method: 'get', path: PROPERTIES_PATH, status });
 }
 
 export async function fetchProperties(): Promise<PropertyRecord[]> {
@@ -42,20 +51,29 @@ export async function fetchProperties(): Promise<PropertyRecord[]> {
   return data;
 }
 
+/** The groups answer: a group without an id or a name is left out. */
+export const readPropertyGroups = readWith(propertyGroupList, 'get', PROPERTY_GROUPS_PATH);
+
+export const readLastSync = readWith(lastSync, 'get', LAST_SYNC_PATH);
+
 export async function fetchPropertyGroups(): Promise<PropertyGroupRecord[]> {
-  const { data } = await http.get<PropertyGroupRecord[]>(PROPERTY_GROUPS_PATH);
+  const { data } = await http.get<PropertyGroupRecord[]>(PROPERTY_GROUPS_PATH, {
+    readAnswer: readPropertyGroups,
+  });
   return data;
 }
 
 /** When the properties' booking calendars were last read. */
 export async function fetchLastSync(): Promise<LastSync> {
-  const { data } = await http.get<LastSync>(LAST_SYNC_PATH);
-  return data ?? {};
+  const { data } = await http.get<LastSync>(LAST_SYNC_PATH, { readAnswer: readLastSync });
+  return data;
 }
 
 /** Asks the server to read the properties' booking calendars now. */
 export async function requestPropertiesSync(): Promise<void> {
-  await http.post(SYNC_PROPERTIES_PATH);
+  await http.post(SYNC_PROPERTIES_PATH, undefined, {
+    readAnswer: readWith(acknowledgement, 'post', SYNC_PROPERTIES_PATH),
+  });
 }
 
 // ---- The teammates of a property ----
@@ -72,11 +90,17 @@ export const cleanerPriorityPath = (
   contractorId: unknown,
 ) => `/api/3.0/properties/${priority}/${pathId(propertyId)}/contractors/${pathId(contractorId)}`;
 
+/** What the team flow sends: the property and the chosen teammates, in the order chosen. */
+export type PropertyTeamBody = {
+  property_id: number | string | null;
+  cleaners: readonly object[];
+};
+
 /** Saves the teammates of a property with their roles, priority and prices, in one request. */
-export async function saveTeammatesForProperty(
-  values: EditTeammatesForPropertyValues,
-): Promise<void> {
-  await http.post(PROPERTY_TEAM_PATH, values);
+export async function saveTeammatesForProperty(values: PropertyTeamBody): Promise<void> {
+  await http.post(PROPERTY_TEAM_PATH, values, {
+    readAnswer: readWith(acknowledgement, 'post', PROPERTY_TEAM_PATH),
+  });
 }
 
 /** Makes a teammate primary or backup on a property. */
@@ -85,7 +109,12 @@ export async function setCleanerPriority(
   propertyId: unknown,
   contractorId: unknown,
 ): Promise<void> {
-  await http.post(cleanerPriorityPath(priority, propertyId, contractorId), { isMultiple: true });
+  const path = cleanerPriorityPath(priority, propertyId, contractorId);
+  await http.post(
+    path,
+    { isMultiple: true },
+    { readAnswer: readWith(acknowledgement, 'post', path) },
+  );
 }
 
 /** Cache keys of the account's properties. */

@@ -1,37 +1,22 @@
 import { http } from '@/app/http/httpClient';
 import { pathId } from '@/app/http/pathId';
 
-import { checkAnswer, idValue, listOf, looseNumber, orNull, readOrNull, z } from './answerSchema';
-
-/**
- * A repeating rule's settings as its details answer them: the rule's own fields (frequency in
- * capitals) and the backend's texts of the chosen weekdays and months.
- */
-export type RepeatingProjectSettings = {
-  frequency: string | null;
-  interval: number | null;
-  days_of_the_week: string[];
-  /** The chosen weekdays in words, or an ordinal weekday such as "1MO" or "-1SU". */
-  days_formatted: string | null;
-  days_of_the_month: number[];
-  day_number: number | string | null;
-  day_name: string | null;
-  dayName: string | null;
-  months: string[];
-  months_formatted: string | null;
-};
-
-export type RepeatingRuleDetails = { repeatingProjectSettings: RepeatingProjectSettings | null };
+import { idValue, listOf, looseNumber, orNull, readOrNull, readWith, z } from './answerSchema';
 
 const textItem = z.union([z.string(), z.number().transform(String)]);
 const textOrNull = () => orNull(z.string());
 // A missing or malformed list reads as empty.
 const listOrEmpty = <S extends z.ZodType>(item: S, what: string) => listOf(item, what).catch([]);
 
+/**
+ * A repeating rule's settings as its details answer them: the rule's own fields (frequency in
+ * capitals) and the backend's texts of the chosen weekdays and months.
+ */
 const repeatingProjectSettings = z.object({
   frequency: textOrNull(),
   interval: orNull(looseNumber()),
   days_of_the_week: listOrEmpty(textItem, 'weekday'),
+  /** The chosen weekdays in words, or an ordinal weekday such as "1MO" or "-1SU". */
   days_formatted: textOrNull(),
   days_of_the_month: listOrEmpty(looseNumber(), 'day of the month'),
   day_number: orNull(idValue()),
@@ -39,7 +24,9 @@ const repeatingProjectSettings = z.object({
   dayName: textOrNull(),
   months: listOrEmpty(textItem, 'month'),
   months_formatted: textOrNull(),
-}) satisfies z.ZodType<RepeatingProjectSettings>;
+});
+
+export type RepeatingProjectSettings = z.output<typeof repeatingProjectSettings>;
 
 export const repeatingProjectSettingsOf = (value: unknown): RepeatingProjectSettings | null =>
   readOrNull(repeatingProjectSettings, value);
@@ -48,8 +35,20 @@ const repeatingRuleAnswer = z.object({
   data: z.object({ repeatingProjectSettings: orNull(repeatingProjectSettings) }),
 });
 
+export type RepeatingRuleDetails = z.output<typeof repeatingRuleAnswer>['data'];
+
+/** The rule's details answer, or the typed failure. */
+export const repeatingRuleDetailsOf = (data: unknown, path: string, status: number | null) =>
+  readWith(repeatingRuleAnswer, 'get', path)(data, status).data;
+
 export const repeatingRuleDetailsPath = (ruleId: unknown) =>
   `api/3.0/repeating-special-projects/${pathId(ruleId)}/details`;
+
+export const repeatingRuleKeys = {
+  all: ['repeatingRules'] as const,
+  details: (ruleId: unknown, projectId: unknown) =>
+    ['repeatingRules', 'details', ruleId, projectId] as const,
+};
 
 /** The rule of a repeating project, read from this project on. */
 export async function fetchRepeatingRuleDetails(
@@ -57,9 +56,9 @@ export async function fetchRepeatingRuleDetails(
   projectId: unknown,
 ): Promise<RepeatingRuleDetails> {
   const path = repeatingRuleDetailsPath(ruleId);
-  const { data, status } = await http.get<unknown>(path, {
+  const { data } = await http.get<RepeatingRuleDetails>(path, {
     params: { startingFrom: pathId(projectId), simpleDetails: true },
+    readAnswer: (answer, status) => repeatingRuleDetailsOf(answer, path, status),
   });
-  const answer = checkAnswer(repeatingRuleAnswer, data, { method: 'get', path, status });
-  return { repeatingProjectSettings: answer.data.repeatingProjectSettings };
+  return data;
 }

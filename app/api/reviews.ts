@@ -1,9 +1,6 @@
 import { http } from '@/app/http/httpClient';
 
-import { checkAnswer, listOf, readOrNull, z } from './answerSchema';
-
-/** A tag a host can give a cleaner, offered for the star ratings listed in `appear_in_ratings`. */
-export type ReviewTag = { id: number | string; tag: string; appear_in_ratings: string };
+import { acknowledgement, listOf, readOrNull, readWith, z } from './answerSchema';
 
 export type ReviewRequestBody = {
   contractor_id: number | string;
@@ -19,11 +16,19 @@ export const reviewPaths = {
   postponeReminder: '/api/3.0/customer/postpone-review-reminder',
 } as const;
 
+export const reviewKeys = {
+  all: ['reviews'] as const,
+  tags: () => ['reviews', 'tags'] as const,
+};
+
 const reviewTag = z.object({
   id: z.union([z.number(), z.string()]),
   tag: z.string(),
   appear_in_ratings: z.string().catch(''),
-}) satisfies z.ZodType<ReviewTag>;
+});
+
+/** A tag a host can give a cleaner, offered for the star ratings listed in `appear_in_ratings`. */
+export type ReviewTag = z.output<typeof reviewTag>;
 
 const reviewTagsAnswer = z.object({
   data: z.object({ items: listOf(reviewTag, 'review tag') }),
@@ -31,10 +36,14 @@ const reviewTagsAnswer = z.object({
 
 export const reviewTagOf = (value: unknown): ReviewTag | null => readOrNull(reviewTag, value);
 
+/** The tags answer: a tag without its id or text is left out. */
+export const readReviewTags = readWith(reviewTagsAnswer, 'get', reviewPaths.tags);
+
 export async function fetchReviewTags(): Promise<ReviewTag[]> {
-  const path = reviewPaths.tags;
-  const { data, status } = await http.get<unknown>(path);
-  return checkAnswer(reviewTagsAnswer, data, { method: 'get', path, status }).data.items;
+  const { data } = await http.get<z.output<typeof reviewTagsAnswer>>(reviewPaths.tags, {
+    readAnswer: readReviewTags,
+  });
+  return data.data.items;
 }
 
 /** Only the review screen reports a failed send. */
@@ -43,5 +52,7 @@ export async function sendReview(body: ReviewRequestBody): Promise<void> {
 }
 
 export async function postponeReviewReminder(): Promise<void> {
-  await http.post(reviewPaths.postponeReminder);
+  await http.post(reviewPaths.postponeReminder, undefined, {
+    readAnswer: readWith(acknowledgement, 'post', reviewPaths.postponeReminder),
+  });
 }

@@ -5,7 +5,10 @@ import { getDeviceId } from '@/app/helpers/deviceId';
 import { http } from '@/app/http/httpClient';
 import { getAuthorizationHeader } from '@/app/http/sessionToken';
 
-// This phone's place in the session: the device binding, its undoing, and the push token.
+import { readAcknowledgement } from './plainAnswers';
+
+// This phone's place in the session: the device binding, its undoing, and the push token. On
+// the first load: its answers are read by the plain readers, without the schema library.
 
 export const DEVICE_BINDING_PATH = '/api/1.0/customers/update-tokens';
 export const FORGET_TOKENS_PATH = '/api/1.0/customers/forget-tokens';
@@ -14,16 +17,23 @@ export const PUSH_TOKEN_REGISTRATION_PATH = '/api/1.0/customers/update-expo-push
 /** Binds this device to the session, so that the next start can restore it. */
 export async function requestDeviceBinding(version: string | number): Promise<void> {
   const deviceId = await getDeviceId();
-  await http.post(DEVICE_BINDING_PATH, {
-    device_token: deviceId,
-    access_token: getAuthorizationHeader(),
-    app_version: `${Platform.OS} ${version}`,
-  });
+  await http.post(
+    DEVICE_BINDING_PATH,
+    {
+      device_token: deviceId,
+      access_token: getAuthorizationHeader(),
+      app_version: `${Platform.OS} ${version}`,
+    },
+    { readAnswer: readAcknowledgement('post', DEVICE_BINDING_PATH) },
+  );
 }
 
 /** Silent; the answer is not read and a failure is the caller's to ignore. */
 export async function requestForgetTokens(): Promise<void> {
-  await http.post(FORGET_TOKENS_PATH, undefined, { errorHandle: false });
+  await http.post(FORGET_TOKENS_PATH, undefined, {
+    errorHandle: false,
+    readAnswer: readAcknowledgement('post', FORGET_TOKENS_PATH),
+  });
 }
 
 /**

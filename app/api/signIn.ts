@@ -4,6 +4,10 @@ import { http } from '@/app/http/httpClient';
 import { invalidAnswer } from '@/app/http/httpError';
 import { rememberSecret } from '@/app/logging/secrets';
 
+import { isRecord, readAcknowledgement, readRecord, textField } from './plainAnswers';
+
+// On the first load: its answers are read by the plain readers, without the schema library.
+
 // The ways into an account: the password grants, the device session, the staff check, the
 // one-time code and the password recovery. Paths written without the leading slash resolve
 // against the base address like the others; they are sent as the backend has always seen them.
@@ -31,14 +35,21 @@ export type PasswordGrantRequest = {
 
 /** The grant's answer; the token sits at the top or inside `data`. */
 export type AccessTokenResponse = {
-  access_token?: string | null;
-  data?: { access_token?: string | null } | null;
-  [field: string]: unknown;
+  access_token?: string;
+  data?: { access_token?: string };
 };
 
-export type SessionLoginResponse = { token?: string | null };
-
-type StaffCheckAnswer = { data?: { admin_id?: number | string | null } | null };
+/** A grant's answer: its tokens where they are texts, else absent; anything but a record fails. */
+export function readAccessTokenAnswer(path: string) {
+  const readFields = readRecord('post', path);
+  return (data: unknown, status: number | null = null): AccessTokenResponse => {
+    const fields = readFields(data, status);
+    const nested = isRecord(fields.data)
+      ? { access_token: textField(fields.data, 'access_token') }
+      : undefined;
+    return { access_token: textField(fields, 'access_token'), data: nested };
+  };
+}
 
 export function passwordGrantBody(
   email: string,
@@ -76,25 +87,27 @@ export async function requestPasswordGrant(
 ): Promise<AccessTokenResponse> {
   const path = staff ? STAFF_GRANT_PATH : PASSWORD_GRANT_PATH;
   const body = passwordGrantBody(email, password);
+  const readAnswer = readAccessTokenAnswer(path);
   const { data } = silent
-    ? await http.post<AccessTokenResponse>(path, body, { errorHandle: false })
-    : await http.post<AccessTokenResponse>(path, body);
+    ? await http.post<AccessTokenResponse>(path, body, { errorHandle: false, readAnswer })
+    : await http.post<AccessTokenResponse>(path, body, { readAnswer });
   return data;
 }
 
 /** The device session login, silent; rejects when the answer carries no token. */
 export async function requestSessionLogin(): Promise<string> {
   const deviceId = await getDeviceId();
-  const { data, status } = await http.post<SessionLoginResponse>(
+  const { data, status } = await http.post<Record<string, unknown>>(
     SESSION_LOGIN_PATH,
     { device_token: deviceId },
-    { errorHandle: false },
+    { errorHandle: false, readAnswer: readRecord('post', SESSION_LOGIN_PATH) },
   );
-  if (typeof data?.token !== 'string' || data.token === '') {
+  const token = textField(data, 'token');
+  if (token === undefined || token === '') {
     const message = 'The session login answered without a token';
     throw invalidAnswer(message, 'post', SESSION_LOGIN_PATH, status);
   }
-  return data.token;
+  return token;
 }
 
 /**
@@ -106,9 +119,16 @@ export async function checkStaffSession(
   password: string,
 ): Promise<number | string | null> {
   rememberSecret(password);
-  const { data } = await http.post<StaffCheckAnswer>(STAFF_CHECK_PATH, { username, password });
-  const adminId = data?.data?.admin_id;
-  return adminId === undefined || adminId === null || adminId === '' ? null : adminId;
+  const { data } = await http.post<Record<string, unknown>>(
+    STAFF_CHECK_PATH,
+    { username, password },
+    { readAnswer: readRecord('post', STAFF_CHECK_PATH) },
+  );
+  const adminId = isRecord(data.data) ? data.data.admin_id : undefined;
+  return (typeof adminId === 'number' && Number.isFinite(adminId)) ||
+    (typeof adminId === 'string' && adminId !== '')
+    ? adminId
+    : null;
 }
 
 /** Where a code or a recovery link goes: the e-mail when there is one, else the phone. */
@@ -123,7 +143,10 @@ export function contactBody(email: string | null, phoneNumber: string | null): C
 
 /** Silent; resolves with the answer's status. */
 async function sendToContact(path: string, body: ContactBody): Promise<number> {
-  const response = await http.post(path, body, { errorHandle: false });
+  const response = await http.post(path, body, {
+    errorHandle: false,
+    readAnswer: readAcknowledgement('post', path),
+  });
   return response.status;
 }
 
@@ -131,21 +154,25 @@ export const sendSignInCode = (body: ContactBody) => sendToContact(SEND_CODE_PAT
 
 export const sendRecoverLink = (body: ContactBody) => sendToContact(SEND_RECOVER_LINK_PATH, body);
 
-/** Any successful answer accepts the code; a refusal rejects, outside the global handler. */
-export async function checkSignInCode(token: string): Promise<unknown> {
+/** Any successful answer of the backend accepts the code; a refusal rejects, outside the global handler. */
+export async function checkSignInCode(token: string): Promise<void> {
   rememberSecret(token);
-  const { data } = await http.post(CHECK_CODE_PATH, { token }, { errorHandle: false });
-  return data;
+  await http.post(
+    CHECK_CODE_PATH,
+    { token },
+    { errorHandle: false, readAnswer: readAcknowledgement('post', CHECK_CODE_PATH) },
+  );
 }
 
 /** Trades an accepted code for an access token bound to this device. */
 export async function signInWithCode(token: string, deviceToken: string): Promise<string> {
-  const { data, status } = await http.post<{ accessToken?: unknown }>(
+  const { data, status } = await http.post<Record<string, unknown>>(
     CODE_LOGIN_PATH,
     { token, device_token: deviceToken },
-    { errorHandle: false },
+    { errorHandle: false, readAnswer: readRecord('post', CODE_LOGIN_PATH) },
   );
-  if (typeof data?.accessToken !== 'string' || data.accessToken === '') {
+  const accessToken = textField(data, 'accessToken');
+  if (accessToken === undefined || accessToken === '') {
     throw invalidAnswer(
       'The code sign-in answered without a token',
       'post',
@@ -153,19 +180,26 @@ export async function signInWithCode(token: string, deviceToken: string): Promis
       status,
     );
   }
-  return data.accessToken;
+  return accessToken;
 }
 
 /** Asks for the recover-password link by e-mail; a failure shows the global snackbar. */
 export async function requestRecoverPasswordLink(email: string): Promise<void> {
-  await http.post(RECOVER_PASSWORD_LINK_PATH, { email });
+  await http.post(
+    RECOVER_PASSWORD_LINK_PATH,
+    { email },
+    { readAnswer: readAcknowledgement('post', RECOVER_PASSWORD_LINK_PATH) },
+  );
 }
 
 /** Any successful answer accepts the code; a refusal rejects, outside the global handler. */
-export async function checkRecoveryCode(token: string): Promise<unknown> {
+export async function checkRecoveryCode(token: string): Promise<void> {
   rememberSecret(token);
-  const { data } = await http.post(CHECK_RECOVERY_CODE_PATH, { token }, { errorHandle: false });
-  return data;
+  await http.post(
+    CHECK_RECOVERY_CODE_PATH,
+    { token },
+    { errorHandle: false, readAnswer: readAcknowledgement('post', CHECK_RECOVERY_CODE_PATH) },
+  );
 }
 
 export type NewPasswordRequest = { token: string; newPassword: string; deviceId: string };
@@ -178,9 +212,9 @@ export async function confirmNewPassword({
 }: NewPasswordRequest): Promise<void> {
   rememberSecret(token);
   rememberSecret(newPassword);
-  await http.post(CONFIRM_PASSWORD_PATH, {
-    token,
-    new_password: newPassword,
-    mobile_device_token: deviceId,
-  });
+  await http.post(
+    CONFIRM_PASSWORD_PATH,
+    { token, new_password: newPassword, mobile_device_token: deviceId },
+    { readAnswer: readAcknowledgement('post', CONFIRM_PASSWORD_PATH) },
+  );
 }

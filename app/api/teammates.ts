@@ -1,27 +1,52 @@
 import { http } from '@/app/http/httpClient';
 
+import { idValue, listOf, looseNumber, orAbsent, readWith, z } from './answerSchema';
+
 export const TEAMMATES_PATH = '/api/3.0/contractors';
 
-type Id = number | string;
-
-export type TeammateRecord = {
-  id: Id;
-  first_name: string;
-  last_name: string;
-  [field: string]: unknown;
+export const teammateKeys = {
+  all: ['teammates'] as const,
+  page: (perPage: number, page: number) => ['teammates', 'page', perPage, page] as const,
 };
 
-export type Pagination = { current_page?: number; last_page?: number; [field: string]: unknown };
+// The rest of a teammate's fields pass as they came, for the team screens to read.
+const teammateRecord = z.looseObject({
+  id: idValue(),
+  first_name: z.string().catch(''),
+  last_name: z.string().catch(''),
+});
+
+export type TeammateRecord = z.output<typeof teammateRecord>;
+
+const pagination = z.looseObject({
+  current_page: orAbsent(looseNumber()),
+  last_page: orAbsent(looseNumber()),
+});
+
+export type Pagination = z.output<typeof pagination>;
+
+const teammatesAnswer = z.object({
+  contractors: orAbsent(
+    z.object({
+      data: orAbsent(listOf(teammateRecord, 'teammate')),
+      pagination: orAbsent(pagination),
+    }),
+  ),
+});
+
+/** A teammates page: a teammate without an id is left out. */
+export const readTeammatesPage = readWith(teammatesAnswer, 'get', TEAMMATES_PATH);
 
 export type TeammatesPage = { data: TeammateRecord[]; pagination: Pagination };
 
 /** One page of the host's teammates; a page the answer leaves out reads as empty. */
 export async function fetchTeammatesPage({ perPage = 15, page = 1 } = {}): Promise<TeammatesPage> {
-  const { data } = await http.get<{ contractors?: Partial<TeammatesPage> }>(TEAMMATES_PATH, {
+  const { data } = await http.get<z.output<typeof teammatesAnswer>>(TEAMMATES_PATH, {
     params: { perPage, page },
+    readAnswer: readTeammatesPage,
   });
   return {
-    data: data?.contractors?.data ?? [],
-    pagination: data?.contractors?.pagination ?? {},
+    data: data.contractors?.data ?? [],
+    pagination: data.contractors?.pagination ?? {},
   };
 }

@@ -1,11 +1,18 @@
 import { Configuration } from '@/app/config/configuration';
-import { HttpError, invalidAnswer } from '@/app/http/httpError';
+import { HttpError } from '@/app/http/httpError';
+
+import { checkAnswer, z } from './answerSchema';
 
 // The YouTube Data API, asked directly: no common headers, no global error handler. The key
 // travels in the query, so a failure names only the path, never the address.
 
 export const VIDEOS_PATH = '/youtube/v3/videos';
 const EMBED_ORIGIN = 'https://www.youtube.com';
+
+export const youtubeKeys = {
+  all: ['youtube'] as const,
+  videos: (videoIds: readonly string[]) => ['youtube', 'videos', ...videoIds] as const,
+};
 
 /** One help video as the screens show it. */
 export type VideoDetail = {
@@ -40,30 +47,37 @@ export function embedPageUrl(videoId: string): string {
   return `${EMBED_ORIGIN}/embed/${encodeURIComponent(videoId)}?autoplay=1&playsinline=0`;
 }
 
-type VideosAnswer = {
-  items?: {
-    id?: unknown;
-    snippet?: { title?: unknown; thumbnails?: { medium?: { url?: unknown } } };
-    contentDetails?: { duration?: unknown };
-  }[];
-};
+// The first entry needs every field the help list shows.
+const videosAnswer = z.object({
+  items: z
+    .array(z.unknown())
+    .min(1)
+    .transform((items) => items[0])
+    .pipe(
+      z.object({
+        id: z.string(),
+        snippet: z.object({
+          title: z.string(),
+          thumbnails: z.object({ medium: z.object({ url: z.string() }) }),
+        }),
+        contentDetails: z.object({ duration: z.string() }),
+      }),
+    ),
+});
 
 /** The first entry of an answer, or the typed failure when it lacks a field the list shows. */
-export function videoDetailOf(answer: VideosAnswer | null | undefined): VideoDetail {
-  const item = answer?.items?.[0];
-  const title = item?.snippet?.title;
-  const thumbnailUrl = item?.snippet?.thumbnails?.medium?.url;
-  const duration = item?.contentDetails?.duration;
-  const videoId = item?.id;
-  if (
-    typeof title !== 'string' ||
-    typeof thumbnailUrl !== 'string' ||
-    typeof duration !== 'string' ||
-    typeof videoId !== 'string'
-  ) {
-    throw invalidAnswer('The video answer lacks its details', 'get', VIDEOS_PATH);
-  }
-  return { title, thumbnailUrl, videoId, duration: formatDuration(duration) };
+export function videoDetailOf(answer: unknown, status: number | null = null): VideoDetail {
+  const { items: item } = checkAnswer(videosAnswer, answer, {
+    method: 'get',
+    path: VIDEOS_PATH,
+    status,
+  });
+  return {
+    title: item.snippet.title,
+    thumbnailUrl: item.snippet.thumbnails.medium.url,
+    videoId: item.id,
+    duration: formatDuration(item.contentDetails.duration),
+  };
 }
 
 async function fetchVideoDetail(videoId: string): Promise<VideoDetail> {
@@ -83,7 +97,7 @@ async function fetchVideoDetail(videoId: string): Promise<VideoDetail> {
       status: response.status,
     });
   }
-  return videoDetailOf(body as VideosAnswer);
+  return videoDetailOf(body, response.status);
 }
 
 /** The details of every video, in the order given; one failure fails them all. */

@@ -11,7 +11,9 @@ function isKnownZone(zone: string): boolean {
 }
 
 /** The zone a project's times are shown in: its property's, else its own, else the phone's. */
-export function projectTimeZone(project: Pick<Project, 'property' | 'time_zone'>): string | null {
+export function projectTimeZone(
+  project: Partial<Pick<Project, 'property' | 'time_zone'>>,
+): string | null {
   const zone = project.property?.time_zone || project.time_zone;
   return typeof zone === 'string' && isKnownZone(zone) ? zone : null;
 }
@@ -24,7 +26,7 @@ export function inPropertyTime(instant: DateInput, timeZone: string | null | und
 
 /** Formats one instant of a project as the property's clock shows it. */
 export function formatProjectTime(
-  project: Pick<Project, 'property' | 'time_zone'>,
+  project: Partial<Pick<Project, 'property' | 'time_zone'>>,
   instant: DateInput,
   pattern: string,
 ): string {

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import type { AccountOwnerInfo } from '@/app/api/customerRecord';
 import { useGenericModal } from '@/app/modals/GenericModalContext';
 import { navigate } from '@/app/navigation/navigationRef';
 import { setCustomerProfile } from '@/app/store/slices/customer';
@@ -10,7 +11,7 @@ import { useCustomerPermissions } from './useCustomerPermissions';
 
 jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
-const customerRecord = (accountOwner: unknown) => ({
+const customerRecord = (accountOwner: AccountOwnerInfo | null) => ({
   id: 5,
   user: { id: 50 },
   account: {},
@@ -20,7 +21,7 @@ const customerRecord = (accountOwner: unknown) => ({
   account_owner_info: accountOwner,
 });
 
-function setup(accountOwner: unknown) {
+function setup(accountOwner: AccountOwnerInfo | null) {
   const store = createAppStore();
   store.dispatch(setCustomerProfile(customerRecord(accountOwner)));
   return renderHookWithProviders(

@@ -19,7 +19,7 @@ export function useCustomerPermissions() {
     [allInteractions],
   );
   const openPermissionsDeniedModal = useCallback(
-    () => openModal(permissionDeniedRequest(facts.accountOwnerInfo, closeModal)),
+    () => openModal(permissionDeniedRequest(facts.accountOwnerInfo ?? null, closeModal)),
     [openModal, closeModal, facts.accountOwnerInfo],
   );
 

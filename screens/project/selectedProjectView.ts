@@ -3,18 +3,8 @@ import { isPathId } from '@/app/http/pathId';
 import type { Project, ProjectAssignment } from '@/app/api/projectRecord';
 import type { SelectedProjectState } from '@/app/store/slices/selectedProject';
 
-/** The record's named fields, without its open index. */
-type NamedFields<T> = {
-  [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K];
-};
-
 /** The selected project as this screen reads it: the record and the slice's flags. */
-export type DetailsProject = Partial<Omit<NamedFields<Project>, 'id'>> &
-  Pick<SelectedProjectState, 'id' | 'loading' | 'qcLoading' | 'deletedId'> & {
-    isRepeatingProject?: boolean;
-    wifi_network?: string | null;
-    wifi_password?: string | null;
-  };
+export type DetailsProject = SelectedProjectState;
 
 export const KEYNEST_PLATFORM_ID = 13;
 
@@ -72,7 +62,11 @@ export function privateNotesOf(project: DetailsProject): string | null {
  * a quality-control change.
  */
 export const isLoadedForHeader = (project: DetailsProject) =>
-  project.loading !== true && Object.hasOwn(project, 'completed');
+  project.loading !== true && project.id !== null && Object.hasOwn(project, 'completed');
+
+/** The load ended without a project: its answer could not be read. */
+export const hasLoadFailed = (project: DetailsProject) =>
+  project.loading !== true && project.id === null;
 
 /** A tap on the option in force asks to take the project out of quality control. */
 export const qualityControlRequest = (value: boolean, inForce: boolean | null) =>

@@ -1,6 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-export type CoHost = { id: number | string; [key: string]: unknown };
+import type { CoHost } from '@/app/api/coHosts';
+
+export type { CoHost };
 
 export type CoHostsState = {
   loading: boolean;

@@ -37,7 +37,7 @@ describe('one-time code and password recovery requests', () => {
       expect(post).toHaveBeenCalledWith(
         path,
         { from_customer_app: true, email: 'host@demo.test' },
-        { errorHandle: false },
+        expect.objectContaining({ errorHandle: false }),
       );
     },
   );

@@ -1,6 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-export type ProjectType = { id: number | string; translated_key: string; [key: string]: unknown };
+import type { ProjectType } from '@/app/api/projectTypes';
+
+export type { ProjectType };
 export type ProjectTypesState = { projectTypes: ProjectType[] };
 
 const initialState: ProjectTypesState = { projectTypes: [] };

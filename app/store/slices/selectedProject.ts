@@ -1,45 +1,37 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-/** The project record as the backend returns it; the app reads its fields by name. */
-export type Project = {
-  id: number | string | null;
-  [key: string]: unknown;
-};
+import type { SelectedProjectRecord } from '@/app/api/projectRecord';
 
-export type SelectedProjectState = Project & {
+export type SelectedProjectState = SelectedProjectRecord & {
   loading?: boolean;
   qcLoading?: boolean;
   checklistLoading?: boolean;
   deletedId?: number | string | null;
 };
 
-const PROJECT_FIELDS = [
-  'id',
-  'checkin',
-  'checkout',
-  'published',
-  'expired',
-  'completed',
-  'private_notes',
-  'cleaner_description',
-  'specific_cleaners_only',
-  'property',
-  'badges',
-  'checklist',
-  'assignment',
-  'time_zone',
-  'quality_controlled',
-  'can_set_QC',
-  'begin_time_iso',
-  'start_time_iso',
-  'lastUpdate',
-  'enabledCleanersCount',
-  'guests',
-  'projectName',
-] as const;
-
+// The fields read before a project loads are there, null.
 const initialState: SelectedProjectState = {
-  ...(Object.fromEntries(PROJECT_FIELDS.map((field) => [field, null])) as Project),
+  id: null,
+  checkin: null,
+  checkout: null,
+  published: null,
+  expired: null,
+  completed: null,
+  private_notes: null,
+  cleaner_description: null,
+  specific_cleaners_only: null,
+  property: null,
+  badges: null,
+  checklist: null,
+  assignment: null,
+  time_zone: null,
+  quality_controlled: null,
+  can_set_QC: null,
+  begin_time_iso: null,
+  lastUpdate: null,
+  enabledCleanersCount: null,
+  guests: null,
+  projectName: null,
   specific_cleaners_ids: [],
   loading: true,
   qcLoading: false,
@@ -48,7 +40,7 @@ const initialState: SelectedProjectState = {
 };
 
 export const selectedProjectActions = {
-  setSelectedProject: createAction<{ projectData: Project }>('SET_SELECTED_PROJECT'),
+  setSelectedProject: createAction<{ projectData: SelectedProjectRecord }>('SET_SELECTED_PROJECT'),
   updateLoading: createAction<{ loadingStatus: boolean }>('UPDATE_LOADING'),
   updateQcLoading: createAction<{ loadingStatus: boolean }>('UPDATE_QC_LOADING'),
   updateChecklistLoading: createAction<{ loadingStatus: boolean }>('UPDATE_CHECKLIST_LOADING'),

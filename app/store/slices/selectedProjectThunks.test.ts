@@ -124,7 +124,7 @@ describe('deleting and quality control', () => {
   it('a refused quality-control change rejects with the body and keeps loading alone', async () => {
     const refusal = { error_type: 'DISABLED', project: { id: 9, quality_controlled: null } };
     const { store, selected, requests } = setup([{ status: 422, data: refusal }]);
-    await expect(store.dispatch(toggleQualityControl(9, null))).rejects.toBe(refusal);
+    await expect(store.dispatch(toggleQualityControl(9, null))).rejects.toEqual(refusal);
     expect(JSON.parse(requests[0].data)).toEqual({ enable: null });
     expect(selected()).toEqual({ id: 9, quality_controlled: null, qcLoading: false });
     expect(calendarNeedsUpdate).not.toHaveBeenCalled();

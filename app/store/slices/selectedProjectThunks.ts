@@ -10,8 +10,9 @@ import {
   type ExtraFields,
   type Project,
   type ProjectUpdate,
-  type QualityControlRefusal,
+  qualityControlRefusalOf,
 } from '@/app/api/projects';
+import type { SelectedProjectRecord } from '@/app/api/projectRecord';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { hasStatus, isHttpError } from '@/app/http/httpError';
 import type { HttpAnswer } from '@/app/http/httpClient';
@@ -29,7 +30,7 @@ const DETAILS: ScreenRoute = { stack: 'CalendarStack', screen: 'ProjectDetailsSc
 
 // ---- Creators of the slice's actions ----
 
-export const setSelectedProject = (projectData: Project) =>
+export const setSelectedProject = (projectData: SelectedProjectRecord) =>
   selectedProjectActions.setSelectedProject({ projectData });
 export const updateLoading = (loadingStatus: boolean) =>
   selectedProjectActions.updateLoading({ loadingStatus });
@@ -49,6 +50,12 @@ export function getSelectedProject(projectId: unknown): AppThunk {
       dispatch(setSelectedProject(await fetchProject(projectId)));
       dispatch(updateLoading(false));
     } catch (error) {
+      // An answer that is not a project: the screen tells of the connection problem and asks
+      // again on a retry, rather than drawing what it could not read.
+      if (isHttpError(error) && error.kind === 'invalidAnswer') {
+        dispatch(updateLoading(false));
+        throw error;
+      }
       // The project is gone: the agenda still lists it.
       if (hasStatus(error, 404)) {
         AppEventBus.emit('CalendarNeedUpdate');
@@ -164,7 +171,7 @@ export function toggleQualityControl(projectId: Id, enable: boolean | null): App
     } catch (error) {
       const body =
         isHttpError(error) && error.kind === 'status'
-          ? (error.body as QualityControlRefusal | undefined)
+          ? (qualityControlRefusalOf(error.body) ?? undefined)
           : undefined;
       if (body?.project) dispatch(setSelectedProject(body.project));
       dispatch(updateQcLoading(false));

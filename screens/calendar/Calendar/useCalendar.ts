@@ -29,7 +29,7 @@ export function useCalendar() {
   const [start] = useState(() => getStartDate());
   const isAccountOwner = useAppSelector((state) => state.customer.isAccountOwner);
   const defaultProjectsOrderBy = useAppSelector((state) => state.customer.defaultProjectsOrderBy);
-  const firstDayOfWeek = useAppSelector((state) => state.customer.firstDayOfWeek);
+  const firstDayOfWeek = useAppSelector((state) => state.customer.firstDayOfWeek ?? 0);
 
   const [selected, setSelected] = useState(start.day);
   const [accountProperties, setAccountProperties] = useState<unknown[] | null>(null);

@@ -6,7 +6,7 @@ import type { AppParamList } from '@/app/navigation/types';
 import type { AppMapHandle } from '@/app/platform/maps';
 import { useAppSelector } from '@/app/store/hooks';
 
-import { assignmentOf, type DetailsProject } from '../selectedProjectView';
+import { assignmentOf } from '../selectedProjectView';
 import {
   edgePaddingFor,
   mapPointsOf,
@@ -21,7 +21,7 @@ const { width: W, height: H } = Dimensions.get('window');
 export function useGeolocation() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AppParamList, 'GeolocationScreen'>>();
-  const project = useAppSelector((state) => state.selectedProject) as DetailsProject;
+  const project = useAppSelector((state) => state.selectedProject);
   const assignment = assignmentOf(project);
   const points = useMemo(() => mapPointsOf(assignment), [assignment]);
   const [mapReady, setMapReady] = useState(false);

@@ -11,14 +11,14 @@ import { logger } from '@/app/logging/logger';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { fetchKeyNestKeyAvailability } from '@/app/store/slices/keyNestStoresThunks';
 
-import { asRecord, assignmentOf, shownText, type DetailsProject } from '../selectedProjectView';
+import { asRecord, assignmentOf, shownText } from '../selectedProjectView';
 import { isAnswerStale, isInWindow, projectWindow } from './keyNestWindow';
 
 type Integration = { listing_id: unknown; url: unknown; extra_data: unknown };
 
 export function useKeyNestPickupDetails() {
   const dispatch = useAppDispatch();
-  const project = useAppSelector((state) => state.selectedProject) as DetailsProject;
+  const project = useAppSelector((state) => state.selectedProject);
   const stores = useAppSelector((state) => state.keyNestStores.stores);
 
   const [shop, setShop] = useState<KeyNestStore | null>(null);

@@ -62,6 +62,33 @@ describe('ProjectDetails', () => {
     },
   );
 
+  it.each([
+    ['an HTML page with 200', '<!doctype html><html><body>Maintenance</body></html>'],
+    ['no project at all', null],
+    ['a project whose id is a text', projectRecord({ id: 'project 4120' })],
+    ['a project of nulls', { id: null, property: null, checkout: null, start_date: null }],
+  ])(
+    'answered with %s, it tells of the connection problem and loads again on a retry',
+    async (_case, malformed) => {
+      let answers = 0;
+      const { view } = open({ projectId: 4120 }, projectRecord(), {
+        [`GET ${PROJECT_PATH}`]: () => {
+          answers += 1;
+          return { status: 200, data: answers === 1 ? malformed : projectRecord() };
+        },
+      });
+      expect(await screen.findByTestId('connection-problem')).toBeTruthy();
+      expect(view.currentRoute()?.name).toBe('ProjectDetailsScreen');
+      expect(screen.queryByText(/Invalid Date|\[missing/)).toBeNull();
+      expect(screen.queryByTestId('project-details-options')).toBeNull();
+      await press(screen.getByTestId('connection-problem-retry'));
+      await details();
+      expect(await screen.findByTestId('project-details-options')).toBeTruthy();
+      expect(screen.queryByTestId('connection-problem')).toBeNull();
+      expect(answers).toBe(2);
+    },
+  );
+
   it('opened from the agenda it loads nothing twice; problems and inventory follow the arrival', async () => {
     const store = createAppStore();
     const server = installRoutes(detailsRoutes());

@@ -5,6 +5,7 @@ import { ActivityIndicator, PixelRatio, ScrollView, View } from 'react-native';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 
 import { Badges } from './components/Badges';
 import { BottomProjectOptionsModal } from './components/BottomProjectOptionsModal';
@@ -66,6 +67,8 @@ export function ProjectDetails() {
     // The header follows the id, the finished flag and loading, as the hook's handlers do.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, projectId, project.completed, loaded, hasAssignment, project.assignment]);
+
+  if (details.loadFailed) return <ConnectionProblem onRetry={details.retryLoad} />;
 
   if (project.loading === true) {
     return (

@@ -18,6 +18,7 @@ import {
 } from './service';
 import {
   assignmentOf,
+  hasLoadFailed,
   isProjectCompleted,
   PROBLEMS_ENABLED,
   propertyIdOf,
@@ -57,7 +58,7 @@ export function useProjectDetails() {
   const store = useStore<RootState>();
   const { openSnackbar } = useSnackbarContext();
 
-  const project = useAppSelector((state) => state.selectedProject) as DetailsProject;
+  const project = useAppSelector((state) => state.selectedProject);
   const problems = useAppSelector((state) => state.projectProblems);
   const inventory = useAppSelector((state) => state.customerInventory);
 
@@ -73,7 +74,7 @@ export function useProjectDetails() {
   const deleting = useRef(false);
   const firstChange = useRef(true);
 
-  const current = () => store.getState().selectedProject as DetailsProject;
+  const current = (): DetailsProject => store.getState().selectedProject;
 
   // The refresh step: after the screen's transition, and again for each new project id.
   useEffect(() => {
@@ -188,6 +189,11 @@ export function useProjectDetails() {
     }
   };
 
+  /** After an answer that could not be read: the same project asked for again. */
+  const retryLoad = () => {
+    if (projectId !== null) dispatch(getSelectedProject(projectId)).catch(() => undefined);
+  };
+
   // The options menu marks the deletion in the store itself; here the loads stop for good.
   const callbackHandlerDelete = () => {
     deleting.current = true;
@@ -200,6 +206,8 @@ export function useProjectDetails() {
     problems,
     inventory,
     projectCompleted: isProjectCompleted(project),
+    loadFailed: hasLoadFailed(project),
+    retryLoad,
     visibleModal,
     showModal,
     closeModal,

@@ -146,7 +146,7 @@ describe('a loaded project in the form', () => {
     };
     const values = load({
       isRepeatingProject: true,
-      repeatingProjectData: { repetitionRules: rules },
+      repeatingProjectData: { ruleId: 31, repetitionRules: rules },
     });
     expect(values.project.monthRepeatTabIndex).toBe(index);
   });
@@ -156,6 +156,7 @@ describe('a loaded project in the form', () => {
     const values = load({
       isRepeatingProject: true,
       repeatingProjectData: {
+        ruleId: 31,
         repetitionRules: {
           frequency: 'monthly',
           dayNumber: { name: 'Last', value: -1 },

@@ -39,7 +39,9 @@ export function PropertyAndCleanerInfo({
     (state === 'none' || state === 'notApproved');
 
   const openReview = () => {
-    if (!assignment || assignment.cleaner_id === undefined || !property?.id) return;
+    if (!assignment || assignment.cleaner_id === undefined || assignment.cleaner_id === null)
+      return;
+    if (!property?.id) return;
     navigation.navigate('CleanerReviewScreen', {
       projectId: selectedProject.id ?? undefined,
       routeName: AFTER_REVIEW_ROUTE,

@@ -9,6 +9,13 @@ import {
 
 const line = (fields: Partial<ChecklistItem> = {}): ChecklistItem => ({
   description: 'Beds',
+  is_subtitle: null,
+  is_highlighted: null,
+  checked: null,
+  photo_url: null,
+  photo_thumbinal_url: null,
+  image_required: null,
+  comment: null,
   cleanerImages: [],
   ...fields,
 });

@@ -1,11 +1,10 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { Project } from '@/app/api/projectRecord';
+import { projectRecordOf } from '@/app/api/projectRecord';
 import { ImageDownloadProvider } from '@/app/downloads/ImageDownloadProvider';
 import { setSelectedProject } from '@/app/store/slices/selectedProjectThunks';
-
-import { projectRecord } from '@/jest/records';
+import { PROJECT_PATH, projectRecord } from '@/jest/records';
 import { createTestStore } from '@/jest/render';
 
 // What the tests of the photo, checklist and inventory views share. Each test file mocks
@@ -19,7 +18,10 @@ export const withDownloads = (children: ReactNode) => (
 /** A fresh store holding the finished loft cleaning as the selected project. */
 export function storeWithProject(fields: Record<string, unknown> = {}) {
   const store = createTestStore();
-  store.dispatch(setSelectedProject(projectRecord(fields) as unknown as Project));
+  // Held as the app holds it: read through the project's schema.
+  store.dispatch(
+    setSelectedProject(projectRecordOf(projectRecord(fields), 'get', PROJECT_PATH, 200)),
+  );
   return store;
 }
 

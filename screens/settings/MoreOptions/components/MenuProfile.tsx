@@ -6,9 +6,9 @@ import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 
 export type MenuProfileProps = {
-  imageUrl: string;
-  firstName: string;
-  lastName: string;
+  imageUrl: string | null | undefined;
+  firstName: string | null | undefined;
+  lastName: string | null | undefined;
   email: string;
   onEdit: () => void;
 };
