@@ -3,8 +3,11 @@ import type { LocaleCode } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { appendFilePart } from '@/app/platform/fileParts';
 
+import { acknowledgement, readWith } from './answerSchema';
+
 // The host's own account: contact changes, preferences, profile and deletion. No field of a
-// successful answer is read; a refusal reaches the caller as the client's typed failure.
+// successful answer is read, but an answer that is not the backend's (a page) fails the save; a
+// refusal reaches the caller as the client's typed failure.
 
 export const EMAIL_CHANGE_PATH = '/api/3.0/settings/user-email-change';
 export const PHONE_CHANGE_PATH = '/api/3.0/host/settings/changePhone';
@@ -85,25 +88,30 @@ export async function profileUpdateForm(profile: ProfileSettings): Promise<FormD
   return form;
 }
 
+/** A save of the account, read as an acknowledgement. */
+async function post(path: string, body: unknown, errorHandle?: false): Promise<void> {
+  await http.post(path, body, { errorHandle, readAnswer: readWith(acknowledgement, 'post', path) });
+}
+
 export async function requestEmailChange(request: EmailChangeRequest): Promise<void> {
-  await http.post(EMAIL_CHANGE_PATH, request, { errorHandle: false });
+  await post(EMAIL_CHANGE_PATH, request, false);
 }
 
 export async function requestPhoneChange(request: PhoneChangeRequest): Promise<void> {
-  await http.post(PHONE_CHANGE_PATH, request, { errorHandle: false });
+  await post(PHONE_CHANGE_PATH, request, false);
 }
 
 export async function requestAccountUpdate(settings: AccountSettings): Promise<void> {
   const form = new FormData();
   for (const [name, value] of accountUpdateParts(settings)) form.append(name, value);
-  await http.post(ACCOUNT_UPDATE_PATH, form, { errorHandle: false });
+  await post(ACCOUNT_UPDATE_PATH, form, false);
 }
 
 /** The one account call whose failure the global error handling also reports. */
 export async function requestProfileUpdate(profile: ProfileSettings): Promise<void> {
-  await http.post(PROFILE_UPDATE_PATH, await profileUpdateForm(profile));
+  await post(PROFILE_UPDATE_PATH, await profileUpdateForm(profile));
 }
 
 export async function requestAccountDeletion(request: DeleteAccountRequest): Promise<void> {
-  await http.post(DELETE_ACCOUNT_PATH, request, { errorHandle: false });
+  await post(DELETE_ACCOUNT_PATH, request, false);
 }

@@ -8,7 +8,8 @@ import { logger } from '@/app/logging/logger';
 //  - a required field of the wrong shape fails the whole answer (the typed 'invalidAnswer');
 //  - an optional field of the wrong shape reads as absent (`optional`, `optionalText`);
 //  - an item of the wrong shape is left out of its list and logged (`listOf`, `recordOf`).
-// A module declares its schemas beside its types and reads every answer through `checkAnswer`.
+// A module declares its schemas, takes its record types from them (`z.output`), and reads every
+// answer on the client's path: the request's `readAnswer` option, made by `readWith`.
 
 export { z };
 
@@ -107,3 +108,18 @@ export function checkAnswer<S extends z.ZodType>(
   const message = `Unreadable answer of ${method.toUpperCase()} ${path}: ${reasonOf(result.error)}`;
   throw invalidAnswer(message, method, path, source.status ?? null);
 }
+
+/** The request's `readAnswer` option: the answer as `schema` reads it, else the typed failure. */
+export function readWith<S extends z.ZodType>(schema: S, method: string, path: string) {
+  return (data: unknown, status: number | null = null): z.output<S> =>
+    checkAnswer(schema, data, { method, path, status });
+}
+
+/**
+ * The answer of a request whose body the app does not read: any JSON, or none at all. A text
+ * (an HTML page answered with 200, a proxy's notice) is not the backend's answer and fails.
+ */
+export const acknowledgement = z
+  .unknown()
+  .refine((body) => typeof body !== 'string' || body.trim() === '', 'a text, not JSON')
+  .transform(() => undefined);

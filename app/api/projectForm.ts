@@ -3,7 +3,7 @@ import { http } from '@/app/http/httpClient';
 import { isHttpError } from '@/app/http/httpError';
 import { pathId } from '@/app/http/pathId';
 
-import { checkAnswer, idValue, listOf, z } from './answerSchema';
+import { acknowledgement, checkAnswer, idValue, listOf, readWith, z } from './answerSchema';
 
 // What the project form reads and sends: the project as it loads for editing, the host's
 // properties with their default times, and the creation of single projects and repeating rules.
@@ -109,13 +109,14 @@ export async function fetchFormProject(projectId: unknown): Promise<FormProjectR
   return data;
 }
 
-/** Creates one project; the answer is the created project. */
+/** Creates one project; the answer is the created project, and one without an id fails. */
 export async function createSingleProject(
   body: Record<string, unknown>,
   onPostBid: boolean,
 ): Promise<FormProjectRecord> {
   const { data } = await http.post<FormProjectRecord>(CREATE_PROJECT_PATH, body, {
     params: onPostBid ? { onPostBid: true } : undefined,
+    readAnswer: readWith(projectSchema, 'post', CREATE_PROJECT_PATH),
   });
   return data;
 }
@@ -130,8 +131,11 @@ export async function countRuleProjects(rule: Record<string, unknown>): Promise<
   return typeof count === 'number' ? count : null;
 }
 
+/** Creates a repeating rule; no field of the answer is read, but a page is no answer. */
 export async function createRule(rule: Record<string, unknown>): Promise<void> {
-  await http.post(CREATE_RULE_PATH, rule);
+  await http.post(CREATE_RULE_PATH, rule, {
+    readAnswer: readWith(acknowledgement, 'post', CREATE_RULE_PATH),
+  });
 }
 
 /** The messages of a refused form, by the request's field names; empty for other failures. */

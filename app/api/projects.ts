@@ -1,6 +1,8 @@
 import { http, type HttpAnswer } from '@/app/http/httpClient';
 import { pathId } from '@/app/http/pathId';
 
+import { acknowledgement, readWith, z } from './answerSchema';
+
 import type { ExtraFields, Project, ProjectUpdate } from './projectRecord';
 import { projectUpdateBody, repeatingUpdateBody } from './projectRequestBodies';
 
@@ -30,24 +32,30 @@ export async function fetchProject(projectId: unknown): Promise<Project> {
   return project;
 }
 
+// A saved project is answered with the project; an answer without its id is not one.
+const savedProject = z.looseObject({ id: z.number().int() });
+
 export async function saveProject(
   update: ProjectUpdate,
   extra?: ExtraFields,
 ): Promise<HttpAnswer<Project>> {
-  const { status, data } = await http.patch<Project>(
-    projectPath(update.id),
-    projectUpdateBody(update, extra),
-  );
+  const path = projectPath(update.id);
+  const { status, data } = await http.patch<Project>(path, projectUpdateBody(update, extra), {
+    readAnswer: readWith(savedProject, 'patch', path),
+  });
   return { status, data };
 }
 
-/** Saves a repeating rule from the project `update.id` on. */
+/** Saves a repeating rule from the project `update.id` on; no field of the answer is read. */
 export async function saveRepeatingRule(
   ruleId: unknown,
   update: ProjectUpdate,
   extra?: ExtraFields,
 ): Promise<void> {
-  await http.post(`${rulePath(ruleId)}/update`, repeatingUpdateBody(update, extra));
+  const path = `${rulePath(ruleId)}/update`;
+  await http.post(path, repeatingUpdateBody(update, extra), {
+    readAnswer: readWith(acknowledgement, 'post', path),
+  });
 }
 
 export async function deleteSingleProject(projectId: Id): Promise<void> {

@@ -1,6 +1,6 @@
 import { http } from '@/app/http/httpClient';
 
-import { checkAnswer, listOf, readOrNull, z } from './answerSchema';
+import { acknowledgement, checkAnswer, listOf, readOrNull, readWith, z } from './answerSchema';
 
 /** A tag a host can give a cleaner, offered for the star ratings listed in `appear_in_ratings`. */
 export type ReviewTag = { id: number | string; tag: string; appear_in_ratings: string };
@@ -39,7 +39,10 @@ export async function fetchReviewTags(): Promise<ReviewTag[]> {
 
 /** Only the review screen reports a failed send. */
 export async function sendReview(body: ReviewRequestBody): Promise<void> {
-  await http.post(reviewPaths.review, body, { errorHandle: false });
+  await http.post(reviewPaths.review, body, {
+    errorHandle: false,
+    readAnswer: readWith(acknowledgement, 'post', reviewPaths.review),
+  });
 }
 
 export async function postponeReviewReminder(): Promise<void> {
