@@ -2,9 +2,9 @@ import { useRef, type Ref } from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { type TextInput } from 'react-native';
 
-import { DWTextInput } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
+import { FormField } from '@/components/FormField/FormField';
 
 import { ContactChangeSheet, type ContactSheetProps } from './ContactChangeSheet';
 import { useUpdateEmail, type EmailSheetValues } from './useUpdateEmail';
@@ -27,21 +27,18 @@ function EmailField({
   next: () => void;
   testId: string;
 }) {
-  const { field, fieldState } = useController({ control, name });
   return (
-    <DWTextInput
+    <FormField
+      control={control}
+      name={name}
       label={label}
       placeholder={SAMPLE_EMAIL}
       forwardRef={forwardRef}
-      value={field.value}
-      onChangeText={field.onChange}
       autoCapitalize="none"
       autoComplete="off"
       keyboardType="email-address"
       returnKeyType="next"
       onSubmitEditing={next}
-      error={!!fieldState.error}
-      errorMessage={fieldState.error?.message}
       {...setTestId(testId)}
     />
   );
