@@ -30,6 +30,8 @@ export type SaveOptions<Input, Output, V extends FieldValues> = {
    * whether one of `fields` took a message; what else is said is the form's.
    */
   onRefused?: (error: unknown, shown: boolean) => void;
+  /** What a failure of the network or the server says; the connection problem unless given. */
+  connectionMessage?: () => string;
   /** Names the save in the log. */
   what: string;
 };
@@ -92,11 +94,12 @@ export function useSave<Input, Output = unknown, V extends FieldValues = FieldVa
   );
 
   const fail = (error: unknown) => {
-    const { what, fields, setError, onRefused } = latest.current;
+    const { what, fields, setError, onRefused, connectionMessage } = latest.current;
     if (isHttpError(error) && error.kind === 'cancelled') return;
     logger.warn(`${what} failed`, error);
     if (isConnectionFailure(error)) {
-      openSnackbar({ message: t('connectionProblem'), type: 'error' });
+      const message = connectionMessage ? connectionMessage() : t('connectionProblem');
+      openSnackbar({ message, type: 'error' });
       return;
     }
     const shown = !!fields && !!setError && showFieldErrors(error, fields, setError);
