@@ -1,6 +1,5 @@
 import type { ProjectType } from '@/app/domain/projectTypes';
 import { http } from '@/app/http/httpClient';
-import { isHttpError } from '@/app/http/httpError';
 import { pathId } from '@/app/http/pathId';
 
 import { acknowledgement, checkAnswer, idValue, listOf, readWith, z } from './answerSchema';
@@ -136,9 +135,4 @@ export async function createRule(rule: Record<string, unknown>): Promise<void> {
   await http.post(CREATE_RULE_PATH, rule, {
     readAnswer: readWith(acknowledgement, 'post', CREATE_RULE_PATH),
   });
-}
-
-/** The messages of a refused form, by the request's field names; empty for other failures. */
-export function formFieldErrors(error: unknown): Readonly<Record<string, readonly string[]>> {
-  return isHttpError(error) ? error.fieldErrors : {};
 }

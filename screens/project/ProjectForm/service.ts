@@ -5,7 +5,6 @@ import {
   createSingleProject,
   fetchFormProject,
   fetchFormProperties,
-  formFieldErrors,
   type FormProjectRecord,
   type FormProperty,
 } from '@/app/api/projectForm';
@@ -46,9 +45,6 @@ export function validateRepeatingProjectRule(
 export function createRepeatingProject(rule: Record<string, unknown>): AppThunk<Promise<void>> {
   return () => createRule(rule);
 }
-
-/** The field messages of a refused save, by request field. */
-export const refusedFields = formFieldErrors;
 
 /** The failure's own message, as the error snackbar shows it. */
 export const failureMessage = (error: unknown) => httpErrorMessage(error);
