@@ -76,7 +76,6 @@ export function DeleteAccount() {
                 hidden={flow.hidden}
                 toggleHidden={flow.toggleHidden}
                 returnKeyType="next"
-                eyeBottom={input.errorMessage ? 33 : 20}
                 {...setTestId('delete-account-password-input')}
               />
             )}

@@ -131,7 +131,6 @@ export function AccountForm({ flow }: { flow: AccountFlow }) {
               toggleHidden={() => setOldHidden((hidden) => !hidden)}
               returnKeyType="next"
               onSubmitEditing={() => newPasswordField.current?.focus()}
-              eyeBottom={input.errorMessage ? 33 : 20}
               {...setTestId('account-old-password-input')}
             />
           )}
