@@ -4,8 +4,11 @@ import { logger } from '@/app/logging/logger';
 import { rememberSentSecrets } from '@/app/logging/secrets';
 import { appendFilePart } from '@/app/platform/fileParts';
 
+import { acknowledgement, readWith } from './answerSchema';
+
 // The host's own account: contact changes, preferences, profile and deletion. No field of a
-// successful answer is read; a refusal reaches the caller as the client's typed failure.
+// successful answer is read, but an answer that is not the backend's (a page) fails the save; a
+// refusal reaches the caller as the client's typed failure.
 
 export const EMAIL_CHANGE_PATH = '/api/3.0/settings/user-email-change';
 export const PHONE_CHANGE_PATH = '/api/3.0/host/settings/changePhone';
@@ -88,14 +91,19 @@ export async function profileUpdateForm(profile: ProfileSettings): Promise<FormD
 
 // The password that confirms a change is a secret of this run from the moment it is sent.
 
+/** A save of the account, read as an acknowledgement. */
+async function post(path: string, body: unknown, errorHandle?: false): Promise<void> {
+  await http.post(path, body, { errorHandle, readAnswer: readWith(acknowledgement, 'post', path) });
+}
+
 export async function requestEmailChange(request: EmailChangeRequest): Promise<void> {
   rememberSentSecrets(request);
-  await http.post(EMAIL_CHANGE_PATH, request, { errorHandle: false });
+  await post(EMAIL_CHANGE_PATH, request, false);
 }
 
 export async function requestPhoneChange(request: PhoneChangeRequest): Promise<void> {
   rememberSentSecrets(request);
-  await http.post(PHONE_CHANGE_PATH, request, { errorHandle: false });
+  await post(PHONE_CHANGE_PATH, request, false);
 }
 
 export async function requestAccountUpdate(settings: AccountSettings): Promise<void> {
@@ -103,15 +111,15 @@ export async function requestAccountUpdate(settings: AccountSettings): Promise<v
   const parts = accountUpdateParts(settings);
   rememberSentSecrets(Object.fromEntries(parts));
   for (const [name, value] of parts) form.append(name, value);
-  await http.post(ACCOUNT_UPDATE_PATH, form, { errorHandle: false });
+  await post(ACCOUNT_UPDATE_PATH, form, false);
 }
 
 /** The one account call whose failure the global error handling also reports. */
 export async function requestProfileUpdate(profile: ProfileSettings): Promise<void> {
-  await http.post(PROFILE_UPDATE_PATH, await profileUpdateForm(profile));
+  await post(PROFILE_UPDATE_PATH, await profileUpdateForm(profile));
 }
 
 export async function requestAccountDeletion(request: DeleteAccountRequest): Promise<void> {
   rememberSentSecrets(request);
-  await http.post(DELETE_ACCOUNT_PATH, request, { errorHandle: false });
+  await post(DELETE_ACCOUNT_PATH, request, false);
 }

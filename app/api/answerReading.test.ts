@@ -13,20 +13,6 @@ const VERBS = new Set(['get', 'delete', 'head', 'options', 'post', 'put', 'patch
 // get(url, config) and the like; post(url, body, config) and the like.
 const OPTIONS_AT: Record<string, number> = { get: 1, delete: 1, head: 1, options: 1 };
 
-/** Saves whose answer schema is still to come, by module and function; this list only shrinks. */
-const AWAITING_THEIR_SCHEMA: Record<string, readonly string[]> = {
-  'account.ts': [
-    'requestEmailChange',
-    'requestPhoneChange',
-    'requestAccountUpdate',
-    'requestProfileUpdate',
-    'requestAccountDeletion',
-  ],
-  'projectForm.ts': ['createSingleProject', 'countRuleProjects', 'createRule'],
-  'projects.ts': ['saveProject', 'saveRepeatingRule'],
-  'reviews.ts': ['sendReview'],
-};
-
 /** Calls of the platform's `fetch` that read no body, only the answer's status. */
 const STATUS_ONLY_FETCHES: Record<string, readonly string[]> = {
   'session.ts': ['registerPushToken'],
@@ -109,8 +95,6 @@ function scan(module: string) {
 
 const scanned = modules.map(scan);
 const requests = scanned.flatMap((module) => module.requests);
-const awaiting = (request: Request) =>
-  AWAITING_THEIR_SCHEMA[request.module]?.includes(request.inFunction) ?? false;
 
 describe('the resource modules read every answer', () => {
   it('finds the modules and their requests', () => {
@@ -121,19 +105,9 @@ describe('the resource modules read every answer', () => {
 
   it('every request passes `readAnswer`', () => {
     const unread = requests
-      .filter((request) => !request.readsAnswer && !awaiting(request))
+      .filter((request) => !request.readsAnswer)
       .map((request) => `${request.module}: ${request.inFunction} (${request.verb})`);
     expect(unread).toEqual([]);
-  });
-
-  it('a save still awaiting its schema leaves the list once it reads its answer', () => {
-    const listed = Object.entries(AWAITING_THEIR_SCHEMA).flatMap(([module, names]) =>
-      names.map((name) => `${module}: ${name}`),
-    );
-    const stillUnread = requests
-      .filter((request) => awaiting(request) && !request.readsAnswer)
-      .map((request) => `${request.module}: ${request.inFunction}`);
-    expect([...new Set(stillUnread)].sort()).toEqual([...listed].sort());
   });
 
   it('no module reaches the network but through the client or a schema-read `fetch`', () => {

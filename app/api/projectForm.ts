@@ -1,8 +1,7 @@
 import { http } from '@/app/http/httpClient';
-import { isHttpError } from '@/app/http/httpError';
 import { pathId } from '@/app/http/pathId';
 
-import { listOf, readWith } from './answerSchema';
+import { acknowledgement, listOf, optional, readWith, z } from './answerSchema';
 import {
   projectRecordOf,
   propertySchema,
@@ -60,34 +59,36 @@ export async function fetchFormProject(projectId: unknown): Promise<FormProjectR
   return data;
 }
 
-/** Creates one project; the answer is the created project. */
+/** Creates one project; the answer is the created project, and one without an id fails. */
 export async function createSingleProject(
   body: Record<string, unknown>,
   onPostBid: boolean,
 ): Promise<FormProjectRecord> {
   const { data } = await http.post<FormProjectRecord>(CREATE_PROJECT_PATH, body, {
     params: onPostBid ? { onPostBid: true } : undefined,
+    readAnswer: (answer, status) => projectRecordOf(answer, 'post', CREATE_PROJECT_PATH, status),
   });
   return data;
 }
 
+// A count that is not a number reads as unknown, as a missing one does.
+const ruleCount = z.looseObject({
+  data: optional(z.looseObject({ projects_count: optional(z.number()) })),
+});
+
 /** How many projects a repeating rule would create. */
 export async function countRuleProjects(rule: Record<string, unknown>): Promise<number | null> {
-  const { data } = await http.post<{ data?: { projects_count?: unknown } }>(
-    VALIDATE_RULE_PATH,
-    rule,
-  );
-  const count = data?.data?.projects_count;
-  return typeof count === 'number' ? count : null;
+  const { data } = await http.post<z.output<typeof ruleCount>>(VALIDATE_RULE_PATH, rule, {
+    readAnswer: readWith(ruleCount, 'post', VALIDATE_RULE_PATH),
+  });
+  return data.data?.projects_count ?? null;
 }
 
+/** Creates a repeating rule; no field of the answer is read, but a page is no answer. */
 export async function createRule(rule: Record<string, unknown>): Promise<void> {
-  await http.post(CREATE_RULE_PATH, rule);
-}
-
-/** The messages of a refused form, by the request's field names; empty for other failures. */
-export function formFieldErrors(error: unknown): Readonly<Record<string, readonly string[]>> {
-  return isHttpError(error) ? error.fieldErrors : {};
+  await http.post(CREATE_RULE_PATH, rule, {
+    readAnswer: readWith(acknowledgement, 'post', CREATE_RULE_PATH),
+  });
 }
 
 /** Cache keys of what the project form reads. */

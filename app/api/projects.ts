@@ -50,20 +50,23 @@ export async function saveProject(
   update: ProjectUpdate,
   extra?: ExtraFields,
 ): Promise<HttpAnswer<Project>> {
-  const { status, data } = await http.patch<Project>(
-    projectPath(update.id),
-    projectUpdateBody(update, extra),
-  );
+  const path = projectPath(update.id);
+  const { status, data } = await http.patch<Project>(path, projectUpdateBody(update, extra), {
+    readAnswer: readProject('patch', path),
+  });
   return { status, data };
 }
 
-/** Saves a repeating rule from the project `update.id` on. */
+/** Saves a repeating rule from the project `update.id` on; no field of the answer is read. */
 export async function saveRepeatingRule(
   ruleId: unknown,
   update: ProjectUpdate,
   extra?: ExtraFields,
 ): Promise<void> {
-  await http.post(`${rulePath(ruleId)}/update`, repeatingUpdateBody(update, extra));
+  const path = `${rulePath(ruleId)}/update`;
+  await http.post(path, repeatingUpdateBody(update, extra), {
+    readAnswer: readWith(acknowledgement, 'post', path),
+  });
 }
 
 export async function deleteSingleProject(projectId: Id): Promise<void> {

@@ -48,7 +48,10 @@ export async function fetchReviewTags(): Promise<ReviewTag[]> {
 
 /** Only the review screen reports a failed send. */
 export async function sendReview(body: ReviewRequestBody): Promise<void> {
-  await http.post(reviewPaths.review, body, { errorHandle: false });
+  await http.post(reviewPaths.review, body, {
+    errorHandle: false,
+    readAnswer: readWith(acknowledgement, 'post', reviewPaths.review),
+  });
 }
 
 export async function postponeReviewReminder(): Promise<void> {

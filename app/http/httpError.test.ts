@@ -51,7 +51,12 @@ describe('the typed failure of the client', () => {
       { kind: 'status', status: 401, serverMessage: null, fieldErrors: {} },
     ],
     [
-      '500 with a message (errors only count on a 422)',
+      '409 with field errors',
+      { status: 409, data: { errors: { email: ['Taken.'] } } },
+      { kind: 'status', status: 409, serverMessage: null, fieldErrors: { email: ['Taken.'] } },
+    ],
+    [
+      '500 with a message (errors only count on a 4xx)',
       { status: 500, data: { message: 'Down for maintenance', errors: { email: ['x'] } } },
       { kind: 'status', status: 500, serverMessage: 'Down for maintenance', fieldErrors: {} },
     ],

@@ -6,7 +6,7 @@ import { isAxiosError, isCancel, type AxiosError } from 'axios';
  */
 export type HttpErrorKind = 'status' | 'cancelled' | 'noConnection' | 'timeout' | 'invalidAnswer';
 
-/** A 422 answer's messages, field by field, as the server named the fields. */
+/** A refusal's messages, field by field, as the server named the fields. */
 export type FieldErrors = Readonly<Record<string, readonly string[]>>;
 
 export type HttpErrorDetails = {
@@ -26,8 +26,9 @@ function serverMessageOf(body: unknown): string | null {
     : null;
 }
 
+// Read on any 4xx: a refusal of what was sent says which field it refuses, whatever its status.
 function fieldErrorsOf(status: number | null, body: unknown): FieldErrors {
-  if (status !== 422) return {};
+  if (status === null || status < 400 || status >= 500) return {};
   const errors = (body as { errors?: unknown } | null | undefined)?.errors;
   if (!errors || typeof errors !== 'object' || Array.isArray(errors)) return {};
   const found: Record<string, string[]> = {};

@@ -10,3 +10,13 @@ export function fieldErrorsOf(error: unknown): FieldErrors {
 export function failureMessage(error: unknown, fallback: TranslationKey): string {
   return (isHttpError(error) && error.serverMessage) || t(fallback);
 }
+
+/**
+ * What a contact sheet says of a refusal that none of its fields shows: one that names another
+ * field closes the sheet and asks for a change; one that names none tells the server's words.
+ */
+export function contactRefusal(error: unknown): { closes: boolean; message: string } {
+  return Object.keys(fieldErrorsOf(error)).length > 0
+    ? { closes: true, message: t('errors.changeToSubmit') }
+    : { closes: false, message: failureMessage(error, 'errors.updatingAccount') };
+}

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { Controller, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -15,6 +15,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
+import { FormField } from '@/components/FormField/FormField';
 import { ScreenFooter } from '@/components/ScreenFooter/ScreenFooter';
 import { Switch } from '@/components/Switch/Switch';
 
@@ -60,7 +61,7 @@ export function SignUp({ navigation, route }: ScreenProps<'SignUpScreen'>) {
         keyboardDismissMode="on-drag"
         showsVerticalScrollIndicator={false}
       >
-        <SignUpFields flow={flow} shown={shown} errors={errors} onPasswordFocus={onPasswordFocus} />
+        <SignUpFields flow={flow} shown={shown} onPasswordFocus={onPasswordFocus} />
         {flow.offersBiometrics ? (
           <DWContainer
             row
@@ -70,7 +71,7 @@ export function SignUp({ navigation, route }: ScreenProps<'SignUpScreen'>) {
             justifyContent="space-between"
           >
             <DWText>{t('hardwareAuthentication.loginUsing')}</DWText>
-            <Controller
+            <FormField
               control={flow.form.control}
               name="isHwAuthEnabled"
               render={({ field }) => (

@@ -88,41 +88,47 @@ async function fillReview(stars: number, tags: string[], text: string) {
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 
 describe('CleanerReview', () => {
-  it('a failed send keeps the rating, tags and text on screen for another try', async () => {
-    let fail = true;
-    const server = installRoutes({
-      ...TAGS_ROUTE,
-      [`POST ${REVIEW}`]: () => (fail ? { status: 500, data: {} } : { status: 200, data: {} }),
-    });
-    const view = renderReview('CalendarStack', { routeName: 'PropertyAndCleanerInfoScreen' });
-    await fillReview(4, ['Polite', 'On-time'], 'Good, a bit late');
-    const logged = takeLogs('info');
-    await press(screen.getByTestId('send-review-button'));
-    expect(logged).toHaveBeenCalledWith('Review not sent', expect.anything());
+  it.each([
+    ['a 500', { status: 500, data: {} }],
+    ['a page answered with 200', { status: 200, data: '<!doctype html><title>Oops</title>' }],
+  ])(
+    'a send failed by %s keeps the rating, tags and text for another try',
+    async (_case, reply) => {
+      let fail = true;
+      const server = installRoutes({
+        ...TAGS_ROUTE,
+        [`POST ${REVIEW}`]: () => (fail ? reply : { status: 200, data: {} }),
+      });
+      const view = renderReview('CalendarStack', { routeName: 'PropertyAndCleanerInfoScreen' });
+      await fillReview(4, ['Polite', 'On-time'], 'Good, a bit late');
+      const logged = takeLogs('warn');
+      await press(screen.getByTestId('send-review-button'));
+      expect(logged).toHaveBeenCalledWith('Review send failed', expect.anything());
 
-    expect(mockOpenSnackbar).toHaveBeenCalledWith({
-      type: 'error',
-      message: 'Something went wrong. Please try again later or contact Customer Support.',
-    });
-    expect(view.route()?.name).toBe('CleanerReviewScreen');
-    expect(selected('review-star-4')).toBe(true);
-    expect(selected('review-star-5')).toBe(false);
-    expect(selected('review-tag-3')).toBe(true);
-    expect(selected('review-tag-1')).toBe(true);
-    expect(screen.getByTestId('cleaner-review-text').props.value).toBe('Good, a bit late');
+      expect(mockOpenSnackbar).toHaveBeenCalledWith({
+        type: 'error',
+        message: 'Something went wrong. Please try again later or contact Customer Support.',
+      });
+      expect(view.route()?.name).toBe('CleanerReviewScreen');
+      expect(selected('review-star-4')).toBe(true);
+      expect(selected('review-star-5')).toBe(false);
+      expect(selected('review-tag-3')).toBe(true);
+      expect(selected('review-tag-1')).toBe(true);
+      expect(screen.getByTestId('cleaner-review-text').props.value).toBe('Good, a bit late');
 
-    fail = false;
-    await press(screen.getByTestId('send-review-button'));
-    expect(server.bodyOf(`POST ${REVIEW}`)).toEqual([
-      ...Array(2).fill({
-        contractor_id: 205,
-        review_id: null,
-        review_rating: 4,
-        review_text: 'Good, a bit late',
-        selected_tags: [3, 1],
-      }),
-    ]);
-  });
+      fail = false;
+      await press(screen.getByTestId('send-review-button'));
+      expect(server.bodyOf(`POST ${REVIEW}`)).toEqual([
+        ...Array(2).fill({
+          contractor_id: 205,
+          review_id: null,
+          review_rating: 4,
+          review_text: 'Good, a bit late',
+          selected_tags: [3, 1],
+        }),
+      ]);
+    },
+  );
 
   it('sends nothing without a rating, or with a rating but no tag', async () => {
     const server = installRoutes(TAGS_ROUTE);

@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
-import { logger } from '@/app/logging/logger';
 import type { AppParamList } from '@/app/navigation/types';
 import { useSnackbarContext } from '@/app/snackbar';
 
@@ -17,6 +17,8 @@ import {
 import { REVIEW_FORM_DEFAULTS, reviewSchema, type ReviewFormValues } from './reviewForm';
 import { reviewBody, sendReview } from './service';
 
+const sendFailure = () => t('editProfileScreen.profileUpdateError');
+
 const afterReviewParams = (routeName: string) =>
   routeName === 'MyCleanersScreen' ? { forceRefresh: true } : undefined;
 
@@ -25,7 +27,6 @@ export function useCleanerReview() {
   const { params } = useRoute<RouteProp<AppParamList, 'CleanerReviewScreen'>>();
   const { cleaner, routeName } = params;
   const { openSnackbar } = useSnackbarContext();
-  const [sending, setSending] = useState(false);
   const form = useForm<ReviewFormValues>({
     resolver: yupResolver(reviewSchema),
     defaultValues: REVIEW_FORM_DEFAULTS,
@@ -34,31 +35,31 @@ export function useCleanerReview() {
   // The navigator around this screen's stack outlives the screen when the calendar resets.
   const around = () => navigation.getParent() ?? navigation;
 
+  const { save, saving: sending } = useSave({
+    what: 'Review send',
+    save: sendReview,
+    onSaved: () => {
+      openSnackbar({
+        type: 'success',
+        message: t('teammateReviewModal.reviewSent.success', {
+          cleanerName: cleaner.first_name ?? '',
+        }),
+      });
+      // The calendar goes back to its agenda first, while this screen can still reach it; where
+      // the host lands is the same as after the other way round.
+      const outer = around();
+      resetNavigationForCalendar(navigation);
+      if (routeName) navigateToKnownRoute(outer, routeName, afterReviewParams(routeName));
+      else resetTabsToHome(outer);
+    },
+    // Whatever failed, one message; the host's rating, tags and text stay for another try.
+    onRefused: () => openSnackbar({ type: 'error', message: sendFailure() }),
+    connectionMessage: sendFailure,
+  });
+
   const send = form.handleSubmit(async (values) => {
     if (values.reviewRating === null) return;
-    setSending(true);
-    try {
-      await sendReview(reviewBody(cleaner.id, { ...values, reviewRating: values.reviewRating }));
-    } catch (error) {
-      // The host's rating, tags and text stay on screen for another try.
-      logger.info('Review not sent', error);
-      openSnackbar({ type: 'error', message: t('editProfileScreen.profileUpdateError') });
-      setSending(false);
-      return;
-    }
-    openSnackbar({
-      type: 'success',
-      message: t('teammateReviewModal.reviewSent.success', {
-        cleanerName: cleaner.first_name ?? '',
-      }),
-    });
-    // The calendar goes back to its agenda first, while this screen can still reach it; where
-    // the host lands is the same as after the other way round.
-    const outer = around();
-    resetNavigationForCalendar(navigation);
-    if (routeName) navigateToKnownRoute(outer, routeName, afterReviewParams(routeName));
-    else resetTabsToHome(outer);
-    setSending(false);
+    await save(reviewBody(cleaner.id, { ...values, reviewRating: values.reviewRating }));
   });
 
   const close = useCallback(() => {

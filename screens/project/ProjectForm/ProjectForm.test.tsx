@@ -7,7 +7,8 @@ import { installTranslations } from '@/app/i18n';
 import { navigate } from '@/app/navigation/navigationRef';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 
-import type { Route } from '@/jest/httpFake';
+import type { Reply, Route } from '@/jest/httpFake';
+import { takeLogs } from '@/jest/logs';
 
 import { fixDate } from './testing/fixedDate';
 import { clearFormSpies, modalSpy, snackbarSpy } from './testing/formSpies';
@@ -177,6 +178,7 @@ describe('a new project', () => {
   });
 
   it('named by the host shows the refusal of a name already in use under the name', async () => {
+    takeLogs('warn');
     backend({
       [`POST ${CREATE_PATH}`]: {
         status: 422,
@@ -210,6 +212,87 @@ describe('a new project', () => {
       ).toBe(false);
     },
   );
+});
+
+describe('saving', () => {
+  const CONNECTION = 'There was a problem connecting to our servers. Please try again later.';
+
+  it('sends one project for two taps in one frame, busy until the answer', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    const server = backend({
+      [`POST ${CREATE_PATH}`]: () => new Promise<Reply>((resolve) => (answer = resolve)),
+    });
+    const form = await openForm();
+    await form.formShown();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('save-project-button'));
+      fireEvent.press(screen.getByTestId('save-project-button'));
+    });
+    await waitFor(() => expect(server.sent(`POST ${CREATE_PATH}`)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Add Manual Project')).toBeNull());
+
+    await act(async () => answer({ status: 200, data: { ...EDITED, id: 5001 } }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(server.sent(`POST ${CREATE_PATH}`)).toHaveLength(1);
+    expect(showSystemAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a new project', undefined, `POST ${CREATE_PATH}`],
+    ['an edited project', { projectId: 4120 }, `PATCH ${PROJECT_PATH}`],
+  ])(
+    '%s answered by a page with 200 says the connection problem, never success',
+    async (_case, params, route) => {
+      takeLogs('warn');
+      backend({
+        [`GET ${PROJECT_PATH}`]: { status: 200, data: EDITED },
+        [route]: { status: 200, data: '<!doctype html><html><body>Sign in</body></html>' },
+      });
+      const form = await openForm(params);
+      await form.formShown();
+      await press('save-project-button');
+      await waitFor(() =>
+        expect(snackbarSpy.openSnackbar).toHaveBeenCalledWith({
+          type: 'error',
+          message: CONNECTION,
+        }),
+      );
+      expect(snackbarSpy.openSnackbar).not.toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'success' }),
+      );
+      expect(showSystemAlert).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(form.route()).toBe('ProjectFormScreen');
+    },
+  );
+
+  it('a refusal puts each message on the field it names, the name among them', async () => {
+    takeLogs('warn');
+    backend({
+      [`POST ${CREATE_PATH}`]: {
+        status: 422,
+        data: {
+          message: 'The given data was invalid.',
+          errors: {
+            project_name: ['The name is not allowed.'],
+            end_time_submit: ['The end time is not valid.'],
+          },
+        },
+      },
+    });
+    const form = await openForm();
+    await form.formShown();
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('project-name-input'), 'Deep clean'),
+    );
+    await press('save-project-button');
+
+    expect(await screen.findByText('The name is not allowed.')).toBeTruthy();
+    expect(screen.getByText('The end time is not valid.')).toBeTruthy();
+    expect(screen.getByTestId('project-name-input').props.value).toBe('Deep clean');
+    expect(showSystemAlert).not.toHaveBeenCalled();
+    expect(form.route()).toBe('ProjectFormScreen');
+  });
 });
 
 describe('an edited project', () => {

@@ -68,6 +68,7 @@ function OpenedProjectForm({ route }: { route: FormRoute }) {
         closeModal={screen.closeModal}
         setDefaultChecklistId={screen.setDefaultChecklistId}
         submitForm={screen.submitForm}
+        saving={screen.saving}
       />
     </FormProvider>
   );

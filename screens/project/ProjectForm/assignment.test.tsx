@@ -193,6 +193,30 @@ describe('who may take a new project', () => {
   });
 });
 
+describe('the rule that some teammate is chosen', () => {
+  const MISSING = 'Please, select at least one cleaner.';
+
+  it.each([
+    ['a save is tried', () => press('save-project-button')],
+    [
+      'the sheet is left by OK with nobody ticked',
+      async () => {
+        await press('selector-specific-cleaners');
+        await press('specific-cleaners-ok');
+      },
+    ],
+  ])('waits, once the restriction is on, until %s', async (_case, step) => {
+    const server = backend();
+    await openNewForm({ canForceAssign: false });
+    await restrict();
+    await screen.findByTestId('assignment-case-1');
+    expect(screen.queryByText(MISSING)).toBeNull();
+    await step();
+    expect(await screen.findByText(MISSING)).toBeTruthy();
+    expect(server.sent('POST /api/1.0/customers/project')).toEqual([]);
+  });
+});
+
 describe('an edited project restricted to chosen teammates', () => {
   it('opens on their tab with their names, also over the case the last form left', async () => {
     backend({

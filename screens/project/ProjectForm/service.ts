@@ -3,7 +3,6 @@ import {
   createSingleProject,
   fetchFormProject,
   fetchFormProperties,
-  formFieldErrors,
   type FormProjectRecord,
   type FormProperty,
 } from '@/app/api/projectForm';
@@ -25,9 +24,6 @@ export const loadProject = fetchFormProject;
 
 /** Creates one project; the answer is the created project. */
 export const createProject = createSingleProject;
-
-/** The field messages of a refused save, by request field. */
-export const refusedFields = formFieldErrors;
 
 /** The failure's own message, as the error snackbar shows it. */
 export const failureMessage = (error: unknown) => httpErrorMessage(error);

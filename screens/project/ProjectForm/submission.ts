@@ -2,6 +2,8 @@ import { CUSTOM_PROJECT_TYPE_KEY, ProjectTypeKey } from '@/app/domain/projectTyp
 import { dayjs } from '@/app/i18n/dates';
 import { ChargeTypes } from '@/app/domain/chargeTypes';
 import type { ProjectUpdate } from '@/app/api/projects';
+import type { ServerFields } from '@/app/hooks/useSave';
+import { t } from '@/app/i18n';
 
 import type { ProjectFields, ProjectFormValues } from './formValues';
 
@@ -232,3 +234,28 @@ export function analyticsProjectOf(project: ProjectFields): Body {
     assignment: project.assignment ? { cleaner_id: project.assignment.cleaner_id ?? null } : null,
   };
 }
+
+/**
+ * The request fields the bodies above send, and the form's field that shows a refusal of each;
+ * the first that names a field gives its message. A refused name of a new type says so in the
+ * form's own words.
+ */
+export const PROJECT_SERVER_FIELDS: ServerFields<ProjectFormValues> = {
+  new_project_type: {
+    field: 'project.projectName',
+    message: () => t('errors.thisNameIsAlreadyInUse'),
+  },
+  project_name: 'project.projectName',
+  property_id: 'enabledProperty',
+  project_type_id: 'project.projectType',
+  date_submit: 'project.checkout',
+  begin_time_submit: 'project.checkout',
+  end_date_submit: 'project.checkin',
+  end_time_submit: 'project.checkin',
+  cleaning_price: 'project.cleaningPrice',
+  cleaner: 'project.enabledContractorsIds',
+  interval: 'project.interval',
+  days_of_the_week: 'project.selectedWeekdays',
+  days_of_the_month: 'project.selectedMonthDays',
+  months: 'project.selectedMonths',
+};

@@ -62,7 +62,7 @@ export function useAboutProject({ checklists, loadingCleaners, reloadCleaners }:
 
   /** The available-to sheet's OK: the ids, the price check and the summary. */
   const setSelectedContractors = (ids: number[]) => {
-    setValue('project.enabledContractorsIds', ids, { shouldDirty: true });
+    setValue('project.enabledContractorsIds', ids, { shouldDirty: true, shouldTouch: true });
     void trigger(['project.cleaningPrice', 'project.enabledContractorsIds']);
     setValue(
       'selectedContractorsString',

@@ -39,7 +39,11 @@ export function useProjectFormScreen(route: FormRoute) {
   const closeModal = useCallback(() => setVisibleModal(null), []);
   const [defaultChecklistId, setDefaultChecklistId] = useState<number | null>(null);
 
-  const { submitForm } = useSubmitForm({ route, defaultChecklistId, setError: form.setError });
+  const { submitForm, saving } = useSubmitForm({
+    route,
+    defaultChecklistId,
+    setError: form.setError,
+  });
 
   const reported = useRef(false);
   useEffect(() => {
@@ -62,6 +66,7 @@ export function useProjectFormScreen(route: FormRoute) {
     closeModal,
     setDefaultChecklistId,
     submitForm,
+    saving,
     handleGoBack,
   };
 }

@@ -41,8 +41,6 @@ export function useProjectSaving({
   const { openSnackbar } = useSnackbarContext();
   const { openModal, closeModal } = useGenericModal();
 
-  const submit = () => form.handleSubmit(submitForm)();
-
   const showPriceWarning = (values: ProjectFormValues) => {
     const hourly = values.project.chargeType === ChargeTypes.HOURLY;
     openSnackbar({
@@ -72,28 +70,32 @@ export function useProjectSaving({
     if (message) openSnackbar({ type: 'error', message });
   };
 
-  const saveProject = async (): Promise<void> => {
-    if (!canSave) return;
-    const valid = await form.trigger();
-    const values = form.getValues();
+  /** An end before the start is said on the end field and stops the save. */
+  const endsBeforeStart = (values: ProjectFormValues) => {
     const { checkout, checkin } = values.project;
-    if (checkout && checkin && checkin.getTime() < checkout.getTime()) {
-      const message = t('endTimeCantBeBeforeStart');
-      form.setError('project.checkin', { type: 'order', message });
-      openSnackbar({ type: 'error', message });
-      return;
-    }
-    if (!valid) {
-      if (form.getFieldState('project.cleaningPrice').error) showPriceWarning(values);
-      else handleSnackbarValidation();
-      return;
-    }
+    if (!checkout || !checkin || checkin.getTime() >= checkout.getTime()) return false;
+    const message = t('endTimeCantBeBeforeStart');
+    form.setError('project.checkin', { type: 'order', message });
+    openSnackbar({ type: 'error', message });
+    return true;
+  };
+
+  const refuse = () => {
+    const values = form.getValues();
+    if (endsBeforeStart(values)) return;
+    if (form.getFieldState('project.cleaningPrice').error) showPriceWarning(values);
+    else handleSnackbarValidation();
+  };
+
+  const proceed = async () => {
+    const values = form.getValues();
+    if (endsBeforeStart(values)) return;
     if (!values.publish && (values.project.selectedForDirectAssignCleanerId ?? 0) > 0) {
       setModalSendProjectToTeammate(true);
       return;
     }
     if (!editingRepeatingProject) {
-      await submit();
+      await submitForm(values);
       return;
     }
     openModal({
@@ -107,11 +109,17 @@ export function useProjectSaving({
           textProps: { color: AppColors.main },
           action: () => {
             closeModal();
-            void submit();
+            void submitForm(form.getValues());
           },
         },
       ],
     });
+  };
+
+  // Through the form's submit, so that it counts as tried: fields that wait to be touched show.
+  const saveProject = async (): Promise<void> => {
+    if (!canSave) return;
+    await form.handleSubmit(proceed, refuse)();
   };
 
   return { saveProject };

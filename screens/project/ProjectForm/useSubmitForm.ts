@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { UseFormSetError } from 'react-hook-form';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { useGenericModal } from '@/app/modals/GenericModalContext';
 import { navigate } from '@/app/navigation/navigationRef';
@@ -24,13 +25,14 @@ import { AppColors } from '@/app/theme/AppColors';
 
 import type { ProjectFormValues } from './formValues';
 import type { FormRoute } from './formRoute';
-import { createProject, failureMessage, refusedFields } from './service';
+import { createProject, failureMessage } from './service';
 import {
   analyticsProjectOf,
   createProjectBody,
   decimalPrice,
   getOptionalParamsForProjectUpdate,
   getRequiredParamsForProjectUpdate,
+  PROJECT_SERVER_FIELDS,
   repeatingRuleBody,
   type FormProjectUpdate,
 } from './submission';
@@ -47,7 +49,10 @@ const CALENDAR = { stack: 'CalendarStack', screen: 'CalendarScreen' } as const;
 // The update actions read the restriction as the backend does: "on" or the empty text.
 const asUpdate = (params: FormProjectUpdate) => params as unknown as ProjectUpdate;
 
-/** Sends the form's values by one of its four roads; never rejects for a backend failure. */
+/**
+ * Sends the form's values by one of its four roads, one save at a time; never rejects for a
+ * backend failure: a refusal's messages go to their fields, what is typed stays.
+ */
 export function useSubmitForm({ route, defaultChecklistId, setError }: Options) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -60,35 +65,20 @@ export function useSubmitForm({ route, defaultChecklistId, setError }: Options) 
     showSystemAlert(t('newSpecialProjectScreen.createdSuccess'));
   };
 
-  /** A 422 that names the new type's name marks the name field. */
-  const handleCustomProjectTypeNameError = (error: unknown) => {
-    if (refusedFields(error).new_project_type) {
-      setError('project.projectName', {
-        type: 'server',
-        message: t('errors.thisNameIsAlreadyInUse'),
-      });
-    }
-  };
-
   const createSingle = async (values: ProjectFormValues) => {
     const body = createProjectBody(values);
-    try {
-      const created = await createProject(body, values.isOnPostBid);
-      if (values.isOnPostBid) dispatch(addProjectToUnpublishedList(created));
-      announceCreated();
-      track('project-single-manual-schedule-created', {
-        project_type_id: values.project.projectType.id,
-        default_checklist:
-          defaultChecklistId !== null &&
-          values.project.selectedChecklist?.id === defaultChecklistId,
-        charge_type: body.charge_type,
-        cleaning_price: body.cleaning_price,
-      });
-      if (values.isOnPostBid) navigation.goBack();
-      else navigate(CALENDAR);
-    } catch (error) {
-      handleCustomProjectTypeNameError(error);
-    }
+    const created = await createProject(body, values.isOnPostBid);
+    if (values.isOnPostBid) dispatch(addProjectToUnpublishedList(created));
+    announceCreated();
+    track('project-single-manual-schedule-created', {
+      project_type_id: values.project.projectType.id,
+      default_checklist:
+        defaultChecklistId !== null && values.project.selectedChecklist?.id === defaultChecklistId,
+      charge_type: body.charge_type,
+      cleaning_price: body.cleaning_price,
+    });
+    if (values.isOnPostBid) navigation.goBack();
+    else navigate(CALENDAR);
   };
 
   const createRepeating = async (values: ProjectFormValues) => {
@@ -110,13 +100,9 @@ export function useSubmitForm({ route, defaultChecklistId, setError }: Options) 
       });
       return;
     }
-    try {
-      await dispatch(createRepeatingProject(rule));
-      announceCreated();
-      navigation.goBack();
-    } catch (error) {
-      handleCustomProjectTypeNameError(error);
-    }
+    await dispatch(createRepeatingProject(rule));
+    announceCreated();
+    navigation.goBack();
   };
 
   const updated = (event: string, values: ProjectFormValues) => {
@@ -126,38 +112,28 @@ export function useSubmitForm({ route, defaultChecklistId, setError }: Options) 
   };
 
   const updateSingleProject = async (values: ProjectFormValues, id: number | string) => {
-    try {
-      await dispatch(
-        updateProject(
-          asUpdate(getRequiredParamsForProjectUpdate(values, id)),
-          getOptionalParamsForProjectUpdate(values),
-        ),
-      );
-    } catch (error) {
-      openSnackbar({ message: failureMessage(error), type: 'error' });
-      return;
-    }
+    await dispatch(
+      updateProject(
+        asUpdate(getRequiredParamsForProjectUpdate(values, id)),
+        getOptionalParamsForProjectUpdate(values),
+      ),
+    );
     updated('project-single-schedule-editing', values);
     dispatch(getSelectedProject(id)).catch(() => undefined);
   };
 
   const updateAllRepeatingProjects = async (values: ProjectFormValues, id: number | string) => {
-    try {
-      await dispatch(
-        updateRepeatingProjects(
-          values.project.repeatingProjectRuleId,
-          asUpdate(getRequiredParamsForProjectUpdate(values, id)),
-          getOptionalParamsForProjectUpdate(values),
-        ),
-      );
-    } catch (error) {
-      openSnackbar({ message: failureMessage(error), type: 'error' });
-      return;
-    }
+    await dispatch(
+      updateRepeatingProjects(
+        values.project.repeatingProjectRuleId,
+        asUpdate(getRequiredParamsForProjectUpdate(values, id)),
+        getOptionalParamsForProjectUpdate(values),
+      ),
+    );
     updated('project-repeating-schedule-editing', values);
   };
 
-  const submitForm = async (values: ProjectFormValues): Promise<void> => {
+  const send = async (values: ProjectFormValues): Promise<void> => {
     if (projectId !== undefined && editingRepeatingProject) {
       return updateAllRepeatingProjects(values, projectId);
     }
@@ -166,5 +142,18 @@ export function useSubmitForm({ route, defaultChecklistId, setError }: Options) 
     return createSingle(values);
   };
 
-  return { submitForm };
+  const { save, saving } = useSave({
+    what: 'Project save',
+    save: send,
+    setError,
+    fields: PROJECT_SERVER_FIELDS,
+    // A creation's other refusals are told by the global handling; an update's here.
+    onRefused: (error, shown) => {
+      if (!shown && projectId !== undefined) {
+        openSnackbar({ message: failureMessage(error), type: 'error' });
+      }
+    },
+  });
+
+  return { submitForm: save, saving };
 }

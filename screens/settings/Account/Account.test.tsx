@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { i18n } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
-import { installRoutes, type Route } from '@/jest/httpFake';
+import { installRoutes, TIMEOUT, type Route } from '@/jest/httpFake';
 import { Placeholder } from '@/jest/render';
 
 import { formParts, HOST_RECORD, renderSettings } from '../testing/settingsTestKit';
@@ -14,6 +14,9 @@ jest.mock('@/app/platform/secureStorage');
 const UPDATE = 'POST api/3.0/host/settings/account/update';
 const CUSTOMER_DATA = 'GET /api/1.0/customers/get-customer-data';
 const PHONE = 'POST /api/3.0/host/settings/changePhone';
+const EMAIL = 'POST /api/3.0/settings/user-email-change';
+const CONNECTION = 'There was a problem connecting to our servers. Please try again later.';
+const HTML_PAGE = { status: 200, data: '<!doctype html><html><body>Sign in</body></html>' };
 
 const open = (routes: Record<string, Route>, options = {}) => {
   const backend = installRoutes(routes);
@@ -83,20 +86,45 @@ describe('saving the account', () => {
 
   it.each([
     [
-      'fields it knows show their first message',
+      'a 422 naming fields it knows shows the first message of each on it',
+      422,
       { old_password: ['Wrong old one.', 'second'], email: ['Taken.'] },
       ['Wrong old one.', 'Taken.'],
     ],
-    ['other failures say the server message', undefined, ['Servers are resting.']],
-  ])('a refusal: %s; nothing is stored', async (_name, errors, shown) => {
+    [
+      'a 400 naming fields does the same',
+      400,
+      { phone_number: ['Not a number.'], email: ['Taken.'] },
+      ['Not a number.', 'Taken.'],
+    ],
+    ['a 409 naming a field does the same', 409, { email: ['Taken.'] }, ['Taken.']],
+    ['one naming none says the server message', 422, undefined, ['Servers are resting.']],
+  ])('a refusal: %s; nothing is stored', async (_name, status, errors, shown) => {
     const { store } = open({
-      [UPDATE]: { status: 422, data: { message: 'Servers are resting.', errors } },
+      [UPDATE]: { status, data: { message: 'Servers are resting.', errors } },
     });
     await screen.findByTestId('account-screen');
     fireEvent.changeText(screen.getByTestId('account-email-input'), 'new@host.test');
     await press('account-update-button');
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    if (errors) expect(screen.queryByText('Servers are resting.')).toBeNull();
     expect(store.getState().customer.email).toBe('host@demo.test');
+  });
+
+  it.each([
+    ['an HTML page answered with 200', HTML_PAGE],
+    ['a 500 that names a field', { status: 500, data: { errors: { email: ['Taken.'] } } }],
+    ['a time-out', TIMEOUT],
+  ])('%s is the connection problem: no success, no field message', async (_name, reply) => {
+    const { store } = open({ [UPDATE]: reply });
+    await screen.findByTestId('account-screen');
+    fireEvent.changeText(screen.getByTestId('account-email-input'), 'new@host.test');
+    await press('account-update-button');
+    expect(screen.getByText(CONNECTION)).toBeTruthy();
+    expect(screen.queryByText('Profile Updated Successfully!')).toBeNull();
+    expect(screen.queryByText('Taken.')).toBeNull();
+    expect(store.getState().customer.email).toBe('host@demo.test');
+    expect(screen.getByTestId('account-email-input').props.value).toBe('new@host.test');
   });
 
   it('a new password without the old one is not sent', async () => {
@@ -240,4 +268,26 @@ describe('the phone sheet', () => {
     expect(screen.getByText('Already in use.')).toBeTruthy();
     expect(screen.getByTestId('update-phone-password-input').props.value).toBe('');
   });
+});
+
+describe('the contact sheets answered by a page', () => {
+  it.each([
+    ['e-mail', EMAIL, 'email', ['new@host.test', 'new@host.test']],
+    ['phone', PHONE, 'phone', ['3055550199', '3055550199']],
+  ])(
+    'the %s sheet tells the connection problem and stays open',
+    async (_name, route, kind, typed) => {
+      const { store } = open({ [route]: HTML_PAGE });
+      await press(`account-update-${kind}-link`);
+      const [detail, again] = typed;
+      fireEvent.changeText(screen.getByTestId(`update-${kind}-new-input`), detail);
+      fireEvent.changeText(screen.getByTestId(`update-${kind}-confirm-input`), again);
+      fireEvent.changeText(screen.getByTestId(`update-${kind}-password-input`), 'secret');
+      await press(`update-${kind}-button`);
+      expect(screen.getByText(CONNECTION)).toBeTruthy();
+      expect(screen.getByTestId(`update-${kind}-sheet`)).toBeTruthy();
+      expect(store.getState().customer.email).toBe('host@demo.test');
+      expect(store.getState().customer.phoneNumber).toBe('+13055550142');
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import type { AccountSettings } from '@/app/api/account';
+import type { ServerFields } from '@/app/hooks/useSave';
 import { t, type LocaleCode } from '@/app/i18n';
 
 export type AccountFormValues = AccountSettings & { biometricAuthentication: boolean };
@@ -26,10 +27,10 @@ export function accountSchema(): yup.ObjectSchema<AccountFormValues> {
   });
 }
 
-/** The server's field names and the form fields that show their first message, in order. */
-export const SERVER_FIELDS: [string, keyof AccountFormValues][] = [
-  ['old_password', 'password'],
-  ['new_password', 'newPassword'],
-  ['phone_number', 'phoneNumber'],
-  ['email', 'email'],
-];
+/** The server's field names and the form fields that show their first message. */
+export const SERVER_FIELDS: ServerFields<AccountFormValues> = {
+  old_password: 'password',
+  new_password: 'newPassword',
+  phone_number: 'phoneNumber',
+  email: 'email',
+};

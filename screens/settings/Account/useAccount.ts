@@ -4,14 +4,14 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useHardwareAuthContext } from '@/app/session/HardwareAuthProvider';
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
-import { logger } from '@/app/logging/logger';
 import { useSession } from '@/app/session/SessionContext';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppSelector } from '@/app/store/hooks';
 import type { CountryRecord } from '@/components/PhoneNumberInput/PhoneNumberInput';
 
-import { failureMessage, fieldErrorsOf } from '../failures';
+import { failureMessage } from '../failures';
 import { useUpdateAccount } from '../hooks/useUpdateAccount';
 import { fullNumberOf, INITIAL_PHONE_STATE, phoneStateFrom, type PhoneState } from './phoneState';
 import { accountSchema, SERVER_FIELDS, type AccountFormValues } from './schema';
@@ -61,10 +61,9 @@ export function useAccount() {
     setValue('biometricAuthentication', hardwareAuthState.enabled);
   }, [hardwareAuthState.enabled, setValue]);
 
-  const [saving, setSaving] = useState(false);
   const [checkingDeletion, setCheckingDeletion] = useState(false);
-  // A press while a request runs sends nothing: the state alone would let a fast second press in.
-  const busy = useRef({ saving: false, checking: false });
+  // A press while the check runs sends nothing: the state alone would let a fast second press in.
+  const checking = useRef(false);
   const [contactSheet, setContactSheet] = useState<ContactSheet>(null);
   const [deletionDialog, setDeletionDialog] = useState<DeletionDialog>(null);
 
@@ -103,28 +102,10 @@ export function useAccount() {
     });
   };
 
-  const showFailure = (error: unknown) => {
-    const errors = fieldErrorsOf(error);
-    let shown = false;
-    for (const [serverField, field] of SERVER_FIELDS) {
-      const message = errors[serverField]?.[0];
-      if (message) {
-        setError(field, { type: 'server', message });
-        shown = true;
-      }
-    }
-    // The request bypasses the global handling, so a failure no field shows is told here.
-    if (!shown) {
-      openSnackbar({ message: failureMessage(error, 'errors.updatingAccount'), type: 'error' });
-    }
-  };
-
-  const save = async (values: AccountFormValues) => {
-    if (busy.current.saving) return;
-    busy.current.saving = true;
-    setSaving(true);
-    try {
-      await updateCustomerAccount({
+  const { save, saving } = useSave({
+    what: 'Account update',
+    save: (values: AccountFormValues) =>
+      updateCustomerAccount({
         email: values.email,
         phoneNumber: values.phoneNumber,
         password: values.password,
@@ -133,26 +114,29 @@ export function useAccount() {
         usesMiles: values.usesMiles,
         firstDayOfWeek: values.firstDayOfWeek,
         usesMilitaryTime: values.usesMilitaryTime,
-      });
+      }),
+    onSaved: (_answer, values) => {
       openSnackbar({ message: t('editProfileScreen.profileUpdated'), type: 'success' });
       mergeBiometrics(values);
       setValue('password', '');
       setValue('newPassword', '');
-    } catch (error) {
-      logger.warn('Account update failed', error);
-      showFailure(error);
-    } finally {
-      busy.current.saving = false;
-      setSaving(false);
-    }
-  };
+    },
+    setError,
+    fields: SERVER_FIELDS,
+    // The request bypasses the global handling, so a refusal no field shows is told here.
+    onRefused: (error, shown) => {
+      if (!shown) {
+        openSnackbar({ message: failureMessage(error, 'errors.updatingAccount'), type: 'error' });
+      }
+    },
+  });
 
   const goToDeleteAccountScreen = async () => {
-    if (busy.current.checking) return;
-    busy.current.checking = true;
+    if (checking.current) return;
+    checking.current = true;
     setCheckingDeletion(true);
     const facts = await fetchDeletionFacts(session);
-    busy.current.checking = false;
+    checking.current = false;
     setCheckingDeletion(false);
     // Unknown facts keep the host here: the global snackbar has told them why.
     if (!facts) return;

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { logger } from '@/app/logging/logger';
-import { installRoutes, type Route } from '@/jest/httpFake';
+import { installRoutes, TIMEOUT, type Route } from '@/jest/httpFake';
 
 import { renderSettings } from '../testing/settingsTestKit';
 import { DeleteAccount } from './DeleteAccount';
 
 const DELETE = 'POST /api/3.0/account/users/delete';
+const CONNECTION = 'There was a problem connecting to our servers. Please try again later.';
 
 const press = (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
 const pressText = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
@@ -62,21 +63,33 @@ describe('DeleteAccount', () => {
     expect(loggedOut).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[string, Route, string]>([
     [
-      'its message goes under the password',
-      { message: 'The password is incorrect.' },
+      'a refusal: its message goes under the password',
+      { status: 422, data: { message: 'The password is incorrect.' } },
       'The password is incorrect.',
     ],
     [
-      'without one, the snackbar asks to try again',
-      {},
+      "a refusal naming the fields: each field's message under it",
+      { status: 400, data: { message: 'No.', errors: { reason: ['Too short.'] } } },
+      'Too short.',
+    ],
+    [
+      'a refusal without a message: the snackbar asks to try again',
+      { status: 422, data: {} },
       'Oh snap! Change a few things up and try submitting again.',
     ],
-  ])('a refusal: %s', async (_name, data, text) => {
-    await fillAndAsk({ status: 422, data });
+    [
+      "a server's failure: the connection problem, its message nowhere",
+      { status: 500, data: { message: 'Internal error.' } },
+      CONNECTION,
+    ],
+    ['a time-out: the connection problem', TIMEOUT, CONNECTION],
+  ])('%s', async (_name, reply, text) => {
+    await fillAndAsk(reply);
     await pressText('Yes, delete my account!');
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Internal error.')).toBeNull();
     expect(loggedOut).not.toHaveBeenCalled();
     expect(screen.getByTestId('delete-account-reason-input').props.value).toBe('Moving on.');
   });

@@ -1,11 +1,11 @@
-import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { DWCard, DWText, DWTextInput } from '@dswl/dustwell-shared-react';
+import { DWCard, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
+import { FormField } from '@/components/FormField/FormField';
 
 import { PasswordInput } from '../components/PasswordInput';
 import { SettingsFormScreen, settingsFormStyles } from '../components/SettingsFormScreen';
@@ -18,8 +18,7 @@ import { useDeleteAccount } from './useDeleteAccount';
 export function DeleteAccount() {
   useCancelHeader(t('settingsScreen.deleteAccount'));
   const flow = useDeleteAccount();
-  const { control, formState } = flow.form;
-  const { errors } = formState;
+  const { control } = flow.form;
 
   return (
     <SettingsFormScreen
@@ -54,41 +53,29 @@ export function DeleteAccount() {
               {t('deleteAccountScreen.enterComments')}
             </DWText>
           </View>
-          <Controller
+          <FormField
             control={control}
             name="reason"
-            render={({ field }) => (
-              <DWTextInput
-                doNotRenderLabel
-                placeholder={t('fieldPlaceholder.writeMessage')}
-                accessibilityLabel={t('deleteAccountScreen.enterComments')}
-                value={field.value}
-                onChangeText={field.onChange}
-                multiline
-                maxLength={REASON_MAX_LENGTH}
-                height={100}
-                textAlignVertical="top"
-                error={!!errors.reason}
-                errorMessage={errors.reason?.message}
-                {...setTestId('delete-account-reason-input')}
-              />
-            )}
+            doNotRenderLabel
+            placeholder={t('fieldPlaceholder.writeMessage')}
+            accessibilityLabel={t('deleteAccountScreen.enterComments')}
+            multiline
+            maxLength={REASON_MAX_LENGTH}
+            height={100}
+            textAlignVertical="top"
+            {...setTestId('delete-account-reason-input')}
           />
-          <Controller
+          <FormField
             control={control}
             name="password"
-            render={({ field }) => (
+            render={({ input }) => (
               <PasswordInput
+                {...input}
                 label={t('deleteAccountScreen.password')}
                 placeholder={t('loginScreen.passwordPlaceholder')}
-                value={field.value}
-                onChangeText={field.onChange}
                 hidden={flow.hidden}
                 toggleHidden={flow.toggleHidden}
                 returnKeyType="next"
-                error={!!errors.password}
-                errorMessage={errors.password?.message}
-                eyeBottom={errors.password ? 33 : 20}
                 {...setTestId('delete-account-password-input')}
               />
             )}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpError } from '@/app/http/httpError';
 import { installTranslations } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
-import { installRoutes } from '@/jest/httpFake';
+import { installRoutes, type Reply } from '@/jest/httpFake';
 
 import { formParts, renderSettings } from '../testing/settingsTestKit';
 import { Profile } from './Profile';
@@ -71,6 +71,29 @@ describe('Profile', () => {
     });
     expect(store.getState().customer).toMatchObject({ firstName: 'Harriet', businessName: '' });
     expect(screen.getByText('Profile Updated Successfully!')).toBeTruthy();
+  });
+
+  it.each<[string, Reply, string[]]>([
+    [
+      'a refusal puts each message on its field and says the first',
+      { status: 409, data: { errors: { last_name: ['Too long.'], business_name: ['Taken.'] } } },
+      ['Too long.', 'Taken.'],
+    ],
+    [
+      'a page answered with 200 is the connection problem',
+      { status: 200, data: '<!doctype html><title>Sign in</title>' },
+      ['There was a problem connecting to our servers. Please try again later.'],
+    ],
+  ])('%s; the store keeps the old names', async (_name, reply, shown) => {
+    installRoutes({ [UPDATE]: reply });
+    const { store } = renderSettings({ EditProfileScreen: Profile });
+    await screen.findByTestId('profile-screen');
+    fireEvent.changeText(screen.getByTestId('firt-name-input'), 'Harriet');
+    await act(async () => fireEvent.press(screen.getByTestId('update-profile-button')));
+    for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Profile Updated Successfully!')).toBeNull();
+    expect(store.getState().customer.firstName).toBe('Harper');
+    expect(screen.getByTestId('firt-name-input').props.value).toBe('Harriet');
   });
 
   it('names with digits are refused under both fields and nothing is sent', async () => {

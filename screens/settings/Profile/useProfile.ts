@@ -1,16 +1,22 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { ProfileSettings } from '@/app/api/account';
+import { useSave, type ServerFields } from '@/app/hooks/useSave';
 import { isHttpError } from '@/app/http/httpError';
 import { t } from '@/app/i18n';
-import { logger } from '@/app/logging/logger';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppSelector } from '@/app/store/hooks';
 
 import { useUpdateAccount } from '../hooks/useUpdateAccount';
 import { checkForSpecialCharacters, profileSchema } from './schema';
+
+const SERVER_FIELDS: ServerFields<ProfileSettings> = {
+  first_name: 'firstName',
+  last_name: 'lastName',
+  business_name: 'businessName',
+};
 
 /** The message of a refused save: the first field's first message, the server's, or ours. */
 export function profileFailureMessage(error: unknown): string {
@@ -38,36 +44,31 @@ export function useProfile() {
     mode: 'onChange',
     defaultValues: initial,
   });
-  const [saving, setSaving] = useState(false);
-  const pending = useRef(false);
+  const { save, saving } = useSave({
+    what: 'Profile update',
+    save: updateCustomerProfile,
+    onSaved: () =>
+      openSnackbar({ message: t('editProfileScreen.profileUpdated'), type: 'success' }),
+    setError: form.setError,
+    fields: SERVER_FIELDS,
+    // The fields show their own messages; the snackbar still says the first.
+    onRefused: (error) => openSnackbar({ message: profileFailureMessage(error), type: 'error' }),
+  });
 
-  const save = async (values: ProfileSettings) => {
-    if (pending.current) return;
+  const checkThenSave = (values: ProfileSettings) => {
     const badNames = (['firstName', 'lastName'] as const).filter((field) =>
       checkForSpecialCharacters(values[field]),
     );
     for (const field of badNames) {
       form.setError(field, { type: 'characters', message: t('errors.notNumbersorSpecial') });
     }
-    if (badNames.length > 0) return;
-    pending.current = true;
-    setSaving(true);
-    try {
-      await updateCustomerProfile(values);
-      openSnackbar({ message: t('editProfileScreen.profileUpdated'), type: 'success' });
-    } catch (error) {
-      logger.warn('Profile update failed', error);
-      openSnackbar({ message: profileFailureMessage(error), type: 'error' });
-    } finally {
-      pending.current = false;
-      setSaving(false);
-    }
+    if (badNames.length === 0) return save(values);
   };
 
   return {
     form,
     saving,
-    submit: form.handleSubmit(save),
+    submit: form.handleSubmit(checkThenSave),
     personName: `${customer.firstName ?? ''} ${customer.lastName ?? ''}`,
     businessName: customer.businessName ?? '',
   };

@@ -1,20 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  DWButton,
-  DWCard,
-  DWDivider,
-  DWLink,
-  DWText,
-  DWTextInput,
-} from '@dswl/dustwell-shared-react';
+import { DWButton, DWCard, DWDivider, DWLink, DWText } from '@dswl/dustwell-shared-react';
 import type { LoginState, SignInState } from '@/app/session/signInParams';
 import { capitalize } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
+import { FormField } from '@/components/FormField/FormField';
 import { Switch } from '@/components/Switch/Switch';
 import { VersionNumber } from '@/components/VersionNumber/VersionNumber';
 
@@ -39,51 +32,33 @@ export function LoginForm(props: LoginFormProps) {
     <View style={styles.container}>
       <DWCard>
         <DWCard.Content p="3">
-          <Controller
+          <FormField
             control={control}
             name="email"
-            render={({ field, fieldState }) => (
-              <DWTextInput
-                label={capitalize(t('loginScreen.email'))}
-                labelTextStyle="headline1"
-                placeholder={t('loginScreen.emailPlaceholder')}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={Boolean(fieldState.error)}
-                errorMessage={fieldState.error?.message}
-                keyboardType="email-address"
-                autoComplete="email"
-                textContentType="emailAddress"
-                autoCapitalize="none"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={focusPassword}
-                {...setTestId('login-email-input')}
-              />
-            )}
+            label={capitalize(t('loginScreen.email'))}
+            labelTextStyle="headline1"
+            placeholder={t('loginScreen.emailPlaceholder')}
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            autoCapitalize="none"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={focusPassword}
+            {...setTestId('login-email-input')}
           />
-          <Controller
+          <FormField
             control={control}
             name="password"
-            render={({ field, fieldState }) => (
-              <DWTextInput
-                label={capitalize(t('loginScreen.password'))}
-                labelTextStyle="headline1"
-                placeholder={t('loginScreen.passwordPlaceholder')}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={Boolean(fieldState.error)}
-                errorMessage={fieldState.error?.message}
-                secureTextEntry
-                autoCapitalize="none"
-                returnKeyType="go"
-                forwardRef={passwordRef}
-                onSubmitEditing={() => void submit()}
-                {...setTestId('login-password-input')}
-              />
-            )}
+            label={capitalize(t('loginScreen.password'))}
+            labelTextStyle="headline1"
+            placeholder={t('loginScreen.passwordPlaceholder')}
+            secureTextEntry
+            autoCapitalize="none"
+            returnKeyType="go"
+            forwardRef={passwordRef}
+            onSubmitEditing={() => void submit()}
+            {...setTestId('login-password-input')}
           />
           <DWDivider light />
           {showHardwareSwitch ? (

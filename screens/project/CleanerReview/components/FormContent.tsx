@@ -1,6 +1,6 @@
-import { DWButton, DWCard, DWLink, DWText, DWTextInput } from '@dswl/dustwell-shared-react';
+import { DWButton, DWCard, DWLink, DWText } from '@dswl/dustwell-shared-react';
 import { useState } from 'react';
-import { Controller, useFormContext, useWatch } from 'react-hook-form';
+import { useFormContext, useWatch } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import type { ReviewTag } from '@/app/api/reviews';
@@ -11,6 +11,7 @@ import type { ReviewedCleaner } from '../../routes';
 import { AppColors } from '@/app/theme/AppColors';
 import { InfoText } from '@/components/InfoText/InfoText';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
+import { FormField } from '@/components/FormField/FormField';
 import { Loader } from '@/components/Loader/Loader';
 import { ParsedText } from '@/components/ParsedText/ParsedText';
 import { ScreenFooter } from '@/components/ScreenFooter/ScreenFooter';
@@ -105,31 +106,24 @@ export function FormContent({
             />
             <RatingQuestion cleaner={cleaner} reviewTags={reviewTags} />
             {rating !== null ? (
-              <Controller
+              <FormField
                 control={control}
                 name="reviewText"
-                render={({ field }) => (
-                  <DWTextInput
-                    label={t('cleanerReview.whatCouldYouTellUsAbout', { cleanerName: firstName })}
-                    labelTextStyle="title4"
-                    multiline
-                    height={100}
-                    textAlignVertical="top"
-                    style={styles.textField}
-                    placeholder={t(placeholderKey(rating))}
-                    maxLength={REVIEW_TEXT_MAX_LENGTH}
-                    showCounter
-                    value={field.value}
-                    onChangeText={(text) => {
-                      field.onChange(withoutLineBreaks(text));
-                      void trigger();
-                    }}
-                    onBlur={field.onBlur}
-                    returnKeyType="done"
-                    submitBehavior="blurAndSubmit"
-                    testID="cleaner-review-text"
-                  />
-                )}
+                label={t('cleanerReview.whatCouldYouTellUsAbout', { cleanerName: firstName })}
+                labelTextStyle="title4"
+                multiline
+                height={100}
+                textAlignVertical="top"
+                style={styles.textField}
+                placeholder={t(placeholderKey(rating))}
+                maxLength={REVIEW_TEXT_MAX_LENGTH}
+                showCounter
+                toValue={withoutLineBreaks}
+                // Every change checks the form again, as the rating and the tags do.
+                onChangeText={() => void trigger()}
+                returnKeyType="done"
+                submitBehavior="blurAndSubmit"
+                testID="cleaner-review-text"
               />
             ) : null}
           </DWCard.Content>

@@ -33,6 +33,8 @@ export type FormContentProps = {
   closeModal: () => void;
   setDefaultChecklistId: (id: number | null) => void;
   submitForm: (values: ProjectFormValues) => Promise<void>;
+  /** A save is running. */
+  saving: boolean;
 };
 
 /** The form's body: what it loads, its sections in order, and the footer under them. */
@@ -44,18 +46,19 @@ export function FormContent({
   closeModal,
   setDefaultChecklistId,
   submitForm,
+  saving,
 }: FormContentProps) {
   const content = useFormContent(route);
   const { control } = useFormContext<ProjectFormValues>();
   const expired = useWatch({ control, name: 'project.expired' });
-  const saving = {
+  const saveFlow = {
     submitForm,
     setModalSendProjectToTeammate: content.setModalSendProjectToTeammate,
     editingRepeatingProject: route.editingRepeatingProject,
     canSave: content.projectLoaded,
   };
   // The prompt's send saves through the body's own save flow.
-  const { saveProject } = useProjectSaving({ getToken, ...saving });
+  const { saveProject } = useProjectSaving({ getToken, ...saveFlow });
 
   if (content.busy) {
     return (
@@ -116,7 +119,7 @@ export function FormContent({
           ) : null}
         </ScrollView>
       </CustomKeyboardAvoidingView>
-      <FormFooter getToken={getToken} projectId={route.projectId} {...saving} />
+      <FormFooter getToken={getToken} projectId={route.projectId} saving={saving} {...saveFlow} />
       <SendProjectToTeammateModal
         show={content.sendPromptShown}
         actionButton1={() => content.sendProjectToTeammate(saveProject)}

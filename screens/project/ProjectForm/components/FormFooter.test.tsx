@@ -23,6 +23,7 @@ function setup(
       setModalSendProjectToTeammate={jest.fn()}
       editingRepeatingProject={false}
       canSave
+      saving={false}
     />,
     { values: { ...values, ...top, project: { ...values.project, ...project } }, projectId },
   );

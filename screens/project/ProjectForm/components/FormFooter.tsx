@@ -20,12 +20,14 @@ export type FormFooterProps = {
   setModalSendProjectToTeammate: (show: boolean) => void;
   editingRepeatingProject: boolean;
   canSave: boolean;
+  /** A save is running. */
+  saving: boolean;
 };
 
 /** The bar under the form: the visible switch and the save button. */
-export function FormFooter({ getToken, projectId, ...saving }: FormFooterProps) {
-  const { control, setValue, formState } = useFormContext<ProjectFormValues>();
-  const { saveProject } = useProjectSaving({ getToken, ...saving });
+export function FormFooter({ getToken, projectId, saving, ...saveFlow }: FormFooterProps) {
+  const { control, setValue } = useFormContext<ProjectFormValues>();
+  const { saveProject } = useProjectSaving({ getToken, ...saveFlow });
   const publish = useWatch({ control, name: 'publish' });
   const isOnPostBid = useWatch({ control, name: 'isOnPostBid' });
   const expired = useWatch({ control, name: 'project.expired' });
@@ -55,8 +57,14 @@ export function FormFooter({ getToken, projectId, ...saving }: FormFooterProps) 
           </View>
         </SwitchRowContainer>
       ) : null}
-      <DWButton thin fullwidth onPress={saveProject} {...setTestId('save-project-button')}>
-        {formState.isSubmitting ? (
+      <DWButton
+        thin
+        fullwidth
+        onPress={saveProject}
+        accessibilityState={{ busy: saving }}
+        {...setTestId('save-project-button')}
+      >
+        {saving ? (
           <ActivityIndicator size="small" color={AppColors.white} />
         ) : projectId !== undefined ? (
           t('save')

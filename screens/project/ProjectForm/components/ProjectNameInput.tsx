@@ -1,12 +1,13 @@
 import { DWText, DWTextInput } from '@dswl/dustwell-shared-react';
 import { StyleSheet, View } from 'react-native';
-import { Controller, useFormContext, useFormState, useWatch } from 'react-hook-form';
+import { useFormContext, useWatch } from 'react-hook-form';
 
 import { CUSTOM_PROJECT_TYPE_KEY, isBuiltInProjectTypeKey } from '@/app/domain/projectTypes';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { InfoText } from '@/components/InfoText/InfoText';
+import { FormField } from '@/components/FormField/FormField';
 
 import type { ProjectFormValues } from '../formValues';
 import { FieldContainer } from '../styles';
@@ -29,7 +30,6 @@ export function ProjectNameInput({ projectId, editingRepeatingProject }: Project
   const { control } = useFormContext<ProjectFormValues>();
   const projectType = useWatch({ control, name: 'project.projectType' });
   const isRepeating = useWatch({ control, name: 'project.isRepeatingProject' });
-  const { errors } = useFormState({ control, name: 'project.projectName' });
   const editing = projectId !== undefined;
 
   if (editing && !isBuiltInProjectTypeKey(projectType?.key)) {
@@ -46,7 +46,6 @@ export function ProjectNameInput({ projectId, editingRepeatingProject }: Project
     ? t('manualProjectModal.customName.title')
     : t('newManualProjectModal.fields.projectName');
   const showsHelp = editing ? editingRepeatingProject : isRepeating;
-  const error = errors.project?.projectName;
 
   return (
     <FieldContainer>
@@ -63,30 +62,30 @@ export function ProjectNameInput({ projectId, editingRepeatingProject }: Project
           />
         ) : null}
       </View>
-      <Controller
+      <FormField
         control={control}
         name="project.projectName"
-        render={({ field }) => (
+        render={({ field, input }) => (
           <>
             <DWTextInput
               doNotRenderLabel
-              value={field.value}
+              value={input.value}
               onChangeText={(text) => field.onChange(removeLineBreaks(text))}
-              onBlur={field.onBlur}
+              onBlur={input.onBlur}
               textAlignVertical="top"
               maxLength={INPUT_MAX_LENGTH}
               accessibilityLabel={heading}
-              style={{ borderColor: error ? AppColors.red : AppColors.greenBorderInput }}
+              style={{ borderColor: input.error ? AppColors.red : AppColors.greenBorderInput }}
               {...setTestId('project-name-input')}
             />
-            {error ? (
+            {input.error ? (
               <View style={styles.errorLine}>
                 <DWText textStyle="caption" style={[styles.message, styles.error]}>
-                  {error.message || ' '}
+                  {input.errorMessage || ' '}
                 </DWText>
-                {isCustom || field.value ? (
+                {isCustom || input.value ? (
                   <DWText textStyle="caption" style={styles.error}>
-                    {`${field.value.length}/${PROJECT_NAME_MAX_LENGTH}`}
+                    {`${input.value.length}/${PROJECT_NAME_MAX_LENGTH}`}
                   </DWText>
                 ) : null}
               </View>

@@ -1,12 +1,13 @@
-import { DWActionInput, DWDivider, DWTab, DWText, DWTextInput } from '@dswl/dustwell-shared-react';
+import { DWActionInput, DWDivider, DWTab, DWText } from '@dswl/dustwell-shared-react';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Controller, useFormContext, useFormState } from 'react-hook-form';
+import { useFormContext, useFormState } from 'react-hook-form';
 
 import { capitalize } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
 import { DayTypeSelector } from '@/components/DayTypeSelector/DayTypeSelector';
+import { FormField } from '@/components/FormField/FormField';
 import { MonthDaySelector } from '@/components/MonthDaySelector/MonthDaySelector';
 import { MonthSelector } from '@/components/MonthSelector/MonthSelector';
 import { RepeatingTypeModal } from '@/components/RepeatingTypeModal/RepeatingTypeModal';
@@ -172,27 +173,19 @@ export function RepeatingProjectOptions({
       ) : (
         <View style={[styles.intervalLine, styles.intervalRow]}>
           <DWText>{everyText(rule.frequency)}</DWText>
-          <Controller
-            control={control}
-            name="project.interval"
-            render={({ field }) => (
-              <View style={styles.interval}>
-                <DWTextInput
-                  doNotRenderLabel
-                  value={
-                    field.value === null || field.value === undefined ? '' : String(field.value)
-                  }
-                  onChangeText={field.onChange}
-                  placeholder="1"
-                  keyboardType="number-pad"
-                  textAlign="center"
-                  style={styles.intervalText}
-                  accessibilityLabel={`${everyText(rule.frequency)} ${intervalUnitLabel(rule.frequency)}`}
-                  {...setTestId('selector-interval')}
-                />
-              </View>
-            )}
-          />
+          <View style={styles.interval}>
+            <FormField
+              control={control}
+              name="project.interval"
+              doNotRenderLabel
+              placeholder="1"
+              keyboardType="number-pad"
+              textAlign="center"
+              style={styles.intervalText}
+              accessibilityLabel={`${everyText(rule.frequency)} ${intervalUnitLabel(rule.frequency)}`}
+              {...setTestId('selector-interval')}
+            />
+          </View>
           <DWText>{intervalUnitLabel(rule.frequency)}</DWText>
         </View>
       )}

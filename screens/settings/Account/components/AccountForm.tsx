@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Controller, useFormContext, useWatch } from 'react-hook-form';
+import { useFormContext, useWatch } from 'react-hook-form';
 import { ActivityIndicator, Pressable, View, type TextInput } from 'react-native';
 
 import {
@@ -8,13 +8,13 @@ import {
   DWDivider,
   DWErrorMessage,
   DWText,
-  DWTextInput,
 } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 import { CommonPasswordRequirements } from '@/components/CommonPasswordRequirements/CommonPasswordRequirements';
+import { FormField } from '@/components/FormField/FormField';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput/PhoneNumberInput';
 import { Switch } from '@/components/Switch/Switch';
 
@@ -82,23 +82,14 @@ export function AccountForm({ flow }: { flow: AccountFlow }) {
         <DWText textStyle="title2" mb="2">
           {t('marketplacePublicSearch.contactInformation')}
         </DWText>
-        <Controller
+        <FormField
           control={control}
           name="email"
-          render={({ field }) => (
-            <DWTextInput
-              label={t('signUpScreen.email')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              autoCapitalize="none"
-              keyboardType="email-address"
-              returnKeyType="next"
-              error={!!errors.email}
-              errorMessage={errors.email?.message}
-              {...setTestId('account-email-input')}
-            />
-          )}
+          label={t('signUpScreen.email')}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          returnKeyType="next"
+          {...setTestId('account-email-input')}
         />
         <ContactSheetLink
           text={t('accountSettings.contactInformationSection.updateEmailAddressButton')}
@@ -129,42 +120,35 @@ export function AccountForm({ flow }: { flow: AccountFlow }) {
         <DWText textStyle="title2" mb="2">
           {t('changePasswordSection.title')}
         </DWText>
-        <Controller
+        <FormField
           control={control}
           name="password"
-          render={({ field }) => (
+          render={({ input }) => (
             <PasswordInput
+              {...input}
               label={t('changePasswordSection.old')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
               hidden={oldHidden}
               toggleHidden={() => setOldHidden((hidden) => !hidden)}
               returnKeyType="next"
               onSubmitEditing={() => newPasswordField.current?.focus()}
-              error={!!errors.password}
-              errorMessage={errors.password?.message}
-              eyeBottom={errors.password ? 33 : 20}
               {...setTestId('account-old-password-input')}
             />
           )}
         />
-        <Controller
+        <FormField
           control={control}
           name="newPassword"
-          render={({ field }) => (
+          // Only the field's colour tells of a server refusal here.
+          showsMessage={() => false}
+          render={({ input }) => (
             <PasswordInput
+              {...input}
               label={t('changePasswordSection.new')}
               forwardRef={newPasswordField}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
               hidden={newHidden}
               toggleHidden={() => setNewHidden((hidden) => !hidden)}
               returnKeyType="go"
               onSubmitEditing={flow.submit}
-              // Only the field's colour tells of a server refusal here.
-              error={!!errors.newPassword}
               forceErrorStyle
               {...setTestId('account-new-password-input')}
             />
@@ -178,7 +162,7 @@ export function AccountForm({ flow }: { flow: AccountFlow }) {
           <DWText textStyle="body1" style={styles.grow}>
             {t('biometricAuthentication')}
           </DWText>
-          <Controller
+          <FormField
             control={control}
             name="biometricAuthentication"
             render={({ field }) => (
@@ -196,7 +180,7 @@ export function AccountForm({ flow }: { flow: AccountFlow }) {
         <DWText textStyle="title2" mb="2">
           {t('languageSection.title')}
         </DWText>
-        <Controller
+        <FormField
           control={control}
           name="language"
           render={({ field }) => (
@@ -211,7 +195,7 @@ export function AccountForm({ flow }: { flow: AccountFlow }) {
           )}
         />
         <DWDivider light my="2" />
-        <Controller
+        <FormField
           control={control}
           name="usesMilitaryTime"
           render={({ field }) => (
@@ -226,7 +210,7 @@ export function AccountForm({ flow }: { flow: AccountFlow }) {
           )}
         />
         <DWDivider light my="2" />
-        <Controller
+        <FormField
           control={control}
           name="firstDayOfWeek"
           render={({ field }) => (
@@ -241,7 +225,7 @@ export function AccountForm({ flow }: { flow: AccountFlow }) {
           )}
         />
         <DWDivider light my="2" />
-        <Controller
+        <FormField
           control={control}
           name="usesMiles"
           render={({ field }) => (

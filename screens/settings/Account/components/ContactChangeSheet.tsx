@@ -1,5 +1,5 @@
-import type { ReactNode, Ref } from 'react';
-import { ActivityIndicator, View, type TextInput } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
 import { DWButton, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
@@ -8,7 +8,7 @@ import { setTestId } from '@/app/theme/testIds';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 
-import { PasswordInput } from '../../components/PasswordInput';
+import type { PasswordInputProps } from '../../components/PasswordInput';
 import { styles } from '../styles';
 
 export type ContactSheetProps = { show: boolean; close: () => void };
@@ -20,12 +20,8 @@ export type ContactChangeSheetProps = ContactSheetProps & {
   subtitle: string;
   /** The new detail, typed twice. */
   children: ReactNode;
-  password: {
-    value: string;
-    onChangeText: (value: string) => void;
-    error?: string;
-    forwardRef: Ref<TextInput>;
-  };
+  /** Draws the password field from the sheet's own props, bound to where the sheet keeps it. */
+  renderPassword: (sheetProps: PasswordInputProps) => ReactElement;
   sheet: {
     hidden: boolean;
     toggleHidden: () => void;
@@ -45,7 +41,7 @@ export function ContactChangeSheet({
   title,
   subtitle,
   children,
-  password,
+  renderPassword,
   sheet,
   blocked = false,
 }: ContactChangeSheetProps) {
@@ -61,21 +57,15 @@ export function ContactChangeSheet({
             {subtitle}
           </DWText>
           {children}
-          <PasswordInput
-            label={t('loginScreen.password')}
-            placeholder={t('loginScreen.passwordPlaceholder')}
-            forwardRef={password.forwardRef}
-            value={password.value}
-            onChangeText={password.onChangeText}
-            hidden={sheet.hidden}
-            toggleHidden={sheet.toggleHidden}
-            returnKeyType="go"
-            onSubmitEditing={sheet.submit}
-            error={!!password.error}
-            errorMessage={password.error}
-            eyeBottom={password.error ? 33 : 20}
-            {...setTestId(`${testIdPrefix}-password-input`)}
-          />
+          {renderPassword({
+            label: t('loginScreen.password'),
+            placeholder: t('loginScreen.passwordPlaceholder'),
+            hidden: sheet.hidden,
+            toggleHidden: sheet.toggleHidden,
+            returnKeyType: 'go',
+            onSubmitEditing: sheet.submit,
+            ...setTestId(`${testIdPrefix}-password-input`),
+          })}
           <DWButton
             fullwidth
             mt="3"

@@ -1,11 +1,12 @@
 import { useRef, type Ref } from 'react';
-import { useController, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { type TextInput } from 'react-native';
 
-import { DWTextInput } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
+import { FormField } from '@/components/FormField/FormField';
 
+import { PasswordInput } from '../../components/PasswordInput';
 import { ContactChangeSheet, type ContactSheetProps } from './ContactChangeSheet';
 import { useUpdateEmail, type EmailSheetValues } from './useUpdateEmail';
 
@@ -27,21 +28,18 @@ function EmailField({
   next: () => void;
   testId: string;
 }) {
-  const { field, fieldState } = useController({ control, name });
   return (
-    <DWTextInput
+    <FormField
+      control={control}
+      name={name}
       label={label}
       placeholder={SAMPLE_EMAIL}
       forwardRef={forwardRef}
-      value={field.value}
-      onChangeText={field.onChange}
       autoCapitalize="none"
       autoComplete="off"
       keyboardType="email-address"
       returnKeyType="next"
       onSubmitEditing={next}
-      error={!!fieldState.error}
-      errorMessage={fieldState.error?.message}
       {...setTestId(testId)}
     />
   );
@@ -53,7 +51,6 @@ export function UpdateEmailModal({ show, close }: ContactSheetProps) {
   const { control } = sheet.form;
   const confirmField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
-  const password = useController({ control, name: 'password' });
 
   return (
     <ContactChangeSheet
@@ -62,12 +59,15 @@ export function UpdateEmailModal({ show, close }: ContactSheetProps) {
       testIdPrefix="update-email"
       title={t('accountSettings.updateEmailAddressModal.title')}
       subtitle={t('accountSettings.updateEmailAddressModal.subtitle')}
-      password={{
-        value: password.field.value,
-        onChangeText: password.field.onChange,
-        error: password.fieldState.error?.message,
-        forwardRef: passwordField,
-      }}
+      renderPassword={(sheetProps) => (
+        <FormField
+          control={control}
+          name="password"
+          render={({ input }) => (
+            <PasswordInput {...sheetProps} {...input} forwardRef={passwordField} />
+          )}
+        />
+      )}
       sheet={sheet}
     >
       <EmailField

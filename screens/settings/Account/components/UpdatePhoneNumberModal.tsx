@@ -9,6 +9,7 @@ import {
   type CountryRecord,
 } from '@/components/PhoneNumberInput/PhoneNumberInput';
 
+import { PasswordInput } from '../../components/PasswordInput';
 import { ContactChangeSheet, type ContactSheetProps } from './ContactChangeSheet';
 import type { PhoneEntry } from './phoneSheetRules';
 import { useUpdatePhoneNumber } from './useUpdatePhoneNumber';
@@ -76,12 +77,16 @@ export function UpdatePhoneNumberModal({
       testIdPrefix="update-phone"
       title={t('accountSettings.updatePhoneNumberModal.title')}
       subtitle={t('accountSettings.updatePhoneNumberModal.subtitle')}
-      password={{
-        value: sheet.password,
-        onChangeText: sheet.changePassword,
-        error: errors.password,
-        forwardRef: passwordField,
-      }}
+      renderPassword={(sheetProps) => (
+        <PasswordInput
+          {...sheetProps}
+          value={sheet.password}
+          onChangeText={sheet.changePassword}
+          error={!!errors.password}
+          errorMessage={errors.password}
+          forwardRef={passwordField}
+        />
+      )}
       sheet={sheet}
       blocked={sheet.differ}
     >

@@ -1,15 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm, useFormContext } from 'react-hook-form';
 import * as yup from 'yup';
 
+import { useSave, type ServerFields } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
-import { logger } from '@/app/logging/logger';
 import { useSessionTarget } from '@/app/session/useSessionTarget';
 import { useSnackbarContext } from '@/app/snackbar';
 
 import { recordAccountChange } from '../../accountRecord';
-import { failureMessage, fieldErrorsOf } from '../../failures';
+import { contactRefusal } from '../../failures';
 import { useUpdateAccount } from '../../hooks/useUpdateAccount';
 import type { AccountFormValues } from '../schema';
 
@@ -33,7 +33,9 @@ function emailSheetSchema(): yup.ObjectSchema<EmailSheetValues> {
 
 const EMPTY: EmailSheetValues = { newEmail: '', confirmNewEmail: '', password: '' };
 
-/** The e-mail change: its form, and the request that a pending one blocks a second of. */
+const SERVER_FIELDS: ServerFields<EmailSheetValues> = { password: 'password', email: 'newEmail' };
+
+/** The e-mail change: its form and its one request at a time. */
 export function useUpdateEmail(close: () => void) {
   const account = useFormContext<AccountFormValues>();
   const target = useSessionTarget();
@@ -45,49 +47,39 @@ export function useUpdateEmail(close: () => void) {
     mode: 'onChange',
     defaultValues: EMPTY,
   });
-  const [saving, setSaving] = useState(false);
   const [hidden, setHidden] = useState(true);
-  const pending = useRef(false);
 
   const cancel = () => {
     form.reset(EMPTY);
     close();
   };
 
-  const send = async ({ newEmail, confirmNewEmail, password }: EmailSheetValues) => {
-    if (pending.current) return;
-    pending.current = true;
-    setSaving(true);
-    try {
-      await updateUserEmail({ email: newEmail, email_confirmation: confirmNewEmail, password });
+  const { save, saving } = useSave({
+    what: 'E-mail change',
+    save: ({ newEmail, confirmNewEmail, password }: EmailSheetValues) =>
+      updateUserEmail({ email: newEmail, email_confirmation: confirmNewEmail, password }),
+    onSaved: (_answer, { newEmail }) => {
       account.setValue('email', newEmail, { shouldValidate: true });
       recordAccountChange(target, { kind: 'email', email: newEmail });
       openSnackbar({ message: t('successMessages.emailAddressUpdated'), type: 'success' });
       cancel();
-    } catch (error) {
-      logger.warn('E-mail change failed', error);
-      const errors = fieldErrorsOf(error);
-      if (Object.keys(errors).length === 0) {
-        openSnackbar({ message: failureMessage(error, 'errors.updatingAccount'), type: 'error' });
-      } else if (!errors.password && !errors.email) {
-        cancel();
-        openSnackbar({ message: t('errors.changeToSubmit'), type: 'error' });
-      } else {
-        if (errors.password) form.setError('password', { message: errors.password[0] });
-        if (errors.email) form.setError('newEmail', { message: errors.email[0] });
-      }
-    } finally {
-      pending.current = false;
-      setSaving(false);
-    }
-  };
+    },
+    setError: form.setError,
+    fields: SERVER_FIELDS,
+    onRefused: (error, shown) => {
+      if (shown) return;
+      const { closes, message } = contactRefusal(error);
+      if (closes) cancel();
+      openSnackbar({ message, type: 'error' });
+    },
+  });
 
   return {
     form,
     saving,
     hidden,
     toggleHidden: () => setHidden((value) => !value),
-    submit: form.handleSubmit(send),
+    submit: form.handleSubmit(save),
     cancel,
   };
 }

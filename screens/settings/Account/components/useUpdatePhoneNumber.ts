@@ -1,14 +1,14 @@
-import { useRef, useState } from 'react';
-import { useFormContext } from 'react-hook-form';
+import { useState } from 'react';
+import { useFormContext, type UseFormSetError } from 'react-hook-form';
 
+import { useSave, type ServerFields } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
-import { logger } from '@/app/logging/logger';
 import { useSessionTarget } from '@/app/session/useSessionTarget';
 import { useSnackbarContext } from '@/app/snackbar';
 import type { CountryRecord } from '@/components/PhoneNumberInput/PhoneNumberInput';
 
 import { recordAccountChange } from '../../accountRecord';
-import { failureMessage, fieldErrorsOf } from '../../failures';
+import { contactRefusal } from '../../failures';
 import { useUpdateAccount } from '../../hooks/useUpdateAccount';
 import type { AccountFormValues } from '../schema';
 import {
@@ -21,6 +21,11 @@ import {
 
 type Errors = { number?: string; confirmation?: string; password?: string };
 
+/** What one press sends: the two entries and the password as they stood. */
+type PhoneChange = { entry: PhoneEntry; confirmation: PhoneEntry; password: string };
+
+const SERVER_FIELDS: ServerFields<Errors> = { phone_number: 'number', password: 'password' };
+
 /** The phone change: two entries that must match, the password, and one request at a time. */
 export function useUpdatePhoneNumber(close: () => void, onChanged: (entry: PhoneEntry) => void) {
   const account = useFormContext<AccountFormValues>();
@@ -32,8 +37,6 @@ export function useUpdatePhoneNumber(close: () => void, onChanged: (entry: Phone
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<Errors>({});
   const [hidden, setHidden] = useState(true);
-  const [saving, setSaving] = useState(false);
-  const pending = useRef(false);
 
   const mismatch = (next: PhoneEntry, nextConfirmation: PhoneEntry) =>
     numbersDiffer(next, nextConfirmation) ? t('errors.fieldsMustMatch') : undefined;
@@ -75,8 +78,44 @@ export function useUpdatePhoneNumber(close: () => void, onChanged: (entry: Phone
     close();
   };
 
-  const submit = async () => {
-    if (pending.current) return;
+  // The sheet keeps its entries in its own state; a refusal's messages go there.
+  const setError: UseFormSetError<Errors> = (name, { message }) =>
+    setErrors((current) => ({ ...current, [name]: message }));
+
+  const { save, saving } = useSave({
+    what: 'Phone change',
+    save: async (change: PhoneChange) => {
+      try {
+        await updatePhoneNumber({
+          phone_number: fullNumber(change.entry),
+          phone_number_confirmation: fullNumber(change.confirmation),
+          password: change.password,
+        });
+      } catch (error) {
+        // Typed again after any failure.
+        setPassword('');
+        throw error;
+      }
+    },
+    onSaved: (_answer, change) => {
+      const number = fullNumber(change.entry);
+      account.setValue('phoneNumber', number);
+      onChanged(change.entry);
+      recordAccountChange(target, { kind: 'phoneNumber', phoneNumber: number });
+      openSnackbar({ message: t('successMessages.phoneNumberUpdated'), type: 'success' });
+      cancel();
+    },
+    setError,
+    fields: SERVER_FIELDS,
+    onRefused: (error, shown) => {
+      if (shown) return;
+      const { closes, message } = contactRefusal(error);
+      if (closes) cancel();
+      openSnackbar({ message, type: 'error' });
+    },
+  });
+
+  const submit = () => {
     const required = t('errors.fieldIsRequired');
     const missing: Errors = {
       number: entry.number ? undefined : required,
@@ -88,40 +127,7 @@ export function useUpdatePhoneNumber(close: () => void, onChanged: (entry: Phone
       setErrors(missing);
       return;
     }
-    pending.current = true;
-    setSaving(true);
-    const number = fullNumber(entry);
-    try {
-      await updatePhoneNumber({
-        phone_number: number,
-        phone_number_confirmation: fullNumber(confirmation),
-        password,
-      });
-      account.setValue('phoneNumber', number);
-      onChanged(entry);
-      recordAccountChange(target, { kind: 'phoneNumber', phoneNumber: number });
-      openSnackbar({ message: t('successMessages.phoneNumberUpdated'), type: 'success' });
-      cancel();
-    } catch (error) {
-      logger.warn('Phone change failed', error);
-      const fields = fieldErrorsOf(error);
-      if (Object.keys(fields).length === 0) {
-        openSnackbar({ message: failureMessage(error, 'errors.updatingAccount'), type: 'error' });
-      } else if (!fields.password && !fields.phone_number) {
-        cancel();
-        openSnackbar({ message: t('errors.changeToSubmit'), type: 'error' });
-      } else {
-        setErrors((current) => ({
-          ...current,
-          number: fields.phone_number?.[0] ?? current.number,
-          password: fields.password?.[0] ?? current.password,
-        }));
-      }
-      setPassword('');
-    } finally {
-      pending.current = false;
-      setSaving(false);
-    }
+    void save({ entry, confirmation, password });
   };
 
   return {
@@ -137,7 +143,7 @@ export function useUpdatePhoneNumber(close: () => void, onChanged: (entry: Phone
     changeConfirmation,
     selectCountry,
     changePassword,
-    submit: () => void submit(),
+    submit,
     cancel,
   };
 }

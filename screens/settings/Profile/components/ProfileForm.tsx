@@ -1,9 +1,10 @@
-import { Controller, useFormContext } from 'react-hook-form';
+import { useFormContext } from 'react-hook-form';
 
-import { DWDivider, DWText, DWTextInput } from '@dswl/dustwell-shared-react';
+import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import type { ProfileSettings } from '@/app/api/account';
 import { t } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
+import { FormField } from '@/components/FormField/FormField';
 
 import { CompanyLogoRequirements } from './CompanyLogoRequirements';
 import { ImageInput } from './ImageInput';
@@ -18,27 +19,17 @@ type NameField = 'firstName' | 'lastName' | 'businessName';
 
 /** The profile card: personal info with the picture, then the business with its logo. */
 export function ProfileForm({ personName, businessName }: ProfileFormProps) {
-  const { control, formState } = useFormContext<ProfileSettings>();
-  const { errors } = formState;
+  const { control } = useFormContext<ProfileSettings>();
 
   const textField = (name: NameField, label: string, testId: string) => (
-    <Controller
+    <FormField
       control={control}
       name={name}
-      render={({ field }) => (
-        <DWTextInput
-          label={label}
-          labelTextStyle="headline1"
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          returnKeyType="next"
-          submitBehavior="submit"
-          error={!!errors[name]}
-          errorMessage={errors[name]?.message}
-          {...setTestId(testId)}
-        />
-      )}
+      label={label}
+      labelTextStyle="headline1"
+      returnKeyType="next"
+      submitBehavior="submit"
+      {...setTestId(testId)}
     />
   );
 
@@ -47,7 +38,7 @@ export function ProfileForm({ personName, businessName }: ProfileFormProps) {
       <DWText textStyle="title2" mb="2">
         {t('personalInfoSection.title')}
       </DWText>
-      <Controller
+      <FormField
         control={control}
         name="profilePictureUri"
         render={({ field }) => (
@@ -66,7 +57,7 @@ export function ProfileForm({ personName, businessName }: ProfileFormProps) {
       <DWText textStyle="title2" mb="2">
         {t('businessSection.title')}
       </DWText>
-      <Controller
+      <FormField
         control={control}
         name="businessLogoUri"
         render={({ field }) => (

@@ -1,9 +1,10 @@
 import { DWActionInput, DWTab } from '@dswl/dustwell-shared-react';
 import { View } from 'react-native';
-import { useFormState } from 'react-hook-form';
+import { useFormContext } from 'react-hook-form';
 
 import { t } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
+import { FormField } from '@/components/FormField/FormField';
 import { SpecificCleanersModal } from '@/components/SpecificCleanersModal/SpecificCleanersModal';
 
 import type { GetToken } from '../../formTexts';
@@ -23,12 +24,6 @@ export type Case1Props = Case1Options & {
   setSelectedContractors: (ids: number[]) => void;
 };
 
-function useMissingCleanersError(): string | undefined {
-  const { errors } = useFormState<ProjectFormValues>({ name: 'project.enabledContractorsIds' });
-  const message = errors.project?.enabledContractorsIds?.message;
-  return typeof message === 'string' && message ? message : undefined;
-}
-
 /** The property's teammates with the type's role: some chosen, or one assigned directly. */
 export function Case1({
   getToken,
@@ -40,22 +35,31 @@ export function Case1({
   setModalSendProjectToTeammate,
   setSelectedContractors,
 }: Case1Props) {
+  const { control } = useFormContext<ProjectFormValues>();
   const case1 = useCase1({ closeModal, publish, setModalSendProjectToTeammate });
-  const error = useMissingCleanersError();
   const summary =
     case1.enabledContractors.length > 0 ? case1.selectedContractorsString : t('loading');
   const currency = case1.enabledProperty?.currency_symbol;
   const typeId = case1.projectType?.id;
 
+  // The rule speaks once the host has chosen in the sheet or tried to save, not when the
+  // restriction is first turned on.
   const chosenRow = (label: string) => (
-    <DWActionInput
-      text={label}
-      endText={summary}
-      onPress={() => showModal(ProjectFormVisibleModal.specificCleaners)}
-      error={Boolean(error)}
-      errorMessage={error}
-      accessibilityRole="button"
-      {...setTestId('selector-specific-cleaners')}
+    <FormField
+      control={control}
+      name="project.enabledContractorsIds"
+      untilTouched
+      render={({ input }) => (
+        <DWActionInput
+          text={label}
+          endText={summary}
+          onPress={() => showModal(ProjectFormVisibleModal.specificCleaners)}
+          error={input.error}
+          errorMessage={input.errorMessage}
+          accessibilityRole="button"
+          {...setTestId('selector-specific-cleaners')}
+        />
+      )}
     />
   );
 

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
+import { Pressable, Text } from 'react-native';
+
+import { checkAnswer, z } from '@/app/api/answerSchema';
+import { http } from '@/app/http/httpClient';
+import { logger } from '@/app/logging/logger';
+import { holdRequests, installRoutes, NO_CONNECTION, TIMEOUT, type Reply } from '@/jest/httpFake';
+import { renderWithProviders } from '@/jest/render';
+
+import { useSave } from './useSave';
+
+const PATH = '/api/3.0/things';
+const CONNECTION = 'There was a problem connecting to our servers. Please try again later.';
+
+type Values = { email: string; name: string; note: string };
+
+const accepted = z.looseObject({});
+
+/** A save as the resource modules write one: the answer read through its schema. */
+async function postThing(values: Values) {
+  const { data } = await http.post(PATH, values, {
+    errorHandle: false,
+    readAnswer: (answer, status) =>
+      checkAnswer(accepted, answer, { method: 'post', path: PATH, status }),
+  });
+  return data;
+}
+
+function renderForm() {
+  const onSaved = jest.fn();
+  const onRefused = jest.fn();
+  function ThingForm() {
+    const form = useForm<Values>({ defaultValues: { email: 'a@b.test', name: 'Ann', note: '' } });
+    const { save, saving } = useSave({
+      save: postThing,
+      onSaved,
+      onRefused,
+      setError: form.setError,
+      fields: {
+        email: 'email',
+        first_name: 'name',
+        taken: { field: 'name', message: () => 'Our own words' },
+      },
+      what: 'Thing save',
+    });
+    const { errors } = form.formState;
+    return (
+      <>
+        <Text testID="state">{saving ? 'saving' : 'idle'}</Text>
+        <Text testID="email-error">{errors.email?.message}</Text>
+        <Text testID="name-error">{errors.name?.message}</Text>
+        <Pressable testID="save" onPress={() => void save(form.getValues())} />
+      </>
+    );
+  }
+  renderWithProviders(<ThingForm />);
+  const press = () => act(async () => fireEvent.press(screen.getByTestId('save')));
+  const errorOf = (field: 'email' | 'name') =>
+    screen.getByTestId(`${field}-error`).props.children as string | undefined;
+  return { onSaved, onRefused, press, errorOf };
+}
+
+beforeEach(() => jest.spyOn(logger, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+it('sends one request for two taps in one frame and is busy until the answer', async () => {
+  const server = holdRequests(() => 'hold');
+  const { onSaved } = renderForm();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('save'));
+    fireEvent.press(screen.getByTestId('save'));
+  });
+  expect(server.requests).toHaveLength(1);
+  await waitFor(() => expect(screen.getByTestId('state').props.children).toBe('saving'));
+
+  await act(async () => server.requests[0].answer({ message: 'Saved.' }));
+  await waitFor(() => expect(screen.getByTestId('state').props.children).toBe('idle'));
+  expect(onSaved).toHaveBeenCalledTimes(1);
+  expect(onSaved).toHaveBeenCalledWith(
+    { message: 'Saved.' },
+    expect.objectContaining({ name: 'Ann' }),
+  );
+});
+
+describe('a refusal', () => {
+  it.each([400, 409, 422])(
+    'with errors (%i) puts the first message of each field on it',
+    async (status) => {
+      installRoutes({
+        [`POST ${PATH}`]: {
+          status,
+          data: { errors: { email: ['Taken.', 'second'], first_name: ['Too long.'] } },
+        },
+      });
+      const { press, errorOf, onRefused, onSaved } = renderForm();
+      await press();
+      expect(errorOf('email')).toBe('Taken.');
+      expect(errorOf('name')).toBe('Too long.');
+      expect(onRefused).toHaveBeenCalledWith(expect.anything(), true);
+      expect(onSaved).not.toHaveBeenCalled();
+      expect(screen.queryByText(CONNECTION)).toBeNull();
+    },
+  );
+
+  it("gives a field the form's own words, the first mapping that names it winning", async () => {
+    installRoutes({
+      [`POST ${PATH}`]: { status: 422, data: { errors: { taken: ['x'], first_name: ['Long.'] } } },
+    });
+    const { press, errorOf } = renderForm();
+    await press();
+    expect(errorOf('name')).toBe('Long.');
+  });
+
+  it('naming no field of the form leaves what is said to the form', async () => {
+    installRoutes({ [`POST ${PATH}`]: { status: 403, data: { message: 'Not yours.' } } });
+    const { press, errorOf, onRefused } = renderForm();
+    await press();
+    expect(errorOf('email')).toBeUndefined();
+    expect(onRefused).toHaveBeenCalledWith(expect.objectContaining({ status: 403 }), false);
+    expect(screen.queryByText(CONNECTION)).toBeNull();
+  });
+});
+
+it.each<[string, Reply]>([
+  ['a 500 that carries errors', { status: 500, data: { errors: { email: ['Taken.'] } } }],
+  ['a 503', { status: 503, data: '' }],
+  ['no connection', NO_CONNECTION],
+  ['a time-out', TIMEOUT],
+  ['an HTML page answered with 200', { status: 200, data: '<!doctype html><p>Sign in</p>' }],
+  ['a body of another shape', { status: 200, data: ['saved'] }],
+])('%s is the connection problem, never a field message or a success', async (_case, reply) => {
+  installRoutes({ [`POST ${PATH}`]: reply });
+  const { press, errorOf, onRefused, onSaved } = renderForm();
+  await press();
+  expect(screen.getByText(CONNECTION)).toBeTruthy();
+  expect(errorOf('email')).toBeUndefined();
+  expect(onRefused).not.toHaveBeenCalled();
+  expect(onSaved).not.toHaveBeenCalled();
+});
+
+it('a save that fails can be sent again', async () => {
+  const replies: Reply[] = [NO_CONNECTION, { status: 200, data: {} }];
+  const server = installRoutes({ [`POST ${PATH}`]: () => replies.shift() ?? NO_CONNECTION });
+  const { press, onSaved } = renderForm();
+  await press();
+  await press();
+  expect(server.requests).toHaveLength(2);
+  expect(onSaved).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,127 @@
+import { useMutation } from '@tanstack/react-query';
+import { useRef } from 'react';
+import type { FieldPath, FieldValues, UseFormSetError } from 'react-hook-form';
+
+import { isHttpError } from '@/app/http/httpError';
+import { t } from '@/app/i18n';
+import { logger } from '@/app/logging/logger';
+import { useSnackbarContext } from '@/app/snackbar';
+
+import { useFetchClient } from './queryClientContexts';
+
+/**
+ * Where a refusal's messages go: by the server's name of a field, the form's field that shows
+ * its first message, or that field with a text of the form's own.
+ */
+export type ServerFields<V extends FieldValues> = Readonly<
+  Record<string, FieldPath<V> | { field: FieldPath<V>; message: () => string }>
+>;
+
+export type SaveOptions<Input, Output, V extends FieldValues> = {
+  /** The request and what belongs to it; rejects with the client's failure. */
+  save: (input: Input) => Promise<Output>;
+  /** After the save went through. */
+  onSaved?: (output: Output, input: Input) => void;
+  /** The form that shows a refusal's field messages, and which of its fields take them. */
+  setError?: UseFormSetError<V>;
+  fields?: ServerFields<V>;
+  /**
+   * A refusal of what was sent: a 4xx, or a failure that is not the client's. `shown` tells
+   * whether one of `fields` took a message; what else is said is the form's.
+   */
+  onRefused?: (error: unknown, shown: boolean) => void;
+  /** What a failure of the network or the server says; the connection problem unless given. */
+  connectionMessage?: () => string;
+  /** Names the save in the log. */
+  what: string;
+};
+
+/**
+ * The network's or the server's failure, which nothing typed can mend: no answer, an answer too
+ * late or unreadable (a page where a record belongs), or a 5xx.
+ */
+export function isConnectionFailure(error: unknown): boolean {
+  if (!isHttpError(error)) return false;
+  if (error.kind === 'status') return (error.status ?? 0) >= 500;
+  return error.kind !== 'cancelled';
+}
+
+/** Gives each field of `fields` the first message the refusal has for it; true when any took one. */
+export function showFieldErrors<V extends FieldValues>(
+  error: unknown,
+  fields: ServerFields<V>,
+  setError: UseFormSetError<V>,
+): boolean {
+  if (!isHttpError(error)) return false;
+  const given = new Set<string>();
+  for (const [serverName, target] of Object.entries(fields)) {
+    const first = error.fieldErrors[serverName]?.[0];
+    const field = typeof target === 'string' ? target : target.field;
+    if (!first || given.has(field)) continue;
+    given.add(field);
+    setError(field, {
+      type: 'server',
+      message: typeof target === 'string' ? first : target.message(),
+    });
+  }
+  return given.size > 0;
+}
+
+/**
+ * One save of a form: one request at a time (a second call while one runs is dropped, however
+ * fast it comes), `saving` while it runs, and its failure told where it belongs: a refusal's
+ * messages on their fields, a failure of the network or the server as the connection problem.
+ * Nothing typed is touched on a failure.
+ */
+export function useSave<Input, Output = unknown, V extends FieldValues = FieldValues>(
+  options: SaveOptions<Input, Output, V>,
+) {
+  const { openSnackbar } = useSnackbarContext();
+  // Read when a save starts: the mutation takes new options only after a render has committed.
+  const latest = useRef(options);
+  latest.current = options;
+  // The mutation's own state arrives with the next render; two taps in one frame come before it.
+  const running = useRef(false);
+  const mutation = useMutation<Output, unknown, Input>(
+    {
+      mutationFn: (input) => latest.current.save(input),
+      // A save goes out whatever the library thinks of the network; the client tells a failure.
+      networkMode: 'always',
+      // Nothing reads a finished save again.
+      gcTime: 0,
+    },
+    useFetchClient(),
+  );
+
+  const fail = (error: unknown) => {
+    const { what, fields, setError, onRefused, connectionMessage } = latest.current;
+    if (isHttpError(error) && error.kind === 'cancelled') return;
+    logger.warn(`${what} failed`, error);
+    if (isConnectionFailure(error)) {
+      const message = connectionMessage ? connectionMessage() : t('connectionProblem');
+      openSnackbar({ message, type: 'error' });
+      return;
+    }
+    const shown = !!fields && !!setError && showFieldErrors(error, fields, setError);
+    onRefused?.(error, shown);
+  };
+
+  const save = async (input: Input): Promise<void> => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      let output: Output;
+      try {
+        output = await mutation.mutateAsync(input);
+      } catch (error) {
+        fail(error);
+        return;
+      }
+      latest.current.onSaved?.(output, input);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return { save, saving: mutation.isPending };
+}
