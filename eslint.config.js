@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettier = require('eslint-plugin-prettier/recommended');
+// Prettier runs once, as its own check (`npm run lint`); here it only turns off the style rules
+// it owns.
+const prettier = require('eslint-config-prettier/flat');
 
 // The HTTP client and the resource modules are the only code that knows axios; the rest of the
 // app gets their answers and their typed failure (tests use the HTTP fake in jest/).
@@ -16,8 +18,9 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'test-results/*'],
   },
   {
+    // Import cycles are checked by a test over the whole import graph: the lint rule walked the
+    // graph again for every file and took two thirds of the lint's time.
     rules: {
-      'import/no-cycle': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // axios and similar default exports are used through their members on purpose.
       'import/no-named-as-default-member': 'off',
@@ -41,6 +44,25 @@ module.exports = defineConfig([
   {
     files: ['local-backend/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // A browser test's `test` comes with its worker's own backend (e2e/fixtures.ts).
+    files: ['e2e/**'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Take test from './fixtures': it brings the worker's own backend.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['kit/**'],

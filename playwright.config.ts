@@ -1,19 +1,24 @@
+import { cpus } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
-const PORT = Number(process.env.E2E_PORT ?? 4310);
+// Each worker starts a backend of its own and a Chromium (e2e/fixtures.ts): half the cores
+// leaves room for both and for the app's own work in the page.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(cpus().length / 2));
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   expect: { timeout: 15_000 },
+  // The tests of one file run in order in one worker; files are shared out between workers.
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
+    // baseURL is the worker's own backend, set by the fixtures.
     viewport: { width: 420, height: 860 },
     trace: 'off',
     launchOptions: {
@@ -27,19 +32,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    // The runner tells nothing of a backend that ends mid-run (the tests only see refused
-    // connections): the backend says why on its way out, and the shell tells a kill it cannot see.
-    command: `npx tsx local-backend/main.ts; echo "Local backend process ended (status $?)." >&2`,
-    stderr: 'pipe',
-    url: `http://127.0.0.1:${PORT}/__test/requests`,
-    env: {
-      PORT: String(PORT),
-      WEB_ROOT: process.env.E2E_WEB_ROOT ?? 'dist',
-      LOCAL_BACKEND_TEST_ROUTES: '1',
-    },
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { AppColors } from '../app/theme/AppColors';
 import { kitTheme } from '../kit/src/theme/kitTheme';
+import { expect, test } from './fixtures';
 import { openApp, resetBackend } from './helpers';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');

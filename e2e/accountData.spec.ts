@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { DEMO_HOST, DEMO_LEAVING_HOST } from '../local-backend/seed/accounts';
+import { expect, test } from './fixtures';
 import { resetBackend } from './helpers';
 
 // Over HTTP against the local backend: what one account may reach of another's data, and which

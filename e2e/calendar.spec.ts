@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { type APIRequestContext } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import {
   browserToday,
   demoHostToken,
@@ -193,7 +194,11 @@ test('the add-payment page opens signed in through its one-time link', async ({
   await expect(page.getByRole('heading', { name: 'Link expired' })).toBeVisible();
 });
 
-test('a one-time link never sends the browser to another host', async ({ page, request }) => {
+test('a one-time link never sends the browser to another host', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   const token = await demoHostToken(request);
   for (const redirectTo of ['//evil.example/x', '/.//evil.example/x', '/a/..//evil.example']) {
     const made = await request.post('/api/1.0/magic-links/generate', {
@@ -202,7 +207,7 @@ test('a one-time link never sends the browser to another host', async ({ page, r
     });
     const { magic_link_url: link } = await made.json();
     await page.goto(link);
-    const home = new URL(test.info().project.use.baseURL!).origin;
+    const home = new URL(baseURL!).origin;
     await expect.poll(() => new URL(page.url()).origin).toBe(home);
   }
 });

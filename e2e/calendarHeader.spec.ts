@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetBackend } from './helpers';
 
 const DEVICE_ID = 'e2e-calendar-header-device';

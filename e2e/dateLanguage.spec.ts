@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { DEMO_HOST } from '../local-backend/seed/accounts';
+import { expect, test } from './fixtures';
 import { openApp, resetBackend } from './helpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));

@@ -1,9 +1,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer, type AddressInfo } from 'node:net';
 
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { type Page, type Route } from '@playwright/test';
 
 import { DEMO_HOST } from '../local-backend/seed/accounts';
+import { expect, test } from './fixtures';
 import {
   demoHostHeaders,
   demoHostToken,

@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO_HOST, DEMO_LEAVING_HOST } from '../local-backend/seed/accounts';
+import { expect, test } from './fixtures';
 import { recordedRequests, resetBackend, signInWithPassword } from './helpers';
 
 const DEVICE_ID = 'e2e-settings-device';

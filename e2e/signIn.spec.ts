@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { accountsSeed, DEMO_HOST } from '../local-backend/seed/accounts';
+import { expect, test } from './fixtures';
 import { openApp, recordedRequests, resetBackend, signInWithPassword } from './helpers';
 
 const CLEANER = accountsSeed().accounts.find((account) => account.kind === 'cleaner')!;

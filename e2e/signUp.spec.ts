@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { type APIRequestContext } from '@playwright/test';
 
 import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { DEMO_PHONE_NUMBERS } from '../local-backend/seed/signUp';
+import { expect, test } from './fixtures';
 import {
   latestOutboxEntry,
   openApp,

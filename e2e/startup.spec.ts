@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { openApp, resetBackend } from './helpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));

@@ -1,7 +1,8 @@
 // Builds the web app and leaves it running against the local backend.
 // PORT picks the port; the build's API address follows it unless DSWL_API_URL is set.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
+import { createInterface } from 'node:readline';
 
 const port = process.env.PORT ?? '4310';
 const host = process.env.HOST ?? '127.0.0.1';
@@ -26,7 +27,19 @@ if (!(await portIsFree())) {
   process.exit(1);
 }
 
-const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1;
+if (!process.env.SKIP_WEB_BUILD) {
+  const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit', env });
+  if (build.status !== 0) process.exit(1);
+}
 
-if (!process.env.SKIP_WEB_BUILD && run('node', ['scripts/build-web.mjs']) !== 0) process.exit(1);
-process.exit(run('npx', ['tsx', 'local-backend/main.ts']));
+// The address and the sign-in are what the reader looks for: set apart, and bold in a terminal.
+const bold = (line) => (process.stdout.isTTY ? `\x1b[1m${line}\x1b[22m` : line);
+const backend = spawn('npx', ['tsx', 'local-backend/main.ts'], {
+  stdio: ['inherit', 'pipe', 'inherit'],
+  env,
+});
+createInterface({ input: backend.stdout }).on('line', (line) => {
+  if (line.startsWith('Local backend and web app at')) console.log('');
+  console.log(/^(Local backend and web app at|Demo host:)/.test(line) ? bold(line) : line);
+});
+backend.on('close', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
