@@ -24,9 +24,12 @@ export function MenuProfile({ imageUrl, firstName, lastName, email, onEdit }: Me
         accessibilityLabel={name.trim()}
         {...setTestId('button-profile-edit-by-photo')}
       >
-        <DWAvatar size={104} tile source={{ uri: imageUrl || null }} name={name} />
-        <View style={styles.editBadge}>
-          <Icon name="user-pen" size={14} color={AppColors.main} />
+        {/* The button's name is the host's name; the initials drawn without a picture are not. */}
+        <View aria-hidden>
+          <DWAvatar size={104} tile source={{ uri: imageUrl || null }} name={name} />
+          <View style={styles.editBadge}>
+            <Icon name="user-pen" size={14} color={AppColors.main} />
+          </View>
         </View>
       </Pressable>
       <Pressable
