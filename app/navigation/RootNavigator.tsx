@@ -12,7 +12,7 @@ import { AppEventBus } from '@/app/events/AppEventBus';
 import { logger } from '@/app/logging/logger';
 import { incomingLinks } from '@/app/platform/incomingLinks';
 
-import { browserLinking, loadBrowserAddresses } from './browserAddress';
+import { browserLinking, loadBrowserAddresses, setAddressOpener } from './browserAddress';
 import { parseLinkUrl } from './linkUrl';
 import {
   isReadyRef,
@@ -125,6 +125,7 @@ export function RootNavigator() {
         .catch((error) => logger.warn('Opening a link failed', error));
     };
     const subscription = incomingLinks.subscribe((url) => handle(url, false));
+    setAddressOpener((url) => handle(url, false));
     incomingLinks
       .getLaunchUrl()
       .then((url) => {

@@ -7,3 +7,6 @@ export const browserLinking: LinkingOptions<RootStackParamList> | undefined = un
 
 /** Only the browser shows addresses. */
 export const loadBrowserAddresses = async (): Promise<void> => undefined;
+
+/** Only the browser has page addresses to open. */
+export const setAddressOpener = (_open: (url: string) => void): void => undefined;

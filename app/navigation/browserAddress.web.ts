@@ -39,19 +39,43 @@ export function addressOfState(state: AnyState, table: AddressOfRoute): string |
 
 const pageAddress = () => `${window.location.pathname}${window.location.search}`;
 
+/** The same state as a partial one, as the container takes it back. */
+function asPartial(state: AnyState): PartialState<NavigationState> {
+  return {
+    index: state.index,
+    routes: state.routes.map(({ key, name, params, state: inner }) => ({
+      key,
+      name,
+      params,
+      state: inner && asPartial(inner),
+    })),
+  };
+}
+
+// Opens a page address as a link, with the sign-in state the root navigator sees.
+let openAddress: (url: string) => void = () => undefined;
+
+/** The root navigator's opener of page addresses. */
+export function setAddressOpener(open: (url: string) => void): void {
+  openAddress = open;
+}
+
 /**
  * The browser's address bar and its Back and Forward follow the navigation. The container starts
  * where it always does: the page's address opens its screen through the link rules once the
  * session is known (the launch link), and a screen without an address (the auth loader on the
- * way in) keeps the address it was opened on. A history entry from before a reload has no state
- * here: the shown half (signed in or out) starts again from its first screens.
+ * way in) keeps the address it was opened on. An entry of the browser's history that the
+ * container has no state for (one from before a reload) keeps the screens as they are and opens
+ * its address as a link.
  */
 export const browserLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   getStateFromPath: () => {
-    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-    // The shown half, drawn anew from its first screens.
-    return root && { index: root.index, routes: root.routes.map(({ name }) => ({ name })) };
+    if (!navigationRef.isReady()) return undefined;
+    const url = window.location.href;
+    setTimeout(() => openAddress(url), 0);
+    const root = navigationRef.getRootState();
+    return root && asPartial(root);
   },
   getPathFromState: (state) =>
     (addressOfRoute && addressOfState(state, addressOfRoute)) ?? pageAddress(),
