@@ -18,18 +18,17 @@ export function MenuProfile({ imageUrl, firstName, lastName, email, onEdit }: Me
   const name = `${firstName ?? ''} ${lastName ?? ''}`;
   return (
     <View style={styles.column}>
+      {/* A second way to the profile for the pointer: the name below is its one control for the
+          keyboard and screen readers, so the picture's initials name nothing. */}
       <Pressable
         onPress={onEdit}
-        accessibilityRole="button"
-        accessibilityLabel={name.trim()}
+        focusable={false}
+        aria-hidden
         {...setTestId('button-profile-edit-by-photo')}
       >
-        {/* The button's name is the host's name; the initials drawn without a picture are not. */}
-        <View aria-hidden>
-          <DWAvatar size={104} tile source={{ uri: imageUrl || null }} name={name} />
-          <View style={styles.editBadge}>
-            <Icon name="user-pen" size={14} color={AppColors.main} />
-          </View>
+        <DWAvatar size={104} tile source={{ uri: imageUrl || null }} name={name} />
+        <View style={styles.editBadge}>
+          <Icon name="user-pen" size={14} color={AppColors.main} />
         </View>
       </Pressable>
       <Pressable
