@@ -22,7 +22,7 @@ export function MenuProfile({ imageUrl, firstName, lastName, email, onEdit }: Me
           keyboard and screen readers, so the picture's initials name nothing. */}
       <Pressable
         onPress={onEdit}
-        focusable={false}
+        tabIndex={-1}
         aria-hidden
         {...setTestId('button-profile-edit-by-photo')}
       >
