@@ -9,6 +9,7 @@ import {
   chooseCleaningAt,
   demoHostHeaders,
   openApp,
+  openCalendar,
   openNewProjectForm,
   openProjectOnDay,
   resetBackend,
@@ -357,6 +358,20 @@ test.describe('signed in', () => {
     request,
   }) => {
     await restoreDemoSession(page, request, DEVICE_ID);
+    // Every stop of the add-project dialog's Tab cycle has a name.
+    await openCalendar(page);
+    await page.getByTestId('add-project-button').click();
+    await expect(page.getByText('Create Manual Project', { exact: true })).toBeVisible();
+    for (let stop = 0; stop < 6; stop++) {
+      await page.keyboard.press('Tab');
+      const named = await page.evaluate(() => {
+        const focused = document.activeElement;
+        return Boolean(focused?.getAttribute('aria-label') || focused?.textContent?.trim());
+      });
+      expect(named).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+
     await openNewProjectForm(page);
     const opener = page.getByTestId('selector-project-type');
     await opener.focus();

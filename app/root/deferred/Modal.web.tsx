@@ -2,15 +2,39 @@
 // the library and its animations load in the background, and a modal waits for them only when
 // it is shown before they are in.
 import type { ComponentType } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import type { ModalProps } from 'react-native-modal';
 
 import { deferredComponent } from './deferredComponent';
 
 type Props = Partial<ModalProps>;
 
+/**
+ * The library's own backdrop is a nameless tab stop of every dialog. Drawn here it is a target
+ * for the pointer only: the keyboard closes a dialog with Escape.
+ */
+function withPointerBackdrop(Library: ComponentType<Props>): ComponentType<Props> {
+  function PointerBackdropModal(props: Props) {
+    const { customBackdrop, backdropColor = 'black', onBackdropPress } = props;
+    const backdrop = customBackdrop ?? (
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+        onPress={onBackdropPress}
+        tabIndex={-1}
+        aria-hidden
+      />
+    );
+    return <Library {...props} customBackdrop={backdrop} />;
+  }
+  return PointerBackdropModal;
+}
+
 const Modal = deferredComponent<Props>(
   'react-native-modal',
-  async () => (await import('react-native-modal')).default as unknown as ComponentType<Props>,
+  async () =>
+    withPointerBackdrop(
+      (await import('react-native-modal')).default as unknown as ComponentType<Props>,
+    ),
   { fallback: () => null, neededNow: (props) => props.isVisible === true },
 );
 
