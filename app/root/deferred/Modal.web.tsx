@@ -2,7 +2,7 @@
 // the library and its animations load in the background, and a modal waits for them only when
 // it is shown before they are in.
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ModalProps } from 'react-native-modal';
 
 import { deferredComponent } from './deferredComponent';
@@ -17,10 +17,12 @@ function withPointerBackdrop(Library: ComponentType<Props>): ComponentType<Props
   function PointerBackdropModal(props: Props) {
     const { customBackdrop, backdropColor = 'black', onBackdropPress } = props;
     const backdrop = customBackdrop ?? (
-      <Pressable
+      // A touch responder, not a pressable: the modal's focus trap focuses any element that takes
+      // focus, a tabindex of -1 included.
+      <View
         style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-        onPress={onBackdropPress}
-        tabIndex={-1}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => onBackdropPress?.()}
         aria-hidden
       />
     );
