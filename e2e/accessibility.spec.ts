@@ -1,11 +1,23 @@
 import { readFileSync } from 'node:fs';
 
-import { type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { AppColors } from '../app/theme/AppColors';
 import { kitTheme } from '../kit/src/theme/kitTheme';
 import { expect, test } from './fixtures';
-import { openApp, resetBackend } from './helpers';
+import {
+  browserToday,
+  chooseCleaningAt,
+  demoHostHeaders,
+  openApp,
+  openCalendar,
+  openNewProjectForm,
+  openProjectOnDay,
+  resetBackend,
+  restoreDemoSession,
+  restrictToTeammates,
+  type ProjectOnDay,
+} from './helpers';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const DEVICE_ID = 'e2e-accessibility-device';
@@ -55,7 +67,7 @@ async function seriousFindings(page: Page): Promise<string[]> {
 async function expectNoSeriousFindings(page: Page) {
   // Entrance animations first: a half-faded text reads as a contrast fault.
   await page.waitForTimeout(600);
-  expect(await seriousFindings(page)).toEqual([]);
+  expect.soft(await seriousFindings(page)).toEqual([]);
 }
 
 async function openSignedIn(page: Page) {
@@ -206,3 +218,214 @@ async function settledKnob(page: Page) {
     .toBe(true);
   return (await handle.boundingBox())!;
 }
+
+/**
+ * The latest finished cleaning before today on the loft whose cleaner took photos, with its
+ * agenda day: it has every row, photos, a checklist and an open inventory problem.
+ */
+async function finishedProjectWithPhotos(request: APIRequestContext, page: Page) {
+  const headers = await demoHostHeaders(request);
+  const { key: today, month, year } = await browserToday(page);
+  const months = [
+    { month, year },
+    month === 1 ? { month: 12, year: year - 1 } : { month: month - 1, year },
+  ];
+  const found: ProjectOnDay[] = [];
+  for (const { month: m, year: y } of months) {
+    const answer = await (
+      await request.get(`/api/3.0/customers/calendar/events?month=${m}&year=${y}&extraDays=0`, {
+        headers,
+      })
+    ).json();
+    for (const [day, projects] of Object.entries<{ id: number }[]>(answer.projects)) {
+      if (day >= today) continue;
+      for (const { id } of projects) {
+        const record = await (
+          await request.get(`/api/3.0/customers/projects/${id}`, { headers })
+        ).json();
+        const photos: number = record.assignment?.image_counter ?? 0;
+        if (record.property.id === 1 && record.assignment?.complete_date && photos >= 5) {
+          found.push({ day, record });
+        }
+      }
+    }
+  }
+  found.sort((a, b) => b.day.localeCompare(a.day));
+  expect(found[0]).toBeDefined();
+  return found[0];
+}
+
+test.describe('signed in', () => {
+  test.use({ hasTouch: true });
+
+  test('a finished project, its photos and viewer, checklist and inventory pass axe-core', async ({
+    page,
+    request,
+  }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/');
+    const project = await finishedProjectWithPhotos(request, page);
+    await openProjectOnDay(page, project);
+    await expectNoSeriousFindings(page);
+    // The photos row draws its pictures and arrow inside its own edge.
+    const photos = page.getByTestId('project-details-photos');
+    await photos.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: '/tmp/shot-details.png' });
+    const row = (await photos.boundingBox())!;
+    for (const picture of await photos.getByTestId('action-input-thumbnail').all()) {
+      const box = (await picture.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(row.x + row.width);
+    }
+    await page.getByTestId('project-details-options').click();
+    await expectNoSeriousFindings(page);
+    await page.keyboard.press('Escape');
+
+    await page.getByTestId('project-details-photos').click();
+    await expect(page.getByTestId('cleaning-photos-screen')).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await page.getByTestId('cleaning-photo-2').click();
+    await expect(page.getByTestId('image-viewer-page-2')).toBeInViewport();
+    await expectNoSeriousFindings(page);
+    // The pager is a tab stop, and the arrow keys page through it.
+    await page.getByTestId('image-viewer-pager').focus();
+    await expect(page.getByTestId('image-viewer-pager')).toBeFocused();
+    await page.getByTestId('image-viewer-close').click();
+    await page.goBack();
+    await expect(page.getByTestId('project-details-screen')).toBeVisible();
+
+    await page.getByTestId('project-details-checklist').click();
+    await expect(page.getByTestId('project-checklist')).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await page.goBack();
+    await page.getByTestId('project-details-inventory').click();
+    await expect(page.getByTestId('project-inventory')).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await page.getByTestId('inventory-item-1-problem-unresolved').click();
+    await expect(page.getByTestId('problem-sheet')).toBeVisible();
+    await expectNoSeriousFindings(page);
+  });
+
+  test('the project form, its sheets and the teammates-for-property flow pass axe-core', async ({
+    page,
+    request,
+  }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await openNewProjectForm(page);
+    for (const selector of ['selector-project-type', 'selector-frequency']) {
+      await page.getByTestId(selector).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectNoSeriousFindings(page);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+    await chooseCleaningAt(page, 'Alfama Flat');
+    await restrictToTeammates(page);
+    await expectNoSeriousFindings(page);
+    await page.getByTestId('assignment-case-3').getByTestId('add-teammates-to-property').click();
+    await expect(page.getByTestId('edit-teammates-screen')).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await page.getByTestId('edit-teammates-select-teammates').click();
+    await expectNoSeriousFindings(page);
+    await page.getByRole('checkbox', { name: 'Lena Vogel', exact: true }).click();
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('edit-teammates-next').click();
+    await expectNoSeriousFindings(page);
+  });
+
+  test('the more tab, account, profile and account deletion pass axe-core', async ({
+    page,
+    request,
+  }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/');
+    await page.getByTestId('tab-MoreOptionsStack').click();
+    await expect(page.getByTestId('more-options-screen')).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await page.getByTestId('button-settings').click();
+    await expectNoSeriousFindings(page);
+    await page.getByTestId('settings-row-account').click();
+    await expect(page.getByTestId('account-screen')).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await page.getByTestId('account-update-phone-link').click();
+    await expect(page.getByTestId('update-phone-sheet')).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('account-delete-button').click();
+    await expectNoSeriousFindings(page);
+  });
+
+  test('a sheet of the project form hands focus back to its opener, which Tab reaches again; Space ticks a check box', async ({
+    page,
+    request,
+  }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    // Every stop of the add-project dialog's Tab cycle has a name.
+    await openCalendar(page);
+    await page.getByTestId('add-project-button').click();
+    await expect(page.getByText('Create Manual Project', { exact: true })).toBeVisible();
+    for (let stop = 0; stop < 6; stop++) {
+      await page.keyboard.press('Tab');
+      const named = await page.evaluate(() => {
+        const focused = document.activeElement;
+        return Boolean(focused?.getAttribute('aria-label') || focused?.textContent?.trim());
+      });
+      expect(named).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+
+    await openNewProjectForm(page);
+    const opener = page.getByTestId('selector-project-type');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('select-project-type-modal');
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(opener).toBeFocused();
+    await expect(opener).not.toHaveAttribute('tabindex', '-1');
+    // Away and back by Tab.
+    await page.keyboard.press('Tab');
+    await expect(opener).not.toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(opener).toBeFocused();
+
+    await page.getByTestId('selector-property').click();
+    const property = page.getByRole('checkbox', { name: 'Alfama Flat' });
+    await expect(property).toHaveAttribute('aria-checked', 'false');
+    await property.focus();
+    await page.keyboard.press('Space');
+    await expect(property).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('a project’s details have their own address, a reload shows them again, and Back returns to the calendar', async ({
+    page,
+    request,
+  }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/');
+    const project = await finishedProjectWithPhotos(request, page);
+    await openProjectOnDay(page, project);
+    await expect(page).toHaveURL(`/project?projectId=${project.record.id}`);
+
+    await page.reload();
+    await expect(page.getByTestId('project-details-screen')).toBeVisible();
+    await expect(page.getByText(`Project #${project.record.id}`)).toBeVisible();
+    await expect(page).toHaveURL(`/project?projectId=${project.record.id}`);
+
+    await page.goBack();
+    await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
+    await expect(page).toHaveURL(/\/calendar$/);
+    await page.goForward();
+    await expect(page.getByText(`Project #${project.record.id}`)).toBeVisible();
+  });
+
+  test('an address that no screen has opens the calendar once signed in', async ({
+    page,
+    request,
+  }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/no-such-screen');
+    await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
+    await expect(page).toHaveURL(/\/calendar$/);
+  });
+});

@@ -5,12 +5,14 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { useAuthContext } from '@/app/session/AuthProvider';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { logger } from '@/app/logging/logger';
 import { incomingLinks } from '@/app/platform/incomingLinks';
 
+import { browserLinking, loadBrowserAddresses, setAddressOpener } from './browserAddress';
 import { parseLinkUrl } from './linkUrl';
 import {
   isReadyRef,
@@ -29,7 +31,12 @@ export { AuthStackComponent } from './stacks/AuthStack';
 export const RootStack = createStackNavigator<RootStackParamList>();
 
 // The signed-in half (tabs and their stacks) loads on the way in, not with the sign-in screens.
-const LoggedHalf = lazyScreen(() => import('./stacks/FullModalNavigator'), 'FullModalNavigator');
+// In the browser the screens' addresses come with it.
+const LoggedHalf = lazyScreen(
+  async () =>
+    (await Promise.all([import('./stacks/FullModalNavigator'), loadBrowserAddresses()]))[0],
+  'FullModalNavigator',
+);
 
 // The link table is built from every area's route list: it loads with the first link to open,
 // so the first screen carries only the sign-in screens' routes.
@@ -107,17 +114,18 @@ export function RootNavigator() {
       // No path (the browser's own address at "/") names no screen.
       if (!link?.path) return;
       loadDeepLinks()
-        .then(({ handleDeepLink }) => {
+        .then(({ handleDeepLink, openBrowserAddress }) => {
           if (!current) return;
+          // The browser's links are its own page address.
+          const open = Platform.OS === 'web' ? openBrowserAddress : handleDeepLink;
           cancels.push(
-            whenNavigatorsMounted(() =>
-              handleDeepLink(link.path, link.query, isLoggedIn, isLaunchLink),
-            ),
+            whenNavigatorsMounted(() => open(link.path, link.query, isLoggedIn, isLaunchLink)),
           );
         })
         .catch((error) => logger.warn('Opening a link failed', error));
     };
     const subscription = incomingLinks.subscribe((url) => handle(url, false));
+    setAddressOpener((url) => handle(url, false));
     incomingLinks
       .getLaunchUrl()
       .then((url) => {
@@ -154,6 +162,7 @@ export function RootNavigator() {
     <NavigationContainer
       ref={navigationRef}
       documentTitle={documentTitle}
+      linking={browserLinking}
       onReady={onReady}
       onStateChange={setCurrentNavigationState}
     >

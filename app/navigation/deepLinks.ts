@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { isPathId } from '@/app/http/pathId';
 
 import type { LinkQuery } from './linkUrl';
@@ -82,6 +84,7 @@ function linkResolvers(): Record<string, DeepLinkResolver> {
   const stackOfPath: Record<string, StackName> = {};
   for (const [name, route] of Object.entries(ROUTES) as [string, RouteDefinition][]) {
     for (const [path, rule] of Object.entries(route.deepLinks ?? {})) {
+      if (rule.browserOnly && Platform.OS !== 'web') continue;
       const stack = linkStack(name, route, rule.stack);
       const screens = byStack.get(stack) ?? {};
       screens[path] = { screen: name, params: rule.query ?? {} };
@@ -143,4 +146,18 @@ export function handleDeepLink(
   // A launch link comes back once signed in; a link that arrives now waits on the sign-in.
   if (isLaunchLink) return;
   navigate(LOGIN, { deepLinkingInfo: { ...route, params } });
+}
+
+// A browser address that names no screen opens the calendar.
+const FALLBACK_ADDRESS = 'calendar';
+
+/** A browser address, opened as its link; one that no screen has opens the calendar. */
+export function openBrowserAddress(
+  path: string,
+  query: LinkQuery,
+  isLoggedIn: boolean,
+  isLaunchLink: boolean,
+): void {
+  const known = resolveDeepLink(path, query) !== null;
+  handleDeepLink(known ? path : FALLBACK_ADDRESS, known ? query : {}, isLoggedIn, isLaunchLink);
 }

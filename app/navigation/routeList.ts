@@ -49,6 +49,8 @@ export type DeepLinkRule = {
   /** The stack the link opens the route in; needed only when the route has several. */
   stack?: StackName;
   query?: LinkQuerySchema;
+  /** An address of the browser build only (its address bar and reloads): no app link opens it. */
+  browserOnly?: boolean;
 };
 
 type ScreenOptions = StackNavigationOptions | (() => StackNavigationOptions);

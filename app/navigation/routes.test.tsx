@@ -80,9 +80,13 @@ describe('the area route lists', () => {
   });
 
   it('open every link path in a stack that registers its route, each path once', () => {
+    // The phones' table leaves out the browser's own addresses.
     const paths = DEFINITIONS.flatMap(([name, route]) =>
-      Object.keys(route.deepLinks ?? {}).map((path) => ({ name, route, path })),
+      Object.entries(route.deepLinks ?? {})
+        .filter(([, rule]) => !rule.browserOnly)
+        .map(([path]) => ({ name, route, path })),
     );
+    expect(resolveDeepLink('project', { projectId: '5' })).toBeNull();
     expect(Object.keys(DEEP_LINK_RESOLVERS).sort()).toEqual(paths.map(({ path }) => path).sort());
     for (const { name, route, path } of paths) {
       const link = resolveDeepLink(path, {});

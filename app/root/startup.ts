@@ -3,6 +3,7 @@ import { installTranslations } from '@/app/i18n';
 import { preloadImages } from '@/app/images/preloadImages';
 import { logger } from '@/app/logging/logger';
 import { loadFonts } from '@/app/platform/fonts';
+import { installKeyboardControls } from '@/app/platform/keyboardControls';
 import { enableAndroidLayoutAnimation } from '@/app/platform/layoutAnimation';
 import { sendEarlySessionLogin } from '@/app/session/authLoader/earlySessionLogin';
 import { prefetchFirstLogo } from '@/app/images/firstLogo';
@@ -36,6 +37,7 @@ const defaultDeps: Deps = {
  */
 export async function runFirstShowSetup(deps: Deps = defaultDeps): Promise<boolean> {
   enableAndroidLayoutAnimation();
+  installKeyboardControls();
   installTranslations();
   const assets = Promise.all([deps.loadFonts(), deps.preloadImages()]);
   configureHttpClient();

@@ -61,6 +61,11 @@ export function DWSelector({
   const selector = useDWSelector({ options, value, onSelect, multiple });
   const { height } = useWindowDimensions();
 
+  const more =
+    selector.moreCount > 0
+      ? t('plusCountMoreBetweenParenthesis', { count: selector.moreCount })
+      : '';
+  const shown = selector.pill ? [selector.pill.text, more] : [placeholder];
   return (
     <View style={containerStyle}>
       {label ? (
@@ -70,7 +75,8 @@ export function DWSelector({
       ) : null}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={[label ?? modalText, selector.pill?.text].filter(Boolean).join(', ')}
+        // Named by its label and what it shows.
+        accessibilityLabel={[label ?? modalText, ...shown].filter(Boolean).join(', ')}
         {...fieldProps}
         style={styles.field}
         onPress={selector.openSheet}
@@ -83,9 +89,9 @@ export function DWSelector({
                   {selector.pill.text}
                 </DWText>
               </View>
-              {selector.moreCount > 0 ? (
+              {more ? (
                 <DWText textStyle="body2" pl={1}>
-                  {t('plusCountMoreBetweenParenthesis', { count: selector.moreCount })}
+                  {more}
                 </DWText>
               ) : null}
             </>

@@ -76,6 +76,7 @@ export const projectRoutes = defineRoutes({
     screen: lazyScreen(() => import('./ProjectDetails/ProjectDetails'), 'ProjectDetails'),
     params: params<ProjectDetailsParams>(),
     stacks: { CalendarStack: { order: 30 } },
+    deepLinks: { project: { query: { projectId: 'id' }, browserOnly: true } },
   },
   CleaningImagesScreen: {
     screen: lazyScreen(() => import('./CleaningImages/CleaningImages'), 'CleaningImages'),

@@ -110,6 +110,8 @@ export function GenericModal({
       })}
       backdropTransitionOutTiming={0}
       style={{ paddingHorizontal: '5%' }}
+      // The dialog is named by its title.
+      accessibilityLabel={title ?? undefined}
       {...setTestId(GENERIC_MODAL_TEST_ID)}
       {...(modalLayerProps as Partial<ModalProps>)}
     >

@@ -46,6 +46,7 @@ export function ModalWithImage({
     <Modal
       isVisible={isModalVisible}
       onBackdropPress={onDismiss}
+      accessibilityLabel={title}
       {...closeOnEscape({ onBackdropPress: onDismiss })}
     >
       <DWCard p="3" justifyContent="space-between" style={styles.card}>

@@ -80,7 +80,8 @@ describe('adding teammates to a property without any', () => {
     await next();
     expect(screen.getByText('Add Teammates')).toBeTruthy();
     await next();
-    expect(screen.getByText('Select Project Type', { exact: true })).toBeTruthy();
+    // The empty picker's prompt and the error under it.
+    expect(screen.getAllByText('Select Project Type', { exact: true })).toHaveLength(2);
     await press('edit-teammates-select-roles-208');
     await tapInSheet('edit-teammates-role-picker-208', 'Cleaning');
     expect(screen.getByText('Next')).toBeTruthy();

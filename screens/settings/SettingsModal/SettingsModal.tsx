@@ -39,7 +39,12 @@ export function SettingsModal({ show = false, close = () => undefined }: Setting
   };
 
   return (
-    <BottomHalfModal isVisible={show} onBackdropPress={close} testID="settings-sheet">
+    <BottomHalfModal
+      isVisible={show}
+      onBackdropPress={close}
+      accessibilityLabel={t('settingsScreen.title')}
+      testID="settings-sheet"
+    >
       <View style={[styles.card, { paddingBottom: bottom }]}>
         <View style={styles.header}>
           <Icon name="gear" size={18} color={AppColors.midGrey} />

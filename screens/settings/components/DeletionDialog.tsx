@@ -33,6 +33,7 @@ export function DeletionDialog({ show, close, title, body, confirm, testId }: De
       forceFlexDirectionColumn
       buttons={buttons}
       testID={testId}
+      accessibilityLabel={title}
       renderDescription={() => (
         <>
           <DWText textStyle="title2" textAlign="center" px="3" mt="3" mb="2">

@@ -67,6 +67,19 @@ describe('DWActionInput', () => {
     }
   });
 
+  // A label of three quarters of the window beside the strip and a count ran past the row's edge.
+  it('beside pictures, the label or the children take only the room left', () => {
+    const { rerender } = render(<DWActionInput text="Images" endText="12" thumbnails={['a']} />);
+    expect(styleOf(screen.getByText('Images'))).toMatchObject({ flex: 1 });
+    expect(styleOf(screen.getByText('Images')).width).toBeUndefined();
+    rerender(
+      <DWActionInput endText="12" thumbnails={['a']}>
+        <Text>Images</Text>
+      </DWActionInput>,
+    );
+    expect(styleOf(screen.getByTestId('action-input-label'))).toMatchObject({ flex: 1 });
+  });
+
   it('error without a message draws the red rule and no text', () => {
     const { rerender } = render(<DWActionInput text="Date" />);
     expect(screen.UNSAFE_queryByType(ErrorContainer)).toBeNull();

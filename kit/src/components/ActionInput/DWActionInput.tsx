@@ -95,22 +95,32 @@ export function DWActionInput({
   const [spaceProps, rowProps] = pickProps(others, SPACE_PROP_NAMES);
   const rowStyle = useRecipeStyle(rowRecipe, spaceProps as SpaceProps, style);
   const hasSideText = !!middleText || !!endText;
+  const hasThumbnails = !!thumbnails && thumbnails.length > 0;
+  // Beside pictures the label takes only the room they leave, so they stay inside the row.
   return (
     <>
       <TouchableOpacity {...rowProps} disabled={disabled} onPress={onPress} style={rowStyle}>
         {startIcon ? <DWIconWrapper icon={startIcon} /> : null}
-        {children ?? (
+        {children ? (
+          hasThumbnails ? (
+            <View style={styles.fill} testID="action-input-label">
+              {children}
+            </View>
+          ) : (
+            children
+          )
+        ) : (
           <DWText
             textStyle={textStyle}
             ml={icon ? 2 : 0}
-            style={hasSideText ? { width: M.labelWidth } : styles.fill}
+            style={hasSideText && !hasThumbnails ? { width: M.labelWidth } : styles.fill}
           >
             {text}
           </DWText>
         )}
         <View style={styles.end}>
           {middleText ? <SideText textStyle="caption">{middleText}</SideText> : null}
-          {thumbnails && thumbnails.length > 0 ? <Thumbnails uris={thumbnails} /> : null}
+          {hasThumbnails ? <Thumbnails uris={thumbnails} /> : null}
           {endText ? (
             <SideText textStyle="caption" numberOfLines={1}>
               {endText}

@@ -54,6 +54,8 @@ function MultipleSelector({ label, options, value, onSelect, testId, loadNextPag
         multiple
         label={label}
         modalText={label}
+        // Nothing chosen filters nothing out.
+        placeholder={t('allOption')}
         labelTextStyle="headline1"
         options={options}
         value={value}

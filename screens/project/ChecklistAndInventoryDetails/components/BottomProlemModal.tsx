@@ -42,7 +42,13 @@ export function BottomProlemModal({ problemId, show, close, navigation }: Bottom
   };
 
   return (
-    <BottomHalfModal isVisible={show} onBackdropPress={close} onBackButtonPress={close}>
+    <BottomHalfModal
+      isVisible={show}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      // Named as its heading: the problem's state.
+      accessibilityLabel={t(solved ? 'problems.resolved' : 'problems.pending')}
+    >
       {sheet.ready ? (
         <View
           style={[styles.sheet, { borderTopColor: solved ? AppColors.main : AppColors.red }]}

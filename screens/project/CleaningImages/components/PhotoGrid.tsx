@@ -18,7 +18,7 @@ type CellProps = { url: string; index: number; onOpen: (index: number) => void }
 const Cell = memo(function Cell({ url, index, onOpen }: CellProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={t('photoViewer.photo', { number: index + 1 })}
       onPress={() => onOpen(index)}
       style={styles.cell}

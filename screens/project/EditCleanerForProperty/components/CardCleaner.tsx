@@ -47,6 +47,7 @@ export function CardCleaner({ cleaner, showErrorMessages, propertyAlias }: CardC
         propertiesAmount={roles.length}
         onPress={() => setModalOpen(true)}
         accessibilityLabel={`${cleaner.name ?? ''}: ${t('editProjectScreen.selectProjectType')}`}
+        placeholder={t('editProjectScreen.selectProjectType')}
         testId={`edit-teammates-select-roles-${cleaner.id}`}
       />
       <DWErrorMessage

@@ -15,6 +15,8 @@ export type PropertySelectorProps = {
   onPress: () => void;
   /** What the field chooses, for assistive technology. */
   accessibilityLabel: string;
+  /** Shown while nothing is chosen: what to pick. */
+  placeholder?: string;
   testId?: string;
 };
 
@@ -27,6 +29,7 @@ export function PropertySelector({
   propertiesAmount,
   onPress,
   accessibilityLabel,
+  placeholder = ' ',
   testId,
 }: PropertySelectorProps) {
   const shown = text ? capitalize(text) : '';
@@ -41,7 +44,7 @@ export function PropertySelector({
       {...(testId ? setTestId(testId) : {})}
     >
       {shown === '' ? (
-        <DWText> </DWText>
+        <DWText style={styles.placeholder}>{placeholder}</DWText>
       ) : (
         <View style={styles.left}>
           <View
@@ -73,6 +76,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Readable on the field's grey (4.7:1).
+  placeholder: { color: AppColors.gray },
   pill: {
     backgroundColor: AppColors.white,
     borderRadius: 12,

@@ -43,6 +43,7 @@ export function Step1({ enabledContractors, propertyAlias }: Step1Props) {
         propertiesAmount={selectedTeammates.length}
         onPress={() => setModalOpen(true)}
         accessibilityLabel={t('newSpecialProjectScreen.selectCleaners')}
+        placeholder={t('newSpecialProjectScreen.selectCleaners')}
         testId="edit-teammates-select-teammates"
       />
       <DWErrorMessage show={!!error} message={error ?? ''} addPaddingOnTop />

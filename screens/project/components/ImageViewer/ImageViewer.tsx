@@ -114,6 +114,7 @@ export function ImageViewer({ animateArrows, ...props }: Props) {
       onBackButtonPress={toggleModal}
       backdropTransitionOutTiming={0}
       style={styles.modal}
+      accessibilityLabel={t('photoViewer.photo', { number: viewer.index + 1 })}
       testID="image-viewer"
     >
       <View style={styles.content}>
@@ -123,6 +124,8 @@ export function ImageViewer({ animateArrows, ...props }: Props) {
               ref={viewer.pager}
               data={images}
               horizontal
+              // A tab stop: the arrow keys page through it.
+              focusable
               pagingEnabled
               snapToInterval={PHOTO_SIDE}
               decelerationRate="fast"

@@ -49,7 +49,7 @@ function CleanerPhotos({
       {images.slice(0, SHOWN_CLEANER_PHOTOS).map((image, index) => (
         <TouchableOpacity
           key={`${index}:${image.url}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={t('photoViewer.photo', { number: index + 1 })}
           onPress={() => open(index)}
           style={styles.thumbnailHolder}
@@ -109,7 +109,7 @@ export const ChecklistItemRow = memo(function ChecklistItemRow({
             ) : null}
             {reference ? (
               <TouchableOpacity
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={t('photoViewer.photo', { number: 1 })}
                 onPress={() => onOpenImages({ url: reference.url }, 0)}
                 style={styles.reference}

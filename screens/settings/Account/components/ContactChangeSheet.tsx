@@ -47,7 +47,12 @@ export function ContactChangeSheet({
 }: ContactChangeSheetProps) {
   const disabled = blocked || sheet.saving;
   return (
-    <BottomHalfModal isVisible={show} onBackdropPress={close} avoidKeyboard>
+    <BottomHalfModal
+      isVisible={show}
+      onBackdropPress={close}
+      avoidKeyboard
+      accessibilityLabel={title}
+    >
       <CustomKeyboardAvoidingView useNew>
         <View style={styles.sheetCard} {...setTestId(`${testIdPrefix}-sheet`)}>
           <DWText textStyle="title1" textAlign="center">

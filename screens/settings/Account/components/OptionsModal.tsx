@@ -26,7 +26,7 @@ export function OptionsModal<V>({
   close,
 }: OptionsModalProps<V>) {
   return (
-    <BottomHalfModal isVisible={show} onBackdropPress={close}>
+    <BottomHalfModal isVisible={show} onBackdropPress={close} accessibilityLabel={title}>
       <View style={styles.card}>
         <View style={styles.header}>
           <DWText textStyle="body1" color="gray">

@@ -33,8 +33,8 @@ export function SettingSelector<V>({
         endText={label}
         icon={false}
         onPress={() => setOpen(true)}
+        // Named by what it shows: the title and the chosen option.
         accessibilityRole="button"
-        accessibilityLabel={label ? `${title}: ${label}` : title}
         {...setTestId(testId)}
       />
       <OptionsModal

@@ -18,10 +18,12 @@ export function MenuProfile({ imageUrl, firstName, lastName, email, onEdit }: Me
   const name = `${firstName ?? ''} ${lastName ?? ''}`;
   return (
     <View style={styles.column}>
+      {/* A second way to the profile for the pointer: the name below is its one control for the
+          keyboard and screen readers, so the picture's initials name nothing. */}
       <Pressable
         onPress={onEdit}
-        accessibilityRole="button"
-        accessibilityLabel={name.trim()}
+        tabIndex={-1}
+        aria-hidden
         {...setTestId('button-profile-edit-by-photo')}
       >
         <DWAvatar size={104} tile source={{ uri: imageUrl || null }} name={name} />

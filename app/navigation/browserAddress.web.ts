@@ -1,0 +1,82 @@
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './types';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AddressOfRoute = (name: string, params: object | undefined) => string | null;
+
+// Loaded with the signed-in half: the first screen carries no route table.
+let addressOfRoute: AddressOfRoute | null = null;
+
+/** Fetches the addresses of the screens; the signed-in half waits for them. */
+export async function loadBrowserAddresses(): Promise<void> {
+  addressOfRoute ??= (await import('./browserAddressTable')).addressOfRoute;
+}
+
+/**
+ * The address of the screen in view: the deepest screen of the focused chain that has one, or
+ * else the nearest one below it in its stack (the project form over the calendar shows the
+ * calendar's). Null when none of them has one.
+ */
+export function addressOfState(state: AnyState, table: AddressOfRoute): string | null {
+  let found: string | null = null;
+  let level: AnyState | undefined = state;
+  while (level) {
+    const index: number = level.index ?? level.routes.length - 1;
+    for (let below = index; below >= 0; below--) {
+      const route = level.routes[below];
+      const address = table(route.name, route.params);
+      if (address) {
+        found = address;
+        break;
+      }
+    }
+    level = level.routes[index]?.state;
+  }
+  return found;
+}
+
+const pageAddress = () => `${window.location.pathname}${window.location.search}`;
+
+/** The same state as a partial one, as the container takes it back. */
+function asPartial(state: AnyState): PartialState<NavigationState> {
+  return {
+    index: state.index,
+    routes: state.routes.map(({ key, name, params, state: inner }) => ({
+      key,
+      name,
+      params,
+      state: inner && asPartial(inner),
+    })),
+  };
+}
+
+// Opens a page address as a link, with the sign-in state the root navigator sees.
+let openAddress: (url: string) => void = () => undefined;
+
+/** The root navigator's opener of page addresses. */
+export function setAddressOpener(open: (url: string) => void): void {
+  openAddress = open;
+}
+
+/**
+ * The browser's address bar and its Back and Forward follow the navigation. The container starts
+ * where it always does: the page's address opens its screen through the link rules once the
+ * session is known (the launch link), and a screen without an address (the auth loader on the
+ * way in) keeps the address it was opened on. An entry of the browser's history that the
+ * container has no state for (one from before a reload) keeps the screens as they are and opens
+ * its address as a link.
+ */
+export const browserLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  getStateFromPath: () => {
+    if (!navigationRef.isReady()) return undefined;
+    const url = window.location.href;
+    setTimeout(() => openAddress(url), 0);
+    const root = navigationRef.getRootState();
+    return root && asPartial(root);
+  },
+  getPathFromState: (state) =>
+    (addressOfRoute && addressOfState(state, addressOfRoute)) ?? pageAddress(),
+};
