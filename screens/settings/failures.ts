@@ -12,11 +12,18 @@ export function failureMessage(error: unknown, fallback: TranslationKey): string
 }
 
 /**
- * What a contact sheet says of a refusal that none of its fields shows: one that names another
- * field closes the sheet and asks for a change; one that names none tells the server's words.
+ * A contact sheet's answer to a refusal that none of its fields shows (`shown` false): one that
+ * names another field closes the sheet and asks for a change; one that names none tells the
+ * server's words.
  */
-export function contactRefusal(error: unknown): { closes: boolean; message: string } {
-  return Object.keys(fieldErrorsOf(error)).length > 0
-    ? { closes: true, message: t('errors.changeToSubmit') }
-    : { closes: false, message: failureMessage(error, 'errors.updatingAccount') };
+export function onContactRefused(close: () => void, tell: (message: string) => void) {
+  return (error: unknown, shown: boolean): void => {
+    if (shown) return;
+    if (Object.keys(fieldErrorsOf(error)).length > 0) {
+      close();
+      tell(t('errors.changeToSubmit'));
+    } else {
+      tell(failureMessage(error, 'errors.updatingAccount'));
+    }
+  };
 }

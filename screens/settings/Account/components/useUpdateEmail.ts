@@ -9,7 +9,7 @@ import { useSessionTarget } from '@/app/session/useSessionTarget';
 import { useSnackbarContext } from '@/app/snackbar';
 
 import { recordAccountChange } from '../../accountRecord';
-import { contactRefusal } from '../../failures';
+import { onContactRefused } from '../../failures';
 import { useUpdateAccount } from '../../hooks/useUpdateAccount';
 import type { AccountFormValues } from '../schema';
 
@@ -66,12 +66,7 @@ export function useUpdateEmail(close: () => void) {
     },
     setError: form.setError,
     fields: SERVER_FIELDS,
-    onRefused: (error, shown) => {
-      if (shown) return;
-      const { closes, message } = contactRefusal(error);
-      if (closes) cancel();
-      openSnackbar({ message, type: 'error' });
-    },
+    onRefused: onContactRefused(cancel, (message) => openSnackbar({ message, type: 'error' })),
   });
 
   return {

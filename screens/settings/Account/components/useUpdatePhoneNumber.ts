@@ -8,7 +8,7 @@ import { useSnackbarContext } from '@/app/snackbar';
 import type { CountryRecord } from '@/components/PhoneNumberInput/PhoneNumberInput';
 
 import { recordAccountChange } from '../../accountRecord';
-import { contactRefusal } from '../../failures';
+import { onContactRefused } from '../../failures';
 import { useUpdateAccount } from '../../hooks/useUpdateAccount';
 import type { AccountFormValues } from '../schema';
 import {
@@ -107,12 +107,7 @@ export function useUpdatePhoneNumber(close: () => void, onChanged: (entry: Phone
     },
     setError,
     fields: SERVER_FIELDS,
-    onRefused: (error, shown) => {
-      if (shown) return;
-      const { closes, message } = contactRefusal(error);
-      if (closes) cancel();
-      openSnackbar({ message, type: 'error' });
-    },
+    onRefused: onContactRefused(cancel, (message) => openSnackbar({ message, type: 'error' })),
   });
 
   const submit = () => {
