@@ -36,3 +36,27 @@ export function assembleTable<const SubTables extends readonly TranslationTable[
   // The type is the same fold written over the sub-tables' types.
   return table as AssembledTable<SubTables, SpreadGroup, JoinedGroup>;
 }
+
+/**
+ * The translated tables' rule: like assembleTable, but every group held twice at the top level
+ * is joined, the later group's members replacing the earlier ones of the same name; a text
+ * replaces a group and a group a text. Typed as the sub-tables are, since each of them follows
+ * its English twin's shape.
+ */
+export function joinTables<Table extends TranslationTable>(subTables: readonly Table[]): Table {
+  const table: Record<string, TranslationNode> = {};
+  const copy = (name: string, node: TranslationNode) => {
+    const earlier = table[name];
+    table[name] = isGroup(earlier) && isGroup(node) ? { ...earlier, ...node } : node;
+  };
+  for (const subTable of subTables) {
+    const spread = subTable[SPREAD_GROUP];
+    if (isGroup(spread)) {
+      Object.entries(spread).forEach(([name, node]) => copy(name, node));
+    }
+    Object.entries(subTable).forEach(([name, node]) => {
+      if (name !== SPREAD_GROUP || !isGroup(node)) copy(name, node);
+    });
+  }
+  return table as Table;
+}
