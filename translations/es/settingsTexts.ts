@@ -188,8 +188,7 @@ export const settingsTexts = {
     hostSection1: 'Personas de limpieza y ofertas',
     hostSection2: 'Proyectos',
     hostSection3: 'Mensajes',
-    inAppInfoText:
-      'Las notificaciones de la aplicación están en la aplicación web y móvil bajo el',
+    inAppInfoText: 'Las notificaciones de la aplicación están en la aplicación web y móvil bajo el',
     inAppInfoText2: 'icono y aparecen mientras la aplicación está abierta.',
     lowInventoryReported: 'Inventario bajo reportado',
     lowInventoryReportedTooltip:
@@ -229,8 +228,7 @@ export const settingsTexts = {
       title: 'Programación de las notificaciones',
     },
     paymentAuthorizations: 'Autorizaciones de pago',
-    paymentAuthorizationsTooltip:
-      'Te avisamos cuando se autoriza un pago de uno de tus proyectos.',
+    paymentAuthorizationsTooltip: 'Te avisamos cuando se autoriza un pago de uno de tus proyectos.',
     priceChangeRequests: 'Solicitudes de cambio de precio',
     priceChangeRequestsTooltip:
       'Te avisamos cuando una persona de limpieza pide cambiar su precio en una de tus propiedades.',

@@ -91,8 +91,7 @@ export const signInTexts = {
       ifYouWereInvited: 'Si te invitaron, introduce el código. Si no, por favor, omite este paso.',
       ifYouWereNotInvited: 'Si no te invitaron,',
       invalidCode: 'El código no es válido. Por favor, corrige el código o bórralo para omitirlo.',
-      invitationCodeWillBe:
-        'El código de invitación estará en el email o SMS que te enviaron.',
+      invitationCodeWillBe: 'El código de invitación estará en el email o SMS que te enviaron.',
       pleaseProvideAPhoneNumber: 'Por favor, indica un número de teléfono',
       pleaseSetAPassword: 'Por favor, establece una contraseña',
       pleaseSkip: 'puedes omitir este paso.',
@@ -117,7 +116,8 @@ export const signInTexts = {
         'Programación automática: se acabaron las llamadas, los mensajes y los emails.',
       marketplaceDescription:
         'Cuéntanos qué necesita tu propiedad y las personas de limpieza locales mejor valoradas te enviarán sus ofertas. Pregúntales lo que quieras a través del chat.\n\nCuando aceptas a una persona de limpieza, se une a tu equipo y puedes asignarla a tus propiedades como persona de limpieza principal o de respaldo.',
-      marketplaceTitle: 'Encuentra personas de limpieza locales de confianza en nuestro Marketplace',
+      marketplaceTitle:
+        'Encuentra personas de limpieza locales de confianza en nuestro Marketplace',
       mobileAppsDescription:
         'Corvane tiene dos aplicaciones gratuitas para iOS y Android.\n\nLa aplicación para anfitriones te mantiene en contacto con tu equipo y te permite gestionar tus propiedades y proyectos desde cualquier lugar.\n\nLa aplicación para personas de limpieza les avisa del nuevo trabajo y les permite seguir las listas de tareas y reportar problemas.',
       mobileAppsTitle:
@@ -140,7 +140,8 @@ export const signInTexts = {
     codeViaSMS:
       'Si tenemos una cuenta con esos datos, recibirás un mensaje de texto con un código de 6 dígitos. Por favor, introdúcelo abajo:',
     enterTheCode: 'Introduce el código',
-    ifYouDidntReceiveEmail: "Si no has recibido un email, <a href='resetSteps'>intenta de nuevo</a>.",
+    ifYouDidntReceiveEmail:
+      "Si no has recibido un email, <a href='resetSteps'>intenta de nuevo</a>.",
     ifYouDidntReceiveSms:
       "Si no has recibido un mensaje de texto, <a href='resetSteps'>intenta de nuevo</a>.",
     signInWithCode: 'Iniciar sesión con mi código de un solo uso',
@@ -204,8 +205,7 @@ export const signInTexts = {
       title: '¿Cuál es tu motivo principal para unirte a Corvane?',
     },
     stepOne: {
-      title:
-        'Para personalizar tu experiencia, por favor, dinos cuántas propiedades administras.',
+      title: 'Para personalizar tu experiencia, por favor, dinos cuántas propiedades administras.',
     },
     stepTwo: {
       noThanks: 'No, gracias',

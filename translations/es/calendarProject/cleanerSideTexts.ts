@@ -86,8 +86,7 @@ export const cleanerSideTexts = {
       'La duración del proyecto supera lo permitido. Por favor, revisa las horas de inicio y finalización.',
     maxProjectTimeTitle: 'Duración del proyecto demasiado larga',
     minProjectTime: 'Tu proyecto debería durar al menos {{minutes}} minutos.',
-    pleaseReviewTheInformation:
-      'Por favor, revisa la información antes de completar el proyecto.',
+    pleaseReviewTheInformation: 'Por favor, revisa la información antes de completar el proyecto.',
     projectReport: 'Reporte del proyecto',
     projectTime: 'Duración del proyecto',
     startedOn: 'Iniciado el',

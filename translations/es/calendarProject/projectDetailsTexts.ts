@@ -113,8 +113,7 @@ export const projectDetailsTexts = {
     propertyDescription: 'Descripción de la propiedad',
     published: 'Visible',
     publishTurnover: 'Hacer visible',
-    qcChangeError:
-      'Hubo un problema al cambiar el estado del Control de Calidad de tu proyecto.',
+    qcChangeError: 'Hubo un problema al cambiar el estado del Control de Calidad de tu proyecto.',
     qcDisabled: 'El Control de Calidad está desactivado actualmente en tu cuenta.',
     qualityControl: 'Control de Calidad',
     readyToStart: 'Lista/o para empezar',

@@ -71,8 +71,7 @@ export const projectFormTexts = {
     customPrice: 'Precio personalizado',
     datesCannotBeChanged: 'Las fechas y la configuración de repetición no se pueden cambiar.',
     delete: 'Eliminar proyecto',
-    deleteSingleOrMultiple:
-      '¿Quieres eliminar este proyecto o este y los próximos proyectos?',
+    deleteSingleOrMultiple: '¿Quieres eliminar este proyecto o este y los próximos proyectos?',
     deleteText: '¿Seguro que quieres eliminar este proyecto?',
     directAssignMode: 'Modo de Asignación Directa',
     directAssignModeDescription: 'Asigna el proyecto directamente a una persona de limpieza.',
@@ -115,8 +114,7 @@ export const projectFormTexts = {
     projectTypePrice: 'Precio de {{projectType}}:',
     propertyRate: 'La tarifa de la propiedad para la persona de limpieza',
     publish: 'Hacer proyecto visible',
-    publishText:
-      '¿Seguro que quieres hacer este proyecto visible para tus personas de limpieza?',
+    publishText: '¿Seguro que quieres hacer este proyecto visible para tus personas de limpieza?',
     removeCleaner: 'Quitar persona de limpieza',
     removeCleanerConfirm: 'Sí, quitar persona de limpieza',
     removeCleanerText:
@@ -214,8 +212,7 @@ export const projectFormTexts = {
     priorityPriceSubtitle:
       'Elige la prioridad y los precios de las personas de limpieza en {{propertyName}}',
     priorityPriceTitle: 'Prioridad y precios',
-    selectRolesSubtitle:
-      'Elige los roles de tu(s) persona(s) de limpieza en {{propertyAlias}}',
+    selectRolesSubtitle: 'Elige los roles de tu(s) persona(s) de limpieza en {{propertyAlias}}',
     selectRolesTitle: 'Elegir roles',
     title: 'Añadir persona de limpieza',
   },

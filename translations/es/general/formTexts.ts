@@ -178,7 +178,8 @@ export const formTexts = {
     fieldIsRequired: 'Este campo es obligatorio.',
     fieldsMustMatch: 'Los campos deben coincidir',
     firstNameFieldRequired: 'El campo Nombre es obligatorio.',
-    incorrectCodeEntered: 'El código que has introducido es incorrecto. Por favor, inténtalo de nuevo.',
+    incorrectCodeEntered:
+      'El código que has introducido es incorrecto. Por favor, inténtalo de nuevo.',
     lastNameFieldRequired: 'El campo Apellido es obligatorio.',
     mustBeValidEmail: 'El campo Email debe ser un email válido',
     notNumbersorSpecial: 'No incluyas números ni caracteres especiales',
