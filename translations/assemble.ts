@@ -40,10 +40,13 @@ export function assembleTable<const SubTables extends readonly TranslationTable[
 /**
  * The translated tables' rule: like assembleTable, but every group held twice at the top level
  * is joined, the later group's members replacing the earlier ones of the same name; a text
- * replaces a group and a group a text. Typed as the sub-tables are, since each of them follows
- * its English twin's shape.
+ * replaces a group and a group a text. The result takes the caller's table type: each
+ * sub-table is checked against its English twin where it is written, and a joined group may
+ * hold members its English twin lost to a replacement.
  */
-export function joinTables<Table extends TranslationTable>(subTables: readonly Table[]): Table {
+export function joinTables<Table extends TranslationTable>(
+  subTables: readonly TranslationTable[],
+): Table {
   const table: Record<string, TranslationNode> = {};
   const copy = (name: string, node: TranslationNode) => {
     const earlier = table[name];
