@@ -94,7 +94,8 @@ export const generalGroup = {
     isNowCorvane: '¡Dustwell es ahora Corvane!',
     newNameFreshLogo:
       'Nuevo nombre. Nuevo logo. La misma forma inteligente de programar, pagar y encontrar personas de limpieza para alquileres vacacionales.',
-    readMore: 'Leer más',
+    // The text of the general sub-table's own group of this name, which English lacks.
+    readMore: 'Más información',
   },
   save: 'Guardar',
   search: 'Buscar',
