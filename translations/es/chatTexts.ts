@@ -23,7 +23,7 @@ export const chatTexts = {
   file_errors_dialog:
     'El archivo supera el tamaño máximo de subida. El tamaño máximo permitido es de 100 MB',
   inspector: {
-    tag: 'Inspección',
+    tag: 'Inspector/a',
     infoText: {
       for: 'Inspección para',
       seeMore: ' y {{qty}} más.',
