@@ -36,3 +36,30 @@ export function assembleTable<const SubTables extends readonly TranslationTable[
   // The type is the same fold written over the sub-tables' types.
   return table as AssembledTable<SubTables, SpreadGroup, JoinedGroup>;
 }
+
+/**
+ * The translated tables' rule: like assembleTable, but every group held twice at the top level
+ * is joined, the later group's members replacing the earlier ones of the same name; a text
+ * replaces a group and a group a text. The result takes the caller's table type: each
+ * sub-table is checked against its English twin where it is written, and a joined group may
+ * hold members its English twin lost to a replacement.
+ */
+export function joinTables<Table extends TranslationTable>(
+  subTables: readonly TranslationTable[],
+): Table {
+  const table: Record<string, TranslationNode> = {};
+  const copy = (name: string, node: TranslationNode) => {
+    const earlier = table[name];
+    table[name] = isGroup(earlier) && isGroup(node) ? { ...earlier, ...node } : node;
+  };
+  for (const subTable of subTables) {
+    const spread = subTable[SPREAD_GROUP];
+    if (isGroup(spread)) {
+      Object.entries(spread).forEach(([name, node]) => copy(name, node));
+    }
+    Object.entries(subTable).forEach(([name, node]) => {
+      if (name !== SPREAD_GROUP || !isGroup(node)) copy(name, node);
+    });
+  }
+  return table as Table;
+}

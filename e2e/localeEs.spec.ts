@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_HOST } from '../local-backend/seed/accounts';
+import { expect, test } from './fixtures';
+import { openApp, resetBackend } from './helpers';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+// What a key without a text, or a dotted key, would show in place of a text.
+const RAW_KEY = /\[missing "|\b[a-z][A-Za-z0-9_]*\.[a-z][A-Za-z0-9_]*[A-Z][A-Za-z0-9_]*\b/;
+
+async function expectNoRawKey(page: Page) {
+  const text = await page.locator('body').innerText();
+  expect(text).not.toMatch(RAW_KEY);
+}
+
+test('Spanish picked on the language step: the calendar, a project and the settings read in Spanish', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('login-language-es').click();
+  await expect(page.getByText('Elige tu idioma')).toBeVisible();
+  await page.getByTestId('button-next').click();
+  await expect(page.getByText('¿Qué te describe mejor?')).toBeVisible();
+  await page.getByTestId('login-host-item').click();
+  await page.getByTestId('button-sign-in').click();
+  await page.getByTestId('login-email-input').fill(DEMO_HOST.email);
+  await page.getByTestId('login-password-input').fill(DEMO_HOST.password);
+  await page.getByTestId('login-button').click();
+
+  await page.getByTestId('tab-CalendarStack').click();
+  await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
+  const card = page.locator('[data-testid^="project-card-"]').first();
+  await expect(card).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sincronizar' })).toBeVisible();
+  await expect(page.getByText(/^Hoy - /).first()).toBeVisible();
+  await expectNoRawKey(page);
+
+  await card.click();
+  await expect(page.getByTestId('project-details-screen')).toBeVisible();
+  await expect(page.getByText(/^Proyecto n\.º \d+$/).first()).toBeVisible();
+  await expect(page.getByText('Hora de inicio').first()).toBeVisible();
+  await expectNoRawKey(page);
+
+  await page.goto('/');
+  await page.getByTestId('tab-MoreOptionsStack').click();
+  await expect(page.getByTestId('more-options-screen')).toBeVisible();
+  await page.getByTestId('button-settings').click();
+  await expect(page.getByText('Configuración').first()).toBeVisible();
+  await expect(page.getByText('Notificaciones').first()).toBeVisible();
+  await expectNoRawKey(page);
+});
