@@ -1,4 +1,28 @@
 import type { LocaleTable } from '../localeTable';
+import { calendarProjectTexts } from './calendarProjectTexts';
+import { checklistTexts } from './checklistTexts';
+import { dashboardTexts } from './dashboardTexts';
+import { generalTexts } from './generalTexts';
+import { inventoryNames } from './inventoryNames';
+import { joinSubTables } from './joinSubTables';
+import { problemTexts } from './problemTexts';
+import { settingsTexts } from './settingsTexts';
+import { signInTexts } from './signInTexts';
+import { teamTexts } from './teamTexts';
+import { tippingTeaserText } from './tippingTeaserText';
 
-// Filled by its own sub-tables; until then every key reads its English text.
-export const de: LocaleTable = {};
+/** The German sub-tables in assembly order; a later one wins on a shared key. */
+export const germanSubTables = [
+  checklistTexts,
+  dashboardTexts,
+  generalTexts,
+  tippingTeaserText,
+  inventoryNames,
+  teamTexts,
+  problemTexts,
+  calendarProjectTexts,
+  signInTexts,
+  settingsTexts,
+] as const;
+
+export const de: LocaleTable = joinSubTables(germanSubTables);
