@@ -10,6 +10,7 @@ import { generalTexts } from './generalTexts';
 import { inventoryNames } from './inventoryNames';
 import { inviteCoHostTexts } from './inviteCoHostTexts';
 import { joinSubTables } from './joinSubTables';
+import { marketplaceTexts } from './marketplaceTexts';
 import { notificationScreenTexts } from './notificationScreenTexts';
 import { paymentTexts } from './paymentTexts';
 import { problemTexts } from './problemTexts';
@@ -28,6 +29,7 @@ import { tippingTeaserText } from './tippingTeaserText';
 export const germanSubTables = [
   chatTexts,
   checklistTexts,
+  marketplaceTexts,
   dashboardTexts,
   generalTexts,
   tippingTeaserText,
