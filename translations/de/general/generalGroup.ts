@@ -1,6 +1,8 @@
 import type { generalGroup as englishGeneralGroup } from '../../en/general/generalGroup';
 import type { PartialTable } from '../../types';
 
+// The English general texts hold the date and time checks in this group only, so their
+// German texts here are the ones the screens show.
 export const generalGroup = {
   one: 'Andere',
   other: 'Andere',
@@ -37,7 +39,7 @@ export const generalGroup = {
   dontWorrySharing: 'Keine Sorge, wir werden sie nicht weitergeben! ;)\n',
   downloadImage: 'Bild herunterladen',
   enable: 'Aktivieren',
-  endDateCantBeInThePast: 'Das Enddatum darf nicht in der Vergangenheit liegen.',
+  endDateCantBeInThePast: 'Das Enddatum darf nicht in der Vergangenheit liegen',
   endTimeCantBeBeforeStart: 'Die Endzeit kann nicht vor dem Beginn liegen.',
   error: 'Fehler',
   errorDescription: 'Oh nein... Etwas ist schiefgelaufen',
@@ -91,8 +93,12 @@ export const generalGroup = {
   push: 'Push',
   redirecting: 'Weiterleitung',
   redirectingWebsite: 'Du wirst zu deiner Website umgeleitet...',
+  // The whole banner stands here, as in English; its link reads "Mehr erfahren".
   renameAnnouncementBanner: {
-    readMore: 'Weiter lesen',
+    isNowCorvane: 'Dustwell ist jetzt Corvane!',
+    newNameFreshLogo:
+      'Neuer Name. Neues Logo. Dieselbe clevere Art, Reinigungskräfte für Ferienunterkünfte zu planen, zu bezahlen und zu finden.',
+    readMore: 'Mehr erfahren',
   },
   save: 'Speichern',
   search: 'Suche',
@@ -103,9 +109,9 @@ export const generalGroup = {
   shared: 'Geteilt',
   showMore: 'Mehr anzeigen',
   sms: 'SMS',
-  startDateCantBeInThePast: 'Das Startdatum darf nicht in der Vergangenheit liegen.',
+  startDateCantBeInThePast: 'Das Startdatum darf nicht in der Vergangenheit liegen',
   startEndBefore: 'Das Startdatum muss vor dem Enddatum liegen',
-  startTimeCantBeEqualEnd: 'Startzeit kann nicht gleich als die Endzeit sein.',
+  startTimeCantBeEqualEnd: 'Startzeit kann nicht gleich als Endzeit sein',
   step: 'Schritt',
   success: 'Erfolg',
   superCleaner: 'Super Reinigungskraft',
