@@ -91,7 +91,8 @@ describe('the assembled German table', () => {
       mixed: 0,
       // 46 planned; 45 as every table holds (the 46th has no English twin).
       pluralGroups: 45,
-      // 61 planned.
+      // 61 planned: the English general texts hold four of them (the three date and time
+      // checks and the rename banner) in their group only, and so does this table.
       namesDefinedTwice: 57,
     });
   });
@@ -149,9 +150,10 @@ describe('the assembled German table', () => {
     // Texts equal to English: names, units, patterns and words German uses as well.
     const english = new Map(texts(en));
     const same = texts(de as TranslationTable).filter(([key, text]) => english.get(key) === text);
-    expect(same.map(([, text]) => text)).not.toEqual(
-      expect.arrayContaining(['Notify', 'Pass', 'Reporter', 'Price required.', 'Cleaner Search']),
-    );
+    const corrected = ['Notify', 'Pass', 'Reporter', 'Price required.', 'Cleaner Search'];
+    expect(same.filter(([, text]) => corrected.includes(text))).toEqual([]);
+    // 37 planned counted the texts that screens show; these are all texts, the unread date
+    // patterns ("L", "LT", "MMM YYYY") and the custom-server warning among them.
     expect(same).toHaveLength(53);
   });
 });
