@@ -1,0 +1,121 @@
+import type { calendarTexts as englishCalendarTexts } from '../../en/calendarProject/calendarTexts';
+import type { PartialTable } from '../../types';
+
+export const calendarTexts = {
+  calendarScreen: {
+    apply: 'Anwenden',
+    filterProperties: 'Unterkünfte filtern',
+    laodingData: 'Daten werden geladen...',
+    noProjectsFound: 'Keine Projekte gefunden!',
+    open: 'Offen',
+    pending: 'Ausstehend',
+    problemFetchingProjects:
+      'Beim Abrufen deiner Projekte ist ein Problem aufgetreten. Bitte versuche es später noch einmal.',
+    projectStatus: {
+      assigned: 'zugewiesen',
+      completed: 'abgeschlossen',
+      published: 'Sichtbar gemacht',
+      unassigned: 'nicht zugewiesen',
+      unpublished: 'versteckt',
+    },
+    propertyGroups: 'Unterkunftsgruppen',
+    redirecting: 'Weiterleitung',
+    redirectingWebsite: 'Du wirst zu deiner Website umgeleitet...',
+    setProperty: 'Du musst zuerst auf unserer Website eine Unterkunft einrichten.',
+    setupProperty: 'Unterkunft einrichten',
+    specialProject: 'Manuelles Projekt',
+    sync: 'Synchronisieren',
+    syncCalendar:
+      'Wir synchronisieren deine Unterkünfte automatisch alle 2 Stunden. Möchtest du die Kalender deiner Unterkünfte jetzt synchronisieren?',
+    syncCalendarTitle: 'Kalender synchronisieren',
+    title: 'Kalender',
+    unpublished: 'Versteckt',
+  },
+  CalendarItem: {
+    multiDayProject: 'Mehrtägiges Projekt',
+  },
+  manualProjectsModal: {
+    title: 'Automatische und manuelle Projekte',
+    text: 'Wir synchronisieren alle Buchungen aus deinem Kalender, um automatisch Projekte zu erstellen. Erstelle ein manuelles Projekt, um ein Projekt hinzuzufügen, das nicht in deinem Kalender steht.',
+    button: 'Manuelles Projekt erstellen',
+  },
+  noCleaner: 'Keine Reinigungskraft',
+  projectTags: {
+    completedInLkw: 'In Larkwise abgeschlossen',
+    expired: 'Abgelaufen',
+    finished: 'Beendet',
+    guestsLeftEarly: 'Gäste sind früher abgereist',
+    inProgress: 'In Bearbeitung',
+    manualProject: 'Manuelles Projekt',
+    noLongerAvailable: 'Nicht mehr verfügbar',
+    paid: 'Bezahlt',
+    problemReport: 'Problem gemeldet',
+    qcFailed: 'Qualitätskontrolle nicht bestanden',
+    qcPassed: 'Qualitätskontrolle bestanden',
+    recurringProject: 'Wiederholendes Projekt',
+    sameDay: 'Am selben Tag',
+    unassignedAndExpiring: 'Noch nicht zugewiesen - Fällig in 24h',
+  },
+  projectsFilters: {
+    sortProjectsBy: 'Projekte sortieren nach',
+    statuses: {
+      all: 'Alle',
+      completed: 'Abgeschlossen',
+      current: 'Aktuell',
+      expired: 'Abgelaufen',
+      hidden: 'Versteckt',
+      inProgress: 'In Bearbeitung',
+      madeVisible: 'Sichtbar gemacht',
+      notStarted: 'Nicht begonnen',
+    },
+  },
+  sortProjectsByDropdown: {
+    propertyAlias: 'Name der Unterkunft',
+    teammateName: 'Name der Reinigungskraft',
+    date: 'Zeit',
+  },
+  sortProjectsBySection: {
+    setAsDefaultCheckbox: 'Als meine Standardsortierung festlegen',
+  },
+  projectCard: {
+    accepted: 'Angenommen',
+    completed: 'Abgeschlossen',
+    expired: 'Abgelaufen',
+    monthDayFormat: 'DD. MMM',
+  },
+  projectsScreen: {
+    accepted: 'Angenommen',
+    AssignmentsEmptyState: {
+      subTitle: 'Die Projekte, die du annimmst, werden hier angezeigt.',
+      title: 'Noch keine Aufträge',
+    },
+    ProjectOffersEmptyState: {
+      subTitle: 'Neue Projektangebote werden hier angezeigt.',
+      title: 'Noch keine Projektangebote',
+    },
+    ProjectOffersNotAvailable: {
+      buttonLabel: 'Zu den Einstellungen',
+      subTitle: 'Projektangebote sind für dein Konto nicht verfügbar.',
+      title: 'Projektangebote nicht verfügbar',
+    },
+    projectsDateFormat: 'ddd, DD. MMM YYYY',
+    request: 'Anfrage',
+    requests: 'Anfragen',
+    schedule: 'Zeitplan',
+    title: 'Projekte',
+  },
+  scheduleScreen: {
+    dayOfWeekDateFormat: 'ddd, DD. MMM',
+  },
+  cancel: 'Abbrechen',
+  checklist: 'Checkliste',
+  confirm: 'Bestätigen',
+  loading: 'Wird geladen',
+  // Corrected: the English word "Notify" stood here.
+  notify: 'Benachrichtigen',
+  projects: 'Projekte',
+  properties: 'Unterkünfte',
+  property: 'Unterkunft',
+  save: 'Speichern',
+  search: 'Suche',
+} satisfies PartialTable<typeof englishCalendarTexts>;
