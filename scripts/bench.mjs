@@ -224,7 +224,8 @@ async function scrollCase(browser, rows, notes) {
   });
   notes.push(() =>
     console.log(
-      `\nagenda scroll: ${scroll.frames} frames over ${Math.round(scroll.scrolled).toLocaleString('en')} px, ` +
+      `\nagenda scroll: ${scroll.scrolledMonth} from its 1st (the page's today), every card over ` +
+        `(seeded as of the month's last evening); ${scroll.frames} frames over ${Math.round(scroll.scrolled).toLocaleString('en')} px, ` +
         `${scroll.over50} over 50 ms, worst ${scroll.worstFrame.toFixed(0)} ms; ` +
         `month pages asked: ${scroll.pages.join(', ')}` +
         (scroll.loadedMonths === 3 ? '' : `; only ${scroll.loadedMonths} of the months loaded`),
