@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Platform } from 'react-native';
 
 import { defaultScreenOptions } from '../screenOptions';
 import { routesWithoutTabBar as hiddenOn } from '../tabs/tabBarVisibility';
@@ -13,20 +12,9 @@ const SCREENS = registeredScreens('CalendarStack');
 /** Routes of this stack on which the tab bar hides. */
 export const routesWithoutTabBar = hiddenOn('CalendarStack');
 
-/**
- * In the browser a covered screen stays laid out, hidden by the card's `visibility` (which also
- * keeps it out of reach of the keyboard and screen readers), instead of `display: none`: hidden
- * that way, the agenda and its month calendar saw their size drop to zero and drew themselves
- * again beneath every screen opened over them, and once more on the way back.
- */
-const DETACH_COVERED_SCREENS = Platform.OS !== 'web';
-
 export function CalendarStackComponent() {
   return (
-    <CalendarStack.Navigator
-      screenOptions={defaultScreenOptions}
-      detachInactiveScreens={DETACH_COVERED_SCREENS}
-    >
+    <CalendarStack.Navigator screenOptions={defaultScreenOptions}>
       {SCREENS.map(({ name, component, options }) => (
         <CalendarStack.Screen key={name} name={name} component={component} options={options} />
       ))}
