@@ -54,7 +54,10 @@ describe('lazyScreen', () => {
 
   it('shows a screen whose code arrives after its first render', async () => {
     let arrive = (_module: { Greeting: typeof Greeting }) => undefined as void;
-    const Screen = lazyScreen(() => new Promise((done) => (arrive = done)), 'Greeting');
+    const Screen = lazyScreen(
+      () => new Promise<{ Greeting: typeof Greeting }>((done) => (arrive = done)),
+      'Greeting',
+    );
     render(<Screen name="Ana" />);
     await act(async () => undefined);
     expect(screen.queryByText('Hello Ana')).toBeNull();
