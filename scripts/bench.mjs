@@ -8,8 +8,11 @@
 //                 packages in them from the source maps
 //   sign-in:      from the sign-in tap to the calendar's first cards, with its requests
 //   agenda scroll: a month of 10,000 projects scrolled top to bottom; long frames and the heap
-// `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll` runs only those of
-// them. BENCH_PORT moves the app's backend off 4310.
+//   open:         from a tap to the project details, the project form (new and edit) and the
+//                 account screen ready (baseline: the floor app pushing a stack screen of twenty
+//                 form rows), with each opening's requests and the DOM changes beneath it
+// `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll,open` runs only those
+// of them. BENCH_PORT moves the app's backend off 4310.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,6 +23,7 @@ import { chromiumPath } from './chromium-path.mjs';
 import { agendaScrollBench } from './bench/agendaScroll.mjs';
 import { firstLoad } from './bench/firstLoad.mjs';
 import { mergeBench } from './bench/merge.mjs';
+import { screenOpeningBench } from './bench/screenOpening.mjs';
 import { signInBench } from './bench/signIn.mjs';
 import { startupBench } from './bench/startup.mjs';
 import {
@@ -34,6 +38,7 @@ import {
 
 const STARTUP_RUNS = 7;
 const SIGN_IN_RUNS = 5;
+const OPENING_RUNS = 5;
 const MONTH_PROJECTS = 10_000;
 const chosen = process.argv.find((arg) => arg.startsWith('--cases='))?.slice('--cases='.length);
 const wanted = (name) => !chosen || chosen.split(',').includes(name);
@@ -98,6 +103,7 @@ async function browserCases() {
     try {
       if (wanted('startup')) firstScripts = await startupCase(browser, dirs, rows);
       if (wanted('sign-in')) await signInCase(browser, rows, notes);
+      if (wanted('open')) await openingCase(browser, dirs.floor, rows, notes);
     } finally {
       stopBackend(backend);
     }
@@ -163,6 +169,47 @@ async function signInCase(browser, rows, notes) {
   });
 }
 
+const OPENINGS = [
+  ['details', 'a project card to its details'],
+  ['detailsAgain', '  the same again, the screen code loaded'],
+  ['editForm', "  the details' edit to the project form"],
+  ['newForm', '"+", "Create Manual Project" to the new project form'],
+  ['account', "the settings' account row to the account screen"],
+];
+
+async function openingCase(browser, floorDir, rows, notes) {
+  const opened = await screenOpeningBench(browser, floorDir, { runs: OPENING_RUNS });
+  rows.push({
+    name: `tap to ready: the floor app pushing twenty form rows (median of ${OPENING_RUNS})`,
+    median: opened.floor.median,
+    unit: 'ms',
+  });
+  for (const [name, title] of OPENINGS) {
+    rows.push({
+      name: `tap to ready: ${title} (goal 1.5x)`,
+      median: opened[name].median,
+      baseline: opened[name].floor,
+      unit: 'ms',
+    });
+  }
+  notes.push(() => {
+    console.log('\nscreen openings (the last run): requests after the tap, DOM changes beneath');
+    for (const [name, title] of OPENINGS) {
+      const { last, changes, times } = opened[name];
+      const beneath = Object.entries(last.byScreen)
+        .map(([screen, count]) => `${screen.replace(/.*="(.*)"]/, '$1')} ${count}`)
+        .join(', ');
+      console.log(
+        `${title.trim()}: ${times.map((ms) => ms.toFixed(0)).join(', ')} ms; ` +
+          `DOM changes beneath: ${changes.join(', ')}${beneath ? ` (last: ${beneath})` : ''}`,
+      );
+      for (const { at, name: request } of last.requests) {
+        console.log(`  +${String(Math.round(at)).padStart(5)} ms  ${request}`);
+      }
+    }
+  });
+}
+
 async function scrollCase(browser, rows, notes) {
   const scroll = await agendaScrollBench(browser, { perMonth: MONTH_PROJECTS });
   rows.push({
@@ -177,7 +224,8 @@ async function scrollCase(browser, rows, notes) {
   });
   notes.push(() =>
     console.log(
-      `\nagenda scroll: ${scroll.frames} frames over ${Math.round(scroll.scrolled).toLocaleString('en')} px, ` +
+      `\nagenda scroll: ${scroll.scrolledMonth} from its 1st (the page's today), every card over ` +
+        `(seeded as of the month's last evening); ${scroll.frames} frames over ${Math.round(scroll.scrolled).toLocaleString('en')} px, ` +
         `${scroll.over50} over 50 ms, worst ${scroll.worstFrame.toFixed(0)} ms; ` +
         `month pages asked: ${scroll.pages.join(', ')}` +
         (scroll.loadedMonths === 3 ? '' : `; only ${scroll.loadedMonths} of the months loaded`),

@@ -1,13 +1,21 @@
 import { dayjs, type DateInput } from '@/app/i18n/dates';
 import type { Project } from '@/app/api/projectRecord';
 
+// Building a formatter to check a zone is slow, and a screen checks the same few zones often.
+const knownZones = new Map<string, boolean>();
+
 function isKnownZone(zone: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return true;
-  } catch {
-    return false;
+  let known = knownZones.get(zone);
+  if (known === undefined) {
+    try {
+      new Intl.DateTimeFormat('en-US', { timeZone: zone });
+      known = true;
+    } catch {
+      known = false;
+    }
+    knownZones.set(zone, known);
   }
+  return known;
 }
 
 /** The zone a project's times are shown in: its property's, else its own, else the phone's. */

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { englishComplete } from '@/app/i18n';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadLazyScreen } from './lazyScreen';
 
 jest.mock('@/app/i18n', () => ({ englishComplete: jest.fn(async () => undefined) }));
 
@@ -41,6 +41,30 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Ana')).toBeTruthy();
   });
 
+  it('draws a preloaded screen in its first render, loading its code once', async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const Screen = lazyScreen(load, 'Greeting');
+    preloadLazyScreen(Screen);
+    preloadLazyScreen(Screen);
+    await act(async () => undefined);
+    render(<Screen name="Ana" />);
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a screen whose code arrives after its first render', async () => {
+    let arrive = (_module: { Greeting: typeof Greeting }) => undefined as void;
+    const Screen = lazyScreen(
+      () => new Promise<{ Greeting: typeof Greeting }>((done) => (arrive = done)),
+      'Greeting',
+    );
+    render(<Screen name="Ana" />);
+    await act(async () => undefined);
+    expect(screen.queryByText('Hello Ana')).toBeNull();
+    await act(async () => arrive({ Greeting }));
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+  });
+
   it('loads again after a failed load, instead of failing for good', async () => {
     const load = jest
       .fn<Promise<{ Greeting: typeof Greeting }>, []>()
@@ -65,5 +89,23 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Hello Ana')).toBeTruthy();
     await act(async () => undefined);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('tries a failed preload again when the screen is shown', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('chunk fetch failed'))
+      .mockResolvedValue({ Greeting });
+    const Screen = lazyScreen(load, 'Greeting');
+    preloadLazyScreen(Screen);
+    await act(async () => undefined);
+    render(<Screen name="Ana" />);
+    expect(await screen.findByText('Hello Ana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a component that is not a lazy screen alone', () => {
+    expect(() => preloadLazyScreen(Greeting)).not.toThrow();
+    expect(() => preloadLazyScreen(undefined)).not.toThrow();
   });
 });

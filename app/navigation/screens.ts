@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ROUTES, type AppRoutes, type AreaRouteName } from './routes';
+import { registerScreenPreloads } from './screenPreload';
 import { screensOfRoutes } from './screensOfRoutes';
 import type { ScreenProps } from './types';
 
@@ -14,3 +15,6 @@ function screensOf(routes: AppRoutes): Screens {
 export const screens = screensOf(ROUTES) satisfies {
   [N in AreaRouteName]: ComponentType<ScreenProps<N>>;
 };
+
+// Openers preload a screen by its route's name (they do not import this registry).
+registerScreenPreloads(screens);

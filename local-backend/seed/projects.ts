@@ -227,9 +227,14 @@ function projectOf(
 // projects each, in place of the demo's projects.
 const BENCH_MONTH_PROJECTS = Number(process.env.BENCH_MONTH_PROJECTS ?? 0);
 
-/** `count` projects in each of the three months from today's, spread over days and properties. */
-function crowdedMonths(properties: PropertySeed[], now: dayjs.Dayjs, count: number) {
+/**
+ * `count` projects in each of the three months from today's, spread over days and properties.
+ * They are made as on the last evening of this month, so every project of this month is over
+ * (finished, paid, checked or expired): the heaviest cards, whatever the day of the run.
+ */
+function crowdedMonths(properties: PropertySeed[], realNow: dayjs.Dayjs, count: number) {
   const projects: ProjectSeed[] = [];
+  const now = realNow.endOf('month').subtract(1, 'hour');
   const today = now.startOf('day');
   let nextId = 4101;
   for (let month = 0; month < 3; month += 1) {

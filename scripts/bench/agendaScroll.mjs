@@ -1,7 +1,9 @@
 // Agenda scroll: a month of many projects scrolled from top to bottom in Chromium, with the share
 // of frames longer than a 60 Hz frame, then the JS heap once three such months are loaded.
 // The backend runs with the bench's seed switch (BENCH_MONTH_PROJECTS): this month and the next
-// two hold that many projects each, with ids counted up from FIRST_ID month after month.
+// two hold that many projects each, with ids counted up from FIRST_ID month after month, made as
+// on this month's last evening, so every card of the scrolled month is finished, paid, checked
+// or expired (the heaviest month the seed makes, on any day of a run).
 import { appUrl, newContext, waitDrawn } from './webApps.mjs';
 
 const FIRST_ID = 4101;
@@ -148,6 +150,7 @@ export async function agendaScrollBench(browser, { perMonth, step = 400 }) {
       const day = `${year}-${String(month).padStart(2, '0')}-15`;
       if (await tapDayInCalendar(page, day, FIRST_ID + ahead * perMonth)) loadedMonths += 1;
     }
+    const scrolledMonth = `${today[0]}-${String(today[1]).padStart(2, '0')}`;
     const requests = await (await fetch(`${appUrl()}__test/requests`)).json();
     const pages = requests
       .filter((request) => request.url.startsWith('/api/3.0/customers/calendar/events'))
@@ -165,6 +168,7 @@ export async function agendaScrollBench(browser, { perMonth, step = 400 }) {
       worstFrame: Math.max(...frames),
       scrolled: scroll.scrolled,
       loadedMonths,
+      scrolledMonth,
       heapUsed: heap.usedSize,
     };
   } finally {

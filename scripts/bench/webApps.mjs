@@ -1,7 +1,8 @@
 // The web builds the browser cases run: the app, and two reference apps generated into a temp
 // folder and exported from the same node_modules in the same run.
-//   floor: a minimal navigable Expo app (a stack, tabs, a two-field sign-in form), the least an
-//          app with navigation loads;
+//   floor: a minimal navigable Expo app (a stack, tabs, a two-field sign-in form, and a stack
+//          screen of twenty form rows its home tab pushes), the least an app with navigation
+//          loads;
 //   bare:  one view, the least any Expo app loads.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -29,7 +30,7 @@ const FLOOR_APP = `import { createBottomTabNavigator } from '@react-navigation/b
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const Stack = createStackNavigator();
@@ -66,10 +67,38 @@ const Page = ({ route }) => (
   </View>
 );
 
+const Home = ({ navigation }) => (
+  <View testID="floor-home" style={styles.screen}>
+    <Pressable testID="floor-open-form" style={styles.button} onPress={() => navigation.navigate('Form')}>
+      <Text style={styles.buttonText}>Open form</Text>
+    </Pressable>
+  </View>
+);
+
+const ROWS = Array.from({ length: 20 }, (_, row) => \`Field \${row + 1}\`);
+
+function FormRow({ label }) {
+  const [value, setValue] = useState('');
+  return (
+    <View style={styles.row}>
+      <Text>{label}</Text>
+      <TextInput style={styles.field} placeholder={label} value={value} onChangeText={setValue} />
+    </View>
+  );
+}
+
+const Form = () => (
+  <ScrollView testID="floor-form" contentContainerStyle={styles.form}>
+    {ROWS.map((label) => (
+      <FormRow key={label} label={label} />
+    ))}
+  </ScrollView>
+);
+
 function Main() {
   return (
     <Tabs.Navigator>
-      <Tabs.Screen name="Home" component={Page} />
+      <Tabs.Screen name="Home" component={Home} />
       <Tabs.Screen name="Calendar" component={Page} />
       <Tabs.Screen name="More" component={Page} />
     </Tabs.Navigator>
@@ -83,6 +112,7 @@ export default function App() {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="SignIn" component={SignIn} />
           <Stack.Screen name="Main" component={Main} />
+          <Stack.Screen name="Form" component={Form} options={{ headerShown: true }} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>
@@ -95,6 +125,8 @@ const styles = StyleSheet.create({
   field: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 12, marginBottom: 12 },
   button: { backgroundColor: '#29C2AF', borderRadius: 6, padding: 14, alignItems: 'center' },
   buttonText: { color: 'white', fontWeight: 'bold' },
+  form: { padding: 16 },
+  row: { marginBottom: 4 },
 });
 `;
 

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { t } from '@/app/i18n';
+import { preloadScreen } from '@/app/navigation/screenPreload';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useGenericModal } from '@/app/modals/GenericModalContext';
 import { PROMPTS, useInformationPrompts } from '@/app/prompts/InformationPromptProvider';
@@ -16,6 +17,8 @@ export function useNavigateToProjectFormScreen() {
   const openForm = () => navigation.navigate('ProjectFormScreen');
 
   const navigateToProjectFormScreen = () => {
+    // The form's code loads while the explanation is read.
+    preloadScreen('ProjectFormScreen');
     if (dismissed) {
       openForm();
       return;

@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { ActivityIndicator, PixelRatio, ScrollView, View } from 'react-native';
 
 import { t } from '@/app/i18n';
+import { preloadScreen } from '@/app/navigation/screenPreload';
 import { AppColors } from '@/app/theme/AppColors';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
@@ -60,7 +61,11 @@ export function ProjectDetails() {
           <HeaderButtons
             showChat={hasAssignment}
             onChat={details.goToChat}
-            onOptions={() => details.showModal('ProjectOptionsModal')}
+            onOptions={() => {
+              // The options lead to the form: its code loads while they show.
+              preloadScreen('ProjectFormScreen');
+              details.showModal('ProjectOptionsModal');
+            }}
           />
         ) : null,
     });

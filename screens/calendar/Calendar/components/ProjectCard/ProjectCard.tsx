@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { DWCard, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
+import { preloadScreen } from '@/app/navigation/screenPreload';
 import { useAppDispatch } from '@/app/store/hooks';
 import { setTestId } from '@/app/theme/testIds';
 
@@ -63,6 +64,9 @@ function StartAndEnd({ project }: { project: CalendarProjectItem }) {
   );
 }
 
+// The details' code starts loading as the finger lands, not once the press is over.
+const preloadDetails = () => preloadScreen('ProjectDetailsScreen');
+
 /** One project row of the agenda, with its booking panel when it comes from a booking. */
 export const ProjectCard = memo(function ProjectCard({
   project,
@@ -78,6 +82,7 @@ export const ProjectCard = memo(function ProjectCard({
     <View>
       <TouchableOpacity
         style={joined ? s.joinedRowContainer : s.styledRowContainer}
+        onPressIn={preloadDetails}
         onPress={() => onTouchTask(navigation, dispatch, project)}
         accessibilityRole="button"
         {...setTestId(`${testIds.PROJECT_CARD_PREFIX}${project.id}`)}

@@ -1,0 +1,277 @@
+// Screen opening: from the tap on an opener to the new screen ready (drawn, no spinner in it, no
+// request of the app in flight), for the project details, the project form (new and edit) and the
+// account screen, taking turns with the floor app pushing a stack screen of twenty form rows.
+// Each opening also records the requests the backend received after the tap (ms after it) and
+// the DOM changes in the screens beneath (a MutationObserver on them from the tap until ready).
+import { appUrl, median, newContext, serve, waitDrawn } from './webApps.mjs';
+
+const DEVICE_ID = 'bench-opening-device';
+const CARD = '[data-testid^="project-card-"]';
+/** Ready holds this long, with nothing in flight, before the opening counts as done. */
+const SETTLE_MS = 400;
+
+const backend = (path, method = 'GET') =>
+  fetch(`${appUrl()}${path}`, { method }).then((answer) => answer.json());
+
+/** Counts the page's requests in flight (axios sends through XMLHttpRequest). */
+function countRequests() {
+  window.__benchInFlight = 0;
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...args) {
+    window.__benchInFlight += 1;
+    this.addEventListener('loadend', () => (window.__benchInFlight -= 1), { once: true });
+    return send.apply(this, args);
+  };
+}
+
+/**
+ * Arms the next tap: its time (the pointer's press), and a MutationObserver on each element of
+ * `below` (the screens beneath the one to open) counting the changes in them.
+ */
+function armTap(below) {
+  const state = { tap: undefined, changes: 0, byScreen: {} };
+  window.__benchOpening = state;
+  document.addEventListener('pointerdown', () => (state.tap = performance.now()), {
+    capture: true,
+    once: true,
+  });
+  state.observers = below.flatMap((selector) => {
+    const element = document.querySelector(selector);
+    if (!element) return [];
+    state.byScreen[selector] = 0;
+    const observer = new MutationObserver((records) => {
+      state.changes += records.length;
+      state.byScreen[selector] += records.length;
+    });
+    observer.observe(element, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    return [observer];
+  });
+}
+
+/**
+ * Resolves once `screen` is drawn with none of `busy` in it and no request in flight, and that
+ * has held for `settle` ms; the ready time is when it last started to hold.
+ */
+function waitReady({ screen, busy, settle }) {
+  return new Promise((done) => {
+    let since;
+    const frame = (now) => {
+      const element = [...document.querySelectorAll(screen)].find(
+        (found) => found.getBoundingClientRect().height > 0,
+      );
+      const ready =
+        element !== undefined &&
+        (busy === undefined || element.querySelector(busy) === null) &&
+        (window.__benchInFlight ?? 0) === 0;
+      if (!ready) since = undefined;
+      else since ??= now;
+      if (since !== undefined && now - since >= settle) {
+        const state = window.__benchOpening;
+        for (const observer of state.observers) observer.disconnect();
+        done({ tap: state.tap, ready: since, changes: state.changes, byScreen: state.byScreen });
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+const SPINNER = '[role="progressbar"]';
+
+/** Taps `target` (a locator) and measures the opening of `screen`. */
+async function measure(page, target, { screen, below = [], busy = SPINNER, withRequests = true }) {
+  await target.waitFor();
+  await settled(target);
+  if (withRequests) await backend('__test/requests', 'DELETE');
+  await page.evaluate(armTap, below);
+  await target.click();
+  const result = await page.evaluate(waitReady, { screen, busy, settle: SETTLE_MS });
+  const opening = {
+    ms: result.ready - result.tap,
+    changes: result.changes,
+    byScreen: result.byScreen,
+    requests: [],
+  };
+  if (withRequests) {
+    const tapAt = (await page.evaluate(() => performance.timeOrigin)) + result.tap;
+    const requests = await backend('__test/requests');
+    opening.requests = requests.map((request) => ({
+      at: request.at - tapAt,
+      name: `${request.method} ${request.url.split('?')[0]}`,
+    }));
+  }
+  return opening;
+}
+
+/** Waits until `target` stops moving (a sheet sliding in drops a tap that lands mid-way). */
+async function settled(target) {
+  let before = await target.boundingBox();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await target.page().waitForTimeout(100);
+    const now = await target.boundingBox();
+    if (now && before && now.x === before.x && now.y === before.y) return;
+    before = now;
+  }
+}
+
+/** A signed-in page of the app on the calendar with its first cards drawn. */
+async function openCalendar(browser) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.addInitScript(countRequests);
+  await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
+  await page.goto(appUrl());
+  await waitDrawn(page, '[data-testid="tab-CalendarStack"]');
+  await page.getByTestId('tab-CalendarStack').click();
+  await waitDrawn(page, CARD, 120_000);
+  return { context, page };
+}
+
+const CALENDAR = '[data-testid="calendar-screen-group"]';
+const DETAILS = '[data-testid="project-details-screen"]';
+const FORM = '[data-testid="project-form-screen"]';
+
+/** The details from a card, then the edit form from the details' options. */
+async function detailsAndEdit(browser) {
+  const { context, page } = await openCalendar(browser);
+  try {
+    const details = await measure(page, page.locator(CARD).first(), {
+      screen: DETAILS,
+      below: [CALENDAR],
+    });
+    await page.getByTestId('project-details-options').click();
+    const edit = await measure(page, page.getByTestId('project-options-edit'), {
+      screen: FORM,
+      below: [CALENDAR, DETAILS],
+    });
+    // Back to the calendar, then the same details again: the screen's code is loaded by now.
+    await page.getByTestId('project-form-cancel').click();
+    await waitDrawn(page, DETAILS);
+    await page.getByTestId('project-details-back').click();
+    await page.waitForFunction((selector) => !document.querySelector(selector), DETAILS);
+    const again = await measure(page, page.locator(CARD).first(), {
+      screen: DETAILS,
+      below: [CALENDAR],
+    });
+    return { details, edit, again };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A new project's form from the calendar's "+" and its "Create Manual Project". */
+async function newForm(browser) {
+  const { context, page } = await openCalendar(browser);
+  try {
+    await page.getByTestId('add-project-button').click();
+    return await measure(page, page.getByText('Create Manual Project', { exact: true }), {
+      screen: FORM,
+      below: [CALENDAR],
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The account screen from the more tab's settings sheet. */
+async function account(browser) {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(countRequests);
+    await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
+    await page.goto(appUrl());
+    await waitDrawn(page, '[data-testid="tab-MoreOptionsStack"]');
+    await page.getByTestId('tab-MoreOptionsStack').click();
+    await waitDrawn(page, '[data-testid="more-options-screen"]');
+    await page.getByTestId('button-settings').click();
+    return await measure(page, page.getByTestId('settings-row-account'), {
+      screen: '[data-testid="account-screen"]',
+      below: ['[data-testid="more-options-screen"]'],
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The floor app: signed in, then its home tab's button pushes the twenty-row form. */
+async function floorPush(browser, url) {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(countRequests);
+    await page.goto(url);
+    await waitDrawn(page, '[data-testid="floor-ready"]');
+    await page.getByPlaceholder('E-mail').fill('host@example.com');
+    await page.getByPlaceholder('Password').fill('secret');
+    await page.getByText('Sign in', { exact: true }).last().click();
+    return await measure(page, page.getByTestId('floor-open-form'), {
+      screen: '[data-testid="floor-form"]',
+      below: ['[data-testid="floor-home"]'],
+      busy: undefined,
+      withRequests: false,
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * `runs` rounds, each opening every screen once on fresh pages, beside the floor's push. Returns
+ * each case's times and, from the last round, its requests and DOM changes.
+ */
+export async function screenOpeningBench(browser, floorDir, { runs = 5 } = {}) {
+  await fetch(`${appUrl()}__test/reset`, { method: 'POST' });
+  const bound = await fetch(`${appUrl()}__test/device-session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ deviceId: DEVICE_ID }),
+  });
+  if (!bound.ok) throw new Error('the device session was refused');
+  const floorServer = await serve(floorDir);
+  const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`;
+  const cases = {
+    floor: [],
+    details: [],
+    detailsAgain: [],
+    editForm: [],
+    newForm: [],
+    account: [],
+  };
+  try {
+    // One unmeasured round warms the disk cache and the backend.
+    for (let run = 0; run <= runs; run += 1) {
+      const round = {};
+      round.floor = await floorPush(browser, floorUrl);
+      const opened = await detailsAndEdit(browser);
+      round.details = opened.details;
+      round.detailsAgain = opened.again;
+      round.editForm = opened.edit;
+      round.newForm = await newForm(browser);
+      round.account = await account(browser);
+      if (run === 0) continue;
+      for (const [name, opening] of Object.entries(round)) cases[name].push(opening);
+    }
+  } finally {
+    floorServer.close();
+  }
+  const floor = median(cases.floor.map((opening) => opening.ms));
+  return Object.fromEntries(
+    Object.entries(cases).map(([name, openings]) => [
+      name,
+      {
+        times: openings.map((opening) => opening.ms),
+        median: median(openings.map((opening) => opening.ms)),
+        floor,
+        changes: openings.map((opening) => opening.changes),
+        last: openings.at(-1),
+      },
+    ]),
+  );
+}
