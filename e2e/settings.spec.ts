@@ -80,9 +80,9 @@ test('Spanish chosen in the settings is sent and stored; the menu stays readable
   const stored = await storedRecord(request, DEMO_HOST.email, DEMO_HOST.password);
   expect(stored.locale_code).toBe('es');
 
-  // The tabs are rebuilt in the new language; without a Spanish table they read English.
+  // The tabs are rebuilt in the new language.
   await page.getByTestId('tab-MoreOptionsStack').click();
-  await expect(page.getByTestId('button-option-properties')).toContainText('Properties');
+  await expect(page.getByTestId('button-option-properties')).toContainText('Propiedades');
 });
 
 test('a phone change whose confirmation differs says so under the confirmation', async ({
