@@ -36,3 +36,28 @@ export function assembleTable<const SubTables extends readonly TranslationTable[
   // The type is the same fold written over the sub-tables' types.
   return table as AssembledTable<SubTables, SpreadGroup, JoinedGroup>;
 }
+
+/**
+ * The other languages' assembly: sub-tables taken in order, the spread group's members first,
+ * joined key by key at every depth. A key keeps its first place; where both hold a group the
+ * later one's members are joined into it, and in any other case the later value replaces the
+ * earlier one.
+ */
+export function joinTables(subTables: readonly TranslationTable[]): TranslationTable {
+  const join = (held: TranslationNode | undefined, node: TranslationNode): TranslationNode => {
+    if (!isGroup(held) || !isGroup(node)) return node;
+    const joined: Record<string, TranslationNode> = { ...held };
+    Object.entries(node).forEach(([name, child]) => {
+      joined[name] = join(joined[name], child);
+    });
+    return joined;
+  };
+  return subTables.reduce<TranslationTable>((table, subTable) => {
+    const spread = subTable[SPREAD_GROUP];
+    const rest = Object.fromEntries(
+      Object.entries(subTable).filter(([name, node]) => name !== SPREAD_GROUP || !isGroup(node)),
+    );
+    const withSpread = isGroup(spread) ? join(table, spread) : table;
+    return join(withSpread, rest) as TranslationTable;
+  }, {});
+}

@@ -1,4 +1,25 @@
+import { joinTables } from '../assemble';
+import { errorMessageText } from '../en/errorMessageText';
 import type { LocaleTable } from '../localeTable';
+import { inventoryNames } from './inventoryNames';
+import { inviteCoHostTexts } from './inviteCoHostTexts';
+import { notificationScreenTexts } from './notificationScreenTexts';
+import { sharedScreenTexts } from './sharedScreenTexts';
+import { signInTexts } from './signInTexts';
+import { tippingTeaserText } from './tippingTeaserText';
 
-// Filled by its own sub-tables; until then every key reads its English text.
-export const fr: LocaleTable = {};
+/**
+ * The French sub-tables in assembly order, joined key by key at every depth; a key the table
+ * does not hold reads its English text. The error message stays the English one.
+ */
+export const frenchSubTables = [
+  tippingTeaserText,
+  sharedScreenTexts,
+  inviteCoHostTexts,
+  inventoryNames,
+  notificationScreenTexts,
+  signInTexts,
+  errorMessageText,
+] as const;
+
+export const fr: LocaleTable = joinTables(frenchSubTables);
