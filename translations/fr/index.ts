@@ -1,11 +1,13 @@
 import { joinTables } from '../assemble';
 import { errorMessageText } from '../en/errorMessageText';
 import type { LocaleTable } from '../localeTable';
+import { generalTexts } from './generalTexts';
 import { inventoryNames } from './inventoryNames';
 import { inviteCoHostTexts } from './inviteCoHostTexts';
 import { notificationScreenTexts } from './notificationScreenTexts';
 import { sharedScreenTexts } from './sharedScreenTexts';
 import { signInTexts } from './signInTexts';
+import { teamTexts } from './teamTexts';
 import { tippingTeaserText } from './tippingTeaserText';
 
 /**
@@ -13,10 +15,12 @@ import { tippingTeaserText } from './tippingTeaserText';
  * does not hold reads its English text. The error message stays the English one.
  */
 export const frenchSubTables = [
+  generalTexts,
   tippingTeaserText,
   sharedScreenTexts,
   inviteCoHostTexts,
   inventoryNames,
+  teamTexts,
   notificationScreenTexts,
   signInTexts,
   errorMessageText,
