@@ -1,4 +1,5 @@
 import { joinTables } from '../assemble';
+import { calendarProjectTexts } from './calendarProjectTexts';
 import { errorMessageText } from '../en/errorMessageText';
 import type { LocaleTable } from '../localeTable';
 import { generalTexts } from './generalTexts';
@@ -22,6 +23,7 @@ export const frenchSubTables = [
   inventoryNames,
   teamTexts,
   notificationScreenTexts,
+  calendarProjectTexts,
   signInTexts,
   errorMessageText,
 ] as const;
