@@ -6,6 +6,7 @@ import { generalTexts } from './generalTexts';
 import { inventoryNames } from './inventoryNames';
 import { inviteCoHostTexts } from './inviteCoHostTexts';
 import { notificationScreenTexts } from './notificationScreenTexts';
+import { settingsTexts } from './settingsTexts';
 import { sharedScreenTexts } from './sharedScreenTexts';
 import { signInTexts } from './signInTexts';
 import { teamTexts } from './teamTexts';
@@ -25,6 +26,7 @@ export const frenchSubTables = [
   notificationScreenTexts,
   calendarProjectTexts,
   signInTexts,
+  settingsTexts,
   errorMessageText,
 ] as const;
 
