@@ -1,11 +1,14 @@
 import { joinTables } from '../assemble';
 import { calendarProjectTexts } from './calendarProjectTexts';
+import { checklistTexts } from './checklistTexts';
 import { errorMessageText } from '../en/errorMessageText';
 import type { LocaleTable } from '../localeTable';
 import { generalTexts } from './generalTexts';
 import { inventoryNames } from './inventoryNames';
 import { inviteCoHostTexts } from './inviteCoHostTexts';
 import { notificationScreenTexts } from './notificationScreenTexts';
+import { paymentTexts } from './paymentTexts';
+import { problemTexts } from './problemTexts';
 import { settingsTexts } from './settingsTexts';
 import { sharedScreenTexts } from './sharedScreenTexts';
 import { signInTexts } from './signInTexts';
@@ -17,6 +20,7 @@ import { tippingTeaserText } from './tippingTeaserText';
  * does not hold reads its English text. The error message stays the English one.
  */
 export const frenchSubTables = [
+  checklistTexts,
   generalTexts,
   tippingTeaserText,
   sharedScreenTexts,
@@ -24,6 +28,8 @@ export const frenchSubTables = [
   inventoryNames,
   teamTexts,
   notificationScreenTexts,
+  paymentTexts,
+  problemTexts,
   calendarProjectTexts,
   signInTexts,
   settingsTexts,

@@ -4,7 +4,7 @@ import type { PartialTable } from '../types';
 export const tippingTeaserText = {
   tippingTeaser: {
     description:
-      "Montrez votre reconnaissance à vos agents d'entretien en permettant aux locataires de leur laisser un pourboire grâce au QR code. Rendez-vous dans le nouveau <b>Espace Locataires</b> pour le configurer.",
-    title: 'Permettez aux locataires de laisser un pourboire à vos agents !',
+      "Montrez votre reconnaissance à vos agents d'entretien en permettant aux locataires de leur laisser un pourboire grâce au QR code. Rendez-vous dans le nouveau <b>Centre des locataires</b> pour le configurer.",
+    title: "Permettez aux locataires de donner des pourboires à vos agents d'entretien !",
   },
 } satisfies PartialTable<typeof english>;
