@@ -1,6 +1,7 @@
 import { joinTables } from '../assemble';
 import { calendarProjectTexts } from './calendarProjectTexts';
 import { checklistTexts } from './checklistTexts';
+import { dashboardTexts } from './dashboardTexts';
 import { errorMessageText } from '../en/errorMessageText';
 import type { LocaleTable } from '../localeTable';
 import { generalTexts } from './generalTexts';
@@ -21,6 +22,7 @@ import { tippingTeaserText } from './tippingTeaserText';
  */
 export const frenchSubTables = [
   checklistTexts,
+  dashboardTexts,
   generalTexts,
   tippingTeaserText,
   sharedScreenTexts,
