@@ -1,5 +1,6 @@
 import { joinTables } from '../assemble';
 import { calendarProjectTexts } from './calendarProjectTexts';
+import { chatTexts } from './chatTexts';
 import { checklistTexts } from './checklistTexts';
 import { dashboardTexts } from './dashboardTexts';
 import { errorMessageText } from '../en/errorMessageText';
@@ -21,6 +22,7 @@ import { tippingTeaserText } from './tippingTeaserText';
  * does not hold reads its English text. The error message stays the English one.
  */
 export const frenchSubTables = [
+  chatTexts,
   checklistTexts,
   dashboardTexts,
   generalTexts,
