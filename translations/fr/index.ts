@@ -1,5 +1,6 @@
 import { joinTables } from '../assemble';
 import { calendarProjectTexts } from './calendarProjectTexts';
+import { calendarConnectionTexts } from './calendarConnectionTexts';
 import { chatTexts } from './chatTexts';
 import { checklistTexts } from './checklistTexts';
 import { dashboardTexts } from './dashboardTexts';
@@ -11,6 +12,7 @@ import { inviteCoHostTexts } from './inviteCoHostTexts';
 import { notificationScreenTexts } from './notificationScreenTexts';
 import { paymentTexts } from './paymentTexts';
 import { problemTexts } from './problemTexts';
+import { referralTexts } from './referralTexts';
 import { settingsTexts } from './settingsTexts';
 import { sharedScreenTexts } from './sharedScreenTexts';
 import { signInTexts } from './signInTexts';
@@ -35,9 +37,11 @@ export const frenchSubTables = [
   paymentTexts,
   problemTexts,
   calendarProjectTexts,
+  calendarConnectionTexts,
   signInTexts,
   settingsTexts,
   errorMessageText,
+  referralTexts,
 ] as const;
 
 export const fr: LocaleTable = joinTables(frenchSubTables);
