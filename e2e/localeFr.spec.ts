@@ -23,7 +23,7 @@ test('French picked on the language step: the calendar, a project and the settin
   await page.getByTestId('button-next').click();
   await page.getByTestId('login-host-item').click();
   await page.getByTestId('button-sign-in').click();
-  await expect(page.getByText('Mot de passe oublié ?')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
   await page.getByTestId('login-email-input').fill(DEMO_HOST.email);
   await page.getByTestId('login-password-input').fill(DEMO_HOST.password);
   await page.getByTestId('login-button').click();
@@ -32,7 +32,8 @@ test('French picked on the language step: the calendar, a project and the settin
   await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
   const card = page.locator('[data-testid^="project-card-"]').first();
   await expect(card).toBeVisible();
-  await expect(page.getByText('Calendrier').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Synchroniser' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Créer une mission ponctuelle' })).toBeVisible();
   await expectNoRawKey(page);
 
   const id = (await card.getAttribute('data-testid'))?.replace('project-card-', '');
