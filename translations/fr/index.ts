@@ -1,6 +1,7 @@
 import { joinTables } from '../assemble';
 import { calendarProjectTexts } from './calendarProjectTexts';
 import { calendarConnectionTexts } from './calendarConnectionTexts';
+import { chatAgreement } from './chatAgreement';
 import { chatTexts } from './chatTexts';
 import { checklistTexts } from './checklistTexts';
 import { dashboardTexts } from './dashboardTexts';
@@ -40,6 +41,7 @@ export const frenchSubTables = [
   calendarConnectionTexts,
   signInTexts,
   settingsTexts,
+  chatAgreement,
   errorMessageText,
   referralTexts,
 ] as const;
