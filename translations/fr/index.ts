@@ -10,6 +10,7 @@ import type { LocaleTable } from '../localeTable';
 import { generalTexts } from './generalTexts';
 import { inventoryNames } from './inventoryNames';
 import { inviteCoHostTexts } from './inviteCoHostTexts';
+import { marketplaceTexts } from './marketplaceTexts';
 import { notificationScreenTexts } from './notificationScreenTexts';
 import { paymentTexts } from './paymentTexts';
 import { problemTexts } from './problemTexts';
@@ -27,6 +28,7 @@ import { tippingTeaserText } from './tippingTeaserText';
 export const frenchSubTables = [
   chatTexts,
   checklistTexts,
+  marketplaceTexts,
   dashboardTexts,
   generalTexts,
   tippingTeaserText,
