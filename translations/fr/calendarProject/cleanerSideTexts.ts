@@ -34,7 +34,7 @@ export const cleanerSideTexts = {
     sectionTitles: {
       amount: 'Montant',
       currency: 'Devise',
-      message: 'Message',
+      message: 'Votre message',
       paymentMethod: 'Moyen de paiement',
     },
   },

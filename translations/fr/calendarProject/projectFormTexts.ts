@@ -105,7 +105,7 @@ export const projectFormTexts = {
       leaveTheHostANote: "Laisser une note à l'hôte",
       letHostKnow: "Informer l'hôte",
       letTheHostKnow: "Informez l'hôte de tout problème.",
-      notes: 'Notes',
+      notes: 'Remarques',
       success: "Votre note a été envoyée à l'hôte.",
     },
     projectNotes: 'Notes de la mission',
