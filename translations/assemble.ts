@@ -38,19 +38,27 @@ export function assembleTable<const SubTables extends readonly TranslationTable[
 }
 
 /**
- * The translated tables' rule: like assembleTable, but every group held twice at the top level
- * is joined, the later group's members replacing the earlier ones of the same name; a text
- * replaces a group and a group a text. The result takes the caller's table type: each
- * sub-table is checked against its English twin where it is written, and a joined group may
- * hold members its English twin lost to a replacement.
+ * The translated tables' assembly: sub-tables taken in order, the spread group's members first,
+ * joined key by key at every depth. A key keeps its first place; where both hold a group the
+ * later one's members are joined into it, and in any other case the later value replaces the
+ * earlier one. The result takes the caller's table type: each sub-table is checked against its
+ * English twin where it is written, and a joined group may hold members its English twin lost to
+ * a replacement.
  */
-export function joinTables<Table extends TranslationTable>(
+export function joinTables<Table extends TranslationTable = TranslationTable>(
   subTables: readonly TranslationTable[],
 ): Table {
+  const join = (held: TranslationNode | undefined, node: TranslationNode): TranslationNode => {
+    if (!isGroup(held) || !isGroup(node)) return node;
+    const joined: Record<string, TranslationNode> = { ...held };
+    Object.entries(node).forEach(([name, child]) => {
+      joined[name] = join(joined[name], child);
+    });
+    return joined;
+  };
   const table: Record<string, TranslationNode> = {};
   const copy = (name: string, node: TranslationNode) => {
-    const earlier = table[name];
-    table[name] = isGroup(earlier) && isGroup(node) ? { ...earlier, ...node } : node;
+    table[name] = join(table[name], node);
   };
   for (const subTable of subTables) {
     const spread = subTable[SPREAD_GROUP];

@@ -3,7 +3,7 @@ import type { TranslationNode, TranslationTable } from '../types';
 import { KEYS_EXTRA, KEYS_LACKING } from './coverage';
 import { de, germanSubTables } from './index';
 import { inviteCoHostTexts } from './inviteCoHostTexts';
-import { joinSubTables } from './joinSubTables';
+import { joinTables } from '../assemble';
 import { sharedScreenTexts } from './sharedScreenTexts';
 
 // The two open positions (the shared screen texts and the co-host invitation) stay out of the
@@ -11,7 +11,7 @@ import { sharedScreenTexts } from './sharedScreenTexts';
 const countedSubTables = germanSubTables.filter(
   (table) => table !== sharedScreenTexts && table !== inviteCoHostTexts,
 );
-const counted = joinSubTables(countedSubTables);
+const counted = joinTables(countedSubTables);
 
 const PLURAL = ['one', 'other', 'zero'].join();
 

@@ -9,7 +9,7 @@ import { dashboardTexts } from './dashboardTexts';
 import { generalTexts } from './generalTexts';
 import { inventoryNames } from './inventoryNames';
 import { inviteCoHostTexts } from './inviteCoHostTexts';
-import { joinSubTables } from './joinSubTables';
+import { joinTables } from '../assemble';
 import { marketplaceTexts } from './marketplaceTexts';
 import { notificationScreenTexts } from './notificationScreenTexts';
 import { paymentTexts } from './paymentTexts';
@@ -49,4 +49,4 @@ export const germanSubTables = [
   referralTexts,
 ] as const;
 
-export const de: LocaleTable = joinSubTables(germanSubTables);
+export const de: LocaleTable = joinTables(germanSubTables);
