@@ -1,4 +1,12 @@
+import { assembleTable } from '../assemble';
+import { errorMessageText } from '../en/errorMessageText';
 import type { LocaleTable } from '../localeTable';
+import { signInTexts } from './signInTexts';
 
-// Filled by its own sub-tables; until then every key reads its English text.
-export const it: LocaleTable = {};
+/**
+ * The Italian sub-tables in the English assembly order; a sub-table not written yet leaves its
+ * keys to the English texts. The custom-server warning is the English sub-table itself.
+ */
+export const italianSubTables = [signInTexts, errorMessageText] as const;
+
+export const it: LocaleTable = assembleTable(italianSubTables);
