@@ -3,6 +3,7 @@ import { errorMessageText } from '../en/errorMessageText';
 import type { LocaleTable } from '../localeTable';
 import { calendarProjectTexts } from './calendarProjectTexts';
 import { generalTexts } from './generalTexts';
+import { settingsTexts } from './settingsTexts';
 import { signInTexts } from './signInTexts';
 
 /**
@@ -13,6 +14,7 @@ export const italianSubTables = [
   generalTexts,
   calendarProjectTexts,
   signInTexts,
+  settingsTexts,
   errorMessageText,
 ] as const;
 
