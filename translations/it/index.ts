@@ -2,16 +2,26 @@ import { assembleTable } from '../assemble';
 import { errorMessageText } from '../en/errorMessageText';
 import type { LocaleTable } from '../localeTable';
 import { calendarProjectTexts } from './calendarProjectTexts';
+import { checklistTexts } from './checklistTexts';
+import { dashboardTexts } from './dashboardTexts';
 import { generalTexts } from './generalTexts';
+import { inventoryNames } from './inventoryNames';
+import { problemTexts } from './problemTexts';
 import { settingsTexts } from './settingsTexts';
 import { signInTexts } from './signInTexts';
+import { tippingTeaserText } from './tippingTeaserText';
 
 /**
  * The Italian sub-tables in the English assembly order; a sub-table not written yet leaves its
  * keys to the English texts. The custom-server warning is the English sub-table itself.
  */
 export const italianSubTables = [
+  checklistTexts,
+  dashboardTexts,
   generalTexts,
+  tippingTeaserText,
+  inventoryNames,
+  problemTexts,
   calendarProjectTexts,
   signInTexts,
   settingsTexts,

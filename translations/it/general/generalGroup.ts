@@ -98,7 +98,7 @@ export const generalGroup = {
   save: 'Salvare',
   search: 'Cercare',
   searchOnHistory: 'Cercare nella cronologia',
-  seeAll: 'Vedere tutto',
+  seeAll: 'Vedi tutti',
   seeDetails: 'Vedere i dettagli',
   send: 'Inviare',
   shared: 'Condiviso',
