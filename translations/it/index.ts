@@ -9,6 +9,7 @@ import { inventoryNames } from './inventoryNames';
 import { problemTexts } from './problemTexts';
 import { settingsTexts } from './settingsTexts';
 import { signInTexts } from './signInTexts';
+import { teamTexts } from './teamTexts';
 import { tippingTeaserText } from './tippingTeaserText';
 
 /**
@@ -21,6 +22,7 @@ export const italianSubTables = [
   generalTexts,
   tippingTeaserText,
   inventoryNames,
+  teamTexts,
   problemTexts,
   calendarProjectTexts,
   signInTexts,
