@@ -6,6 +6,8 @@ import { checklistTexts } from './checklistTexts';
 import { dashboardTexts } from './dashboardTexts';
 import { generalTexts } from './generalTexts';
 import { inventoryNames } from './inventoryNames';
+import { notificationScreenTexts } from './notificationScreenTexts';
+import { paymentTexts } from './paymentTexts';
 import { problemTexts } from './problemTexts';
 import { settingsTexts } from './settingsTexts';
 import { signInTexts } from './signInTexts';
@@ -23,6 +25,8 @@ export const italianSubTables = [
   tippingTeaserText,
   inventoryNames,
   teamTexts,
+  notificationScreenTexts,
+  paymentTexts,
   problemTexts,
   calendarProjectTexts,
   signInTexts,
