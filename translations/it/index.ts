@@ -2,14 +2,17 @@ import { assembleTable } from '../assemble';
 import { errorMessageText } from '../en/errorMessageText';
 import type { LocaleTable } from '../localeTable';
 import { calendarProjectTexts } from './calendarProjectTexts';
+import { calendarConnectionTexts } from './calendarConnectionTexts';
 import { checklistTexts } from './checklistTexts';
 import { dashboardTexts } from './dashboardTexts';
 import { generalTexts } from './generalTexts';
 import { inventoryNames } from './inventoryNames';
+import { inviteCoHostTexts } from './inviteCoHostTexts';
 import { notificationScreenTexts } from './notificationScreenTexts';
 import { paymentTexts } from './paymentTexts';
 import { problemTexts } from './problemTexts';
 import { settingsTexts } from './settingsTexts';
+import { sharedScreenTexts } from './sharedScreenTexts';
 import { signInTexts } from './signInTexts';
 import { teamTexts } from './teamTexts';
 import { tippingTeaserText } from './tippingTeaserText';
@@ -23,12 +26,15 @@ export const italianSubTables = [
   dashboardTexts,
   generalTexts,
   tippingTeaserText,
+  sharedScreenTexts,
+  inviteCoHostTexts,
   inventoryNames,
   teamTexts,
   notificationScreenTexts,
   paymentTexts,
   problemTexts,
   calendarProjectTexts,
+  calendarConnectionTexts,
   signInTexts,
   settingsTexts,
   errorMessageText,
