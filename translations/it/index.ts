@@ -3,6 +3,7 @@ import { errorMessageText } from '../en/errorMessageText';
 import type { LocaleTable } from '../localeTable';
 import { calendarProjectTexts } from './calendarProjectTexts';
 import { calendarConnectionTexts } from './calendarConnectionTexts';
+import { chatTexts } from './chatTexts';
 import { checklistTexts } from './checklistTexts';
 import { dashboardTexts } from './dashboardTexts';
 import { generalTexts } from './generalTexts';
@@ -22,6 +23,7 @@ import { tippingTeaserText } from './tippingTeaserText';
  * keys to the English texts. The custom-server warning is the English sub-table itself.
  */
 export const italianSubTables = [
+  chatTexts,
   checklistTexts,
   dashboardTexts,
   generalTexts,
