@@ -4,6 +4,7 @@ import type { LocaleTable } from '../localeTable';
 import { calendarProjectTexts } from './calendarProjectTexts';
 import { calendarConnectionTexts } from './calendarConnectionTexts';
 import { chatTexts } from './chatTexts';
+import { chatAgreement } from './chatAgreement';
 import { checklistTexts } from './checklistTexts';
 import { dashboardTexts } from './dashboardTexts';
 import { generalTexts } from './generalTexts';
@@ -12,6 +13,7 @@ import { inviteCoHostTexts } from './inviteCoHostTexts';
 import { notificationScreenTexts } from './notificationScreenTexts';
 import { paymentTexts } from './paymentTexts';
 import { problemTexts } from './problemTexts';
+import { referralTexts } from './referralTexts';
 import { settingsTexts } from './settingsTexts';
 import { sharedScreenTexts } from './sharedScreenTexts';
 import { signInTexts } from './signInTexts';
@@ -39,7 +41,9 @@ export const italianSubTables = [
   calendarConnectionTexts,
   signInTexts,
   settingsTexts,
+  chatAgreement,
   errorMessageText,
+  referralTexts,
 ] as const;
 
 export const it: LocaleTable = assembleTable(italianSubTables);
