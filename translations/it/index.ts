@@ -10,6 +10,7 @@ import { dashboardTexts } from './dashboardTexts';
 import { generalTexts } from './generalTexts';
 import { inventoryNames } from './inventoryNames';
 import { inviteCoHostTexts } from './inviteCoHostTexts';
+import { marketplaceTexts } from './marketplaceTexts';
 import { notificationScreenTexts } from './notificationScreenTexts';
 import { paymentTexts } from './paymentTexts';
 import { problemTexts } from './problemTexts';
@@ -21,12 +22,13 @@ import { teamTexts } from './teamTexts';
 import { tippingTeaserText } from './tippingTeaserText';
 
 /**
- * The Italian sub-tables in the English assembly order; a sub-table not written yet leaves its
- * keys to the English texts. The custom-server warning is the English sub-table itself.
+ * The Italian sub-tables in the English assembly order; a key they leave out reads its English
+ * text. The custom-server warning is the English sub-table itself.
  */
 export const italianSubTables = [
   chatTexts,
   checklistTexts,
+  marketplaceTexts,
   dashboardTexts,
   generalTexts,
   tippingTeaserText,
