@@ -3,7 +3,7 @@ import type { PartialTable } from '../types';
 
 // The change-password section, the language and regional preferences but for the kilometre
 // option, the delete-account refusals and screen, and the logo requirements read their English
-// texts (see lacking.ts).
+// texts (listed in lacking.ts).
 export const settingsTexts = {
   accountSettings: {
     cancelContactInformationUpdateModal: {

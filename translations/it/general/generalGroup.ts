@@ -38,7 +38,7 @@ export const generalGroup = {
   downloadImage: "Scaricare l'immagine",
   enable: 'Attivare',
   endDateCantBeInThePast: 'La data di fine non può essere nel passato',
-  endTimeCantBeBeforeStart: "L'orario di fine non può essere precedente a quello d'inizio",
+  endTimeCantBeBeforeStart: "L'orario di fine non può essere precedente a quello d'inizio.",
   error: 'Errore',
   errorDescription: 'Oh, no... Qualcosa è andato storto',
   expires: 'Scade {{timeLeft}}',
@@ -93,7 +93,7 @@ export const generalGroup = {
     isNowCorvane: 'Dustwell diventa Corvane!',
     newNameFreshLogo:
       'Nuovo nome. Nuovo logo. Lo stesso modo intelligente di programmare, pagare e trovare addetti alle pulizie per case vacanza.',
-    readMore: 'Leggi di più',
+    readMore: 'Scopri di più',
   },
   save: 'Salvare',
   search: 'Cercare',
