@@ -1,4 +1,9 @@
+import { assembleTable } from '../assemble';
 import type { LocaleTable } from '../localeTable';
+import { signInTexts } from './signInTexts';
 
-// Filled by its own sub-tables; until then every key reads its English text.
-export const xbr: LocaleTable = {};
+/** The Brazilian Portuguese sub-tables in the English assembly order; a later one wins. */
+export const xbrSubTables = [signInTexts] as const;
+
+// A key no sub-table holds yet reads its English text.
+export const xbr: LocaleTable = assembleTable(xbrSubTables);
