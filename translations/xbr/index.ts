@@ -2,10 +2,16 @@ import { assembleTable } from '../assemble';
 import type { LocaleTable } from '../localeTable';
 import { calendarProjectTexts } from './calendarProjectTexts';
 import { generalTexts } from './generalTexts';
+import { settingsTexts } from './settingsTexts';
 import { signInTexts } from './signInTexts';
 
 /** The Brazilian Portuguese sub-tables in the English assembly order; a later one wins. */
-export const xbrSubTables = [generalTexts, calendarProjectTexts, signInTexts] as const;
+export const xbrSubTables = [
+  generalTexts,
+  calendarProjectTexts,
+  signInTexts,
+  settingsTexts,
+] as const;
 
 // A key no sub-table holds yet reads its English text.
 export const xbr: LocaleTable = assembleTable(xbrSubTables);
