@@ -1,7 +1,11 @@
 import { assembleTable } from '../assemble';
 import type { LocaleTable } from '../localeTable';
 import { calendarProjectTexts } from './calendarProjectTexts';
+import { checklistTexts } from './checklistTexts';
+import { dashboardTexts } from './dashboardTexts';
 import { generalTexts } from './generalTexts';
+import { inventoryNames } from './inventoryNames';
+import { problemTexts } from './problemTexts';
 import { settingsTexts } from './settingsTexts';
 import { signInTexts } from './signInTexts';
 
