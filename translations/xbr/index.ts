@@ -11,7 +11,11 @@ import { signInTexts } from './signInTexts';
 
 /** The Brazilian Portuguese sub-tables in the English assembly order; a later one wins. */
 export const xbrSubTables = [
+  checklistTexts,
+  dashboardTexts,
   generalTexts,
+  inventoryNames,
+  problemTexts,
   calendarProjectTexts,
   signInTexts,
   settingsTexts,
