@@ -8,6 +8,7 @@ import { inventoryNames } from './inventoryNames';
 import { problemTexts } from './problemTexts';
 import { settingsTexts } from './settingsTexts';
 import { signInTexts } from './signInTexts';
+import { teamTexts } from './teamTexts';
 
 /** The Brazilian Portuguese sub-tables in the English assembly order; a later one wins. */
 export const xbrSubTables = [
@@ -15,6 +16,7 @@ export const xbrSubTables = [
   dashboardTexts,
   generalTexts,
   inventoryNames,
+  teamTexts,
   problemTexts,
   calendarProjectTexts,
   signInTexts,
