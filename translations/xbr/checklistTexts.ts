@@ -14,7 +14,7 @@ export const checklistTexts = {
   checklistScreen: {
     checklistCommentsDescription: 'Comentário deixado pelo diarista no item da lista de tarefas',
     checklistCommentsTitle: 'Comentário da lista de tarefas',
-    checklistTitle: 'Lista de tarefas #%{id}',
+    checklistTitle: 'Lista de Tarefas #%{id}',
     photosWereUploaded:
       'As fotos foram enviadas por um navegador em vez do app para diaristas. Não podemos garantir que foram tiradas diretamente de uma câmera durante a limpeza.',
   },

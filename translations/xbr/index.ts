@@ -1,6 +1,7 @@
 import { assembleTable } from '../assemble';
 import type { LocaleTable } from '../localeTable';
 import { calendarProjectTexts } from './calendarProjectTexts';
+import { chatTexts } from './chatTexts';
 import { checklistTexts } from './checklistTexts';
 import { dashboardTexts } from './dashboardTexts';
 import { generalTexts } from './generalTexts';
@@ -12,6 +13,7 @@ import { teamTexts } from './teamTexts';
 
 /** The Brazilian Portuguese sub-tables in the English assembly order; a later one wins. */
 export const xbrSubTables = [
+  chatTexts,
   checklistTexts,
   dashboardTexts,
   generalTexts,
