@@ -33,10 +33,9 @@ test('Brazilian Portuguese picked on the language step: calendar, project detail
 }) => {
   await signInInBrazilianPortuguese(page);
 
-  const tabs = page.getByRole('tablist');
-  await expect(tabs.getByText('Projetos', { exact: true })).toBeVisible();
-  await expect(tabs.getByText('Início', { exact: true })).toBeVisible();
-  await expect(tabs.getByText('Mais', { exact: true })).toBeVisible();
+  for (const name of ['Início', 'Projetos', 'Pagamentos', 'Mais']) {
+    await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
+  }
 
   await page.getByTestId('tab-CalendarStack').click();
   const calendar = page.getByTestId('calendar-screen-group');

@@ -6,10 +6,13 @@ import { checklistTexts } from './checklistTexts';
 import { dashboardTexts } from './dashboardTexts';
 import { generalTexts } from './generalTexts';
 import { inventoryNames } from './inventoryNames';
+import { notificationScreenTexts } from './notificationScreenTexts';
+import { paymentTexts } from './paymentTexts';
 import { problemTexts } from './problemTexts';
 import { settingsTexts } from './settingsTexts';
 import { signInTexts } from './signInTexts';
 import { teamTexts } from './teamTexts';
+import { tippingTeaserText } from './tippingTeaserText';
 
 /** The Brazilian Portuguese sub-tables in the English assembly order; a later one wins. */
 export const xbrSubTables = [
@@ -17,8 +20,11 @@ export const xbrSubTables = [
   checklistTexts,
   dashboardTexts,
   generalTexts,
+  tippingTeaserText,
   inventoryNames,
   teamTexts,
+  notificationScreenTexts,
+  paymentTexts,
   problemTexts,
   calendarProjectTexts,
   signInTexts,
