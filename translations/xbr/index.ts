@@ -1,5 +1,6 @@
 import { assembleTable } from '../assemble';
 import type { LocaleTable } from '../localeTable';
+import { calendarConnectionTexts } from './calendarConnectionTexts';
 import { calendarProjectTexts } from './calendarProjectTexts';
 import { chatTexts } from './chatTexts';
 import { checklistTexts } from './checklistTexts';
@@ -27,6 +28,7 @@ export const xbrSubTables = [
   paymentTexts,
   problemTexts,
   calendarProjectTexts,
+  calendarConnectionTexts,
   signInTexts,
   settingsTexts,
 ] as const;
