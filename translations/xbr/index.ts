@@ -3,14 +3,19 @@ import type { LocaleTable } from '../localeTable';
 import { calendarConnectionTexts } from './calendarConnectionTexts';
 import { calendarProjectTexts } from './calendarProjectTexts';
 import { chatTexts } from './chatTexts';
+import { chatAgreement } from './chatAgreement';
 import { checklistTexts } from './checklistTexts';
 import { dashboardTexts } from './dashboardTexts';
+import { errorMessageText } from '../en/errorMessageText';
 import { generalTexts } from './generalTexts';
+import { inviteCoHostTexts } from './inviteCoHostTexts';
 import { inventoryNames } from './inventoryNames';
 import { notificationScreenTexts } from './notificationScreenTexts';
 import { paymentTexts } from './paymentTexts';
 import { problemTexts } from './problemTexts';
+import { referralTexts } from './referralTexts';
 import { settingsTexts } from './settingsTexts';
+import { sharedScreenTexts } from './sharedScreenTexts';
 import { signInTexts } from './signInTexts';
 import { teamTexts } from './teamTexts';
 import { tippingTeaserText } from './tippingTeaserText';
@@ -22,6 +27,8 @@ export const xbrSubTables = [
   dashboardTexts,
   generalTexts,
   tippingTeaserText,
+  sharedScreenTexts,
+  inviteCoHostTexts,
   inventoryNames,
   teamTexts,
   notificationScreenTexts,
@@ -31,6 +38,10 @@ export const xbrSubTables = [
   calendarConnectionTexts,
   signInTexts,
   settingsTexts,
+  chatAgreement,
+  // The custom-server notice stays in English.
+  errorMessageText,
+  referralTexts,
 ] as const;
 
 // A key no sub-table holds yet reads its English text.
