@@ -10,6 +10,7 @@ import { errorMessageText } from '../en/errorMessageText';
 import { generalTexts } from './generalTexts';
 import { inviteCoHostTexts } from './inviteCoHostTexts';
 import { inventoryNames } from './inventoryNames';
+import { marketplaceTexts } from './marketplaceTexts';
 import { notificationScreenTexts } from './notificationScreenTexts';
 import { paymentTexts } from './paymentTexts';
 import { problemTexts } from './problemTexts';
@@ -24,6 +25,7 @@ import { tippingTeaserText } from './tippingTeaserText';
 export const xbrSubTables = [
   chatTexts,
   checklistTexts,
+  marketplaceTexts,
   dashboardTexts,
   generalTexts,
   tippingTeaserText,
