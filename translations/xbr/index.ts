@@ -46,5 +46,5 @@ export const xbrSubTables = [
   referralTexts,
 ] as const;
 
-// A key no sub-table holds yet reads its English text.
+// A key the table lacks (coverage.ts) reads its English text.
 export const xbr: LocaleTable = assembleTable(xbrSubTables);
