@@ -83,7 +83,7 @@ describe('the assembled Brazilian Portuguese table', () => {
     ['problems.reportedOrResolvedBy', 'Por %{name} em %{date}'],
     ['problems.markAsSolved', 'Marcar como resolvido'],
     ['fields.networkName', 'Nome da rede:'],
-    ['renameAnnouncementBanner.readMore', 'Ler mais'],
+    ['renameAnnouncementBanner.readMore', 'Saiba mais'],
     ['ok', 'Ok'],
     ['unassigned', 'Não atribuído'],
     ['error', 'Erro'],

@@ -76,7 +76,7 @@ export const chatTexts = {
       beginningCohost: 'Esse é o início da sua conversa com o coanfitrião %{user}.',
       beginningInvitedCleaner: 'Esse é o início da sua conversa com o diarista convidado %{user}.',
       bid: {
-        bidDetails: 'Detalhes do lance',
+        bidDetails: 'Ver detalhes',
         expiresIn: 'Expira em:',
         hours: {
           zero: '< 1 hora',

@@ -45,7 +45,7 @@ export const checklistTexts = {
     },
   },
   recommendedBathroomModule: {
-    item1: 'Limpar as bancadas',
+    item1: 'Limpar as bancadas e superfícies',
     item2: 'Limpar a pia e a torneira',
     item3: 'Limpar o vaso sanitário por dentro e por fora',
     item4: 'Limpar o box e a banheira',

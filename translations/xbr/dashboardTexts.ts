@@ -10,10 +10,11 @@ export const dashboardTexts = {
     item2:
       '2. Aceite seus lances favoritos para iniciar conversas e escolher um ou mais novos diaristas.',
     item3: '3. Conclua duas limpezas com diarista(s) do Marketplace.',
-    item4: '4. Receba um vale-presente da Amazon de 50 $ depois da sua segunda limpeza.',
+    item4:
+      '4. Receba um vale presente da Amazon no valor de 50 $ (USD) após a sua segunda limpeza concluída.',
     subtitle1: 'Você tem direito a um vale-presente de 50 $.',
     subtitle2: 'Veja como*:',
-    title: 'Obrigado por entrar para o Corvane!',
+    title: 'Obrigado por juntar-se ao Corvane!',
   },
   airbnbQualityCard: {
     text: 'Complemente as informações das suas reservas com dados de qualidade para acompanhar as notas de limpeza e o desempenho dos diaristas.',
@@ -23,12 +24,12 @@ export const dashboardTexts = {
     dateFormat: 'L',
     dayMonthYearFormat: 'DD MMM, YYYY',
     inviteCleanersText: 'Trabalhe com seus diaristas atuais no Corvane',
-    inviteCleanersTitle: 'Convidar diaristas atuais',
+    inviteCleanersTitle: 'Convidar seus diaristas atuais',
     messagesEmptyState: 'Não há mensagens no momento.',
-    notificationsEmptyState: 'Não há notificações no momento.',
-    paymentsEmptyState: 'Não há dados de pagamentos no momento.',
-    projectsEmptyState: 'Não há projetos no momento.',
-    searchForCleanersText: 'Busque no nosso Marketplace diaristas locais e confiáveis',
+    notificationsEmptyState: 'Você não tem notificações.',
+    paymentsEmptyState: 'Você não tem pagamentos programados.',
+    projectsEmptyState: 'Sem projetos disponíveis.',
+    searchForCleanersText: 'Procure por diaristas locais e confiáveis no nosso Marketplace',
     searchForCleanersTitle: 'Buscar novos diaristas',
     timeFormat: 'LT',
   },
@@ -38,7 +39,7 @@ export const dashboardTexts = {
     },
   },
   integrationCardDashboardGeneric: {
-    connectNow: 'Conectar com {{plattform}} agora ',
+    connectNow: 'Sincronizar com {{plattform}} agora',
   },
   integrationCards: {
     genericModal: {
@@ -46,7 +47,7 @@ export const dashboardTexts = {
         'O Corvane sincroniza com o calendário das suas reservas para criar projetos automaticamente.',
       item2:
         'Seus diaristas são notificados de novos trabalhos direto no celular pelo app para diaristas.',
-      title: 'Por que conectar com o Corvane?',
+      title: 'Por que sincronizar com o Corvane?',
     },
     partnersSlogan: {
       avantio:
@@ -101,9 +102,9 @@ export const dashboardTexts = {
     },
   },
   maintenanceWarning:
-    'Faremos uma manutenção programada a partir de quinta-feira, 2 de fevereiro, à 1h (horário de Nova York), por cerca de 5 horas. Durante esse período, nosso site e nossos apps podem apresentar instabilidade.',
+    'No dia 2 de fevereiro nosso site e app poderão sofrer interrupções no serviço devido a uma manutenção de cinco horas, a partir da 1:00 (EST)/7:00 (Portugal)/3:00 (Brasil).',
   marketplaceSearchRequestsDashboard: {
-    title: 'Busca de diaristas (%{count})',
+    title: 'Busca de Diarista (%{count})',
   },
   messages: 'Mensagens',
   notifications: 'Notificações',
@@ -113,9 +114,9 @@ export const dashboardTexts = {
     emptyState: 'As avaliações e as tendências de limpeza aparecerão aqui quando tivermos dados',
     mainScreenEmptyState: {
       button: 'Conectar com o Airbnb agora',
-      ButtonWhenIntegratedWithoutAccessPermission: 'Atualizar minha integração com a API do Airbnb',
+      ButtonWhenIntegratedWithoutAccessPermission: 'Alterar minha integração de API com o Airbnb',
       title:
-        'O Centro de Qualidade do Corvane ajuda anfitriões do Airbnb a melhorar seus serviços.',
+        'O Centro de Qualidade do Corvane ajuda os anfitriões do Airbnb a melhorar os seus serviços.',
     },
     overviewTab: {
       cleanersPerformanceModule: {
@@ -126,15 +127,15 @@ export const dashboardTexts = {
       },
       topModule: {
         overallCleanlinessRating: {
-          title: 'Nota geral de limpeza',
+          title: 'Nota geral da limpeza',
         },
       },
     },
   },
   referralProgramInterstitialBanner: {
     body: 'Ganhe créditos para cada novo anfitrião que se cadastrar e concluir 2 projetos de limpeza do Marketplace.',
-    dontShowAnymore: 'Não mostrar mais',
-    getCreditCta: 'Ganhar {{amount}} {{currency}} em créditos',
+    dontShowAnymore: 'Não mostrar isso novamente',
+    getCreditCta: 'Ganhe créditos de {{amount}} {{currency}}',
     title: 'Convide um anfitrião e ganhe {{amount}} {{currency}} em créditos',
   },
   seeAll: 'Ver tudo',
@@ -143,10 +144,10 @@ export const dashboardTexts = {
   welcomeReferrerModal: {
     item1: 'Conecte-se com diaristas qualificados no Marketplace do Corvane',
     item2: 'Conclua dois projetos com um diarista do Marketplace do Corvane',
-    item3: 'Receba {{price}} {{currency}} em créditos do Marketplace',
+    item3: 'Receba {{price}} {{currency}} em créditos no Marketplace',
     item4: 'Os créditos serão aplicados automaticamente ao seu próximo projeto do Marketplace',
     subtitle:
-      'Você tem direito a {{price}} {{currency}} em créditos do Marketplace graças a {{referrerName}}!',
-    title: 'Amigos não deixam amigos sofrerem com limpezas',
+      'Você está apto a receber {{price}} {{currency}} em créditos no Marketplace, graças a {{referrerName}}!',
+    title: 'Amigos de verdade não deixam que os seus amigos sofram com as limpezas',
   },
 } satisfies PartialTable<typeof english>;

@@ -6,8 +6,8 @@ export const notificationScreenTexts = {
   notificationsScreen: {
     allRead: 'Marcar todas como lidas',
     edit: 'Editar',
-    noNewNotifications: 'Você não tem novas notificações.',
-    noNewNotificationsEnjoyYourDay: 'Aproveite o seu dia!',
+    noNewNotifications: 'Sem novas notificações.',
+    noNewNotificationsEnjoyYourDay: 'Tenha um ótimo dia!',
     notFetchNotifications:
       'Desculpe, houve um problema ao buscar suas notificações. Por favor, tente novamente mais tarde.',
     read: 'lida',

@@ -7,7 +7,7 @@ export const problemTexts = {
   description: 'Descrição',
   detailCard: {
     // Quoted as "não atribuídos", the opposite of the English; written as the English says.
-    noProblems: 'Oi, no momento você não tem problemas atribuídos.',
+    noProblems: 'Você não tem problemas atribuídos no momento.',
   },
   dontWorrySharing: 'Não se preocupe, não compartilharemos com ninguém! ;)',
   groupProblemsByProperties: {
@@ -74,7 +74,7 @@ export const problemTexts = {
           description: 'A pessoa não terá mais acesso ao link do problema.',
           keepSharing: 'Continuar compartilhando',
           stopSharing: 'Parar de compartilhar',
-          title: 'Tem certeza de que quer parar de compartilhar o problema com {{name}}?',
+          title: 'Tem certeza que deseja parar de compartilhar o problema com {{name}}?',
         },
         unlinkSuccessful: {
           description: 'Seu problema {{title}} não está mais compartilhado com {{name}}.',
@@ -112,7 +112,7 @@ export const problemTexts = {
     pleaseSelectAContact: 'Por favor, selecione um contato',
     savedContacts: 'Contatos salvos:',
     shareProblem: 'Compartilhar problema',
-    successfullyShared: 'Seu problema {{title}} foi compartilhado com sucesso com {{contacts}}.',
+    successfullyShared: "Seu problema '{{title}}' foi compartilhado com sucesso com {{contacts}}.",
   },
   sms: 'SMS',
   solveMultipleProblems: {

@@ -90,7 +90,7 @@ export const teamTexts = {
       selectRole: 'Selecionar função*',
     },
     inviteMessage:
-      'Quero usar o Corvane para agendar os próximos projetos. Por favor, aceite o convite.',
+      'Eu gostaria de usar o Corvane para agendar novos projetos. Por favor, aceite o convite.',
     pleaseSelectAProperty: 'Por favor, selecione uma propriedade',
     pleaseSelectARole: 'Por favor, selecione uma função',
     roleAndPriceStepTitle: 'Função e preço',
@@ -173,7 +173,7 @@ export const teamTexts = {
       ifYouWereInvitedByACleaner:
         '<b>Se você foi convidado por um diarista</b>, mas não o vê na lista abaixo, verifique o código de convite <b>enviado a você por e-mail ou SMS</b>.',
       youAcceptedInvitation:
-        '<b>Você aceitou o convite de %{inviterName}</b> e ele(a) agora faz parte da sua equipe!',
+        '<b>Você aceitou o convite de %{inviterName}</b> e agora ele(a) faz parte de sua equipe!',
     },
     noPropertyAdded: 'Nenhuma propriedade adicionada',
     primaryTeammate: 'Diarista principal',
@@ -190,14 +190,14 @@ export const teamTexts = {
     },
     removeCleanerModals: {
       cleanerRemoved: 'Diarista removido!',
-      description: 'Tem certeza de que quer remover %{cleanerName} da sua equipe?',
+      description: 'Tem certeza que deseja remover %{cleanerName} do seu time?',
       title: 'Remover diarista',
     },
     showLess: 'Mostrar menos',
-    sinceDate: 'Conectado: %{date}',
+    sinceDate: 'Conectados: %{date}',
     theTeammatesHaveBeenAdded:
       'Os diaristas foram adicionados à sua equipe. Agora, selecione em quais propriedades você gostaria de usá-los. Você poderá atribuí-los a projetos específicos em um passo posterior.',
-    title: 'Meus Diaristas',
+    title: 'Meus diaristas',
   },
   myCoHosts: {
     chat: 'Chat',
@@ -231,7 +231,7 @@ export const teamTexts = {
   },
   permissionsFlow: {
     askYourAccountAdministrator:
-      'Peça acesso a esta função ao administrador da sua conta, {{fullName}}.',
+      'Peça ao(a) administrador(a) da sua conta {{fullName}} o acesso a esta funcionalidade.',
     permissionRequired: 'Permissão necessária.',
   },
   plusMore: '+%{count} mais',
@@ -263,7 +263,7 @@ export const teamTexts = {
     cleanerCanceledPriceChangeRequest:
       '%{contractor_name} cancelou a solicitação de alteração de valor para %{property_alias}',
     cleanerRequestedChange:
-      '{{cleaner_name}} solicitou uma alteração de valor para {{project_type}} em {{property_alias}}:',
+      '{{cleaner_name}} solicitou uma alteração de preço para {{project_type}} em {{property_alias}}:',
     connectedSince: 'Desde %{since}',
     currentPrice: 'Valor atual',
     emptyState: 'Você não tem nenhuma solicitação de alteração de valor',
@@ -275,8 +275,8 @@ export const teamTexts = {
     requestedPrice: 'Valor solicitado',
     requestedPriceChangeFor: 'Solicitou uma alteração de valor para %{property}',
     reviewLater: 'Revisar depois',
-    titlePlural: '%{number} solicitações de alteração de valor',
-    titleSingular: '1 solicitação de alteração de valor',
+    titlePlural: '%{number} Solicitações de mudança de preço',
+    titleSingular: '1 Solicitação de mudança de preço',
     viewDetails: 'Ver detalhes',
     youAcceptedThePriceChangeRequest:
       'Você aceitou o valor solicitado por %{cleaner} para %{property}',
@@ -291,10 +291,10 @@ export const teamTexts = {
   search: 'Buscar',
   teammateReviewModal: {
     infoText:
-      'Seu feedback ficará visível no perfil do diarista depois de aprovado pela nossa equipe. <b>Todas as avaliações são anônimas</b>.',
+      'Sua avaliação ficará visível no perfil do diarista assim que aprovada pela nossa equipe. <b>Todas as avaliações são anônimas</b>.',
     rating: 'Nota do diarista',
     ratingTags: {
-      text1: 'Selecione pelo menos 1 tag que descreva sua experiência com {{cleanerName}}:',
+      text1: 'Selecione ao menos uma menção que descreva a sua experiência com {{cleanerName}}:',
     },
     reviewSent: {
       success: 'Sua avaliação de {{cleanerName}} foi enviada com sucesso!',

@@ -5,6 +5,6 @@ export const tippingTeaserText = {
   tippingTeaser: {
     description:
       'Mostre sua gratidão aos seus diaristas permitindo que os hóspedes deem gorjetas pelo QR code de gorjetas. Vá para a nova <b>Central do hóspede</b> para configurar.',
-    title: 'Deixe os hóspedes darem gorjetas aos seus diaristas!',
+    title: 'Deixe que os hóspedes deem gorjeta aos diaristas!',
   },
 } satisfies PartialTable<typeof english>;

@@ -26,7 +26,7 @@ export const calendarTexts = {
     specialProject: 'Projeto manual',
     sync: 'Sincronizar',
     syncCalendar:
-      'Sincronizamos suas propriedades automaticamente a cada 2 horas. Você gostaria de sincronizar os calendários das suas propriedades agora?',
+      'Nós sincronizamos suas propriedades automaticamente a cada 2 horas. Você gostaria de sincronizar o calendário de suas propriedades agora?',
     syncCalendarTitle: 'Sincronizar calendário',
     title: 'Calendário',
     unpublished: 'Oculto',
@@ -35,9 +35,9 @@ export const calendarTexts = {
     multiDayProject: 'Projeto de vários dias',
   },
   manualProjectsModal: {
-    title: 'Projetos automáticos x manuais',
+    title: 'Criação de projetos automáticos ou manuais',
     text: 'Sincronizamos todas as reservas do seu calendário para criar projetos automaticamente. Crie um projeto manual para adicionar um projeto que não está no seu calendário.',
-    button: 'Criar projeto manual',
+    button: 'Criar um projeto manual',
   },
   noCleaner: 'Não há diaristas',
   projectTags: {
@@ -54,7 +54,7 @@ export const calendarTexts = {
     qcPassed: 'Passou no Controle de Qualidade',
     recurringProject: 'Projeto recorrente',
     sameDay: 'Mesmo dia',
-    unassignedAndExpiring: 'Ainda não atribuído - Prazo 24h',
+    unassignedAndExpiring: 'Ainda não atribuído - Prazo de 24h',
   },
   projectsFilters: {
     sortProjectsBy: 'Ordenar os projetos por',

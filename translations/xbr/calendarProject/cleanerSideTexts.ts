@@ -19,7 +19,7 @@ export const cleanerSideTexts = {
     paymentScreen: {
       cta: 'Enviar gorjeta',
       error1: 'Por favor, insira um valor',
-      error2: 'Deve ser menor que 20% do preço do projeto',
+      error2: 'Precisa ser um valor menor do que 20% do preço do projeto',
       input: 'Valor',
       projectId: 'ID do projeto',
       property: 'Propriedade',

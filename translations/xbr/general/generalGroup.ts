@@ -92,7 +92,7 @@ export const generalGroup = {
     isNowCorvane: 'Dustwell tornou-se Corvane!',
     newNameFreshLogo:
       'Novo nome. Novo logo. O mesmo jeito inteligente de agendar, pagar e encontrar diaristas de aluguel por temporada.',
-    readMore: 'Ler mais',
+    readMore: 'Saiba mais',
   },
   save: 'Salvar',
   search: 'Buscar',
@@ -105,7 +105,7 @@ export const generalGroup = {
   sms: 'SMS',
   startDateCantBeInThePast: 'A data de início não pode estar no passado',
   startEndBefore: 'A data de início deve ser antes da data de fim',
-  startTimeCantBeEqualEnd: 'A hora de início não pode ser igual à hora de fim',
+  startTimeCantBeEqualEnd: 'A hora de fim não pode ser igual à hora de início',
   step: 'Passo',
   success: 'Sucesso',
   superCleaner: 'Super Diarista',

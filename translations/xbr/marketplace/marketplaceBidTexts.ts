@@ -11,9 +11,9 @@ export const marketplaceBidTexts = {
   bidsList: {
     addedTo: "Adicionado a <a href='aliasLink'>{{alias}}</a>",
     addedToAndMore:
-      "Adicionado a <a href='aliasLink'>{{alias}}</a> e a <a href='seeMoreLink'>mais {{count}}</a>.",
+      "Adicionado a <a href='aliasLink'>{{alias}}</a> e mais <a href='seeMoreLink'> {{count}}</a>.",
     backgroundCheckBody:
-      'O dono desta conta passou por uma verificação de antecedentes criminais nos últimos 12 meses.',
+      'O responsável por esta conta passou por uma verificação de antecedentes criminais nos últimos 12 meses.',
     backgroundCheckTitle: 'Verificação de antecedentes',
     bidsForProperty: 'Lances para {{propertyAlias}}',
     bondingBody:
@@ -25,7 +25,7 @@ export const marketplaceBidTexts = {
       other: '{{cleanerName}} lhe enviou {{amount}} mensagens',
     },
     expiredBidContactUs:
-      "Os lances expiram após 48 horas. Se precisar de ajuda, entre em contato com o <a href='link'>Atendimento ao Cliente</a>.",
+      "Lances expiram após 48 horas. Se precisar de ajuda, fale com o <a href='link'>Atendimento ao Cliente</a>.",
     liabilityBody:
       'Este diarista tem seguro de responsabilidade civil que cobre danos à sua propriedade durante uma limpeza.',
     liabilityTitle: 'Seguro de responsabilidade civil',
@@ -44,7 +44,7 @@ export const marketplaceBidTexts = {
   blockCleanerModal: {
     placeholder: 'Conte-nos o motivo (opcional)',
     text: 'Um diarista bloqueado não pode mais enviar lances para você.',
-    title: 'Bloquear {{cleanerName}}',
+    title: 'Bloquear os lances de {{cleanerName}}',
   },
   chargeTypes: {
     flat: 'Fixo',
@@ -54,19 +54,20 @@ export const marketplaceBidTexts = {
     title: 'Fotos do trabalho de {{cleanerName}}',
   },
   cleanerReviewsEmptyState:
-    'Seus filtros não correspondem a nenhuma avaliação. Por favor, revise-os e tente novamente.',
+    'Seus filtros não corresponderam a nenhuma avaliação. Revise-os e tente novamente.',
   deleteSearchModal: {
     confirmationButton: 'Sim, encerrar esta busca',
-    successMessage: 'Sua busca foi encerrada com sucesso.',
+    successMessage: 'Sua busca por diaristas foi encerrada com sucesso.',
     text: 'Você pode reabrir uma busca de diaristas para esta propriedade a qualquer momento.',
-    title: 'Tem certeza de que quer encerrar a busca de diaristas em {{propertyAlias}}?',
+    title: 'Tem certeza de que deseja encerrar a busca por diaristas para {{propertyAlias}}?',
   },
   marketplaceBidDetailsScreen: {
     acceptAndAdd: 'Aceitar lance e adicionar à minha equipe',
     achDiscountTeaser: {
       infoBoxText:
         "Economize nas limpezas do Marketplace com o desconto ACH (3%). <a href='link'>Adicione ACH agora</a> e reduza sua taxa da plataforma!",
-      infoBoxTextPreview: 'Economize com o desconto ACH.',
+      infoBoxTextPreview:
+        'Economize com o desconto aplicado às transferências bancárias (apenas contas de bancos americanos).',
     },
     achTeaser: {
       buttonNo: 'Não, quero usar apenas cartão bancário',
@@ -99,7 +100,7 @@ export const marketplaceBidTexts = {
     cantAcceptBidModal: {
       noCalendar: 'Você precisa adicionar um <b>Calendário</b> para aceitar ofertas de diaristas.',
       noCalendarAndPaymentMethod:
-        'Você precisa adicionar um <b>Método de pagamento</b> e vincular seu <b>Calendário de reservas</b> para aceitar ofertas de diaristas.',
+        'Você precisa adicionar um <b>método de pagamento</b> e vincular seu <b>calendário de reservas</b> a fim de aceitar ofertas dos diaristas.',
       noPaymentMethod:
         'Você precisa adicionar um <b>Método de pagamento</b> para aceitar ofertas de diaristas.',
     },
@@ -147,7 +148,7 @@ export const marketplaceBidTexts = {
     howAddingACleaner: 'Como funciona adicionar um diarista à minha equipe',
     insurance: 'Seguro',
     insuranceModal: {
-      callToAction: 'Saiba mais: <a href="{{articleLink}}">{{articleTitle}}</a>',
+      callToAction: "Saiba mais: <a href='{{articleLink}}'>{{articleTitle}}</a>",
       description:
         'Seus projetos de limpeza serão cobertos por seguro de responsabilidade civil geral e contra acidentes.',
       title: 'Taxa de seguro',
@@ -164,7 +165,7 @@ export const marketplaceBidTexts = {
     totalRate: 'Total {{rate}}',
   },
   marketplaceBidsScreen: {
-    acceptedBids: 'Ofertas aceitas',
+    acceptedBids: 'Ofertas Aceitas',
     addedTo: 'Adicionado a',
     bids: 'Ofertas:',
     cleanerWasAdded: 'foi adicionado a estas propriedades:',
@@ -181,11 +182,11 @@ export const marketplaceBidTexts = {
       newCleanerBids: 'Você ainda não tem ofertas de diaristas.',
     },
     listFooter: {
-      subtitle1: 'As ofertas expiram após 48 horas.',
+      subtitle1: 'Ofertas expiram após 48 horas.',
       subtitle2: 'Se precisar de ajuda, entre em contato com o Atendimento ao Cliente.',
       title: 'Não vê mais uma oferta?',
     },
-    newCleanerBids: 'Novas ofertas de diaristas',
+    newCleanerBids: 'Novas Ofertas de Diaristas',
     noCalendar: {
       buttonLabel: 'Adicionar link do calendário',
       description:
@@ -213,7 +214,7 @@ export const marketplaceBidTexts = {
     bidsWereFor:
       'Lembre-se de que as ofertas dos diaristas eram para %{alias}. Se você adicionar seus novos diaristas a outra propriedade, pode combinar um preço depois e alterá-lo nas configurações da propriedade.',
     continueWithProcess: 'Continuar o processo',
-    createSpecialProject: 'Criar projeto manual',
+    createSpecialProject: 'Criar um projeto manual',
     doNotPublishAll: 'Não tornar todos os projetos visíveis',
     existingCleaners: 'Diaristas atuais',
     finishBy: 'Terminar até',
@@ -231,7 +232,7 @@ export const marketplaceBidTexts = {
     noOtherBids: 'Você não tem outras ofertas pendentes para esta busca de diaristas.',
     noProjects: 'Esta propriedade não tem nenhum projeto.',
     noUnpublishedProjects:
-      'Você não tem nenhum projeto para %{alias}. Você gostaria de criar um projeto manual para um diarista aceitar?',
+      'Você ainda não tem projetos para %{alias}. Gostaria de criar um projeto manual para um(a) diarista aceitá-lo?',
     openChat: 'Abrir Chat',
     priceNotSet: 'Preço não definido',
     primaryCleaner: 'Diarista principal',
@@ -247,7 +248,7 @@ export const marketplaceBidTexts = {
     stepTitles: {
       addToProperties: 'Adicionar às propriedades',
       chatWithYourCleaner: 'Converse com seu diarista',
-      cleanerPriority: 'Prioridade do diarista',
+      cleanerPriority: 'Função do diarista',
       cleanerRoles: 'Selecionar prioridade',
       createProject: 'Criar projeto',
       otherBids: 'Outras ofertas',
@@ -256,7 +257,7 @@ export const marketplaceBidTexts = {
     theCleanersHaveBeenAdded:
       'Os diaristas foram adicionados à sua equipe. Agora, selecione em quais propriedades você gostaria de usá-los. Você poderá atribuí-los a projetos específicos em um passo posterior.',
     thereAreMoreSteps:
-      'Faltam %{amount} passos para terminar este processo. Você não poderá voltar se sair.',
+      'Ainda faltam %{amount} passos para terminar. Você não poderá retornar se sair.',
     thisCleanerWillNoLonger:
       'Este diarista não receberá mais atualizações sobre novos projetos desta propriedade e será removido das próximas atribuições de projetos desta propriedade.',
     weRecommendAccepting:
@@ -309,7 +310,7 @@ export const marketplaceBidTexts = {
     dateMostRecent: 'Data (mais recentes primeiro)',
     filter: 'Filtrar',
     filterBy: 'Filtrar por:',
-    resetFilter: 'Limpar filtro',
+    resetFilter: 'Resetar Filtro',
     sortBy: 'Ordenar por:',
   },
   messageFromCleaner: 'Mensagem do(a) diarista',
@@ -337,12 +338,12 @@ export const marketplaceBidTexts = {
     cta: 'Adicionar método de pagamento',
     infoText: 'Você só será cobrado quando um projeto for concluído.',
     subtitle: 'É necessário um método de pagamento para aceitar ofertas de diaristas.',
-    title: 'Você só paga depois da limpeza!',
+    title: 'Você só paga após a limpeza!',
   },
   postAcceptBidScreen1: {
     cta: 'Continuar',
     subtitle: 'Vamos deixar "{{propertyAlias}}" pronta para o seu novo diarista.',
-    title: '{{cleanerName}} entrou para o seu time',
+    title: '{{cleanerName}} entrou para a sua equipe',
   },
   postAcceptBidScreen10: {
     cta: 'Escolher prioridade do diarista',
@@ -365,7 +366,7 @@ export const marketplaceBidTexts = {
     title: 'Escolha a prioridade de {{cleanerName}}',
   },
   postAcceptBidScreen2: {
-    body: 'Crie um projeto de limpeza para {{cleanerName}} aceitar',
+    body: 'Crie um projeto para que {{cleanerName}} o aceite',
     ctaCreateProject: 'Criar projeto',
     ctaNotNow: 'Agora não',
     errorState: 'Houve um problema ao criar seu projeto. Por favor, tente novamente.',
@@ -390,7 +391,8 @@ export const marketplaceBidTexts = {
     startTime: 'Hora de início',
     subtitle: 'Torne este projeto visível para que {{cleanerName}} possa aceitá-lo.',
     successMessage: 'Seu projeto agora está visível.',
-    title: 'Seu próximo projeto de limpeza é em {{day}} de {{month}}',
+    // Quoted as "{{month}} de {{day}}", which reads the month as the day; turned round.
+    title: 'Seu próximo projeto é em {{day}} de {{month}}',
     tooltip: 'Projetos ocultos não ficam visíveis para seus diaristas.',
   },
   postAcceptBidScreen4: {
@@ -467,8 +469,8 @@ export const marketplaceBidTexts = {
     '5Stars': '5 estrelas',
     '5StarsFilter': 'Avaliações de 5 estrelas',
     ratingTags: {
-      categoryNegative: 'Negativas',
-      categoryPositive: 'Positivas',
+      categoryNegative: 'Negativa',
+      categoryPositive: 'Positiva',
     },
   },
 } satisfies PartialTable<typeof english>;

@@ -4,18 +4,18 @@ import type { PartialTable } from '../../types';
 export const marketplaceSearchTexts = {
   addACalendarModal: {
     cardSubtitle: 'Selecione sua plataforma de reservas ou seu PMS/gerenciador de canais:',
-    cardTitle: 'É necessário um calendário para aceitar lances de diaristas',
+    cardTitle: 'É necessário ter um calendário de reservas para aceitar lances de diaristas.',
     infoText:
       'Se sua propriedade está anunciada em mais de uma plataforma, você pode adicionar outros calendários depois.',
     pmsOption: 'PMS/gerenciador de canais',
     reservationsOption: 'Plataforma de reservas',
   },
   airbnbInstructionsModal: {
-    item1: '<strong>1. Clique em "Conectar agora"</strong> abaixo para ir ao Airbnb.',
+    item1: '<strong>1. Clique em Sincronizar</strong> abaixo pra ir para o Airbnb.',
     item2: '2. Se você tem <strong>mais de uma conta,</strong> escolha a correta.',
     item3: '3. Aceite os <strong>Termos e Condições</strong> do Airbnb.',
     item4: '4. Clique em <strong>"Allow"</strong> para dar ao Corvane acesso às suas contas.',
-    title: 'O Corvane é parceiro oficial de software do Airbnb',
+    title: 'Corvane é um parceiro oficial do Airbnb',
     whatHappens: 'Veja o que acontece em seguida',
   },
   airbnbListingScreen: {
@@ -91,7 +91,7 @@ export const marketplaceSearchTexts = {
     aNewProperty: 'Uma nova propriedade',
     aNewPropertyDescription: 'Você vai precisar do endereço e do número de quartos e banheiros.',
     bathrooms: 'Banheiros',
-    bathroomsError: 'Por favor, informe um número válido de banheiros (múltiplo de 0,5)',
+    bathroomsError: 'Por favor, forneça um número de banheiros válido (múltiplo de 0.5)',
     bedrooms: 'Quartos',
     bedroomsError: 'Por favor, informe um número válido de quartos',
     chooseProperty: 'Escolher propriedade',
@@ -132,7 +132,7 @@ export const marketplaceSearchTexts = {
     gettingInformationError:
       'Houve um problema ao obter suas informações. Por favor, entre novamente na tela e fale com o Atendimento ao Cliente se o problema continuar.',
     howLongToClean: 'Quanto tempo leva para limpar sua unidade?',
-    howMarketplaceWorks: 'Como funciona o Marketplace do Corvane',
+    howMarketplaceWorks: 'Como o Marketplace do Corvane funciona',
     iCantFindMyAddress: 'Não consigo encontrar meu endereço',
     important: 'Importante: ',
     iProvideSupplies: 'Eu forneço os produtos de limpeza',
@@ -181,7 +181,7 @@ export const marketplaceSearchTexts = {
   },
   marketplacePublicSearch: {
     contactInformation: 'Informações de contato',
-    emailAlreadyInUse: 'Este endereço de e-mail já é usado por outra conta',
+    emailAlreadyInUse: 'Este e-mail já está sendo utilizado por outra conta',
     emailToContinueWithSearch:
       'Para continuar esta busca, você quer entrar na sua conta existente ou usar outro endereço de e-mail?',
     emailUseDifferent: 'Usar outro endereço de e-mail',
@@ -190,7 +190,7 @@ export const marketplaceSearchTexts = {
     phoneNumberAlreadyInUse: 'Este número de telefone já é usado por outra conta',
     phoneNumberToContinueWithSearch:
       'Para continuar esta busca, você quer entrar na sua conta existente ou usar outro número de telefone?',
-    phoneNumberUseDifferent: 'Usar outro número de telefone',
+    phoneNumberUseDifferent: 'Utilizar um número de telefone diferente',
     someInformationIsMissing: 'Faltam algumas informações',
     dustwellMarketplace: 'Marketplace do Corvane',
     whatsYourNumber: 'Qual é o seu número de telefone?',
@@ -211,7 +211,7 @@ export const marketplaceSearchTexts = {
     body: 'Conecte-se com diaristas de confiança da sua região, receba ofertas e gerencie todos os seus projetos de limpeza em um só lugar.',
     checklist: 'Lista de tarefas:',
     cleanersGlobally: 'Diaristas no mundo todo',
-    estimatedProjectTime: 'Tempo estimado do projeto: {{time}}',
+    estimatedProjectTime: 'Tempo estimado de projeto: {{time}}',
     findYourNextCleaner: 'Encontre seu próximo diarista',
     header: 'Buscas no Marketplace',
     laundry: 'Lavanderia:',
@@ -225,14 +225,14 @@ export const marketplaceSearchTexts = {
     providedByHost: 'Fornecidos pelo anfitrião',
     searchRequestTabHeaderTitle: {
       open: 'Abertas',
-      recent: 'Encerradas',
+      recent: 'Recentes',
     },
     searchSummary: 'Resumo da busca',
     supplies: 'Produtos:',
     suppliesNotProvided: 'Produtos não fornecidos pelo diarista',
     suppliesProvided: 'Produtos fornecidos pelo diarista',
     title: 'Encontre um novo diarista no Marketplace do Corvane',
-    waitingForBids: 'Aguardando ofertas',
+    waitingForBids: 'Esperando Ofertas',
     youCurrentlyHaveOpenSearches: {
       one: 'No momento você tem %{count} busca aberta.',
       other: 'No momento você tem %{count} buscas abertas.',
@@ -255,15 +255,15 @@ export const marketplaceSearchTexts = {
         title: 'A localização da sua propriedade',
       },
       step2: {
-        infoText: 'Ótimo! Temos mais de {{count}} diaristas perto de você!',
+        infoText: 'Boas notícias! Há {{count}} diaristas perto da sua propriedade!',
         title: 'Descreva sua propriedade',
       },
       step3: {
         dropdown: {
-          asap: 'O quanto antes',
-          inOneOrTwoMonths: 'Em 1-2 meses',
-          justLooking: 'Só estou olhando',
-          withinAWeek: 'Dentro de uma semana',
+          asap: 'Assim que possível',
+          inOneOrTwoMonths: 'Em 1 ou 2 meses',
+          justLooking: 'Estou aqui por curiosidade',
+          withinAWeek: 'Em uma semana',
         },
         title: 'Quando você precisa que sua unidade seja limpa?',
       },
@@ -325,7 +325,7 @@ export const marketplaceSearchTexts = {
   webAppMarketplaceSearch: {
     howWeProtectYourInformation: 'Como protegemos suas informações',
     howWeProtectYourInformationPoint1:
-      '<b>Não compartilharemos suas informações pessoais</b> com diaristas nem com terceiros.',
+      'Nós <b>não vamos compartilhar suas informações pessoais</b> com diaristas nem com terceiros.',
     howWeProtectYourInformationPoint2:
       '<b>Não enviaremos e-mails nem mensagens de texto não solicitados</b>. Você pode escolher como ser notificado nas suas configurações de notificação.',
     howWeProtectYourInformationPoint3:
@@ -333,7 +333,7 @@ export const marketplaceSearchTexts = {
     requestSent: 'Sua solicitação foi enviada a possíveis diaristas.',
     shouldStartReceivingBidsSoon: 'Você deve começar a receber lances em breve.',
     youMustAgreeToPrivacy:
-      'Você deve concordar com a Política de Privacidade do Corvane antes de buscar.',
+      'Você deve concordar com a Política de Privacidade do Corvane antes de iniciar uma busca.',
   },
   whyWeNeedBothDialog: {
     calendarSubtitle: 'Por que precisamos do seu calendário',
