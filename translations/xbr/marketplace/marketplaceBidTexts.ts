@@ -65,7 +65,7 @@ export const marketplaceBidTexts = {
     acceptAndAdd: 'Aceitar lance e adicionar à minha equipe',
     achDiscountTeaser: {
       infoBoxText:
-        "Economize nas limpezas do Marketplace com o desconto ACH (3%). <a href='link'>Adicione ACH agora</a> e reduza sua taxa da plataforma!",
+        "Economize nas limpezas do Marketplace com o desconto ACH (3%). <a href='link'>Altere suas configurações de transferências bancárias</a> e reduza sua taxa da plataforma!",
       infoBoxTextPreview:
         'Economize com o desconto aplicado às transferências bancárias (apenas contas de bancos americanos).',
     },
@@ -273,7 +273,8 @@ export const marketplaceBidTexts = {
       'Você pode selecionar a função do diarista (Principal ou Reserva) no próximo passo. Para alterar essas escolhas depois, acesse as configurações da propriedade.',
     youHaveCleaners: {
       one: 'Você tem %{count} diarista em %{alias}, por favor escolha sua função.',
-      other: 'Você tem %{count} diaristas em %{alias}, por favor escolha suas funções.',
+      other:
+        'Você tem %{count} diaristas em %{alias}, por favor escolha a função de cada diarista.',
       // Quoted as "Você têm"; the verb agrees with "você".
       zero: 'Você tem %{count} diaristas em %{alias}.',
     },
