@@ -75,7 +75,7 @@ describe('the assembled Brazilian Portuguese table', () => {
 
   it('writes the same words as English only where listed', () => {
     const equal = [...table].filter(([key, text]) => english.get(key) === text).map(([key]) => key);
-    expect(equal).toEqual([...TEXTS_EQUAL_TO_ENGLISH]);
+    expect(equal.sort()).toEqual([...TEXTS_EQUAL_TO_ENGLISH].sort());
   });
 
   it.each([

@@ -58,6 +58,7 @@ export const generalGroup = {
   missingCleaners: 'Por favor, selecione pelo menos um diarista.',
   missingProjectType: 'Por favor, selecione o tipo de projeto',
   missingProperty: 'Por favor, selecione uma propriedade',
+  myCoHosts: 'Meus Coanfitriões',
   myCoHostsScreen: 'Meus coanfitriões',
   next: 'Próximo',
   no: 'Não',

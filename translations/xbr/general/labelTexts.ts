@@ -21,6 +21,7 @@ export const labelTexts = {
   redirectingWebsite: 'Redirecionando você ao nosso site...',
   update: 'Atualizar',
   you: 'Você',
+  myCoHosts: 'Meus Coanfitriões',
   properties: 'Propriedades',
   projectId: 'ID do projeto',
   projectType: 'Tipo de projeto',
