@@ -48,7 +48,7 @@ test('Brazilian Portuguese picked on the language step: calendar, project detail
   await card.click();
   const details = page.getByTestId('project-details-screen');
   await expect(details).toBeVisible();
-  await expect(page.getByText(/^Projeto #\d+$/).first()).toBeVisible();
+  await expect(page.getByText(/^Projeto Nº \d+$/).first()).toBeVisible();
   await expect(details.getByText('Hora de início')).toBeVisible();
   await expectNoRawKey(details);
 
