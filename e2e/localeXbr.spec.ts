@@ -1,0 +1,68 @@
+import { type Locator, type Page } from '@playwright/test';
+
+import { DEMO_HOST } from '../local-backend/seed/accounts';
+import { expect, test } from './fixtures';
+import { openApp, resetBackend } from './helpers';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+// The calendar's knob answers touches, as on a phone.
+test.use({ hasTouch: true });
+
+// What the lookup shows for a key no table holds, and a dotted key shown as it is.
+const RAW_KEY = /\[missing|translation\]|\b[a-z]+[A-Z]\w*\.[a-z]\w*\b/;
+
+async function expectNoRawKey(region: Locator) {
+  await expect(region).not.toHaveText(RAW_KEY);
+}
+
+async function signInInBrazilianPortuguese(page: Page) {
+  await openApp(page);
+  await page.getByTestId('login-language-xbr').click();
+  await expect(page.getByText('Selecione seu idioma')).toBeVisible();
+  await page.getByTestId('button-next').click();
+  await page.getByTestId('login-host-item').click();
+  await page.getByTestId('button-sign-in').click();
+  await page.getByTestId('login-email-input').fill(DEMO_HOST.email);
+  await page.getByTestId('login-password-input').fill(DEMO_HOST.password);
+  await page.getByTestId('login-button').click();
+}
+
+test('Brazilian Portuguese picked on the language step: calendar, project details and settings speak it', async ({
+  page,
+}) => {
+  await signInInBrazilianPortuguese(page);
+
+  for (const name of ['Início', 'Projetos', 'Pagamentos', 'Mais']) {
+    await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
+  }
+
+  await page.getByTestId('tab-CalendarStack').click();
+  const calendar = page.getByTestId('calendar-screen-group');
+  await expect(calendar).toBeVisible();
+  const card = page.locator('[data-testid^="project-card-"]').first();
+  await expect(card).toBeVisible();
+  await expect(card).toHaveText(/Início:|Iniciado:/);
+  await expectNoRawKey(calendar);
+
+  await card.click();
+  const details = page.getByTestId('project-details-screen');
+  await expect(details).toBeVisible();
+  await expect(page.getByText(/^Projeto Nº \d+$/).first()).toBeVisible();
+  await expect(details.getByText('Hora de início')).toBeVisible();
+  await expectNoRawKey(details);
+
+  await page.goBack();
+  await page.getByTestId('tab-MoreOptionsStack').click();
+  await expect(page.getByTestId('more-options-screen')).toBeVisible();
+  await page.getByTestId('button-settings').click();
+  const sheet = page.getByTestId('settings-sheet');
+  await expect(sheet.getByText('Configurações', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Conta', { exact: true })).toBeVisible();
+  await expectNoRawKey(sheet);
+  await page.getByTestId('settings-row-account').click();
+  const account = page.getByTestId('account-screen');
+  await expect(account.getByText('Alterar senha').first()).toBeVisible();
+  await expect(account.getByText('Autenticação biométrica')).toBeVisible();
+  await expectNoRawKey(account);
+});
