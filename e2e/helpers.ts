@@ -188,6 +188,9 @@ export async function openNewProjectForm(page: Page): Promise<void> {
   await page.getByTestId('add-project-button').click();
   await tapAtRest(page.getByText('Create Manual Project', { exact: true }));
   await expect(page.getByTestId('project-form-screen')).toBeVisible();
+  // The form can draw before the add dialog has finished closing, and the closing dialog hands
+  // focus back to its opener: wait until it is gone.
+  await expect(page.getByText('Create Manual Project', { exact: true })).toHaveCount(0);
 }
 
 /** Turns on the open project form's choice of who may take the project. */
