@@ -83,6 +83,7 @@ export const marketplaceRoutes = defineRoutes({
   },
   MarketplaceAddCalendarScreen: {
     screen: PlaceholderScreen,
+    params: params<{ bidId?: RouteId | null; propertyId?: RouteId } | undefined>(),
     stacks: {
       MarketplaceStack: { order: 90, hidesTabBar: true },
       MoreOptionsStack: { order: 230, hidesTabBar: true },

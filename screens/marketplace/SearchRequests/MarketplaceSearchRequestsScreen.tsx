@@ -113,9 +113,15 @@ export function MarketplaceSearchRequestsScreen() {
             </DWText>
           ) : null
         }
-        ListEmptyComponent={isRecent ? <RecentEmpty hasAny={screen.storeHasRecent} /> : (
-          screen.totalPending === 0 ? <SearchRequestsEmptyState /> : <CouldntFindAnyResults />
-        )}
+        ListEmptyComponent={
+          isRecent ? (
+            <RecentEmpty hasAny={screen.storeHasRecent} />
+          ) : screen.totalPending === 0 ? (
+            <SearchRequestsEmptyState />
+          ) : (
+            <CouldntFindAnyResults />
+          )
+        }
         renderItem={({ item }) => (
           <View style={styles.row} testID="search-request-card-group">
             <SearchRequestCard
@@ -144,22 +150,22 @@ export function MarketplaceSearchRequestsScreen() {
         </View>
       ) : null}
       <View style={styles.fill} testID="marketplace-search-requests-tab">
-      <DWTab
-        items={[
-          {
-            key: 'open',
-            name: t('marketplaceSearchRequestsScreen.searchRequestTabHeaderTitle.open'),
-            render: () => list(screen.openRequests, false),
-          },
-          {
-            key: 'recent',
-            name: t('marketplaceSearchRequestsScreen.searchRequestTabHeaderTitle.recent'),
-            render: () => list(screen.recentRequests, true),
-          },
-        ]}
-        tabHeaderProps={{ bg: 'white' }}
-        tabContentProps={{ flex: 1 }}
-      />
+        <DWTab
+          items={[
+            {
+              key: 'open',
+              name: t('marketplaceSearchRequestsScreen.searchRequestTabHeaderTitle.open'),
+              render: () => list(screen.openRequests, false),
+            },
+            {
+              key: 'recent',
+              name: t('marketplaceSearchRequestsScreen.searchRequestTabHeaderTitle.recent'),
+              render: () => list(screen.recentRequests, true),
+            },
+          ]}
+          tabHeaderProps={{ bg: 'white' }}
+          tabContentProps={{ flex: 1 }}
+        />
       </View>
       <GiftCardFooterBadge />
     </View>

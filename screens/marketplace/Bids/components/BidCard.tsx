@@ -75,14 +75,19 @@ export const BidCard = memo(function BidCard({
     </View>
   );
 
-  const hasBottom = !accepted || contractor.badges.length > 0 || contractor.otherProperties.length > 0;
+  const hasBottom =
+    !accepted || contractor.badges.length > 0 || contractor.otherProperties.length > 0;
   const bottom = hasBottom ? (
     <View style={[styles.row, styles.bottom]}>
       <View style={styles.details}>
         {!accepted ? (
           <IconDescription
             icon={
-              <Icon name="clock" size={14} color={bid.expiresSoon ? AppColors.red : AppColors.gray} />
+              <Icon
+                name="clock"
+                size={14}
+                color={bid.expiresSoon ? AppColors.red : AppColors.gray}
+              />
             }
             text={<DWText>{t('expires', { timeLeft: dayjs(bid.expiresAt).fromNow() })}</DWText>}
           />

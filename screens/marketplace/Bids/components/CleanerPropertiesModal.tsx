@@ -30,7 +30,11 @@ export function CleanerPropertiesModal({
     close();
   };
   return (
-    <BottomHalfModal isVisible={show} onBackdropPress={closeAndClear} onModalShow={() => setQuery('')}>
+    <BottomHalfModal
+      isVisible={show}
+      onBackdropPress={closeAndClear}
+      onModalShow={() => setQuery('')}
+    >
       <CustomKeyboardAvoidingView style={styles.sheet}>
         <View style={styles.head} accessibilityRole="header">
           <DWText style={styles.heading}>

@@ -38,7 +38,9 @@ export function UnfilledRequirementCard({
     openModal({
       title,
       renderDescription: () => (
-        <ParsedText textAlign="center">{t(`marketplaceBidsScreen.${texts}.description`)}</ParsedText>
+        <ParsedText textAlign="center">
+          {t(`marketplaceBidsScreen.${texts}.description`)}
+        </ParsedText>
       ),
       forceFlexDirectionColumn: true,
       close: closeModal,

@@ -13,7 +13,8 @@ export function PermissionDeniedState() {
   const navigation = useNavigation();
   const owner = useAppSelector(selectCohostFacts).accountOwnerInfo;
   const openChat = () => {
-    if (owner?.user_id) navigation.navigate('MessengerConversationScreen', { userId: owner.user_id });
+    if (owner?.user_id)
+      navigation.navigate('MessengerConversationScreen', { userId: owner.user_id });
     else navigation.navigate('HomeStack', { screen: 'MessengerScreen', initial: false });
   };
   return (

@@ -134,11 +134,7 @@ export function SearchRequestCard({
             <DWText color={AppColors.main}>
               {t('marketplaceSearchRequestsScreen.searchSummary')}{' '}
             </DWText>
-            <Icon
-              name={showingDetails ? 'chevron-up' : 'chevron-down'}
-              size={14}
-              color="#29C2AF"
-            />
+            <Icon name={showingDetails ? 'chevron-up' : 'chevron-down'} size={14} color="#29C2AF" />
           </TouchableOpacity>
           {end}
         </View>

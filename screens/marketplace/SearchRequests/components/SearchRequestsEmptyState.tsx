@@ -24,7 +24,9 @@ export function SearchRequestsEmptyState() {
       <View style={styles.figures}>
         <View style={styles.figure}>
           <DWText textStyle="title1">55,000+</DWText>
-          <DWText textAlign="center">{t('marketplaceSearchRequestsScreen.cleanersGlobally')}</DWText>
+          <DWText textAlign="center">
+            {t('marketplaceSearchRequestsScreen.cleanersGlobally')}
+          </DWText>
         </View>
         <View style={styles.figure}>
           <DWText textStyle="title1">4.8M+</DWText>
