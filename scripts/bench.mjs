@@ -8,7 +8,8 @@
 //                 packages in them from the source maps
 //   sign-in:      from the sign-in tap to the calendar's first cards, with its requests
 //   agenda scroll: a month of 10,000 projects scrolled top to bottom; long frames and the heap
-// `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll` runs only those of
+//   bids scroll:  a search's 500 new bids scrolled top to bottom; long frames
+// `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll,bids` runs only those of
 // them. BENCH_PORT moves the app's backend off 4310.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,6 +19,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from './chromium-path.mjs';
 import { agendaScrollBench } from './bench/agendaScroll.mjs';
+import { bidsScrollCase } from './bench/bidsScroll.mjs';
 import { firstLoad } from './bench/firstLoad.mjs';
 import { mergeBench } from './bench/merge.mjs';
 import { signInBench } from './bench/signIn.mjs';
@@ -35,6 +37,7 @@ import {
 const STARTUP_RUNS = 7;
 const SIGN_IN_RUNS = 5;
 const MONTH_PROJECTS = 10_000;
+const SEARCH_BIDS = 500;
 const chosen = process.argv.find((arg) => arg.startsWith('--cases='))?.slice('--cases='.length);
 const wanted = (name) => !chosen || chosen.split(',').includes(name);
 
@@ -105,6 +108,14 @@ async function browserCases() {
       backend = await startBackend(dirs.app, { BENCH_MONTH_PROJECTS: String(MONTH_PROJECTS) });
       try {
         await scrollCase(browser, rows, notes);
+      } finally {
+        stopBackend(backend);
+      }
+    }
+    if (wanted('bids')) {
+      backend = await startBackend(dirs.app, { BENCH_SEARCH_BIDS: String(SEARCH_BIDS) });
+      try {
+        await bidsScrollCase(browser, rows, notes, SEARCH_BIDS);
       } finally {
         stopBackend(backend);
       }
