@@ -19,6 +19,7 @@ import { Icon } from '@/app/theme/Icon';
 import { CouldntFindAnyResults } from '@/components/CouldntFindAnyResults/CouldntFindAnyResults';
 import { GiftCardFooterBadge } from '@/components/GiftCardFooterBadge/GiftCardFooterBadge';
 import { Loader } from '@/components/Loader/Loader';
+import { GiftCard } from '@/components/modals/GiftCard/GiftCard';
 import { ScreenTitleMultipleLine } from '@/components/ScreenTitleMultipleLine/ScreenTitleMultipleLine';
 import { SearchBadge } from '@/components/SearchBadge/SearchBadge';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
@@ -168,6 +169,7 @@ export function MarketplaceSearchRequestsScreen() {
         />
       </View>
       <GiftCardFooterBadge />
+      <GiftCard isModalVisible />
     </View>
   );
 }
