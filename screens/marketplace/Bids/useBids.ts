@@ -68,18 +68,17 @@ export function useBids() {
     onSuccess: onAnswer,
   });
   const answer = bids.data;
+  const refetch = useRef(bids.mutate);
+  refetch.current = bids.mutate;
 
-  const reload = useCallback(
-    async (mode: BidsLoading = 'RERENDER_ALL') => {
-      setLoading(mode);
-      try {
-        await bids.mutate();
-      } finally {
-        setLoading('');
-      }
-    },
-    [bids],
-  );
+  const reload = useCallback(async (mode: BidsLoading = 'RERENDER_ALL') => {
+    setLoading(mode);
+    try {
+      await refetch.current();
+    } finally {
+      setLoading('');
+    }
+  }, []);
 
   // The first answer ends the first full-screen wait.
   useEffect(() => {
