@@ -36,7 +36,9 @@ const oneActionPerSlice: [keyof RootState, UnknownAction][] = [
   ['searchRequests', searchRequestsActions.setLoadingRequests({ loading: true })],
   [
     'selectedSearchRequest',
-    selectedSearchRequestActions.setSelectedSearchRequest({ request: searchRequestSchema.parse({ id: 3 }) }),
+    selectedSearchRequestActions.setSelectedSearchRequest({
+      request: searchRequestSchema.parse({ id: 3 }),
+    }),
   ],
   ['properties', propertiesActions.getProperties([{ id: 1, alias: 'Loft' }])],
   ['reviewFilter', reviewFilterActions.setFilter({ filter: { sortBy: 'ASC' } })],
