@@ -53,12 +53,12 @@ test('a link to a screen without the tab bar opens it over its tab, and back bri
 
   // On the web the header's back control is a link.
   await page.getByRole('link', { name: /back/i }).click();
-  await expect(page.getByTestId('placeholder-MarketplaceSearchRequestsScreen')).toBeVisible();
+  await expect(page.getByTestId('marketplace-search-requests-screen')).toBeVisible();
   await expect(tab(page, 'HomeStack')).toBeVisible();
 
   await tab(page, 'HomeStack').click();
   await tab(page, 'MarketplaceStack').click();
-  await expect(page.getByTestId('placeholder-MarketplaceSearchRequestsScreen')).toBeVisible();
+  await expect(page.getByTestId('marketplace-search-requests-screen')).toBeVisible();
 });
 
 test('a link with a malformed id opens nothing', async ({ page }) => {

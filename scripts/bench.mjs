@@ -11,8 +11,9 @@
 //   open:         from a tap to the project details, the project form (new and edit) and the
 //                 account screen ready (baseline: the floor app pushing a stack screen of twenty
 //                 form rows), with each opening's requests and the DOM changes beneath it
-// `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll,open` runs only those
-// of them. BENCH_PORT moves the app's backend off 4310.
+//   bids scroll:  a search's 500 new bids scrolled top to bottom; long frames
+// `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll,open,bids` runs only
+// those of them. BENCH_PORT moves the app's backend off 4310.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -21,6 +22,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from './chromium-path.mjs';
 import { agendaScrollBench } from './bench/agendaScroll.mjs';
+import { bidsScrollCase } from './bench/bidsScroll.mjs';
 import { firstLoad } from './bench/firstLoad.mjs';
 import { mergeBench } from './bench/merge.mjs';
 import { screenOpeningBench } from './bench/screenOpening.mjs';
@@ -40,6 +42,7 @@ const STARTUP_RUNS = 7;
 const SIGN_IN_RUNS = 5;
 const OPENING_RUNS = 5;
 const MONTH_PROJECTS = 10_000;
+const SEARCH_BIDS = 500;
 const chosen = process.argv.find((arg) => arg.startsWith('--cases='))?.slice('--cases='.length);
 const wanted = (name) => !chosen || chosen.split(',').includes(name);
 
@@ -111,6 +114,14 @@ async function browserCases() {
       backend = await startBackend(dirs.app, { BENCH_MONTH_PROJECTS: String(MONTH_PROJECTS) });
       try {
         await scrollCase(browser, rows, notes);
+      } finally {
+        stopBackend(backend);
+      }
+    }
+    if (wanted('bids')) {
+      backend = await startBackend(dirs.app, { BENCH_SEARCH_BIDS: String(SEARCH_BIDS) });
+      try {
+        await bidsScrollCase(browser, rows, notes, SEARCH_BIDS);
       } finally {
         stopBackend(backend);
       }

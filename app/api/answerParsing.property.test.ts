@@ -26,6 +26,11 @@ import { parseProjectTypeCase } from './projectTypeCase';
 import { readProjectTypes } from './projectTypes';
 import { repeatingRuleDetailsOf } from './repeatingRules';
 import { readReviewTags } from './reviews';
+import {
+  readPendingSearchRequests,
+  readRecentSearchRequests,
+  readSearchRequestBids,
+} from './searchRequests';
 import { accessTokenOf, readAccessTokenAnswer } from './signIn';
 import { readTeammatesPage } from './teammates';
 import { readTranslation, readTranslationInto, readTranslationLanguages } from './translations';
@@ -146,7 +151,54 @@ const projectTypeCase = fc.record({
   ),
 });
 
+const searchRequest = spoiled({
+  id: 101,
+  bidsCount: 3,
+  canBeReopened: true,
+  estimatedProjectTime: 150,
+  checklist: { id: 1, title: 'Standard turnover', items: [] },
+  property: { id: 1, alias: 'Ocean View Loft', beds: 2, size: 120, size_unit: 'SQ_FT' },
+});
+const bidRecord = spoiled({
+  id: 1001,
+  currency: '$',
+  expiresSoon: true,
+  accepted: false,
+  contractor: { user_id: 701, name: 'Beatriz', rating: 4.9, badges: ['license'] },
+});
+
 const ANSWER_PARSERS: [string, (input: unknown) => unknown, fc.Arbitrary<unknown>][] = [
+  [
+    'the open searches',
+    (input) => readPendingSearchRequests(input),
+    fc.oneof(
+      anyAnswer,
+      fc.record({
+        requests: fc.oneof(fc.array(fc.oneof(searchRequest, wrongValue)), wrongValue),
+        totalPending: wrongValue,
+      }),
+    ),
+  ],
+  [
+    'the closed searches',
+    (input) => readRecentSearchRequests(input),
+    fc.oneof(
+      anyAnswer,
+      fc.record({ recentRequests: fc.array(fc.oneof(searchRequest, wrongValue)) }),
+    ),
+  ],
+  [
+    'the bids of a search',
+    (input) => readSearchRequestBids(input),
+    fc.oneof(
+      anyAnswer,
+      fc.record({
+        bids: fc.oneof(fc.array(fc.oneof(bidRecord, wrongValue)), wrongValue),
+        propertyAlias: wrongValue,
+        customerHasCreditCard: wrongValue,
+      }),
+    ),
+  ],
   [
     'the assignment case',
     (input) => parseProjectTypeCase(input),

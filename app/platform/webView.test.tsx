@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppWebView } from './webView';
 
+jest.mock('./linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+
 jest.mock('react-native-webview', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return { WebView: (props: object) => <MockView {...props} testID="native-web-view" /> };
@@ -50,5 +52,30 @@ it('injects its bridge into the main frame only', () => {
   expect(view.props).toMatchObject({
     injectedJavaScriptForMainFrameOnly: true,
     injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
+  });
+});
+
+describe('a view that stays on its origin', () => {
+  const mockOpen = jest.requireMock<{ openURL: jest.Mock }>('./linking').openURL;
+  const EMBED = 'https://video.test/embed/abc?controls=1';
+
+  it.each([
+    ['a page of its origin', 'https://video.test/embed/next', true, false],
+    ['about:blank', 'about:blank', true, false],
+    ['another origin', 'https://video.test.evil.test/watch', false, true],
+    ['a plain web address', 'http://video.test/embed/abc', false, true],
+    ['a script address', 'javascript:alert(1)', false, false],
+  ])('%s (%s): loads in the view %p, opens the browser %p', (_name, url, loads, opens) => {
+    mockOpen.mockClear();
+    render(<AppWebView uri={EMBED} stayOnOrigin />);
+    const view = screen.getByTestId('native-web-view');
+    expect(view.props.onShouldStartLoadWithRequest({ url })).toBe(loads);
+    expect(mockOpen).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it('loads any address when not asked to stay', () => {
+    render(<AppWebView uri={EMBED} />);
+    const view = screen.getByTestId('native-web-view');
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.test/' })).toBe(true);
   });
 });

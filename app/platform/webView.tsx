@@ -1,8 +1,14 @@
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { openURL } from './linking';
 import { uuidV4 } from './uuid';
-import { originOf, type AppWebViewHandle, type AppWebViewProps } from './webView.types';
+import {
+  loadsInView,
+  originOf,
+  type AppWebViewHandle,
+  type AppWebViewProps,
+} from './webView.types';
 
 export type { AppWebViewHandle, AppWebViewProps };
 
@@ -50,6 +56,7 @@ export function AppWebView({
   testID,
   injectedJavaScript,
   media,
+  stayOnOrigin,
   ref,
 }: AppWebViewProps) {
   const key = useMemo(() => uuidV4(), []);
@@ -75,6 +82,11 @@ export function AppWebView({
       allowsFullscreenVideo={media?.fullscreen}
       incognito={incognito}
       onMessage={handleMessage}
+      onShouldStartLoadWithRequest={(request) => {
+        if (loadsInView(request.url, uri, stayOnOrigin)) return true;
+        if (originOf(request.url)) void openURL(request.url);
+        return false;
+      }}
       injectedJavaScriptBeforeContentLoaded={bridge}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       injectedJavaScript={injectedJavaScript ? `${bridge}\n${injectedJavaScript}` : bridge}

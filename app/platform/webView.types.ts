@@ -16,6 +16,8 @@ export type AppWebViewProps = {
   injectedJavaScript?: string;
   /** Video in the page: played inside the view, started without a tap, allowed full screen. */
   media?: { inline?: boolean; autoplay?: boolean; fullscreen?: boolean };
+  /** The view never leaves the page's origin: an address elsewhere opens in the system browser. */
+  stayOnOrigin?: boolean;
   ref?: Ref<AppWebViewHandle>;
 };
 
@@ -34,4 +36,11 @@ export function originOf(address: string | undefined | null): string | null {
   } catch {
     return null;
   }
+}
+
+/** Whether the view may load `address` itself: always, unless it must stay on `page`'s origin. */
+export function loadsInView(address: string, page: string, stayOnOrigin?: boolean): boolean {
+  if (!stayOnOrigin || address === 'about:blank') return true;
+  const origin = originOf(address);
+  return origin !== null && origin === originOf(page);
 }

@@ -15,6 +15,7 @@ export function AppWebView({
   style,
   testID,
   media,
+  stayOnOrigin,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
@@ -44,6 +45,10 @@ export function AppWebView({
               .join('; ')
           : undefined,
         allowFullScreen: media?.fullscreen,
+        // The page cannot move this window; its links to elsewhere open in a tab of their own.
+        sandbox: stayOnOrigin
+          ? 'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox'
+          : undefined,
         onLoad: () => setLoading(false),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { searchRequestSchema } from '@/app/api/searchRequests';
+
 import { initialRootState, logOut, rootReducer, type RootState } from './rootReducer';
 import { coHostsActions } from './slices/coHosts';
 import { contactsActions } from './slices/contacts';
@@ -34,7 +36,9 @@ const oneActionPerSlice: [keyof RootState, UnknownAction][] = [
   ['searchRequests', searchRequestsActions.setLoadingRequests({ loading: true })],
   [
     'selectedSearchRequest',
-    selectedSearchRequestActions.setSelectedSearchRequest({ request: { id: 3 } }),
+    selectedSearchRequestActions.setSelectedSearchRequest({
+      request: searchRequestSchema.parse({ id: 3 }),
+    }),
   ],
   ['properties', propertiesActions.getProperties([{ id: 1, alias: 'Loft' }])],
   ['reviewFilter', reviewFilterActions.setFilter({ filter: { sortBy: 'ASC' } })],

@@ -7,6 +7,7 @@ import { ownedDataSeed } from './ownedData';
 import { propertyAccessSeed } from './propertyAccess';
 import { propertyTeamsSeed } from './propertyTeams';
 import { reviewsSeed } from './reviews';
+import { searchRequestsSeed } from './searchRequests';
 import { sessionSeed } from './session';
 
 /** The demo data every run starts from; each feature adds its own collections here. */
@@ -21,6 +22,7 @@ export function seed() {
     ...reviewsSeed(),
     ...propertyTeamsSeed(),
     ...instantBidsSeed(),
+    ...searchRequestsSeed(),
     ...ownedDataSeed(),
     /** Tracked before any sign-in, so no account's. */
     analyticsEvents: [] as {

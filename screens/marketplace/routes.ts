@@ -1,4 +1,6 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { SearchRequestRecord } from '@/app/api/searchRequests';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
 
 export type BidDetailsParams =
@@ -11,18 +13,31 @@ export type BidDetailsParams =
     })
   | undefined;
 
+export type BidsParams =
+  | {
+      /** A search, or a record holding at least its id, to use in place of the selected one. */
+      request?: Partial<SearchRequestRecord>;
+      /** 0 new bids, 1 accepted bids. */
+      tab?: number;
+      /** Set by a screen that returns here: the bids are loaded again. */
+      load?: boolean;
+    }
+  | undefined;
+
 /** Search requests and their bids, hiring, and connecting calendars. */
 export const marketplaceRoutes = defineRoutes({
   MarketplaceSearchRequestsScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./SearchRequests/MarketplaceSearchRequestsScreen'),
+      'MarketplaceSearchRequestsScreen',
+    ),
     params: params<(FromDeepLink & { searchId?: RouteId }) | undefined>(),
     stacks: { MarketplaceStack: { order: 10 } },
     deepLinks: { marketplace: { query: { searchId: 'id' } } },
   },
   MarketplaceBidsScreen: {
-    screen: PlaceholderScreen,
-    /** `load`: set by a screen that returns here, the bids are loaded again. */
-    params: params<{ load?: boolean } | undefined>(),
+    screen: lazyScreen(() => import('./Bids/MarketplaceBidsScreen'), 'MarketplaceBidsScreen'),
+    params: params<BidsParams>(),
     stacks: { MarketplaceStack: { order: 20 } },
   },
   MarketplaceBidDetailsScreen: {
@@ -62,10 +77,13 @@ export const marketplaceRoutes = defineRoutes({
   },
   MarketplaceSearch: {
     screen: PlaceholderScreen,
+    /** `propertyId`: a closed search's property whose details the wizard collects again. */
+    params: params<{ propertyId?: RouteId } | undefined>(),
     stacks: { MarketplaceStack: { order: 80, hidesTabBar: true } },
   },
   MarketplaceAddCalendarScreen: {
     screen: PlaceholderScreen,
+    params: params<{ bidId?: RouteId | null; propertyId?: RouteId } | undefined>(),
     stacks: {
       MarketplaceStack: { order: 90, hidesTabBar: true },
       MoreOptionsStack: { order: 230, hidesTabBar: true },

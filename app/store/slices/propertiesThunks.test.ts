@@ -1,3 +1,4 @@
+import { searchRequestSchema } from '@/app/api/searchRequests';
 import { http } from '@/app/http/httpClient';
 import { logger } from '@/app/logging/logger';
 
@@ -44,16 +45,19 @@ describe('getProperties', () => {
 
 describe('setSelectedRequest', () => {
   it.each([
-    [false, [{ id: 1, status: 'open' }]],
-    [true, [{ id: 1, status: 'edited' }]],
+    [false, [searchRequestSchema.parse({ id: 1, bidsCount: 1 })]],
+    [true, [searchRequestSchema.parse({ id: 1, bidsCount: 4 })]],
   ])('with alsoUpdateList %p updates the open list only when asked', async (alsoUpdate, list) => {
     const store = createAppStore();
     store.dispatch(
       searchRequestsActions.setSearchRequests({
-        searchRequestsData: { requests: [{ id: 1, status: 'open' }], totalPending: 1 },
+        searchRequestsData: {
+          requests: [searchRequestSchema.parse({ id: 1, bidsCount: 1 })],
+          totalPending: 1,
+        },
       }),
     );
-    const edited = { id: 1, status: 'edited' };
+    const edited = searchRequestSchema.parse({ id: 1, bidsCount: 4 });
     await store.dispatch(setSelectedRequest(edited, alsoUpdate));
     expect(store.getState().selectedSearchRequest.request).toEqual(edited);
     expect(store.getState().searchRequests.requests).toEqual(list);

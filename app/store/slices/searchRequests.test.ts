@@ -1,10 +1,12 @@
+import { searchRequestSchema } from '@/app/api/searchRequests';
+
 import { searchRequestsActions as a, searchRequestsReducer } from './searchRequests';
 
 const initial = searchRequestsReducer(undefined, { type: '' });
-const r = (id: number, status = 'open') => ({ id, status });
+const r = (id: number | string, bidsCount = 0) => searchRequestSchema.parse({ id, bidsCount });
 
 describe('searchRequests slice', () => {
-  const held = { ...initial, requests: [r(1), r(2)], recentRequests: [r(3, 'closed')] };
+  const held = { ...initial, requests: [r(1), r(2)], recentRequests: [r(3, 1)] };
 
   it.each([
     [
@@ -24,14 +26,21 @@ describe('searchRequests slice', () => {
     [
       'an open request is replaced by id',
       held,
-      a.updateRequest({ request: r(2, 'edited') }),
-      { ...held, requests: [r(1), r(2, 'edited')] },
+      a.updateRequest({ request: r(2, 9) }),
+      { ...held, requests: [r(1), r(2, 9)] },
     ],
   ])('%s', (_name, state, action, expected) => {
     expect(searchRequestsReducer(state, action)).toEqual(expected);
   });
 
+  it('replaces an open request named by the text form of its id', () => {
+    expect(searchRequestsReducer(held, a.updateRequest({ request: r('2', 9) })).requests).toEqual([
+      r(1),
+      r('2', 9),
+    ]);
+  });
+
   it('ignores an update for a request that is only among the recent ones', () => {
-    expect(searchRequestsReducer(held, a.updateRequest({ request: r(3, 'edited') }))).toBe(held);
+    expect(searchRequestsReducer(held, a.updateRequest({ request: r(3, 9) }))).toBe(held);
   });
 });

@@ -1,9 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-export type SearchRequest = {
-  id: number | string;
-  [key: string]: unknown;
-};
+import type { SearchRequestRecord } from '@/app/api/searchRequests';
+
+export type SearchRequest = SearchRequestRecord;
 
 export type SearchRequestsState = {
   requests: SearchRequest[];
@@ -58,7 +57,10 @@ export const searchRequestsReducer = createReducer(initialState, (builder) => {
       state.loadingRecentRequests = payload.loading;
     })
     .addCase(a.updateRequest, (state, { payload }) => {
-      const index = state.requests.findIndex((request) => request.id === payload.request.id);
+      // A number and its text form name the same search.
+      const index = state.requests.findIndex(
+        (request) => String(request.id) === String(payload.request.id),
+      );
       if (index >= 0) state.requests[index] = payload.request;
     });
 });

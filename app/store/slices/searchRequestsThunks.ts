@@ -1,0 +1,63 @@
+import {
+  closeSearchRequest,
+  reopenSearchRequest as postReopen,
+  requestPendingSearchRequests,
+  requestRecentSearchRequests,
+} from '@/app/api/searchRequests';
+import { logger } from '@/app/logging/logger';
+
+import type { AppThunk } from '../store';
+import { searchRequestsActions as a } from './searchRequests';
+import { selectedSearchRequestActions } from './selectedSearchRequest';
+
+/** Loads the open searches; with `selectedId`, selects the open search of that id (or none). */
+export const getSearchRequests =
+  (selectedId?: number | string): AppThunk =>
+  async (dispatch) => {
+    dispatch(a.setLoadingRequests({ loading: true }));
+    try {
+      const answer = await requestPendingSearchRequests();
+      dispatch(a.setSearchRequests({ searchRequestsData: answer }));
+      dispatch(a.setLoadingRequests({ loading: false }));
+      if (selectedId !== undefined && selectedId !== null && selectedId !== '') {
+        const found = answer.requests.find((item) => String(item.id) === String(selectedId));
+        dispatch(selectedSearchRequestActions.setSelectedSearchRequest({ request: found ?? null }));
+      }
+    } catch (error) {
+      dispatch(a.setLoadingRequests({ loading: false }));
+      throw error;
+    }
+  };
+
+/** Loads the closed searches. */
+export const getRecentSearchRequests = (): AppThunk => async (dispatch) => {
+  dispatch(a.setLoadingRecentRequests({ loading: true }));
+  try {
+    const answer = await requestRecentSearchRequests();
+    dispatch(a.setRecentRequests({ searchRequestsData: answer }));
+  } finally {
+    dispatch(a.setLoadingRecentRequests({ loading: false }));
+  }
+};
+
+/** Closes a search, then reloads the closed list without waiting; the caller reloads the open one. */
+export const deleteSearchRequest =
+  (id: number | string): AppThunk =>
+  async (dispatch) => {
+    await closeSearchRequest(id);
+    dispatch(getRecentSearchRequests()).catch((error: unknown) =>
+      logger.info('Could not reload the closed searches', error),
+    );
+  };
+
+/** Reopens a closed search; the caller reloads both lists. */
+export const reopenSearchRequest =
+  (id: number | string): AppThunk =>
+  async (dispatch) => {
+    dispatch(a.setLoadingRecentRequests({ loading: true }));
+    try {
+      await postReopen(id);
+    } finally {
+      dispatch(a.setLoadingRecentRequests({ loading: false }));
+    }
+  };

@@ -1,0 +1,111 @@
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { recordedRequests, resetBackend, restoreDemoSession } from './helpers';
+
+const DEVICE_ID = 'e2e-marketplace-device';
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await restoreDemoSession(page, request, DEVICE_ID);
+});
+
+const cards = (page: Page) => page.getByTestId('search-request-card-group');
+const tab = (page: Page, name: string) =>
+  page.getByTestId('marketplace-search-requests-tab').getByRole('tab', { name });
+
+/** Opens the marketplace tab once its open searches show. */
+async function openMarketplace(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-MarketplaceStack').click();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+test('the marketplace lists the open and the closed searches with their counts', async ({
+  page,
+}) => {
+  await openMarketplace(page);
+  await expect(page.getByText('You currently have 3 open searches.')).toBeVisible();
+  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page).filter({ hasText: 'Ocean View Loft' })).toContainText('3 Bids');
+  await expect(cards(page).filter({ hasText: 'Ocean View Loft' })).toContainText(
+    '1 bid expiring soon',
+  );
+  await expect(cards(page).filter({ hasText: 'Mountain Cabin' })).toContainText('Waiting for Bids');
+  await expect(cards(page).filter({ hasText: 'Canal House' })).toContainText('1 Bid');
+
+  await tab(page, 'Closed').click();
+  await expect(page.getByText('You have 3 recent searches.')).toBeVisible();
+  await expect(cards(page)).toHaveCount(3);
+  await expect(page.getByTestId('marketplace-search-open-card-reopen-search-button')).toHaveCount(
+    2,
+  );
+
+  // The summary of a closed search starts with its bids.
+  const bungalow = cards(page).filter({ hasText: 'Sunset Bungalow' });
+  await bungalow.getByTestId('marketplace-search-open-card-search-summary-button').click();
+  await expect(bungalow.getByTestId('search-request-summary')).toContainText(
+    'Bids received for this search: 2',
+  );
+  await expect(bungalow.getByTestId('search-request-summary')).toContainText('2.5h');
+});
+
+test('a filter by property narrows both tabs', async ({ page }) => {
+  await openMarketplace(page);
+  await page.getByTestId('icon-search-button').click();
+  await page.getByTestId('marketplace-search-input').fill('  OCEAN   view ');
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page)).toContainText('Ocean View Loft');
+
+  await tab(page, 'Closed').click();
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page)).toContainText('Ocean View Loft');
+
+  await page.getByTestId('marketplace-search-input').fill('ca');
+  await expect(cards(page)).toHaveCount(3);
+});
+
+test('a search opens its bids; closing it moves it to the closed tab, also after a reload', async ({
+  page,
+}) => {
+  await openMarketplace(page);
+  await cards(page)
+    .filter({ hasText: 'Ocean View Loft' })
+    .getByTestId('marketplace-search-open-card-bids-amount-button')
+    .click();
+
+  const bids = page.getByTestId('marketplace-bids-screen');
+  await expect(bids.getByTestId('bid-card')).toHaveCount(3);
+  await expect(bids).toContainText('Beatriz Lopes');
+  await expect(bids).toContainText('per hour');
+  await expect(bids.getByTestId('unfilled-requirement-card-calendar')).toBeVisible();
+  await expect(bids.getByTestId('unfilled-requirement-card-payment')).toHaveCount(0);
+  await expect(bids.getByTestId('support-button')).toBeVisible();
+
+  await page.getByTestId('close-search-button').click();
+  await page.getByText('Yes, close this search').click();
+  await expect(page.getByText('Your search was successfully closed.')).toBeVisible();
+
+  await expect(page.getByText('You currently have 2 open searches.')).toBeVisible();
+  await expect(cards(page).filter({ hasText: 'Ocean View Loft' })).toHaveCount(0);
+  await tab(page, 'Closed').click();
+  await expect(page.getByText('You have 4 recent searches.')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByText('You currently have 2 open searches.')).toBeVisible();
+  await tab(page, 'Closed').click();
+  await expect(cards(page).filter({ hasText: 'Ocean View Loft' })).toHaveCount(2);
+});
+
+test('a link to a search opens its bids only for a plain id', async ({ page, request }) => {
+  // An address no screen takes opens the calendar.
+  await page.goto('/marketplace?searchId=101abc');
+  await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
+  await expect(page.getByTestId('marketplace-bids-screen')).toHaveCount(0);
+  const asked = (await recordedRequests(request)).filter((entry) => entry.url.includes('/bids'));
+  expect(asked).toEqual([]);
+
+  await page.goto('/marketplace?searchId=103');
+  await expect(page.getByTestId('marketplace-bids-screen').getByTestId('bid-card')).toHaveCount(1);
+  await expect(page.getByTestId('marketplace-bids-screen')).toContainText('Sofia Marino');
+});

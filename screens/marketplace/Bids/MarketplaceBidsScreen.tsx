@@ -1,0 +1,88 @@
+import { DWTab } from '@dswl/dustwell-shared-react';
+import { useLayoutEffect } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { t } from '@/app/i18n';
+import { AppColors } from '@/app/theme/AppColors';
+import { Icon } from '@/app/theme/Icon';
+import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
+import { GiftCardFooterBadge } from '@/components/GiftCardFooterBadge/GiftCardFooterBadge';
+
+import { BidsList } from './components/BidsList';
+import { useBids } from './useBids';
+
+/** The bids cleaners placed on one search, new and accepted; the search can be closed here. */
+export function MarketplaceBidsScreen() {
+  const screen = useBids();
+  const { navigation, title, askToClose, answer } = screen;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerLeft: () => <BackArrowButton onPress={() => navigation.goBack()} />,
+      headerRight: () => (
+        <TouchableOpacity
+          onPress={askToClose}
+          style={styles.close}
+          testID="close-search-button"
+          accessibilityRole="button"
+          accessibilityLabel={t('deleteSearchModal.confirmationButton')}
+        >
+          <Icon name="circle-xmark-regular" size={22} color={AppColors.main} />
+        </TouchableOpacity>
+      ),
+    });
+  }, [navigation, title, askToClose]);
+
+  if (screen.showSpinner) {
+    return (
+      <View style={styles.centre} testID="marketplace-bids-loading">
+        <ActivityIndicator size="large" color={AppColors.main} />
+      </View>
+    );
+  }
+
+  const common = {
+    loading: screen.loading,
+    onRefresh: (mode: Parameters<typeof screen.reload>[0]) => void screen.reload(mode),
+    goToSupportScreen: screen.goToSupportScreen,
+    goToMessagesScreen: screen.goToMessagesScreen,
+  };
+
+  return (
+    <View style={styles.fill} testID="marketplace-bids-screen">
+      <DWTab
+        items={[
+          {
+            key: 'new',
+            name: t('marketplaceBidsScreen.newCleanerBids'),
+            render: () => (
+              <BidsList
+                {...common}
+                bids={screen.newBids}
+                hasCreditCard={answer?.customerHasCreditCard}
+                propertyHasCalendar={answer?.propertyHasCalendar}
+              />
+            ),
+          },
+          {
+            key: 'accepted',
+            name: t('marketplaceBidsScreen.acceptedBids'),
+            render: () => <BidsList {...common} bids={screen.acceptedBids} accepted />,
+          },
+        ]}
+        indexToStart={screen.tab}
+        onChangeIndex={screen.setTab}
+        tabHeaderProps={{ bg: 'white' }}
+        tabContentProps={{ flex: 1 }}
+      />
+      <GiftCardFooterBadge />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  close: { padding: 8, marginRight: 4 },
+});

@@ -1,0 +1,182 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  requestSearchRequestBids,
+  searchRequestKeys,
+  searchRequestOf,
+  type SearchRequestBids,
+} from '@/app/api/searchRequests';
+import { AppEventBus } from '@/app/events/AppEventBus';
+import { useFetch } from '@/app/hooks/useFetch';
+import { t } from '@/app/i18n';
+import { logger } from '@/app/logging/logger';
+import { useGenericModal } from '@/app/modals/GenericModalContext';
+import type { AppParamList } from '@/app/navigation/types';
+import { useCustomerPermissions, USER_INTERACTIONS } from '@/app/permissions';
+import { useSnackbarContext } from '@/app/snackbar';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { updateHasCreditCard } from '@/app/store/slices/customer';
+import { setSelectedRequest } from '@/app/store/slices/propertiesThunks';
+import { deleteSearchRequest, getSearchRequests } from '@/app/store/slices/searchRequestsThunks';
+import { AppColors } from '@/app/theme/AppColors';
+
+export const BIDS_SCREEN_TAB_INDEX = { NEW: 0, ACCEPTED: 1 } as const;
+
+/** "" idle; the whole body, or only the shown list, waits for a load. */
+export type BidsLoading = '' | 'RERENDER_ALL' | 'RELOAD_LIST';
+
+/** The bids of one search in two tabs, and closing that search. */
+export function useBids() {
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const route = useRoute<RouteProp<AppParamList, 'MarketplaceBidsScreen'>>();
+  const dispatch = useAppDispatch();
+  const selected = useAppSelector((state) => state.selectedSearchRequest.request);
+  const { isInteractionAllowed, openPermissionsDeniedModal } = useCustomerPermissions();
+  const { openModal, closeModal } = useGenericModal();
+  const { openSnackbar } = useSnackbarContext();
+
+  const fromParam = useMemo(() => searchRequestOf(route.params?.request), [route.params?.request]);
+  const request = fromParam ?? selected;
+  const requestId = request?.id ?? null;
+
+  const [loading, setLoading] = useState<BidsLoading>('RERENDER_ALL');
+  const [tab, setTab] = useState<number>(BIDS_SCREEN_TAB_INDEX.NEW);
+
+  // A parameter's request becomes the selection when the store holds none.
+  useEffect(() => {
+    if (fromParam && !selected?.id) void dispatch(setSelectedRequest(fromParam));
+  }, [fromParam, selected, dispatch]);
+
+  const latest = useRef({ request, fromParam });
+  latest.current = { request, fromParam };
+
+  const onAnswer = useCallback(
+    (answer: SearchRequestBids) => {
+      dispatch(updateHasCreditCard(answer.customerHasCreditCard));
+      const held = latest.current.request;
+      if (!held) return;
+      const open = answer.bids.filter((bid) => !bid.accepted).length;
+      void dispatch(setSelectedRequest({ ...held, bidsCount: open }, !latest.current.fromParam));
+    },
+    [dispatch],
+  );
+
+  const bids = useFetch(requestId === null ? null : searchRequestKeys.bids(requestId), {
+    fetcher: () => requestSearchRequestBids(requestId),
+    onSuccess: onAnswer,
+  });
+  const answer = bids.data;
+  const refetch = useRef(bids.mutate);
+  refetch.current = bids.mutate;
+
+  const reload = useCallback(async (mode: BidsLoading = 'RERENDER_ALL') => {
+    setLoading(mode);
+    try {
+      await refetch.current();
+    } finally {
+      setLoading('');
+    }
+  }, []);
+
+  // The first answer ends the first full-screen wait.
+  useEffect(() => {
+    if (!bids.loading && loading === 'RERENDER_ALL' && answer !== undefined) setLoading('');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bids.loading, answer]);
+
+  useEffect(() => {
+    const subscription = AppEventBus.addListener('ReloadBidsScreen', () => {
+      if (latest.current.request?.id !== undefined) void reload('RERENDER_ALL');
+    });
+    return () => subscription.remove();
+  }, [reload]);
+
+  const { tab: tabParam, load } = route.params ?? {};
+  useEffect(() => {
+    if (tabParam === BIDS_SCREEN_TAB_INDEX.NEW || tabParam === BIDS_SCREEN_TAB_INDEX.ACCEPTED) {
+      setTab(tabParam);
+    }
+  }, [tabParam]);
+  useEffect(() => {
+    if (load !== true) return;
+    navigation.setParams({ load: false });
+    void reload('RERENDER_ALL');
+  }, [load, navigation, reload]);
+
+  const newBids = useMemo(() => answer?.bids.filter((bid) => !bid.accepted), [answer]);
+  const acceptedBids = useMemo(() => answer?.bids.filter((bid) => bid.accepted), [answer]);
+
+  const propertyAlias = request?.property?.alias || answer?.propertyAlias || '';
+  const canClose = () => isInteractionAllowed(USER_INTERACTIONS.CAN_CLOSE_SEARCHES);
+
+  const closeSearch = async () => {
+    if (!canClose()) {
+      openPermissionsDeniedModal();
+      return;
+    }
+    if (requestId === null) return;
+    setLoading('RERENDER_ALL');
+    try {
+      await dispatch(deleteSearchRequest(requestId));
+    } catch (error) {
+      logger.info('Could not close the search', error);
+      setLoading('');
+      return;
+    }
+    dispatch(getSearchRequests()).catch((error: unknown) =>
+      logger.info('Could not reload the open searches', error),
+    );
+    openSnackbar({ message: t('deleteSearchModal.successMessage'), type: 'success' });
+    navigation.goBack();
+  };
+
+  const askToClose = () => {
+    if (loading !== '' || bids.loading) return;
+    if (!canClose()) {
+      openPermissionsDeniedModal();
+      return;
+    }
+    openModal({
+      title: t('deleteSearchModal.title', { propertyAlias }),
+      description: t('deleteSearchModal.text'),
+      forceFlexDirectionColumn: true,
+      close: closeModal,
+      buttons: [
+        {
+          label: t('deleteSearchModal.confirmationButton'),
+          textProps: { color: AppColors.red },
+          action: () => {
+            closeModal();
+            void closeSearch();
+          },
+        },
+        { label: t('buttons.cancel'), textProps: { color: AppColors.gray }, action: closeModal },
+      ],
+    });
+  };
+
+  const goToMessagesScreen = (userId?: number | string | null) => {
+    if (userId !== undefined && userId !== null) {
+      navigation.navigate('MessengerConversationScreen', { userId });
+    } else navigation.navigate('MessengerScreen');
+  };
+
+  return {
+    navigation,
+    request,
+    answer,
+    loading,
+    showSpinner: !request || answer === undefined || loading === 'RERENDER_ALL',
+    title: answer ? answer.propertyAlias || propertyAlias : t('loginScreen.loading'),
+    tab,
+    setTab,
+    newBids,
+    acceptedBids,
+    reload,
+    askToClose,
+    goToSupportScreen: () => navigation.navigate('SupportScreen'),
+    goToMessagesScreen,
+  };
+}

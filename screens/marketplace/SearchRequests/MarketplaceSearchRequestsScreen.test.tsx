@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installRoutes } from '@/jest/httpFake';
+import { Placeholder, renderInStack } from '@/jest/render';
+
+import { MarketplaceSearchRequestsScreen } from './MarketplaceSearchRequestsScreen';
+
+const PENDING = 'GET /api/3.0/customers/search-requests/pending';
+const RECENT = 'GET /api/3.0/customers/search-requests/recent';
+const REOPEN = 'POST /api/3.0/customers/search-requests/reopen/201';
+
+const property = (id: number, alias: string, beds: number) => ({
+  id,
+  alias,
+  address: '1 Main Street',
+  bedrooms: 2,
+  beds,
+  bathrooms: 1,
+});
+const OPEN = [
+  { id: 101, bidsCount: 3, property: property(1, 'Ocean View Loft', 2) },
+  { id: 102, bidsCount: 0, property: property(2, 'Mountain Cabin', 1) },
+];
+const closed = (beds: number) => [
+  { id: 201, canBeReopened: true, totalBids: 2, property: property(3, 'Sunset Bungalow', beds) },
+];
+
+function routes(beds = 2) {
+  return installRoutes({
+    [PENDING]: { status: 200, data: { requests: OPEN, totalPending: 2 } },
+    [RECENT]: { status: 200, data: { recentRequests: closed(beds), totalRecent: 1 } },
+    [REOPEN]: { status: 200, data: { message: 'Reopened.' } },
+  });
+}
+
+function renderList(params?: object) {
+  return renderInStack(
+    {
+      MarketplaceSearchRequestsScreen,
+      MarketplaceBidsScreen: Placeholder,
+      MarketplaceSearch: Placeholder,
+    },
+    { initialParams: params },
+  );
+}
+
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => fireEvent.press(element));
+
+describe('MarketplaceSearchRequestsScreen', () => {
+  it('lists the open searches with their count and opens the bids of one', async () => {
+    routes();
+    const view = renderList();
+    expect(await screen.findByText('You currently have 2 open searches.')).toBeTruthy();
+    expect(screen.getByText('Waiting for Bids')).toBeTruthy();
+    await press(screen.getByText('3 Bids'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('MarketplaceBidsScreen'));
+    expect(view.store.getState().selectedSearchRequest.request?.id).toBe(101);
+  });
+
+  it.each([['abc'], ['101abc'], ['1e2'], ['../101'], [' 101'], ['101.0']])(
+    'a search named %p, not a plain id, opens nothing',
+    async (searchId) => {
+      const { keys } = routes();
+      const view = renderList({ searchId });
+      expect(await screen.findByText('You currently have 2 open searches.')).toBeTruthy();
+      expect(view.currentRoute()?.name).toBe('MarketplaceSearchRequestsScreen');
+      expect(view.store.getState().selectedSearchRequest.request).toBeNull();
+      expect(keys()).toEqual([RECENT, PENDING]);
+    },
+  );
+
+  it('a search named by a plain id opens its bids once its list is in', async () => {
+    routes();
+    const view = renderList({ searchId: '102' });
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('MarketplaceBidsScreen'));
+    expect(view.store.getState().selectedSearchRequest.request?.id).toBe(102);
+    act(() => view.navigation.goBack());
+    // The link's id was cleared before the bids opened: going back does not open them again.
+    expect(view.currentRoute()).toMatchObject({
+      name: 'MarketplaceSearchRequestsScreen',
+      params: { searchId: undefined },
+    });
+  });
+
+  it.each([
+    ['without beds opens the wizard for its property and posts nothing', 0],
+    ['with beds posts the reopen and reloads both lists', 2],
+  ])('reopening a closed search %s', async (_name, beds) => {
+    const { keys } = routes(beds);
+    const view = renderList();
+    await screen.findByText('You currently have 2 open searches.');
+    await press(screen.getByText('Closed'));
+    await press(await screen.findByText('Reopen Search'));
+    if (beds === 0) {
+      expect(view.currentRoute()).toMatchObject({
+        name: 'MarketplaceSearch',
+        params: { propertyId: 3 },
+      });
+      expect(keys()).not.toContain(REOPEN);
+    } else {
+      await waitFor(() => expect(keys()).toEqual([RECENT, PENDING, REOPEN, RECENT, PENDING]));
+    }
+  });
+});

@@ -1,0 +1,204 @@
+import { DWTab, DWText } from '@dswl/dustwell-shared-react';
+import { FlashList } from '@shopify/flash-list';
+import { StatusBar } from 'expo-status-bar';
+import { useLayoutEffect } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  LayoutAnimation,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import type { SearchRequestRecord } from '@/app/api/searchRequests';
+import { t } from '@/app/i18n';
+import { Images } from '@/app/images/Images';
+import { Icon } from '@/app/theme/Icon';
+import { CouldntFindAnyResults } from '@/components/CouldntFindAnyResults/CouldntFindAnyResults';
+import { GiftCardFooterBadge } from '@/components/GiftCardFooterBadge/GiftCardFooterBadge';
+import { Loader } from '@/components/Loader/Loader';
+import { GiftCard } from '@/components/modals/GiftCard/GiftCard';
+import { ScreenTitleMultipleLine } from '@/components/ScreenTitleMultipleLine/ScreenTitleMultipleLine';
+import { SearchBadge } from '@/components/SearchBadge/SearchBadge';
+import { SearchBar } from '@/components/SearchBar/SearchBar';
+
+import { PermissionDeniedState } from './components/PermissionDeniedState';
+import { SearchRequestCard } from './components/SearchRequestCard';
+import { SearchRequestsEmptyState } from './components/SearchRequestsEmptyState';
+import { useSearchRequests } from './useSearchRequests';
+
+const MAIN = '#29C2AF';
+
+/** The host's open and closed marketplace searches, filtered by property. */
+export function MarketplaceSearchRequestsScreen() {
+  const screen = useSearchRequests();
+  const { navigation, permissionDenied, searchBarVisible, searchText, permissions } = screen;
+  const { canOpenSearchWizard, openPermissionsDeniedModal } = permissions;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitleStyle: { maxWidth: '90%' },
+      headerStyle: { elevation: 0, shadowOpacity: 0 },
+      headerTitle: () => (
+        <ScreenTitleMultipleLine style={styles.title}>
+          {t('marketplaceSearchRequestsScreen.header')}
+        </ScreenTitleMultipleLine>
+      ),
+      headerRight: permissionDenied
+        ? () => null
+        : () => (
+            <View style={styles.headerButtons}>
+              <TouchableOpacity
+                testID="icon-search-button"
+                accessibilityRole="button"
+                accessibilityLabel={t('search')}
+                onPress={() => {
+                  LayoutAnimation.configureNext(
+                    LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'),
+                  );
+                  screen.setSearchBarVisible(!searchBarVisible);
+                }}
+              >
+                <SearchBadge shouldHighlightBadge={searchText !== '' && !searchBarVisible} />
+              </TouchableOpacity>
+              <TouchableOpacity
+                testID="icon-plus-button"
+                accessibilityRole="button"
+                accessibilityLabel={t('marketplaceSearchRequestsScreen.findYourNextCleaner')}
+                style={styles.plus}
+                onPress={() =>
+                  canOpenSearchWizard
+                    ? navigation.navigate('MarketplaceSearch')
+                    : openPermissionsDeniedModal()
+                }
+              >
+                <Icon name="plus" size={20} color={MAIN} />
+              </TouchableOpacity>
+            </View>
+          ),
+    });
+    // The header follows the search bar, its text, the permissions and the denied state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, permissionDenied, searchBarVisible, searchText, canOpenSearchWizard]);
+
+  if (screen.fullScreenLoading) return <Loader fullScreen />;
+  if (permissionDenied) return <PermissionDeniedState />;
+
+  const list = (requests: SearchRequestRecord[], isRecent: boolean) => {
+    const loading = isRecent ? screen.loadingRecent : screen.loadingOpen;
+    if (loading) {
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={MAIN} />
+        </View>
+      );
+    }
+    const caption = isRecent
+      ? t('marketplaceSearchRequestsScreen.youHaveRecentSearches', { count: screen.totalRecent })
+      : t('marketplaceSearchRequestsScreen.youCurrentlyHaveOpenSearches', {
+          count: screen.totalPending,
+        });
+    return (
+      <FlashList
+        data={requests}
+        keyExtractor={(item) => String(item.id)}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={false} onRefresh={screen.fetchData} />}
+        ListHeaderComponent={
+          requests.length > 0 ? (
+            <DWText textStyle="caption" style={styles.caption}>
+              {caption}
+            </DWText>
+          ) : null
+        }
+        ListEmptyComponent={
+          isRecent ? (
+            <RecentEmpty hasAny={screen.storeHasRecent} />
+          ) : screen.totalPending === 0 ? (
+            <SearchRequestsEmptyState />
+          ) : (
+            <CouldntFindAnyResults />
+          )
+        }
+        renderItem={({ item }) => (
+          <View style={styles.row} testID="search-request-card-group">
+            <SearchRequestCard
+              request={item}
+              isRecent={isRecent}
+              goToBiddingScreen={screen.goToBiddingScreen}
+              reopenSearch={screen.reopenSearch}
+            />
+          </View>
+        )}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.fill} testID="marketplace-search-requests-screen">
+      <StatusBar style="dark" />
+      {searchBarVisible ? (
+        <View style={styles.searchBand}>
+          <SearchBar
+            value={searchText}
+            onChangeText={screen.setSearchText}
+            placeholder={t('search')}
+            testId="marketplace-search-input"
+          />
+        </View>
+      ) : null}
+      <View style={styles.fill} testID="marketplace-search-requests-tab">
+        <DWTab
+          items={[
+            {
+              key: 'open',
+              name: t('marketplaceSearchRequestsScreen.searchRequestTabHeaderTitle.open'),
+              render: () => list(screen.openRequests, false),
+            },
+            {
+              key: 'recent',
+              name: t('marketplaceSearchRequestsScreen.searchRequestTabHeaderTitle.recent'),
+              render: () => list(screen.recentRequests, true),
+            },
+          ]}
+          tabHeaderProps={{ bg: 'white' }}
+          tabContentProps={{ flex: 1 }}
+        />
+      </View>
+      <GiftCardFooterBadge />
+      <GiftCard isModalVisible />
+    </View>
+  );
+}
+
+function RecentEmpty({ hasAny }: { hasAny: boolean }) {
+  if (hasAny) {
+    return (
+      <DWText textStyle="title3" textAlign="center" style={styles.caption}>
+        {t('noResults')}
+      </DWText>
+    );
+  }
+  return (
+    <View style={styles.recentEmpty}>
+      <Image source={Images.magnifyingGlass} style={styles.picture} resizeMode="contain" />
+      <DWText textAlign="center">{t('marketplaceSearchRequestsScreen.noRecentSearches')}</DWText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { maxWidth: 200, textAlign: 'center' },
+  headerButtons: { flexDirection: 'row', alignItems: 'center' },
+  plus: { marginLeft: 20, marginRight: 10 },
+  searchBand: { backgroundColor: 'white', paddingHorizontal: 8, paddingBottom: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  caption: { padding: 12 },
+  row: { paddingHorizontal: 8, paddingBottom: 8 },
+  recentEmpty: { alignItems: 'center', padding: 24, gap: 12 },
+  picture: { width: 100, height: 100 },
+});

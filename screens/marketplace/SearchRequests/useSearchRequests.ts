@@ -1,0 +1,134 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import type { SearchRequestRecord } from '@/app/api/searchRequests';
+import { useDebounce } from '@/app/hooks/useDebounce';
+import { isPathId } from '@/app/http/pathId';
+import { logger } from '@/app/logging/logger';
+import type { AppParamList } from '@/app/navigation/types';
+import { useCustomerPermissions } from '@/app/permissions';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { setSelectedRequest } from '@/app/store/slices/propertiesThunks';
+import {
+  getRecentSearchRequests,
+  getSearchRequests,
+  reopenSearchRequest,
+} from '@/app/store/slices/searchRequestsThunks';
+
+import { filterRequests } from './searchRequestText';
+
+const FILTER_DEBOUNCE_MS = 200;
+
+/** The open and closed searches, their filter, and the ways into bids, reopening and the wizard. */
+export function useSearchRequests() {
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const route = useRoute<RouteProp<AppParamList, 'MarketplaceSearchRequestsScreen'>>();
+  const searchId = route.params?.searchId;
+  const dispatch = useAppDispatch();
+  const lists = useAppSelector((state) => state.searchRequests);
+  const permissions = useCustomerPermissions();
+  const { canViewMarketplaceScreen, cannotViewSearchEmptyState } = permissions;
+
+  const [searchBarVisible, setSearchBarVisible] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const debounced = useDebounce(searchText, FILTER_DEBOUNCE_MS);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const openRequests = useMemo(
+    () => filterRequests(lists.requests, debounced, searchText),
+    // The shown lists follow the debounced text and the store, not each keystroke.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [lists.requests, debounced],
+  );
+  const recentRequests = useMemo(
+    () => filterRequests(lists.recentRequests, debounced, searchText),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [lists.recentRequests, debounced],
+  );
+
+  const fetchData = useCallback(async () => {
+    if (!canViewMarketplaceScreen) return;
+    setRefreshing(true);
+    try {
+      await dispatch(getRecentSearchRequests());
+      await dispatch(getSearchRequests());
+    } catch (error) {
+      logger.info('Could not load the marketplace searches', error);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [dispatch, canViewMarketplaceScreen]);
+
+  useEffect(() => {
+    void fetchData();
+    // Loaded once when first shown; later changes reach the lists through the store.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goToBiddingScreen = useCallback(
+    async (request: SearchRequestRecord) => {
+      await dispatch(setSelectedRequest(request));
+      navigation.navigate('MarketplaceBidsScreen');
+    },
+    [dispatch, navigation],
+  );
+
+  // A search named by a link opens once the open list holds it; only a plain id is looked up.
+  useEffect(() => {
+    if (searchId === undefined || !isPathId(searchId)) return;
+    const found = lists.requests.find((item) => String(item.id) === String(Number(searchId)));
+    if (!found) return;
+    void (async () => {
+      await dispatch(setSelectedRequest(found));
+      navigation.setParams({ searchId: undefined });
+      navigation.navigate('MarketplaceBidsScreen');
+    })();
+  }, [searchId, lists.requests, dispatch, navigation]);
+
+  const reopenSearch = useCallback(
+    async (id: SearchRequestRecord['id']) => {
+      const request = recentRequests.find((item) => String(item.id) === String(id));
+      if (request && (!request.property || !request.property.beds)) {
+        // The wizard collects the missing rooms first; nothing is posted.
+        navigation.navigate('MarketplaceSearch', { propertyId: request.property?.id });
+        return;
+      }
+      try {
+        await dispatch(reopenSearchRequest(id));
+        void fetchData();
+      } catch (error) {
+        logger.info('Could not reopen the search', error);
+      }
+    },
+    [recentRequests, dispatch, fetchData, navigation],
+  );
+
+  const hasNoSearches = lists.requests.length === 0 && lists.recentRequests.length === 0;
+  const permissionDenied =
+    !canViewMarketplaceScreen || (cannotViewSearchEmptyState && hasNoSearches);
+  const fullScreenLoading =
+    cannotViewSearchEmptyState && (lists.loading || lists.loadingRecentRequests);
+
+  return {
+    navigation,
+    permissions,
+    permissionDenied,
+    fullScreenLoading,
+    searchBarVisible,
+    setSearchBarVisible,
+    searchText,
+    setSearchText,
+    refreshing,
+    openRequests,
+    recentRequests,
+    totalPending: lists.totalPending,
+    totalRecent: lists.totalRecent,
+    loadingOpen: refreshing || lists.loading,
+    loadingRecent: refreshing || lists.loadingRecentRequests,
+    storeHasRecent: lists.recentRequests.length > 0,
+    fetchData,
+    goToBiddingScreen,
+    reopenSearch,
+  };
+}
