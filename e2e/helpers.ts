@@ -210,3 +210,13 @@ export async function chooseCleaningAt(page: Page, alias: string): Promise<void>
   await tapAtRest(page.getByRole('checkbox', { name: alias }));
   await expect(page.getByTestId('selector-property')).toContainText(alias);
 }
+
+// A key shown as itself (the lookup's marker of a missing text, or a dotted key with a camel-case
+// step) or a placeholder left unfilled.
+const RAW_TEXT =
+  /\[missing|\b[a-z]\w*\.[a-z][\w.]*[A-Z]\w*\b|\b[a-z]+[A-Z]\w*\.\w+|%\{\w+\}|\{\{\w+\}\}/;
+
+/** No text shown in `region` (the page's body, say) is a raw key or an unfilled placeholder. */
+export async function expectNoRawKeys(region: Locator): Promise<void> {
+  expect(await region.innerText()).not.toMatch(RAW_TEXT);
+}

@@ -1,17 +1,8 @@
-import { type Page } from '@playwright/test';
-
 import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { expect, test } from './fixtures';
-import { openApp, resetBackend } from './helpers';
+import { expectNoRawKeys, openApp, resetBackend } from './helpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
-
-/** No text on the page is a key the tables lack, or a placeholder left unfilled. */
-async function expectNoRawKeys(page: Page) {
-  const shown = await page.locator('body').innerText();
-  expect(shown).not.toMatch(/\[missing "/);
-  expect(shown).not.toMatch(/%\{\w+\}|\{\{\w+\}\}/);
-}
 
 test('German picked on the language step: sign-in, calendar, a project and the settings read German', async ({
   page,
@@ -24,7 +15,7 @@ test('German picked on the language step: sign-in, calendar, a project and the s
   await expect(page.getByText('Was ist heute dein Hauptziel?')).toBeVisible();
   await page.getByTestId('button-sign-in').click();
   await expect(page.getByText('Anmeldung ohne Passwort')).toBeVisible();
-  await expectNoRawKeys(page);
+  await expectNoRawKeys(page.locator('body'));
   await page.getByTestId('login-email-input').fill(DEMO_HOST.email);
   await page.getByTestId('login-password-input').fill(DEMO_HOST.password);
   await page.getByTestId('login-button').click();
@@ -35,7 +26,7 @@ test('German picked on the language step: sign-in, calendar, a project and the s
   await page.getByTestId('tab-CalendarStack').click();
   const firstCard = page.locator('[data-testid^="project-card-"]').first();
   await expect(firstCard).toBeVisible();
-  await expectNoRawKeys(page);
+  await expectNoRawKeys(page.locator('body'));
 
   // A project's details.
   const id = (await firstCard.getAttribute('data-testid'))!.replace('project-card-', '');
@@ -43,7 +34,7 @@ test('German picked on the language step: sign-in, calendar, a project and the s
   await expect(page.getByTestId('project-details-screen')).toBeVisible();
   await expect(page.getByText(`Projekt #${id}`)).toBeVisible();
   await expect(page.getByText(/^(Startzeit|Begonnen)$/).first()).toBeVisible();
-  await expectNoRawKeys(page);
+  await expectNoRawKeys(page.locator('body'));
 
   // The settings sheet and the account settings.
   await page.goto('/');
@@ -52,10 +43,10 @@ test('German picked on the language step: sign-in, calendar, a project and the s
   await page.getByTestId('button-settings').click();
   await expect(page.getByText('Einstellungen', { exact: true })).toBeVisible();
   await expect(page.getByText('Integrationen', { exact: true })).toBeVisible();
-  await expectNoRawKeys(page);
+  await expectNoRawKeys(page.locator('body'));
   await page.getByTestId('settings-row-account').click();
   await expect(page.getByTestId('account-screen')).toBeVisible();
   await expect(page.getByText('Passwort ändern', { exact: true })).toBeVisible();
   await expect(page.getByText('Sprache und Region', { exact: true })).toBeVisible();
-  await expectNoRawKeys(page);
+  await expectNoRawKeys(page.locator('body'));
 });

@@ -1,18 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { expect, test } from './fixtures';
-import { openApp, resetBackend } from './helpers';
+import { expectNoRawKeys, openApp, resetBackend } from './helpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
-
-// What a key without a text, or a dotted key, would show in place of a text.
-const RAW_KEY = /\[missing "|\b[a-z][A-Za-z0-9_]*\.[a-z][A-Za-z0-9_]*[A-Z][A-Za-z0-9_]*\b/;
-
-async function expectNoRawKey(page: Page) {
-  const text = await page.locator('body').innerText();
-  expect(text).not.toMatch(RAW_KEY);
-}
 
 test('Spanish picked on the language step: the calendar, a project and the settings read in Spanish', async ({
   page,
@@ -34,13 +24,13 @@ test('Spanish picked on the language step: the calendar, a project and the setti
   await expect(card).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sincronizar' })).toBeVisible();
   await expect(page.getByText(/^Hoy - /).first()).toBeVisible();
-  await expectNoRawKey(page);
+  await expectNoRawKeys(page.locator('body'));
 
   await card.click();
   await expect(page.getByTestId('project-details-screen')).toBeVisible();
   await expect(page.getByText(/^Proyecto n\.º \d+$/).first()).toBeVisible();
   await expect(page.getByText('Hora de inicio').first()).toBeVisible();
-  await expectNoRawKey(page);
+  await expectNoRawKeys(page.locator('body'));
 
   await page.goto('/');
   await page.getByTestId('tab-MoreOptionsStack').click();
@@ -48,5 +38,5 @@ test('Spanish picked on the language step: the calendar, a project and the setti
   await page.getByTestId('button-settings').click();
   await expect(page.getByText('Configuración').first()).toBeVisible();
   await expect(page.getByText('Notificaciones').first()).toBeVisible();
-  await expectNoRawKey(page);
+  await expectNoRawKeys(page.locator('body'));
 });

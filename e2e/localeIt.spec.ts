@@ -1,18 +1,8 @@
-import { type Page } from '@playwright/test';
-
 import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { expect, test } from './fixtures';
-import { openApp, resetBackend } from './helpers';
+import { expectNoRawKeys, openApp, resetBackend } from './helpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
-
-// A key shown in place of its text: a dotted camel-case path, or the lookup's missing marker.
-const RAW_KEY = /\b[a-z][A-Za-z0-9_]*\.[a-z][A-Za-z0-9_.]*[A-Z][A-Za-z0-9_]*\b|\[missing "/;
-
-async function expectNoRawKey(page: Page) {
-  const text = await page.locator('body').innerText();
-  expect(text.match(RAW_KEY)).toBeNull();
-}
 
 test('Italian picked on the language step: the calendar, a project and the settings read in Italian', async ({
   page,
@@ -26,7 +16,7 @@ test('Italian picked on the language step: the calendar, a project and the setti
   await expect(page.getByText('Hai già un account?')).toBeVisible();
   await page.getByTestId('button-sign-in').click();
   await expect(page.getByText('Accesso senza password')).toBeVisible();
-  await expectNoRawKey(page);
+  await expectNoRawKeys(page.locator('body'));
   await page.getByTestId('login-email-input').fill(DEMO_HOST.email);
   await page.getByTestId('login-password-input').fill(DEMO_HOST.password);
   await page.getByTestId('login-button').click();
@@ -36,7 +26,7 @@ test('Italian picked on the language step: the calendar, a project and the setti
   await expect(page.getByRole('tab', { name: 'Di più' })).toBeVisible();
   const card = page.locator('[data-testid^="project-card-"]').first();
   await expect(card).toBeVisible();
-  await expectNoRawKey(page);
+  await expectNoRawKeys(page.locator('body'));
 
   const id = (await card.getAttribute('data-testid'))?.replace('project-card-', '');
   await card.click();
@@ -44,7 +34,7 @@ test('Italian picked on the language step: the calendar, a project and the setti
   await expect(page.getByText(`Progetto #${id}`)).toBeVisible();
   await expect(page.getByText('Lista di controllo:')).toBeVisible();
   await expect(page.getByText('Cronologia del progetto:', { exact: false })).toBeVisible();
-  await expectNoRawKey(page);
+  await expectNoRawKeys(page.locator('body'));
   await page.goBack();
 
   await page.getByTestId('tab-MoreOptionsStack').click();
@@ -52,10 +42,10 @@ test('Italian picked on the language step: the calendar, a project and the setti
   await page.getByTestId('button-settings').click();
   await expect(page.getByText('Impostazioni', { exact: true })).toBeVisible();
   await expect(page.getByText('Integrazioni', { exact: true })).toBeVisible();
-  await expectNoRawKey(page);
+  await expectNoRawKeys(page.locator('body'));
   await page.getByTestId('settings-row-account').click();
   await expect(page.getByTestId('account-screen')).toBeVisible();
   await expect(page.getByText('Autenticazione biometrica')).toBeVisible();
   await expect(page.getByText("Eliminare l'account").first()).toBeVisible();
-  await expectNoRawKey(page);
+  await expectNoRawKeys(page.locator('body'));
 });

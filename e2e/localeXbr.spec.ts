@@ -1,20 +1,13 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { expect, test } from './fixtures';
-import { openApp, resetBackend } from './helpers';
+import { expectNoRawKeys, openApp, resetBackend } from './helpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 // The calendar's knob answers touches, as on a phone.
 test.use({ hasTouch: true });
-
-// What the lookup shows for a key no table holds, and a dotted key shown as it is.
-const RAW_KEY = /\[missing|translation\]|\b[a-z]+[A-Z]\w*\.[a-z]\w*\b/;
-
-async function expectNoRawKey(region: Locator) {
-  await expect(region).not.toHaveText(RAW_KEY);
-}
 
 async function signInInBrazilianPortuguese(page: Page) {
   await openApp(page);
@@ -43,14 +36,14 @@ test('Brazilian Portuguese picked on the language step: calendar, project detail
   const card = page.locator('[data-testid^="project-card-"]').first();
   await expect(card).toBeVisible();
   await expect(card).toHaveText(/Início:|Iniciado:/);
-  await expectNoRawKey(calendar);
+  await expectNoRawKeys(calendar);
 
   await card.click();
   const details = page.getByTestId('project-details-screen');
   await expect(details).toBeVisible();
   await expect(page.getByText(/^Projeto Nº \d+$/).first()).toBeVisible();
   await expect(details.getByText('Hora de início')).toBeVisible();
-  await expectNoRawKey(details);
+  await expectNoRawKeys(details);
 
   await page.goBack();
   await page.getByTestId('tab-MoreOptionsStack').click();
@@ -59,10 +52,10 @@ test('Brazilian Portuguese picked on the language step: calendar, project detail
   const sheet = page.getByTestId('settings-sheet');
   await expect(sheet.getByText('Configurações', { exact: true })).toBeVisible();
   await expect(sheet.getByText('Conta', { exact: true })).toBeVisible();
-  await expectNoRawKey(sheet);
+  await expectNoRawKeys(sheet);
   await page.getByTestId('settings-row-account').click();
   const account = page.getByTestId('account-screen');
   await expect(account.getByText('Alterar senha').first()).toBeVisible();
   await expect(account.getByText('Autenticação biométrica')).toBeVisible();
-  await expectNoRawKey(account);
+  await expectNoRawKeys(account);
 });
