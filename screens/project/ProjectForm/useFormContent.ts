@@ -44,6 +44,8 @@ export function useFormContent(route: FormRoute) {
     fetcher: projectQuery.queryFn,
     staleTime: projectQuery.staleTime,
     gcTime: 0,
+    // A failure of the request sent at the tap is the form's: it is not sent again on mount.
+    retryOnMount: false,
   });
   // Dropped from the cache once the form is gone: every opening starts from the server's record.
   const client = useFetchClient();
