@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { prefetchProjectForm } from '@/app/api/projectFormQueries';
+import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { t } from '@/app/i18n';
 import { preloadScreen } from '@/app/navigation/screenPreload';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -14,7 +16,13 @@ export function useNavigateToProjectFormScreen() {
   const { openModal, closeModal } = useGenericModal();
   const dismissed = getPromptVisibility?.(PROMPTS.MANUAL_PROJECTS_MODAL) === true;
 
-  const openForm = () => navigation.navigate('ProjectFormScreen');
+  const client = useFetchClient();
+
+  // The form's requests leave with the tap, not after its first render.
+  const openForm = () => {
+    prefetchProjectForm(client);
+    navigation.navigate('ProjectFormScreen');
+  };
 
   const navigateToProjectFormScreen = () => {
     // The form's code loads while the explanation is read.

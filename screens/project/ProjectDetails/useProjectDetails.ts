@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutRectangle } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { prefetchProjectForm } from '@/app/api/projectFormQueries';
+import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { t } from '@/app/i18n';
 import { getCurrentNavigationRoutes } from '@/app/navigation/navigationRef';
 import type { AppParamList, ScreenProps } from '@/app/navigation/types';
@@ -57,6 +59,7 @@ export function useProjectDetails() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { openSnackbar } = useSnackbarContext();
+  const client = useFetchClient();
 
   const project = useAppSelector((state) => state.selectedProject);
   const problems = useAppSelector((state) => state.projectProblems);
@@ -162,8 +165,11 @@ export function useProjectDetails() {
 
   const goToEditProjectScreen = (editingRepeatingProject = false) => {
     closeModal();
+    const formProjectId = project.id ?? undefined;
+    // The form's requests leave with the tap, not after its first render.
+    prefetchProjectForm(client, formProjectId);
     navigation.navigate('ProjectFormScreen', {
-      projectId: project.id ?? undefined,
+      projectId: formProjectId,
       editingRepeatingProject,
     });
   };

@@ -1,7 +1,8 @@
-import { focusManager } from '@tanstack/react-query';
+import { focusManager, QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { projectFormKeys } from '@/app/api/projectForm';
+import { prefetchProjectForm } from '@/app/api/projectFormQueries';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { installTranslations } from '@/app/i18n';
 import { navigate } from '@/app/navigation/navigationRef';
@@ -306,6 +307,31 @@ describe('an edited project', () => {
     expect(screen.queryByTestId('save-project-button')).toBeNull();
     expect(server.keys().filter((key) => !key.startsWith('GET') && key !== ANALYTICS)).toEqual([]);
   });
+
+  it.each([
+    ['answered', { status: 200, data: EDITED }, 'ProjectFormScreen'],
+    ['failed', { status: 500, data: { message: 'Server error' } }, 'CalendarScreen'],
+  ])(
+    'asked for at the tap and %s, nothing is asked for again as the form opens',
+    async (_case, answer, ends) => {
+      const server = backend({ [`GET ${PROJECT_PATH}`]: answer });
+      const fetchClient = new QueryClient();
+      prefetchProjectForm(fetchClient, 4120);
+      await waitFor(() => expect(fetchClient.isFetching()).toBe(0));
+      const form = await openForm({ projectId: 4120 }, { fetchClient });
+      await waitFor(() => expect(form.route()).toBe(ends));
+      await waitFor(() => expect(fetchClient.isFetching()).toBe(0));
+      for (const path of [
+        PROJECT_PATH,
+        '/api/1.0/customers/properties',
+        '/api/3.0/customers/checklits',
+        '/api/3.0/project-types',
+      ]) {
+        expect(server.sent(`GET ${path}`)).toHaveLength(1);
+      }
+      fetchClient.clear();
+    },
+  );
 
   it('keeps unsaved edits through a refresh on focus and saves them', async () => {
     const loads: number[] = [];

@@ -2,22 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { checklistsKeys } from '@/app/api/checklists';
-import { projectFormKeys } from '@/app/api/projectForm';
+import { projectFormQueries } from '@/app/api/projectFormQueries';
+import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { useFetch } from '@/app/hooks/useFetch';
 import { navigate } from '@/app/navigation/navigationRef';
 
 import { sameId, type FormRoute } from './formRoute';
 import type { ProjectFormValues } from './formValues';
 import { valuesFromProject } from './populateProjectFields';
-import {
-  loadChecklists,
-  loadProject,
-  loadProperties,
-  type FormProjectRecord,
-  type FormProperty,
-  type HostChecklist,
-} from './service';
+import type { FormProjectRecord, FormProperty, HostChecklist } from './service';
 import { useProjectForm } from './useProjectForm';
 import { defaultPropertyTimes, isKnownZone } from './wallClock';
 
@@ -35,17 +28,35 @@ export function useFormContent(route: FormRoute) {
   const { projectId } = route;
   const isEditing = projectId !== undefined;
 
-  const properties = useFetch<FormProperty[]>(projectFormKeys.properties(), {
-    fetcher: loadProperties,
+  // The opener has asked for these at the tap (`prefetchProjectForm`); the cache serves them.
+  const propertiesQuery = projectFormQueries.properties();
+  const properties = useFetch<FormProperty[]>(propertiesQuery.queryKey, {
+    fetcher: propertiesQuery.queryFn,
+    staleTime: propertiesQuery.staleTime,
   });
-  const checklists = useFetch<HostChecklist[]>(checklistsKeys.list(), { fetcher: loadChecklists });
+  const checklistsQuery = projectFormQueries.checklists();
+  const checklists = useFetch<HostChecklist[]>(checklistsQuery.queryKey, {
+    fetcher: checklistsQuery.queryFn,
+    staleTime: checklistsQuery.staleTime,
+  });
+  const projectQuery = projectFormQueries.project(projectId);
+  const project = useFetch<FormProjectRecord>(isEditing ? projectQuery.queryKey : null, {
+    fetcher: projectQuery.queryFn,
+    staleTime: projectQuery.staleTime,
+    gcTime: 0,
+    // A failure of the request sent at the tap is the form's: it is not sent again on mount.
+    retryOnMount: false,
+  });
   // Dropped from the cache once the form is gone: every opening starts from the server's record.
-  const project = useFetch<FormProjectRecord>(
-    isEditing ? projectFormKeys.project(projectId) : null,
-    {
-      fetcher: () => loadProject(projectId),
-      gcTime: 0,
+  const client = useFetchClient();
+  const projectKey = projectQuery.queryKey;
+  useEffect(
+    () => () => {
+      if (isEditing) client.removeQueries({ queryKey: projectKey, exact: true });
     },
+    // The key is built from the route's id, which the form keeps.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [client, isEditing],
   );
 
   const [projectLoaded, setProjectLoaded] = useState(!isEditing);

@@ -6,12 +6,12 @@ import { useForm, type Resolver } from 'react-hook-form';
 import type { ProjectType } from '@/app/domain/projectTypes';
 import { useFetch } from '@/app/hooks/useFetch';
 import { track } from '@/app/api/analytics';
+import { projectFormQueries } from '@/app/api/projectFormQueries';
 
 import type { FormRoute } from './formRoute';
 import { defaultFormValues, type ProjectFormModalName, type ProjectFormValues } from './formValues';
-import { loadProjectTypes } from './service';
 import { useSubmitForm } from './useSubmitForm';
-import { getValidationSchema, PROJECT_TYPES_FETCH_KEY } from './validationSchema';
+import { getValidationSchema } from './validationSchema';
 
 // "Cancel" resets the form, then leaves a moment later.
 const CANCEL_DELAY_MS = 100;
@@ -20,8 +20,13 @@ const CANCEL_DELAY_MS = 100;
 export function useProjectFormScreen(route: FormRoute) {
   const navigation = useNavigation();
 
-  const types = useFetch<ProjectType[]>(PROJECT_TYPES_FETCH_KEY, { fetcher: loadProjectTypes });
-  const projectTypesItems = useMemo(() => types.data ?? [], [types.data]);
+  const typesQuery = projectFormQueries.projectTypes();
+  const types = useFetch(typesQuery.queryKey, {
+    fetcher: typesQuery.queryFn,
+    staleTime: typesQuery.staleTime,
+  });
+  // The form reads the listed types as the app's own records, as it always has.
+  const projectTypesItems = useMemo(() => (types.data ?? []) as ProjectType[], [types.data]);
 
   const [defaultValues] = useState(defaultFormValues);
   // Built on every render, so the name rule knows the types loaded so far.

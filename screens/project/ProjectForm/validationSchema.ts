@@ -1,6 +1,5 @@
 import * as yup from 'yup';
 
-import { projectTypesKeys } from '@/app/api/projectTypes';
 import { CHARGE_TYPE_VALUES, ChargeTypes } from '@/app/domain/chargeTypes';
 import { CUSTOM_PROJECT_TYPE_KEY, type ProjectType } from '@/app/domain/projectTypes';
 import { capitalize } from '@/app/helpers/TextHelpers';
@@ -14,8 +13,6 @@ export const MIN_PRICE_FLAT = 10;
 export const MIN_PRICE_HOURLY = 10;
 /** Longest name of a host-named type; the name field takes a few characters more. */
 export const PROJECT_NAME_MAX_LENGTH = 30;
-/** Cache key of the project types list. */
-export const PROJECT_TYPES_FETCH_KEY = projectTypesKeys.all;
 
 const FREQUENCIES = ['daily', 'weekly', 'monthly', 'yearly'] as const;
 

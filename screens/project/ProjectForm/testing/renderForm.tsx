@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 
 import { createAppStore, type AppStore } from '@/app/store/store';
@@ -31,10 +32,13 @@ export function installFormRoutes(routes: Record<string, Route>) {
 }
 
 /** Opens the form over the agenda with `params`, as the calendar or the details screen does. */
-export async function openForm(params?: object, { store }: { store?: AppStore } = {}) {
+export async function openForm(
+  params?: object,
+  { store, fetchClient }: { store?: AppStore; fetchClient?: QueryClient } = {},
+) {
   const view = renderInStack(
     { CalendarScreen: Placeholder, ProjectFormScreen: ProjectForm },
-    { store },
+    { store, queryClients: fetchClient ? { fetch: fetchClient } : undefined },
   );
   await act(async () => view.navigation.navigate('ProjectFormScreen', params));
   const route = () => view.currentRoute()?.name;

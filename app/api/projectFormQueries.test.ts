@@ -1,0 +1,66 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { installHttpFake, type FakeRequest } from '@/jest/httpFake';
+
+import { prefetchProjectForm } from './projectFormQueries';
+
+const answers: Record<string, unknown> = {
+  '/api/3.0/project-types': { data: { items: [{ id: 3, translated_key: 'Cleaning' }] } },
+  '/api/1.0/customers/properties': [{ id: 5, alias: 'Loft' }],
+  '/api/3.0/customers/checklits': [],
+  '/api/3.0/customers/projects/7': { id: 7 },
+};
+
+/** Holds every answer until `release`, so what leaves at once can be seen. */
+function heldBackend(status = 200) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const requests = installHttpFake(async (request: FakeRequest) => {
+    await gate;
+    return { status, data: answers[request.url ?? ''] ?? {} };
+  });
+  return { requests, release };
+}
+
+/** Until every query of `client` has settled, failed ones included. */
+const settled = (client: QueryClient) =>
+  Promise.all(
+    client
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.promise?.catch(() => undefined)),
+  );
+
+let client: QueryClient;
+beforeEach(() => (client = new QueryClient()));
+afterEach(() => client.clear());
+
+const paths = (requests: FakeRequest[]) => requests.map((request) => request.url).sort();
+
+describe('prefetchProjectForm', () => {
+  it('sends the form requests together, before any answer, and not again while they are fresh', async () => {
+    const { requests, release } = heldBackend();
+    prefetchProjectForm(client, 7);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(paths(requests)).toEqual(Object.keys(answers).sort());
+    release();
+    await settled(client);
+
+    prefetchProjectForm(client);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(requests).toHaveLength(4);
+  });
+
+  it('does not repeat a failed request', async () => {
+    const { requests, release } = heldBackend(500);
+    release();
+    prefetchProjectForm(client);
+    await settled(client);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(paths(requests)).toEqual([
+      '/api/1.0/customers/properties',
+      '/api/3.0/customers/checklits',
+      '/api/3.0/project-types',
+    ]);
+  });
+});
