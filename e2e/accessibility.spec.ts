@@ -332,6 +332,17 @@ test.describe('signed in', () => {
     await expectNoSeriousFindings(page);
   });
 
+  test('the marketplace searches and a search’s bids pass axe-core', async ({ page, request }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/');
+    await page.getByTestId('tab-MarketplaceStack').click();
+    await expect(page.locator('[data-testid^="search-request-card"]').first()).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await page.locator('[data-testid^="search-request-card"]').first().click();
+    await expect(page.getByText('New Cleaner Bids', { exact: true })).toBeVisible();
+    await expectNoSeriousFindings(page);
+  });
+
   test('the more tab, account, profile and account deletion pass axe-core', async ({
     page,
     request,

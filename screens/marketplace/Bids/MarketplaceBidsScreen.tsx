@@ -50,7 +50,7 @@ export function MarketplaceBidsScreen() {
   };
 
   return (
-    <View style={styles.fill} testID="marketplace-bids-screen">
+    <View style={styles.screen} testID="marketplace-bids-screen">
       <DWTab
         items={[
           {
@@ -82,7 +82,8 @@ export function MarketplaceBidsScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // The app's screen grey, not the navigator's default card colour.
+  screen: { flex: 1, backgroundColor: AppColors.screen },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: { padding: 8, marginRight: 4 },
 });

@@ -16,6 +16,7 @@ import type { SearchRequestRecord } from '@/app/api/searchRequests';
 import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
 import { Icon } from '@/app/theme/Icon';
+import { AppColors } from '@/app/theme/AppColors';
 import { CouldntFindAnyResults } from '@/components/CouldntFindAnyResults/CouldntFindAnyResults';
 import { GiftCardFooterBadge } from '@/components/GiftCardFooterBadge/GiftCardFooterBadge';
 import { Loader } from '@/components/Loader/Loader';
@@ -138,7 +139,7 @@ export function MarketplaceSearchRequestsScreen() {
   };
 
   return (
-    <View style={styles.fill} testID="marketplace-search-requests-screen">
+    <View style={styles.screen} testID="marketplace-search-requests-screen">
       <StatusBar style="dark" />
       {searchBarVisible ? (
         <View style={styles.searchBand}>
@@ -191,6 +192,8 @@ function RecentEmpty({ hasAny }: { hasAny: boolean }) {
 }
 
 const styles = StyleSheet.create({
+  // The app's screen grey, not the navigator's default card colour.
+  screen: { flex: 1, backgroundColor: AppColors.screen },
   fill: { flex: 1 },
   title: { maxWidth: 200, textAlign: 'center' },
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
