@@ -1,3 +1,5 @@
+import { UNTRANSLATED_CHECKLIST_KEYS } from '../untranslatedChecklistKeys';
+
 /**
  * Where the French table differs from the English keys. A lacking key reads its English text;
  * no screen reads any of them but `search_cleaner_profile.reviews_section.host_in`,
@@ -5,30 +7,7 @@
  * English.
  */
 export const FRENCH_LACKS = {
-  checklists: [
-    'defaultStateChecklists.activeTab',
-    'defaultStateChecklists.deletedTab',
-    'defaultStateChecklists.title',
-    'defaultStateNoChecklists.cta',
-    'defaultStateNoChecklists.deletedChecklistsEmptyState',
-    'defaultStateNoChecklists.noChecklistsEmptyState',
-    'defaultStateWithChecklists.bannerBody',
-    'defaultStateWithChecklists.bannerCta',
-    'defaultStateWithChecklists.bannerTitle',
-    'defaultStateWithChecklists.moduleActions',
-    'defaultStateWithChecklists.moduleAssignToProperty',
-    'defaultStateWithChecklists.moduleCreatedOn',
-    'defaultStateWithChecklists.moduleItems',
-    'defaultStateWithChecklists.moduleLastEdited',
-    'defaultStateWithChecklists.moduleName',
-    'defaultStateWithChecklists.moduleProperties',
-    'defaultStateWithChecklists.moduleTile',
-    'defaultStateWithChecklists.moduleType',
-    'recommendedBathroomModule.title',
-    'recommendedBedroomModule.title',
-    'recommendedKitchenModule.title',
-    'recommendedMainRoomModule.title',
-  ],
+  checklists: UNTRANSLATED_CHECKLIST_KEYS,
   marketplace: [
     'bidsList.addedTo',
     'bidsList.addedToAndMore',

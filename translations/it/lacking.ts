@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../localeTable';
+import { UNTRANSLATED_CHECKLIST_KEYS } from '../untranslatedChecklistKeys';
 
 /**
  * The English keys the Italian table leaves to their English texts, in one place. Every other
@@ -51,27 +52,4 @@ export const ITALIAN_LACKS_READ = [
 ] as const satisfies readonly TranslationKey[];
 
 /** Keys that no screen reads and that the Italian checklist texts do not hold. */
-export const ITALIAN_LACKS_UNREAD = [
-  'defaultStateChecklists.activeTab',
-  'defaultStateChecklists.deletedTab',
-  'defaultStateChecklists.title',
-  'defaultStateNoChecklists.cta',
-  'defaultStateNoChecklists.deletedChecklistsEmptyState',
-  'defaultStateNoChecklists.noChecklistsEmptyState',
-  'defaultStateWithChecklists.bannerBody',
-  'defaultStateWithChecklists.bannerCta',
-  'defaultStateWithChecklists.bannerTitle',
-  'defaultStateWithChecklists.moduleActions',
-  'defaultStateWithChecklists.moduleAssignToProperty',
-  'defaultStateWithChecklists.moduleCreatedOn',
-  'defaultStateWithChecklists.moduleItems',
-  'defaultStateWithChecklists.moduleLastEdited',
-  'defaultStateWithChecklists.moduleName',
-  'defaultStateWithChecklists.moduleProperties',
-  'defaultStateWithChecklists.moduleTile',
-  'defaultStateWithChecklists.moduleType',
-  'recommendedBathroomModule.title',
-  'recommendedBedroomModule.title',
-  'recommendedKitchenModule.title',
-  'recommendedMainRoomModule.title',
-] as const satisfies readonly TranslationKey[];
+export const ITALIAN_LACKS_UNREAD = UNTRANSLATED_CHECKLIST_KEYS;

@@ -1,3 +1,5 @@
+import { UNTRANSLATED_CHECKLIST_KEYS } from '../untranslatedChecklistKeys';
+
 /**
  * Where this table differs from the English one in its keys. A key it lacks reads the English
  * text. Its own extra keys (the translation-notice banner's three texts and the chat
@@ -5,29 +7,7 @@
  * them, and the table is typed to the English keys.
  */
 export const LACKING_KEYS = [
-  // checklists: the list's default states and the recommended modules' titles
-  'defaultStateChecklists.activeTab',
-  'defaultStateChecklists.deletedTab',
-  'defaultStateChecklists.title',
-  'defaultStateNoChecklists.cta',
-  'defaultStateNoChecklists.deletedChecklistsEmptyState',
-  'defaultStateNoChecklists.noChecklistsEmptyState',
-  'defaultStateWithChecklists.bannerBody',
-  'defaultStateWithChecklists.bannerCta',
-  'defaultStateWithChecklists.bannerTitle',
-  'defaultStateWithChecklists.moduleActions',
-  'defaultStateWithChecklists.moduleAssignToProperty',
-  'defaultStateWithChecklists.moduleCreatedOn',
-  'defaultStateWithChecklists.moduleItems',
-  'defaultStateWithChecklists.moduleLastEdited',
-  'defaultStateWithChecklists.moduleName',
-  'defaultStateWithChecklists.moduleProperties',
-  'defaultStateWithChecklists.moduleTile',
-  'defaultStateWithChecklists.moduleType',
-  'recommendedBathroomModule.title',
-  'recommendedBedroomModule.title',
-  'recommendedKitchenModule.title',
-  'recommendedMainRoomModule.title',
+  ...UNTRANSLATED_CHECKLIST_KEYS,
   // dashboard
   'firstTimeIncentiveBottomBar.body',
   'firstTimeIncentiveBottomBar.cta',
