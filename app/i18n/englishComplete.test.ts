@@ -1,9 +1,9 @@
 import type { TranslationTable } from '@/translations';
 
-const mockLoad = jest.fn<Promise<TranslationTable>, []>();
+const mockLoad = jest.fn<Promise<Record<string, TranslationTable>>, []>();
 jest.mock('./startTables', () => ({
   startTables: { en: { next: 'Next' }, es: {} },
-  loadEnglish: () => mockLoad(),
+  loadTables: () => mockLoad(),
 }));
 
 const WHOLE: TranslationTable = { next: 'Next', later: 'Later' };
@@ -26,7 +26,7 @@ describe('the English table installed at start', () => {
     expect(tDynamic('next')).toBe('Next');
     expect(tDynamic('later')).toBe('[missing "en.later" translation]');
 
-    mockLoad.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(WHOLE);
+    mockLoad.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ en: WHOLE });
     await expect(englishComplete()).rejects.toThrow('offline');
     await englishComplete();
     await englishComplete();
@@ -37,7 +37,7 @@ describe('the English table installed at start', () => {
 
   it('is whole from the install when the rest came first', async () => {
     const { englishComplete, i18n, installTranslations, tDynamic } = freshI18n();
-    mockLoad.mockResolvedValue(WHOLE);
+    mockLoad.mockResolvedValue({ en: WHOLE });
     await englishComplete();
     installTranslations();
     expect(tDynamic('later')).toBe('Later');

@@ -1,7 +1,7 @@
 import type { TranslationKey, TranslationNode, TranslationTable } from '@/translations';
 
 import { i18n } from './lookup';
-import { loadEnglish, startTables } from './startTables';
+import { loadTables, startTables } from './startTables';
 import { translate } from './translate';
 import type { TranslateOptions } from './translate';
 
@@ -10,7 +10,7 @@ export type { TranslateOptions } from './translate';
 export { i18n };
 
 let installed = false;
-let wholeEnglish: TranslationTable | undefined;
+let wholeTables: Readonly<Record<string, TranslationTable>> | undefined;
 
 /** Called once when the app root first shows; a later call keeps the tables as they are. */
 export function installTranslations(): void {
@@ -19,26 +19,28 @@ export function installTranslations(): void {
   i18n.enableFallback = true;
   i18n.defaultLocale = 'en';
   // Set, not merged in: a deep copy of every text would be start-up time.
-  i18n.translations = { ...startTables, ...(wholeEnglish && { en: wholeEnglish }) };
+  i18n.translations = { ...startTables, ...wholeTables };
 }
 
 let completing: Promise<void> | undefined;
+const whenComplete: (() => void)[] = [];
 
 // The date library, which follows the language from the moment it loads (`followLocale`).
 const loadDates = () => import('./dateLanguage');
 
 /**
- * Resolves once the English table is whole and the dates follow the language. The browser build
- * starts with the texts that its first load can show and loads the rest afterwards
- * (`startTables.web.ts`), and with no date library: a screen loaded when first shown waits for
- * this, so its first draw has its texts and its dates in the language. Elsewhere the table is
- * whole from the start.
+ * Resolves once the tables are whole and the dates follow the language. The browser build starts
+ * with the English texts that its first load can show and no other language, and loads the rest
+ * afterwards (`startTables.web.ts`), and with no date library: a screen loaded when first shown
+ * waits for this, so its first draw has its texts and its dates in the language. Elsewhere the
+ * tables are whole from the start.
  */
 export function englishComplete(): Promise<void> {
-  completing ??= Promise.all([loadEnglish(), loadDates()]).then(
-    ([table]) => {
-      wholeEnglish = table;
-      if (installed) i18n.translations.en = table;
+  completing ??= Promise.all([loadTables(), loadDates()]).then(
+    ([tables]) => {
+      wholeTables = tables;
+      if (installed) Object.assign(i18n.translations, tables);
+      whenComplete.splice(0).forEach((listener) => listener());
     },
     (error: unknown) => {
       completing = undefined;
@@ -46,6 +48,22 @@ export function englishComplete(): Promise<void> {
     },
   );
   return completing;
+}
+
+/**
+ * Calls `listener` once the tables are whole (at once when they are), without asking for them:
+ * a screen of the first load draws again then, in the language the user picked before.
+ */
+export function onTablesComplete(listener: () => void): () => void {
+  if (wholeTables) {
+    listener();
+    return () => undefined;
+  }
+  whenComplete.push(listener);
+  return () => {
+    const at = whenComplete.indexOf(listener);
+    if (at >= 0) whenComplete.splice(at, 1);
+  };
 }
 
 /**

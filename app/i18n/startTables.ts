@@ -4,5 +4,6 @@ import type { LocaleCode, TranslationTable } from '@/translations';
 /** The tables installed at start: here every language whole. */
 export const startTables: Readonly<Record<LocaleCode, TranslationTable>> = LocaleIndex;
 
-/** The whole English table, which completes the one installed at start (here the same). */
-export const loadEnglish = async (): Promise<TranslationTable> => LocaleIndex.en;
+/** The whole tables, which complete those installed at start (here the same). */
+export const loadTables = async (): Promise<Readonly<Record<LocaleCode, TranslationTable>>> =>
+  LocaleIndex;

@@ -1,9 +1,4 @@
-import { de } from '@/translations/de';
-import { es } from '@/translations/es';
-import { fr } from '@/translations/fr';
-import { it } from '@/translations/it';
 import type { LocaleCode, TranslationTable } from '@/translations';
-import { xbr } from '@/translations/xbr';
 
 import firstTexts from './firstEnglish.web.json';
 
@@ -17,16 +12,26 @@ import firstTexts from './firstEnglish.web.json';
  */
 export const firstEnglish: TranslationTable = firstTexts;
 
-/** The tables installed at start: the first English texts and the other languages whole. */
+/**
+ * The tables installed at start: the first English texts, and the other languages empty (so
+ * they are listed, their lookups reading English) until they load.
+ */
 export const startTables: Readonly<Record<LocaleCode, TranslationTable>> = {
-  de,
+  de: {},
   en: firstEnglish,
-  es,
-  fr,
-  it,
-  xbr,
+  es: {},
+  fr: {},
+  it: {},
+  xbr: {},
 };
 
-/** The whole English table, fetched as a file of its own after the first screen. */
-export const loadEnglish = (): Promise<TranslationTable> =>
-  import('@/translations/en').then((module) => module.en);
+/** The whole tables, each fetched as a file of its own after the first screen. */
+export const loadTables = (): Promise<Readonly<Record<LocaleCode, TranslationTable>>> =>
+  Promise.all([
+    import('@/translations/de'),
+    import('@/translations/en'),
+    import('@/translations/es'),
+    import('@/translations/fr'),
+    import('@/translations/it'),
+    import('@/translations/xbr'),
+  ]).then(([{ de }, { en }, { es }, { fr }, { it }, { xbr }]) => ({ de, en, es, fr, it, xbr }));

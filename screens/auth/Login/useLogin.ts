@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { LayoutAnimation, type LayoutChangeEvent } from 'react-native';
 
 import { HardwareAuthHelper } from '@/app/session/HardwareAuthHelper';
 import { useHardwareAuthContext, type HardwareAuthState } from '@/app/session/HardwareAuthProvider';
 import { readSignInErrorInfo, type SignInErrorInfo } from '@/app/session/signInParams';
-import { i18n } from '@/app/i18n';
+import { i18n, onTablesComplete } from '@/app/i18n';
 import type { LocaleCode } from '@/app/i18n';
 import { getAvailableLocales, setLocale } from '@/app/i18n/locale';
 import { logger } from '@/app/logging/logger';
@@ -61,6 +61,9 @@ export function useLogin(hwAuthInfo: HardwareAuthState) {
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   const { mergeHardwareAuthState } = useHardwareAuthContext();
   const handOff = useSignInHandOff();
+  // The first load carries English only: the steps draw again once the other languages are in.
+  const [, tablesArrived] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => onTablesComplete(tablesArrived), []);
 
   const [initial] = useState(() =>
     initialState(hwAuthInfo, readSignInErrorInfo(route.params?.signInErrorInfo)),
