@@ -555,6 +555,10 @@ const ILLUSTRATIONS = [
   [`${PROTECT}2.png`, '600x400', 'lock'],
   [`${PROTECT}3.png`, '600x400', 'person', 'shield'],
   ['myCleaners/howAddingACleanerWorks.png', '600x400', 'team', 'house'],
+  ['publicSearch/congrats.png', '300x300', 'check'],
+  ['publicSearch/heresWhatsNextScreen/whatsNext1.png', '600x360', 'magnifier', 'person'],
+  ['publicSearch/heresWhatsNextScreen/whatsNext2.png', '600x360', 'person', 'check'],
+  ['publicSearch/heresWhatsNextScreen/whatsNext3.png', '600x360', 'calendar', 'house'],
 ];
 for (const [file, size, main, companions = '', palette = 'teal'] of ILLUSTRATIONS) {
   const [width, height] = size.split('x').map(Number);

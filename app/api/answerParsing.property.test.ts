@@ -17,6 +17,12 @@ import { parseAcceptedInstantBid, parseInstantBids } from './instantBids';
 import { readMagicLink } from './magicLinks';
 import { parsePlaceDetails, placePredictionsOf } from './places';
 import { readAcknowledgement, readRecord } from './plainAnswers';
+import {
+  readContactValidation,
+  readNearbyCleaners,
+  readPublicSearch,
+  readPublicSearchAccount,
+} from './publicSearch';
 import { problemRecordOf, readProblems, readProblemsPage } from './problems';
 import { projectChecklistOf } from './projectChecklist';
 import { readFormProperties } from './projectForm';
@@ -296,6 +302,14 @@ const REQUEST_READERS: [string, (input: unknown) => unknown, fc.Arbitrary<unknow
   ],
   ['a one-time link', readMagicLink, spoiled({ magic_link_url: '/open/x' })],
   ['a new account', readNewAccount, spoiled({ joinedByReferralProgram: true })],
+  ['cleaners near a code', readNearbyCleaners, spoiled({ data: { count: 3, country: 'US' } })],
+  ['a contact check', readContactValidation, spoiled({ data: { valid: false, type: 'OTHER' } })],
+  [
+    'a visitor account',
+    readPublicSearchAccount,
+    spoiled({ data: { user_id: 5, access_token: 't' } }),
+  ],
+  ['a visitor search', readPublicSearch, spoiled({ data: { marketplace_search_request_id: 9 } })],
   [
     'the problems',
     readProblems,

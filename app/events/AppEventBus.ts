@@ -12,7 +12,7 @@ export type AppEventMap = {
   chatTermsAccepted: unknown;
   messageContainedInfraction: unknown;
   ReconnectUserToStream: unknown;
-  PublicSearchSubmitStepEvent: { step: number | string; triedNameStep?: boolean };
+  PublicSearchSubmitStepEvent: { step: number; triedToSubmitNameStep: boolean };
   LoggedSearchSubmitStepEvent: { step: number | string };
   onLogout: unknown;
 };

@@ -37,6 +37,11 @@ const imageAssets = defineImages({
   howWeProtectYourInformationModal1: require('../../assets/images/publicSearch/howWeProtectInformationModal/howWeProtectYourInformationModal1.png'),
   howWeProtectYourInformationModal2: require('../../assets/images/publicSearch/howWeProtectInformationModal/howWeProtectYourInformationModal2.png'),
   howWeProtectYourInformationModal3: require('../../assets/images/publicSearch/howWeProtectInformationModal/howWeProtectYourInformationModal3.png'),
+  // Visitor search: the account made, and what happens next
+  publicSearchCongrats: require('../../assets/images/publicSearch/congrats.png'),
+  whatsNext1: require('../../assets/images/publicSearch/heresWhatsNextScreen/whatsNext1.png'),
+  whatsNext2: require('../../assets/images/publicSearch/heresWhatsNextScreen/whatsNext2.png'),
+  whatsNext3: require('../../assets/images/publicSearch/heresWhatsNextScreen/whatsNext3.png'),
   // Booking platforms, shown beside conversations that come from them
   iconProvidesRedawning: require('../../assets/images/bookingPlatforms/redawning-icon.png'),
   iconProvidesAirbnb: require('../../assets/images/bookingPlatforms/airbnb-icon.png'),

@@ -1,5 +1,10 @@
 import { mergeCommonHeaders } from '@/app/http/httpClient';
-import { BEARER_PREFIX, holdSessionToken, type StaffSession } from '@/app/http/sessionToken';
+import {
+  BEARER_PREFIX,
+  clearSessionToken,
+  holdSessionToken,
+  type StaffSession,
+} from '@/app/http/sessionToken';
 import { rememberSecret } from '@/app/logging/secrets';
 
 /**
@@ -11,4 +16,10 @@ export function mergeSessionToken(authorization: string, staff?: StaffSession | 
   rememberSecret(authorization.replace(BEARER_PREFIX, ''));
   mergeCommonHeaders({ Accept: 'application/json' });
   holdSessionToken(authorization, staff);
+}
+
+/** Puts back the "Authorization" value held before a sign-in that did not finish. */
+export function restoreSessionToken(previousAuthorization: string): void {
+  if (previousAuthorization) holdSessionToken(previousAuthorization);
+  else clearSessionToken();
 }

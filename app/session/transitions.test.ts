@@ -28,6 +28,16 @@ describe('completeSignIn', () => {
       { flow: 'signUp', inviteCode: 'K7' },
       { deepLinkingInfo: null, onboarding: 'SIGN_UP', inviteCode: 'K7', adminSession: false },
     ],
+    [
+      "the visitor search's sign-in",
+      { flow: 'searchSignIn' },
+      { deepLinkingInfo: LINK, goToSearchAfterLogin: true, ignoreHomeRedirections: true },
+    ],
+    [
+      "the visitor search's new account",
+      { flow: 'publicSearch', publicSearchInfo: { searchId: 9, resetToken: 'r1' } },
+      { onboarding: 'PUBLIC_SEARCH', publicSearchInfo: { searchId: 9, resetToken: 'r1' } },
+    ],
   ])('by %s feeds one record to the holder, the slice and the sign-in state', (_n, flow, own) => {
     const store = createAppStore();
     const session: SessionHolder = { customerData: {}, pushToken: '', currentScreen: '' };

@@ -7,7 +7,12 @@ import { setCustomerProfile } from '@/app/store/slices/customer';
 import type { BackendCustomerRecord } from '@/app/store/slices/customerTypes';
 import type { AppDispatch, RootState } from '@/app/store/store';
 
-import { initialAuthState, type AuthState, type AuthStateUpdate } from './authState';
+import {
+  initialAuthState,
+  type AuthState,
+  type AuthStateUpdate,
+  type PublicSearchInfo,
+} from './authState';
 import type { SessionHolder } from './sessionHolder';
 import { mergeSessionToken } from './tokenMerge';
 
@@ -24,7 +29,11 @@ export type SignInFlow =
   | { flow: 'authLoader' }
   | { flow: 'oneTimeCode' }
   | { flow: 'recovery' }
-  | { flow: 'signUp'; inviteCode: string | null };
+  | { flow: 'signUp'; inviteCode: string | null }
+  /** The visitor search's sign-in to an existing account: the new-search wizard opens next. */
+  | { flow: 'searchSignIn' }
+  /** The visitor search's new account: its onboarding starts from what the search left. */
+  | { flow: 'publicSearch'; publicSearchInfo: PublicSearchInfo };
 
 /** The sign-in state after a successful sign-in by `flow`. */
 export function signedInState(
@@ -46,6 +55,15 @@ export function signedInState(
         onboarding: null,
         publicSearchInfo: null,
         deepLinkingInfo: null,
+      };
+    case 'searchSignIn':
+      return { ...current, ...signedIn, goToSearchAfterLogin: true, ignoreHomeRedirections: true };
+    case 'publicSearch':
+      // The whole state is new: a link that waited for a sign-in, or a staff session, is gone.
+      return {
+        ...signedIn,
+        onboarding: 'PUBLIC_SEARCH',
+        publicSearchInfo: flow.publicSearchInfo,
       };
     case 'signUp':
       return {

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { invalidFields, missingFields } from '../auth';
 import type { BackendContext } from '../context';
 import type { SeedAccount } from '../seed/accounts';
+import { publicSearchRoutes } from './publicSearch';
 import {
   DEMO_PHONE_NUMBERS,
   DEMO_REFERRAL_CODES,
@@ -208,5 +209,20 @@ export default async function signUpRoutes(app: FastifyInstance, ctx: BackendCon
     const joinedByReferralProgram =
       Object.hasOwn(DEMO_REFERRAL_CODES, code) && DEMO_REFERRAL_CODES[code] === 'referral';
     return reply.code(201).send({ message: 'Account created.', joinedByReferralProgram });
+  });
+
+  publicSearchRoutes(app, ctx, {
+    accountByEmail,
+    bindDevice,
+    issueResetToken: (accountId) => {
+      const token = randomBytes(16).toString('hex');
+      state.issued.set(token, {
+        accountId,
+        purpose: 'recovery',
+        issuedAt: Date.now(),
+        used: false,
+      });
+      return token;
+    },
   });
 }

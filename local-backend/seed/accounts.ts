@@ -7,6 +7,10 @@ export type SeedAccount = {
   lastName: string;
   /** A co-host works in the account of its owner; every other account is its own. */
   ownerId?: number;
+  /** Made by the visitors' search. */
+  fromPublicSearch?: boolean;
+  /** False while the onboarding is not done; the seeded accounts have done it. */
+  completedOnboarding?: boolean;
 };
 
 /** Sign-in accounts of the demo; passwords are demo values of this local stand-in only. */

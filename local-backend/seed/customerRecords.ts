@@ -31,8 +31,8 @@ export function customerRecordOf(account: SeedAccount, db: Db): Record<string, u
     // The co-host looks after the first two properties of the owner.
     cohost_properties_ids: isCohost ? [1, 2] : null,
     account_owner_info: isCohost ? { user_id: 1, fullName: 'Harper Lane' } : null,
-    completed_onboarding: true,
-    isAccountFromPublicSearch: false,
+    completed_onboarding: account.completedOnboarding ?? true,
+    isAccountFromPublicSearch: account.fromPublicSearch ?? false,
     expoPushToken: db.expoPushTokens[account.id] ?? null,
     selected_first_week_day: settings.firstDayOfWeek,
     uses_military_time: settings.usesMilitaryTime,

@@ -1,14 +1,23 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { defineRoutes } from '@/app/navigation/routeList';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { defineRoutes, params, type RouteId } from '@/app/navigation/routeList';
+
+export type PublicSearchCongratsParams = { searchId?: RouteId; resetToken?: string | null };
 
 /** The visitors' marketplace search, before they have an account. */
 export const funnelRoutes = defineRoutes({
   MarketplacePublicSearchScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./PublicSearch/MarketplacePublicSearch'),
+      'MarketplacePublicSearch',
+    ),
     stacks: { AuthStack: { order: 50, options: { headerShown: true, gestureEnabled: false } } },
   },
   MarketplacePublicSearchCongrats: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./Congrats/MarketplacePublicSearchCongrats'),
+      'MarketplacePublicSearchCongrats',
+    ),
+    params: params<PublicSearchCongratsParams>(),
     stacks: {
       AuthStack: {
         order: 80,

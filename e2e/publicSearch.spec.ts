@@ -1,0 +1,100 @@
+import { type Page } from '@playwright/test';
+
+import { DEMO_HOST } from '../local-backend/seed/accounts';
+import { expect, test } from './fixtures';
+import { openApp, recordedRequests, resetBackend } from './helpers';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+/** From a first visit's cards to the visitors' search. */
+async function openPublicSearch(page: Page) {
+  await openApp(page);
+  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('login-language-en').click();
+  await page.getByTestId('button-next').click();
+  await page.getByTestId('login-host-item').click();
+  await page.getByTestId('welcome-find-new-cleaners').click();
+  await expect(page.getByText('Your property location')).toBeVisible();
+}
+
+const next = (page: Page) => page.getByTestId('find-new-cleaners-button-next').click();
+
+/** The property steps, from the zip code to the e-mail. */
+async function describeProperty(page: Page) {
+  await page.getByTestId('input-zip-postal-code').fill('33101');
+  await next(page);
+  await expect(page.getByText('Awesome! We have 12+ cleaners near you!')).toBeVisible();
+  await page.getByTestId('unit-size-input').fill('900');
+  await next(page);
+  for (const title of [
+    'When do you need your unit cleaned?',
+    'How many guest turnovers per month?',
+    'How long does it take to clean your unit?',
+    'Let the cleaner know if they should…',
+  ]) {
+    await expect(page.getByText(title)).toBeVisible();
+    await next(page);
+  }
+}
+
+test('a visitor describes the property, gets an account and lands signed in with the search', async ({
+  page,
+  request,
+}) => {
+  await openPublicSearch(page);
+  await describeProperty(page);
+  await page.getByTestId('email-input').fill("o'brien@example.com");
+  await next(page);
+  await page.getByTestId('phone-number-input').fill('2025550143');
+  await next(page);
+  await page.getByTestId('input-first-name').fill('Ana');
+  await page.getByTestId('input-last-name').fill("O'Brien");
+  await next(page);
+  await expect(page.getByText(/You must agree to Corvane/)).toBeVisible();
+  await page.getByTestId('accept-terms-checkbox-container').click();
+  await next(page);
+
+  await expect(page.getByText('Congrats!')).toBeVisible();
+  await expect(page.getByText('Get Cleaner Bids')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('checkbox-i-cant-find-my-address').click();
+  await expect(page.getByTestId('input-city-manual')).toHaveValue('Miami');
+  await page.getByTestId('input-street-manual').fill('88 Coral Way');
+  await next(page);
+
+  await expect(page.getByText('Here’s what happens next:')).toBeVisible();
+  await page.getByTestId('button-got-it').click();
+  await expect(page.getByTestId('tab-MarketplaceStack')).toBeVisible();
+
+  const requests = await recordedRequests(request);
+  const account = requests.find((item) => item.url === '/api/3.0/public-search/account');
+  expect(account?.body).toMatchObject({
+    email: "o'brien@example.com",
+    phone_number: '+12025550143',
+  });
+  const search = requests.find((item) => item.url === '/api/3.0/public-search/search');
+  expect(search?.headers.authorization).toMatch(/^Bearer \S+$/);
+  expect(search?.body).toMatchObject({
+    street: '88 Coral Way',
+    city: 'Miami',
+    property_size: '900',
+  });
+
+  await page.getByTestId('tab-MarketplaceStack').click();
+  await expect(page.getByText('88 Coral Way').first()).toBeVisible();
+});
+
+test('an e-mail already taken signs in to its account within the search', async ({ page }) => {
+  await openPublicSearch(page);
+  await describeProperty(page);
+  await page.getByTestId('email-input').fill(DEMO_HOST.email);
+  await next(page);
+  await expect(
+    page.getByText('This email address is already used by another account'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  const sheet = page.getByTestId('public-search-sign-in-sheet');
+  await expect(sheet.getByTestId('sign-in-sheet-email')).toHaveValue(DEMO_HOST.email);
+  await sheet.getByTestId('sign-in-sheet-password').fill(DEMO_HOST.password);
+  await sheet.getByTestId('sign-in-sheet-button').click();
+  await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+});
