@@ -16,6 +16,7 @@ import { propertyInventoryOf, readAccountInventory } from './inventories';
 import { parseAcceptedInstantBid, parseInstantBids } from './instantBids';
 import { readMagicLink } from './magicLinks';
 import { parsePlaceDetails, placePredictionsOf } from './places';
+import { readPaymentLogPage } from './payments';
 import { readAcknowledgement, readRecord } from './plainAnswers';
 import {
   readContactValidation,
@@ -302,6 +303,14 @@ const REQUEST_READERS: [string, (input: unknown) => unknown, fc.Arbitrary<unknow
   ],
   ['a one-time link', readMagicLink, spoiled({ magic_link_url: '/open/x' })],
   ['a new account', readNewAccount, spoiled({ joinedByReferralProgram: true })],
+  [
+    'a page of payments',
+    readPaymentLogPage,
+    spoiled({
+      data: [{ id: 1, amount: 12.5, contractor: { id: 3 } }],
+      meta: { current_page: 1, last_page: 2 },
+    }),
+  ],
   ['cleaners near a code', readNearbyCleaners, spoiled({ data: { count: 3, country: 'US' } })],
   ['a contact check', readContactValidation, spoiled({ data: { valid: false, type: 'OTHER' } })],
   [

@@ -6,7 +6,7 @@ export const TEAMMATES_PATH = '/api/3.0/contractors';
 
 export const teammateKeys = {
   all: ['teammates'] as const,
-  page: (perPage: number, page: number) => ['teammates', 'page', perPage, page] as const,
+  page: (perPage: number | 'all', page: number) => ['teammates', 'page', perPage, page] as const,
 };
 
 // The rest of a teammate's fields pass as they came, for the team screens to read.
@@ -40,7 +40,10 @@ export const readTeammatesPage = readWith(teammatesAnswer, 'get', TEAMMATES_PATH
 export type TeammatesPage = { data: TeammateRecord[]; pagination: Pagination };
 
 /** One page of the host's teammates; a page the answer leaves out reads as empty. */
-export async function fetchTeammatesPage({ perPage = 15, page = 1 } = {}): Promise<TeammatesPage> {
+export async function fetchTeammatesPage({
+  perPage = 15 as number | 'all',
+  page = 1,
+} = {}): Promise<TeammatesPage> {
   const { data } = await http.get<z.output<typeof teammatesAnswer>>(TEAMMATES_PATH, {
     params: { perPage, page },
     readAnswer: readTeammatesPage,

@@ -215,8 +215,12 @@ export default async function calendarRoutes(
     { preHandler: requireAuth },
     async (request) => {
       const store = storeOf(request);
-      const perPage = Math.min(100, Math.max(1, Number(request.query.perPage) || 15));
       const total = store.data.teammates.length;
+      // "all" lists every teammate on one page, as the filter screens ask for them.
+      const perPage =
+        request.query.perPage === 'all'
+          ? Math.max(1, total)
+          : Math.min(100, Math.max(1, Number(request.query.perPage) || 15));
       const lastPage = Math.max(1, Math.ceil(total / perPage));
       const page = Math.min(lastPage, Math.max(1, Number(request.query.page) || 1));
       return {

@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
 import { modalWithHeader } from '@/app/navigation/screenOptions';
 
@@ -20,13 +19,16 @@ export type AddCreditCardParams =
 
 export const paymentsRoutes = defineRoutes({
   PaymentsScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./PaymentHistory/PaymentsScreen'), 'PaymentsScreen'),
     params: params<FromDeepLink | undefined>(),
     stacks: { PaymentsStack: { order: 10 } },
     deepLinks: { payments: {} },
   },
   PaymentLogFiltersScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./PaymentLogFilters/PaymentLogFiltersScreen'),
+      'PaymentLogFiltersScreen',
+    ),
     stacks: { LoggedStack: { order: 60, options: modalWithHeader } },
   },
   AddCreditCardScreen: {

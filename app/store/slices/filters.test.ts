@@ -4,7 +4,7 @@ import { serverTranslationActions as s, serverTranslationReducer } from './serve
 describe('filters slice', () => {
   const chosen = {
     ...INITIAL_PAYMENT_LOG_FILTERS,
-    paymentStatus: [1],
+    paymentStatus: ['pending'],
     hideSuccessfulPayments: true,
     dateFrom: '2026-01-01',
     projectIDs: ['77'],

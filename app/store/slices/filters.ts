@@ -2,18 +2,24 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 type Id = number | string;
 
+/** An option as the filter screen's selectors hold it. */
+export type FilterOption = { key: Id; text: string; id?: Id; value?: number | null };
+
 export type PaymentLogFilters = {
-  paymentStatus: Id[];
-  paymentMethods: Id[];
-  paymentTypes: Id[];
+  /** Option keys; a list holding "all" narrows nothing. */
+  paymentStatus: string[];
+  paymentMethods: string[];
+  paymentTypes: string[];
   hideSuccessfulPayments: boolean;
+  /** Kept so that every writer replaces the same record; no filter reads it. */
   filterOvertime: boolean;
-  filterNumberOfPayments: Id | null;
-  selectedTeammates: Id[];
-  selectedProperties: Id[];
-  selectedProjectTypes: Id[];
-  showPaymentsFrom: Id | null;
-  projectIDs: Id[];
+  filterNumberOfPayments: FilterOption | null;
+  selectedTeammates: FilterOption[];
+  selectedProperties: FilterOption[];
+  selectedProjectTypes: FilterOption[];
+  showPaymentsFrom: FilterOption | null;
+  projectIDs: string[];
+  /** ISO date-times of the custom window's first and last moments. */
   dateFrom: string | null;
   dateTo: string | null;
 };

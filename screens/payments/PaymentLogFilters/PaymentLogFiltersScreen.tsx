@@ -1,0 +1,180 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { DWButton, DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { t } from '@/app/i18n';
+import type { FilterOption } from '@/app/store/slices/filters';
+import { AppColors } from '@/app/theme/AppColors';
+import { Icon } from '@/app/theme/Icon';
+import { setTestId } from '@/app/theme/testIds';
+import { DTPicker } from '@/components/DTPicker/DTPicker';
+import { DWSelectionTextInput } from '@/components/DWSelectionTextInput/DWSelectionTextInput';
+import { DWSelector } from '@/components/DWSelector/DWSelector';
+import type { DWSelectorOption } from '@/components/DWSelector/selection';
+import { ScreenFooter } from '@/components/ScreenFooter/ScreenFooter';
+import { Switch } from '@/components/Switch/Switch';
+
+import { ListFilters } from './components';
+import { FILTER_IDS, numberOfPaymentOptions, paymentDateOptions } from './paymentFilters';
+import { usePaymentLogFiltersScreen } from './usePaymentLogFiltersScreen';
+
+const asList = (choice: DWSelectorOption | DWSelectorOption[] | null): FilterOption[] =>
+  (Array.isArray(choice) ? choice : choice ? [choice] : []) as FilterOption[];
+const asOne = (choice: DWSelectorOption | DWSelectorOption[] | null): FilterOption | null =>
+  (Array.isArray(choice) ? (choice[0] ?? null) : choice) as FilterOption | null;
+
+/** The payment history's filters, kept as a working copy until they are applied. */
+export function PaymentLogFiltersScreen() {
+  const navigation = useNavigation();
+  const screen = usePaymentLogFiltersScreen();
+  const { filters, change } = screen;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t('PaymentsFiltersScreen.title'),
+      headerShadowVisible: false,
+      headerLeft: () => (
+        <Pressable
+          onPress={screen.close}
+          accessibilityLabel={t('close')}
+          role="button"
+          style={styles.headerButton}
+        >
+          <Icon name="xmark-regular" size={24} color={AppColors.main} />
+        </Pressable>
+      ),
+      headerRight: () => (
+        <Pressable onPress={screen.clear} role="button" style={styles.headerButton}>
+          <DWText color="main">{t('buttons.clearFilters')}</DWText>
+        </Pressable>
+      ),
+    });
+  }, [navigation, screen.clear, screen.close]);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <DWText textStyle="headline1" style={styles.label}>
+          {t('status')}
+        </DWText>
+        <ListFilters filters={filters} setFilters={screen.setFilters} filterType="paymentStatus" />
+        <DWText textStyle="headline1" style={styles.label}>
+          {t('method')}
+        </DWText>
+        <ListFilters filters={filters} setFilters={screen.setFilters} filterType="paymentMethods" />
+        <View style={styles.switchRow}>
+          <DWText>{t('toggleButtons.hideSucceededPayments')}</DWText>
+          <Switch
+            value={filters.hideSuccessfulPayments}
+            onValueChange={(value: boolean) => change('hideSuccessfulPayments', value)}
+            accessibilityLabel={t('toggleButtons.hideSucceededPayments')}
+          />
+        </View>
+        <DWText textStyle="headline1" style={styles.label}>
+          {t('typeWithUppercase')}
+        </DWText>
+        <ListFilters filters={filters} setFilters={screen.setFilters} filterType="paymentTypes" />
+        <View style={styles.section}>
+          <DWSelector
+            multiple
+            label={t('teammatesUppercase')}
+            modalText={t('teammatesUppercase')}
+            placeholder={t('chooseOption')}
+            options={screen.teammateOptions}
+            value={filters.selectedTeammates}
+            onSelect={(choice) => change('selectedTeammates', asList(choice))}
+          />
+          <DWSelector
+            multiple
+            label={t('properties')}
+            modalText={t('properties')}
+            placeholder={t('chooseOption')}
+            options={screen.propertyOptions}
+            value={filters.selectedProperties}
+            onSelect={(choice) => change('selectedProperties', asList(choice))}
+            {...setTestId('filter-properties')}
+          />
+          <DWSelector
+            multiple
+            label={t('projectType')}
+            modalText={t('projectType')}
+            placeholder={t('chooseOption')}
+            options={screen.projectTypeOptions}
+            value={filters.selectedProjectTypes}
+            onSelect={(choice) => change('selectedProjectTypes', asList(choice))}
+          />
+          <DWSelectionTextInput
+            label={t('projectId')}
+            placeholder={t('projectIdField.emptyState')}
+            value={filters.projectIDs}
+            onSelect={(entries) => change('projectIDs', entries)}
+          />
+        </View>
+        <View style={styles.section}>
+          <DWSelector
+            label={t('showOnlyPaymentsFrom')}
+            modalText={t('showOnlyPaymentsFrom')}
+            placeholder={t('chooseOption')}
+            options={paymentDateOptions()}
+            value={filters.showPaymentsFrom}
+            onSelect={(choice) => change('showPaymentsFrom', asOne(choice))}
+            {...setTestId('filter-date-window')}
+          />
+          {filters.showPaymentsFrom?.key === FILTER_IDS.CUSTOM ? (
+            <>
+              <DWText textStyle="headline1" mt="2">
+                {t('fromFollowedByDateCapitalized')}
+              </DWText>
+              <DTPicker
+                hideTime
+                datetime={screen.dateFrom}
+                setterMethod={screen.setDateFrom}
+                {...setTestId('filter-date-from')}
+              />
+              <DWDivider light my="1" />
+              <DWText textStyle="headline1" mt="2">
+                {t('toFollowedByDateCapitalized')}
+              </DWText>
+              <DTPicker
+                hideTime
+                datetime={screen.dateTo}
+                setterMethod={screen.setDateTo}
+                {...setTestId('filter-date-to')}
+              />
+              <DWDivider light my="1" />
+            </>
+          ) : null}
+          <DWSelector
+            label={t('showPayments')}
+            modalText={t('showPayments')}
+            placeholder={t('chooseOption')}
+            options={numberOfPaymentOptions()}
+            value={filters.filterNumberOfPayments}
+            onSelect={(choice) => change('filterNumberOfPayments', asOne(choice))}
+          />
+        </View>
+      </ScrollView>
+      <ScreenFooter style={styles.footer}>
+        <DWButton fullwidth onPress={screen.apply} {...setTestId('apply-payment-filters')}>
+          {t('buttons.filterVerb')}
+        </DWButton>
+      </ScreenFooter>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.screen },
+  body: { paddingBottom: 24 },
+  label: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
+  section: { backgroundColor: AppColors.white, padding: 16, marginTop: 16, gap: 12 },
+  headerButton: { paddingHorizontal: 16 },
+  footer: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,88 @@
+// A long list's scroll: the demo host's session restored by device, a page of the app opened by
+// its link, and the list around `card` scrolled by `step` pixels a frame to its end (pages that
+// load on the way included), with the share of frames longer than a 60 Hz frame.
+import { appUrl, newContext, waitDrawn } from './webApps.mjs';
+
+/** A frame is long when it took more than one 60 Hz frame, past the timer's jitter. */
+export const LONG_FRAME_MS = 1000 / 60 + 1;
+
+/** Scrolls the list around the cards by `step` pixels a frame to its end, timing every frame. */
+export function scrollToEnd({ card, step, maxFrames }) {
+  let list = document.querySelector(card);
+  while (
+    list &&
+    !(
+      list.scrollHeight > list.clientHeight + 1 &&
+      /(auto|scroll)/.test(getComputedStyle(list).overflowY)
+    )
+  ) {
+    list = list.parentElement;
+  }
+  if (!list) throw new Error('no scrolling list around the cards');
+  return new Promise((done) => {
+    const frames = [];
+    let last = performance.now();
+    let still = 0;
+    const frame = (now) => {
+      frames.push(now - last);
+      last = now;
+      const before = list.scrollTop;
+      list.scrollTop = before + step;
+      // The end: the list no longer moves for a while (no further page comes).
+      still = list.scrollTop === before ? still + 1 : 0;
+      if (still > 60 || frames.length >= maxFrames) {
+        done({ frames: frames.slice(0, frames.length - still), scrolled: list.scrollTop });
+      } else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** The scroll's frames: their count, the share over a 60 Hz frame, those over 50 ms, the worst. */
+export function frameFigures(scroll) {
+  const frames = scroll.frames.slice(1);
+  const long = frames.filter((ms) => ms > LONG_FRAME_MS).length;
+  return {
+    frames: frames.length,
+    longShare: long / frames.length,
+    over50: frames.filter((ms) => ms > 50).length,
+    worstFrame: Math.max(...frames),
+    scrolled: scroll.scrolled,
+  };
+}
+
+export async function listScrollBench(browser, { path, card, deviceId, step = 200 }) {
+  await fetch(`${appUrl()}__test/reset`, { method: 'POST' });
+  const bound = await fetch(`${appUrl()}__test/device-session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ deviceId }),
+  });
+  if (!bound.ok) throw new Error('the device session was refused');
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), deviceId);
+    await page.goto(`${appUrl()}${path}`);
+    await waitDrawn(page, card, 120_000);
+    return frameFigures(await page.evaluate(scrollToEnd, { card, step, maxFrames: 40_000 }));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Adds a list scroll's row and its note. */
+export async function listScrollCase(browser, rows, notes, { name, ...options }) {
+  const scroll = await listScrollBench(browser, options);
+  rows.push({
+    name: `${name}: frames over 16.7 ms (goal: under 5 %)`,
+    median: scroll.longShare,
+    unit: '%',
+  });
+  notes.push(() =>
+    console.log(
+      `\n${name}: ${scroll.frames} frames over ${Math.round(scroll.scrolled).toLocaleString('en')} px, ` +
+        `${scroll.over50} over 50 ms, worst ${scroll.worstFrame.toFixed(0)} ms`,
+    ),
+  );
+}
