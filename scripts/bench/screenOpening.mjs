@@ -5,8 +5,8 @@
 // the DOM changes in the screens beneath (a MutationObserver on them from the tap until ready).
 import { appUrl, median, newContext, serve, waitDrawn } from './webApps.mjs';
 
-const DEVICE_ID = 'bench-opening-device';
-const CARD = '[data-testid^="project-card-"]';
+export const DEVICE_ID = 'bench-opening-device';
+export const CARD = '[data-testid^="project-card-"]';
 /** Ready holds this long, with nothing in flight, before the opening counts as done. */
 const SETTLE_MS = 400;
 
@@ -14,7 +14,7 @@ const backend = (path, method = 'GET') =>
   fetch(`${appUrl()}${path}`, { method }).then((answer) => answer.json());
 
 /** Counts the page's requests in flight (axios sends through XMLHttpRequest). */
-function countRequests() {
+export function countRequests() {
   window.__benchInFlight = 0;
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (...args) {
@@ -85,7 +85,11 @@ function waitReady({ screen, busy, settle }) {
 const SPINNER = '[role="progressbar"]';
 
 /** Taps `target` (a locator) and measures the opening of `screen`. */
-async function measure(page, target, { screen, below = [], busy = SPINNER, withRequests = true }) {
+export async function measure(
+  page,
+  target,
+  { screen, below = [], busy = SPINNER, withRequests = true },
+) {
   await target.waitFor();
   await settled(target);
   if (withRequests) await backend('__test/requests', 'DELETE');
@@ -121,10 +125,11 @@ async function settled(target) {
 }
 
 /** A signed-in page of the app on the calendar with its first cards drawn. */
-async function openCalendar(browser) {
+export async function openCalendar(browser, initScript) {
   const context = await newContext(browser);
   const page = await context.newPage();
   await page.addInitScript(countRequests);
+  if (initScript) await page.addInitScript(initScript);
   await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
   await page.goto(appUrl());
   await waitDrawn(page, '[data-testid="tab-CalendarStack"]');
@@ -133,9 +138,9 @@ async function openCalendar(browser) {
   return { context, page };
 }
 
-const CALENDAR = '[data-testid="calendar-screen-group"]';
-const DETAILS = '[data-testid="project-details-screen"]';
-const FORM = '[data-testid="project-form-screen"]';
+export const CALENDAR = '[data-testid="calendar-screen-group"]';
+export const DETAILS = '[data-testid="project-details-screen"]';
+export const FORM = '[data-testid="project-form-screen"]';
 
 /** The details from a card, then the edit form from the details' options. */
 async function detailsAndEdit(browser) {

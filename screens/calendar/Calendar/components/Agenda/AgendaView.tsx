@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Agenda, type DateData } from '@/app/platform/agendaCalendar';
@@ -27,8 +27,12 @@ export type AgendaViewProps = {
 // The calendar hands its list the loaded days, the selected day and how to report scrolling.
 type ListProps = { selectedDay: CalendarDate; onDayChange?: (day: CalendarDate) => void };
 
-/** The month calendar over the agenda list of the loaded days. */
-export function AgendaView(props: AgendaViewProps) {
+/**
+ * The month calendar over the agenda list of the loaded days. Drawn again only when what it
+ * shows changes: the calendar screen also redraws for its dialogs and header, and the month
+ * calendar redraws every month it holds.
+ */
+export const AgendaView = memo(function AgendaView(props: AgendaViewProps) {
   const { displayLoadingIndicator } = props;
   const { items, onRefresh } = props;
   // The calendar's own list re-renders itself without end under this React; ours is virtualised.
@@ -83,7 +87,7 @@ export function AgendaView(props: AgendaViewProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
