@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutRectangle } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { takeAccountInventory } from '@/app/api/inventoryQueries';
 import { prefetchProjectForm } from '@/app/api/projectFormQueries';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { t } from '@/app/i18n';
@@ -122,8 +123,11 @@ export function useProjectDetails() {
   // store itself: a render may fold two of them into one.
   useEffect(() => {
     if (projectId === null) return undefined;
+    // The chain's first request may have left at the opener's tap.
     const load = (record: DetailsProject) =>
-      loadProblemsAndInventory(dispatch, record).catch(() => undefined);
+      loadProblemsAndInventory(dispatch, record, () => takeAccountInventory(client)).catch(
+        () => undefined,
+      );
     let previous = current();
     if (firstChange.current && propertyIdOf(previous) !== null) {
       // The project arrived before the screen could watch: that was the first change.
@@ -143,7 +147,7 @@ export function useProjectDetails() {
     });
     // `current` reads the same store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store, dispatch, projectId]);
+  }, [store, dispatch, client, projectId]);
 
   // Leaving the screen starts the next project from an empty slice.
   useEffect(() => () => void dispatch(emptySelectedProject()), [dispatch]);
