@@ -298,6 +298,8 @@ try {
   const { profile, opening, rendered } = await profiled(browser, CASES[which]);
   console.log(`${which}: ${opening.ms.toFixed(0)} ms from the tap to ready (${dir})`);
   for (const { at, name } of opening.requests) console.log(`  +${Math.round(at)} ms  ${name}`);
+  console.log(`DOM changes beneath: ${opening.changes}`);
+  for (const [kind, count] of Object.entries(opening.kinds)) console.log(`  ${count}  ${kind}`);
   report(profile, sourceMaps(dir));
   console.log(`\ncomponents rendered in the ${rendered.commits} commits after the tap:`);
   for (const [label, times] of [...rendered.totals].sort((a, b) => b[1] - a[1])) {

@@ -29,7 +29,7 @@ export function countRequests() {
  * `below` (the screens beneath the one to open) counting the changes in them.
  */
 function armTap(below) {
-  const state = { tap: undefined, changes: 0, byScreen: {} };
+  const state = { tap: undefined, changes: 0, byScreen: {}, kinds: {} };
   window.__benchOpening = state;
   document.addEventListener('pointerdown', () => (state.tap = performance.now()), {
     capture: true,
@@ -42,6 +42,13 @@ function armTap(below) {
     const observer = new MutationObserver((records) => {
       state.changes += records.length;
       state.byScreen[selector] += records.length;
+      // What changed, for the profile script's summary.
+      for (const record of records) {
+        const target = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+        const named = target?.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        state.kinds[`${record.type} ${record.attributeName ?? ''} in ${named}`] =
+          (state.kinds[`${record.type} ${record.attributeName ?? ''} in ${named}`] ?? 0) + 1;
+      }
     });
     observer.observe(element, {
       subtree: true,
@@ -73,7 +80,13 @@ function waitReady({ screen, busy, settle }) {
       if (since !== undefined && now - since >= settle) {
         const state = window.__benchOpening;
         for (const observer of state.observers) observer.disconnect();
-        done({ tap: state.tap, ready: since, changes: state.changes, byScreen: state.byScreen });
+        done({
+          tap: state.tap,
+          ready: since,
+          changes: state.changes,
+          byScreen: state.byScreen,
+          kinds: state.kinds,
+        });
         return;
       }
       requestAnimationFrame(frame);
@@ -100,6 +113,7 @@ export async function measure(
     ms: result.ready - result.tap,
     changes: result.changes,
     byScreen: result.byScreen,
+    kinds: result.kinds,
     requests: [],
   };
   if (withRequests) {

@@ -8,6 +8,7 @@ import type { CalendarItems, MarkedDates } from '../../calendarPages';
 import { AgendaKnob } from './AgendaKnob';
 import { AgendaList, type CalendarDate } from './AgendaList';
 import { AgendaStyle } from './agendaStyle';
+import { HeldWhileCovered } from './HeldWhileCovered';
 import { MonthBlockHeader } from './MonthBlockHeader';
 import { useKnobClick } from './useKnobClick';
 
@@ -61,31 +62,33 @@ export const AgendaView = memo(function AgendaView(props: AgendaViewProps) {
   );
   useKnobClick(container, toggle);
   return (
-    <View style={styles.fill} ref={container}>
-      <Agenda
-        ref={agenda}
-        items={items as never}
-        markedDates={props.markedDates as never}
-        markingType="multi-dot"
-        firstDay={props.firstDayOfWeek}
-        selected={props.selected}
-        renderList={renderList as never}
-        loadItemsForMonth={props.loadItemsForMonth}
-        onDayPress={props.onDayPress}
-        onDayChange={props.onDayChange}
-        onCalendarToggled={setOpen}
-        renderKnob={renderKnob}
-        customHeader={MonthBlockHeader}
-        theme={AgendaStyle as never}
-        showClosingKnob
-        testID="calendar-agenda"
-      />
-      {displayLoadingIndicator ? (
-        <View style={styles.pageSpinner} pointerEvents="none">
-          <ActivityIndicator color={AppColors.main} />
-        </View>
-      ) : null}
-    </View>
+    <HeldWhileCovered>
+      <View style={styles.fill} ref={container}>
+        <Agenda
+          ref={agenda}
+          items={items as never}
+          markedDates={props.markedDates as never}
+          markingType="multi-dot"
+          firstDay={props.firstDayOfWeek}
+          selected={props.selected}
+          renderList={renderList as never}
+          loadItemsForMonth={props.loadItemsForMonth}
+          onDayPress={props.onDayPress}
+          onDayChange={props.onDayChange}
+          onCalendarToggled={setOpen}
+          renderKnob={renderKnob}
+          customHeader={MonthBlockHeader}
+          theme={AgendaStyle as never}
+          showClosingKnob
+          testID="calendar-agenda"
+        />
+        {displayLoadingIndicator ? (
+          <View style={styles.pageSpinner} pointerEvents="none">
+            <ActivityIndicator color={AppColors.main} />
+          </View>
+        ) : null}
+      </View>
+    </HeldWhileCovered>
   );
 });
 
