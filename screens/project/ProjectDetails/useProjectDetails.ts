@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutRectangle } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -20,6 +20,7 @@ import {
   toggleQualityControl as toggleQualityControlAction,
 } from './service';
 import {
+  asRecord,
   assignmentOf,
   hasLoadFailed,
   isProjectCompleted,
@@ -63,8 +64,6 @@ export function useProjectDetails() {
   const client = useFetchClient();
 
   const project = useAppSelector((state) => state.selectedProject);
-  const problems = useAppSelector((state) => state.projectProblems);
-  const inventory = useAppSelector((state) => state.customerInventory);
 
   const params = route.params;
   // A link or a push payload may carry anything: only a plain id is looked up.
@@ -178,10 +177,38 @@ export function useProjectDetails() {
     });
   };
 
-  const openQCModal = (value: boolean) => {
-    setEnable(qualityControlRequest(value, qcInForce));
-    setVisibleModal('QualityControl');
-  };
+  const openQCModal = useCallback(
+    (value: boolean) => {
+      setEnable(qualityControlRequest(value, qcInForce));
+      setVisibleModal('QualityControl');
+    },
+    [qcInForce],
+  );
+
+  // The card's rows, kept while the project stands, so the card is not drawn again for nothing.
+  const rows = useMemo(() => {
+    const go = navigation.navigate;
+    const property = asRecord<{ id: number; alias: string }>(project.property);
+    const assignmentId = assignmentOf(project)?.id;
+    return {
+      openHistory: () => go('ProjectHistoryScreen'),
+      openProblems: () => {
+        if (!property?.id) return;
+        go('ProjectProblemsScreen', {
+          propertyId: property.id,
+          alias: property.alias,
+          projectId: project.id ?? undefined,
+        });
+      },
+      openChecklist: () => go('ChecklistAndInventoryDetailsScreen', { isInventoryTab: false }),
+      openInventory: () => go('ChecklistAndInventoryDetailsScreen', { isInventoryTab: true }),
+      openPhotos: () => {
+        if (project.id === null) return;
+        go('CleaningImagesScreen', { projectId: project.id, assignmentId });
+      },
+      openLocation: () => go('GeolocationScreen', { alias: property?.alias }),
+    };
+  }, [navigation, project]);
 
   const toggleQualityControl = async () => {
     if (project.id === null) return;
@@ -213,8 +240,7 @@ export function useProjectDetails() {
     navigation,
     projectId,
     project,
-    problems,
-    inventory,
+    ...rows,
     projectCompleted: isProjectCompleted(project),
     loadFailed: hasLoadFailed(project),
     retryLoad,
