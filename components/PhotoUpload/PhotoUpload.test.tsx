@@ -49,8 +49,9 @@ function renderUpload(props: Partial<PhotoUploadProps> = {}) {
   return { onAddImage };
 }
 
-// The upload's own dialog, drawn after the app's.
-const dialogShown = () => screen.UNSAFE_getAllByType(ReactNativeModal).at(-1)!.props.isVisible;
+// The upload's own dialog, drawn after the app's once it is first shown.
+const dialogShown = () =>
+  screen.UNSAFE_queryAllByType(ReactNativeModal).at(-1)?.props.isVisible === true;
 
 /** Opens the source sheet and chooses one of its entries. */
 async function choose(entry: number) {

@@ -5,8 +5,8 @@
 // the DOM changes in the screens beneath (a MutationObserver on them from the tap until ready).
 import { appUrl, median, newContext, serve, waitDrawn } from './webApps.mjs';
 
-const DEVICE_ID = 'bench-opening-device';
-const CARD = '[data-testid^="project-card-"]';
+export const DEVICE_ID = 'bench-opening-device';
+export const CARD = '[data-testid^="project-card-"]';
 /** Ready holds this long, with nothing in flight, before the opening counts as done. */
 const SETTLE_MS = 400;
 
@@ -14,7 +14,7 @@ const backend = (path, method = 'GET') =>
   fetch(`${appUrl()}${path}`, { method }).then((answer) => answer.json());
 
 /** Counts the page's requests in flight (axios sends through XMLHttpRequest). */
-function countRequests() {
+export function countRequests() {
   window.__benchInFlight = 0;
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (...args) {
@@ -29,7 +29,7 @@ function countRequests() {
  * `below` (the screens beneath the one to open) counting the changes in them.
  */
 function armTap(below) {
-  const state = { tap: undefined, changes: 0, byScreen: {} };
+  const state = { tap: undefined, changes: 0, byScreen: {}, kinds: {} };
   window.__benchOpening = state;
   document.addEventListener('pointerdown', () => (state.tap = performance.now()), {
     capture: true,
@@ -42,6 +42,13 @@ function armTap(below) {
     const observer = new MutationObserver((records) => {
       state.changes += records.length;
       state.byScreen[selector] += records.length;
+      // What changed, for the profile script's summary.
+      for (const record of records) {
+        const target = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+        const named = target?.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        state.kinds[`${record.type} ${record.attributeName ?? ''} in ${named}`] =
+          (state.kinds[`${record.type} ${record.attributeName ?? ''} in ${named}`] ?? 0) + 1;
+      }
     });
     observer.observe(element, {
       subtree: true,
@@ -73,7 +80,13 @@ function waitReady({ screen, busy, settle }) {
       if (since !== undefined && now - since >= settle) {
         const state = window.__benchOpening;
         for (const observer of state.observers) observer.disconnect();
-        done({ tap: state.tap, ready: since, changes: state.changes, byScreen: state.byScreen });
+        done({
+          tap: state.tap,
+          ready: since,
+          changes: state.changes,
+          byScreen: state.byScreen,
+          kinds: state.kinds,
+        });
         return;
       }
       requestAnimationFrame(frame);
@@ -85,7 +98,11 @@ function waitReady({ screen, busy, settle }) {
 const SPINNER = '[role="progressbar"]';
 
 /** Taps `target` (a locator) and measures the opening of `screen`. */
-async function measure(page, target, { screen, below = [], busy = SPINNER, withRequests = true }) {
+export async function measure(
+  page,
+  target,
+  { screen, below = [], busy = SPINNER, withRequests = true },
+) {
   await target.waitFor();
   await settled(target);
   if (withRequests) await backend('__test/requests', 'DELETE');
@@ -96,6 +113,7 @@ async function measure(page, target, { screen, below = [], busy = SPINNER, withR
     ms: result.ready - result.tap,
     changes: result.changes,
     byScreen: result.byScreen,
+    kinds: result.kinds,
     requests: [],
   };
   if (withRequests) {
@@ -121,10 +139,11 @@ async function settled(target) {
 }
 
 /** A signed-in page of the app on the calendar with its first cards drawn. */
-async function openCalendar(browser) {
+export async function openCalendar(browser, initScript) {
   const context = await newContext(browser);
   const page = await context.newPage();
   await page.addInitScript(countRequests);
+  if (initScript) await page.addInitScript(initScript);
   await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
   await page.goto(appUrl());
   await waitDrawn(page, '[data-testid="tab-CalendarStack"]');
@@ -133,9 +152,9 @@ async function openCalendar(browser) {
   return { context, page };
 }
 
-const CALENDAR = '[data-testid="calendar-screen-group"]';
-const DETAILS = '[data-testid="project-details-screen"]';
-const FORM = '[data-testid="project-form-screen"]';
+export const CALENDAR = '[data-testid="calendar-screen-group"]';
+export const DETAILS = '[data-testid="project-details-screen"]';
+export const FORM = '[data-testid="project-form-screen"]';
 
 /** The details from a card, then the edit form from the details' options. */
 async function detailsAndEdit(browser) {

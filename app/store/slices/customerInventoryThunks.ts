@@ -1,4 +1,5 @@
 import {
+  type AccountInventory,
   fetchAccountInventory,
   fetchProjectInventoryReports,
   fetchPropertyInventory,
@@ -10,18 +11,21 @@ import { customerInventoryActions as a } from './customerInventory';
 
 // The three loads share one flag: each clears it when it ends, whatever else still runs.
 
-export const getAccountInventory = (): AppThunk => async (dispatch) => {
-  dispatch(a.setLoadingInventory({ loading: true }));
-  try {
-    const { items, stores } = await fetchAccountInventory();
-    dispatch(a.setAccountInventory({ accountItems: items, accountStores: stores }));
-    dispatch(a.setLoadingInventory({ loading: false }));
-  } catch (error) {
-    dispatch(a.errorWhileFetchingAccountInventory({}));
-    dispatch(a.setLoadingInventory({ loading: false }));
-    throw error;
-  }
-};
+/** `load` may hand over an answer already asked for (the details' opener sends it at the tap). */
+export const getAccountInventory =
+  (load: () => Promise<AccountInventory> = fetchAccountInventory): AppThunk =>
+  async (dispatch) => {
+    dispatch(a.setLoadingInventory({ loading: true }));
+    try {
+      const { items, stores } = await load();
+      dispatch(a.setAccountInventory({ accountItems: items, accountStores: stores }));
+      dispatch(a.setLoadingInventory({ loading: false }));
+    } catch (error) {
+      dispatch(a.errorWhileFetchingAccountInventory({}));
+      dispatch(a.setLoadingInventory({ loading: false }));
+      throw error;
+    }
+  };
 
 export const getPropertyInventory =
   (propertyId: unknown): AppThunk =>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
+import { useShownOnce } from '@/app/hooks/useShownOnce';
 import { AppColors } from '@/app/theme/AppColors';
 
 import { closeOnEscape } from '../closeOnEscape';
@@ -9,6 +10,9 @@ export type BottomHalfModalProps = Partial<ModalProps>;
 
 /** The modal layer as a full-width sheet against the bottom edge. */
 export function BottomHalfModal({ style, children, ...props }: BottomHalfModalProps) {
+  // A sheet never shown is not drawn: a screen holding several pays for none of them.
+  const drawn = useShownOnce(props.isVisible === true);
+  if (!drawn) return null;
   return (
     <Modal style={[bottomSheetStyle.sheet, style]} {...props} {...closeOnEscape(props)}>
       {children}

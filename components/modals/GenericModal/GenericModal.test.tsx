@@ -203,7 +203,8 @@ describe('UIWrapper', () => {
         </UIWrapper>
       </GenericModalProvider>,
     );
-    expect(modalLayer().isVisible).toBe(false);
+    // Nothing is drawn before the first request.
+    expect(screen.UNSAFE_queryAllByType(ReactNativeModal)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('open'));
     expect(modalLayer().isVisible).toBe(true);
     expect(screen.getByText('Hello')).toBeTruthy();

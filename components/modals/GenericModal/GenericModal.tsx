@@ -3,6 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { DWCard, DWContainer, DWText } from '@dswl/dustwell-shared-react';
+import { useShownOnce } from '@/app/hooks/useShownOnce';
 import type { GenericModalRequest } from '@/app/modals/genericModalState';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -58,6 +59,9 @@ export function GenericModal({
     const { height } = event.nativeEvent.layout;
     if (height > 0) setKeptHeight((kept) => kept ?? height);
   };
+  const drawn = useShownOnce(show);
+  // A dialog never shown is not drawn: a screen holding several pays for none of them.
+  if (!drawn) return null;
   const hasDescription = description !== undefined && description !== null && description !== '';
 
   const body = (

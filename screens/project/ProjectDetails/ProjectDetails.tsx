@@ -16,7 +16,7 @@ import { HeaderButtons } from './components/HeaderButtons';
 import { PropertyAndCleanerInfo } from './components/PropertyAndCleanerInfo';
 import { ProjectTimesInfo } from './components/ProjectTimesInfo';
 import { QualityControlModal } from './components/QualityControlModal';
-import { asRecord, assignmentOf, isLoadedForHeader } from '../selectedProjectView';
+import { assignmentOf, isLoadedForHeader } from '../selectedProjectView';
 import { styles } from './styles';
 import { useProjectDetails } from './useProjectDetails';
 
@@ -83,9 +83,7 @@ export function ProjectDetails() {
     );
   }
 
-  const property = asRecord<{ id: number; alias: string }>(project.property);
   const assignment = assignmentOf(project);
-  const go = navigation.navigate;
 
   return (
     <View style={styles.screen} testID="project-details-screen">
@@ -108,26 +106,12 @@ export function ProjectDetails() {
         <View style={styles.cardColumn}>
           <DetailsCard
             project={project}
-            problems={details.problems}
-            inventory={details.inventory}
-            openHistory={() => go('ProjectHistoryScreen')}
-            openProblems={() => {
-              if (!property?.id) return;
-              go('ProjectProblemsScreen', {
-                propertyId: property.id,
-                alias: property.alias,
-                projectId: project.id ?? undefined,
-              });
-            }}
-            openChecklist={() =>
-              go('ChecklistAndInventoryDetailsScreen', { isInventoryTab: false })
-            }
-            openInventory={() => go('ChecklistAndInventoryDetailsScreen', { isInventoryTab: true })}
-            openPhotos={() => {
-              if (project.id === null) return;
-              go('CleaningImagesScreen', { projectId: project.id, assignmentId: assignment?.id });
-            }}
-            openLocation={() => go('GeolocationScreen', { alias: property?.alias })}
+            openHistory={details.openHistory}
+            openProblems={details.openProblems}
+            openChecklist={details.openChecklist}
+            openInventory={details.openInventory}
+            openPhotos={details.openPhotos}
+            openLocation={details.openLocation}
             selectQualityControl={details.openQCModal}
           />
         </View>

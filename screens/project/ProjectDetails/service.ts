@@ -4,6 +4,7 @@ import {
   sendProjectToBackupCleaners,
   unpublishProject,
 } from '@/app/api/projects';
+import type { AccountInventory } from '@/app/api/inventories';
 import { fetchRepeatingRuleDetails, type RepeatingRuleDetails } from '@/app/api/repeatingRules';
 import { getSelectedProject, toggleQualityControl } from '@/app/store/slices/selectedProjectThunks';
 import {
@@ -32,13 +33,14 @@ export { getSelectedProject, toggleQualityControl };
 export async function loadProblemsAndInventory(
   dispatch: AppDispatch,
   project: DetailsProject,
+  loadAccountInventory?: () => Promise<AccountInventory>,
 ): Promise<void> {
   const propertyId = propertyIdOf(project);
   if (propertyId === null) return;
   if (PROBLEMS_ENABLED) dispatch(getProblems(propertyId));
   if (isWelcomingProject(project) || isCheckoutProject(project)) return;
   try {
-    await dispatch(getAccountInventory());
+    await dispatch(getAccountInventory(loadAccountInventory));
     await dispatch(getPropertyInventory(propertyId));
     if (project.deletedId !== project.id) await dispatch(getProjectInventoryReport(project.id));
   } catch (error) {

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutRectangle } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { takeAccountInventory } from '@/app/api/inventoryQueries';
 import { prefetchProjectForm } from '@/app/api/projectFormQueries';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { t } from '@/app/i18n';
@@ -19,6 +20,7 @@ import {
   toggleQualityControl as toggleQualityControlAction,
 } from './service';
 import {
+  asRecord,
   assignmentOf,
   hasLoadFailed,
   isProjectCompleted,
@@ -62,8 +64,6 @@ export function useProjectDetails() {
   const client = useFetchClient();
 
   const project = useAppSelector((state) => state.selectedProject);
-  const problems = useAppSelector((state) => state.projectProblems);
-  const inventory = useAppSelector((state) => state.customerInventory);
 
   const params = route.params;
   // A link or a push payload may carry anything: only a plain id is looked up.
@@ -122,8 +122,11 @@ export function useProjectDetails() {
   // store itself: a render may fold two of them into one.
   useEffect(() => {
     if (projectId === null) return undefined;
+    // The chain's first request may have left at the opener's tap.
     const load = (record: DetailsProject) =>
-      loadProblemsAndInventory(dispatch, record).catch(() => undefined);
+      loadProblemsAndInventory(dispatch, record, () => takeAccountInventory(client)).catch(
+        () => undefined,
+      );
     let previous = current();
     if (firstChange.current && propertyIdOf(previous) !== null) {
       // The project arrived before the screen could watch: that was the first change.
@@ -143,7 +146,7 @@ export function useProjectDetails() {
     });
     // `current` reads the same store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store, dispatch, projectId]);
+  }, [store, dispatch, client, projectId]);
 
   // Leaving the screen starts the next project from an empty slice.
   useEffect(() => () => void dispatch(emptySelectedProject()), [dispatch]);
@@ -174,10 +177,38 @@ export function useProjectDetails() {
     });
   };
 
-  const openQCModal = (value: boolean) => {
-    setEnable(qualityControlRequest(value, qcInForce));
-    setVisibleModal('QualityControl');
-  };
+  const openQCModal = useCallback(
+    (value: boolean) => {
+      setEnable(qualityControlRequest(value, qcInForce));
+      setVisibleModal('QualityControl');
+    },
+    [qcInForce],
+  );
+
+  // The card's rows, kept while the project stands, so the card is not drawn again for nothing.
+  const rows = useMemo(() => {
+    const go = navigation.navigate;
+    const property = asRecord<{ id: number; alias: string }>(project.property);
+    const assignmentId = assignmentOf(project)?.id;
+    return {
+      openHistory: () => go('ProjectHistoryScreen'),
+      openProblems: () => {
+        if (!property?.id) return;
+        go('ProjectProblemsScreen', {
+          propertyId: property.id,
+          alias: property.alias,
+          projectId: project.id ?? undefined,
+        });
+      },
+      openChecklist: () => go('ChecklistAndInventoryDetailsScreen', { isInventoryTab: false }),
+      openInventory: () => go('ChecklistAndInventoryDetailsScreen', { isInventoryTab: true }),
+      openPhotos: () => {
+        if (project.id === null) return;
+        go('CleaningImagesScreen', { projectId: project.id, assignmentId });
+      },
+      openLocation: () => go('GeolocationScreen', { alias: property?.alias }),
+    };
+  }, [navigation, project]);
 
   const toggleQualityControl = async () => {
     if (project.id === null) return;
@@ -209,8 +240,7 @@ export function useProjectDetails() {
     navigation,
     projectId,
     project,
-    problems,
-    inventory,
+    ...rows,
     projectCompleted: isProjectCompleted(project),
     loadFailed: hasLoadFailed(project),
     retryLoad,

@@ -6,6 +6,7 @@ import { useForm, type Resolver } from 'react-hook-form';
 import type { ProjectType } from '@/app/domain/projectTypes';
 import { useFetch } from '@/app/hooks/useFetch';
 import { track } from '@/app/api/analytics';
+import { t } from '@/app/i18n';
 import { projectFormQueries } from '@/app/api/projectFormQueries';
 
 import type { FormRoute } from './formRoute';
@@ -29,15 +30,19 @@ export function useProjectFormScreen(route: FormRoute) {
   const projectTypesItems = useMemo(() => (types.data ?? []) as ProjectType[], [types.data]);
 
   const [defaultValues] = useState(defaultFormValues);
-  // Built on every render, so the name rule knows the types loaded so far.
-  const schema = getValidationSchema(route.projectId, projectTypesItems);
-  const form = useForm<ProjectFormValues>({
-    defaultValues,
-    mode: 'onChange',
-    resolver: yupResolver(schema, undefined, {
-      raw: true,
-    }) as unknown as Resolver<ProjectFormValues>,
-  });
+  // Built again as the types load (the name rule knows the types loaded so far) and as the
+  // language changes (its messages are texts of the language), not on every render.
+  const language = t('formValidationMessages.required');
+  const resolver = useMemo(
+    () =>
+      yupResolver(getValidationSchema(route.projectId, projectTypesItems), undefined, {
+        raw: true,
+      }) as unknown as Resolver<ProjectFormValues>,
+    // The language is read through one of the messages.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [route.projectId, projectTypesItems, language],
+  );
+  const form = useForm<ProjectFormValues>({ defaultValues, mode: 'onChange', resolver });
 
   const [visibleModal, setVisibleModal] = useState<ProjectFormModalName | null>(null);
   const showModal = useCallback((name: ProjectFormModalName) => setVisibleModal(name), []);

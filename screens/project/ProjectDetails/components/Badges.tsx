@@ -1,6 +1,6 @@
 import { DWText } from '@dswl/dustwell-shared-react';
 import { ThemeWrapper } from '@dswl/dustwell-shared-react/src/theme';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppColors } from '@/app/theme/AppColors';
@@ -22,7 +22,7 @@ const BADGE_THEME = { colors: { ...AppColors.bidBanners } };
 type ShownBadge = BadgeObject & { label: string };
 
 /** The project's badges as labelled pills; the times card already shows a running project. */
-export function Badges({ labels }: BadgesProps) {
+export const Badges = memo(function Badges({ labels }: BadgesProps) {
   const shown = useMemo<ShownBadge[]>(() => {
     if (!Array.isArray(labels)) return [];
     return labels
@@ -47,7 +47,7 @@ export function Badges({ labels }: BadgesProps) {
       </View>
     </ThemeWrapper>
   );
-}
+});
 
 export function BadgeItem({ color, label, icon, image }: BadgeItemProps) {
   return (

@@ -1,9 +1,9 @@
 import { DWActionInput, DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { t, tDynamic } from '@/app/i18n';
-import type { CustomerInventoryState } from '@/app/store/slices/customerInventory';
-import type { ProjectProblemsState } from '@/app/store/slices/projectProblems';
+import { useAppSelector } from '@/app/store/hooks';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 
@@ -40,11 +40,7 @@ export type DetailsCardActions = {
   selectQualityControl: (value: boolean) => void;
 };
 
-export type DetailsCardProps = DetailsCardActions & {
-  project: DetailsProject;
-  problems: Pick<ProjectProblemsState, 'list' | 'total' | 'loadingProblems'>;
-  inventory: Pick<CustomerInventoryState, 'projectInventoryReports' | 'loadingInventory'>;
-};
+export type DetailsCardProps = DetailsCardActions & { project: DetailsProject };
 
 const glyph = (name: string, color: string = AppColors.gray) => (
   <Icon name={name} size={16} color={color} />
@@ -54,8 +50,44 @@ const Value = ({ children }: { children: string }) => (
   <DWText textStyle="headline2">{` ${children}`}</DWText>
 );
 
-/** The card of rows under the badges; most rows lead to a screen of their own. */
-export function DetailsCard({ project, problems, inventory, ...actions }: DetailsCardProps) {
+/** The problems row: its count once the property's problems are in. */
+function ProblemsRow({ onPress }: { onPress: () => void }) {
+  const loading = useAppSelector((state) => state.projectProblems.loadingProblems);
+  const list = useAppSelector((state) => state.projectProblems.list);
+  const total = useAppSelector((state) => state.projectProblems.total);
+  return (
+    <DWActionInput
+      text={t('problemsFlow.problems')}
+      startIcon={glyph('triangle-exclamation', AppColors.exclamationRed)}
+      endText={loading || !Array.isArray(list) ? t('loading') : String(total)}
+      onPress={onPress}
+      testID="project-details-problems"
+    />
+  );
+}
+
+/** The inventory row: the project's reports, once in. */
+function InventoryRow({ onPress }: { onPress: () => void }) {
+  const loading = useAppSelector((state) => state.customerInventory.loadingInventory);
+  const reports = useAppSelector((state) => state.customerInventory.projectInventoryReports);
+  return (
+    <DWActionInput
+      text={t('inventoryFlow.inventory')}
+      startIcon={glyph('toilet-paper')}
+      disabled={!Array.isArray(reports) || reports.length === 0}
+      endText={loading || !Array.isArray(reports) ? t('loading') : String(reports.length)}
+      onPress={onPress}
+      testID="project-details-inventory"
+    />
+  );
+}
+
+/**
+ * The card of rows under the badges; most rows lead to a screen of their own. The problems and
+ * inventory rows follow their slices themselves, so the rest of the card is drawn again only when
+ * the project changes.
+ */
+export const DetailsCard = memo(function DetailsCard({ project, ...actions }: DetailsCardProps) {
   const assignment = assignmentOf(project);
   const property = asRecord<{ address: string; alias: string; property_description: string }>(
     project.property,
@@ -65,7 +97,6 @@ export function DetailsCard({ project, problems, inventory, ...actions }: Detail
   const lastUpdate = shownText(project.lastUpdate);
   const checklist = asRecord<{ itemsDone: number; totalItems: number }>(project.checklist);
   const hasInventory = !isWelcomingProject(project) && !isCheckoutProject(project);
-  const reports = inventory.projectInventoryReports;
   const price = shownText(project.display_price);
   const previews = Array.isArray(assignment?.preview_images) ? assignment.preview_images : [];
   const privateNotes = privateNotesOf(project);
@@ -112,17 +143,7 @@ export function DetailsCard({ project, problems, inventory, ...actions }: Detail
           projectId={project.id}
         />
         <DWDivider light />
-        <DWActionInput
-          text={t('problemsFlow.problems')}
-          startIcon={glyph('triangle-exclamation', AppColors.exclamationRed)}
-          endText={
-            problems.loadingProblems || !Array.isArray(problems.list)
-              ? t('loading')
-              : String(problems.total)
-          }
-          onPress={actions.openProblems}
-          testID="project-details-problems"
-        />
+        <ProblemsRow onPress={actions.openProblems} />
         {checklist ? (
           <>
             <DWDivider light />
@@ -186,18 +207,7 @@ export function DetailsCard({ project, problems, inventory, ...actions }: Detail
         {hasInventory ? (
           <>
             <DWDivider light />
-            <DWActionInput
-              text={t('inventoryFlow.inventory')}
-              startIcon={glyph('toilet-paper')}
-              disabled={!Array.isArray(reports) || reports.length === 0}
-              endText={
-                inventory.loadingInventory || !Array.isArray(reports)
-                  ? t('loading')
-                  : String(reports.length)
-              }
-              onPress={actions.openInventory}
-              testID="project-details-inventory"
-            />
+            <InventoryRow onPress={actions.openInventory} />
           </>
         ) : null}
         {assignment?.has_images ? (
@@ -263,4 +273,4 @@ export function DetailsCard({ project, problems, inventory, ...actions }: Detail
       </DWCard.Content>
     </DWCard>
   );
-}
+});

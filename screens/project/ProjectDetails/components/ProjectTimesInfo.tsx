@@ -1,5 +1,5 @@
 import { DWButton, DWCard } from '@dswl/dustwell-shared-react';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { t } from '@/app/i18n';
@@ -33,8 +33,11 @@ function wallTime(instant: unknown, timeZone: unknown): string {
   return time.isValid() ? time.format(WALL_TIME_PATTERN) : '';
 }
 
-/** The type strip and the card with the start and end, actual beside requested once started. */
-export function ProjectTimesInfo({
+/**
+ * The type strip and the card with the start and end, actual beside requested once started.
+ * Drawn again only when the project changes, not as the inventory and problems arrive.
+ */
+export const ProjectTimesInfo = memo(function ProjectTimesInfo({
   selectedProject,
   projectCompleted,
   visibleModal,
@@ -164,7 +167,7 @@ export function ProjectTimesInfo({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { width: '100%', paddingHorizontal: 16, paddingTop: 12 },

@@ -1,5 +1,6 @@
 import { DWButton, DWContainer, DWText } from '@dswl/dustwell-shared-react';
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { capitalizeEachWord } from '@/app/helpers/TextHelpers';
@@ -20,7 +21,7 @@ export type PropertyAndCleanerInfoProps = {
 const AFTER_REVIEW_ROUTE = 'CalendarScreen';
 
 /** The property and its teammate on the green band, with the host's review of the teammate. */
-export function PropertyAndCleanerInfo({
+export const PropertyAndCleanerInfo = memo(function PropertyAndCleanerInfo({
   projectCompleted,
   selectedProject,
   setGreenContainerSize,
@@ -111,7 +112,7 @@ export function PropertyAndCleanerInfo({
       ) : null}
     </DWContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cleanerLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   DWActionInput,
   DWCheckbox,
@@ -44,7 +45,7 @@ export type AboutProjectProps = {
 const optionalLabel = (text: string) => `${text} (${t('optional').toLowerCase()})`;
 
 /** Who may take the project, its checklist and the notes. */
-export function AboutProject({
+export const AboutProject = memo(function AboutProject({
   getToken,
   checklists,
   showModal,
@@ -168,4 +169,4 @@ export function AboutProject({
       />
     </>
   );
-}
+});

@@ -37,7 +37,11 @@ export type FormContentProps = {
   saving: boolean;
 };
 
-/** The form's body: what it loads, its sections in order, and the footer under them. */
+/**
+ * The form's body: what it loads, its sections in order, and the footer under them. The sections
+ * are drawn again only when their own props or the fields they watch change, not each time the
+ * body redraws for its loads and the teammates' case.
+ */
 export function FormContent({
   route,
   projectTypesItems,

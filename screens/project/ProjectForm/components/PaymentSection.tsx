@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { DWDivider, DWRadioButtons, DWText } from '@dswl/dustwell-shared-react';
 import { View } from 'react-native';
 import { useFormContext, useFormState, useWatch } from 'react-hook-form';
@@ -46,7 +47,7 @@ export function PriceLabel({ children }: { children: string }) {
 }
 
 /** How the project is paid: the teammate's rate for the property, or a price per project or hour. */
-export function PaymentSection({ getToken }: { getToken: GetToken }) {
+export const PaymentSection = memo(function PaymentSection({ getToken }: { getToken: GetToken }) {
   const { control, setValue, trigger } = useFormContext<ProjectFormValues>();
   const chargeType = useWatch({ control, name: 'project.chargeType' });
   const projectType = useWatch({ control, name: 'project.projectType' });
@@ -144,4 +145,4 @@ export function PaymentSection({ getToken }: { getToken: GetToken }) {
       </CardContainer>
     </>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import type { HostChecklist } from '@/app/api/checklists';
@@ -26,7 +27,7 @@ export type ProjectAndPropertySelectionProps = {
 };
 
 /** The first card: the project type, the property and the project's name. */
-export function ProjectAndPropertySelection({
+export const ProjectAndPropertySelection = memo(function ProjectAndPropertySelection({
   editingRepeatingProject,
   ...props
 }: ProjectAndPropertySelectionProps) {
@@ -65,4 +66,4 @@ export function ProjectAndPropertySelection({
       </CardContainer>
     </>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { DWActionInput, DWDivider, DWSwitch } from '@dswl/dustwell-shared-react';
 import { View } from 'react-native';
 
@@ -32,7 +33,7 @@ export type ProjectTimesProps = {
 };
 
 /** When the project takes place: single or repeating, its start and end, same-day arrival. */
-export function ProjectTimes({
+export const ProjectTimes = memo(function ProjectTimes({
   getToken,
   mode,
   showModal,
@@ -125,4 +126,4 @@ export function ProjectTimes({
       />
     </>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Agenda, type DateData } from '@/app/platform/agendaCalendar';
@@ -8,6 +8,7 @@ import type { CalendarItems, MarkedDates } from '../../calendarPages';
 import { AgendaKnob } from './AgendaKnob';
 import { AgendaList, type CalendarDate } from './AgendaList';
 import { AgendaStyle } from './agendaStyle';
+import { HeldWhileCovered } from './HeldWhileCovered';
 import { MonthBlockHeader } from './MonthBlockHeader';
 import { useKnobClick } from './useKnobClick';
 
@@ -27,8 +28,12 @@ export type AgendaViewProps = {
 // The calendar hands its list the loaded days, the selected day and how to report scrolling.
 type ListProps = { selectedDay: CalendarDate; onDayChange?: (day: CalendarDate) => void };
 
-/** The month calendar over the agenda list of the loaded days. */
-export function AgendaView(props: AgendaViewProps) {
+/**
+ * The month calendar over the agenda list of the loaded days. Drawn again only when what it
+ * shows changes: the calendar screen also redraws for its dialogs and header, and the month
+ * calendar redraws every month it holds.
+ */
+export const AgendaView = memo(function AgendaView(props: AgendaViewProps) {
   const { displayLoadingIndicator } = props;
   const { items, onRefresh } = props;
   // The calendar's own list re-renders itself without end under this React; ours is virtualised.
@@ -57,33 +62,35 @@ export function AgendaView(props: AgendaViewProps) {
   );
   useKnobClick(container, toggle);
   return (
-    <View style={styles.fill} ref={container}>
-      <Agenda
-        ref={agenda}
-        items={items as never}
-        markedDates={props.markedDates as never}
-        markingType="multi-dot"
-        firstDay={props.firstDayOfWeek}
-        selected={props.selected}
-        renderList={renderList as never}
-        loadItemsForMonth={props.loadItemsForMonth}
-        onDayPress={props.onDayPress}
-        onDayChange={props.onDayChange}
-        onCalendarToggled={setOpen}
-        renderKnob={renderKnob}
-        customHeader={MonthBlockHeader}
-        theme={AgendaStyle as never}
-        showClosingKnob
-        testID="calendar-agenda"
-      />
-      {displayLoadingIndicator ? (
-        <View style={styles.pageSpinner} pointerEvents="none">
-          <ActivityIndicator color={AppColors.main} />
-        </View>
-      ) : null}
-    </View>
+    <HeldWhileCovered>
+      <View style={styles.fill} ref={container}>
+        <Agenda
+          ref={agenda}
+          items={items as never}
+          markedDates={props.markedDates as never}
+          markingType="multi-dot"
+          firstDay={props.firstDayOfWeek}
+          selected={props.selected}
+          renderList={renderList as never}
+          loadItemsForMonth={props.loadItemsForMonth}
+          onDayPress={props.onDayPress}
+          onDayChange={props.onDayChange}
+          onCalendarToggled={setOpen}
+          renderKnob={renderKnob}
+          customHeader={MonthBlockHeader}
+          theme={AgendaStyle as never}
+          showClosingKnob
+          testID="calendar-agenda"
+        />
+        {displayLoadingIndicator ? (
+          <View style={styles.pageSpinner} pointerEvents="none">
+            <ActivityIndicator color={AppColors.main} />
+          </View>
+        ) : null}
+      </View>
+    </HeldWhileCovered>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

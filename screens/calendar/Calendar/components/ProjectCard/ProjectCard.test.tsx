@@ -121,7 +121,7 @@ describe('a tap on a card', () => {
     process.on('unhandledRejection', unhandled);
     const navigate = jest.fn();
     const dispatch = jest.fn(() => Promise.reject(new Error('offline')));
-    onTouchTask({ navigate }, dispatch as never, { id: 5 });
+    onTouchTask({ navigate }, dispatch as never, { id: 5, projectType: 'cleaning' });
     expect(navigate).toHaveBeenCalledWith('ProjectDetailsScreen', {
       projectId: 5,
       projectAlreadyLoaded: true,
@@ -130,4 +130,23 @@ describe('a tap on a card', () => {
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['cleaning', 1],
+    ['welcoming', 0],
+    ['checkout', 0],
+  ])(
+    'of type %p sends the inventory chain’s first request %p time(s) with the tap',
+    (type, sent) => {
+      const client = { prefetchQuery: jest.fn(() => Promise.resolve()) };
+      const dispatch = jest.fn(() => Promise.resolve());
+      onTouchTask(
+        { navigate: jest.fn() },
+        dispatch as never,
+        { id: 5, projectType: type },
+        client as never,
+      );
+      expect(client.prefetchQuery).toHaveBeenCalledTimes(sent);
+    },
+  );
 });

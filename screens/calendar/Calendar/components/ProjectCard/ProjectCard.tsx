@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { DWCard, DWText } from '@dswl/dustwell-shared-react';
+import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { t } from '@/app/i18n';
 import { preloadScreen } from '@/app/navigation/screenPreload';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -75,6 +76,7 @@ export const ProjectCard = memo(function ProjectCard({
 }) {
   const navigation = useNavigation<CardNavigation>();
   const dispatch = useAppDispatch();
+  const client = useFetchClient();
   const booking = project.bookingInformation;
   const joined = Boolean(booking);
   const noCleanersAvailable = project.badges?.includes(BADGES.NO_CLEANERS_AVAILABLE) ?? false;
@@ -83,7 +85,7 @@ export const ProjectCard = memo(function ProjectCard({
       <TouchableOpacity
         style={joined ? s.joinedRowContainer : s.styledRowContainer}
         onPressIn={preloadDetails}
-        onPress={() => onTouchTask(navigation, dispatch, project)}
+        onPress={() => onTouchTask(navigation, dispatch, project, client)}
         accessibilityRole="button"
         {...setTestId(`${testIds.PROJECT_CARD_PREFIX}${project.id}`)}
       >

@@ -1,0 +1,311 @@
+// A CPU profile of one screen opening, read by the original sources' functions and files.
+//
+//   node scripts/bench/profileOpening.mjs --case=details|again|edit|new [--dir=<web export>]
+//
+// Without `--dir` the app is exported into a temp folder first (with source maps); the local
+// backend serves it on BENCH_PORT. The page flow is the `open` case's; the profile runs from just
+// before the tap until the screen is ready. Prints the self time by function, by file and by
+// package, and the total time (the function on the stack) of the app's own functions.
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+import { SourceMapConsumer } from 'source-map-js';
+
+import { chromiumPath } from '../chromium-path.mjs';
+import { packageOf } from './firstLoad.mjs';
+import {
+  CALENDAR,
+  CARD,
+  DETAILS,
+  DEVICE_ID,
+  FORM,
+  measure,
+  openCalendar,
+} from './screenOpening.mjs';
+import { APP_PORT, appUrl, exportWeb, ROOT, startBackend, stopBackend } from './webApps.mjs';
+
+const argument = (name) =>
+  process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
+const which = argument('case') ?? 'details';
+const TOP = Number(argument('top') ?? 30);
+
+function exported() {
+  const given = argument('dir');
+  if (given) return given;
+  const dir = join(mkdtempSync(join(tmpdir(), 'profile-web-')), 'app');
+  exportWeb(ROOT, dir, {
+    env: { DSWL_APP_ENV: 'automation', DSWL_API_URL: `http://127.0.0.1:${APP_PORT}` },
+    clear: true,
+  });
+  return dir;
+}
+
+/** The source maps of the export's scripts, by script file name. */
+function sourceMaps(dir) {
+  const scripts = join(dir, '_expo', 'static', 'js', 'web');
+  const maps = new Map();
+  for (const file of readdirSync(scripts)) {
+    if (!file.endsWith('.js')) continue;
+    try {
+      const map = JSON.parse(readFileSync(join(scripts, `${file}.map`), 'utf8'));
+      maps.set(file, new SourceMapConsumer(map));
+    } catch {
+      // a script without a map is read by its generated name
+    }
+  }
+  return maps;
+}
+
+/**
+ * Stands in for React's developer tools hook: each commit while armed records the components
+ * that rendered in it (mounted or updated; a subtree React bailed out of is skipped), by type.
+ */
+function recordCommits() {
+  const types = [];
+  const indexOf = (type) => {
+    let index = types.indexOf(type);
+    if (index < 0) index = types.push(type) - 1;
+    return index;
+  };
+  const PERFORMED_WORK = 1;
+  const componentOf = (fiber) => {
+    const type = fiber.type;
+    if (typeof type === 'function') return type;
+    if (type && typeof type === 'object') return type.render ?? type.type ?? null;
+    return null;
+  };
+  const walk = (next, prev, out) => {
+    const component = componentOf(next);
+    if (component) {
+      const mounted = prev === null;
+      if (mounted || (next.flags & PERFORMED_WORK) !== 0) {
+        const key = `${indexOf(component)}:${mounted ? 'mount' : 'update'}`;
+        out[key] = (out[key] ?? 0) + 1;
+      }
+    }
+    if (prev !== null && next.child === prev.child) return;
+    for (let child = next.child; child; child = child.sibling) {
+      const before = prev === null ? null : child.alternate;
+      walk(child, before, out);
+    }
+  };
+  window.__benchTypes = types;
+  window.__benchCommits = null;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    inject(renderer) {
+      this.renderers.set(1, renderer);
+      return 1;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      if (!window.__benchCommits) return;
+      const out = {};
+      walk(root.current, root.current.alternate, out);
+      window.__benchCommits.push({ at: performance.now(), rendered: out });
+    },
+  };
+}
+
+/** The components that rendered in the recorded commits, named by their source position. */
+async function renderedComponents(page, session, maps) {
+  const scripts = new Map();
+  session.on('Debugger.scriptParsed', (event) => scripts.set(event.scriptId, event.url));
+  await session.send('Debugger.enable');
+  const commits = await page.evaluate(() => window.__benchRecorded ?? []);
+  const count = await page.evaluate(() => window.__benchTypes.length);
+  const names = [];
+  for (let index = 0; index < count; index += 1) {
+    const { result } = await session.send('Runtime.evaluate', {
+      expression: `window.__benchTypes[${index}]`,
+    });
+    const { internalProperties = [] } = await session.send('Runtime.getProperties', {
+      objectId: result.objectId,
+    });
+    const location = internalProperties.find((p) => p.name === '[[FunctionLocation]]')?.value
+      ?.value;
+    const name = await page.evaluate(
+      (i) => window.__benchTypes[i].displayName || window.__benchTypes[i].name || '?',
+      index,
+    );
+    if (!location) {
+      names.push(name);
+      continue;
+    }
+    const origin = originOf(
+      {
+        functionName: name,
+        url: scripts.get(location.scriptId) ?? '',
+        lineNumber: location.lineNumber,
+        columnNumber: location.columnNumber,
+      },
+      maps,
+    );
+    names.push(origin.fn);
+  }
+  await session.send('Debugger.disable');
+  const totals = new Map();
+  for (const commit of commits) {
+    for (const [key, times] of Object.entries(commit.rendered)) {
+      const [index, kind] = key.split(':');
+      const label = `${kind.padEnd(6)} ${names[Number(index)]}`;
+      totals.set(label, (totals.get(label) ?? 0) + times);
+    }
+  }
+  return { commits: commits.length, totals };
+}
+
+/** Opens the case's screen with the profiler on; returns the profile and the opening. */
+async function profiled(browser, run) {
+  const { context, page } = await openCalendar(browser, recordCommits);
+  try {
+    const session = await context.newCDPSession(page);
+    await session.send('Profiler.enable');
+    await session.send('Profiler.setSamplingInterval', { interval: 100 });
+    const tapAnd = async (target, options) => {
+      await target.waitFor();
+      await page.waitForTimeout(Number(argument('wait') ?? 0));
+      await page.evaluate(() => (window.__benchCommits = []));
+      await session.send('Profiler.start');
+      const opening = await measure(page, target, options);
+      const { profile } = await session.send('Profiler.stop');
+      await page.evaluate(() => {
+        window.__benchRecorded = window.__benchCommits;
+        window.__benchCommits = null;
+      });
+      const rendered = await renderedComponents(page, session, sourceMaps(dir));
+      return { profile, opening, rendered };
+    };
+    return await run(page, tapAnd);
+  } finally {
+    await context.close();
+  }
+}
+
+const CASES = {
+  details: (page, tapAnd) =>
+    tapAnd(page.locator(CARD).first(), { screen: DETAILS, below: [CALENDAR] }),
+  again: async (page, tapAnd) => {
+    await page.locator(CARD).first().click();
+    await page.getByTestId('project-details-options').waitFor();
+    await page.getByTestId('project-details-back').click();
+    await page.waitForFunction((selector) => !document.querySelector(selector), DETAILS);
+    return tapAnd(page.locator(CARD).first(), { screen: DETAILS, below: [CALENDAR] });
+  },
+  edit: async (page, tapAnd) => {
+    await page.locator(CARD).first().click();
+    await page.getByTestId('project-details-options').click();
+    return tapAnd(page.getByTestId('project-options-edit'), {
+      screen: FORM,
+      below: [CALENDAR, DETAILS],
+    });
+  },
+  new: async (page, tapAnd) => {
+    await page.getByTestId('add-project-button').click();
+    return tapAnd(page.getByText('Create Manual Project', { exact: true }), {
+      screen: FORM,
+      below: [CALENDAR],
+    });
+  },
+};
+
+/** Each profile node's function, file and package, from the source maps. */
+function originOf(frame, maps) {
+  const file = frame.url.split('/').pop()?.split('?')[0] ?? '';
+  const map = maps.get(file);
+  if (!map || frame.lineNumber < 0) {
+    const name = frame.functionName || (frame.url ? '(anonymous)' : frame.functionName);
+    return { fn: name || '(program)', source: frame.url ? file : '(native)', pkg: '(other)' };
+  }
+  const position = map.originalPositionFor({
+    line: frame.lineNumber + 1,
+    column: frame.columnNumber,
+  });
+  const source = (position.source ?? file).replace(
+    /^.*?\/(node_modules\/|app\/|screens\/|components\/)/,
+    '$1',
+  );
+  return {
+    fn: `${frame.functionName || position.name || '(anonymous)'} ${source}:${position.line ?? '?'}`,
+    source,
+    pkg: packageOf(position.source ?? file),
+  };
+}
+
+function report(profile, maps) {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  const origins = new Map(profile.nodes.map((node) => [node.id, originOf(node.callFrame, maps)]));
+  const self = { fn: new Map(), source: new Map(), pkg: new Map() };
+  const total = new Map();
+  const add = (map, key, ms) => map.set(key, (map.get(key) ?? 0) + ms);
+  let busy = 0;
+  profile.samples.forEach((id, index) => {
+    const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    const origin = origins.get(id);
+    if (nodes.get(id).callFrame.functionName === '(idle)') return;
+    busy += ms;
+    add(self.fn, origin.fn, ms);
+    add(self.source, origin.source, ms);
+    add(self.pkg, origin.pkg, ms);
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const key = origins.get(at).fn;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      add(total, key, ms);
+    }
+  });
+  const top = (map, count = TOP, filter = () => true) =>
+    [...map]
+      .filter(([key]) => filter(key))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(([key, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${key}`)
+      .join('\n');
+  console.log(`busy (not idle) ${busy.toFixed(1)} ms`);
+  console.log(`\nself time by package:\n${top(self.pkg, 15)}`);
+  console.log(`\nself time by file:\n${top(self.source)}`);
+  console.log(`\nself time by function:\n${top(self.fn)}`);
+  const own = (key) => / (app|screens|components)\//.test(key);
+  console.log(`\ntotal time of the app's own functions:\n${top(total, TOP * 2, own)}`);
+  const outsideReact = (key) =>
+    !/ node_modules\/(react-dom|scheduler)\//.test(key) && !key.startsWith('(');
+  console.log(
+    `\ntotal time by function, React's own left out:\n${top(total, TOP * 2, outsideReact)}`,
+  );
+}
+
+const dir = exported();
+const backend = await startBackend(dir);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+try {
+  await fetch(`${appUrl()}__test/reset`, { method: 'POST' });
+  await fetch(`${appUrl()}__test/device-session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ deviceId: DEVICE_ID }),
+  });
+  const { profile, opening, rendered } = await profiled(browser, CASES[which]);
+  console.log(`${which}: ${opening.ms.toFixed(0)} ms from the tap to ready (${dir})`);
+  for (const { at, name } of opening.requests) console.log(`  +${Math.round(at)} ms  ${name}`);
+  console.log(`DOM changes beneath: ${opening.changes}`);
+  for (const [kind, count] of Object.entries(opening.kinds)) console.log(`  ${count}  ${kind}`);
+  report(profile, sourceMaps(dir));
+  console.log(`\ncomponents rendered in the ${rendered.commits} commits after the tap:`);
+  for (const [label, times] of [...rendered.totals].sort((a, b) => b[1] - a[1])) {
+    console.log(`${String(times).padStart(6)}  ${label}`);
+  }
+} finally {
+  await browser.close();
+  stopBackend(backend);
+}
