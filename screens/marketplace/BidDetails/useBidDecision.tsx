@@ -152,9 +152,10 @@ export function useBidDecision({
     setLoadingOnIndex(true);
     try {
       await blockBid(bid.id);
-      // The more-options stack has no bids screen: the host goes back to where the bid opened.
+      // Back to the bids the bid was opened from, which load again; the more-options stack has
+      // no bids screen, so there the host goes back to where the bid was opened.
       if (navigation.getState()?.routeNames.includes('MarketplaceBidsScreen')) {
-        navigation.navigate('MarketplaceBidsScreen', { load: true });
+        navigation.popTo('MarketplaceBidsScreen', { load: true });
       } else navigation.goBack();
     } catch (error) {
       logger.info('Could not reject the bid', error);
