@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Configuration } from '@/app/config/configuration';
@@ -8,6 +8,7 @@ import type { AppParamList } from '@/app/navigation/types';
 import { AppWebView } from '@/app/platform/webView';
 import { AppColors } from '@/app/theme/AppColors';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
+import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
 
 /** The cleaner's public page; none for an id that is not one. */
 export function publicProfileAddress(contractorID: unknown): string | null {
@@ -23,7 +24,10 @@ function PublicProfileCleanerWebview({ contractorID }: { contractorID: unknown }
   const uri = publicProfileAddress(contractorID);
   if (!uri) return null;
   return (
-    <View style={[styles.fill, { marginBottom: bottom }]}>
+    <CustomKeyboardAvoidingView
+      enabled={Platform.OS === 'ios'}
+      style={[styles.fill, { marginBottom: bottom }]}
+    >
       {/* Public: no sign-in, and nothing kept from one visit to the next. */}
       <AppWebView
         uri={uri}
@@ -35,7 +39,7 @@ function PublicProfileCleanerWebview({ contractorID }: { contractorID: unknown }
           </View>
         )}
       />
-    </View>
+    </CustomKeyboardAvoidingView>
   );
 }
 
