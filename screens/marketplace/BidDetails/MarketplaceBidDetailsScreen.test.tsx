@@ -78,8 +78,15 @@ function routes(extra: Record<string, Route> = {}) {
   });
 }
 
-/** The bid's details over the bids of its search; `cohost` may not accept bids. */
-function renderDetails({ params = { bidId: 1011 } as object, cohost = false } = {}) {
+/**
+ * The bid's details over the bids of its search (or, `below` given, over that screen alone);
+ * `cohost` may not accept bids.
+ */
+function renderDetails({
+  params = { bidId: 1011 } as object,
+  cohost = false,
+  below = 'MarketplaceBidsScreen',
+} = {}) {
   const store = createTestStore();
   if (cohost) {
     // Edits neither cleaners nor properties: may only look at past searches.
@@ -97,7 +104,7 @@ function renderDetails({ params = { bidId: 1011 } as object, cohost = false } = 
   }
   const view = renderInStack(
     {
-      MarketplaceBidsScreen: Placeholder,
+      [below]: Placeholder,
       MarketplaceBidDetailsScreen,
       ChatTermsAndConditionsModalScreen,
       MarketplacePostAcceptBidScreen: Placeholder,
@@ -109,10 +116,7 @@ function renderDetails({ params = { bidId: 1011 } as object, cohost = false } = 
       store,
       initialState: {
         index: 1,
-        routes: [
-          { name: 'MarketplaceBidsScreen' },
-          { name: 'MarketplaceBidDetailsScreen', params },
-        ],
+        routes: [{ name: below }, { name: 'MarketplaceBidDetailsScreen', params }],
       },
     },
   );
@@ -281,6 +285,34 @@ describe('MarketplaceBidDetailsScreen', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe('MarketplaceBidsScreen'));
     expect(view.currentRoute()?.params).toEqual({ load: true });
     expect(keys()).toContain(BLOCK);
+  });
+
+  it('where no bids screen is, as in the more-options stack, rejecting goes back', async () => {
+    const { keys } = routes();
+    const view = renderDetails({ below: 'MyCleanersScreen' });
+    await press(await screen.findByTestId('reject-bid-button'));
+    await press(confirmButton('Reject Bid'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('MyCleanersScreen'));
+    expect(keys()).toContain(BLOCK);
+  });
+
+  it.each([['../admin'], ['12?x=1'], ['1.5']])(
+    'a bid id %p from outside never reaches a request, and the host goes back',
+    async (bidId) => {
+      const { requests } = routes();
+      const view = renderDetails({ params: { bidId } });
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('MarketplaceBidsScreen'));
+      expect(requests).toEqual([]);
+    },
+  );
+
+  it('the bank-account hint opens the fees first, then asks to leave for the payment page', async () => {
+    routes({ [DETAILS]: { status: 200, data: { ...BID, propertyIsInUS: true } } });
+    renderDetails();
+    await press(await screen.findByTestId('save-money-with-ach'));
+    expect(screen.getByTestId('pricing-info-fees')).toBeTruthy();
+    expect(screen.queryByText('Open in browser?')).toBeNull();
+    expect(screen.getByText(/Add ACH now/)).toBeTruthy();
   });
 
   it('a bid that can no longer be accepted shows no price, buttons or banner', async () => {
