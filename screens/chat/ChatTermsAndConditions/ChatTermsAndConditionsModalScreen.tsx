@@ -24,6 +24,9 @@ function TermsBlock({ accept }: { accept: boolean }) {
     <ScrollView
       showsHorizontalScrollIndicator={false}
       nestedScrollEnabled
+      // Text alone: a focus stop of its own lets the keyboard scroll it.
+      focusable
+      accessibilityLabel={t('agreeToTerms.title')}
       style={accept ? { height: ACCEPT_TERMS_HEIGHT } : styles.fill}
       contentContainerStyle={accept ? undefined : styles.readOnlyContent}
       testID="chat-terms-text"

@@ -306,7 +306,7 @@ describe('MarketplaceBidDetailsScreen', () => {
     },
   );
 
-  it('the bank-account hint opens the fees first, then asks to leave for the payment page', async () => {
+  it('the bank-account hint, tapped, opens the fees and its link to the payment page', async () => {
     routes({ [DETAILS]: { status: 200, data: { ...BID, propertyIsInUS: true } } });
     renderDetails();
     await press(await screen.findByTestId('save-money-with-ach'));

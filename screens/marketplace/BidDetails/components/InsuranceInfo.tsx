@@ -34,7 +34,12 @@ export function InsuranceInfo({ insuranceFeeArticle }: InsuranceInfoProps) {
       >
         <Icon name="circle-question" size={14} color={AppColors.darkGray} />
       </TouchableOpacity>
-      <BottomHalfModal isVisible={open} onBackdropPress={close} backdropTransitionOutTiming={0}>
+      <BottomHalfModal
+        accessibilityLabel={t('marketplaceBidDetailsScreen.insuranceModal.title')}
+        isVisible={open}
+        onBackdropPress={close}
+        backdropTransitionOutTiming={0}
+      >
         <View style={styles.sheet} testID="insurance-info-sheet">
           <TouchableOpacity
             onPress={close}

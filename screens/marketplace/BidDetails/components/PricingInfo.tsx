@@ -6,11 +6,10 @@ import type { OfferDetails } from '@/app/api/bids';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
-import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
 
 import { amountText, percentText, totalPrice } from '../bidText';
 import { InsuranceInfo } from './InsuranceInfo';
-import { PAYMENT_METHODS_PAGE, SaveMoneyWithACH } from './SaveMoneyWithACH';
+import { SaveMoneyWithACH } from './SaveMoneyWithACH';
 
 export type PricingInfoProps = { bid: OfferDetails; chargeTypeString: string };
 
@@ -27,7 +26,10 @@ function Line({ amount, label, big }: { amount: ReactNode; label: ReactNode; big
   );
 }
 
-/** The cleaner's price with its charge type; opened, the fees and the total the host pays. */
+/**
+ * The cleaner's price with its charge type; opened, the fees and the total the host pays. The
+ * fees stand below the touch area, so the insurance fee's question mark is a control of its own.
+ */
 export function PricingInfo({ bid, chargeTypeString }: PricingInfoProps) {
   const [expanded, setExpanded] = useState(false);
   const { currency } = bid;
@@ -64,57 +66,54 @@ export function PricingInfo({ bid, chargeTypeString }: PricingInfoProps) {
             />
           </View>
         </View>
-        {expanded ? (
-          <View testID="pricing-info-fees">
+      </TouchableOpacity>
+      {expanded ? (
+        <View testID="pricing-info-fees">
+          <Line
+            amount={amountText(currency, bid.platformFee ?? 0)}
+            label={
+              <DWText>
+                {`${t('paymentsScreen.detailsModal.platformFee')} (${percentText(bid.platformFeePercentage)}%)`}
+              </DWText>
+            }
+          />
+          {achDiscount > 0 ? (
             <Line
-              amount={amountText(currency, bid.platformFee ?? 0)}
+              amount={`- ${amountText(currency, achDiscount)}`}
               label={
                 <DWText>
-                  {`${t('paymentsScreen.detailsModal.platformFee')} (${percentText(bid.platformFeePercentage)}%)`}
-                </DWText>
-              }
-            />
-            {achDiscount > 0 ? (
-              <Line
-                amount={`- ${amountText(currency, achDiscount)}`}
-                label={
-                  <DWText>
-                    {t('paymentsScreen.detailsModal.achDiscount', {
-                      achDiscount: percentText(bid.achDiscountPercentage),
-                    })}
-                  </DWText>
-                }
-              />
-            ) : null}
-            {insuranceFee !== 0 ? (
-              <Line
-                amount={amountText(currency, insuranceFee)}
-                label={
-                  <View style={styles.more}>
-                    <DWText>{t('marketplaceBidDetailsScreen.insurance')}</DWText>
-                    <InsuranceInfo insuranceFeeArticle={bid.insuranceFeeArticle} />
-                  </View>
-                }
-              />
-            ) : null}
-            <Line
-              amount={amountText(currency, totalPrice(bid))}
-              label={
-                <DWText textStyle="headline1">
-                  {t('marketplaceBidDetailsScreen.totalRate', {
-                    rate: chargeTypeString.toLowerCase(),
+                  {t('paymentsScreen.detailsModal.achDiscount', {
+                    achDiscount: percentText(bid.achDiscountPercentage),
                   })}
                 </DWText>
               }
             />
-          </View>
-        ) : null}
-      </TouchableOpacity>
+          ) : null}
+          {insuranceFee !== 0 ? (
+            <Line
+              amount={amountText(currency, insuranceFee)}
+              label={
+                <View style={styles.more}>
+                  <DWText>{t('marketplaceBidDetailsScreen.insurance')}</DWText>
+                  <InsuranceInfo insuranceFeeArticle={bid.insuranceFeeArticle} />
+                </View>
+              }
+            />
+          ) : null}
+          <Line
+            amount={amountText(currency, totalPrice(bid))}
+            label={
+              <DWText textStyle="headline1">
+                {t('marketplaceBidDetailsScreen.totalRate', {
+                  rate: chargeTypeString.toLowerCase(),
+                })}
+              </DWText>
+            }
+          />
+        </View>
+      ) : null}
       {showAchHint ? (
-        <SaveMoneyWithACH
-          collapsed={!expanded}
-          onPress={() => (expanded ? redirectToLink(PAYMENT_METHODS_PAGE) : setExpanded(true))}
-        />
+        <SaveMoneyWithACH collapsed={!expanded} onPress={() => setExpanded(true)} />
       ) : null}
     </View>
   );

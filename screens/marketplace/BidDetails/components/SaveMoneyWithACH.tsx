@@ -10,55 +10,52 @@ import { ParsedText } from '@/components/ParsedText/ParsedText';
 
 export type SaveMoneyWithACHProps = { collapsed?: boolean; onPress?: () => void };
 
-export const PAYMENT_METHODS_PAGE = '/payments/methods';
+const PAYMENT_METHODS_PAGE = '/payments/methods';
 
 /** The hint that a bank account (ACH) lowers the platform fee; dismissed for good on the phone. */
 export function SaveMoneyWithACH({ collapsed = true, onPress }: SaveMoneyWithACHProps) {
   const { getPromptVisibility, hidePrompt } = useInformationPrompts();
   if (getPromptVisibility?.(PROMPTS.SAVE_MONEY_WITH_ACH)) return null;
   const icon = <Icon name="piggy-bank" size={20} color={AppColors.deepBlue} />;
+  if (collapsed) {
+    return (
+      <TouchableOpacity
+        onPress={onPress}
+        style={[styles.box, styles.row, styles.centred]}
+        testID="save-money-with-ach"
+        accessibilityRole="button"
+      >
+        {icon}
+        <DWText ml="2">
+          {t('marketplaceBidDetailsScreen.achDiscountTeaser.infoBoxTextPreview')}
+        </DWText>
+      </TouchableOpacity>
+    );
+  }
+  // Opened, its link and its check box are the controls: none sits inside another.
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      style={styles.box}
-      testID="save-money-with-ach"
-      accessibilityRole="button"
-    >
-      {collapsed ? (
-        <View style={[styles.row, styles.centred]}>
-          {icon}
-          <DWText ml="2">
-            {t('marketplaceBidDetailsScreen.achDiscountTeaser.infoBoxTextPreview')}
-          </DWText>
+    <View style={styles.box} testID="save-money-with-ach">
+      <View style={styles.row}>
+        {icon}
+        <View style={styles.fill}>
+          <ParsedText ml="2" customLinkPress={{ link: () => redirectToLink(PAYMENT_METHODS_PAGE) }}>
+            {t('marketplaceBidDetailsScreen.achDiscountTeaser.infoBoxText')}
+          </ParsedText>
         </View>
-      ) : (
-        <>
-          <View style={styles.row}>
-            {icon}
-            <View style={styles.fill}>
-              <ParsedText
-                ml="2"
-                customLinkPress={{ link: () => redirectToLink(PAYMENT_METHODS_PAGE) }}
-              >
-                {t('marketplaceBidDetailsScreen.achDiscountTeaser.infoBoxText')}
-              </ParsedText>
-            </View>
-          </View>
-          <View style={styles.dismiss}>
-            <DWCheckbox
-              small
-              value={false}
-              onPress={() => void hidePrompt(PROMPTS.SAVE_MONEY_WITH_ACH)}
-              testId="save-money-with-ach-dismiss"
-            >
-              <DWText textStyle="caption1" ml="2">
-                {t('marketplaceNewRequestScreen.dontShowThisMessageAgain')}
-              </DWText>
-            </DWCheckbox>
-          </View>
-        </>
-      )}
-    </TouchableOpacity>
+      </View>
+      <View style={styles.dismiss}>
+        <DWCheckbox
+          small
+          value={false}
+          onPress={() => void hidePrompt(PROMPTS.SAVE_MONEY_WITH_ACH)}
+          testId="save-money-with-ach-dismiss"
+        >
+          <DWText textStyle="caption1" ml="2">
+            {t('marketplaceNewRequestScreen.dontShowThisMessageAgain')}
+          </DWText>
+        </DWCheckbox>
+      </View>
+    </View>
   );
 }
 

@@ -46,7 +46,7 @@ export function WorkPhoto({
     <TouchableOpacity
       onPress={onPress}
       style={[styles.cell, { width: size, height: size }]}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={label}
       testID="work-photo"
     >
@@ -156,6 +156,7 @@ export function WorkPhotos({ workImages, label }: { workImages: WorkImage[]; lab
         />
       ))}
       <Modal
+        accessibilityLabel={label}
         isVisible={selectedPhoto !== null}
         onBackdropPress={close}
         {...closeOnEscape({ onBackdropPress: close })}
