@@ -47,12 +47,11 @@ test('a restored session reaches the tabs, and the tab bar shows on each first s
 test('a link to a screen without the tab bar opens it over its tab, and back brings the bar', async ({
   page,
 }) => {
-  await page.goto('/marketplace_bid_details?bidId=12&isFromDeeplink=false');
-  await expect(page.getByTestId('placeholder-MarketplaceBidDetailsScreen')).toBeVisible();
+  await page.goto('/marketplace_bid_details?bidId=1011&isFromDeeplink=false');
+  await expect(page.getByTestId('bid-details-screen')).toBeVisible();
   await expect(tab(page, 'HomeStack')).toBeHidden();
 
-  // On the web the header's back control is a link.
-  await page.getByRole('link', { name: /back/i }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('marketplace-search-requests-screen')).toBeVisible();
   await expect(tab(page, 'HomeStack')).toBeVisible();
 

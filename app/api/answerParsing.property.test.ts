@@ -8,6 +8,12 @@ import { calendarProjectItem, projectRecord } from '@/jest/records';
 
 import { acknowledgement, readWith } from './answerSchema';
 import { parseMinimumAppVersion } from './appVersion';
+import {
+  readAcceptedInstantBid,
+  readBidDetails,
+  readChosenBid,
+  readInstantBidTemplate,
+} from './bids';
 import { parseEventsAnswer } from './calendarEvents';
 import { photoAddressesOf } from './cleaningPhotos';
 import { readCoHosts } from './coHosts';
@@ -272,7 +278,28 @@ const listOfSpoiled = (record: Record<string, unknown>) =>
   fc.array(fc.oneof(spoiled(record), wrongValue), { maxLength: 4 });
 
 // The readers of the requests' answers, each with records near what its resource sends.
+const offerDetails = {
+  id: 1011,
+  contractorPrice: 25,
+  platformFeePercentage: 0.07,
+  priceWithDSwLFee: '50',
+  insuranceFeeArticle: { title: 'Fee', link: 'https://help.test/a' },
+  contractorReviews: [{ id: 1 }],
+  contractorBadges: ['license'],
+  videoBio: { videoBioUrl: 'https://cdn.test/v.mp4' },
+  workImages: [{ single: { status_id: 2, full_image_url: 'https://cdn.test/a.png' } }],
+};
+const postAccept = spoiled({ acceptedBid: { contractorId: 604 }, hasMoreBids: true });
+
 const REQUEST_READERS: [string, (input: unknown) => unknown, fc.Arbitrary<unknown>][] = [
+  ['a bid', readBidDetails, spoiled({ ...offerDetails, agreedToTerms: true, requestId: 103 })],
+  [
+    'a standing offer',
+    readInstantBidTemplate,
+    fc.record({ data: spoiled({ ...offerDetails, hasPaymentMethods: true, property: {} }) }),
+  ],
+  ['a chosen bid', readChosenBid, postAccept],
+  ['an accepted standing offer', readAcceptedInstantBid, fc.record({ data: postAccept })],
   ['a project', (input) => projectRecordOf(input, 'get', '/project', 200), project],
   [
     'a refused quality-control change',

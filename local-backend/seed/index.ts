@@ -1,5 +1,6 @@
 import { accountSettingsSeed } from './accountSettings';
 import { accountsSeed } from './accounts';
+import { bidDetailsSeed } from './bidDetails';
 import { instantBidsSeed } from './instantBids';
 import { inventoriesSeed } from './inventories';
 import { inventoryProblemsSeed } from './inventoryProblems';
@@ -23,6 +24,7 @@ export function seed() {
     ...propertyTeamsSeed(),
     ...instantBidsSeed(),
     ...searchRequestsSeed(),
+    ...bidDetailsSeed(),
     ...ownedDataSeed(),
     /** Tracked before any sign-in, so no account's. */
     analyticsEvents: [] as {

@@ -1,14 +1,37 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
 import { modalWithHeader } from '@/app/navigation/screenOptions';
 
 export type MessengerConversationParams =
-  | (FromDeepLink & { userId?: RouteId; channelExternalId?: string; newConversation?: boolean })
+  | (FromDeepLink & {
+      userId?: RouteId;
+      channelExternalId?: string;
+      newConversation?: boolean;
+      /** A marketplace offer's chat; `showBanner` shows the payment banner instead of messages. */
+      bid?: { requestId?: RouteId; id: RouteId; showBanner?: boolean };
+    })
+  | undefined;
+
+export type ChatTermsParams =
+  | {
+      /** Accept mode: the two rules to tick and the agree button. */
+      showButtonAccept?: boolean;
+      /** The id of the opener's callback (`routeCallbacks`), run when the host agrees. */
+      handleTermsAgreement?: string;
+      /** The id of the opener's callback run by the back arrow in accept mode. */
+      onGoBackPress?: string;
+      isFullModal?: boolean;
+    }
   | undefined;
 
 export const chatRoutes = defineRoutes({
   ChatTermsAndConditionsModalScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./ChatTermsAndConditions/ChatTermsAndConditionsModalScreen'),
+      'ChatTermsAndConditionsModalScreen',
+    ),
+    params: params<ChatTermsParams>(),
     stacks: { LoggedStack: { order: 20, options: { gestureEnabled: false } } },
   },
   MessengerConversationScreen: {

@@ -10,6 +10,12 @@ export type BidDetailsParams =
       templateId?: RouteId;
       /** Set by a screen that returns here: the bid is loaded again. */
       load?: boolean;
+      /** Opened from the steps after an acceptance. */
+      isCardOnPostBid?: boolean;
+      /** The header's title; the screen sets it from the loaded bid. */
+      alias?: string | null;
+      /** Given by notifications; not read. */
+      requestId?: RouteId;
     })
   | undefined;
 
@@ -41,7 +47,10 @@ export const marketplaceRoutes = defineRoutes({
     stacks: { MarketplaceStack: { order: 20 } },
   },
   MarketplaceBidDetailsScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./BidDetails/MarketplaceBidDetailsScreen'),
+      'MarketplaceBidDetailsScreen',
+    ),
     params: params<BidDetailsParams>(),
     stacks: {
       MarketplaceStack: { order: 40, hidesTabBar: true },
@@ -56,6 +65,8 @@ export const marketplaceRoutes = defineRoutes({
   },
   MarketplaceCleanerReviewsScreen: {
     screen: PlaceholderScreen,
+    /** `reviews`: the bid's reviews as its details answer gives them. */
+    params: params<{ reviews?: Record<string, unknown>[]; contractorName?: string | null }>(),
     stacks: {
       MarketplaceStack: { order: 50, hidesTabBar: true },
       MoreOptionsStack: { order: 200, hidesTabBar: true },
@@ -70,6 +81,7 @@ export const marketplaceRoutes = defineRoutes({
   },
   MarketplacePostAcceptBidScreen: {
     screen: PlaceholderScreen,
+    params: params<{ fromSearchlessSearch?: boolean } | undefined>(),
     stacks: {
       MarketplaceStack: { order: 70, hidesTabBar: true },
       MoreOptionsStack: { order: 220, hidesTabBar: true },
@@ -95,11 +107,20 @@ export const marketplaceRoutes = defineRoutes({
   },
   /** The marketplace's user agreement. */
   TermsAndConditionsScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./TermsAndConditions/TermsAndConditionsScreen'),
+      'TermsAndConditionsScreen',
+    ),
+    /** `onGoBackPress`: the id of the opener's callback (`routeCallbacks`), run by the close button. */
+    params: params<{ onGoBackPress?: string } | undefined>(),
     stacks: { LoggedStack: { order: 10, options: { gestureEnabled: false } } },
   },
   PublicProfileCleanerScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./PublicProfileCleaner/PublicProfileCleanerScreen'),
+      'PublicProfileCleanerScreen',
+    ),
+    params: params<{ cleanerID: RouteId }>(),
     stacks: { LoggedStack: { order: 30, options: { gestureEnabled: true } } },
   },
 });

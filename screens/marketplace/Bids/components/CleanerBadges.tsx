@@ -4,7 +4,7 @@ import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 
 // The four credentials a cleaner can show; the app has no pictures of them, so each is a glyph.
-const BADGE_GLYPHS: Record<string, string> = {
+export const BADGE_GLYPHS: Record<string, string> = {
   background_check: 'id-badge',
   liability_insurance: 'shield',
   bonding: 'award',

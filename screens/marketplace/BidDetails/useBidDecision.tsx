@@ -1,0 +1,188 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { track } from '@/app/api/analytics';
+import { blockBid, type OfferDetails } from '@/app/api/bids';
+import { AppEventBus } from '@/app/events/AppEventBus';
+import { t } from '@/app/i18n';
+import { logger } from '@/app/logging/logger';
+import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { dropRouteCallback, registerRouteCallback } from '@/app/navigation/routeCallbacks';
+import { useCustomerPermissions, USER_INTERACTIONS } from '@/app/permissions';
+import { useAppDispatch } from '@/app/store/hooks';
+import { acceptInstantBidTemplate, acceptSearchBid } from '@/app/store/slices/bidAcceptanceThunks';
+import { AppColors } from '@/app/theme/AppColors';
+import { ParsedText } from '@/components/ParsedText/ParsedText';
+
+import { readinessOf } from './bidText';
+import type { BidDetailsNavigation, FixKind } from './useBidDetails';
+
+export type BidDecisionInput = {
+  bid: OfferDetails;
+  navigation: BidDetailsNavigation;
+  templateId?: number | string;
+  propertyId?: number | string;
+  setLoadingOnIndex: (loading: boolean) => void;
+  setAccepting: (accepting: boolean) => void;
+  navigateToAddCalendarOrCreditCardScreens: (kind: FixKind) => void;
+  mixpanelEventsCommonParameters: Record<string, unknown>;
+};
+
+/** The text of the can't-accept dialog for what is missing. */
+function cantAcceptText(missingPayment: boolean, missingCalendar: boolean): string {
+  if (missingPayment && missingCalendar) {
+    return t('marketplaceBidDetailsScreen.cantAcceptBidModal.noCalendarAndPaymentMethod');
+  }
+  if (missingPayment) return t('marketplaceBidDetailsScreen.cantAcceptBidModal.noPaymentMethod');
+  return t('marketplaceBidDetailsScreen.cantAcceptBidModal.noCalendar');
+}
+
+/** Accepting (through the chat terms when not yet agreed) and rejecting the shown offer. */
+export function useBidDecision({
+  bid,
+  navigation,
+  templateId,
+  propertyId,
+  setLoadingOnIndex,
+  setAccepting,
+  navigateToAddCalendarOrCreditCardScreens,
+  mixpanelEventsCommonParameters,
+}: BidDecisionInput) {
+  const dispatch = useAppDispatch();
+  const { allInteractions, openPermissionsDeniedModal } = useCustomerPermissions();
+  const { openModal, closeModal } = useGenericModal();
+  const canDecide = allInteractions[USER_INTERACTIONS.ACCEPT_BID] === true;
+  const [disabled, setDisabled] = useState(false);
+  // One acceptance at a time, also between a tap and the render that hides the buttons.
+  const running = useRef(false);
+  const agreement = useRef<string | undefined>(undefined);
+  useEffect(() => () => dropRouteCallback(agreement.current), []);
+
+  const startAcceptBidFlow = useCallback(
+    async (forceAgreement: boolean) => {
+      if (running.current) return;
+      running.current = true;
+      setDisabled(true);
+      setAccepting(true);
+      try {
+        if (bid.kind === 'template') {
+          await dispatch(acceptInstantBidTemplate(Number(templateId), propertyId ?? ''));
+          navigation.dispatch(
+            StackActions.replace('MarketplacePostAcceptBidScreen', { fromSearchlessSearch: true }),
+          );
+          AppEventBus.emit('TeammateAdded');
+        } else {
+          await dispatch(acceptSearchBid(bid.id, forceAgreement));
+          navigation.navigate('MarketplacePostAcceptBidScreen');
+        }
+      } catch (error) {
+        logger.info('Could not accept the bid', error);
+      } finally {
+        running.current = false;
+        setDisabled(false);
+        setAccepting(false);
+      }
+    },
+    [bid, dispatch, navigation, propertyId, setAccepting, templateId],
+  );
+
+  const openCantAccept = (missingPayment: boolean, missingCalendar: boolean) => {
+    const fix = (kind: FixKind) => () => {
+      closeModal();
+      navigateToAddCalendarOrCreditCardScreens(kind);
+    };
+    const main = { color: AppColors.main };
+    openModal({
+      title: t('marketplaceBidDetailsScreen.readyToAccept'),
+      description: (
+        <ParsedText textAlign="center">
+          {cantAcceptText(missingPayment, missingCalendar)}
+        </ParsedText>
+      ),
+      forceFlexDirectionColumn: true,
+      close: closeModal,
+      buttons: [
+        ...(missingPayment
+          ? [
+              {
+                label: t('marketplaceBidsScreen.noPaymentMethod.buttonLabel'),
+                textProps: main,
+                action: fix('payment'),
+              },
+            ]
+          : []),
+        ...(missingCalendar
+          ? [{ label: t('addCalendar.addCalendar'), textProps: main, action: fix('calendar') }]
+          : []),
+        { label: t('cancel'), textProps: { color: AppColors.gray }, action: closeModal },
+      ],
+    });
+  };
+
+  const onAcceptPress = () => {
+    track('Click on Accept Bid and Add to My Team', mixpanelEventsCommonParameters);
+    if (!canDecide) {
+      openPermissionsDeniedModal();
+      return;
+    }
+    const { ready, missingPayment, missingCalendar } = readinessOf(bid);
+    if (!ready) {
+      openCantAccept(missingPayment, missingCalendar);
+      return;
+    }
+    if (bid.kind === 'template' || bid.agreedToTerms) {
+      void startAcceptBidFlow(false);
+      return;
+    }
+    dropRouteCallback(agreement.current);
+    agreement.current = registerRouteCallback(() => void startAcceptBidFlow(true));
+    navigation.navigate('ChatTermsAndConditionsModalScreen', {
+      isFullModal: true,
+      showButtonAccept: true,
+      handleTermsAgreement: agreement.current,
+    });
+  };
+
+  const rejectBid = async () => {
+    closeModal();
+    if (!canDecide) {
+      openPermissionsDeniedModal();
+      return;
+    }
+    setLoadingOnIndex(true);
+    try {
+      await blockBid(bid.id);
+      // Back to the bids the bid was opened from, which load again; the more-options stack has
+      // no bids screen, so there the host goes back to where the bid was opened.
+      if (navigation.getState()?.routeNames.includes('MarketplaceBidsScreen')) {
+        navigation.popTo('MarketplaceBidsScreen', { load: true });
+      } else navigation.goBack();
+    } catch (error) {
+      logger.info('Could not reject the bid', error);
+    } finally {
+      setLoadingOnIndex(false);
+    }
+  };
+
+  const onRejectPress = () => {
+    openModal({
+      title: t('areYouSure'),
+      description: (
+        <ParsedText textAlign="center">{t('marketplaceBidDetailsScreen.rejectBid')}</ParsedText>
+      ),
+      animationIn: 'zoomInDown',
+      animationOut: 'fadeOut',
+      close: closeModal,
+      buttons: [
+        { label: t('cancel'), textProps: { color: AppColors.gray }, action: closeModal },
+        {
+          label: t('marketplaceBidDetailsScreen.rejectBid'),
+          textProps: { color: AppColors.main },
+          action: () => void rejectBid(),
+        },
+      ],
+    });
+  };
+
+  return { disabled, onAcceptPress, onRejectPress, startAcceptBidFlow };
+}
