@@ -43,8 +43,7 @@ export type ContractorInviteRequest = {
   properties: InvitationProperty[];
 };
 
-export const invitationPath = (method: InviteMethod) =>
-  `/api/3.0/invites/${method}/new/contractor`;
+export const invitationPath = (method: InviteMethod) => `/api/3.0/invites/${method}/new/contractor`;
 
 /**
  * Sends the invitation and answers with the status: only 200 means it went out, so every status

@@ -58,11 +58,7 @@ export type PriceChangeRequestsPage = z.output<typeof pageOfRequests>;
 
 const pageAnswer = z.object({ data: pageOfRequests });
 
-export const readPriceChangeRequestsPage = readWith(
-  pageAnswer,
-  'get',
-  PENDING_PRICE_CHANGES_PATH,
-);
+export const readPriceChangeRequestsPage = readWith(pageAnswer, 'get', PENDING_PRICE_CHANGES_PATH);
 
 const oneAnswer = z.object({ data: optional(priceChangeRequestRecord) });
 

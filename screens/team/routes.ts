@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
 
 export type MyCleanersParams =
@@ -25,25 +25,25 @@ const TEAMMATES_LINK = {
 
 export const teamRoutes = defineRoutes({
   MyCleanersScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./MyCleaners/MyCleaners'), 'MyCleaners'),
     params: params<MyCleanersParams>(),
     stacks: { MoreOptionsStack: { order: 120, hidesTabBar: true } },
     deepLinks: { pricechangerequests: TEAMMATES_LINK, myteammates: TEAMMATES_LINK },
   },
   MyCoHostsScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./MyCoHosts/MyCoHosts'), 'MyCoHosts'),
     params: params<FromDeepLink | undefined>(),
     stacks: { MoreOptionsStack: { order: 130, hidesTabBar: true } },
     deepLinks: { mycohosts: {} },
   },
   InviteCleanerScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./InviteCleaner/InviteCleaner'), 'InviteCleaner'),
     params: params<FromDeepLink | undefined>(),
     stacks: { MoreOptionsStack: { order: 160, hidesTabBar: true } },
     deepLinks: { addteammate: {} },
   },
   InviteCoHostScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./InviteCoHost/InviteCoHost'), 'InviteCoHost'),
     stacks: { MoreOptionsStack: { order: 170, hidesTabBar: true } },
   },
 });
