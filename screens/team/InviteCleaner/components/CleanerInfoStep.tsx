@@ -56,6 +56,7 @@ function AddProjectTypesModal({
       close={close}
       modalText={<DWText textStyle="headline1">{modalText}</DWText>}
       accessibilityLabel={t('inviteCleanerScreen.inputs.selectRole')}
+      testId="invite-roles-sheet"
       rows={projectTypes.map((type) => ({
         id: type.id,
         label: projectTypeLabel(type.key ?? ''),

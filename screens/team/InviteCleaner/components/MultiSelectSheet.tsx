@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { WindowDimensions } from '@/app/platform/WindowDimensions';
+import { setTestId } from '@/app/theme/testIds';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
 import {
   BottomHalfModal,
@@ -26,6 +27,7 @@ export type MultiSelectSheetProps = {
   onToggleAll: () => void;
   /** Drawn above the rows: the search field of a long list. */
   search?: ReactNode;
+  testId?: string;
 };
 
 /** A sheet of check boxes whose every change is the owner's at once; "Save" only closes it. */
@@ -39,6 +41,7 @@ export function MultiSelectSheet({
   allTicked,
   onToggleAll,
   search,
+  testId,
 }: MultiSelectSheetProps) {
   return (
     <BottomHalfModal
@@ -46,6 +49,7 @@ export function MultiSelectSheet({
       onBackdropPress={close}
       backdropTransitionOutTiming={0}
       accessibilityLabel={accessibilityLabel}
+      {...(testId ? setTestId(testId) : {})}
     >
       <CustomKeyboardAvoidingView useNew>
         <View style={[bottomSheetStyle.card, styles.card]}>

@@ -56,6 +56,7 @@ function PropertySelectionStepModal({
         </DWText>
       }
       accessibilityLabel={t('inviteCleanerScreen.inputs.selectProperties')}
+      testId={`invite-properties-sheet-${roleIndex}`}
       search={<SearchBar value={search} onChangeText={setSearch} placeholder={t('search')} />}
       rows={shown.map((item) => ({
         id: item.id,

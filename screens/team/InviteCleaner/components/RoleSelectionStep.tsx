@@ -86,6 +86,7 @@ export function RolePropertyCard({
         error={errorsForPrice.has(errorKey)}
         errorMessage={t('errors.priceFieldMaxAmount', { maxAmount: max ?? '' })}
         accessibilityLabel={`${property.alias}: ${t('inviteCleanerScreen.inputs.price')}`}
+        {...setTestId(`invite-price-${roleKey}-${String(property.id)}`)}
       />
       <GenericRadioButtons
         horizontal
