@@ -92,16 +92,28 @@ export function useInviteCleaner() {
     navigation.setOptions({ title: stepTitle(currentStep, roles) });
   }, [navigation, currentStep, roles]);
 
+  // Back to the list below when it is there, rather than a second list on top of the form.
+  const toTeammates = useCallback(
+    (params?: { isFromInviteCleaner: boolean }) => {
+      if (navigation.getState()?.routes.some((route) => route.name === 'MyCleanersScreen')) {
+        navigation.popTo('MyCleanersScreen', params);
+      } else {
+        navigation.navigate('MoreOptionsStack', {
+          screen: 'MyCleanersScreen',
+          initial: false,
+          params,
+        });
+      }
+    },
+    [navigation],
+  );
+
   const leave = useCallback(() => {
     if (fromLink) {
       AppEventBus.emit('TeammateAdded');
-      navigation.navigate('MoreOptionsStack', {
-        screen: 'MyCleanersScreen',
-        initial: false,
-        params: { isFromInviteCleaner: true },
-      });
+      toTeammates({ isFromInviteCleaner: true });
     } else navigation.goBack();
-  }, [fromLink, navigation]);
+  }, [fromLink, navigation, toTeammates]);
 
   const back = useCallback(() => {
     const current = getValues('current_step');
@@ -130,8 +142,8 @@ export function useInviteCleaner() {
   const finish = useCallback(() => {
     closeModal();
     AppEventBus.emit('TeammateAdded');
-    navigation.navigate('MoreOptionsStack', { screen: 'MyCleanersScreen', initial: false });
-  }, [closeModal, navigation]);
+    toTeammates();
+  }, [closeModal, toTeammates]);
 
   const showSuccess = useCallback(() => {
     const message = t('inviteCleanerScreen.yourInvitationSentSuccessfully');
