@@ -95,7 +95,10 @@ test('a cleaner invited by e-mail in two roles on two properties at a price join
   const card = page.getByTestId('cleaner-card').filter({ hasText: 'Nadia Brooks' });
   await expect(card).toBeVisible();
   await expect(card).toContainText('Cleaning, Check-in / Welcoming');
-  await expect(card).toContainText('Ocean View Loft, Mountain Cabin');
+  await expect(card).toContainText('Primary1 property: Ocean View Loft');
+  await expect(card).toContainText('Backup1 property: Mountain Cabin');
+  await card.getByRole('button', { name: 'Show More' }).click();
+  await expect(card).toContainText('Check-in / WelcomingPrimary1 property: Ocean View Loft');
 });
 
 test('a pending price change request is accepted, and the teammate gets the new price', async ({

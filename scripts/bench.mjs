@@ -12,7 +12,8 @@
 //                 account screen ready (baseline: the floor app pushing a stack screen of twenty
 //                 form rows), with each opening's requests and the DOM changes beneath it
 //   bids scroll:  a search's 500 new bids scrolled top to bottom; long frames
-// `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll,open,bids` runs only
+//   teammates scroll: 1,000 teammates paged in fives and scrolled to the last; long frames
+// `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll,open,bids,teammates` runs only
 // those of them. BENCH_PORT moves the app's backend off 4310.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -28,6 +29,7 @@ import { mergeBench } from './bench/merge.mjs';
 import { screenOpeningBench } from './bench/screenOpening.mjs';
 import { signInBench } from './bench/signIn.mjs';
 import { startupBench } from './bench/startup.mjs';
+import { teammatesScrollCase } from './bench/teammatesScroll.mjs';
 import {
   APP_PORT,
   exportWeb,
@@ -43,6 +45,7 @@ const SIGN_IN_RUNS = 5;
 const OPENING_RUNS = 5;
 const MONTH_PROJECTS = 10_000;
 const SEARCH_BIDS = 500;
+const TEAMMATES = 1_000;
 const chosen = process.argv.find((arg) => arg.startsWith('--cases='))?.slice('--cases='.length);
 const wanted = (name) => !chosen || chosen.split(',').includes(name);
 
@@ -122,6 +125,14 @@ async function browserCases() {
       backend = await startBackend(dirs.app, { BENCH_SEARCH_BIDS: String(SEARCH_BIDS) });
       try {
         await bidsScrollCase(browser, rows, notes, SEARCH_BIDS);
+      } finally {
+        stopBackend(backend);
+      }
+    }
+    if (wanted('teammates')) {
+      backend = await startBackend(dirs.app, { BENCH_TEAMMATES: String(TEAMMATES) });
+      try {
+        await teammatesScrollCase(browser, rows, notes, TEAMMATES);
       } finally {
         stopBackend(backend);
       }
