@@ -14,22 +14,37 @@ const LONG_FRAME_MS = 1000 / 60 + 1;
  * longer moves, timing every frame; the frames spent waiting for a page count too.
  */
 function scrollToEnd({ card, step, cards, maxFrames }) {
-  let list = document.querySelector(card);
-  while (
-    list &&
-    !(
-      list.scrollHeight > list.clientHeight + 1 &&
-      /(auto|scroll)/.test(getComputedStyle(list).overflowY)
-    )
-  ) {
-    list = list.parentElement;
-  }
-  if (!list) throw new Error('no scrolling list around the cards');
-  return new Promise((done) => {
+  const scrollingList = () => {
+    let list = document.querySelector(card);
+    while (
+      list &&
+      !(
+        list.scrollHeight > list.clientHeight + 1 &&
+        /(auto|scroll)/.test(getComputedStyle(list).overflowY)
+      )
+    ) {
+      list = list.parentElement;
+    }
+    return list;
+  };
+  return new Promise((done, fail) => {
     const frames = [];
+    let list = null;
+    let waited = 0;
     let last = performance.now();
     let still = 0;
     const frame = (now) => {
+      // The first pages may not fill the screen yet: the list scrolls once the next ones are in.
+      if (!list) {
+        list = scrollingList();
+        waited += 1;
+        if (!list && waited > 600) fail(new Error('no scrolling list around the cards'));
+        else {
+          last = now;
+          requestAnimationFrame(frame);
+        }
+        return;
+      }
       frames.push(now - last);
       last = now;
       const before = list.scrollTop;
