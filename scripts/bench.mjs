@@ -13,7 +13,9 @@
 //                 form rows), with each opening's requests and the DOM changes beneath it
 //   bids scroll:  a search's 500 new bids scrolled top to bottom; long frames
 //   payments:     a year of 3,000 payments paged and scrolled top to bottom; long frames
-// `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll,open,bids,payments` runs only
+//   teammates scroll: 1,000 teammates paged in fives and scrolled to the last; long frames
+// `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll,open,bids,payments,teammates`
+// runs only
 // those of them. BENCH_PORT moves the app's backend off 4310.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -30,6 +32,7 @@ import { mergeBench } from './bench/merge.mjs';
 import { screenOpeningBench } from './bench/screenOpening.mjs';
 import { signInBench } from './bench/signIn.mjs';
 import { startupBench } from './bench/startup.mjs';
+import { teammatesScrollCase } from './bench/teammatesScroll.mjs';
 import {
   APP_PORT,
   exportWeb,
@@ -46,6 +49,7 @@ const OPENING_RUNS = 5;
 const MONTH_PROJECTS = 10_000;
 const SEARCH_BIDS = 500;
 const PAYMENTS = 3000;
+const TEAMMATES = 1_000;
 const chosen = process.argv.find((arg) => arg.startsWith('--cases='))?.slice('--cases='.length);
 const wanted = (name) => !chosen || chosen.split(',').includes(name);
 
@@ -138,6 +142,14 @@ async function browserCases() {
           card: '[data-testid="payment-card-group"]',
           deviceId: 'bench-payments-device',
         });
+      } finally {
+        stopBackend(backend);
+      }
+    }
+    if (wanted('teammates')) {
+      backend = await startBackend(dirs.app, { BENCH_TEAMMATES: String(TEAMMATES) });
+      try {
+        await teammatesScrollCase(browser, rows, notes, TEAMMATES);
       } finally {
         stopBackend(backend);
       }

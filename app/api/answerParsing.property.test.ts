@@ -17,6 +17,8 @@ import {
 import { parseEventsAnswer } from './calendarEvents';
 import { photoAddressesOf } from './cleaningPhotos';
 import { readCoHosts } from './coHosts';
+import { readVerifiedCode } from './invites';
+import { readPriceChangeRequest, readPriceChangeRequestsPage } from './priceChangeRequests';
 import { parseCustomerAnswer, readNewAccount } from './customers';
 import { propertyInventoryOf, readAccountInventory } from './inventories';
 import { parseAcceptedInstantBid, parseInstantBids } from './instantBids';
@@ -318,6 +320,24 @@ const REQUEST_READERS: [string, (input: unknown) => unknown, fc.Arbitrary<unknow
     readProjectTypes,
     wrapped(spoiled({ id: 1, key: 'cleaning', translated_key: 'Cleaning' })),
   ],
+  [
+    'the open price change requests',
+    readPriceChangeRequestsPage,
+    fc.record({
+      data: fc.record({
+        items: listOfSpoiled({ id: 7, status: 'pending', property: { id: 1, alias: 'Loft' } }),
+        total: wrongValue,
+        current_page: wrongValue,
+        last_page: wrongValue,
+      }),
+    }),
+  ],
+  [
+    'a price change request',
+    readPriceChangeRequest,
+    fc.record({ data: spoiled({ id: 7, property: { id: 1, alias: 'Loft' }, price_to: 45 }) }),
+  ],
+  ['a verified invitation code', readVerifiedCode, spoiled({ inviter_name: 'Ana' })],
   [
     'a teammates page',
     readTeammatesPage,

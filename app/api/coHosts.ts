@@ -1,7 +1,7 @@
 import { http } from '@/app/http/httpClient';
 import { pathId } from '@/app/http/pathId';
 
-import { acknowledgement, idValue, listOf, orNull, readWith, z } from './answerSchema';
+import { acknowledgement, idValue, listOf, optional, orNull, readWith, z } from './answerSchema';
 
 export const CO_HOSTS_PATH = '/api/3.0/account/cohosts';
 
@@ -10,8 +10,15 @@ export const coHostKeys = {
   list: () => ['coHosts', 'list'] as const,
 };
 
-// The rest of a co-host's fields pass as they came, for the team screens to read.
-const coHostRecord = z.looseObject({ id: idValue() });
+// The keys as sent (their styles are mixed); the rest pass as they came.
+const coHostRecord = z.looseObject({
+  id: idValue(),
+  user_id: optional(idValue()),
+  firstName: z.string().catch(''),
+  lastName: z.string().catch(''),
+  imageFullUrl: optional(z.string()),
+  connectedSince: optional(z.string()),
+});
 
 /** One co-host of the account. */
 export type CoHost = z.output<typeof coHostRecord>;

@@ -118,7 +118,7 @@ describe('customer data and co-hosts', () => {
     ],
   ] as const)('invites by %s', async (type, invitation, contact) => {
     post.mockResolvedValue(ok({}));
-    await CustomerService()._inviteCoHost(invitation);
+    await expect(CustomerService()._inviteCoHost(invitation)).resolves.toBe(true);
     expect(post).toHaveBeenCalledWith(
       '/api/3.0/account/cohosts/invite',
       {
@@ -136,7 +136,7 @@ describe('customer data and co-hosts', () => {
     );
   });
 
-  it('resolves an invitation that failed', async () => {
+  it('answers false for an invitation that failed, without throwing', async () => {
     post.mockRejectedValue(new Error('Request failed with status code 422'));
     await expect(
       CustomerService()._inviteCoHost({
@@ -145,7 +145,7 @@ describe('customer data and co-hosts', () => {
         name: 'X',
         message: '',
       }),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe(false);
   });
 
   it('removes a co-host by a checked id and rejects on failure', async () => {

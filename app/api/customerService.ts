@@ -41,11 +41,14 @@ async function removeCoHost(id: number | string): Promise<void> {
   }
 }
 
-async function inviteCoHost(invitation: CoHostInvitation): Promise<void> {
+/** Whether the invitation went out; a failure is logged and answered false, never thrown. */
+async function inviteCoHost(invitation: CoHostInvitation): Promise<boolean> {
   try {
     await sendCoHostInvitation(invitation);
+    return true;
   } catch (error) {
     logger.error('Failed to invite co-host:', error);
+    return false;
   }
 }
 

@@ -1,3 +1,5 @@
+import { tDynamic } from '@/app/i18n';
+
 /** The built-in project type keys; each value is its own name. */
 export const ProjectTypeKey = Object.freeze({
   cleaning: 'cleaning',
@@ -66,3 +68,6 @@ export const DEFAULT_PROJECT_TYPE: ProjectType = Object.freeze({
   id: BUILT_IN_IDS.cleaning,
   key: ProjectTypeKey.cleaning,
 });
+
+/** A role's name in the host's language, by its project type key. */
+export const projectTypeLabel = (key: string) => tDynamic(`projectTypes.${key}`);

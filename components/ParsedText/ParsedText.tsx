@@ -9,7 +9,9 @@ import {
 } from '@/components/MagicLinkHelper/externalAddress';
 import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
 
-import { decodeEntities, parseMarkup, type MarkupRun } from './parseMarkup';
+import { decodeEntities, decodeEscapes, parseMarkup, type MarkupRun } from './parseMarkup';
+
+export { escapeMarkup } from './parseMarkup';
 
 export type { MarkupRun } from './parseMarkup';
 
@@ -86,7 +88,7 @@ export function ParsedText({
   if (runs === null) {
     return (
       <DWText textStyle={textStyle} {...props}>
-        {decoded}
+        {decodeEscapes(decoded)}
       </DWText>
     );
   }

@@ -1,4 +1,4 @@
-import { decodeEntities, parseMarkup, type MarkupRun } from './parseMarkup';
+import { decodeEntities, escapeMarkup, parseMarkup, type MarkupRun } from './parseMarkup';
 
 const plain = (text: string): MarkupRun => ({ kind: 'plain', text });
 const bold = (text: string): MarkupRun => ({ kind: 'bold', text });
@@ -77,4 +77,18 @@ describe('parseMarkup', () => {
   it('decodes the entity in a text without markup', () => {
     expect(decodeEntities('Don&#39;t &amp; won&#39;t')).toBe("Don't &amp; won't");
   });
+});
+
+describe('escapeMarkup', () => {
+  it.each([["<a href='https://evil.test'>Ana</a>"], ['<b>Ana</b> & "Bo"'], ['Ana &lt;b&gt;']])(
+    'keeps %s as the plain text it was inside markup',
+    (name) => {
+      const runs = parseMarkup(`<b>You accepted ${escapeMarkup(name)}'s invitation</b> now`);
+      expect(runs).toEqual([
+        { kind: 'plain', text: '' },
+        { kind: 'bold', text: `You accepted ${name}'s invitation` },
+        { kind: 'plain', text: ' now' },
+      ]);
+    },
+  );
 });

@@ -12,7 +12,8 @@ const MARKUP = new RegExp(
   'g',
 );
 
-const innerText = (match: string) => match.slice(match.indexOf('>') + 1, match.lastIndexOf('<'));
+const innerText = (match: string) =>
+  decodeEscapes(match.slice(match.indexOf('>') + 1, match.lastIndexOf('<')));
 
 /**
  * The address starts just after the first quote and is the longest run of non-blank
@@ -38,8 +39,24 @@ function runOf(match: string): MarkupRun {
   return address === '' ? { kind: 'plain', text } : { kind: 'link', text, address };
 }
 
-/** `&#39;` is the one entity decoded. */
+/** `&#39;` is the one entity decoded before the markup is read. */
 export const decodeEntities = (text: string) => text.replace(/&#39;/g, "'");
+
+const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+
+/**
+ * An outside value (a person's name, a server's text) made safe to put into a text that is read
+ * for markup: it can open no tag, so it stays the plain text it was.
+ */
+export const escapeMarkup = (value: string) => value.replace(/[&<>"]/g, (c) => ESCAPES[c]);
+
+/** The escapes of `escapeMarkup` back to their characters, once the markup is read. */
+export const decodeEscapes = (text: string) =>
+  text
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&amp;/g, '&');
 
 /**
  * Splits a decoded text into its runs, in order. Null when the text holds no markup, so the
@@ -51,10 +68,10 @@ export function parseMarkup(decoded: string): MarkupRun[] | null {
   const runs: MarkupRun[] = [];
   let from = 0;
   for (const match of matches) {
-    runs.push({ kind: 'plain', text: decoded.slice(from, match.index) });
+    runs.push({ kind: 'plain', text: decodeEscapes(decoded.slice(from, match.index)) });
     runs.push(runOf(match[0]));
     from = match.index + match[0].length;
   }
-  if (from < decoded.length) runs.push({ kind: 'plain', text: decoded.slice(from) });
+  if (from < decoded.length) runs.push({ kind: 'plain', text: decodeEscapes(decoded.slice(from)) });
   return runs;
 }

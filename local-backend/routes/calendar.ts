@@ -210,27 +210,7 @@ export default async function calendarRoutes(
     }));
   });
 
-  app.get<{ Querystring: { perPage?: string; page?: string } }>(
-    '/api/3.0/contractors',
-    { preHandler: requireAuth },
-    async (request) => {
-      const store = storeOf(request);
-      const total = store.data.teammates.length;
-      // "all" lists every teammate on one page, as the filter screens ask for them.
-      const perPage =
-        request.query.perPage === 'all'
-          ? Math.max(1, total)
-          : Math.min(100, Math.max(1, Number(request.query.perPage) || 15));
-      const lastPage = Math.max(1, Math.ceil(total / perPage));
-      const page = Math.min(lastPage, Math.max(1, Number(request.query.page) || 1));
-      return {
-        contractors: {
-          data: store.data.teammates.slice((page - 1) * perPage, page * perPage),
-          pagination: { current_page: page, last_page: lastPage, per_page: perPage, total },
-        },
-      };
-    },
-  );
+  // The teammates list is in teammates.ts.
 
   app.post<{ Body: { sortBy?: unknown; enable?: unknown } }>(
     '/api/3.0/settings/default-project-sort-by',

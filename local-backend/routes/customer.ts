@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { invalidFields, missingFields } from '../auth';
 import type { BackendContext } from '../context';
@@ -57,14 +57,22 @@ export default async function customerRoutes(app: FastifyInstance, ctx: BackendC
     async (request) => dataOf(request).properties,
   );
 
-  app.get('/api/3.0/account/cohosts', { preHandler: requireAuth }, async (request) => {
+  // Only the account's owner lists, removes and invites co-hosts; a co-host is refused.
+  const ownerOnly = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.accountId !== request.ownerId) {
+      return reply.code(403).send({ message: 'Only the account owner manages co-hosts.' });
+    }
+  };
+  const ownerRoute = { preHandler: [requireAuth, ownerOnly] };
+
+  app.get('/api/3.0/account/cohosts', ownerRoute, async (request) => {
     const data = dataOf(request);
     return { data: { adminThreadId: data.adminThreadId, coHosts: data.coHosts } };
   });
 
   app.post<{ Params: { id: string } }>(
     '/api/3.0/account/cohosts/:id/remove',
-    { preHandler: requireAuth },
+    ownerRoute,
     async (request, reply) => {
       const data = dataOf(request);
       const index = data.coHosts.findIndex((coHost) => String(coHost.id) === request.params.id);
@@ -76,7 +84,7 @@ export default async function customerRoutes(app: FastifyInstance, ctx: BackendC
 
   app.post<{ Body: { cohost?: Record<string, unknown> } }>(
     '/api/3.0/account/cohosts/invite',
-    { preHandler: requireAuth },
+    ownerRoute,
     async (request, reply) => {
       const cohost = request.body?.cohost ?? {};
       const required = ['contact_information', 'contact_name', 'contact_type'];

@@ -10,6 +10,7 @@ import { propertyTeamsSeed } from './propertyTeams';
 import { reviewsSeed } from './reviews';
 import { searchRequestsSeed } from './searchRequests';
 import { sessionSeed } from './session';
+import { teammatesSeed } from './teammates';
 
 /** The demo data every run starts from; each feature adds its own collections here. */
 export function seed() {
@@ -22,6 +23,7 @@ export function seed() {
     ...inventoryProblemsSeed(),
     ...reviewsSeed(),
     ...propertyTeamsSeed(),
+    ...teammatesSeed(),
     ...instantBidsSeed(),
     ...searchRequestsSeed(),
     ...bidDetailsSeed(),

@@ -4,6 +4,7 @@ import utc from 'dayjs/plugin/utc';
 
 import type { PropertySeed } from './customerAccount';
 import { REPEATING_RULES } from './repeatingRules';
+import { benchTeammates } from './teammates';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -280,7 +281,7 @@ export function projectsSeed(properties: PropertySeed[], now = dayjs.utc()) {
   ];
   return {
     projects,
-    teammates: teammatesSeed(),
+    teammates: [...teammatesSeed(), ...benchTeammates()],
     propertyGroups,
     lastSyncAt: now.subtract(47, 'minute').toISOString() as string | null,
     defaultSortBy: '',

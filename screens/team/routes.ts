@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
 
 export type MyCleanersParams =
@@ -23,27 +23,34 @@ const TEAMMATES_LINK = {
   },
 } as const;
 
+/**
+ * The team screens scroll their own lists: in the browser the card keeps the window's height
+ * rather than growing with the page, so the teammates list stays virtualised and pages as it nears
+ * its end.
+ */
+const ownScrolling = { cardStyle: { flex: 1 } } as const;
+
 export const teamRoutes = defineRoutes({
   MyCleanersScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./MyCleaners/MyCleaners'), 'MyCleaners'),
     params: params<MyCleanersParams>(),
-    stacks: { MoreOptionsStack: { order: 120, hidesTabBar: true } },
+    stacks: { MoreOptionsStack: { order: 120, hidesTabBar: true, options: ownScrolling } },
     deepLinks: { pricechangerequests: TEAMMATES_LINK, myteammates: TEAMMATES_LINK },
   },
   MyCoHostsScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./MyCoHosts/MyCoHosts'), 'MyCoHosts'),
     params: params<FromDeepLink | undefined>(),
-    stacks: { MoreOptionsStack: { order: 130, hidesTabBar: true } },
+    stacks: { MoreOptionsStack: { order: 130, hidesTabBar: true, options: ownScrolling } },
     deepLinks: { mycohosts: {} },
   },
   InviteCleanerScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./InviteCleaner/InviteCleaner'), 'InviteCleaner'),
     params: params<FromDeepLink | undefined>(),
-    stacks: { MoreOptionsStack: { order: 160, hidesTabBar: true } },
+    stacks: { MoreOptionsStack: { order: 160, hidesTabBar: true, options: ownScrolling } },
     deepLinks: { addteammate: {} },
   },
   InviteCoHostScreen: {
-    screen: PlaceholderScreen,
-    stacks: { MoreOptionsStack: { order: 170, hidesTabBar: true } },
+    screen: lazyScreen(() => import('./InviteCoHost/InviteCoHost'), 'InviteCoHost'),
+    stacks: { MoreOptionsStack: { order: 170, hidesTabBar: true, options: ownScrolling } },
   },
 });

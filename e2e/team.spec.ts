@@ -1,0 +1,161 @@
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { demoHostHeaders, recordedRequests, resetBackend, restoreDemoSession } from './helpers';
+
+const DEVICE_ID = 'e2e-team-device';
+const PROPERTIES = [
+  { id: 1, alias: 'Ocean View Loft' },
+  { id: 2, alias: 'Mountain Cabin' },
+];
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+/** Ticks each label in the open sheet, then saves it. */
+async function pick(page: Page, sheet: string, labels: string[]) {
+  const picker = page.getByTestId(sheet);
+  for (const label of labels) {
+    await picker.getByRole('checkbox', { name: label, exact: true }).click();
+  }
+  await picker.getByText('Save', { exact: true }).click();
+  await expect(picker).toBeHidden();
+}
+
+async function openTeammates(page: Page) {
+  await page.goto('/myteammates');
+  await expect(page.getByTestId('my-cleaners-screen')).toBeVisible();
+}
+
+test('a cleaner invited by e-mail in two roles on two properties at a price joins the teammates list', async ({
+  page,
+  request,
+}) => {
+  await restoreDemoSession(page, request, DEVICE_ID);
+  await openTeammates(page);
+  await page.getByTestId('invite-teammate-button').click();
+  await expect(page.getByTestId('invite-cleaner-screen')).toBeVisible();
+
+  await page.getByTestId('invite-name-input').fill('Nadia Brooks');
+  await page.getByTestId('invite-email-input').fill('nadia@example.test');
+  // Cleaning is chosen already; welcoming joins it.
+  await page.getByTestId('invite-roles-selector').click();
+  await pick(page, 'invite-roles-sheet', ['Check-in / Welcoming']);
+  await expect(page.getByTestId('invite-roles-selector')).toContainText('+1 more');
+  await page.getByTestId('invite-next-button').click();
+
+  await expect(
+    page.getByText('Select the properties that you would like to use Nadia Brooks on.'),
+  ).toBeVisible();
+  await page.getByTestId('invite-properties-selector-cleaning').click();
+  await pick(
+    page,
+    'invite-properties-sheet-0',
+    PROPERTIES.map((item) => item.alias),
+  );
+  await page.getByText('Use these properties for all roles').first().click();
+  await expect(page.getByTestId('invite-properties-selector-welcoming')).toContainText(
+    'Ocean View Loft',
+  );
+  await page.getByTestId('invite-next-button').click();
+
+  // Cleaning: primary on the loft at 65 per project, backup on the cabin at 30 per hour.
+  await page.getByTestId('invite-price-cleaning-1').fill('65.00');
+  await page.getByTestId('invite-price-cleaning-2').fill('30.00');
+  const cabin = page.getByTestId('invite-property-card').filter({ hasText: 'Mountain Cabin' });
+  await cabin.getByRole('switch').click();
+  await cabin.getByRole('radio', { name: 'Per hour' }).click();
+  await page.getByTestId('invite-next-button').click();
+
+  await expect(page.getByTestId('invite-next-button')).toContainText('Send Invitation');
+  await page.getByTestId('invite-price-welcoming-1').fill('25.00');
+  await page.getByTestId('invite-next-button').click();
+
+  await expect(page.getByText('Your invitation has been sent successfully!')).toBeVisible();
+  const sent = (await recordedRequests(request)).find(
+    (entry) => entry.method === 'POST' && entry.url === '/api/3.0/invites/email/new/contractor',
+  );
+  expect(sent?.body).toMatchObject({
+    name: 'Nadia Brooks',
+    email: 'nadia@example.test',
+    phone_number: null,
+    project_types: [1, 7],
+    properties: [
+      { id: 1, primary: true, price: 65, charge_type_flat: 'flat', project_types: [1, 7] },
+      { id: 2, primary: false, price: 30, charge_type_flat: 'hourly', project_types: [1, 7] },
+    ],
+  });
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  // Back on the list, the new teammate is found with the two roles on both properties.
+  await expect(page.getByTestId('my-cleaners-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByTestId('teammates-search-input').fill('Nadia');
+  const card = page.getByTestId('cleaner-card').filter({ hasText: 'Nadia Brooks' });
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('Cleaning, Check-in / Welcoming');
+  await expect(card).toContainText('Primary1 property: Ocean View Loft');
+  await expect(card).toContainText('Backup1 property: Mountain Cabin');
+  await card.getByRole('button', { name: 'Show More' }).click();
+  await expect(card).toContainText('Check-in / WelcomingPrimary1 property: Ocean View Loft');
+});
+
+test('a pending price change request is accepted, and the teammate gets the new price', async ({
+  page,
+  request,
+}) => {
+  await restoreDemoSession(page, request, DEVICE_ID);
+  await openTeammates(page);
+  await expect(page.getByText('2 Price change requests')).toBeVisible();
+  const card = page.getByTestId('price-change-request-card').filter({ hasText: 'Rosa Díaz' });
+  await expect(card).toContainText('$72.50 per project');
+  await card.getByRole('button', { name: /View Details/ }).click();
+
+  const sheet = page.getByTestId('price-change-request-modal');
+  await expect(sheet).toContainText(
+    'Rosa Díaz requested a price change for Cleaning in Ocean View Loft:',
+  );
+  await sheet.getByRole('button', { name: 'Accept Requested Price' }).click();
+  await expect(
+    page.getByText('You accepted Rosa Díaz’s requested price for Ocean View Loft'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByText('1 Price change request')).toBeVisible();
+
+  const answer = await request.get('/api/3.0/properties/1/price-change-requests/701', {
+    headers: await demoHostHeaders(request),
+  });
+  expect((await answer.json()).data.status).toBe('accepted');
+});
+
+test('the owner removes a co-host', async ({ page, request }) => {
+  await restoreDemoSession(page, request, DEVICE_ID);
+  await page.goto('/mycohosts');
+  await expect(page.getByTestId('my-co-hosts-screen')).toBeVisible();
+  await expect(page.getByText('You have 2 Co-hosts')).toBeVisible();
+  await page.getByRole('button', { name: 'Remove Jordan Okafor' }).click();
+  await expect(page.getByText('Are you sure you want to remove Jordan Okafor?')).toBeVisible();
+  await page.getByRole('button', { name: 'Remove', exact: true }).click();
+  await expect(page.getByText('Co-host removed!')).toBeVisible();
+  await expect(page.getByTestId('co-host-card')).toHaveCount(1);
+  await expect(page.getByText('You have 1 Co-host')).toBeVisible();
+});
+
+test('a co-host cannot open the co-hosts screen by its link, nor read the list', async ({
+  page,
+  request,
+}) => {
+  const bound = await request.post('/__test/device-session', {
+    data: { deviceId: 'e2e-team-cohost', email: 'cohost@demo.corvane.test' },
+  });
+  expect(bound.ok()).toBe(true);
+  await page.addInitScript(() => window.sessionStorage.setItem('deviceId', 'e2e-team-cohost'));
+  await page.goto('/mycohosts');
+  await expect(page.getByText('Permission required.')).toBeVisible();
+  await expect(page.getByTestId('my-co-hosts-screen')).toHaveCount(0);
+  const asked = (await recordedRequests(request)).filter((entry) =>
+    entry.url.startsWith('/api/3.0/account/cohosts'),
+  );
+  expect(asked).toEqual([]);
+});

@@ -1,0 +1,254 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { BackHandler } from 'react-native';
+
+import { track } from '@/app/api/analytics';
+import { sendContractorInvitation } from '@/app/api/invites';
+import { fetchProperties, propertiesKeys } from '@/app/api/properties';
+import { AppEventBus } from '@/app/events/AppEventBus';
+import { useFetch } from '@/app/hooks/useFetch';
+import { t } from '@/app/i18n';
+import { logger } from '@/app/logging/logger';
+import { useGenericModal } from '@/app/modals/GenericModalContext';
+import type { AppParamList } from '@/app/navigation/types';
+import { useCustomerPermissions } from '@/app/permissions';
+import { useSnackbarContext } from '@/app/snackbar';
+import { useAppSelector } from '@/app/store/hooks';
+import { AppColors } from '@/app/theme/AppColors';
+import { Icon } from '@/app/theme/Icon';
+import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
+
+import { methodOfTab } from '../components/InviteMethodTabs';
+import {
+  initialInviteValues,
+  invitationBody,
+  priceStepRole,
+  stepTitle,
+  totalStepsOf,
+  type InviteCleanerFormValues,
+} from './inviteForm';
+import { inviteValidationSchema } from './schema';
+
+const PAGE_VIEW = 'my-team-teammate-inviting-form-page-view';
+const CREATED = 'my-team-teammate-inviting-form-created';
+
+/** The invite form: its values and steps, the button, back, sending and the success modal. */
+export function useInviteCleaner() {
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const { params } = useRoute<RouteProp<AppParamList, 'InviteCleanerScreen'>>();
+  const fromLink = params?.isFromDeeplink === true;
+  const projectTypes = useAppSelector((state) => state.projectTypes.projectTypes);
+  const { allInteractions, openPermissionsDeniedModal } = useCustomerPermissions();
+  const allowed = Boolean(allInteractions.inviteRemoveCleaners);
+  const { openModal, closeModal } = useGenericModal();
+  const { openSnackbar } = useSnackbarContext();
+
+  const properties = useFetch(propertiesKeys.list(), { fetcher: fetchProperties });
+  const noProperties = properties.data !== undefined && properties.data.length === 0;
+
+  const step = useRef(0);
+  const noPropertiesRef = useRef(noProperties);
+  noPropertiesRef.current = noProperties;
+  // The rules follow the step shown and the property list, read as each check runs. They check
+  // a part of the values only, which the schema's own type cannot say of the whole form.
+  const resolver = useCallback<Resolver<InviteCleanerFormValues>>(
+    (values, context, options) =>
+      (
+        yupResolver(
+          inviteValidationSchema(step.current, noPropertiesRef.current),
+        ) as unknown as Resolver<InviteCleanerFormValues>
+      )(values, context, options),
+    [],
+  );
+  const form = useForm<InviteCleanerFormValues>({
+    defaultValues: initialInviteValues(projectTypes),
+    resolver,
+  });
+  const { control, setValue, getValues, trigger, reset, handleSubmit } = form;
+  const currentStep = useWatch({ control, name: 'current_step' });
+  step.current = currentStep;
+  const roles = useWatch({ control, name: 'projectTypes' });
+  const totalSteps = useMemo(() => totalStepsOf(roles), [roles]);
+
+  // Price errors by role and property; a step left takes its errors with it.
+  const [errorsForPrice, setErrorsForPrice] = useState<ReadonlySet<string>>(new Set());
+  useEffect(() => setErrorsForPrice(new Set()), [currentStep]);
+
+  useEffect(() => {
+    if (!allowed) {
+      openPermissionsDeniedModal();
+      navigation.goBack();
+      return;
+    }
+    track(PAGE_VIEW);
+    // Checked and counted when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    navigation.setOptions({ title: stepTitle(currentStep, roles) });
+  }, [navigation, currentStep, roles]);
+
+  // Back to the list below when it is there, rather than a second list on top of the form.
+  const toTeammates = useCallback(
+    (params?: { isFromInviteCleaner: boolean }) => {
+      if (navigation.getState()?.routes.some((route) => route.name === 'MyCleanersScreen')) {
+        navigation.popTo('MyCleanersScreen', params);
+      } else {
+        navigation.navigate('MoreOptionsStack', {
+          screen: 'MyCleanersScreen',
+          initial: false,
+          params,
+        });
+      }
+    },
+    [navigation],
+  );
+
+  const leave = useCallback(() => {
+    if (fromLink) {
+      AppEventBus.emit('TeammateAdded');
+      toTeammates({ isFromInviteCleaner: true });
+    } else navigation.goBack();
+  }, [fromLink, navigation, toTeammates]);
+
+  const back = useCallback(() => {
+    const current = getValues('current_step');
+    if (current > 0) setValue('current_step', current - 1);
+    else leave();
+  }, [getValues, leave, setValue]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      back();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [back]);
+
+  // Only a change of method starts the invitation over; the bar reports its tab on every showing.
+  const changeTab = useCallback(
+    (index: number) => {
+      const method = methodOfTab(index);
+      if (method === getValues('invite_method')) return;
+      reset(initialInviteValues(projectTypes, method));
+    },
+    [getValues, projectTypes, reset],
+  );
+
+  const finish = useCallback(() => {
+    closeModal();
+    AppEventBus.emit('TeammateAdded');
+    toTeammates();
+  }, [closeModal, toTeammates]);
+
+  const showSuccess = useCallback(() => {
+    const message = t('inviteCleanerScreen.yourInvitationSentSuccessfully');
+    if (noPropertiesRef.current) {
+      openModal({
+        title: t('inviteCleanerScreen.success'),
+        description: message,
+        forceFlexDirectionColumn: true,
+        close: finish,
+        buttons: [
+          {
+            label: t('inviteCleanerScreen.createANewProperty'),
+            textProps: { color: 'main' },
+            action: () => redirectToLink('/properties/wizard'),
+          },
+          { label: t('cancel'), action: finish },
+        ],
+      });
+      return;
+    }
+    openModal({
+      icon: <Icon name="circle-check" size={60} color={AppColors.success} />,
+      description: message,
+      forceFlexDirectionColumn: true,
+      close: finish,
+      buttons: [{ label: t('ok').toUpperCase(), textProps: { color: 'main' }, action: finish }],
+    });
+  }, [finish, openModal]);
+
+  const [sending, setSending] = useState(false);
+  const submit = handleSubmit(async (values) => {
+    if (sending) return;
+    setSending(true);
+    const body = invitationBody(values);
+    try {
+      const status = await sendContractorInvitation(values.invite_method, body);
+      if (status !== 200) throw new Error(`The invitation was answered with ${status}`);
+      try {
+        track(CREATED, {
+          projectTypes: body.project_types,
+          properties: body.properties.map((entry) => ({
+            id: entry.id,
+            alias: entry.alias,
+            primary: entry.primary,
+            price: entry.price,
+            projectTypes: entry.project_types,
+          })),
+        });
+      } catch (error) {
+        logger.info('Could not count the invitation', error);
+      }
+      showSuccess();
+    } catch (error) {
+      logger.info('The invitation was not sent', error);
+      openSnackbar({ message: t('errorDescription'), type: 'error' });
+    } finally {
+      setSending(false);
+    }
+  });
+
+  const next = useCallback(async () => {
+    const current = getValues('current_step');
+    if (current === 0) {
+      const method = getValues('invite_method');
+      const fields = [
+        'name',
+        method === 'email' ? 'email' : 'phone_number',
+        'projectTypes',
+      ] as const;
+      for (const field of fields) {
+        setValue(field, getValues(field), { shouldTouch: true });
+      }
+      const valid = await trigger([...fields]);
+      if (!valid) return;
+      if (noPropertiesRef.current) {
+        await submit();
+        return;
+      }
+    } else {
+      if (current === 1) {
+        setValue('projectTypes.0.properties', getValues('projectTypes.0.properties'), {
+          shouldTouch: true,
+        });
+      }
+      if (!(await trigger('projectTypes'))) return;
+    }
+    if (current < totalStepsOf(getValues('projectTypes'))) setValue('current_step', current + 1);
+    else await submit();
+  }, [getValues, setValue, submit, trigger]);
+
+  return {
+    form,
+    properties: properties.data ?? [],
+    loadingProperties: properties.loading,
+    currentStep,
+    totalSteps,
+    priceRole: priceStepRole(currentStep, roles),
+    errorsForPrice,
+    setErrorsForPrice,
+    sending,
+    buttonDisabled: currentStep >= 2 && errorsForPrice.size > 0,
+    buttonLabel: currentStep === totalSteps ? t('inviteCleanerScreen.sendInvitation') : t('next'),
+    next,
+    back,
+    changeTab,
+    submit,
+  };
+}

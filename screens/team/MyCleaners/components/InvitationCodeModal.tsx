@@ -1,0 +1,119 @@
+import { DWText } from '@dswl/dustwell-shared-react';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { verifyInvitationCode, type VerifiedCode } from '@/app/api/invites';
+import { t } from '@/app/i18n';
+import { AppColors } from '@/app/theme/AppColors';
+import { Icon } from '@/app/theme/Icon';
+import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
+import {
+  BottomHalfModal,
+  bottomSheetStyle,
+} from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { escapeMarkup, ParsedText } from '@/components/ParsedText/ParsedText';
+import { GenericCodeInput } from '@/screens/auth/components/GenericCodeInput/GenericCodeInput';
+
+export const CONGRATS_MS = 3000;
+const CODE_LENGTH = 6;
+
+export type InvitationCodeModalProps = {
+  isVisible: boolean;
+  onCloseModal: () => void;
+  refetchContractors: () => void;
+};
+
+/** Three seconds of congratulations once a cleaner's invitation is accepted. */
+export function InvitationCodeCongrats({ inviterName }: { inviterName: string }) {
+  return (
+    <Modal visible animationType="slide" transparent={false}>
+      <View style={styles.congrats} accessibilityViewIsModal>
+        {/* The app has no congratulations picture of its own: the check mark stands in. */}
+        <Icon name="circle-check" size={130} color={AppColors.white} />
+        <DWText style={styles.congratsTitle} color={AppColors.white}>
+          {t('myCleaners.invitationCodeModal.congrats')}
+        </DWText>
+        <ParsedText color={AppColors.white} textAlign="center" style={styles.congratsText}>
+          {t('myCleaners.invitationCodeModal.youAcceptedInvitation', {
+            inviterName: escapeMarkup(inviterName),
+          })}
+        </ParsedText>
+      </View>
+    </Modal>
+  );
+}
+
+/** The sheet where the host types a cleaner's six-digit invitation code. */
+export function InvitationCodeModal({
+  isVisible,
+  onCloseModal,
+  refetchContractors,
+}: InvitationCodeModalProps) {
+  const { bottom } = useSafeAreaInsets();
+  const [inviterName, setInviterName] = useState('');
+  const [congrats, setCongrats] = useState(false);
+  const closeRef = useRef(onCloseModal);
+  closeRef.current = onCloseModal;
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const submitCode = async (code: string): Promise<VerifiedCode> => {
+    if (code.length !== CODE_LENGTH) throw new Error('The code has six digits');
+    Keyboard.dismiss();
+    return verifyInvitationCode(code);
+  };
+
+  const onSuccess = (answer: VerifiedCode) => {
+    setInviterName(answer.inviter_name);
+    setCongrats(true);
+    refetchContractors();
+    timer.current = setTimeout(() => {
+      setInviterName('');
+      setCongrats(false);
+      closeRef.current();
+    }, CONGRATS_MS);
+  };
+
+  return (
+    <>
+      <BottomHalfModal
+        isVisible={isVisible}
+        onBackdropPress={onCloseModal}
+        backdropTransitionOutTiming={0}
+        onModalHide={onCloseModal}
+      >
+        <CustomKeyboardAvoidingView useNew>
+          <View
+            style={[bottomSheetStyle.card, { paddingBottom: 16 + bottom }]}
+            accessibilityLabel={t('myCleaners.cantFindYourCleaner')}
+          >
+            <ParsedText mb={3}>
+              {t('myCleaners.invitationCodeModal.ifYouWereInvitedByACleaner')}
+            </ParsedText>
+            <GenericCodeInput submitCode={submitCode} onSuccess={onSuccess} />
+          </View>
+        </CustomKeyboardAvoidingView>
+      </BottomHalfModal>
+      {congrats ? <InvitationCodeCongrats inviterName={inviterName} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  congrats: {
+    flex: 1,
+    backgroundColor: AppColors.main,
+    alignItems: 'center',
+    paddingTop: 120,
+    paddingHorizontal: 24,
+    gap: 16,
+  },
+  congratsTitle: { fontSize: 47, fontWeight: 'bold' },
+  congratsText: { fontSize: 18 },
+});
