@@ -8,6 +8,8 @@ export type BidDetailsParams =
       bidId?: RouteId;
       propertyId?: RouteId;
       templateId?: RouteId;
+      /** Opened from the steps after an accepted bid. */
+      isCardOnPostBid?: boolean;
       /** Set by a screen that returns here: the bid is loaded again. */
       load?: boolean;
     })
@@ -21,6 +23,14 @@ export type BidsParams =
       tab?: number;
       /** Set by a screen that returns here: the bids are loaded again. */
       load?: boolean;
+    }
+  | undefined;
+
+export type CleanerReviewsParams =
+  | {
+      /** The bid's reviews of its cleaner, read as they are handed over. */
+      reviews?: unknown;
+      contractorName?: string | null;
     }
   | undefined;
 
@@ -55,21 +65,30 @@ export const marketplaceRoutes = defineRoutes({
     },
   },
   MarketplaceCleanerReviewsScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./CleanerReviews/MarketplaceCleanerReviewsScreen'),
+      'MarketplaceCleanerReviewsScreen',
+    ),
+    params: params<CleanerReviewsParams>(),
     stacks: {
       MarketplaceStack: { order: 50, hidesTabBar: true },
       MoreOptionsStack: { order: 200, hidesTabBar: true },
     },
   },
   MarketplaceReviewsFiltersScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./ReviewsFilters/ReviewsFilters'), 'ReviewsFilters'),
     stacks: {
       MarketplaceStack: { order: 60, hidesTabBar: true },
       MoreOptionsStack: { order: 210, hidesTabBar: true },
     },
   },
   MarketplacePostAcceptBidScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./PostAcceptBid/MarketplacePostAcceptBidScreen'),
+      'MarketplacePostAcceptBidScreen',
+    ),
+    /** `fromSearchlessSearch`: the flow began from an instant-bid template. */
+    params: params<{ fromSearchlessSearch?: boolean } | undefined>(),
     stacks: {
       MarketplaceStack: { order: 70, hidesTabBar: true },
       MoreOptionsStack: { order: 220, hidesTabBar: true },
