@@ -4,6 +4,7 @@ import { instantBidsSeed } from './instantBids';
 import { inventoriesSeed } from './inventories';
 import { inventoryProblemsSeed } from './inventoryProblems';
 import { ownedDataSeed } from './ownedData';
+import { postAcceptSeed } from './postAccept';
 import { propertyAccessSeed } from './propertyAccess';
 import { propertyTeamsSeed } from './propertyTeams';
 import { reviewsSeed } from './reviews';
@@ -24,6 +25,7 @@ export function seed() {
     ...instantBidsSeed(),
     ...searchRequestsSeed(),
     ...ownedDataSeed(),
+    ...postAcceptSeed(),
     /** Tracked before any sign-in, so no account's. */
     analyticsEvents: [] as {
       eventName: string;
