@@ -19,7 +19,7 @@ const ACCEPTANCE = {
     contractorId: 801,
     contractor_user_id: 701,
     contractorName: 'Beatriz Lopes',
-    contractorPrice: 90,
+    contractorPrice: '90',
     currency: '€',
     alias: 'Canal House',
   },
