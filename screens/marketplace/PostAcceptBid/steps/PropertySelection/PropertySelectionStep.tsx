@@ -32,6 +32,8 @@ export function PropertySelectionStep({ newCleanersIds }: { newCleanersIds: Id[]
   const [dialog, setDialog] = useState<Dialog>('');
   const [opened, setOpened] = useState<Opened>({ index: -1, name: '', properties: [] });
   const [failed, setFailed] = useState(false);
+  // Until this search's load ends, what the slice holds may be an earlier flow's.
+  const [loaded, setLoaded] = useState(false);
 
   // The slice as this step found it: what it stores is laid over that.
   const atStart = useRef(postBid);
@@ -53,6 +55,7 @@ export function PropertySelectionStep({ newCleanersIds }: { newCleanersIds: Id[]
       setFailed(true);
     } finally {
       dispatch(setLoading(false));
+      setLoaded(true);
     }
   }, [dispatch]);
 
@@ -60,7 +63,7 @@ export function PropertySelectionStep({ newCleanersIds }: { newCleanersIds: Id[]
     void load();
   }, [load]);
 
-  if (loading) return <StepSpinner />;
+  if (loading || !loaded) return <StepSpinner />;
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
