@@ -23,7 +23,7 @@ export function useMarketplaceCleanerReview() {
   );
   const base = useMemo(() => filterReviews(reviews, filter), [reviews, filter]);
 
-  const [filteredReviews, setFilteredReviews] = useState<MarketplaceReview[]>([]);
+  const [filteredReviews, setFilteredReviews] = useState<MarketplaceReview[]>(base);
   const [searchQuery, setSearchQuery] = useState('');
   const [searchBarVisible, setSearchBarVisible] = useState(false);
 

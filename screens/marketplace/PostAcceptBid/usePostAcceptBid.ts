@@ -75,11 +75,8 @@ export function usePostAcceptBid() {
   const [propertyIndex, setPropertyIndex] = useState(0);
   const [projectIdsToPublish, setProjectIdsToPublish] = useState<Id[]>([]);
   const [withoutFuture, setWithoutFuture] = useState<PropertyWithoutFutureProjects[]>([]);
-  const [totalSteps, setTotalSteps] = useState(0);
-
-  useEffect(() => {
-    if (affectedProperties) setTotalSteps(affectedProperties.length);
-  }, [affectedProperties]);
+  // The properties counted by the footer and the progress bar: those of the list in force.
+  const totalSteps = affectedProperties?.length ?? 0;
 
   const chosen = useMemo(() => chosenProperties(affectedCleaners), [affectedCleaners]);
   const currentPropertyHasFutureProjects = hasFutureProjectsAt(withoutFuture, propertyIndex);
