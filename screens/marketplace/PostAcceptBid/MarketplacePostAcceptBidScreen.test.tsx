@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installRoutes, type Route } from '@/jest/httpFake';
 import { takeLogs } from '@/jest/logs';
@@ -172,6 +172,73 @@ describe('MarketplacePostAcceptBidScreen', () => {
       'Page View - Post-Accept Bid - Chat with your cleaner step - Start',
       'Page View - Post-Accept Bid - Chat with your cleaner step - Finish',
       'Post-Accept Bid - Chat with your cleaner step - Click on Open chat',
+    ]);
+  });
+
+  it('priorities: an existing cleaner changes at once, a removed new cleaner is not sent, the hired one stays', async () => {
+    const sofia = { id: 804, name: 'Sofia Marino', price: 0, chargeType: 'HOURLY' };
+    const { server } = renderFlow(false, {
+      [`GET ${MARKETPLACE}/new-connection-contractors/103`]: {
+        status: 200,
+        data: [
+          { ...HIRED, properties: [HOUSE] },
+          { ...sofia, properties: [HOUSE] },
+        ],
+      },
+      [`GET ${MARKETPLACE}/new-connection-properties/103`]: {
+        status: 200,
+        data: { properties: [HOUSE] },
+      },
+      [`GET ${MARKETPLACE}/property-current-contractors/5`]: {
+        status: 200,
+        data: [{ id: 208, name: 'Omar Haddad', price: 55, chargeType: 'FLAT', isBackup: false }],
+      },
+      'POST /api/3.0/customers/properties/backup/5/contractors/208': ok,
+      'POST /api/3.0/customers/properties/primary/5/contractors/208': ok,
+      [`POST ${MARKETPLACE}/enable-contractors-properties/103`]: ok,
+      [`GET ${MARKETPLACE}/properties-without-future-published-projects/103`]: {
+        status: 200,
+        data: [],
+      },
+    });
+    await label('Next : Select Priority');
+    await press(next());
+    await waitFor(() =>
+      expect(screen.getByText(/You have 3 cleaners for Canal House/)).toBeTruthy(),
+    );
+    expect(screen.getByText('Price not set')).toBeTruthy();
+
+    const card = (name: string) =>
+      screen.getAllByTestId('cleaner-role-card').find((node) => within(node).queryByText(name))!;
+    expect(within(card('Beatriz Lopes')).getByTestId('remove-cleaner-button')).toBeDisabled();
+    await press(within(card('Sofia Marino')).getByTestId('remove-cleaner-button'));
+    await press(screen.getByTestId('confirm-remove-cleaner'));
+    expect(screen.queryByText('Sofia Marino')).toBeNull();
+
+    const flip = async (name: string, value: boolean) =>
+      act(async () => fireEvent(within(card(name)).getByRole('switch'), 'valueChange', value));
+    await flip('Omar Haddad', false);
+    await waitFor(() =>
+      expect(within(card('Omar Haddad')).getByText('Backup Cleaner')).toBeTruthy(),
+    );
+    await flip('Omar Haddad', true);
+    await waitFor(() =>
+      expect(within(card('Omar Haddad')).getByText('Primary Cleaner')).toBeTruthy(),
+    );
+    expect(server.keys().filter((key) => key.includes('/contractors/208'))).toEqual([
+      'POST /api/3.0/customers/properties/backup/5/contractors/208',
+      'POST /api/3.0/customers/properties/primary/5/contractors/208',
+    ]);
+
+    await label('Next: Create a Manual Project');
+    await press(next());
+    await label('Open Chat');
+    expect(server.bodyOf(`POST ${MARKETPLACE}/enable-contractors-properties/103`)).toEqual([
+      {
+        propertiesAndContractors: [
+          { ...HOUSE, newContractors: [expect.objectContaining({ id: 801 })] },
+        ],
+      },
     ]);
   });
 
