@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installRoutes, type Route } from '@/jest/httpFake';
@@ -280,5 +281,21 @@ describe('MarketplacePostAcceptBidScreen', () => {
     await press(screen.getByTestId('leave-button'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('MarketplaceSearchRequestsScreen'));
     expect(server.keys()).toContain('GET /api/3.0/customers/search-requests/pending');
+  });
+
+  it('a reset of the whole navigation, as signing out makes, is not held up by the leave question', async () => {
+    const { view } = renderFlow(true, {
+      [`GET ${MARKETPLACE}/103/remaining-offers`]: { status: 200, data: { remainingBids: [] } },
+    });
+    expect(
+      await screen.findByText("You don't have any other pending bids for this cleaner search."),
+    ).toBeTruthy();
+    await act(async () =>
+      view.navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'MarketplaceSearchRequestsScreen' }] }),
+      ),
+    );
+    expect(view.currentRoute()?.name).toBe('MarketplaceSearchRequestsScreen');
+    expect(screen.queryByTestId('confirm-leave-modal')).toBeNull();
   });
 });

@@ -137,13 +137,14 @@ export function usePostAcceptBid() {
     else setDialog('ConfirmLeave');
   };
 
-  // Every way back (the system's, the browser's) asks first on steps 1 to 4.
+  // Every way back (the system's, the browser's) asks first on steps 1 to 4. A reset of the
+  // whole navigation (signing out) is no way back and passes.
   const onBackRef = useRef(onBack);
   onBackRef.current = onBack;
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current) return;
+        if (leaving.current || event.data.action.type === 'RESET') return;
         event.preventDefault();
         onBackRef.current();
       }),
