@@ -23,6 +23,16 @@ import { parseCustomerAnswer, readNewAccount } from './customers';
 import { propertyInventoryOf, readAccountInventory } from './inventories';
 import { parseAcceptedInstantBid, parseInstantBids } from './instantBids';
 import { readMagicLink } from './magicLinks';
+import {
+  acceptedBidOf,
+  hiddenProjectOf,
+  readCurrentCleaners,
+  readNewCleaners,
+  readOfferedProperties,
+  readRemainingOffers,
+  readUnpublishedProjects,
+  readWithoutFutureProjects,
+} from './postAccept';
 import { parsePlaceDetails, placePredictionsOf } from './places';
 import { readPaymentLogPage } from './payments';
 import { readAcknowledgement, readRecord } from './plainAnswers';
@@ -40,7 +50,7 @@ import { parsePropertyList, readLastSync, readPropertyGroups } from './propertie
 import { parseProjectTypeCase } from './projectTypeCase';
 import { readProjectTypes } from './projectTypes';
 import { repeatingRuleDetailsOf } from './repeatingRules';
-import { readReviewTags } from './reviews';
+import { marketplaceReviewsOf, readReviewTags } from './reviews';
 import {
   readPendingSearchRequests,
   readRecentSearchRequests,
@@ -349,6 +359,45 @@ const REQUEST_READERS: [string, (input: unknown) => unknown, fc.Arbitrary<unknow
     }),
   ],
   ['a one-time link', readMagicLink, spoiled({ magic_link_url: '/open/x' })],
+  [
+    'the other bids of a search',
+    readRemainingOffers,
+    fc.record({
+      remainingBids: listOfSpoiled({
+        id: 1,
+        expiresSoon: true,
+        contractor: { id: 3, name: 'Ann', price: 40, rating: 4.5 },
+      }),
+    }),
+  ],
+  [
+    'the new cleaners',
+    readNewCleaners,
+    listOfSpoiled({ id: 3, name: 'Ann', properties: [{ id: 1, alias: 'Loft' }] }),
+  ],
+  [
+    'the offered properties',
+    readOfferedProperties,
+    fc.record({ properties: listOfSpoiled({ id: 1, alias: 'Loft' }) }),
+  ],
+  ['a property’s cleaners', readCurrentCleaners, listOfSpoiled({ id: 3, isBackup: true })],
+  [
+    'the properties without future projects',
+    readWithoutFutureProjects,
+    listOfSpoiled({ id: 1, alias: 'Loft', hasFutureProjects: false }),
+  ],
+  [
+    'the hidden projects',
+    readUnpublishedProjects,
+    listOfSpoiled({ id: 9, checkout: 'x', property: { time_zone: 'UTC' } }),
+  ],
+  ['a hidden project the form made', hiddenProjectOf, spoiled({ id: 9, isSpecialProject: true })],
+  ['an accepted bid', acceptedBidOf, spoiled({ requestId: 1, contractorId: 3, alias: 'Loft' })],
+  [
+    'a cleaner’s marketplace reviews',
+    marketplaceReviewsOf,
+    listOfSpoiled({ rating: 5, review_tags: [{ tag_token: 'a.b', appear_in_ratings: '4;5' }] }),
+  ],
   ['a new account', readNewAccount, spoiled({ joinedByReferralProgram: true })],
   [
     'a page of payments',

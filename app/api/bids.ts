@@ -13,6 +13,7 @@ import {
   recordOf,
   z,
 } from './answerSchema';
+import { acceptedBidSchema } from './postAccept';
 import { INSTANT_BIDS_PATH } from './instantBids';
 
 // One offer as its details screen shows it (a bid on a search, or a cleaner's standing offer),
@@ -118,7 +119,7 @@ export type OfferDetails =
 
 /** The state the steps after an acceptance start from; every field is laid over the store's. */
 const postAcceptAnswer = z.looseObject({
-  acceptedBid: orAbsent(z.looseObject({})),
+  acceptedBid: orAbsent(acceptedBidSchema),
   hasMoreBids: orAbsent(z.boolean()),
   hasMultipleProperties: orAbsent(z.boolean()),
   remainingBids: orAbsent(z.array(z.looseObject({}))),

@@ -1,6 +1,14 @@
 import { http } from '@/app/http/httpClient';
 
-import { acknowledgement, listOf, readOrNull, readWith, z } from './answerSchema';
+import {
+  acknowledgement,
+  listOf,
+  optional,
+  optionalText,
+  readOrNull,
+  readWith,
+  z,
+} from './answerSchema';
 
 export type ReviewRequestBody = {
   contractor_id: number | string;
@@ -59,3 +67,28 @@ export async function postponeReviewReminder(): Promise<void> {
     readAnswer: readWith(acknowledgement, 'post', reviewPaths.postponeReminder),
   });
 }
+
+/** A tag of a marketplace review: offered for the ratings in `appear_in_ratings` ("4;5"). */
+const marketplaceReviewTag = z.object({
+  tag_token: z.string(),
+  appear_in_ratings: z.string().catch(''),
+});
+
+export type MarketplaceReviewTag = z.output<typeof marketplaceReviewTag>;
+
+/** What hosts wrote about a marketplace cleaner, with the cleaner's reply. */
+const marketplaceReview = z.object({
+  rating: z.number(),
+  review_text: optionalText(),
+  completed_at: optionalText(),
+  reviewer_location: optional(z.object({ city: optionalText(), state: optionalText() })),
+  contractor_name: optionalText(),
+  replies: optional(z.object({ reply_text: optionalText(), created_at: optionalText() })),
+  review_tags: optional(listOf(marketplaceReviewTag, 'review tag')).transform((list) => list ?? []),
+});
+
+export type MarketplaceReview = z.output<typeof marketplaceReview>;
+
+/** The reviews a screen was handed; anything but a list reads as none. */
+export const marketplaceReviewsOf = (value: unknown): MarketplaceReview[] =>
+  readOrNull(listOf(marketplaceReview, 'review'), value) ?? [];

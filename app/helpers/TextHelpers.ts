@@ -62,3 +62,8 @@ export function createSimpleHash(value: string | null | undefined): string {
   const hash = 4294967296 * (2097151 & h2) + (h1 >>> 0);
   return `${hash.toString(36)}-${source.length.toString(36)}`;
 }
+
+/** A search as typed, compared as the lists compare it: runs of blanks as one, trimmed, lower case. */
+export function normalizeSearchText(value: string | null | undefined): string {
+  return (value ?? '').replace(/\s+/g, ' ').trim().toLowerCase();
+}

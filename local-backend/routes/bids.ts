@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context';
+import { contractorIdOfBidder } from '../seed/postAccept';
 import { cleanerProfileOf, type CleanerProfileSeed } from '../seed/bidDetails';
 import type { BidSeed, SearchSeed } from '../seed/searchRequests';
 import { mediaUrl } from './media';
@@ -190,8 +191,7 @@ export default async function bidsRoutes(app: FastifyInstance, ctx: BackendConte
       }
       bid.accepted = true;
       const bidder = db.marketplaceBidders.find((item) => item.user_id === bid.bidderId)!;
-      // A bidder's contractor id is their user id less 100, as for the standing offers' cleaners.
-      const contractorId = bidder.user_id - 100;
+      const contractorId = contractorIdOfBidder(bidder.user_id);
       joinTeam(request, {
         id: contractorId,
         user_id: bidder.user_id,

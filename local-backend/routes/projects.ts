@@ -40,6 +40,17 @@ const display = (instant: dayjs.Dayjs) => ({
   time: instant.format('h:mm A'),
 });
 
+/** Shows the project to the property's cleaners, or hides it, with the badges that say so. */
+export function setVisibility(project: ProjectSeed, published: boolean) {
+  project.published = published;
+  project.badges = project.badges.filter(
+    (badge) => badge !== 'hidden_from_cleaners' && badge !== 'visible_to_cleaners',
+  );
+  const open = project.cleanerId === null && dayjs(project.end).isAfter(dayjs());
+  if (!published) project.badges.push('hidden_from_cleaners');
+  else if (open) project.badges.push('visible_to_cleaners');
+}
+
 /** A project as GET /api/3.0/customers/projects/<id> answers it; times in the property's zone. */
 export function projectRecordOf(project: ProjectSeed, store: ProjectStore, db: Db) {
   const property = store.properties.find((item) => item.id === project.propertyId)!;
@@ -445,16 +456,6 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
         return { success: true };
       },
     );
-
-  const setVisibility = (project: ProjectSeed, published: boolean) => {
-    project.published = published;
-    project.badges = project.badges.filter(
-      (badge) => badge !== 'hidden_from_cleaners' && badge !== 'visible_to_cleaners',
-    );
-    const open = project.cleanerId === null && dayjs(project.end).isAfter(dayjs());
-    if (!published) project.badges.push('hidden_from_cleaners');
-    else if (open) project.badges.push('visible_to_cleaners');
-  };
 
   projectAction('publish', (project) => {
     setVisibility(project, true);

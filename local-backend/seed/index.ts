@@ -5,6 +5,7 @@ import { instantBidsSeed } from './instantBids';
 import { inventoriesSeed } from './inventories';
 import { inventoryProblemsSeed } from './inventoryProblems';
 import { ownedDataSeed } from './ownedData';
+import { postAcceptSeed } from './postAccept';
 import { propertyAccessSeed } from './propertyAccess';
 import { propertyTeamsSeed } from './propertyTeams';
 import { reviewsSeed } from './reviews';
@@ -28,6 +29,7 @@ export function seed() {
     ...searchRequestsSeed(),
     ...bidDetailsSeed(),
     ...ownedDataSeed(),
+    ...postAcceptSeed(),
     /** Tracked before any sign-in, so no account's. */
     analyticsEvents: [] as {
       eventName: string;

@@ -3,15 +3,20 @@ import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { SearchRequestRecord } from '@/app/api/searchRequests';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
 
+import { installPostAcceptAutomationEntry } from './PostAcceptBid/automationEntry';
+
+// Until the bid details' acceptance opens the steps after it, the browser tests open them so.
+installPostAcceptAutomationEntry();
+
 export type BidDetailsParams =
   | (FromDeepLink & {
       bidId?: RouteId;
       propertyId?: RouteId;
       templateId?: RouteId;
+      /** Opened from the steps after an accepted bid. */
+      isCardOnPostBid?: boolean;
       /** Set by a screen that returns here: the bid is loaded again. */
       load?: boolean;
-      /** Opened from the steps after an acceptance. */
-      isCardOnPostBid?: boolean;
       /** The header's title; the screen sets it from the loaded bid. */
       alias?: string | null;
       /** Given by notifications; not read. */
@@ -27,6 +32,14 @@ export type BidsParams =
       tab?: number;
       /** Set by a screen that returns here: the bids are loaded again. */
       load?: boolean;
+    }
+  | undefined;
+
+export type CleanerReviewsParams =
+  | {
+      /** The bid's reviews of its cleaner, read as they are handed over. */
+      reviews?: unknown;
+      contractorName?: string | null;
     }
   | undefined;
 
@@ -64,23 +77,29 @@ export const marketplaceRoutes = defineRoutes({
     },
   },
   MarketplaceCleanerReviewsScreen: {
-    screen: PlaceholderScreen,
-    /** `reviews`: the bid's reviews as its details answer gives them. */
-    params: params<{ reviews?: Record<string, unknown>[]; contractorName?: string | null }>(),
+    screen: lazyScreen(
+      () => import('./CleanerReviews/MarketplaceCleanerReviewsScreen'),
+      'MarketplaceCleanerReviewsScreen',
+    ),
+    params: params<CleanerReviewsParams>(),
     stacks: {
       MarketplaceStack: { order: 50, hidesTabBar: true },
       MoreOptionsStack: { order: 200, hidesTabBar: true },
     },
   },
   MarketplaceReviewsFiltersScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./ReviewsFilters/ReviewsFilters'), 'ReviewsFilters'),
     stacks: {
       MarketplaceStack: { order: 60, hidesTabBar: true },
       MoreOptionsStack: { order: 210, hidesTabBar: true },
     },
   },
   MarketplacePostAcceptBidScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./PostAcceptBid/MarketplacePostAcceptBidScreen'),
+      'MarketplacePostAcceptBidScreen',
+    ),
+    /** `fromSearchlessSearch`: the flow began from an instant-bid template. */
     params: params<{ fromSearchlessSearch?: boolean } | undefined>(),
     stacks: {
       MarketplaceStack: { order: 70, hidesTabBar: true },

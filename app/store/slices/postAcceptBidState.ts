@@ -1,13 +1,24 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { AcceptedBid, CleanerEntry, FlowProperty, NewCleaner } from '@/app/api/postAccept';
+
 import type { UnpublishedDayGroup, UnpublishedProject } from './unpublishedProjects';
 
+/**
+ * A property the flow walks through: on the priority step with the new cleaners placed on it,
+ * on the publishing step with whether it has future projects at all.
+ */
+export type AffectedProperty = FlowProperty & {
+  newContractors?: (NewCleaner | CleanerEntry)[];
+  hasFutureProjects?: boolean;
+};
+
 export type PostAcceptBidState = {
-  acceptedBid: Record<string, unknown> | null;
+  acceptedBid: AcceptedBid | null;
   remainingBids: Record<string, unknown>[] | null;
-  allProperties: Record<string, unknown>[];
-  affectedProperties: Record<string, unknown>[] | null;
-  affectedCleaners: Record<string, unknown>[];
+  allProperties: FlowProperty[];
+  affectedProperties: AffectedProperty[] | null;
+  affectedCleaners: NewCleaner[];
   loading: boolean;
   unpublishedProjects: UnpublishedDayGroup[];
   totalUnpublishedCount: number;
@@ -39,10 +50,8 @@ export const postAcceptBidActions = {
   addProjectToUnpublishedList: createAction<{ project: UnpublishedProject; date: string }>(
     'ADD_PROJECT_TO_UNPUBLISHED_LIST',
   ),
-  setAffectedCleaners: createAction<{ cleaners: Record<string, unknown>[] }>(
-    'SET_AFFECTED_CLEANERS',
-  ),
-  setAffectedProperties: createAction<{ properties: Record<string, unknown>[] | null }>(
+  setAffectedCleaners: createAction<{ cleaners: NewCleaner[] }>('SET_AFFECTED_CLEANERS'),
+  setAffectedProperties: createAction<{ properties: AffectedProperty[] | null }>(
     'SET_AFFECTED_PROPERTIES',
   ),
 };
@@ -52,9 +61,8 @@ const a = postAcceptBidActions;
 export const setBidState = (state: PostAcceptBidState) => a.setPostBidState({ state });
 export const resetBidState = () => a.resetPostBidState({});
 export const setLoading = (loading: boolean) => a.setLoading({ loading });
-export const setAffectedCleaners = (cleaners: Record<string, unknown>[]) =>
-  a.setAffectedCleaners({ cleaners });
-export const setAffectedProperties = (properties: Record<string, unknown>[] | null) =>
+export const setAffectedCleaners = (cleaners: NewCleaner[]) => a.setAffectedCleaners({ cleaners });
+export const setAffectedProperties = (properties: AffectedProperty[] | null) =>
   a.setAffectedProperties({ properties });
 
 /** Appends the project to the group titled `date`, or a new group at the end; never reorders. */
@@ -77,6 +85,14 @@ export const postAcceptBidReducer = createReducer(initialState, (builder) => {
     .addCase(a.setLoading, (state, { payload }) => {
       state.loading = payload.loading;
     })
+    .addCase(a.setAffectedCleaners, (state, { payload }) => ({
+      ...state,
+      affectedCleaners: payload.cleaners,
+    }))
+    .addCase(a.setAffectedProperties, (state, { payload }) => ({
+      ...state,
+      affectedProperties: payload.properties,
+    }))
     .addCase(a.setUnpublishedList, (state, { payload }) => {
       state.unpublishedProjects = payload.projects;
       state.totalUnpublishedCount = payload.totalCount;

@@ -1,0 +1,233 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { marketplaceReviewsSeed } from '../local-backend/seed/postAccept';
+import { expect, test } from './fixtures';
+import {
+  browserToday,
+  demoHostHeaders,
+  recordedRequests,
+  resetBackend,
+  restoreDemoSession,
+} from './helpers';
+
+const DEVICE_ID = 'e2e-post-accept-device';
+
+// The Canal House search: Beatriz's bid is accepted, Sofia's still pending.
+const ACCEPTANCE = {
+  acceptedBid: {
+    requestId: 103,
+    contractorId: 601,
+    contractor_user_id: 701,
+    contractorName: 'Beatriz Lopes',
+    contractorPrice: '90',
+    currency: '€',
+    alias: 'Canal House',
+  },
+  hasMoreBids: true,
+};
+const ALFAMA_FLAT = 4;
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await restoreDemoSession(page, request, DEVICE_ID);
+});
+
+/** Opens the marketplace tab, which brings the marketplace's routes in. */
+async function openMarketplace(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-MarketplaceStack').click();
+  await expect(page.getByTestId('search-request-card-group').first()).toBeVisible();
+}
+
+/**
+ * Hides every project of the property from today on, so that it has hidden future projects and
+ * no visible one, as a property the flow offers to make visible.
+ */
+async function hideFutureProjects(request: APIRequestContext, page: Page, propertyId: number) {
+  const headers = await demoHostHeaders(request);
+  const today = await browserToday(page);
+  const hidden: number[] = [];
+  for (let offset = 0; offset < 4; offset += 1) {
+    const month = ((today.month - 1 + offset) % 12) + 1;
+    const year = today.year + Math.floor((today.month - 1 + offset) / 12);
+    const answer = await request.get('/api/3.0/customers/calendar/events', {
+      headers,
+      params: { month, year, extraDays: 0, filter: 'published', properties: propertyId },
+    });
+    const { projects } = (await answer.json()) as { projects: Record<string, { id: number }[]> };
+    for (const [day, items] of Object.entries(projects)) {
+      if (day < today.key) continue;
+      for (const item of items) {
+        expect(
+          (await request.post(`/api/3.0/projects/unpublish/${item.id}`, { headers })).ok(),
+        ).toBe(true);
+        hidden.push(item.id);
+      }
+    }
+  }
+  expect(hidden.length).toBeGreaterThan(0);
+}
+
+const next = (page: Page) => page.getByTestId('next-button');
+const title = (page: Page, text: string) =>
+  expect(page.getByRole('heading', { name: text })).toBeVisible();
+
+test('after an accepted bid: other bids, properties, priorities and publishing land on the team and the calendar', async ({
+  page,
+  request,
+}) => {
+  await openMarketplace(page);
+  await hideFutureProjects(request, page, ALFAMA_FLAT);
+  await page.evaluate(
+    (acceptance) => globalThis.__E2E_OPEN_POST_ACCEPT__?.(acceptance),
+    ACCEPTANCE,
+  );
+
+  // The congratulation covers the flow for a moment, then the other bids show.
+  await expect(page.getByTestId('accept-bid-congrats')).toContainText('Beatriz Lopes');
+  await expect(page.getByTestId('accept-bid-congrats')).toBeHidden();
+  await title(page, 'Other Bids');
+  const flow = page.getByTestId('post-accept-bid-screen');
+  await expect(flow.getByTestId('remaining-bid-card')).toHaveCount(1);
+  await expect(flow.getByTestId('remaining-bid-card')).toContainText('Sofia Marino');
+  await flow.getByRole('switch', { name: 'Sofia Marino' }).click();
+  await expect(next(page)).toHaveText('Next: Add to Properties');
+  await next(page).click();
+
+  // Both new cleaners, each proposed the search's property; Beatriz takes the Alfama Flat too.
+  await title(page, 'Add To Properties');
+  const selectors = flow.getByTestId('property-contractor-selector');
+  await expect(selectors).toHaveCount(2);
+  await selectors.filter({ hasText: 'Beatriz Lopes' }).getByTestId('property-selector').click();
+  const sheet = page.getByTestId('property-selection-modal-group');
+  await sheet.getByTestId(`property-checkbox-${ALFAMA_FLAT}`).click();
+  await sheet.getByTestId('save-properties-button').click();
+  await expect(sheet).toBeHidden();
+  await expect(next(page)).toHaveText('Next: Select Priority 1/2');
+  await next(page).click();
+
+  // The Alfama Flat first (alias order), then the Canal House with both new cleaners.
+  await title(page, 'Cleaner Priority');
+  await expect(flow).toContainText('You have 1 cleaner for Alfama Flat, please choose their role.');
+  await expect(next(page)).toHaveText('Next: Select Priority 2/2');
+  await next(page).click();
+  await expect(flow).toContainText('for Canal House, please choose their role.');
+  const sofia = flow.getByTestId('cleaner-role-card').filter({ hasText: 'Sofia Marino' });
+  await expect(sofia).toContainText('Backup Cleaner');
+  await sofia.getByRole('switch').click();
+  await expect(sofia).toContainText('Primary Cleaner');
+  await expect(next(page)).toHaveText('Next: Create a Manual Project 1/2');
+  await next(page).click();
+
+  // Only the Alfama Flat lacks a visible future project: its first hidden one becomes visible.
+  await title(page, 'Make Projects Visible');
+  const hidden = flow.locator('[data-testid^="hidden-project-"]');
+  await expect(hidden.first()).toBeVisible();
+  const id = Number((await hidden.first().getAttribute('data-testid'))!.split('-').pop());
+  await flow.getByTestId(`hidden-project-${id}`).getByRole('switch').click();
+  await expect(next(page)).toHaveText('Next: Chat with your Cleaner');
+  await next(page).click();
+
+  await title(page, 'Chat With Your Cleaner');
+  await expect(next(page)).toHaveText('Open Chat');
+
+  const sent = await recordedRequests(request);
+  const posted = (path: string) =>
+    sent.filter((entry) => entry.method === 'POST' && entry.url.startsWith(path));
+  expect(posted('/api/3.0/customers/marketplace/103/choose-offers')[0].url).toContain(
+    'offers=1011',
+  );
+  expect(posted('/api/3.0/customers/marketplace/enable-contractors-properties/103')).toHaveLength(
+    2,
+  );
+  expect(posted(`/api/3.0/customers/${ALFAMA_FLAT}/publish-projects`)[0].body).toEqual({
+    projectIds: [id],
+  });
+
+  await page.getByTestId('go-to-calendar-button').click();
+  await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
+
+  // The team: Beatriz on both properties, Sofia on the Canal House as its primary cleaner.
+  const headers = await demoHostHeaders(request);
+  const teamOf = async (propertyId: number) => {
+    const answer = await request.get(`/api/3.0/properties/list/project-type-case/${propertyId}/1`, {
+      headers,
+    });
+    return ((await answer.json()) as { data: { cleaners: { name: string }[] } }).data.cleaners.map(
+      (cleaner) => cleaner.name,
+    );
+  };
+  expect(await teamOf(ALFAMA_FLAT)).toEqual(['Beatriz Lopes']);
+  expect(await teamOf(5)).toEqual(expect.arrayContaining(['Beatriz Lopes', 'Sofia Marino']));
+
+  // The calendar shows the project, no longer hidden from the teammates.
+  await page.goto(`/calendar?projectIds=${id}`);
+  const card = page.getByTestId(`project-card-${id}`);
+  await expect(card).toBeVisible();
+  await expect(card).not.toContainText('Hidden from teammates');
+  const project = await request.get(`/api/3.0/customers/projects/${id}`, { headers });
+  expect(((await project.json()) as { published: boolean }).published).toBe(true);
+});
+
+test('leaving the flow early asks first and says how many steps are left', async ({ page }) => {
+  await openMarketplace(page);
+  await page.evaluate(
+    (acceptance) => globalThis.__E2E_OPEN_POST_ACCEPT__?.({ ...acceptance, hasMoreBids: false }),
+    ACCEPTANCE,
+  );
+  await title(page, 'Add To Properties');
+  await page.goBack();
+  const dialog = page.getByTestId('confirm-leave-modal');
+  await expect(dialog).toContainText('There are 3 steps left to finish this process.');
+  await dialog.getByTestId('continue-button').click();
+  await expect(dialog).toBeHidden();
+  await title(page, 'Add To Properties');
+
+  await page.goBack();
+  await page.getByTestId('confirm-leave-modal').getByTestId('leave-button').click();
+  await expect(page.getByTestId('search-request-card-group').first()).toBeVisible();
+});
+
+test('a cleaner’s reviews: tags, search, and the filter by stars and date', async ({ page }) => {
+  await openMarketplace(page);
+  const reviews = marketplaceReviewsSeed()[701];
+  await page.evaluate((params) => globalThis.__E2E_OPEN_CLEANER_REVIEWS__?.(params), {
+    reviews,
+    contractorName: 'Beatriz Lopes',
+  });
+  const screen = page.getByTestId('cleaner-reviews-screen');
+  await expect(page.getByRole('heading', { name: "Beatriz Lopes's Reviews" })).toBeVisible();
+  await expect(screen.getByTestId('review-content')).toHaveCount(5);
+  await expect(screen.getByTestId('review-tags-card')).toContainText('Late');
+  await expect(screen.getByTestId('review-content').first()).toContainText(
+    'Spotless flat and lovely towel folding.',
+  );
+  await expect(screen).toContainText("Beatriz Lopes's reply");
+
+  await page.getByTestId('reviews-search-button').click();
+  await page.getByTestId('reviews-search-input').fill('  ARRIVED   late ');
+  await expect(screen.getByTestId('review-content')).toHaveCount(1);
+  await expect(screen.getByTestId('review-tags-card')).toBeHidden();
+  await page.getByTestId('reviews-search-input').fill('');
+
+  // Oldest first, four and five stars only.
+  await page.getByTestId('reviews-filter-button').click();
+  const filters = page.getByTestId('reviews-filters-screen');
+  await filters.getByRole('radio', { name: 'Date (least recent first)' }).click();
+  for (const rating of [3, 2, 1]) await filters.getByTestId(`rating-filter-${rating}`).click();
+  await filters.getByTestId('apply-reviews-filter').click();
+
+  await expect(screen.getByTestId('review-content')).toHaveCount(3);
+  await expect(screen.getByTestId('review-content').first()).toContainText(
+    'Great communication and a careful clean.',
+  );
+  await expect(screen.getByTestId('review-tags-card')).toBeHidden();
+
+  // The filter screen opens on what was applied.
+  await page.getByTestId('reviews-filter-button').click();
+  await expect(
+    page
+      .getByTestId('reviews-filters-screen')
+      .getByRole('radio', { name: 'Date (least recent first)' }),
+  ).toBeChecked();
+});

@@ -1,0 +1,74 @@
+import { DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { AppColors } from '@/app/theme/AppColors';
+import { closeOnEscape } from '@/components/modals/closeOnEscape';
+
+export type ConfirmCardProps = {
+  show: boolean;
+  close: () => void;
+  title: string;
+  text: string;
+  /** The grey choice at the left and the main-coloured one at the right. */
+  left: { label: string; onPress: () => void; testID: string };
+  right: { label: string; onPress: () => void; testID: string };
+  testID: string;
+};
+
+/** The flow's confirmation: a title, a centred text and two text buttons side by side. */
+export function ConfirmCard({ show, close, title, text, left, right, testID }: ConfirmCardProps) {
+  return (
+    <Modal
+      isVisible={show}
+      animationIn="zoomInDown"
+      animationOut="fadeOut"
+      onBackdropPress={close}
+      {...closeOnEscape({ onBackdropPress: close })}
+      backdropTransitionOutTiming={0}
+      accessibilityLabel={title}
+      style={styles.modal}
+    >
+      <DWCard testID={testID}>
+        <DWText textStyle="title3" textAlign="center" style={styles.bold} px="3" pt="3" mb="2">
+          {title}
+        </DWText>
+        <DWText textAlign="center" px="3" mb="3">
+          {text}
+        </DWText>
+        <DWDivider style={styles.rule} />
+        <View style={styles.row}>
+          <Pressable
+            onPress={left.onPress}
+            style={[styles.choice, styles.split]}
+            accessibilityRole="button"
+            testID={left.testID}
+          >
+            <DWText color="gray" textAlign="center">
+              {left.label}
+            </DWText>
+          </Pressable>
+          <Pressable
+            onPress={right.onPress}
+            style={styles.choice}
+            accessibilityRole="button"
+            testID={right.testID}
+          >
+            <DWText color="main" textAlign="center">
+              {right.label}
+            </DWText>
+          </Pressable>
+        </View>
+      </DWCard>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { paddingHorizontal: '5%' },
+  bold: { fontWeight: 'bold' },
+  rule: { backgroundColor: AppColors.modalButtonBorderColor },
+  row: { flexDirection: 'row' },
+  choice: { flex: 1, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
+  split: { borderRightWidth: 1, borderRightColor: AppColors.modalButtonBorderColor },
+});
