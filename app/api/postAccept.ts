@@ -48,7 +48,8 @@ const price = () => optional(z.union([z.number(), z.string()]));
 
 /** The accepted offer, as the acceptance hands it to the steps after it. */
 export const acceptedBidSchema = z.looseObject({
-  requestId: idValue(),
+  // None for a standing offer, which belongs to no search.
+  requestId: optional(idValue()),
   contractorId: idValue(),
   contractor_user_id: optional(idValue()),
   contractorName: optionalText(),
@@ -236,7 +237,8 @@ export async function setExistingCleanerPriority(
 
 export type DisableCleanerBody = {
   propertyId: number | string;
-  requestId: number | string;
+  /** None after a standing offer. */
+  requestId: number | string | null;
   contractorId: number | string;
 };
 

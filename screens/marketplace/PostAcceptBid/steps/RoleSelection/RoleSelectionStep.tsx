@@ -133,7 +133,7 @@ export function RoleSelectionStep({ propertyIndex }: { propertyIndex: number }) 
       if (propertyId === undefined || !acceptedBid) return;
       await disableCleaner({
         propertyId,
-        requestId: acceptedBid.requestId,
+        requestId: acceptedBid.requestId ?? null,
         contractorId: cleanerId,
       });
       AppEventBus.emit('TeammateAdded');
