@@ -1,6 +1,7 @@
 import { accountSettingsSeed } from './accountSettings';
 import { accountsSeed } from './accounts';
 import { instantBidsSeed } from './instantBids';
+import { integrationsSeed } from './integrations';
 import { inventoriesSeed } from './inventories';
 import { inventoryProblemsSeed } from './inventoryProblems';
 import { ownedDataSeed } from './ownedData';
@@ -23,6 +24,7 @@ export function seed() {
     ...propertyTeamsSeed(),
     ...instantBidsSeed(),
     ...searchRequestsSeed(),
+    ...integrationsSeed(),
     ...ownedDataSeed(),
     /** Tracked before any sign-in, so no account's. */
     analyticsEvents: [] as {
