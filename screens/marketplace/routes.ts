@@ -76,7 +76,7 @@ export const marketplaceRoutes = defineRoutes({
     },
   },
   MarketplaceSearch: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./NewSearch/MarketplaceSearch'), 'MarketplaceSearch'),
     /** `propertyId`: a closed search's property whose details the wizard collects again. */
     params: params<{ propertyId?: RouteId } | undefined>(),
     stacks: { MarketplaceStack: { order: 80, hidesTabBar: true } },
