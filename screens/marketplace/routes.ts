@@ -82,7 +82,10 @@ export const marketplaceRoutes = defineRoutes({
     stacks: { MarketplaceStack: { order: 80, hidesTabBar: true } },
   },
   MarketplaceAddCalendarScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./AddCalendar/MarketplaceAddCalendarScreen'),
+      'MarketplaceAddCalendarScreen',
+    ),
     params: params<{ bidId?: RouteId | null; propertyId?: RouteId } | undefined>(),
     stacks: {
       MarketplaceStack: { order: 90, hidesTabBar: true },
@@ -90,7 +93,10 @@ export const marketplaceRoutes = defineRoutes({
     },
   },
   AirbnbIntegrationWizardScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./AirbnbConnection/AirbnbIntegrationWizard'),
+      'AirbnbIntegrationWizard',
+    ),
     stacks: { MarketplaceStack: { order: 100, hidesTabBar: true } },
   },
   /** The marketplace's user agreement. */
