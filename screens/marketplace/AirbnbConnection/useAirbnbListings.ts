@@ -75,7 +75,8 @@ export function useAirbnbListings({ currentStep, setCurrentStep }: Options) {
       setCurrentStep(IntegrationWizardStep.AirbnbListings);
       return;
     }
-    navigation.navigate('MarketplaceSearchRequestsScreen');
+    // The list is the stack's first screen: every screen above it closes.
+    navigation.popTo('MarketplaceSearchRequestsScreen');
   };
 
   return {
