@@ -49,8 +49,11 @@ function Wizard() {
   );
 }
 
-const renderWizard = () =>
-  renderInStack({ MarketplaceSearch: Wizard, MarketplaceBidsScreen: Placeholder });
+const renderWizard = (params?: object) =>
+  renderInStack(
+    { MarketplaceSearch: Wizard, MarketplaceBidsScreen: Placeholder },
+    { initialParams: params },
+  );
 
 const next = () =>
   act(async () => fireEvent.press(screen.getByTestId('marketplace-search-submit-button')));
@@ -75,6 +78,24 @@ describe('MarketplaceSearch', () => {
     await next();
     expect(await screen.findByText('Confirm the Property Details')).toBeTruthy();
     expect(screen.getByText('3 Harbor Lane')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a known property opens on its description',
+      3,
+      'Confirm the Property Details',
+      '3 Harbor Lane',
+    ],
+    ['an unknown one opens on a new property', 99, 'Describe the Property', null],
+  ])('%s', async (_name, propertyId, title, street) => {
+    routes([property(1, 'Ocean View Loft', 1), property(3, 'Sunset Bungalow', 0)]);
+    renderWizard({ propertyId });
+    expect(await screen.findByText(title)).toBeTruthy();
+    if (street) expect(screen.getByText(street)).toBeTruthy();
+    // The select step stays one step back.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(await screen.findByText('Select the property to be cleaned')).toBeTruthy();
   });
 
   it('a host without properties starts on the description, which checks the address and size', async () => {

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { FormProvider, useForm, useWatch, type FieldPath } from 'react-hook-form';
 import { useNavigation } from '@react-navigation/native';
 
@@ -182,7 +182,10 @@ export function DescribePropertyStep({ stepsInfo, setStepsInfo, increaseStep }: 
         returnKeyType={last ? 'done' : 'next'}
         submitBehavior={last ? 'blurAndSubmit' : 'submit'}
         onSubmitEditing={() => {
-          if (!last) fieldRefs.current[MANUAL_FIELDS[index + 1].name]?.focus();
+          if (manual) {
+            if (!last) fieldRefs.current[MANUAL_FIELDS[index + 1].name]?.focus();
+          } else if (!values.unknownPropertySize) fieldRefs.current.unitSize?.focus();
+          else Keyboard.dismiss();
         }}
       />
     );
