@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/translations';
+
 /** How soon a visitor's first cleaning is needed; the number is what the backend receives. */
 export enum CleaningFrequency {
   ASAP = 1,
@@ -7,22 +9,24 @@ export enum CleaningFrequency {
 }
 
 /** The choices of how soon, in the order shown, with their label keys. */
-export const CLEANING_FREQUENCY_CHOICES: readonly { value: CleaningFrequency; labelKey: string }[] =
-  [
-    { value: CleaningFrequency.ASAP, labelKey: 'publicSearch.simplifiedFlow.step3.dropdown.asap' },
-    {
-      value: CleaningFrequency.WITHIN_A_WEEK,
-      labelKey: 'publicSearch.simplifiedFlow.step3.dropdown.withinAWeek',
-    },
-    {
-      value: CleaningFrequency.IN_ONE_OR_TWO_MONTHS,
-      labelKey: 'publicSearch.simplifiedFlow.step3.dropdown.inOneOrTwoMonths',
-    },
-    {
-      value: CleaningFrequency.JUST_LOOKING,
-      labelKey: 'publicSearch.simplifiedFlow.step3.dropdown.justLooking',
-    },
-  ];
+export const CLEANING_FREQUENCY_CHOICES: readonly {
+  value: CleaningFrequency;
+  labelKey: TranslationKey;
+}[] = [
+  { value: CleaningFrequency.ASAP, labelKey: 'publicSearch.simplifiedFlow.step3.dropdown.asap' },
+  {
+    value: CleaningFrequency.WITHIN_A_WEEK,
+    labelKey: 'publicSearch.simplifiedFlow.step3.dropdown.withinAWeek',
+  },
+  {
+    value: CleaningFrequency.IN_ONE_OR_TWO_MONTHS,
+    labelKey: 'publicSearch.simplifiedFlow.step3.dropdown.inOneOrTwoMonths',
+  },
+  {
+    value: CleaningFrequency.JUST_LOOKING,
+    labelKey: 'publicSearch.simplifiedFlow.step3.dropdown.justLooking',
+  },
+];
 
 /** The measure of a unit's floor area. */
 export enum PropertySizeUnit {
