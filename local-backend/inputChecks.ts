@@ -53,6 +53,11 @@ const TEXT_FIELDS = new Set([
   'business_name',
 ]);
 
+/** Routes where a name of the list above means something else: a new search's turnovers per month. */
+const OTHER_FORMS_ON_ROUTE: Record<string, ReadonlySet<string>> = {
+  '/api/3.0/customers/search-requests/new': new Set(['frequency']),
+};
+
 const DEVICE_TOKEN_FIELDS = new Set(['device_token', 'mobile_device_token', 'deviceId']);
 /** A device's id as phones make them (UUIDs, Android ids); never a name an object already has. */
 const DEVICE_TOKEN = /^[A-Za-z0-9][A-Za-z0-9._:-]{0,199}$/;
@@ -85,7 +90,11 @@ export function registerInputChecks(app: FastifyInstance): void {
     const { body } = request;
     if (body === undefined || body === null || body === '') return;
     if (!isRecord(body)) return reply.code(400).send({ message: 'The body must be a record.' });
-    const errors = textFieldErrors(body, TEXT_FIELDS) ?? {};
+    const otherForms = OTHER_FORMS_ON_ROUTE[request.routeOptions.url ?? ''];
+    const texts = otherForms
+      ? [...TEXT_FIELDS].filter((field) => !otherForms.has(field))
+      : TEXT_FIELDS;
+    const errors = textFieldErrors(body, texts) ?? {};
     for (const field of DEVICE_TOKEN_FIELDS) {
       const value = Object.hasOwn(body, field) ? body[field] : undefined;
       if (typeof value === 'string' && value !== '' && !DEVICE_TOKEN.test(value)) {

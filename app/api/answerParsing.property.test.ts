@@ -22,6 +22,7 @@ import { readPriceChangeRequest, readPriceChangeRequestsPage } from './priceChan
 import { parseCustomerAnswer, readNewAccount } from './customers';
 import { propertyInventoryOf, readAccountInventory } from './inventories';
 import { parseAcceptedInstantBid, parseInstantBids } from './instantBids';
+import { readListingsPage, readPlatforms } from './integrations';
 import { readMagicLink } from './magicLinks';
 import {
   acceptedBidOf,
@@ -33,6 +34,7 @@ import {
   readUnpublishedProjects,
   readWithoutFutureProjects,
 } from './postAccept';
+import { readNewSearch, searchPropertiesOf } from './marketplaceSearch';
 import { parsePlaceDetails, placePredictionsOf } from './places';
 import { readPaymentLogPage } from './payments';
 import { readAcknowledgement, readRecord } from './plainAnswers';
@@ -231,6 +233,60 @@ const ANSWER_PARSERS: [string, (input: unknown) => unknown, fc.Arbitrary<unknown
   ],
   ['the calendar events', parseEventsAnswer, fc.oneof(anyAnswer, eventsPage)],
   ['the customer data', parseCustomerAnswer, fc.oneof(anyAnswer, customer)],
+  ['a new search', (input) => readNewSearch(input), fc.oneof(anyAnswer, searchRequest)],
+  [
+    'the wizard properties',
+    (input) => searchPropertiesOf(Array.isArray(input) ? input : []),
+    fc.array(
+      fc.oneof(
+        wrongValue,
+        spoiled({
+          id: 3,
+          alias: 'Sunset Bungalow',
+          bedrooms: 2,
+          size: 85,
+          defaultChecklist: { id: 1, title: 'Standard turnover' },
+          pendingSearchRequestsCount: 1,
+        }),
+      ),
+    ),
+  ],
+  [
+    'the booking platforms',
+    (input) => readPlatforms(input),
+    fc.oneof(
+      anyAnswer,
+      fc.record({
+        data: fc.oneof(
+          wrongValue,
+          fc.record({
+            items: fc.oneof(
+              wrongValue,
+              fc.array(
+                fc.oneof(wrongValue, spoiled({ slug: 'vrbo', name: 'Vrbo', category: 'ota' })),
+              ),
+            ),
+          }),
+        ),
+      }),
+    ),
+  ],
+  [
+    'the Airbnb listings',
+    (input) => readListingsPage(input),
+    fc.oneof(
+      anyAnswer,
+      fc.record({
+        accountId: wrongValue,
+        listings: fc.oneof(
+          wrongValue,
+          fc.array(
+            fc.oneof(wrongValue, spoiled({ id: 'ab-1', name: 'Loft', street: 'A', city: 'B' })),
+          ),
+        ),
+      }),
+    ),
+  ],
   [
     'the property list',
     parsePropertyList,

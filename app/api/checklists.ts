@@ -18,8 +18,18 @@ export type HostChecklist = z.output<typeof checklistSchema>;
 const checklistList = listOf(checklistSchema, 'checklist');
 
 /** The host's checklists in the backend's order; an entry without an id or a title is left out. */
-export async function fetchChecklists(): Promise<HostChecklist[]> {
+export function fetchChecklists(): Promise<HostChecklist[]> {
+  return requestChecklists(undefined);
+}
+
+/** The host's checklists meant for one project type, as `fetchChecklists` reads them. */
+export function fetchChecklistsOfType(projectType: number): Promise<HostChecklist[]> {
+  return requestChecklists({ 'project-type': projectType });
+}
+
+async function requestChecklists(params: Record<string, number> | undefined) {
   const { data } = await http.get<HostChecklist[]>(CHECKLISTS_PATH, {
+    params,
     readAnswer: (answer, status) =>
       checkAnswer(checklistList, answer, { method: 'get', path: CHECKLISTS_PATH, status }),
   });

@@ -51,11 +51,15 @@ export default async function customerRoutes(app: FastifyInstance, ctx: BackendC
   /** The request's account's properties, co-hosts and problems. */
   const dataOf = (request: FastifyRequest) => ownedDataOf(db, request.ownerId).customer;
 
-  app.get(
-    '/api/3.0/customers/properties',
-    { preHandler: requireAuth },
-    async (request) => dataOf(request).properties,
-  );
+  app.get('/api/3.0/customers/properties', { preHandler: requireAuth }, async (request) => {
+    const searches = db.searchRequests.get(request.ownerId) ?? [];
+    return dataOf(request).properties.map((property) => ({
+      ...property,
+      pendingSearchRequestsCount: searches.filter(
+        (search) => search.open && search.propertyId === property.id,
+      ).length,
+    }));
+  });
 
   // Only the account's owner lists, removes and invites co-hosts; a co-host is refused.
   const ownerOnly = async (request: FastifyRequest, reply: FastifyReply) => {

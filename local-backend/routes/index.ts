@@ -32,6 +32,7 @@ const plugins: RoutePlugin[] = [
   (app, ctx) => import('./bids').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./teammates').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./postAccept').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./integrations').then((routes) => routes.default(app, ctx)),
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: BackendContext): Promise<void> {

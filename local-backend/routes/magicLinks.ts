@@ -6,6 +6,7 @@ import { missingFields } from '../auth';
 import type { BackendContext } from '../context';
 
 const OPEN_PATH = '/api/1.0/magic-links/open/';
+export const WEB_SESSION_COOKIE = 'corvane_web_session';
 const TOKEN = /^[0-9a-f]{32}$/;
 
 type PendingLink = { accountId: number; redirectTo: string };
@@ -22,8 +23,18 @@ const SERVER = new URL('http://this.server/');
  * The path on this server that a link leads to, or null for anywhere else. The app names its
  * web pages with or without the leading slash; both mean the same page.
  */
-function localPath(redirectTo: string): string | null {
-  if (/^[a-z][a-z\d+.-]*:/i.test(redirectTo)) return null;
+function localPath(redirectTo: string, ownOrigin: string): string | null {
+  if (/^[a-z][a-z\d+.-]*:/i.test(redirectTo)) {
+    // A full address of this server's own pages opens too.
+    let full: URL;
+    try {
+      full = new URL(redirectTo);
+    } catch {
+      return null;
+    }
+    if (full.origin !== ownOrigin) return null;
+    return localPath(`${full.pathname}${full.search}${full.hash}`, ownOrigin);
+  }
   let target: URL;
   try {
     target = new URL(redirectTo.startsWith('/') ? redirectTo : `/${redirectTo}`, SERVER);
@@ -37,7 +48,10 @@ function localPath(redirectTo: string): string | null {
 }
 
 /** One-time sign-in links to pages of the web application, issued for the signed-in host. */
-export default async function magicLinks(app: FastifyInstance, { requireAuth }: BackendContext) {
+export default async function magicLinks(
+  app: FastifyInstance,
+  { db, requireAuth }: BackendContext,
+) {
   const pending = new Map<string, PendingLink>();
 
   app.post<{ Body: { redirectTo?: unknown } }>(
@@ -63,7 +77,14 @@ export default async function magicLinks(app: FastifyInstance, { requireAuth }: 
     if (!link)
       return reply.code(404).send(page('Link expired', 'This sign-in link was already used.'));
     pending.delete(token);
-    const next = localPath(link.redirectTo);
+    // The web application is signed in from here on: its pages know the account by this cookie.
+    const session = randomBytes(16).toString('hex');
+    db.webSessions.set(session, link.accountId);
+    reply.header('Set-Cookie', `${WEB_SESSION_COOKIE}=${session}; Path=/; HttpOnly; SameSite=Lax`);
+    const next = localPath(
+      link.redirectTo,
+      new URL(`${request.protocol}://${request.host}`).origin,
+    );
     if (next !== null) return reply.redirect(next, 302);
     return page('Signed in', `You are signed in. Next page: ${escapeHtml(link.redirectTo)}`);
   });

@@ -321,8 +321,15 @@ export default async function projectFormRoutes(app: FastifyInstance, ctx: Backe
     storeOf(request).properties.map((property) => ({ ...property })),
   );
 
-  app.get('/api/3.0/customers/checklits', { preHandler: requireAuth }, async (request) =>
-    checklistsOf(request.ownerId).map((checklist) => ({ ...checklist })),
+  app.get<{ Querystring: { 'project-type'?: string } }>(
+    '/api/3.0/customers/checklits',
+    { preHandler: requireAuth },
+    async (request) => {
+      const type = request.query['project-type'];
+      return checklistsOf(request.ownerId)
+        .filter((checklist) => type === undefined || String(checklist.project_types_id) === type)
+        .map((checklist) => ({ ...checklist }));
+    },
   );
 
   app.post<{ Body: Body; Querystring: { onPostBid?: string } }>(

@@ -1,10 +1,58 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { invalidFields } from '../auth';
 import type { BackendContext } from '../context';
+import { textFieldErrors } from '../inputChecks';
+import { checklistsOf } from '../seed/checklists';
+import type { PropertySeed } from '../seed/customerAccount';
 import type { SearchSeed } from '../seed/searchRequests';
 import { projectStore } from './projects';
 
 type IdParams = { Params: { id: string } };
+
+const DESCRIPTION_LIMIT = 500;
+const NEW_SEARCH_TEXTS = [
+  'accesss_code',
+  'address',
+  'country',
+  'city',
+  'state',
+  'unit',
+  'zip_code',
+];
+
+const numberOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+/** The field errors of a new search's body, or null when it can be stored. */
+function newSearchErrors(body: Record<string, unknown>): Record<string, string[]> | null {
+  const errors: Record<string, string[]> = { ...textFieldErrors(body, NEW_SEARCH_TEXTS) };
+  const need = (field: string, ok: boolean, message: string) => {
+    if (!ok && !errors[field]) errors[field] = [message];
+  };
+  const beds = numberOf(body.beds);
+  need('beds', beds !== null && beds >= 1, 'The beds must be at least 1.');
+  for (const field of ['bedrooms', 'bathrooms', 'frequency', 'estimated_time']) {
+    need(field, numberOf(body[field]) !== null, `The ${field} must be a number.`);
+  }
+  if (body.property_id === undefined) {
+    for (const field of ['address', 'city', 'country']) {
+      need(
+        field,
+        typeof body[field] === 'string' && body[field] !== '',
+        `The ${field} field is required.`,
+      );
+    }
+  }
+  const description = body.description ?? '';
+  need('description', typeof description === 'string', 'The description must be a string.');
+  need(
+    'description',
+    typeof description !== 'string' || description.length <= DESCRIPTION_LIMIT,
+    `The description may not be greater than ${DESCRIPTION_LIMIT} characters.`,
+  );
+  return Object.keys(errors).length > 0 ? errors : null;
+}
 
 /** The host's marketplace searches: the open and closed lists, bids, closing and reopening. */
 export default async function searchRequestsRoutes(app: FastifyInstance, ctx: BackendContext) {
@@ -106,6 +154,69 @@ export default async function searchRequestsRoutes(app: FastifyInstance, ctx: Ba
     },
   );
 
+  // A new search: for one of the host's properties, or for a new one made from the address.
+  app.post<{ Body: Record<string, unknown> | undefined }>(
+    '/api/3.0/customers/search-requests/new',
+    { preHandler: requireAuth },
+    (request, reply) => {
+      const body = request.body ?? {};
+      const errors = newSearchErrors(body);
+      if (errors) return invalidFields(reply, errors);
+      const properties = projectStore(db, request.ownerId).properties;
+      let property: PropertySeed | undefined;
+      if (body.property_id !== undefined) {
+        property = properties.find((item) => String(item.id) === String(body.property_id));
+        if (!property) return reply.code(404).send({ message: 'Not found.' });
+        const open = searchesOf(request).some(
+          (item) => item.open && item.propertyId === property!.id,
+        );
+        if (open) return reply.code(422).send({ message: 'EXISTING_SEARCH' });
+      } else {
+        property = newProperty(properties, body);
+        properties.push(property);
+      }
+      const text = (field: string) => (typeof body[field] === 'string' ? body[field] : '');
+      const size = Number(body.property_size);
+      const unknownSize = body.unknown_size_unit === true || !(size > 0);
+      const sizeUnit = body.property_size_unit === 'SQ_MT' ? 'SQ_MT' : 'SQ_FT';
+      Object.assign(property, {
+        bedrooms: body.bedrooms,
+        beds: body.beds,
+        bathrooms: body.bathrooms,
+        size: unknownSize ? 0 : size,
+        size_unit: sizeUnit,
+        ...(body.save_description === true ? { notes: text('description') } : {}),
+      });
+      const checklist = checklistsOf(request.ownerId).find(
+        (item) => String(item.id) === String(body.checklistId),
+      );
+      const created: SearchSeed = {
+        id: Math.max(100, ...[...db.searchRequests.values()].flat().map((item) => item.id)) + 1,
+        propertyId: property.id,
+        open: true,
+        canBeReopened: false,
+        createdAt: new Date().toISOString(),
+        projectsPerMonth: Number(body.frequency),
+        estimatedProjectTime: Math.round(Number(body.estimated_time) * 60),
+        isLaundryRequired: body.laundry === true,
+        areSuppliesProvided: body.supplies_included === true,
+        checklist: checklist ? { id: checklist.id, title: checklist.title, items: [] } : null,
+        noUnitSize: unknownSize,
+        rooms: {
+          bedrooms: Number(body.bedrooms),
+          beds: Number(body.beds),
+          bathrooms: Number(body.bathrooms),
+          size: unknownSize ? null : size,
+        },
+        size_unit: sizeUnit,
+        propertyHasCalendar: false,
+        bids: [],
+      };
+      searchesOf(request).push(created);
+      return listForm(request, created);
+    },
+  );
+
   app.post<IdParams>(
     '/api/3.0/customers/search-requests/:id/close',
     { preHandler: requireAuth },
@@ -138,4 +249,36 @@ export default async function searchRequestsRoutes(app: FastifyInstance, ctx: Ba
       return { message: 'Reopened.' };
     },
   );
+}
+
+/** The property a search for a new address makes, as the account's list holds properties. */
+function newProperty(properties: PropertySeed[], body: Record<string, unknown>): PropertySeed {
+  const text = (field: string) => (typeof body[field] === 'string' ? (body[field] as string) : '');
+  const id = Math.max(0, ...properties.map((item) => item.id)) + 1000;
+  const latitude = numberOf(body.latitude) ?? 0;
+  const longitude = numberOf(body.longitude) ?? 0;
+  return {
+    id,
+    alias: text('address'),
+    address: text('address'),
+    city: text('city'),
+    state: text('state'),
+    country: text('country'),
+    zipCode: text('zip_code'),
+    unit: text('unit'),
+    latitude,
+    longitude,
+    time_zone: 'UTC',
+    currency_symbol: '$',
+    averageCleaningFrequency: numberOf(body.frequency) ?? 0,
+    defaultChecklist: null,
+    notes: '',
+    accessCode: '',
+    max_price: null,
+    checkin_MSM: 960,
+    checkout_MSM: 660,
+    propertyColor: '#2298AC',
+    property_color: '#2298AC',
+    propertyAccessIntegration: null,
+  };
 }

@@ -67,7 +67,7 @@ const property = (
   beds: 3,
   bathrooms: 1,
   size: 85,
-  size_unit: 'm2',
+  size_unit: 'SQ_MT',
   averageCleaningFrequency: 6,
   defaultChecklist: { id: 1, title: 'Standard turnover' },
   notes: '',

@@ -2,6 +2,7 @@ import { accountSettingsSeed } from './accountSettings';
 import { accountsSeed } from './accounts';
 import { bidDetailsSeed } from './bidDetails';
 import { instantBidsSeed } from './instantBids';
+import { integrationsSeed } from './integrations';
 import { inventoriesSeed } from './inventories';
 import { inventoryProblemsSeed } from './inventoryProblems';
 import { ownedDataSeed } from './ownedData';
@@ -28,6 +29,7 @@ export function seed() {
     ...instantBidsSeed(),
     ...searchRequestsSeed(),
     ...bidDetailsSeed(),
+    ...integrationsSeed(),
     ...ownedDataSeed(),
     ...postAcceptSeed(),
     /** Tracked before any sign-in, so no account's. */

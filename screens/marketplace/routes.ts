@@ -107,13 +107,16 @@ export const marketplaceRoutes = defineRoutes({
     },
   },
   MarketplaceSearch: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./NewSearch/MarketplaceSearch'), 'MarketplaceSearch'),
     /** `propertyId`: a closed search's property whose details the wizard collects again. */
     params: params<{ propertyId?: RouteId } | undefined>(),
     stacks: { MarketplaceStack: { order: 80, hidesTabBar: true } },
   },
   MarketplaceAddCalendarScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./AddCalendar/MarketplaceAddCalendarScreen'),
+      'MarketplaceAddCalendarScreen',
+    ),
     params: params<{ bidId?: RouteId | null; propertyId?: RouteId } | undefined>(),
     stacks: {
       MarketplaceStack: { order: 90, hidesTabBar: true },
@@ -121,7 +124,10 @@ export const marketplaceRoutes = defineRoutes({
     },
   },
   AirbnbIntegrationWizardScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./AirbnbConnection/AirbnbIntegrationWizard'),
+      'AirbnbIntegrationWizard',
+    ),
     stacks: { MarketplaceStack: { order: 100, hidesTabBar: true } },
   },
   /** The marketplace's user agreement. */

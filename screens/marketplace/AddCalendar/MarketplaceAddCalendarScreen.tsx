@@ -1,0 +1,104 @@
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useLayoutEffect } from 'react';
+
+import { DWCard, DWTab, DWText } from '@dswl/dustwell-shared-react';
+import type { IntegrationPlatform } from '@/app/api/integrations';
+import { t } from '@/app/i18n';
+import { AppColors } from '@/app/theme/AppColors';
+import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
+import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
+import { InfoText } from '@/components/InfoText/InfoText';
+
+import { integrationPlatformsImages } from './integrationPlatformsImages';
+import { getPlatformsFiltered } from './platforms';
+import { useAddCalendar } from './useAddCalendar';
+
+function PlatformItem({
+  platform,
+  onPress,
+}: {
+  platform: IntegrationPlatform;
+  onPress: (slug: string) => void;
+}) {
+  const logo = integrationPlatformsImages[platform.slug];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={platform.name || platform.slug}
+      onPress={() => onPress(platform.slug)}
+      testID={`platform-${platform.slug}`}
+    >
+      <View style={styles.tile}>
+        {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The booking platforms and property-management systems a calendar can be connected from. */
+export function MarketplaceAddCalendarScreen() {
+  const { navigation, answer, loading, pressPlatform } = useAddCalendar();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t('calendarScreen.title'),
+      headerLeft: () => <BackArrowButton onPress={() => navigation.goBack()} />,
+    });
+  }, [navigation]);
+
+  // Every fetch shows the loader, a refresh of an answer held too.
+  if (loading) return <FullScreenLoader />;
+
+  const tab = (category: 'ota' | 'pms') =>
+    function PlatformsTab() {
+      return (
+        <View>
+          <InfoText text={t('addCalendar.ifYourPropertyIsListed')} />
+          <FlatList
+            style={styles.list}
+            data={getPlatformsFiltered(answer, category)}
+            keyExtractor={(item) => item.slug}
+            showsVerticalScrollIndicator={false}
+            testID="add-calendar-platforms-list"
+            renderItem={({ item }) => <PlatformItem platform={item} onPress={pressPlatform} />}
+          />
+        </View>
+      );
+    };
+
+  return (
+    <View style={styles.screen} testID="marketplace-add-calendar-screen">
+      <DWCard>
+        <View style={styles.container}>
+          <DWText textStyle="title2">{t('addACalendarModal.cardTitle')}</DWText>
+          <DWText textStyle="caption2">{t('addACalendarModal.cardSubtitle')}</DWText>
+          <View testID="add-calendar-platforms-tabs">
+            <DWTab
+              items={[
+                { key: 'ota', name: t('addACalendarModal.reservationsOption'), render: tab('ota') },
+                { key: 'pms', name: t('addACalendarModal.pmsOption'), render: tab('pms') },
+              ]}
+              tabHeaderProps={{ bg: 'white' }}
+            />
+          </View>
+        </View>
+      </DWCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.screen },
+  container: { padding: 16, gap: 8, paddingBottom: 150 },
+  list: { maxHeight: 270 },
+  tile: {
+    height: 65,
+    borderWidth: 1,
+    borderColor: AppColors.bannerGrey,
+    borderRadius: 5,
+    marginBottom: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  logo: { width: '40%', height: 45 },
+});

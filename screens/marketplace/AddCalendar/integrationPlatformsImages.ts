@@ -1,0 +1,40 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { Images } from '@/app/images/Images';
+
+/** The logo of each platform by its slug; a slug without one shows an empty tile. */
+export const integrationPlatformsImages: Readonly<Record<string, ImageSourcePropType>> = {
+  'airbnb-api': Images.iconProvidesAirbnb,
+  avantio: Images.iconProvidesAvantio,
+  'booking-factory': Images.iconProvidesBookingFactory,
+  bookingcom: Images.iconProvidesBookingCom,
+  bookster: Images.iconProvidesBookster,
+  direct: Images.iconProvidesDirect,
+  escapia: Images.iconProvidesEscapia,
+  eviivo: Images.iconProvidesEviivo,
+  'fantastic-stay': Images.iconProvidesFantasticStay,
+  'guesty-for-hosts': Images.iconProvidesGuestyForHosts,
+  generic: Images.iconProvidesIcal,
+  hospitable: Images.iconProvidesHospitable,
+  'host-tools': Images.iconProvidesHostTools,
+  hostaway: Images.iconProvidesHostaway,
+  hostfully: Images.iconProvidesHostfully,
+  hosthub: Images.iconProvidesHosthub,
+  hostify: Images.iconProvidesHostify,
+  igms: Images.iconProvidesIgms,
+  jetstream: Images.iconProvidesJetstream,
+  'key-nest': Images.iconProvidesKeynest,
+  kigo: Images.iconProvidesKigo,
+  lmpm: Images.iconProvidesLmpm,
+  lodgify: Images.iconProvidesLodgify,
+  octorate: Images.iconProvidesOctorate,
+  'owner-rez': Images.iconProvidesOwnerrez,
+  'red-awning': Images.iconProvidesRedawning,
+  smoobu: Images.iconProvidesSmoobu,
+  streamline: Images.iconProvidesStreamline,
+  tokeet: Images.iconProvidesTokeet,
+  trackhs: Images.iconProvidesTrackhs,
+  uplisting: Images.iconProvidesUplisting,
+  vrbo: Images.iconProvidesHomeaway,
+  zeevou: Images.iconProvidesZeevou,
+};

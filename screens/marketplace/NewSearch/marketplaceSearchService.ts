@@ -1,0 +1,49 @@
+import { fetchChecklistsOfType, type HostChecklist } from '@/app/api/checklists';
+import {
+  createNewSearch,
+  searchPropertiesOf,
+  type NewSearchBody,
+  type NewSearchRefusal,
+  type SearchProperty,
+} from '@/app/api/marketplaceSearch';
+import { fetchProperties } from '@/app/api/properties';
+import type { SearchRequestRecord } from '@/app/api/searchRequests';
+
+import { newSearchBody, type StepsInfo } from './searchForm';
+
+/** Cleaning, the project type whose checklists a search offers. */
+const CLEANING_PROJECT_TYPE = 1;
+
+export type NewSearchResult = SearchRequestRecord | NewSearchRefusal | undefined;
+
+/** The wizard's requests; a failed list reads as empty, the global handler having shown it. */
+export function MarketplaceSearchService() {
+  return {
+    _getProperties: async (): Promise<SearchProperty[]> => {
+      try {
+        return searchPropertiesOf(await fetchProperties());
+      } catch {
+        return [];
+      }
+    },
+    _getChecklists: async (): Promise<HostChecklist[]> => {
+      try {
+        return await fetchChecklistsOfType(CLEANING_PROJECT_TYPE);
+      } catch {
+        return [];
+      }
+    },
+    _createNewSearch: (body: NewSearchBody): Promise<NewSearchResult> => createNewSearch(body),
+  };
+}
+
+const service = MarketplaceSearchService();
+
+/** The wizard's layer over the service: the body is built from the form state. */
+export function useMarketplaceSearch() {
+  return {
+    getProperties: service._getProperties,
+    getChecklists: service._getChecklists,
+    createNewSearch: (stepsInfo: StepsInfo) => service._createNewSearch(newSearchBody(stepsInfo)),
+  };
+}
