@@ -1,3 +1,5 @@
+import { onboardingAccounts } from './onboarding';
+
 export type SeedAccount = {
   id: number;
   kind: 'host' | 'cohost' | 'cleaner';
@@ -39,6 +41,7 @@ export function accountsSeed() {
       lastName: 'Díaz',
     },
     { id: 4, kind: 'host', ...DEMO_LEAVING_HOST, firstName: 'Morgan', lastName: 'Reyes' },
+    ...onboardingAccounts(),
   ];
   return { accounts };
 }

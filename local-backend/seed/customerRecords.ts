@@ -1,6 +1,8 @@
 import { defaultAccountSettings } from './accountSettings';
 import type { SeedAccount } from './accounts';
+import { hostReferralFieldsOf } from './hostReferrals';
 import type { Db } from './index';
+import { onboardingFieldsOf } from './onboarding';
 
 const CREATED_AT = '2022-03-14T09:30:00.000000Z';
 
@@ -51,5 +53,7 @@ export function customerRecordOf(account: SeedAccount, db: Db): Record<string, u
       business_name: settings.businessName,
       business_photo_url: settings.logoUrl ?? '',
     },
+    ...onboardingFieldsOf(account, db),
+    ...hostReferralFieldsOf(account, db),
   };
 }

@@ -2,7 +2,9 @@ import { accountSettingsSeed } from './accountSettings';
 import { accountsSeed } from './accounts';
 import { instantBidsSeed } from './instantBids';
 import { inventoriesSeed } from './inventories';
+import { hostReferralsSeed } from './hostReferrals';
 import { inventoryProblemsSeed } from './inventoryProblems';
+import { onboardingSeed } from './onboarding';
 import { ownedDataSeed } from './ownedData';
 import { propertyAccessSeed } from './propertyAccess';
 import { propertyTeamsSeed } from './propertyTeams';
@@ -24,6 +26,8 @@ export function seed() {
     ...instantBidsSeed(),
     ...searchRequestsSeed(),
     ...ownedDataSeed(),
+    ...onboardingSeed(),
+    ...hostReferralsSeed(),
     /** Tracked before any sign-in, so no account's. */
     analyticsEvents: [] as {
       eventName: string;
