@@ -1,6 +1,14 @@
 import { http } from '@/app/http/httpClient';
 
-import { acknowledgement, idValue, listOf, optional, optionalText, readWith, z } from './answerSchema';
+import {
+  acknowledgement,
+  idValue,
+  listOf,
+  optional,
+  optionalText,
+  readWith,
+  z,
+} from './answerSchema';
 
 export const COMPLETE_ONBOARDING_PATH = '/api/3.0/customers/complete-onboarding';
 export const CUSTOM_QUESTIONS_PATH = '/api/3.0/customers/onboarding-custom-questions';

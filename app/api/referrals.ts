@@ -49,9 +49,7 @@ const programFields = z.object({
 });
 
 /** The fields of the programme one answer carried; absent ones are left out. */
-export type HostReferralProgramFields = Partial<HostReferralProgram> & {
-  referral_program_group?: string;
-};
+export type HostReferralProgramFields = Partial<HostReferralProgram>;
 
 const programAnswer = z.object({ data: optional(programFields) }).transform(({ data }) => {
   const fields: HostReferralProgramFields = {};
