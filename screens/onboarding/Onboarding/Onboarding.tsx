@@ -28,9 +28,11 @@ export function Onboarding() {
   }, [navigation, params, currentStep, isReferred, goToHome, logOut]);
 
   return (
-    <View style={styles.screen} testID={`onboarding-${section}`}>
+    <View style={styles.screen} testID="onboarding-screen">
       <StatusBar style="dark" />
-      <OnboardingSectionBody onboarding={onboarding} />
+      <View style={styles.screen} testID={`onboarding-section-${section}`}>
+        <OnboardingSectionBody onboarding={onboarding} />
+      </View>
     </View>
   );
 }
