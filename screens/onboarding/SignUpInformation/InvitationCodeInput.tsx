@@ -54,11 +54,16 @@ export function InvitationCodeInput({
     [],
   );
 
-  // The section holds the code: every change fills the boxes and is checked when complete.
+  // The section holds the code: every change fills the boxes and is checked when complete. A
+  // longer code handed in is cut to its first six characters.
   useEffect(() => {
+    if (code.length > LENGTH) {
+      setCode(code.slice(0, LENGTH));
+      return;
+    }
     setBoxes(boxesOf(code));
     if (code.length !== LENGTH) {
-      setStatus((current) => (current === 'NOT_VERIFIED' ? current : 'NOT_VERIFIED'));
+      setStatus('NOT_VERIFIED');
       return;
     }
     let open = true;
@@ -81,10 +86,10 @@ export function InvitationCodeInput({
     return () => {
       open = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [code, dispatch]);
 
-  // The focus follows a box that was typed into; the section's code is the boxes joined, so
-  // gaps close up and a longer code handed in is cut to six characters.
+  // The focus follows a box that was typed into, once the code has closed its gaps.
   const previous = useRef(boxes);
   useEffect(() => {
     const changed = boxes.findIndex((value, index) => value !== previous.current[index]);
@@ -92,17 +97,15 @@ export function InvitationCodeInput({
     if (typed.current && changed >= 0 && changed < LENGTH - 1 && boxes[changed]) {
       inputs.current[changed + 1]?.focus();
     }
-    const joined = boxes.join('');
-    if (joined !== code) setCode(joined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [boxes]);
 
+  // The code is the boxes joined, so empty boxes in the middle close up.
   const setCodeCharacter = (index: number, text: string) => {
     typed.current = true;
-    const digit = text.replace(/\D/g, '').slice(-1);
     const next = [...boxes];
-    next[index] = digit;
+    next[index] = text.replace(/\D/g, '').slice(-1);
     setBoxes(next);
+    setCode(next.join(''));
   };
 
   const clearInputs = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
