@@ -127,7 +127,9 @@ test('a host joins the referral programme after a failed join, and invites a hos
   // Offline: the join and both reads fail. The programme's record stays, amounts and id.
   const programme = '**/api/3.0/host-referral-program/**';
   await page.route(programme, (route) => route.abort('internetdisconnected'));
-  await page.getByTestId('referral-agree-terms').click();
+  // The box at the row's start: the row's link opens the terms.
+  await page.getByTestId('referral-agree-terms').click({ position: { x: 8, y: 8 } });
+  await expect(page.getByTestId('referral-agree-terms')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('referral-get-code').click();
   await expect(page.getByRole('button', { name: 'Get my Code' })).toBeEnabled();
   await expect(page.getByTestId('referral-join')).toBeVisible();

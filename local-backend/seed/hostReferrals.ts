@@ -23,6 +23,8 @@ export const REFERRAL_PROGRAM = {
   referrer_currency: '$',
   referee_amount: 50,
   referee_currency: '$',
+  // Every host is in the programme's test group B, so its analytics events are sent.
+  referral_program_group: 'B',
 };
 
 /** How many referred hosts one page lists. */
