@@ -1,4 +1,5 @@
 import { http } from '@/app/http/httpClient';
+import { rememberSecret } from '@/app/logging/secrets';
 
 import {
   acknowledgement,
@@ -127,6 +128,9 @@ export async function verifyInvitationCode(invitationCode: string): Promise<void
 
 /** Gives a new account from the visitor search its password, with the token the search handed. */
 export async function setOnboardingPassword(token: string, newPassword: string): Promise<void> {
+  // Neither may reach a log line or an error report, whatever the failure carries.
+  rememberSecret(token);
+  rememberSecret(newPassword);
   await http.post(
     PASSWORD_CONFIRM_PATH,
     { token, new_password: newPassword, isFromOnboarding: true },

@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +12,11 @@ import { InviteEmailForm, InviteSMSForm } from './InviteForms';
 import { TAB_INDEX } from './inviteForms';
 
 /** Inviting one host by e-mail or SMS; the backend writes and sends the invitation. */
-export function InviteReferralProgram({ navigation, route }: ScreenProps<'InviteReferralScreen'>) {
+type InviteProps = ScreenProps<'InviteReferralScreen'>;
+
+export function InviteReferralProgram() {
+  const navigation = useNavigation<InviteProps['navigation']>();
+  const route = useRoute<InviteProps['route']>();
   const method = route.params?.method;
   const wanted = method === 'sms' ? TAB_INDEX.SMS : TAB_INDEX.EMAIL;
   // The tab follows the parameter when it changes while the screen is open.
