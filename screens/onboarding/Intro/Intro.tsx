@@ -11,11 +11,7 @@ import { FooterButton } from '../components/FooterButton';
 import { RefereeWelcome } from '../components/RefereeWelcome';
 import { PostDemoModal } from '../Demo/PostDemoModal';
 import { usePostDemoModal } from '../Demo/usePostDemoModal';
-import type {
-  GoToHome,
-  OnboardingNavigation,
-  SetOnboardingStep,
-} from '../Onboarding/useOnboardingScreen';
+import type { GoToHome, SetOnboardingStep } from '../Onboarding/useOnboardingScreen';
 import { formSchema, type Step1Values } from './steps/formSchema';
 import { Step1 } from './steps/Step1';
 import { Step2 } from './steps/Step2';
@@ -27,7 +23,6 @@ type IntroProps = {
   hasScheduledCall: boolean;
   setOnboardingStep: SetOnboardingStep;
   setTourAfterDemo: (flag: boolean) => void;
-  navigation: OnboardingNavigation;
 };
 
 /** The custom questions, then how the host wants to go on. */

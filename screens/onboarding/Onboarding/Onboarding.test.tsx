@@ -98,4 +98,3 @@ describe('leaving for the dashboard', () => {
     expect(session!.auth().authState.onboarding).toBe('SIGN_UP');
   });
 });
-

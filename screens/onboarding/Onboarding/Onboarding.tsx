@@ -62,7 +62,6 @@ function OnboardingSectionBody({
           hasScheduledCall={o.hasScheduledCall}
           setOnboardingStep={o.changeOnboardingStep}
           setTourAfterDemo={o.setTourAfterDemo}
-          navigation={o.navigation}
         />
       );
     case 'tour':

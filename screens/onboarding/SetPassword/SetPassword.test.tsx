@@ -1,7 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installRoutes } from '@/jest/httpFake';
 import { Placeholder, renderInStack } from '@/jest/render';
+
+import type { OnboardingNavigation } from '../Onboarding/useOnboardingScreen';
 
 import { SetPassword } from './SetPassword';
 
@@ -26,10 +29,11 @@ function renderStep(searchId: number | null) {
     [TRACK]: { status: 200, data: {} },
   });
   const setOnboardingStep = jest.fn();
-  function Section({ navigation }: { navigation?: never }) {
+  function Section() {
+    const navigation = useNavigation<OnboardingNavigation>();
     return (
       <SetPassword
-        navigation={navigation!}
+        navigation={navigation}
         setOnboardingStep={setOnboardingStep}
         resetToken="reset-1"
         searchId={searchId}

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -5,6 +6,8 @@ import { showSystemAlert } from '@/app/platform/systemAlert';
 import { setCustomerProfile } from '@/app/store/slices/customer';
 import { installRoutes, type Route } from '@/jest/httpFake';
 import { createTestStore, renderInStack } from '@/jest/render';
+
+import type { OnboardingNavigation } from '../Onboarding/useOnboardingScreen';
 
 import { filterPms, pmsChoices } from './pmsList';
 import { SignUpInformation } from './SignUpInformation';
@@ -44,14 +47,15 @@ function renderSection(routes: Record<string, Route> = {}, invitationToken?: str
   );
   const http = installRoutes({ ...ROUTES, ...routes });
   const onIntro = jest.fn();
-  function Section({ navigation }: { navigation?: never }) {
+  function Section() {
+    const navigation = useNavigation<OnboardingNavigation>();
     const [step, setStep] = useState(0);
     return (
       <SignUpInformation
         setOnboardingStep={onIntro}
         currentStep={step}
         setCurrentStep={setStep}
-        navigation={navigation!}
+        navigation={navigation}
         setNumberOfProperties={() => undefined}
         inviteCode=""
       />

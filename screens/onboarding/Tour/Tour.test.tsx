@@ -1,7 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installRoutes } from '@/jest/httpFake';
 import { renderInStack } from '@/jest/render';
+
+import type { OnboardingNavigation } from '../Onboarding/useOnboardingScreen';
 
 import type { OnboardingParams } from '../onboardingParams';
 import { Tour } from './Tour';
@@ -12,10 +15,11 @@ function renderTour(isComingFromSignUp: boolean, tourAfterDemo = false) {
   const http = installRoutes({ [TRACK]: { status: 200, data: {} } });
   const goToHome = jest.fn();
   const setOnboardingStep = jest.fn();
-  function Section({ navigation }: { navigation?: never }) {
+  function Section() {
+    const navigation = useNavigation<OnboardingNavigation>();
     return (
       <Tour
-        navigation={navigation!}
+        navigation={navigation}
         setOnboardingStep={setOnboardingStep}
         goToHome={goToHome}
         isComingFromSignUp={isComingFromSignUp}
