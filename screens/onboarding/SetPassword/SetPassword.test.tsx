@@ -5,7 +5,6 @@ import { installRoutes } from '@/jest/httpFake';
 import { Placeholder, renderInStack } from '@/jest/render';
 
 import type { OnboardingNavigation } from '../Onboarding/useOnboardingScreen';
-
 import { SetPassword } from './SetPassword';
 
 const mockOpenSnackbar = jest.fn();

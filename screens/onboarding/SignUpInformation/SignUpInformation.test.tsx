@@ -8,7 +8,6 @@ import { installRoutes, type Route } from '@/jest/httpFake';
 import { createTestStore, renderInStack } from '@/jest/render';
 
 import type { OnboardingNavigation } from '../Onboarding/useOnboardingScreen';
-
 import { filterPms, pmsChoices } from './pmsList';
 import { SignUpInformation } from './SignUpInformation';
 import { fullPhoneNumber } from './useSignUpInformation';

@@ -5,7 +5,6 @@ import { installRoutes } from '@/jest/httpFake';
 import { renderInStack } from '@/jest/render';
 
 import type { OnboardingNavigation } from '../Onboarding/useOnboardingScreen';
-
 import type { OnboardingParams } from '../onboardingParams';
 import { Tour } from './Tour';
 
