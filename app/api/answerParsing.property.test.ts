@@ -35,6 +35,7 @@ import {
   readWithoutFutureProjects,
 } from './postAccept';
 import { readNewSearch, searchPropertiesOf } from './marketplaceSearch';
+import { readCompletion, readCustomQuestions, readPmsIntegrations } from './onboarding';
 import { parsePlaceDetails, placePredictionsOf } from './places';
 import { readPaymentLogPage } from './payments';
 import { readAcknowledgement, readRecord } from './plainAnswers';
@@ -51,6 +52,7 @@ import { projectRecordOf, qualityControlRefusalOf } from './projectRecord';
 import { parsePropertyList, readLastSync, readPropertyGroups } from './properties';
 import { parseProjectTypeCase } from './projectTypeCase';
 import { readProjectTypes } from './projectTypes';
+import { readProgramAnswer, readReferralsPage } from './referrals';
 import { repeatingRuleDetailsOf } from './repeatingRules';
 import { marketplaceReviewsOf, readReviewTags } from './reviews';
 import {
@@ -568,6 +570,35 @@ const REQUEST_READERS: [string, (input: unknown) => unknown, fc.Arbitrary<unknow
   ['an answer read as a record', readRecord('post', '/session'), spoiled({ token: 'abc' })],
   ['an answer not read', readAcknowledgement('post', '/save'), anyAnswer],
   ['an answer not read, by its schema', readWith(acknowledgement, 'post', '/save'), anyAnswer],
+  [
+    'the onboarding questions',
+    readCustomQuestions,
+    fc.record({
+      pms: listOfSpoiled({ id: 1, title: 'Guesty' }),
+      hear_us: listOfSpoiled({ id: 2, title: 'Google' }),
+    }),
+  ],
+  [
+    'the PMS integrations',
+    readPmsIntegrations,
+    listOfSpoiled({ name: 'guesty', title: 'Guesty', slug: 'guesty' }),
+  ],
+  ['the onboarding completion', readCompletion, wrapped(spoiled({ referredUser: true }))],
+  [
+    'a referral programme answer',
+    readProgramAnswer('/code'),
+    fc.record({ data: spoiled({ code: 'ABCD1234', joined: true, referral_program_id: 1 }) }),
+  ],
+  [
+    'the referred hosts',
+    readReferralsPage,
+    fc.record({
+      data: fc.record({
+        referrals: listOfSpoiled({ id: 1, name: 'Alex Kim', status: 'Signed up' }),
+        meta: spoiled({ last_page: 2 }),
+      }),
+    }),
+  ],
 ];
 
 describe.each([...ANSWER_PARSERS, ...REQUEST_READERS])('%s', (_name, parse, input) => {

@@ -35,6 +35,7 @@ const hostReferralProgram = z.looseObject({
   referral_program_id: z.number(),
   referrer_amount: z.number(),
   referrer_currency: z.string(),
+  referral_program_group: orAbsent(z.string()),
 });
 
 export type HostReferralProgram = z.output<typeof hostReferralProgram>;
@@ -65,7 +66,11 @@ const backendUser = z.looseObject({
 
 export type BackendUser = z.output<typeof backendUser>;
 
-const referralJoin = z.looseObject({ referrer_name: userText() });
+const referralJoin = z.looseObject({
+  referrer_name: userText(),
+  referee_amount: orAbsent(z.number()),
+  referee_currency: userText(),
+});
 
 const pmsUsed = z.looseObject({
   is_connected: orAbsent(z.boolean()),

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { updateHasScheduleCall } from '@/app/store/slices/customer';
 import { createAppStore } from '@/app/store/store';
 import { renderWithProviders } from '@/jest/render';
 
@@ -70,7 +71,7 @@ describe('AuthProvider', () => {
     });
   });
 
-  it('rebuilds the customer slice on every change while signed in with a record id', () => {
+  it('rebuilds the customer slice when the record changes, and only then', () => {
     const { auth, store, profileDispatches } = renderAuth();
     act(() => auth().setCustomerData(record(1, 'before@x.test')));
     expect(profileDispatches()).toBe(0);
@@ -81,14 +82,20 @@ describe('AuthProvider', () => {
     act(() => auth().setCustomerData(record(1, 'after@x.test')));
     expect(store.getState().customer.email).toBe('after@x.test');
 
+    // What was saved into the slice since (a joined referral programme) outlives another change.
+    act(() => {
+      store.dispatch(updateHasScheduleCall(true));
+    });
     const before = profileDispatches();
     act(() =>
       auth().setAuthState((state) => ({
         ...state,
+        onboarding: '',
         deepLinkingInfo: { stack: 'HomeStack', screen: 'HomeScreen', params: {} },
       })),
     );
-    expect(profileDispatches()).toBe(before + 1);
+    expect(profileDispatches()).toBe(before);
+    expect(store.getState().customer.hasScheduledCall).toBe(true);
   });
 
   it.each([

@@ -33,11 +33,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [authState, setAuthState] = useState<AuthState>(initialAuthState);
   const dispatch = useAppDispatch();
 
+  // Only a new record refills the slice: a change of another field (the onboarding's end, a
+  // redirection flag) must not undo what was saved into the slice since the sign-in.
+  const { isLoggedIn, customerData } = authState;
   useEffect(() => {
-    if (authState.isLoggedIn && hasCustomerId(authState.customerData)) {
-      dispatch(setCustomerProfile(authState.customerData!));
-    }
-  }, [authState, dispatch]);
+    if (isLoggedIn && hasCustomerId(customerData)) dispatch(setCustomerProfile(customerData!));
+  }, [isLoggedIn, customerData, dispatch]);
 
   // Every operation builds on the latest state, so two in one turn both apply.
   const value = useMemo<AuthContextValue>(

@@ -91,6 +91,19 @@ function withPendingOnboarding(state: AuthState, record: CustomerRecord): AuthSt
 }
 
 /**
+ * The onboarding ended on the backend: the home tab leaves it. Built on the current state, as
+ * the answer comes after the dashboard has shown and may have changed it.
+ */
+export function onboardingCompletedState(current: AuthState, referredUser: boolean): AuthState {
+  return {
+    ...current,
+    onboarding: '',
+    publicSearchInfo: null,
+    showAffiliateReferredHostsModal: referredUser,
+  };
+}
+
+/**
  * Signing in, where every sign-in ends: the one customer record goes to the session holder, the
  * customer slice and the sign-in state, whose turn to signed in moves the app to its signed-in
  * half. A road whose requests carried their token themselves (the sign-up) hands it in here, to

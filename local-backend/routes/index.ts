@@ -33,6 +33,8 @@ const plugins: RoutePlugin[] = [
   (app, ctx) => import('./teammates').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./postAccept').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./integrations').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./onboarding').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./hostReferrals').then((routes) => routes.default(app, ctx)),
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: BackendContext): Promise<void> {

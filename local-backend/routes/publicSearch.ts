@@ -7,6 +7,7 @@ import { invalidFields, missingFields } from '../auth';
 import type { BackendContext } from '../context';
 import type { SeedAccount } from '../seed/accounts';
 import { ownedDataOf } from '../seed/ownedData';
+import { newOnboarding } from '../seed/onboarding';
 import { NEARBY_CODES } from '../seed/publicSearch';
 import { DEMO_PHONE_NUMBERS } from '../seed/signUp';
 
@@ -114,9 +115,8 @@ export function publicSearchRoutes(
       password: randomBytes(18).toString('base64url'),
       firstName: text(body.first_name),
       lastName: text(body.last_name),
-      fromPublicSearch: true,
-      completedOnboarding: false,
     });
+    db.onboarding[id] = newOnboarding({ isAccountFromPublicSearch: true });
     takenPhones.set(phone, id);
     const accessToken = tokens.issue(id);
     helpers.bindDevice(text(body.mobile_device_token), id, accessToken);
@@ -182,10 +182,10 @@ export function publicSearchRoutes(
         bids: [],
       });
       db.searchRequests.set(request.ownerId, searches);
-      const account = db.accounts.find((item) => item.id === request.accountId);
+      const onboarding = db.onboarding[request.accountId];
       const resetToken =
-        account?.fromPublicSearch && account.completedOnboarding === false
-          ? helpers.issueResetToken(account.id)
+        onboarding?.isAccountFromPublicSearch && !onboarding.completed
+          ? helpers.issueResetToken(request.accountId)
           : undefined;
       return { data: { marketplace_search_request_id: searchId, reset_token: resetToken } };
     },

@@ -6,6 +6,8 @@ import { invalidFields, missingFields } from '../auth';
 import type { BackendContext } from '../context';
 import type { SeedAccount } from '../seed/accounts';
 import { publicSearchRoutes } from './publicSearch';
+import { newOnboarding, REFEREE_WELCOME } from '../seed/onboarding';
+import { confirmOnboardingPassword } from './onboarding';
 import {
   DEMO_PHONE_NUMBERS,
   DEMO_REFERRAL_CODES,
@@ -136,29 +138,32 @@ export default async function signUpRoutes(app: FastifyInstance, ctx: BackendCon
     },
   );
 
-  app.post<{ Body: { token?: string; new_password?: string; mobile_device_token?: string } }>(
-    '/api/3.0/password/confirm',
-    async (request, reply) => {
-      const body = request.body ?? {};
-      if (missingFields(reply, body, ['token', 'new_password', 'mobile_device_token']))
-        return reply;
-      const issued = liveCode(body.token, 'recovery');
-      if (!issued)
-        return invalidFields(reply, { token: ['This recovery link is no longer valid.'] });
-      if ((body.new_password as string).length < MIN_PASSWORD_LENGTH) {
-        return invalidFields(reply, {
-          new_password: ['The password must be at least 8 characters.'],
-        });
-      }
-      const account = db.accounts.find((item) => item.id === issued.accountId);
-      if (!account) return reply.code(404).send({ message: 'Account not found.' });
-      issued.used = true;
-      account.password = body.new_password as string;
-      // The device may restore the session at once, without typing the new password.
-      bindDevice(body.mobile_device_token as string, account.id, '');
-      return { message: 'Your password has been saved.' };
-    },
-  );
+  app.post<{
+    Body: {
+      token?: string;
+      new_password?: string;
+      mobile_device_token?: string;
+      isFromOnboarding?: unknown;
+    };
+  }>('/api/3.0/password/confirm', async (request, reply) => {
+    const body = request.body ?? {};
+    if (body.isFromOnboarding === true) return confirmOnboardingPassword(db, body, reply);
+    if (missingFields(reply, body, ['token', 'new_password', 'mobile_device_token'])) return reply;
+    const issued = liveCode(body.token, 'recovery');
+    if (!issued) return invalidFields(reply, { token: ['This recovery link is no longer valid.'] });
+    if ((body.new_password as string).length < MIN_PASSWORD_LENGTH) {
+      return invalidFields(reply, {
+        new_password: ['The password must be at least 8 characters.'],
+      });
+    }
+    const account = db.accounts.find((item) => item.id === issued.accountId);
+    if (!account) return reply.code(404).send({ message: 'Account not found.' });
+    issued.used = true;
+    account.password = body.new_password as string;
+    // The device may restore the session at once, without typing the new password.
+    bindDevice(body.mobile_device_token as string, account.id, '');
+    return { message: 'Your password has been saved.' };
+  });
 
   app.post<{ Body: { code?: string } }>(
     '/api/3.0/host-referral-program/referral-or-invite-code',
@@ -208,20 +213,21 @@ export default async function signUpRoutes(app: FastifyInstance, ctx: BackendCon
     // An unknown code does not stop the sign-up; it just joins nobody's programme.
     const joinedByReferralProgram =
       Object.hasOwn(DEMO_REFERRAL_CODES, code) && DEMO_REFERRAL_CODES[code] === 'referral';
+    db.onboarding[id] = newOnboarding({
+      referredBy: joinedByReferralProgram
+        ? { referrer_name: 'Harper Lane', ...REFEREE_WELCOME }
+        : null,
+    });
     return reply.code(201).send({ message: 'Account created.', joinedByReferralProgram });
   });
 
   publicSearchRoutes(app, ctx, {
     accountByEmail,
     bindDevice,
+    // The onboarding's password step takes it once.
     issueResetToken: (accountId) => {
       const token = randomBytes(16).toString('hex');
-      state.issued.set(token, {
-        accountId,
-        purpose: 'recovery',
-        issuedAt: Date.now(),
-        used: false,
-      });
+      db.onboardingResetTokens.set(token, accountId);
       return token;
     },
   });

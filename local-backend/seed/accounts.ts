@@ -1,3 +1,5 @@
+import { onboardingAccounts } from './onboarding';
+
 export type SeedAccount = {
   id: number;
   kind: 'host' | 'cohost' | 'cleaner';
@@ -7,10 +9,6 @@ export type SeedAccount = {
   lastName: string;
   /** A co-host works in the account of its owner; every other account is its own. */
   ownerId?: number;
-  /** Made by the visitors' search. */
-  fromPublicSearch?: boolean;
-  /** False while the onboarding is not done; the seeded accounts have done it. */
-  completedOnboarding?: boolean;
 };
 
 /** Sign-in accounts of the demo; passwords are demo values of this local stand-in only. */
@@ -43,6 +41,7 @@ export function accountsSeed() {
       lastName: 'Díaz',
     },
     { id: 4, kind: 'host', ...DEMO_LEAVING_HOST, firstName: 'Morgan', lastName: 'Reyes' },
+    ...onboardingAccounts(),
   ];
   return { accounts };
 }

@@ -1,6 +1,8 @@
 import { defaultAccountSettings } from './accountSettings';
 import type { SeedAccount } from './accounts';
+import { hostReferralFieldsOf } from './hostReferrals';
 import type { Db } from './index';
+import { onboardingFieldsOf } from './onboarding';
 
 const CREATED_AT = '2022-03-14T09:30:00.000000Z';
 
@@ -31,8 +33,8 @@ export function customerRecordOf(account: SeedAccount, db: Db): Record<string, u
     // The co-host looks after the first two properties of the owner.
     cohost_properties_ids: isCohost ? [1, 2] : null,
     account_owner_info: isCohost ? { user_id: 1, fullName: 'Harper Lane' } : null,
-    completed_onboarding: account.completedOnboarding ?? true,
-    isAccountFromPublicSearch: account.fromPublicSearch ?? false,
+    completed_onboarding: true,
+    isAccountFromPublicSearch: false,
     expoPushToken: db.expoPushTokens[account.id] ?? null,
     selected_first_week_day: settings.firstDayOfWeek,
     uses_military_time: settings.usesMilitaryTime,
@@ -51,5 +53,7 @@ export function customerRecordOf(account: SeedAccount, db: Db): Record<string, u
       business_name: settings.businessName,
       business_photo_url: settings.logoUrl ?? '',
     },
+    ...onboardingFieldsOf(account, db),
+    ...hostReferralFieldsOf(account, db),
   };
 }

@@ -4,7 +4,9 @@ import { bidDetailsSeed } from './bidDetails';
 import { instantBidsSeed } from './instantBids';
 import { integrationsSeed } from './integrations';
 import { inventoriesSeed } from './inventories';
+import { hostReferralsSeed } from './hostReferrals';
 import { inventoryProblemsSeed } from './inventoryProblems';
+import { onboardingSeed } from './onboarding';
 import { ownedDataSeed } from './ownedData';
 import { postAcceptSeed } from './postAccept';
 import { propertyAccessSeed } from './propertyAccess';
@@ -32,6 +34,8 @@ export function seed() {
     ...integrationsSeed(),
     ...ownedDataSeed(),
     ...postAcceptSeed(),
+    ...onboardingSeed(),
+    ...hostReferralsSeed(),
     /** Tracked before any sign-in, so no account's. */
     analyticsEvents: [] as {
       eventName: string;

@@ -1,0 +1,61 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { DWButton, DWCheckbox, DWText } from '@dswl/dustwell-shared-react';
+import { t } from '@/app/i18n';
+import { setTestId } from '@/app/theme/testIds';
+
+import { openReferralTerms } from '../referralLinks';
+
+type GenericFooterProps = {
+  agreedToTerms: boolean;
+  onToggleAgreeToTerms: () => void;
+  loading: boolean;
+  onSubmit: () => void;
+};
+
+/** The join view's bar: the terms check box and the button that joins. */
+export function GenericFooter({
+  agreedToTerms,
+  onToggleAgreeToTerms,
+  loading,
+  onSubmit,
+}: GenericFooterProps) {
+  return (
+    <View style={styles.footer}>
+      <Pressable
+        style={styles.row}
+        onPress={onToggleAgreeToTerms}
+        accessibilityRole="checkbox"
+        aria-checked={agreedToTerms}
+        accessibilityLabel={`${t('signUpScreen.iAgreeToThe')} ${t('rulesReminder.termsAndConditions')}`}
+        {...setTestId('referral-agree-terms')}
+      >
+        <DWCheckbox small value={agreedToTerms} onPress={onToggleAgreeToTerms} />
+        <DWText ml="2">
+          {t('signUpScreen.iAgreeToThe')}{' '}
+          <DWText color="main" onPress={openReferralTerms} accessibilityRole="link">
+            {t('rulesReminder.termsAndConditions')}
+          </DWText>
+        </DWText>
+      </Pressable>
+      <DWButton
+        fullwidth
+        disabled={loading}
+        onPress={onSubmit}
+        accessibilityLabel={t('buttons.getCode')}
+        {...setTestId('referral-get-code')}
+      >
+        {loading ? (
+          <ActivityIndicator color="white" />
+        ) : (
+          <DWText color="white">{t('buttons.getCode')}</DWText>
+        )}
+      </DWButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { height: 120, backgroundColor: 'white', padding: 12, justifyContent: 'space-around' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,94 @@
+import { useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+
+import { track } from '@/app/api/analytics';
+import { setOnboardingPassword } from '@/app/api/onboarding';
+import { isPasswordValid } from '@/app/domain/passwordRules';
+import { useMountEffect } from '@/app/hooks/useMountEffect';
+import { t } from '@/app/i18n';
+import { logger } from '@/app/logging/logger';
+import { useSnackbarContext } from '@/app/snackbar';
+
+import type { OnboardingNavigation, SetOnboardingStep } from '../Onboarding/useOnboardingScreen';
+
+const INTRO_DELAY_MS = 500;
+
+type SetPasswordInput = {
+  navigation: OnboardingNavigation;
+  setOnboardingStep: SetOnboardingStep;
+  resetToken: string | null;
+  searchId: number | string | null;
+};
+
+/** The password of an account the visitor search just made, then on to its search's bids. */
+export function useSetPassword({
+  navigation,
+  setOnboardingStep,
+  resetToken,
+  searchId,
+}: SetPasswordInput) {
+  const { openSnackbar } = useSnackbarContext();
+  const [password, setPassword] = useState('');
+  const [touched, setTouched] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [hidden, setHidden] = useState(true);
+  const leaving = useRef(false);
+
+  useMountEffect(() => {
+    track('Set Up Password On Onboarding - Start');
+    navigation.setParams({ shouldShowBackBtn: false, backBtnOnPress: () => undefined });
+  });
+
+  const goToBids = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    if (searchId !== null && searchId !== undefined) {
+      navigation.navigate('MarketplaceStack', {
+        screen: 'MarketplaceBidsScreen',
+        params: { request: { id: Number(searchId) } },
+        initial: false,
+      });
+    } else navigation.navigate('MarketplaceStack');
+    // The home tab, still on the onboarding, goes on with the intro.
+    setTimeout(() => {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      setOnboardingStep('intro');
+    }, INTRO_DELAY_MS);
+  };
+
+  const submit = async () => {
+    setTouched(true);
+    if (!isPasswordValid(password)) {
+      openSnackbar({
+        message: t('signUpScreen.passwordRequirementsCard.errorMessage'),
+        type: 'error',
+      });
+      return;
+    }
+    if (saving) return;
+    setSaving(true);
+    try {
+      await setOnboardingPassword(resetToken ?? '', password);
+      setSaving(false);
+      goToBids();
+      track('Set Up Password On Onboarding - Complete');
+    } catch (error) {
+      // The global handler has shown the failure; only the status is logged, never the body.
+      logger.warn('Setting the onboarding password failed', error);
+      setSaving(false);
+    }
+  };
+
+  return {
+    password,
+    setPassword,
+    invalid: touched && !isPasswordValid(password),
+    touched,
+    setTouched,
+    saving,
+    hidden,
+    toggleHidden: () => setHidden((value) => !value),
+    submit: () => void submit(),
+    skip: goToBids,
+  };
+}

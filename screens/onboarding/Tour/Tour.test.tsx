@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installRoutes } from '@/jest/httpFake';
+import { renderInStack } from '@/jest/render';
+
+import type { OnboardingNavigation } from '../Onboarding/useOnboardingScreen';
+import type { OnboardingParams } from '../onboardingParams';
+import { Tour } from './Tour';
+
+const TRACK = 'POST /api/3.0/analytics/track';
+
+function renderTour(isComingFromSignUp: boolean, tourAfterDemo = false) {
+  const http = installRoutes({ [TRACK]: { status: 200, data: {} } });
+  const goToHome = jest.fn();
+  const setOnboardingStep = jest.fn();
+  function Section() {
+    const navigation = useNavigation<OnboardingNavigation>();
+    return (
+      <Tour
+        navigation={navigation}
+        setOnboardingStep={setOnboardingStep}
+        goToHome={goToHome}
+        isComingFromSignUp={isComingFromSignUp}
+        tourAfterDemo={tourAfterDemo}
+      />
+    );
+  }
+  const view = renderInStack({ OnboardingScreen: Section });
+  const params = () => view.currentRoute()?.params as OnboardingParams;
+  const events = () => http.bodyOf(TRACK).map((body) => body.eventName);
+  return { goToHome, setOnboardingStep, params, events };
+}
+
+const next = () => act(async () => fireEvent.press(screen.getByTestId('next-button')));
+
+it.each([
+  [
+    true,
+    ['Next: Auto Scheduling', 'Next: Auto Payments', 'Next: Marketplace', 'Go to my Dashboard'],
+  ],
+  [false, ['Next: Auto Scheduling', 'Next: Mobile Apps', 'Go to my Dashboard']],
+])('coming from sign-up %p, the pages name the page that follows', async (fromSignUp, labels) => {
+  const { goToHome, events } = renderTour(fromSignUp);
+  for (const label of labels) {
+    expect(screen.getByText(label)).toBeTruthy();
+    await next();
+  }
+  expect(goToHome).toHaveBeenCalledWith();
+  // The last page sends its finish event, and no close event.
+  expect(events().at(-1)).toMatch(/- Finished$/);
+  expect(events().filter((name) => name.endsWith('- Closed'))).toEqual([]);
+});
+
+it('the header skip closes the shown page; going back sends its start again', async () => {
+  const { params, events } = renderTour(true);
+  await next();
+  await next();
+  expect(params()?.currentTourStep).toBe('Page View Get Paid Automatically - Closed');
+  await act(async () => params()?.backBtnOnPress?.());
+  expect(params()?.currentTourStep).toBe('Page View Automate your Schedule - Closed');
+  expect(
+    events().filter((name) => name === 'Page View Automate your Schedule - Started'),
+  ).toHaveLength(2);
+});
+
+it('reached from the demo, the first page has no back arrow; back from it is the intro', async () => {
+  const { params, setOnboardingStep } = renderTour(false, true);
+  expect(params()?.shouldShowBackBtn).toBe(false);
+  await next();
+  expect(params()?.shouldShowBackBtn).toBe(true);
+  await act(async () => params()?.backBtnOnPress?.());
+  expect(params()?.shouldShowBackBtn).toBe(false);
+  await act(async () => params()?.backBtnOnPress?.());
+  expect(setOnboardingStep).toHaveBeenCalledWith('intro');
+});

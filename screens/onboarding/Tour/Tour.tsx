@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+
+import { track } from '@/app/api/analytics';
+import { useMountEffect } from '@/app/hooks/useMountEffect';
+
+import type {
+  GoToHome,
+  OnboardingNavigation,
+  SetOnboardingStep,
+} from '../Onboarding/useOnboardingScreen';
+import { FOUR_PAGES, THREE_PAGES } from './tourPages';
+import { animatePageChange, TourPageView } from './TourPageView';
+
+type TourProps = {
+  setOnboardingStep: SetOnboardingStep;
+  navigation: OnboardingNavigation;
+  goToHome: GoToHome;
+  isComingFromSignUp: boolean;
+  tourAfterDemo: boolean;
+};
+
+/** The onboarding's product tour, each page with its analytics events. */
+export function Tour({
+  setOnboardingStep,
+  navigation,
+  goToHome,
+  isComingFromSignUp,
+  tourAfterDemo,
+}: TourProps) {
+  const pages = isComingFromSignUp ? FOUR_PAGES : THREE_PAGES;
+  const [index, setIndex] = useState(0);
+
+  useMountEffect(() => {
+    navigation.setParams({ shouldShowBackBtn: !tourAfterDemo, onboardingSection: 'tour' });
+  });
+
+  useEffect(() => {
+    const back = () => {
+      if (index === 0) {
+        setOnboardingStep('intro');
+        return;
+      }
+      animatePageChange();
+      setIndex(index - 1);
+    };
+    navigation.setParams({
+      backBtnOnPress: back,
+      shouldShowBackBtn: !(index === 0 && tourAfterDemo),
+      shouldDisableSkipBtn: false,
+      currentTourStep: pages[index].events.close,
+    });
+  }, [index, tourAfterDemo, navigation, pages, setOnboardingStep]);
+
+  useEffect(() => {
+    track(pages[index].events.start);
+  }, [index, pages]);
+
+  const next = () => {
+    track(pages[index].events.finish);
+    if (index === pages.length - 1) {
+      goToHome();
+      return;
+    }
+    animatePageChange();
+    setIndex(index + 1);
+  };
+
+  return <TourPageView pages={pages} index={index} onNext={next} buttonTestId="next-button" />;
+}
