@@ -1,4 +1,5 @@
 import type { NearbyCleanersInfo } from '@/app/api/publicSearch';
+import { CleaningFrequency, PropertySizeUnit } from '@/app/domain/searchChoices';
 
 /** The funnel's steps, in the order they show. */
 export enum PublicSearchSteps {
@@ -16,18 +17,7 @@ export enum PublicSearchSteps {
 
 export const PUBLIC_SEARCH_STEP_COUNT = 10;
 
-/** How soon the first cleaning is needed; the number is what the backend receives. */
-export enum CleaningFrequency {
-  ASAP = 1,
-  WITHIN_A_WEEK = 2,
-  IN_ONE_OR_TWO_MONTHS = 3,
-  JUST_LOOKING = 4,
-}
-
-export enum PropertySizeUnit {
-  SQ_FT = 'SQ_FT',
-  SQ_MT = 'SQ_MT',
-}
+export { CleaningFrequency, PropertySizeUnit };
 
 export type AddressGroup = {
   street: string;

@@ -9,16 +9,17 @@ import { getEstimatedProjectTime } from '@/app/domain/estimatedProjectTime';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
+import { UnitSizeInput } from '@/components/UnitSizeInput/UnitSizeInput';
+import { unitSizeRules, type UnitSizeFields } from '@/components/UnitSizeInput/unitSizeRules';
 
-import { UnitSizeInput } from '../../components/UnitSizeInput/UnitSizeInput';
-import { unitSizeRules } from '../../components/UnitSizeInput/unitSizeRules';
 import { NumberPickerRow, range } from '../components/NumberPickerRow';
 import { StepCheckbox } from '../components/StepCheckbox';
 import { PublicSearchSteps, type PublicSearchForm, type StepProps } from '../publicSearchForm';
 import { stepStyles } from '../styles';
 import { useSubmitStep } from '../useSubmitStep';
 
-type DescribeValues = PublicSearchForm['describeProperty'];
+// The size input's fields may hold a number; the record keeps the size as typed.
+type DescribeValues = Omit<PublicSearchForm['describeProperty'], 'propertySize'> & UnitSizeFields;
 
 const PICKERS = [
   [
@@ -95,7 +96,7 @@ export function DescribePropertyStep({ stepsInfo, setStepsInfo, increaseStep }: 
       const values = form.getValues();
       setStepsInfo((current) => ({
         ...current,
-        describeProperty: values,
+        describeProperty: { ...values, propertySize: String(values.propertySize) },
         cleaningTime: {
           ...current.cleaningTime,
           estimatedCleaningHours: current.cleaningTime.iDontKnow

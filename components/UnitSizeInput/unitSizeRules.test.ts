@@ -2,8 +2,8 @@ import * as yup from 'yup';
 
 import { installTranslations } from '@/app/i18n';
 
-import { EMAIL_PATTERN } from '../../PublicSearch/steps/EmailStep';
-import { PropertySizeUnit } from '../../PublicSearch/publicSearchForm';
+import { PropertySizeUnit } from '@/app/domain/searchChoices';
+import { EMAIL_PATTERN } from '@/screens/funnel/PublicSearch/steps/EmailStep';
 import { unitSizeRules } from './unitSizeRules';
 
 beforeAll(() => installTranslations());
