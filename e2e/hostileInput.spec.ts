@@ -63,7 +63,7 @@ test.describe('the calendar answered by a broken server', () => {
       await expect(page.getByTestId('connection-problem')).toBeVisible();
 
       await tab(page, 'PaymentsStack').click();
-      await expect(page.getByRole('heading', { name: 'PaymentsScreen' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Payment History' })).toBeVisible();
       await tab(page, 'CalendarStack').click();
       await expect(page.getByTestId('connection-problem')).toBeVisible();
 

@@ -63,6 +63,9 @@ test('a visitor describes the property, gets an account and lands signed in with
 
   await expect(page.getByText('Here’s what happens next:')).toBeVisible();
   await page.getByTestId('button-got-it').click();
+  // Signed in, the onboarding asks first for a password, then opens the new search's bids.
+  await page.getByTestId('password-input').fill('Coral-Way-88');
+  await page.getByTestId('set-password-button').click();
   await expect(page.getByTestId('tab-MarketplaceStack')).toBeVisible();
 
   const requests = await recordedRequests(request);
@@ -79,8 +82,7 @@ test('a visitor describes the property, gets an account and lands signed in with
     property_size: '900',
   });
 
-  await page.getByTestId('tab-MarketplaceStack').click();
-  await expect(page.getByText('88 Coral Way').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: '88 Coral Way' })).toBeVisible();
 });
 
 test('an e-mail already taken signs in to its account within the search', async ({ page }) => {
