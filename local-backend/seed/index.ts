@@ -2,7 +2,6 @@ import { accountSettingsSeed } from './accountSettings';
 import { accountsSeed } from './accounts';
 import { instantBidsSeed } from './instantBids';
 import { inventoriesSeed } from './inventories';
-import { inventoryProblemsSeed } from './inventoryProblems';
 import { ownedDataSeed } from './ownedData';
 import { propertyAccessSeed } from './propertyAccess';
 import { propertyTeamsSeed } from './propertyTeams';
@@ -18,7 +17,6 @@ export function seed() {
     ...sessionSeed(),
     ...propertyAccessSeed(),
     ...inventoriesSeed(),
-    ...inventoryProblemsSeed(),
     ...reviewsSeed(),
     ...propertyTeamsSeed(),
     ...instantBidsSeed(),
