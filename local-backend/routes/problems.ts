@@ -195,7 +195,10 @@ export default async function problemRoutes(app: FastifyInstance, ctx: BackendCo
       const body = request.body ?? {};
       if (missingFields(reply, body, ['problem_ids', 'status'])) return reply;
       const ids = body.problem_ids;
-      if (!Array.isArray(ids) || !['solved', 'unresolved', 'assigned'].includes(String(body.status))) {
+      if (
+        !Array.isArray(ids) ||
+        !['solved', 'unresolved', 'assigned'].includes(String(body.status))
+      ) {
         return invalidFields(reply, { problem_ids: ['A list of problem ids and a status.'] });
       }
       const problems = ids.map((id) => find(request, id));
@@ -333,16 +336,14 @@ export default async function problemRoutes(app: FastifyInstance, ctx: BackendCo
         customer.contacts.map((contact) => contact.id),
       );
       let next = Math.max(0, ...allIds);
-      const created = given.map(
-        (contact): ContactSeed => ({
-          id: ++next,
-          name: String(contact.name).trim(),
-          email: contact.email ? String(contact.email) : null,
-          phone_number: contact.phone_number ? String(contact.phone_number) : null,
-          token: randomBytes(8).toString('hex'),
-          problems: {},
-        }),
-      );
+      const created = given.map((contact): ContactSeed => ({
+        id: ++next,
+        name: String(contact.name).trim(),
+        email: contact.email ? String(contact.email) : null,
+        phone_number: contact.phone_number ? String(contact.phone_number) : null,
+        token: randomBytes(8).toString('hex'),
+        problems: {},
+      }));
       list.push(...created);
       return created;
     },
@@ -439,8 +440,7 @@ export default async function problemRoutes(app: FastifyInstance, ctx: BackendCo
         const contact = customer.contacts.find((held) => held.token === token);
         const problem = customer.problems.find((held) => String(held.id) === problemId);
         if (contact && problem && problemId in contact.problems) {
-          const escape = (text: string) =>
-            text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+          const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
           return reply
             .type('text/html')
             .send(

@@ -33,7 +33,6 @@ export type CoHostSeed = {
   connectedSince: string;
 };
 
-
 const property = (
   id: number,
   alias: string,

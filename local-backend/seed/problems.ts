@@ -118,7 +118,9 @@ const PROBLEMS: ProblemRow[] = [
 ];
 
 const photosOf = (id: number, count: number): ProblemPhotoSeed[] =>
-  Array.from({ length: count }, (_, index) => ({ value: `cleaning/problem-${id}-${index + 1}.png` }));
+  Array.from({ length: count }, (_, index) => ({
+    value: `cleaning/problem-${id}-${index + 1}.png`,
+  }));
 
 // The bench's seed switch: BENCH_PROBLEMS=N gives the demo host N more unresolved problems.
 const BENCH_PROBLEMS = Number(process.env.BENCH_PROBLEMS ?? 0);
