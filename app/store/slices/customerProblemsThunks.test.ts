@@ -112,7 +112,7 @@ const slice = (overrides: Partial<CustomerProblemsState['filter']>, properties =
     filter: { ...state.filter, ...overrides },
     filterData: {
       ...state.filterData,
-      properties: Array.from({ length: properties }, (_, id) => ({ id })),
+      properties: Array.from({ length: properties }, (_, id) => ({ id, alias: `P${id}` })),
     },
   };
 };
