@@ -19,7 +19,7 @@ const copy = (choice: DWSelectorOption | DWSelectorOption[] | null) => [...asLis
 /** Narrows the problems lists by dates, properties, property groups and teammates. */
 export function ProblemsFiltersScreen({ navigation }: ScreenProps<'ProblemsFiltersScreen'>) {
   const filters = useProblemsFilters();
-  const backToList = () => navigation.navigate('ProblemsScreen');
+  const backToList = () => navigation.popTo('ProblemsScreen');
 
   useLayoutEffect(() => {
     navigation.setOptions({
