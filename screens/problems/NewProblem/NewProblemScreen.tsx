@@ -1,4 +1,5 @@
 import { DWButton, DWCard, DWText, DWTextInput } from '@dswl/dustwell-shared-react';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -32,7 +33,9 @@ const DESCRIPTION_MAX = 500;
 const aliasOf = (property: PropertyChoice | null) => property?.alias ?? '';
 
 /** Reports a problem on one of the host's properties, with photos. */
-export function NewProblemScreen({ navigation, route }: ScreenProps<'NewProblemScreen'>) {
+export function NewProblemScreen() {
+  const navigation = useNavigation<ScreenProps<'NewProblemScreen'>['navigation']>();
+  const route = useRoute<ScreenProps<'NewProblemScreen'>['route']>();
   const form = useNewProblem({ route });
   const { openModal, closeModal } = useGenericModal();
   const [dialog, setDialog] = useState<'none' | 'property' | 'photo'>('none');

@@ -65,7 +65,7 @@ export function BaseProblemsList({
           item={item.problem}
           isSelected={selectedSet.has(String(item.problem.id))}
           setProblemAndNavigate={setProblemAndNavigate}
-          onSelectProblem={() => toggleProblem(item.problem.id)}
+          onSelectProblem={toggleProblem}
         />
       );
     },
@@ -141,4 +141,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 8, paddingBottom: 16 },
   date: { paddingVertical: 8, paddingHorizontal: 4 },
   bulk: { padding: 12, backgroundColor: 'white' },
+  footer: { height: 48, justifyContent: 'center' },
 });

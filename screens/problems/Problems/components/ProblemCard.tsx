@@ -14,7 +14,7 @@ export type ProblemCardProps = {
   item: ProblemView;
   isSelected: boolean;
   setProblemAndNavigate: (problem: ProblemView) => void;
-  onSelectProblem: () => void;
+  onSelectProblem: (id: number | string) => void;
 };
 
 /** One problem of a list: who reported it where, its title and photos, and its check box. */
@@ -38,7 +38,7 @@ export const ProblemCard = memo(function ProblemCard({
         <View style={styles.check}>
           <ProblemCheckbox
             value={isSelected}
-            onPress={onSelectProblem}
+            onPress={() => onSelectProblem(item.id)}
             testId={`problem-select-${item.id}`}
             accessibilityLabel={heading}
           />
