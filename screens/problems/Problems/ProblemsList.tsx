@@ -40,13 +40,6 @@ export function BaseProblemsList({
 
   const renderItem = useCallback(
     ({ item }: { item: ProblemRow }) => {
-      if (item.kind === 'date') {
-        return (
-          <DWText textStyle="caption" style={styles.date}>
-            {item.title}
-          </DWText>
-        );
-      }
       if (item.kind === 'property') {
         const chosen = item.ids.filter((id) => selectedSet.has(String(id))).length;
         return (
@@ -61,12 +54,19 @@ export function BaseProblemsList({
         );
       }
       return (
-        <ProblemCard
-          item={item.problem}
-          isSelected={selectedSet.has(String(item.problem.id))}
-          setProblemAndNavigate={setProblemAndNavigate}
-          onSelectProblem={toggleProblem}
-        />
+        <>
+          {item.date !== null ? (
+            <DWText textStyle="caption" style={styles.date}>
+              {item.date}
+            </DWText>
+          ) : null}
+          <ProblemCard
+            item={item.problem}
+            isSelected={selectedSet.has(String(item.problem.id))}
+            setProblemAndNavigate={setProblemAndNavigate}
+            onSelectProblem={toggleProblem}
+          />
+        </>
       );
     },
     [selectedSet, hidden, toggleHidden, toggleProperty, toggleProblem, setProblemAndNavigate],
@@ -88,7 +88,7 @@ export function BaseProblemsList({
         <FlashList
           data={rows}
           keyExtractor={(row) => row.key}
-          getItemType={(row) => row.kind}
+          getItemType={(row) => (row.kind === 'problem' && row.date !== null ? 'dated' : row.kind)}
           renderItem={renderItem}
           extraData={selectedSet}
           contentContainerStyle={styles.content}

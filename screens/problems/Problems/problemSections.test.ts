@@ -30,12 +30,13 @@ describe('problem sections', () => {
   it('draw a collapsed property as its heading only, by the shape the bucket holds', () => {
     const grouped = { '1': [problem(1, 'A')], '2': [problem(2, 'A'), problem(3, 'A')] };
     const rows = problemRows(grouped, [1]);
-    expect(rows.map((row) => row.kind)).toEqual(['property', 'date', 'problem', 'property']);
-    expect(rows[3]).toMatchObject({ ids: [2, 3] });
-    expect(problemRows([problem(4, 'A'), problem(4, 'A')], [0]).map((row) => row.key)).toEqual([
-      'date-0-A',
-      'problem-4-0-0',
-      'problem-4-0-1',
+    expect(rows.map((row) => row.kind)).toEqual(['property', 'problem', 'property']);
+    expect(rows[2]).toMatchObject({ ids: [2, 3] });
+    const paged = problemRows([problem(4, 'A'), problem(4, 'A'), problem(5, 'B')], [0]);
+    expect(paged.map((row) => [row.key, row.kind === 'problem' && row.date])).toEqual([
+      ['problem-4-0-0', 'A'],
+      ['problem-4-0-1', null],
+      ['problem-5-1-0', 'B'],
     ]);
   });
 });

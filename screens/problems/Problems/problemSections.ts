@@ -32,22 +32,24 @@ export function parseProblemsByProperty(grouped: ProblemsByProperty): PropertySe
     });
 }
 
-/** One row of the virtualised list: a heading or a problem. */
+/**
+ * One row of the virtualised list: a property's heading or a problem, the first of its date
+ * drawn under that date (one row, not two, so a scroll lays out fewer rows).
+ */
 export type ProblemRow =
-  | { kind: 'date'; key: string; title: string }
-  | { kind: 'problem'; key: string; problem: ProblemView }
+  | { kind: 'problem'; key: string; problem: ProblemView; date: string | null }
   | { kind: 'property'; key: string; section: PropertySection; ids: Id[] };
 
 const dateRows = (sections: DateSection[], prefix: string): ProblemRow[] =>
-  sections.flatMap((section, at) => [
-    { kind: 'date' as const, key: `${prefix}date-${at}-${section.title}`, title: section.title },
-    ...section.data.map((problem, index) => ({
+  sections.flatMap((section, at) =>
+    section.data.map((problem, index) => ({
       kind: 'problem' as const,
       // A problem sent on two pages shows twice: its position keeps the keys apart.
       key: `${prefix}problem-${problem.id}-${at}-${index}`,
       problem,
+      date: index === 0 ? section.title : null,
     })),
-  ]);
+  );
 
 /**
  * The rows of what a bucket holds, by its shape: a paged list by date, a grouped answer by

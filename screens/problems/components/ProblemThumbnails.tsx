@@ -1,5 +1,7 @@
 import { DWText } from '@dswl/dustwell-shared-react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PhotoCircle } from './PhotoCircle';
 
 const CIRCLE = 28;
 const SHOWN = 3;
@@ -20,10 +22,12 @@ export function ProblemThumbnails({ thumbnails }: { thumbnails: string[] }) {
     >
       <View style={{ width: ((base - 10) / 4) * (shown.length - 1) + CIRCLE, height: CIRCLE }}>
         {shown.map((uri, index) => (
-          <Image
+          <PhotoCircle
             key={`${uri}-${index}`}
-            source={{ uri }}
-            style={[styles.circle, { left: ((base - 10) / 4) * index, zIndex: SHOWN - index }]}
+            uri={uri}
+            size={CIRCLE}
+            left={((base - 10) / 4) * index}
+            zIndex={SHOWN - index}
           />
         ))}
       </View>
@@ -34,12 +38,4 @@ export function ProblemThumbnails({ thumbnails }: { thumbnails: string[] }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  circle: {
-    position: 'absolute',
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    borderWidth: 2,
-    borderColor: 'white',
-  },
 });

@@ -64,7 +64,7 @@ export const ProblemCard = memo(function ProblemCard({
               </DWText>
             </View>
           </View>
-          <View style={styles.line}>
+          <View style={[styles.line, styles.titleLine]}>
             <DWText fontSize={0} style={styles.title} numberOfLines={2}>
               {heading}
             </DWText>
@@ -87,4 +87,6 @@ const styles = StyleSheet.create({
   where: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   shrink: { flexShrink: 1 },
   title: { flex: 1 },
+  // As tall with photos as without: rows of one height scroll without being laid out again.
+  titleLine: { height: 52 },
 });
