@@ -61,14 +61,11 @@ export function useProblems() {
     dispatch(setProblemsFilter({ title: debounced }));
   }, [dispatch, debounced]);
 
+  // The solved list first, then the unresolved one, each with the filter of that moment.
   useEffect(() => {
-    const reload = async () => {
-      await dispatch(getProblems({ filters: dispatch(getSelectedFilters()), status: 'solved' }));
-    };
-    reload().catch(logFailure);
-    dispatch(getProblems({ filters: dispatch(getSelectedFilters()), status: 'unresolved' })).catch(
-      logFailure,
-    );
+    for (const status of ['solved', 'unresolved'] as const) {
+      dispatch(getProblems({ filters: dispatch(getSelectedFilters()), status })).catch(logFailure);
+    }
   }, [
     dispatch,
     filter.selectedProperties,
