@@ -70,6 +70,8 @@ export function projectRecord(fields: Record<string, unknown> = {}) {
 }
 
 export const PROJECT_PATH = '/api/3.0/customers/projects/4120';
+/** The problems of the project's property (1). */
+export const PROPERTY_PROBLEMS_PATH = '/api/3.0/customers/properties/1/problems';
 
 /** The answers the details screen asks for around one project (4120 by default). */
 export function projectDetailsRoutes(record: Record<string, unknown> = projectRecord()) {
@@ -78,7 +80,7 @@ export function projectDetailsRoutes(record: Record<string, unknown> = projectRe
     'GET /api/3.0/accounts/inventories': { status: 200, data: { items: [], stores: [] } },
     'GET /api/3.0/accounts/inventories/stores/1': { status: 200, data: { items: [] } },
     'GET /api/3.0/accounts/inventories/reports/4120': { status: 200, data: [{ id: 1 }] },
-    'GET /api/3.0/customers/problems': {
+    [`GET ${PROPERTY_PROBLEMS_PATH}`]: {
       status: 200,
       data: { data: [], current_page: 1, last_page: 1, total: 0 },
     },

@@ -14,7 +14,8 @@
 //   bids scroll:  a search's 500 new bids scrolled top to bottom; long frames
 //   payments:     a year of 3,000 payments paged and scrolled top to bottom; long frames
 //   teammates scroll: 1,000 teammates paged in fives and scrolled to the last; long frames
-// `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll,open,bids,payments,teammates`
+//   problems scroll: 2,000 unresolved problems paged 10 at a time and scrolled to the end; long frames
+// `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll,open,bids,payments,teammates,problems`
 // runs only
 // those of them. BENCH_PORT moves the app's backend off 4310.
 import { mkdtempSync } from 'node:fs';
@@ -27,6 +28,7 @@ import { chromiumPath } from './chromium-path.mjs';
 import { agendaScrollBench } from './bench/agendaScroll.mjs';
 import { bidsScrollCase } from './bench/bidsScroll.mjs';
 import { listScrollCase } from './bench/listScroll.mjs';
+import { problemsScrollCase } from './bench/problemsScroll.mjs';
 import { firstLoad } from './bench/firstLoad.mjs';
 import { mergeBench } from './bench/merge.mjs';
 import { screenOpeningBench } from './bench/screenOpening.mjs';
@@ -50,6 +52,7 @@ const MONTH_PROJECTS = 10_000;
 const SEARCH_BIDS = 500;
 const PAYMENTS = 3000;
 const TEAMMATES = 1_000;
+const PROBLEMS = 2_000;
 const chosen = process.argv.find((arg) => arg.startsWith('--cases='))?.slice('--cases='.length);
 const wanted = (name) => !chosen || chosen.split(',').includes(name);
 
@@ -150,6 +153,14 @@ async function browserCases() {
       backend = await startBackend(dirs.app, { BENCH_TEAMMATES: String(TEAMMATES) });
       try {
         await teammatesScrollCase(browser, rows, notes, TEAMMATES);
+      } finally {
+        stopBackend(backend);
+      }
+    }
+    if (wanted('problems')) {
+      backend = await startBackend(dirs.app, { BENCH_PROBLEMS: String(PROBLEMS) });
+      try {
+        await problemsScrollCase(browser, rows, notes, PROBLEMS);
       } finally {
         stopBackend(backend);
       }

@@ -45,7 +45,15 @@ import {
   readPublicSearch,
   readPublicSearchAccount,
 } from './publicSearch';
-import { problemRecordOf, readProblems, readProblemsPage } from './problems';
+import { readContactList, readContacts } from './contacts';
+import {
+  problemRecordOf,
+  readAssignFlag,
+  readCreateProblemAnswer,
+  readProblems,
+  readProblemsPage,
+  readUnresolvedCount,
+} from './problems';
 import { projectChecklistOf } from './projectChecklist';
 import { readFormProperties } from './projectForm';
 import { projectRecordOf, qualityControlRefusalOf } from './projectRecord';
@@ -485,6 +493,23 @@ const REQUEST_READERS: [string, (input: unknown) => unknown, fc.Arbitrary<unknow
     'a property problems page',
     readProblemsPage,
     fc.record({ data: listOfSpoiled({ id: 7 }), total: wrongValue }),
+  ],
+  ['the unresolved count', readUnresolvedCount, spoiled({ total: 4 })],
+  ['a new problem answer', readCreateProblemAnswer, spoiled({ success: true, error: null })],
+  ['the assign-problems flag', readAssignFlag, fc.record({ data: spoiled({ is_enabled: true }) })],
+  [
+    'the saved contacts',
+    readContacts,
+    fc.record({
+      data: fc.record({
+        items: listOfSpoiled({ id: 1, name: 'Jo', email: 'jo@x.test', problems: { '5': {} } }),
+      }),
+    }),
+  ],
+  [
+    'created contacts',
+    readContactList,
+    listOfSpoiled({ id: 2, name: 'Ines', phone_number: '+34' }),
   ],
   [
     'the account inventory',

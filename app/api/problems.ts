@@ -2,7 +2,19 @@ import { Configuration } from '@/app/config/configuration';
 import { http } from '@/app/http/httpClient';
 import { pathId } from '@/app/http/pathId';
 
-import { idValue, listOf, looseNumber, orAbsent, readWith, recordOf, z } from './answerSchema';
+import { appendFilePart } from '@/app/platform/fileParts';
+
+import {
+  acknowledgement,
+  idValue,
+  listOf,
+  looseNumber,
+  optionalText,
+  orAbsent,
+  readWith,
+  recordOf,
+  z,
+} from './answerSchema';
 
 export type ProblemStatus = 'unresolved' | 'solved' | 'assigned';
 
@@ -26,6 +38,8 @@ export const problemKeys = {
   list: (query: ProblemsQuery) => ['problems', 'list', query] as const,
   property: (propertyId: unknown, page: number) =>
     ['problems', 'property', propertyId, page] as const,
+  count: ['problems', 'count'] as const,
+  assignFlag: ['problems', 'assignFlag'] as const,
   detail: (problemId: unknown) => ['problems', 'detail', problemId] as const,
 };
 
@@ -91,28 +105,121 @@ export type PropertyProblemsPage = {
   total: number;
 };
 
-export const readProblemsPage = readWith(problemsPage, 'get', PROBLEMS_PATH);
+const propertyProblemsPath = (propertyId: unknown) =>
+  `/api/3.0/customers/properties/${pathId(propertyId)}/problems`;
 
-/** One page of a property's unresolved problems. */
+export const readProblemsPage = readWith(
+  problemsPage,
+  'get',
+  '/api/3.0/customers/properties/problems',
+);
+
+/** One page of a property's problems, every status. */
 export async function fetchPropertyProblems(
   propertyId: unknown,
   page = 1,
 ): Promise<PropertyProblemsPage> {
-  const { data: answer } = await http.get<z.output<typeof problemsPage>>(PROBLEMS_PATH, {
-    params: {
-      status: 'unresolved',
-      propertyId: pathId(propertyId),
-      page,
-      perPage: PROBLEMS_PER_PAGE,
-    },
-    readAnswer: readProblemsPage,
-  });
+  const { data: answer } = await http.get<z.output<typeof problemsPage>>(
+    propertyProblemsPath(propertyId),
+    { params: { page }, readAnswer: readProblemsPage },
+  );
   return {
     problems: answer.data,
     currentPage: answer.current_page ?? page,
     lastPage: answer.last_page ?? page,
     total: answer.total ?? answer.data.length,
   };
+}
+
+const unresolvedCount = z.looseObject({ total: looseNumber() });
+
+export const readUnresolvedCount = readWith(unresolvedCount, 'get', PROBLEMS_PATH);
+
+/** The number of unresolved problems, no filter; silent, the caller keeps the old count. */
+export async function fetchUnresolvedCount(): Promise<number> {
+  const { data } = await http.get<z.output<typeof unresolvedCount>>(PROBLEMS_PATH, {
+    params: { status: 'unresolved', count: 'true' },
+    errorHandle: false,
+    readAnswer: readUnresolvedCount,
+  });
+  return data.total;
+}
+
+const BULK_PATH = `${PROBLEMS_PATH}/bulk-toggle`;
+
+/** The problems of a solved list are reopened, those of the other lists solved. */
+export async function toggleResolveProblemsInBulk(
+  problemIds: unknown[],
+  status: ProblemStatus,
+): Promise<void> {
+  await http.post(
+    BULK_PATH,
+    { problem_ids: problemIds, status },
+    { readAnswer: readWith(acknowledgement, 'post', BULK_PATH) },
+  );
+}
+
+/** A photo of a new problem: `key` tells the photos apart, `value` is the file's address. */
+export type ProblemPhoto = { key: string; value: string; date: string | null };
+
+export type NewProblem = {
+  title: string;
+  description: string;
+  tags: unknown[];
+  images: ProblemPhoto[];
+  propertyId: unknown;
+};
+
+const createAnswer = z.looseObject({
+  success: z.boolean().catch(false),
+  error: optionalText(),
+});
+
+export type CreateProblemAnswer = z.output<typeof createAnswer>;
+
+export const readCreateProblemAnswer = readWith(createAnswer, 'post', PROBLEMS_PATH);
+
+const PHOTO_PART = { type: 'image/jpeg', fileName: 'problem.jpg' };
+
+/** The report as a multipart form: the texts, then each photo with its key and taking date. */
+export async function newProblemForm(problem: NewProblem): Promise<FormData> {
+  const form = new FormData();
+  form.append('title', problem.title);
+  form.append('description', problem.description);
+  form.append('property_id', String(pathId(problem.propertyId)));
+  for (const photo of problem.images) {
+    await appendFilePart(form, 'images[]', photo.value, PHOTO_PART);
+    form.append('image_keys[]', photo.key);
+    form.append('image_dates[]', photo.date ?? '');
+  }
+  return form;
+}
+
+/** Reports a problem; the answer says whether it was created. */
+export async function createProblem(problem: NewProblem): Promise<CreateProblemAnswer> {
+  const { data } = await http.post<CreateProblemAnswer>(
+    PROBLEMS_PATH,
+    await newProblemForm(problem),
+    { readAnswer: readCreateProblemAnswer },
+  );
+  return data;
+}
+
+const ASSIGN_FLAG_PATH = '/features/assign_problems/is-enabled';
+
+const assignFlag = z.looseObject({
+  data: orAbsent(z.looseObject({ is_enabled: orAbsent(z.boolean()) }).nullable()),
+});
+
+export const readAssignFlag = readWith(assignFlag, 'get', ASSIGN_FLAG_PATH);
+
+/** Whether the backend lists problems assigned to someone; silent, a failure hides the list. */
+export async function fetchAssignProblemsIsEnabled(): Promise<boolean> {
+  const { data } = await http.get<z.output<typeof assignFlag>>(ASSIGN_FLAG_PATH, {
+    errorHandle: false,
+    readAnswer: readAssignFlag,
+  });
+  return data.data?.is_enabled === true;
 }
 
 const problemPath = (problemId: unknown) => `${PROBLEMS_PATH}/${pathId(problemId)}`;

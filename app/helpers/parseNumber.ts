@@ -5,6 +5,8 @@ export type ParsedPhoneNumber = {
   /** The two-letter code; absent for a number the plans cannot place. */
   country?: string;
   nationalNumber: string;
+  /** The number in international notation ("+34 612 34 56 78"). */
+  formatInternational: () => string;
 };
 
 /** An international number ("+" and the calling code) in parts, or null when it is not one. */
@@ -15,5 +17,6 @@ export function parseNumber(text: string): ParsedPhoneNumber | null {
     countryCallingCode: parsed.countryCallingCode,
     country: parsed.country,
     nationalNumber: parsed.nationalNumber,
+    formatInternational: () => parsed.formatInternational(),
   };
 }

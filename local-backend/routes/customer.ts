@@ -5,50 +5,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { invalidFields, missingFields } from '../auth';
 import type { BackendContext } from '../context';
 import { textFieldErrors } from '../inputChecks';
-import type { ProblemSeed } from '../seed/customerAccount';
 import { ownedDataOf } from '../seed/ownedData';
-import { idSetOf } from '../query';
 
-type ProblemsQuery = {
-  status?: string;
-  paginate?: string;
-  page?: string;
-  perPage?: string;
-  propertyId?: string;
-  creatorId?: string;
-  dateFrom?: string;
-  dateTo?: string;
-  title?: string;
-  groupByProperties?: string;
-};
-
-function inList(problem: ProblemSeed, status: string): boolean {
-  if (status === 'assigned') return problem.status === 'unresolved' && problem.assigned_to !== null;
-  return problem.status === status;
-}
-
-function filterProblems(problems: ProblemSeed[], query: ProblemsQuery): ProblemSeed[] {
-  const statuses = (query.status ?? 'unresolved').split(',');
-  const properties = idSetOf(query.propertyId);
-  const creators = idSetOf(query.creatorId);
-  const title = (query.title ?? '').trim().toLowerCase();
-  return problems
-    .filter((problem) => statuses.some((status) => inList(problem, status)))
-    .filter((problem) => !properties || properties.has(String(problem.property.id)))
-    .filter((problem) => !creators || creators.has(String(problem.reporter.user_id)))
-    .filter((problem) => !query.dateFrom || String(problem.created_at) >= query.dateFrom)
-    .filter((problem) => !query.dateTo || String(problem.created_at).slice(0, 10) <= query.dateTo)
-    .filter(
-      (problem) =>
-        !title || `${problem.title} ${problem.description}`.toLowerCase().includes(title),
-    )
-    .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
-}
-
-/** The signed-in host's account: properties, co-hosts, problems; analytics and contact codes. */
+/** The signed-in host's account: properties, co-hosts; analytics and contact codes. */
 export default async function customerRoutes(app: FastifyInstance, ctx: BackendContext) {
   const { db, requireAuth, outbox } = ctx;
-  /** The request's account's properties, co-hosts and problems. */
+  /** The request's account's properties and co-hosts. */
   const dataOf = (request: FastifyRequest) => ownedDataOf(db, request.ownerId).customer;
 
   app.get('/api/3.0/customers/properties', { preHandler: requireAuth }, async (request) => {
@@ -105,29 +67,6 @@ export default async function customerRoutes(app: FastifyInstance, ctx: BackendC
         at: Date.now(),
       });
       return { success: true };
-    },
-  );
-
-  app.get<{ Querystring: ProblemsQuery }>(
-    '/api/3.0/customers/problems',
-    { preHandler: requireAuth },
-    async (request) => {
-      const query = request.query;
-      const matching = filterProblems(dataOf(request).problems, query);
-      if (query.paginate === '0' || query.groupByProperties === 'true') {
-        const grouped: Record<string, ProblemSeed[]> = {};
-        for (const problem of matching) (grouped[String(problem.property.id)] ??= []).push(problem);
-        return grouped;
-      }
-      const perPage = Math.max(1, Number(query.perPage) || 10);
-      const lastPage = Math.max(1, Math.ceil(matching.length / perPage));
-      const page = Math.max(1, Number(query.page) || 1);
-      return {
-        data: matching.slice((page - 1) * perPage, page * perPage),
-        current_page: page,
-        last_page: lastPage,
-        total: matching.length,
-      };
     },
   );
 

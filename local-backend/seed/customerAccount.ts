@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import { inventoryProblemsOf } from './inventoryProblems';
+import { contactsSeed, problemsSeed, type ContactSeed, type ProblemSeed } from './problems';
+
 dayjs.extend(utc);
 
 /** The demo host's account data: properties in several time zones, co-hosts and problems. */
@@ -28,23 +31,6 @@ export type CoHostSeed = {
   lastName: string;
   imageFullUrl: string | null;
   connectedSince: string;
-};
-
-export type ProblemSeed = {
-  id: number;
-  title: string;
-  description: string;
-  status: 'unresolved' | 'solved';
-  assigned_to: number | null;
-  is_inventory: boolean;
-  color: string;
-  property: PropertySeed;
-  reporter: Record<string, unknown>;
-  resolver: Record<string, unknown> | null;
-  project: { id: number } | null;
-  tags: { value: string }[];
-  users: unknown[];
-  [key: string]: unknown;
 };
 
 const property = (
@@ -187,97 +173,6 @@ function coHostsSeed(): CoHostSeed[] {
   ];
 }
 
-const REPORTERS = {
-  rosa: {
-    id: 3,
-    user_id: 103,
-    name: 'Rosa Díaz',
-    has_profile_image: false,
-    background_color: '#F5A623',
-    initials: 'RD',
-    image_full_url: null,
-    thread_id: 'thread-rosa',
-  },
-  harper: {
-    id: 1,
-    user_id: 101,
-    name: 'Harper Lane',
-    has_profile_image: false,
-    background_color: '#2298AC',
-    initials: 'HL',
-    image_full_url: null,
-    thread_id: null,
-  },
-};
-
-/** The five display forms of one instant, as the backend formats them. */
-function dateForms(prefix: 'created_at' | 'updated_at', at: dayjs.Dayjs) {
-  return {
-    [prefix]: at.toISOString(),
-    [`${prefix}_date`]: at.format('ddd, MMM DD YYYY'),
-    [`${prefix}_date_month_only`]: at.format('MMM YYYY'),
-    [`${prefix}_date_day_only`]: at.format('DD'),
-    [`${prefix}_time`]: at.format('h:mm A'),
-  };
-}
-
-type ProblemRow = [
-  title: string,
-  propertyId: number,
-  daysAgo: number,
-  status: 'unresolved' | 'solved',
-  reporter: keyof typeof REPORTERS,
-  assigned: boolean,
-];
-
-const PROBLEMS: ProblemRow[] = [
-  ['Leaking kitchen tap', 1, 1, 'unresolved', 'rosa', false],
-  ['Broken bedside lamp', 1, 3, 'unresolved', 'rosa', true],
-  ['Stained sofa cushion', 2, 4, 'unresolved', 'rosa', false],
-  ['Wi-Fi router offline', 2, 6, 'unresolved', 'harper', true],
-  ['Missing wine glasses', 3, 8, 'unresolved', 'rosa', false],
-  ['Shower drain clogged', 3, 9, 'solved', 'rosa', false],
-  ['Balcony door sticks', 4, 11, 'unresolved', 'rosa', false],
-  ['Toilet paper', 4, 12, 'unresolved', 'rosa', false],
-  ['Scratched dining table', 5, 14, 'solved', 'harper', false],
-  ['Smoke detector beeping', 5, 16, 'unresolved', 'rosa', false],
-  ['Dishwasher not draining', 1, 20, 'solved', 'rosa', false],
-  ['Torn curtain', 2, 25, 'unresolved', 'rosa', false],
-  ['Heater makes noise', 4, 31, 'solved', 'rosa', false],
-  ['Front door lock stiff', 3, 40, 'unresolved', 'harper', false],
-  ['Bathroom fan rattles', 5, 44, 'unresolved', 'rosa', false],
-  ['Coffee machine descaling', 1, 47, 'unresolved', 'rosa', false],
-  ['Garden hose split', 2, 52, 'unresolved', 'rosa', true],
-];
-
-function problemsSeed(properties: PropertySeed[], now: dayjs.Dayjs): ProblemSeed[] {
-  return PROBLEMS.map(([title, propertyId, daysAgo, status, reporter, assigned], index) => {
-    const created = now
-      .subtract(daysAgo, 'day')
-      .hour(9 + (index % 8))
-      .minute(15);
-    const updated = status === 'solved' ? created.add(1, 'day') : created;
-    const isInventory = title === 'Toilet paper';
-    return {
-      id: 501 + index,
-      title,
-      description: isInventory ? 'Toilet paper' : `${title} reported during the last turnover.`,
-      status,
-      assigned_to: assigned ? 140 : null,
-      is_inventory: isInventory,
-      color: status === 'solved' ? 'green' : index % 3 === 0 ? 'red' : 'orange',
-      property: properties.find((item) => item.id === propertyId) as PropertySeed,
-      reporter: REPORTERS[reporter],
-      resolver: status === 'solved' ? { id: 1, type: 'customer', name: 'Harper Lane' } : null,
-      project: { id: 9000 + index },
-      tags: [],
-      users: [],
-      ...dateForms('created_at', created),
-      ...dateForms('updated_at', updated),
-    };
-  });
-}
-
 export function customerAccountSeed(now = dayjs.utc()) {
   const properties = propertiesSeed();
   return {
@@ -285,7 +180,8 @@ export function customerAccountSeed(now = dayjs.utc()) {
     coHosts: coHostsSeed(),
     adminThreadId: 'admin-thread-1' as string | null,
     coHostInvitations: [] as Record<string, unknown>[],
-    problems: problemsSeed(properties, now),
+    problems: [...problemsSeed(properties, now), ...inventoryProblemsOf(properties, now)],
+    contacts: contactsSeed(now),
   };
 }
 
@@ -306,11 +202,19 @@ export function secondHostAccountSeed(): CustomerAccountData {
     coHosts: [],
     adminThreadId: 'admin-thread-4',
     coHostInvitations: [],
-    problems: [],
+    problems: [] as ProblemSeed[],
+    contacts: [] as ContactSeed[],
   };
 }
 
 /** An account that has set nothing up yet (a new sign-up, a cleaner). */
 export function emptyAccountSeed(): CustomerAccountData {
-  return { properties: [], coHosts: [], adminThreadId: null, coHostInvitations: [], problems: [] };
+  return {
+    properties: [],
+    coHosts: [],
+    adminThreadId: null,
+    coHostInvitations: [],
+    problems: [],
+    contacts: [],
+  };
 }

@@ -5,7 +5,6 @@ import { instantBidsSeed } from './instantBids';
 import { integrationsSeed } from './integrations';
 import { inventoriesSeed } from './inventories';
 import { hostReferralsSeed } from './hostReferrals';
-import { inventoryProblemsSeed } from './inventoryProblems';
 import { onboardingSeed } from './onboarding';
 import { ownedDataSeed } from './ownedData';
 import { postAcceptSeed } from './postAccept';
@@ -24,7 +23,6 @@ export function seed() {
     ...sessionSeed(),
     ...propertyAccessSeed(),
     ...inventoriesSeed(),
-    ...inventoryProblemsSeed(),
     ...reviewsSeed(),
     ...propertyTeamsSeed(),
     ...teammatesSeed(),

@@ -1,10 +1,18 @@
-import type { MultipleImageSelectorParams } from '@/components/MultipleImageSelector/types';
+import type {
+  ImagesSelectedParams,
+  MultipleImageSelectorParams,
+} from '@/components/MultipleImageSelector/types';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
 
 export type ProblemDetailsParams =
-  (FromDeepLink & { problemId?: RouteId; isOnGeneralProblems?: boolean }) | undefined;
+  | (FromDeepLink & {
+      problemId?: RouteId;
+      isOnGeneralProblems?: boolean;
+      /** Set by a tapped notification: the problem is loaded again, then this is cleared. */
+      fromNotification?: boolean | null;
+    })
+  | undefined;
 
 export type ProjectProblemsParams = {
   propertyId: RouteId;
@@ -12,14 +20,34 @@ export type ProjectProblemsParams = {
   projectId?: RouteId;
 };
 
+export type ProblemSharingParams = { isOnGeneralProblems?: boolean } | undefined;
+
+export type NewProblemParams =
+  | (Partial<ImagesSelectedParams> & {
+      properties?: { id: number | string; alias?: string | null }[] | null;
+    })
+  | undefined;
+
+const problemDetails = lazyScreen(
+  () => import('./ProblemDetails/ProjectProblemDetailsScreen'),
+  'ProjectProblemDetailsScreen',
+);
+const problemSharing = lazyScreen(
+  () => import('./ProblemSharing/ProblemSharingScreen'),
+  'ProblemSharingScreen',
+);
+
 export const problemsRoutes = defineRoutes({
   ProjectProblemsScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./ProjectProblems/ProjectProblemsScreen'),
+      'ProjectProblemsScreen',
+    ),
     params: params<ProjectProblemsParams>(),
     stacks: { CalendarStack: { order: 100 } },
   },
   ProjectProblemDetailsScreen: {
-    screen: PlaceholderScreen,
+    screen: problemDetails,
     params: params<ProblemDetailsParams>(),
     stacks: {
       CalendarStack: { order: 110, hidesTabBar: true },
@@ -33,20 +61,29 @@ export const problemsRoutes = defineRoutes({
     },
   },
   ProjectProblemSharingScreen: {
-    screen: PlaceholderScreen,
+    screen: problemSharing,
+    params: params<ProblemSharingParams>(),
     stacks: { CalendarStack: { order: 120, hidesTabBar: true } },
   },
-  ProblemsScreen: { screen: PlaceholderScreen, stacks: { MoreOptionsStack: { order: 70 } } },
+  ProblemsScreen: {
+    screen: lazyScreen(() => import('./Problems/ProblemsScreen'), 'ProblemsScreen'),
+    stacks: { MoreOptionsStack: { order: 70 } },
+  },
   ProblemsFiltersScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./ProblemsFilters/ProblemsFiltersScreen'),
+      'ProblemsFiltersScreen',
+    ),
     stacks: { MoreOptionsStack: { order: 80 } },
   },
   NewProblemScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./NewProblem/NewProblemScreen'), 'NewProblemScreen'),
+    params: params<NewProblemParams>(),
     stacks: { MoreOptionsStack: { order: 90, hidesTabBar: true } },
   },
   ProblemSharingScreen: {
-    screen: PlaceholderScreen,
+    screen: problemSharing,
+    params: params<ProblemSharingParams>(),
     stacks: { MoreOptionsStack: { order: 110, hidesTabBar: true } },
   },
   // The shared photo picker; reporting a problem is where hosts attach photos.

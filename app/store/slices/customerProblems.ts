@@ -1,5 +1,8 @@
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
+import type { PropertyGroupRecord, PropertyRecord } from '@/app/api/properties';
+import type { TeammatesPage } from '@/app/api/teammates';
+
 import type { Problem, ProblemsByProperty, ProblemStatus } from './problemTypes';
 
 type Id = number | string;
@@ -24,9 +27,10 @@ export type ProblemsFilter = {
 };
 
 export type ProblemsFilterData = {
-  properties: Record<string, unknown>[] | null;
-  propertyGroups: Record<string, unknown>[] | null;
-  teammates: { data: Record<string, unknown>[]; pagination: Record<string, unknown> } | null;
+  properties: PropertyRecord[] | null;
+  propertyGroups: PropertyGroupRecord[] | null;
+  /** The teammates loaded so far, page after page, and the last page's place. */
+  teammates: TeammatesPage | null;
 };
 
 type PerStatus<T> = Record<ProblemStatus, T>;

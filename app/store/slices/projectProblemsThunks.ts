@@ -1,8 +1,24 @@
-import { fetchPropertyProblems } from '@/app/api/problems';
+import {
+  createProblem as sendNewProblem,
+  fetchPropertyProblems,
+  type NewProblem,
+} from '@/app/api/problems';
+import { HttpError } from '@/app/http/httpError';
 import { logger } from '@/app/logging/logger';
 
 import type { AppThunk } from '../store';
+import {
+  getProblems as getCustomerProblems,
+  getSelectedFilters,
+  updateUnresolvedProblemsCount,
+} from './customerProblemsThunks';
 import { projectProblemsActions as a } from './projectProblems';
+
+/** The server's message of a refusal, else the failure's own. */
+function failureMessage(error: unknown): string {
+  if (error instanceof HttpError && error.serverMessage) return error.serverMessage;
+  return error instanceof Error ? error.message : String(error);
+}
 
 /** Loads one page of a property's problems; never rejects. */
 export const getProblems =
@@ -25,4 +41,31 @@ export const getProblems =
       dispatch(a.errorWhileFetchingProblems({}));
     }
     dispatch(a.setLoadingProblems({ loading: false }));
+  };
+
+export type CreateProblemResult = { success: true } | { success: false; error: string };
+
+/** Reports a problem; never rejects: a failure comes back with the message to show. */
+export const createProblem =
+  (problem: NewProblem): AppThunk<Promise<CreateProblemResult>> =>
+  async (dispatch) => {
+    dispatch(a.setLoadingProblems({ loading: true }));
+    try {
+      const answer = await sendNewProblem(problem);
+      if (!answer.success) throw new Error(answer.error ?? 'The problem was not created');
+      void dispatch(updateUnresolvedProblemsCount());
+      dispatch(
+        getCustomerProblems({
+          filters: dispatch(getSelectedFilters()),
+          status: 'unresolved',
+          page: 1,
+        }),
+      ).catch((error: unknown) => logger.info('The unresolved problems could not reload', error));
+      return { success: true };
+    } catch (error) {
+      dispatch(a.errorWhileFetchingProblems({}));
+      return { success: false, error: failureMessage(error) };
+    } finally {
+      dispatch(a.setLoadingProblems({ loading: false }));
+    }
   };

@@ -142,3 +142,14 @@ export const selectedProblemReducer = createReducer(initialState, (builder) => {
       state[payload.namespace] = emptyProblem;
     });
 });
+
+// The plain actions under the names the screens call them by.
+
+export const setSelectedProblem = (problem: Problem, namespace: ProblemNamespace = 'project') =>
+  a.setProblem({ problem, namespace });
+export const setSelectedProblemId = (
+  id: number | string | null,
+  namespace: ProblemNamespace = 'project',
+) => a.setProblemId({ id, namespace });
+export const resetSelectedProblem = (namespace: ProblemNamespace) =>
+  a.resetSelectedProblem({ namespace });

@@ -4,7 +4,12 @@ import { installTranslations } from '@/app/i18n';
 import { getSelectedProject } from '@/app/store/slices/selectedProjectThunks';
 import { createAppStore } from '@/app/store/store';
 import { installRoutes, routeKey, type FakeRequest } from '@/jest/httpFake';
-import { PROJECT_PATH, projectDetailsRoutes as detailsRoutes, projectRecord } from '@/jest/records';
+import {
+  PROJECT_PATH,
+  PROPERTY_PROBLEMS_PATH,
+  projectDetailsRoutes as detailsRoutes,
+  projectRecord,
+} from '@/jest/records';
 import { Placeholder, renderInStack } from '@/jest/render';
 
 import { ProjectDetails } from './ProjectDetails';
@@ -106,7 +111,7 @@ describe('ProjectDetails', () => {
     expect(sentTo(server.requests, `GET ${PROJECT_PATH}`)).toHaveLength(1);
     for (const path of INVENTORY_PATHS)
       expect(sentTo(server.requests, `GET ${path}`)).toHaveLength(1);
-    expect(sentTo(server.requests, `GET ${'/api/3.0/customers/problems'}`)).toHaveLength(1);
+    expect(sentTo(server.requests, `GET ${PROPERTY_PROBLEMS_PATH}`)).toHaveLength(1);
     expect(within(screen.getByTestId('project-details-inventory')).getByText('1')).toBeTruthy();
   });
 
@@ -189,7 +194,7 @@ describe('ProjectDetails', () => {
     const { server } = open({ projectId: 4120 }, projectRecord({ project_type: projectType }));
     await details();
     await waitFor(() =>
-      expect(sentTo(server.requests, `GET ${'/api/3.0/customers/problems'}`)).not.toHaveLength(0),
+      expect(sentTo(server.requests, `GET ${PROPERTY_PROBLEMS_PATH}`)).not.toHaveLength(0),
     );
     expect(screen.queryByTestId('project-details-inventory')).toBeNull();
     for (const path of INVENTORY_PATHS) expect(sentTo(server.requests, `GET ${path}`)).toEqual([]);

@@ -1,0 +1,137 @@
+import { createAppStore } from '@/app/store/store';
+import { holdRequests } from '@/jest/httpFake';
+
+import type { CustomerProblemsState } from './customerProblems';
+import { customerProblemsActions } from './customerProblems';
+import { getProblems, selectedFiltersOf, type ProblemsQuery } from './customerProblemsThunks';
+
+const problem = (id: number) => ({ id, title: `Problem ${id}`, reporter: { name: 'Rosa' } });
+const page = (ids: number[], current: number, last: number, total: number) => ({
+  data: ids.map(problem),
+  current_page: current,
+  last_page: last,
+  total,
+});
+const NO_FILTER: ProblemsQuery = {
+  propertyId: '',
+  creatorId: '',
+  dateFrom: '',
+  dateTo: '',
+  title: '',
+  groupByProperties: false,
+};
+const query = (url: string | undefined) => new URL(String(url), 'http://x').searchParams;
+
+describe('the problems list loads', () => {
+  it('page 1 replaces, page 2 appends, and an unfiltered unresolved load sets the badge', async () => {
+    const store = createAppStore();
+    const held = holdRequests(() => 'hold').requests;
+    const first = store.dispatch(getProblems());
+    expect(store.getState().customerProblems.unresolved.loading).toBe(true);
+    expect([...query(held[0].config.url).entries()]).toEqual([
+      ['status', 'unresolved'],
+      ['paginate', '1'],
+      ['page', '1'],
+      ['perPage', '10'],
+    ]);
+    held[0].answer(page([1, 2], 1, 2, 3));
+    await first;
+    const second = store.dispatch(getProblems({ page: 2, filters: NO_FILTER }));
+    expect(store.getState().customerProblems.unresolved.loadingMore).toBe(true);
+    held[1].answer(page([3], 2, 2, 3));
+    await second;
+    const state = store.getState().customerProblems;
+    expect(state.unresolved).toMatchObject({ page: 2, lastPage: 2, total: 3, loadingMore: false });
+    expect((state.unresolved.list as { id: number }[]).map((p) => p.id)).toEqual([1, 2, 3]);
+    expect(state.totalUnresolvedCount).toBe(3);
+  });
+
+  it('a search leaves the badge alone; grouping sums the lists and asks for no pages', async () => {
+    const store = createAppStore();
+    store.dispatch(customerProblemsActions.updateTotalUnresolvedCount({ totalUnresolvedCount: 9 }));
+    const held = holdRequests(() => 'hold').requests;
+    const searched = store.dispatch(getProblems({ filters: { ...NO_FILTER, title: 'tap' } }));
+    expect(query(held[0].config.url).get('title')).toBe('tap');
+    held[0].answer(page([1], 1, 1, 1));
+    await searched;
+    expect(store.getState().customerProblems.totalUnresolvedCount).toBe(9);
+
+    const grouped = store.dispatch(
+      getProblems({ filters: { ...NO_FILTER, groupByProperties: true } }),
+    );
+    const sent = query(held[1].config.url);
+    expect([sent.get('paginate'), sent.get('groupByProperties'), sent.has('title')]).toEqual([
+      '0',
+      'true',
+      false,
+    ]);
+    held[1].answer({ '2': [problem(4)], '1': [problem(5), problem(6)] });
+    await grouped;
+    const state = store.getState().customerProblems;
+    expect(state.unresolved).toMatchObject({ total: 3, page: null, lastPage: null });
+    expect(state.totalUnresolvedCount).toBe(3);
+  });
+
+  it('an older load answering last never replaces the newer list', async () => {
+    const store = createAppStore();
+    const held = holdRequests(() => 'hold').requests;
+    const old = store.dispatch(
+      getProblems({ status: 'solved', filters: { ...NO_FILTER, title: 'ta' } }),
+    );
+    const current = store.dispatch(
+      getProblems({ status: 'solved', filters: { ...NO_FILTER, title: 'tap' } }),
+    );
+    held[1].answer(page([7], 1, 1, 1));
+    await current;
+    held[0].answer(page([8, 9], 1, 1, 2));
+    await old;
+    const bucket = store.getState().customerProblems.solved;
+    expect((bucket.list as { id: number }[]).map((p) => p.id)).toEqual([7]);
+    expect(bucket.loading).toBe(false);
+  });
+
+  it('a failed first page marks the bucket and keeps its list; the failure goes on', async () => {
+    const store = createAppStore();
+    const held = holdRequests(() => 'hold').requests;
+    const first = store.dispatch(getProblems({ status: 'solved' }));
+    held[0].answer(page([1], 1, 1, 1));
+    await first;
+    const failing = store.dispatch(getProblems({ status: 'solved' }));
+    held[1].answer({ message: 'Down' }, 500);
+    await expect(failing).rejects.toBeTruthy();
+    const bucket = store.getState().customerProblems.solved;
+    expect(bucket).toMatchObject({ error: true, loading: false });
+    expect(bucket.list).toHaveLength(1);
+  });
+});
+
+const slice = (overrides: Partial<CustomerProblemsState['filter']>, properties = 3) => {
+  const state = createAppStore().getState().customerProblems;
+  return {
+    ...state,
+    filter: { ...state.filter, ...overrides },
+    filterData: {
+      ...state.filterData,
+      properties: Array.from({ length: properties }, (_, id) => ({ id, alias: `P${id}` })),
+    },
+  };
+};
+
+describe('selectedFiltersOf', () => {
+  it.each([
+    ['no filter', {}, {}],
+    ['some properties, in stored order', { selectedProperties: [3, 1] }, { propertyId: '3,1' }],
+    ['every property is no narrowing', { selectedProperties: [0, 1, 2] }, { propertyId: '' }],
+    ['teammates', { selectedTeammates: [301, 302] }, { creatorId: '301,302' }],
+    [
+      'local days of the stored dates',
+      {
+        dateFrom: new Date(2026, 2, 5, 23, 30).toISOString(),
+        dateTo: new Date(2026, 2, 9).toISOString(),
+      },
+      { dateFrom: '2026-03-05', dateTo: '2026-03-09' },
+    ],
+  ])('%s', (_name, filter, expected) => {
+    expect(selectedFiltersOf(slice(filter))).toEqual({ ...NO_FILTER, ...expected });
+  });
+});

@@ -1,0 +1,148 @@
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { demoHostHeaders, type OutboxEntry, resetBackend, restoreDemoSession } from './helpers';
+
+const DEVICE_ID = 'e2e-problems-device';
+const WAIT = { timeout: 15_000 };
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await restoreDemoSession(page, request, DEVICE_ID);
+});
+
+const list = (page: Page, status: string) => page.getByTestId(`problems-list-${status}`);
+const card = (page: Page, id: number) => page.getByTestId(`problem-card-${id}`);
+const tab = (page: Page, name: string) =>
+  page.getByTestId('problems-screen').getByRole('tab', { name: new RegExp(`^${name}`) });
+
+/** From the more tab's menu to the problems, once the unresolved list shows. */
+async function openProblems(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-MoreOptionsStack').click();
+  await page.getByTestId('button-option-problems').click();
+  await expect(
+    list(page, 'unresolved')
+      .getByTestId(/^problem-card-/)
+      .first(),
+  ).toBeVisible(WAIT);
+}
+
+test('the problems are listed by status, and a filter by property narrows them', async ({
+  page,
+}) => {
+  await openProblems(page);
+  const unresolved = list(page, 'unresolved');
+  await expect(card(page, 501)).toContainText('Leaking kitchen tap');
+  await expect(card(page, 501)).toContainText('Ocean View Loft');
+  await expect(unresolved).not.toContainText('Shower drain clogged');
+  await tab(page, 'Solved').click();
+  await expect(card(page, 506)).toContainText('Shower drain clogged');
+  await expect(list(page, 'solved')).not.toContainText('Leaking kitchen tap');
+  await tab(page, 'Unresolved').click();
+
+  await page.getByTestId('problems-filter-button').click();
+  await page.getByTestId('problems-filters-properties').click();
+  await page.getByRole('checkbox', { name: 'Ocean View Loft' }).click();
+  await page.getByTestId('dw-selector-save').click();
+  await page.getByTestId('problems-filters-apply').click();
+
+  await expect(page.getByTestId('problems-filter-banner')).toContainText('1 filter applied');
+  await expect(card(page, 501)).toBeVisible(WAIT);
+  await expect(card(page, 503)).toHaveCount(0);
+  const cards = list(page, 'unresolved').getByTestId(/^problem-card-/);
+  for (const text of await cards.allTextContents()) expect(text).toContain('Ocean View Loft');
+});
+
+test('a problem opens with its photos, is marked solved and stays so after a reload', async ({
+  page,
+}) => {
+  await openProblems(page);
+  await card(page, 501).click();
+  const details = page.getByTestId('problem-details-card');
+  await expect(details).toContainText('Leaking kitchen tap', WAIT);
+  await expect(page.getByTestId('problem-details-status')).toHaveText(/Unresolved/);
+  await expect(page.getByTestId(/^problem-photo-/)).toHaveCount(3);
+  const photo = page.getByTestId('problem-photo-0').locator('img');
+  await expect
+    .poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+
+  await page.getByTestId('problem-details-toggle-status').click();
+  await expect(page.getByTestId('problem-details-status')).toHaveText(/Solved/, WAIT);
+  await expect(page.getByTestId('problem-details-toggle-status')).toHaveText(
+    'Revert to Unresolved',
+  );
+
+  await page.reload();
+  await openProblems(page);
+  await expect(card(page, 501)).toHaveCount(0);
+  await tab(page, 'Solved').click();
+  await expect(card(page, 501)).toBeVisible(WAIT);
+});
+
+test('a new problem is reported on a property and shows in the unresolved list', async ({
+  page,
+  request,
+}) => {
+  await openProblems(page);
+  await page.getByTestId('problems-new-button').click();
+  await page.getByTestId('new-problem-submit').click();
+  await expect(page.getByText('The field above is required')).toHaveCount(2);
+
+  await page.getByTestId('new-problem-property').getByTestId('selector-with-pill').click();
+  await page.getByRole('radio', { name: 'Canal House' }).click();
+  await page.getByTestId('new-problem-title').fill('Broken window latch');
+  await page.getByTestId('new-problem-description').fill('The latch of the bedroom window broke.');
+  await page.getByTestId('new-problem-submit').click();
+  await expect(page.getByText('has been successfully reported')).toBeVisible(WAIT);
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  const reported = list(page, 'unresolved')
+    .getByTestId(/^problem-card-/)
+    .filter({ hasText: 'Broken window latch' });
+  await expect(reported).toBeVisible(WAIT);
+  await expect(reported).toContainText('Canal House');
+  const answer = await request.get(
+    '/api/3.0/customers/problems?status=unresolved&title=latch&perPage=10',
+    { headers: await demoHostHeaders(request) },
+  );
+  expect((await answer.json()).data).toMatchObject([
+    { title: 'Broken window latch', description: 'The latch of the bedroom window broke.' },
+  ]);
+});
+
+test('a problem is shared with a saved contact, who then shows beside it', async ({
+  page,
+  request,
+}) => {
+  await openProblems(page);
+  await card(page, 502).click();
+  await expect(page.getByTestId('problem-details-card')).toContainText('Broken bedside lamp', WAIT);
+  await expect(page.getByTestId('problem-details-shared-with')).toHaveCount(0);
+  await page.getByTestId('problem-details-share').click();
+
+  await page.getByTestId('share-send').click();
+  await expect(page.getByText('Please select a contact')).toBeVisible();
+  await page.getByTestId('share-saved-contacts').click();
+  await page.getByTestId('contact-row-2').click();
+  await page.getByTestId('contacts-modal-save').click();
+  await page.getByTestId('share-message-2').fill('Could you look at it on Friday?');
+  await page.getByTestId('share-send').click();
+  await expect(
+    page.getByText(
+      'Your problem Broken bedside lamp has been succesfully shared with Ines Moreau.',
+    ),
+  ).toBeVisible(WAIT);
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await expect(page.getByTestId('shared-contact-2')).toContainText('Ines Moreau', WAIT);
+  const outbox: OutboxEntry[] = await (await request.get('/__test/outbox')).json();
+  expect(outbox).toContainEqual(
+    expect.objectContaining({
+      to: '+34612345678',
+      kind: 'problem-share-sms',
+      link: '/view/problem/502/c0ntact-ines',
+    }),
+  );
+});

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { customerActions } from '@/app/store/slices/customer';
+import { installRoutes } from '@/jest/httpFake';
+import { createTestStore, Placeholder, renderInStack } from '@/jest/render';
+
+import { ProjectProblemDetailsScreen } from './ProjectProblemDetailsScreen';
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+const HOST_USER = 101;
+const problem = (overrides: object = {}) => ({
+  id: 501,
+  title: 'Leaking kitchen tap',
+  description: 'Under the sink.',
+  status: 'unresolved',
+  is_inventory: false,
+  created_at: '2026-03-02T09:15:00Z',
+  created_at_time: '9:15 AM',
+  updated_at: '2026-03-03T10:00:00Z',
+  updated_at_time: '10:00 AM',
+  reporter: { id: 3, user_id: 301, name: 'Rosa Díaz' },
+  resolver: null,
+  property: { id: 1, alias: 'Ocean View Loft' },
+  project: { id: 9000 },
+  tags: [{ value: 'https://cdn.test/1.png' }, { value: 'https://cdn.test/2.png' }],
+  ...overrides,
+});
+const CONTACTS = [
+  {
+    id: 1,
+    name: 'Jordan Blake',
+    email: 'j@x.test',
+    token: 'tok-j',
+    problems: { '501': { shared_time: '2026-03-04T10:00:00Z' } },
+  },
+  { id: 2, name: 'Ines Moreau', phone_number: '+34612345678', token: 'tok-i', problems: {} },
+];
+
+function renderDetails(record: object, routes: Record<string, unknown> = {}) {
+  const server = installRoutes({
+    'GET /api/3.0/customers/problems/501': { status: 200, data: record },
+    'GET /api/3.0/customer-contacts/new': { status: 200, data: { data: { items: CONTACTS } } },
+    'GET /api/3.0/customers/problems': { status: 200, data: { data: [], total: 0 } },
+    ...(routes as Record<string, never>),
+  });
+  const store = createTestStore();
+  store.dispatch(customerActions.setProfile({ profileInfo: { id: 1, user: { id: HOST_USER } } }));
+  renderInStack(
+    { ProblemsScreen: Placeholder, ProjectProblemDetailsScreen },
+    {
+      store,
+      initialState: {
+        index: 1,
+        routes: [
+          { name: 'ProblemsScreen' },
+          {
+            name: 'ProjectProblemDetailsScreen',
+            params: { isOnGeneralProblems: true, problemId: 501 },
+          },
+        ],
+      },
+    },
+  );
+  return { server, store };
+}
+
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => fireEvent.press(element));
+
+describe('ProjectProblemDetailsScreen', () => {
+  it('shows an unresolved problem with its photos and sharing; solving it reloads the lists', async () => {
+    const solved = problem({ status: 'solved', resolver: { id: 1, type: 'customer' } });
+    const { server, store } = renderDetails(problem(), {
+      'POST /api/3.0/customers/problems/501/solve': { status: 200, data: solved },
+    });
+    expect(await screen.findByText('Leaking kitchen tap')).toBeTruthy();
+    expect(screen.getByTestId('problem-details-status').props.children).toContain('Unresolved');
+    expect(screen.getByTestId('problem-photo-1')).toBeTruthy();
+    expect(screen.getByText('Ocean View Loft (#9000)')).toBeTruthy();
+    expect(screen.getByTestId('problem-details-share')).toBeTruthy();
+    expect(screen.getByTestId('problem-details-message')).toBeTruthy();
+    // Shared with the first contact only.
+    expect(screen.getByTestId('shared-contact-1')).toBeTruthy();
+    expect(screen.queryByTestId('shared-contact-2')).toBeNull();
+
+    await press(screen.getByTestId('problem-details-toggle-status'));
+    await waitFor(() => expect(screen.getByText('Revert to Unresolved')).toBeTruthy());
+    expect(screen.queryByTestId('problem-details-share')).toBeNull();
+    expect(store.getState().selectedProblem.customer.status).toBe('solved');
+    const reloads = server.requests
+      .map((config) => String(config.url))
+      .filter((url) => url.includes('/customers/problems?'))
+      .map((url) => new URL(url, 'http://x').searchParams.get('status'));
+    expect(reloads).toEqual(['unresolved', 'solved']);
+    expect(server.requests.some((config) => config.params?.count === 'true')).toBe(true);
+  });
+
+  it('a problem the host reported offers no chat, and an inventory one reads as its item', async () => {
+    renderDetails(
+      problem({
+        is_inventory: true,
+        title: 'Toilet paper',
+        description: 'Toilet paper',
+        reporter: { id: 1, user_id: HOST_USER, name: 'Harper Lane' },
+      }),
+    );
+    expect(await screen.findByText('Item Toilet paper is running out.')).toBeTruthy();
+    expect(screen.queryByTestId('problem-details-message')).toBeNull();
+    expect(screen.queryByText('Description')).toBeNull();
+  });
+
+  it('stopping the sharing with a contact asks first, then takes its panel away', async () => {
+    const { server } = renderDetails(problem(), {
+      'DELETE /api/3.0/customer-contacts/1/problem/501': { status: 200, data: { success: true } },
+    });
+    await press(await screen.findByTestId('shared-contact-1-stop'));
+    expect(
+      screen.getByText('Are you sure you want to stop sharing the problem with Jordan Blake?'),
+    ).toBeTruthy();
+    await press(screen.getByText('Stop Sharing'));
+    expect(
+      await screen.findByText(
+        'Your problem Leaking kitchen tap is no longer shared with Jordan Blake.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('shared-contact-1')).toBeNull();
+    expect(server.keys()).toContain('DELETE /api/3.0/customer-contacts/1/problem/501');
+  });
+});

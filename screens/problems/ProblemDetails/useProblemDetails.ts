@@ -1,0 +1,150 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logger } from '@/app/logging/logger';
+import type { AppParamList } from '@/app/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { CustomerContact } from '@/app/store/slices/contacts';
+import { getContacts, unlinkProblem } from '@/app/store/slices/contactsThunks';
+import {
+  getProblems,
+  getSelectedFilters,
+  updateUnresolvedProblemsCount,
+} from '@/app/store/slices/customerProblemsThunks';
+import { getProblems as getPropertyProblems } from '@/app/store/slices/projectProblemsThunks';
+import {
+  resetSelectedProblem,
+  setSelectedProblemId,
+  type ProblemNamespace,
+} from '@/app/store/slices/selectedProblem';
+import { changeStatus, getSelectedProblem } from '@/app/store/slices/selectedProblemThunks';
+
+type Navigation = StackNavigationProp<AppParamList>;
+type Route = RouteProp<AppParamList, 'ProjectProblemDetailsScreen'>;
+
+const logFailure = (what: string) => (error: unknown) => logger.info(what, error);
+
+/** One problem in its namespace: loading it, its status change, and who it is shared with. */
+export function useProblemDetails() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<Route>();
+  const dispatch = useAppDispatch();
+  const isOnGeneralProblems = route.params?.isOnGeneralProblems === true;
+  const namespace: ProblemNamespace = isOnGeneralProblems ? 'customer' : 'project';
+  const problem = useAppSelector((state) => state.selectedProblem[namespace]);
+  const propertyId = useAppSelector((state) => state.projectProblems.propertyId);
+  const [loading, setLoading] = useState(true);
+  const [contactToUnlink, setContactToUnlink] = useState<CustomerContact | null>(null);
+  const [dialog, setDialog] = useState<'none' | 'unlink' | 'unlinked'>('none');
+  const heldId = useRef(problem.id);
+  heldId.current = problem.id;
+
+  // With no problem to show here, back to where problems are listed.
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('MoreOptionsStack', { screen: 'ProblemsScreen', initial: false });
+  }, [navigation]);
+
+  const load = useCallback(async () => {
+    const id = route.params?.problemId ?? heldId.current;
+    if (heldId.current === null || heldId.current === undefined) {
+      dispatch(setSelectedProblemId(id as number | string, namespace));
+    }
+    try {
+      await dispatch(getSelectedProblem(id, namespace));
+      setLoading(false);
+    } catch (error) {
+      logger.info('The problem could not load', error);
+      leave();
+    }
+  }, [dispatch, leave, namespace, route.params?.problemId]);
+
+  useEffect(() => {
+    dispatch(getContacts()).catch(logFailure('The contacts could not load'));
+    void load();
+    return () => {
+      dispatch(resetSelectedProblem(namespace));
+    };
+    // The first showing; a notification's new parameters load again below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!route.params?.fromNotification) return;
+    navigation.setParams({ fromNotification: null });
+    void load();
+  }, [route.params?.fromNotification, navigation, load]);
+
+  // Coming back from sharing or the chat: the contacts may have changed.
+  const focusedOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedOnce.current) {
+        focusedOnce.current = true;
+        return;
+      }
+      setLoading(true);
+      dispatch(getContacts())
+        .catch(logFailure('The contacts could not reload'))
+        .finally(() => setLoading(false));
+    }, [dispatch]),
+  );
+
+  const toggleStatus = async () => {
+    setLoading(true);
+    try {
+      await dispatch(changeStatus(problem, problem.status !== 'solved', namespace));
+      // A property list is reloaded only where one was loaded.
+      if (propertyId !== null) void dispatch(getPropertyProblems(propertyId, 1));
+      void dispatch(updateUnresolvedProblemsCount());
+      const filters = dispatch(getSelectedFilters());
+      for (const status of ['unresolved', 'solved'] as const) {
+        dispatch(getProblems({ filters, status, page: 1 })).catch(logFailure('Problems reload'));
+      }
+    } catch (error) {
+      logger.info('The status could not change', error);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const askUnlink = (contact: CustomerContact) => {
+    setContactToUnlink(contact);
+    setDialog('unlink');
+  };
+
+  const confirmUnlink = async () => {
+    setDialog('none');
+    if (!contactToUnlink || problem.id === null) return;
+    setLoading(true);
+    try {
+      await dispatch(unlinkProblem(contactToUnlink.id, problem.id));
+      setDialog('unlinked');
+    } catch (error) {
+      logger.info('The sharing could not stop', error);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const closeNotice = (clear: boolean) => {
+    if (clear) setContactToUnlink(null);
+    setDialog('none');
+  };
+
+  return {
+    navigation,
+    isOnGeneralProblems,
+    namespace,
+    problem,
+    showLoader: loading || problem.loadingSelectedProblem === true || !problem.reporter,
+    toggleStatus,
+    contactToUnlink,
+    dialog,
+    askUnlink,
+    keepSharing: () => setDialog('none'),
+    confirmUnlink,
+    closeNotice,
+  };
+}

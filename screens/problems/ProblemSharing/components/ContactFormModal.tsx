@@ -1,0 +1,253 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { DWLink, DWText } from '@dswl/dustwell-shared-react';
+import { useEffect, useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+
+import { parseNumber } from '@/app/helpers/parseNumber';
+import { t } from '@/app/i18n';
+import { logger } from '@/app/logging/logger';
+import { showSystemAlert } from '@/app/platform/systemAlert';
+import { useAppDispatch } from '@/app/store/hooks';
+import type { CustomerContact } from '@/app/store/slices/contacts';
+import { addNewContact, editContactOnList } from '@/app/store/slices/contactsThunks';
+import { AppColors } from '@/app/theme/AppColors';
+import { FormField } from '@/components/FormField/FormField';
+import {
+  BottomHalfModal,
+  bottomSheetStyle,
+} from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { PhoneNumberInput } from '@/components/PhoneNumberInput/PhoneNumberInput';
+
+import { sameId } from '../contactRules';
+
+const EMAIL_TAB = 0;
+const SMS_TAB = 1;
+
+type ContactForm = { name: string; email: string; phone_number: string };
+type Country = { countryCode: string; countryCallingCode: string };
+
+function schemaFor(tab: number): yup.ObjectSchema<ContactForm> {
+  const email = yup.string().defined();
+  const phone = yup.string().defined();
+  return yup.object({
+    name: yup.string().required(t('formValidationMessages.name')).min(1),
+    email:
+      tab === EMAIL_TAB
+        ? email
+            .required(t('formValidationMessages.emailRequired'))
+            .email(t('formValidationMessages.validEmail'))
+        : email,
+    phone_number:
+      tab === SMS_TAB
+        ? phone
+            .required(t('formValidationMessages.phoneNumberRequired'))
+            .matches(/^\d+$/, t('formValidationMessages.phoneNumberRequired'))
+        : phone,
+  });
+}
+
+/** The form's start: the edited contact's values (its number without the calling code). */
+function startOf(contact: CustomerContact | null): ContactForm {
+  if (!contact) return { name: '', email: '', phone_number: '' };
+  const stored = contact.phone_number ?? '';
+  const parsed = stored ? parseNumber(stored) : null;
+  return {
+    name: contact.name,
+    email: contact.email ?? '',
+    phone_number: parsed ? parsed.nationalNumber : stored.replace('+', ''),
+  };
+}
+
+export type ContactFormModalProps = {
+  show: boolean;
+  close: () => void;
+  contactToBeEdited: CustomerContact | null;
+  selectedContacts: CustomerContact[];
+  setSelectedContacts: (contacts: CustomerContact[]) => void;
+};
+
+/** Adds a contact reached by e-mail or SMS, or edits one; the recipients follow. */
+export function ContactFormModal({
+  show,
+  close,
+  contactToBeEdited,
+  selectedContacts,
+  setSelectedContacts,
+}: ContactFormModalProps) {
+  const dispatch = useAppDispatch();
+  const [tab, setTab] = useState(EMAIL_TAB);
+  const [country, setCountry] = useState<Country>({ countryCode: 'US', countryCallingCode: '1' });
+  const [saving, setSaving] = useState(false);
+  const schema = useMemo(() => schemaFor(tab), [tab]);
+  const form = useForm<ContactForm>({
+    resolver: yupResolver(schema),
+    mode: 'onChange',
+    defaultValues: startOf(contactToBeEdited),
+  });
+
+  // The edited contact decides the tab and, when its number parses, the country.
+  useEffect(() => {
+    setTab(contactToBeEdited?.phone_number ? SMS_TAB : EMAIL_TAB);
+    const parsed = contactToBeEdited?.phone_number
+      ? parseNumber(contactToBeEdited.phone_number)
+      : null;
+    if (parsed?.country && parsed.countryCallingCode) {
+      setCountry({ countryCode: parsed.country, countryCallingCode: parsed.countryCallingCode });
+    }
+  }, [contactToBeEdited]);
+
+  // Each opening starts the fields afresh.
+  useEffect(() => {
+    if (show) form.reset(startOf(contactToBeEdited));
+  }, [show, contactToBeEdited, form]);
+
+  const failed = (label: string) =>
+    showSystemAlert(t('error'), t('errorDescription'), [
+      {
+        text: label,
+        onPress: () => {
+          setSaving(false);
+          close();
+        },
+      },
+    ]);
+
+  const submit = form.handleSubmit(async (values) => {
+    const built = {
+      name: values.name,
+      email: tab === EMAIL_TAB ? values.email : null,
+      phone_number: tab === SMS_TAB ? `+${country.countryCallingCode}${values.phone_number}` : null,
+    };
+    setSaving(true);
+    if (contactToBeEdited) {
+      const edited: CustomerContact = { ...contactToBeEdited, ...built };
+      try {
+        await dispatch(editContactOnList(edited));
+        setSelectedContacts(
+          selectedContacts.map((held) => (sameId(held.id, edited.id) ? edited : held)),
+        );
+        close();
+        setSaving(false);
+      } catch (error) {
+        logger.info('The contact could not be edited', error);
+        failed('OK');
+      }
+      return;
+    }
+    try {
+      const created = await dispatch(addNewContact(built));
+      setSelectedContacts([...selectedContacts, ...created]);
+      close();
+      setSaving(false);
+    } catch (error) {
+      logger.info('The contact could not be added', error);
+      failed(t('ok').toUpperCase());
+    }
+  });
+
+  return (
+    <BottomHalfModal
+      isVisible={show}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      backdropTransitionOutTiming={0}
+      accessibilityLabel={
+        contactToBeEdited
+          ? t('shareProblemsScreen.editContact')
+          : t('shareProblemsScreen.addContact')
+      }
+    >
+      <View style={[bottomSheetStyle.card, styles.sheet]} testID="contact-form-modal">
+        {saving ? (
+          <View style={styles.saving}>
+            <ActivityIndicator size="large" color={AppColors.main} />
+          </View>
+        ) : (
+          <>
+            <View style={styles.header}>
+              <DWText textStyle="title3">
+                {contactToBeEdited
+                  ? t('shareProblemsScreen.editContact')
+                  : t('shareProblemsScreen.addContact')}
+              </DWText>
+              <DWLink onPress={() => void submit()} testID="contact-form-save">
+                {t('save')}
+              </DWLink>
+            </View>
+            <FormField
+              control={form.control}
+              name="name"
+              label={t('marketplacePublicSearch.name')}
+              returnKeyType="next"
+              testID="contact-form-name"
+            />
+            <View style={styles.tabs} accessibilityRole="tablist">
+              {[t('editProfileScreen.email'), t('sms')].map((label, index) => (
+                <Pressable
+                  key={label}
+                  onPress={() => setTab(index)}
+                  style={[styles.tab, tab === index ? styles.tabOn : null]}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: tab === index }}
+                  testID={`contact-form-tab-${index}`}
+                >
+                  <DWText color={tab === index ? 'white' : 'main'}>{label}</DWText>
+                </Pressable>
+              ))}
+            </View>
+            <View style={styles.channel}>
+              {tab === EMAIL_TAB ? (
+                <FormField
+                  control={form.control}
+                  name="email"
+                  label={t('editProfileScreen.email')}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  returnKeyType="go"
+                  onSubmitEditing={() => void submit()}
+                  testID="contact-form-email"
+                />
+              ) : (
+                <FormField
+                  control={form.control}
+                  name="phone_number"
+                  render={({ input }) => (
+                    <PhoneNumberInput
+                      label={t('marketplacePublicSearch.whatsYourNumber')}
+                      countryCode={country.countryCode}
+                      onSelect={(picked) =>
+                        setCountry({
+                          countryCode: picked.cca2,
+                          countryCallingCode: picked.callingCode[0] ?? '',
+                        })
+                      }
+                      value={input.value}
+                      onChangeText={input.onChangeText}
+                      error={input.error}
+                      errorMessage={input.errorMessage}
+                      returnKeyType="go"
+                      onSubmitEditing={() => void submit()}
+                      testID="contact-form-phone"
+                    />
+                  )}
+                />
+              )}
+            </View>
+          </>
+        )}
+      </View>
+    </BottomHalfModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: 16, gap: 10 },
+  saving: { height: 406, alignItems: 'center', justifyContent: 'center' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  tabs: { flexDirection: 'row', gap: 8 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 6 },
+  tabOn: { backgroundColor: AppColors.main },
+  channel: { minHeight: 130 },
+});

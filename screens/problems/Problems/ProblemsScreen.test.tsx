@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installRoutes, type FakeRequest } from '@/jest/httpFake';
+import { Placeholder, renderInStack } from '@/jest/render';
+
+import { ProblemsScreen } from './ProblemsScreen';
+
+const mockOpenSnackbar = jest.fn();
+jest.mock('@/app/snackbar', () => ({
+  ...jest.requireActual('@/app/snackbar'),
+  useSnackbarContext: () => ({ openSnackbar: mockOpenSnackbar }),
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  mockOpenSnackbar.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+const problem = (id: number, status: string, date = 'Mon, Mar 02 2026') => ({
+  id,
+  title: `Problem ${id}`,
+  status,
+  created_at_date: date,
+  created_at_time: '9:15 AM',
+  reporter: { name: 'Rosa Díaz', user_id: 301 },
+  property: { id: 1, alias: 'Ocean View Loft', address: '120 Harbor Lane' },
+  tags: [],
+});
+const LISTS: Record<string, ReturnType<typeof problem>[]> = {
+  unresolved: [problem(1, 'unresolved'), problem(2, 'unresolved'), problem(3, 'unresolved')],
+  solved: [problem(4, 'solved')],
+  assigned: [],
+};
+const PROBLEMS = '/api/3.0/customers/problems';
+
+function listAnswer(config: FakeRequest) {
+  const query = new URL(String(config.url), 'http://x').searchParams;
+  const title = query.get('title') ?? '';
+  const data = (LISTS[query.get('status') ?? 'unresolved'] ?? []).filter((p) =>
+    p.title.includes(title),
+  );
+  return { status: 200, data: { data, current_page: 1, last_page: 1, total: data.length } };
+}
+
+function renderProblems() {
+  const server = installRoutes({
+    [`GET ${PROBLEMS}`]: listAnswer,
+    'GET /features/assign_problems/is-enabled': {
+      status: 200,
+      data: { data: { is_enabled: false } },
+    },
+    'GET /api/3.0/customers/properties': {
+      status: 200,
+      data: [{ id: 1, alias: 'Ocean View Loft' }],
+    },
+    'GET /api/3.0/customers/property-groups': { status: 200, data: [] },
+    'GET /api/3.0/contractors': {
+      status: 200,
+      data: { contractors: { data: [], pagination: {} } },
+    },
+    [`POST ${PROBLEMS}/bulk-toggle`]: { status: 200, data: { success: true } },
+  });
+  const view = renderInStack({ ProblemsScreen, ProjectProblemDetailsScreen: Placeholder });
+  return { server, view };
+}
+
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => fireEvent.press(element));
+const listRequests = (server: ReturnType<typeof installRoutes>) =>
+  server.requests
+    .filter((config) => String(config.url).includes(`${PROBLEMS}?`))
+    .map((config) => new URL(String(config.url), 'http://x').searchParams);
+
+describe('ProblemsScreen', () => {
+  it('lists the unresolved problems, and a search asks once after the pause', async () => {
+    const { server } = renderProblems();
+    expect(await screen.findByTestId('problem-card-1')).toBeTruthy();
+    expect(screen.getByTestId('problem-card-3')).toBeTruthy();
+    expect(screen.queryByTestId('problem-card-4')).toBeNull();
+    const before = listRequests(server).length;
+
+    for (const text of ['P', 'Pr', 'Problem 2']) {
+      await act(async () => fireEvent.changeText(screen.getByTestId('problems-search'), text));
+      await act(async () => jest.advanceTimersByTime(100));
+    }
+    expect(listRequests(server)).toHaveLength(before);
+    await act(async () => jest.advanceTimersByTime(400));
+    const searched = listRequests(server).slice(before);
+    expect(searched.map((query) => [query.get('status'), query.get('title')])).toEqual([
+      ['solved', 'Problem 2'],
+      ['unresolved', 'Problem 2'],
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('problem-card-1')).toBeNull());
+    expect(screen.getByTestId('problem-card-2')).toBeTruthy();
+  });
+
+  it('solves the selected problems in one change, then empties the selection', async () => {
+    const { server } = renderProblems();
+    await press(await screen.findByTestId('problem-select-1'));
+    await press(screen.getByTestId('problem-select-3'));
+    expect(screen.getByText('Mark 2 problems as solved')).toBeTruthy();
+
+    await press(screen.getByTestId('problems-bulk-button'));
+    expect(screen.getByText('Mark 2 problems as solved?')).toBeTruthy();
+    await press(screen.getByText('Mark as Solved'));
+    expect(server.bodyOf(`POST ${PROBLEMS}/bulk-toggle`)).toEqual([
+      { problem_ids: [1, 3], status: 'unresolved' },
+    ]);
+    expect(mockOpenSnackbar).toHaveBeenCalledWith({
+      type: 'success',
+      message: '2 problems have been marked as solved.',
+    });
+    await waitFor(() => expect(screen.queryByTestId('problems-bulk-button')).toBeNull());
+  });
+
+  it('a failed change keeps the selection and shows the server message', async () => {
+    renderProblems();
+    installRoutes({
+      [`GET ${PROBLEMS}`]: listAnswer,
+      [`POST ${PROBLEMS}/bulk-toggle`]: { status: 422, data: { message: 'Not allowed.' } },
+    });
+    await press(await screen.findByTestId('problem-select-2'));
+    await press(screen.getByTestId('problems-bulk-button'));
+    await press(screen.getByText('Mark as Solved'));
+    await waitFor(() =>
+      expect(mockOpenSnackbar).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
+    );
+    expect(screen.getByText('Mark 1 problem as solved')).toBeTruthy();
+  });
+});

@@ -1,0 +1,92 @@
+import { DWCard, DWText } from '@dswl/dustwell-shared-react';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '@/app/i18n';
+import { AppColors } from '@/app/theme/AppColors';
+import { Icon } from '@/app/theme/Icon';
+
+import { ProblemCheckbox } from '../../components/ProblemCheckbox';
+import { problemHeading, type ProblemView } from '../../components/problemText';
+import { ProblemThumbnails } from '../../components/ProblemThumbnails';
+
+export type ProblemCardProps = {
+  item: ProblemView;
+  isSelected: boolean;
+  setProblemAndNavigate: (problem: ProblemView) => void;
+  onSelectProblem: (id: number | string) => void;
+};
+
+/** One problem of a list: who reported it where, its title and photos, and its check box. */
+export const ProblemCard = memo(function ProblemCard({
+  item,
+  isSelected,
+  setProblemAndNavigate,
+  onSelectProblem,
+}: ProblemCardProps) {
+  const heading = problemHeading(item);
+  return (
+    <DWCard style={[styles.card, { backgroundColor: isSelected ? AppColors.lightGreen : 'white' }]}>
+      <Pressable
+        style={styles.row}
+        onPress={() => setProblemAndNavigate(item)}
+        accessibilityRole="button"
+        accessibilityLabel={heading}
+        testID={`problem-card-${item.id}`}
+      >
+        <View style={[styles.stripe, { backgroundColor: item.color }]} />
+        <View style={styles.check}>
+          <ProblemCheckbox
+            value={isSelected}
+            onPress={() => onSelectProblem(item.id)}
+            testId={`problem-select-${item.id}`}
+            accessibilityLabel={heading}
+          />
+        </View>
+        <View style={styles.content}>
+          <View style={styles.line}>
+            <View style={styles.who}>
+              <Icon name="clock" size={10} color={AppColors.text} />
+              <DWText fontSize={0} ml={1}>
+                {item.createdTime}
+              </DWText>
+              <DWText textStyle="caption" ml={1}>
+                {t('problemsFlow.customerProblems.by')}{' '}
+              </DWText>
+              <DWText fontSize={0} color="secondary" numberOfLines={1} style={styles.shrink}>
+                {item.reporterName}
+              </DWText>
+            </View>
+            <View style={styles.where}>
+              <DWText textStyle="caption">{t('problemsFlow.customerProblems.in')} </DWText>
+              <DWText fontSize={0} color="secondary" numberOfLines={1} style={styles.shrink}>
+                {item.propertyAlias}
+              </DWText>
+            </View>
+          </View>
+          <View style={[styles.line, styles.titleLine]}>
+            <DWText fontSize={0} style={styles.title} numberOfLines={2}>
+              {heading}
+            </DWText>
+            {item.photos.length > 0 ? <ProblemThumbnails thumbnails={item.photos} /> : null}
+          </View>
+        </View>
+      </Pressable>
+    </DWCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 8, padding: 0, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'stretch', minHeight: 64 },
+  stripe: { width: 6, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
+  check: { justifyContent: 'center', paddingHorizontal: 8 },
+  content: { flex: 1, paddingVertical: 8, paddingRight: 8, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  who: { flex: 2, flexDirection: 'row', alignItems: 'center' },
+  where: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  shrink: { flexShrink: 1 },
+  title: { flex: 1 },
+  // As tall with photos as without: rows of one height scroll without being laid out again.
+  titleLine: { height: 52 },
+});

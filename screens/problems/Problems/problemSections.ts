@@ -1,0 +1,69 @@
+import type { Problem, ProblemsByProperty } from '@/app/store/slices/problemTypes';
+
+import { problemView, type ProblemView } from '../components/problemText';
+
+type Id = number | string;
+
+export type DateSection = { title: string; data: ProblemView[] };
+export type PropertySection = { title: string; index: number; data: DateSection[] };
+
+/** Date sections in the order each date first appears; problems keep their order within one. */
+export function parseProblems(problems: Problem[]): DateSection[] {
+  const sections = new Map<string, DateSection>();
+  for (const problem of problems) {
+    const view = problemView(problem);
+    let section = sections.get(view.createdDate);
+    if (!section) {
+      section = { title: view.createdDate, data: [] };
+      sections.set(view.createdDate, section);
+    }
+    section.data.push(view);
+  }
+  return [...sections.values()];
+}
+
+/** One section per non-empty property list, numbered in order, each split by date. */
+export function parseProblemsByProperty(grouped: ProblemsByProperty): PropertySection[] {
+  return Object.values(grouped)
+    .filter((list) => list.length > 0)
+    .map((list, index) => {
+      const data = parseProblems(list);
+      return { title: data[0]?.data[0]?.propertyAddress ?? '', index, data };
+    });
+}
+
+/**
+ * One row of the virtualised list: a property's heading or a problem, the first of its date
+ * drawn under that date (one row, not two, so a scroll lays out fewer rows).
+ */
+export type ProblemRow =
+  | { kind: 'problem'; key: string; problem: ProblemView; date: string | null }
+  | { kind: 'property'; key: string; section: PropertySection; ids: Id[] };
+
+const dateRows = (sections: DateSection[], prefix: string): ProblemRow[] =>
+  sections.flatMap((section, at) =>
+    section.data.map((problem, index) => ({
+      kind: 'problem' as const,
+      // A problem sent on two pages shows twice: its position keeps the keys apart.
+      key: `${prefix}problem-${problem.id}-${at}-${index}`,
+      problem,
+      date: index === 0 ? section.title : null,
+    })),
+  );
+
+/**
+ * The rows of what a bucket holds, by its shape: a paged list by date, a grouped answer by
+ * property, whichever mode the switch is in now; a collapsed property keeps only its heading.
+ */
+export function problemRows(list: Problem[] | ProblemsByProperty, hidden: number[]): ProblemRow[] {
+  if (Array.isArray(list)) return dateRows(parseProblems(list), '');
+  return parseProblemsByProperty(list).flatMap((section) => [
+    {
+      kind: 'property' as const,
+      key: `property-${section.index}`,
+      section,
+      ids: section.data.flatMap((dates) => dates.data.map((problem) => problem.id)),
+    },
+    ...(hidden.includes(section.index) ? [] : dateRows(section.data, `p${section.index}-`)),
+  ]);
+}

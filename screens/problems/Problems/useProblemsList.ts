@@ -1,0 +1,157 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { toggleResolveProblemsInBulk } from '@/app/api/problems';
+import { t } from '@/app/i18n';
+import { logger } from '@/app/logging/logger';
+import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useSnackbarContext } from '@/app/snackbar';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { problemsOfList, type ProblemsBucket } from '@/app/store/slices/customerProblems';
+import {
+  getProblems,
+  getSelectedFilters,
+  selectAllProblems,
+  selectProblems,
+  setHidePropertyProblems,
+  updateUnresolvedProblemsCount,
+  type ProblemsQuery,
+} from '@/app/store/slices/customerProblemsThunks';
+import { PROBLEM_STATUSES, type ProblemStatus } from '@/app/store/slices/problemTypes';
+import { AppColors } from '@/app/theme/AppColors';
+
+import { problemRows } from './problemSections';
+
+type Id = number | string;
+
+const logFailure = (error: unknown) => logger.info('Problems could not load', error);
+
+/** One status's list: its rows, paging, selection, collapsing and the change in bulk. */
+export function useProblemsList(status: ProblemStatus, problemsList: ProblemsBucket) {
+  const dispatch = useAppDispatch();
+  const { openModal, closeModal } = useGenericModal();
+  const { openSnackbar } = useSnackbarContext();
+  const hidden = useAppSelector((state) => state.customerProblems.hiddenProperties[status]);
+  const selected = useAppSelector((state) => state.customerProblems.selectedProblems[status]);
+  const [bulkRunning, setBulkRunning] = useState(false);
+
+  const rows = useMemo(() => problemRows(problemsList.list, hidden), [problemsList.list, hidden]);
+  const problemsCount = useMemo(
+    () => problemsOfList(problemsList.list).length,
+    [problemsList.list],
+  );
+  const selectedSet = useMemo(() => new Set(selected.map(String)), [selected]);
+
+  const fetchData = useCallback(
+    async (filters: ProblemsQuery | null = null, page = 1) => {
+      const { lastPage, loadingMore } = problemsList;
+      if (page !== 1 && (lastPage === null || page > lastPage || loadingMore)) return;
+      if (page === 1) {
+        for (const other of PROBLEM_STATUSES) {
+          if (other !== status)
+            dispatch(getProblems({ filters, status: other, page: 1 })).catch(logFailure);
+        }
+      }
+      await dispatch(getProblems({ filters, status, page }));
+    },
+    [dispatch, problemsList, status],
+  );
+
+  const refresh = useCallback(() => {
+    fetchData(dispatch(getSelectedFilters()), 1).catch(logFailure);
+  }, [dispatch, fetchData]);
+
+  const loadMore = useCallback(() => {
+    // A grouped answer is complete: it has no pages.
+    if (!Array.isArray(problemsList.list) || problemsList.page === null) return;
+    fetchData(dispatch(getSelectedFilters()), problemsList.page + 1).catch(logFailure);
+  }, [dispatch, fetchData, problemsList.list, problemsList.page]);
+
+  const toggleProblem = useCallback(
+    (id: Id) => dispatch(selectProblems([id], status)),
+    [dispatch, status],
+  );
+
+  /** All of a property selected: unselect them; otherwise select the ones not yet selected. */
+  const toggleProperty = useCallback(
+    (ids: Id[]) => {
+      const unselected = ids.filter((id) => !selectedSet.has(String(id)));
+      dispatch(selectProblems(unselected.length === 0 ? ids : unselected, status));
+    },
+    [dispatch, selectedSet, status],
+  );
+
+  const toggleHidden = useCallback(
+    (index: number) => dispatch(setHidePropertyProblems(index, status)),
+    [dispatch, status],
+  );
+
+  const isSolvedList = status === 'solved';
+  const count = selected.length;
+
+  const runBulkChange = async () => {
+    setBulkRunning(true);
+    try {
+      await toggleResolveProblemsInBulk(selected, status);
+      dispatch(selectAllProblems(status, true));
+      void dispatch(updateUnresolvedProblemsCount());
+      const filters = dispatch(getSelectedFilters());
+      dispatch(getProblems({ filters, status: 'unresolved', page: 1 })).catch(logFailure);
+      dispatch(getProblems({ filters, status: 'solved', page: 1 })).catch(logFailure);
+      openSnackbar({
+        type: 'success',
+        message: t(
+          isSolvedList
+            ? 'unresolveMultipleProblems.successBar'
+            : 'solveMultipleProblems.successBar',
+          { count },
+        ),
+      });
+    } catch (error) {
+      openSnackbar({
+        type: 'error',
+        message: error instanceof Error ? error.message : String(error),
+      });
+    } finally {
+      setBulkRunning(false);
+    }
+  };
+
+  const askBulkChange = () =>
+    openModal({
+      title: t(isSolvedList ? 'unresolveMultipleProblems.title' : 'solveMultipleProblems.title', {
+        count,
+      }),
+      description: t(
+        isSolvedList ? 'unresolveMultipleProblems.body' : 'solveMultipleProblems.body',
+      ),
+      forceFlexDirectionColumn: true,
+      buttons: [
+        {
+          label: t(isSolvedList ? 'markAsUnresolved' : 'markAsSolved'),
+          textProps: { color: isSolvedList ? AppColors.red : 'main' },
+          action: () => {
+            closeModal();
+            void runBulkChange();
+          },
+        },
+        { label: t('buttons.cancel'), action: closeModal },
+      ],
+    });
+
+  return {
+    rows,
+    problemsCount,
+    selectedSet,
+    loadingContent: problemsList.loading || bulkRunning,
+    refresh,
+    loadMore,
+    toggleProblem,
+    toggleProperty,
+    toggleHidden,
+    hidden,
+    count,
+    isSolvedList,
+    askBulkChange,
+    fetchData,
+  };
+}

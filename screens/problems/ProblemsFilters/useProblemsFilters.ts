@@ -1,0 +1,146 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { fetchTeammatesPage } from '@/app/api/teammates';
+import { logger } from '@/app/logging/logger';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import {
+  clearProblemFilters,
+  setFilterData,
+  setProblemsFilter,
+} from '@/app/store/slices/customerProblemsThunks';
+import type { DWSelectorOption } from '@/components/DWSelector/selection';
+
+type Id = number | string;
+
+const TEAMMATES_PER_PAGE = 15;
+
+const keysOf = (options: DWSelectorOption[]): Id[] => options.map((option) => option.key);
+const orNull = <T>(list: T[]) => (list.length > 0 ? list : null);
+const holds = (ids: Id[] | null, id: unknown) => !!ids?.some((held) => String(held) === String(id));
+
+/** The chosen properties, then every property of each chosen group, each id once. */
+export function parseSelectedPropertiesIds(
+  properties: DWSelectorOption[],
+  groups: DWSelectorOption[],
+  propertyGroups: { id: Id; properties?: { id: Id }[] | null }[] | null,
+): Id[] | null {
+  const ids: Id[] = keysOf(properties);
+  for (const chosen of groups) {
+    const group = propertyGroups?.find((item) => String(item.id) === String(chosen.key));
+    for (const property of group?.properties ?? []) ids.push(property.id);
+  }
+  const seen = new Set<string>();
+  return orNull(ids.filter((id) => !seen.has(String(id)) && seen.add(String(id))));
+}
+
+/** A working copy of the stored filter: dates, properties, groups and teammates. */
+export function useProblemsFilters() {
+  const dispatch = useAppDispatch();
+  const { filter, filterData, loadingAdditionalData } = useAppSelector(
+    (state) => state.customerProblems,
+  );
+  const [selectedProperties, setSelectedProperties] = useState<DWSelectorOption[]>([]);
+  const [selectedPropertyGroups, setSelectedPropertyGroups] = useState<DWSelectorOption[]>([]);
+  const [selectedTeammates, setSelectedTeammates] = useState<DWSelectorOption[]>([]);
+  const [dateFrom, setDateFrom] = useState<Date | null>(null);
+  const [dateTo, setDateTo] = useState<Date | null>(null);
+  // Pages the store already holds are not asked for again.
+  const [lastTeammatesPage, setLastTeammatesPage] = useState(() =>
+    Math.max(1, Math.ceil((filterData.teammates?.data.length ?? 0) / TEAMMATES_PER_PAGE)),
+  );
+
+  const propertyOptions = useMemo(
+    () => (filterData.properties ?? []).map((item) => ({ key: item.id, text: item.alias })),
+    [filterData.properties],
+  );
+  const propertyGroupsOptions = useMemo(
+    () => (filterData.propertyGroups ?? []).map((item) => ({ key: item.id, text: item.name })),
+    [filterData.propertyGroups],
+  );
+  const teammateOptions = useMemo(
+    () =>
+      (filterData.teammates?.data ?? []).map((item) => ({
+        key: item.user_id as Id,
+        text: `${item.first_name} ${item.last_name}`,
+      })),
+    [filterData.teammates],
+  );
+
+  // The stored filter is taken over whenever the filter data is in.
+  useEffect(() => {
+    if (loadingAdditionalData) return;
+    if (filter.dateFrom) setDateFrom(new Date(filter.dateFrom));
+    if (filter.dateTo) setDateTo(new Date(filter.dateTo));
+    if (filter.selectedProperties) {
+      setSelectedProperties(propertyOptions.filter((o) => holds(filter.selectedProperties, o.key)));
+    }
+    if (filter.selectedPropertyGroups) {
+      setSelectedPropertyGroups(
+        propertyGroupsOptions.filter((o) => holds(filter.selectedPropertyGroups, o.key)),
+      );
+    }
+    if (filter.selectedTeammates) {
+      setSelectedTeammates(teammateOptions.filter((o) => holds(filter.selectedTeammates, o.key)));
+    }
+    // Only the end of a load takes the stored filter over again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadingAdditionalData]);
+
+  const handleSearch = () =>
+    dispatch(
+      setProblemsFilter({
+        dateFrom: dateFrom ? dateFrom.toISOString() : null,
+        dateTo: dateTo ? dateTo.toISOString() : null,
+        selectedProperties: parseSelectedPropertiesIds(
+          selectedProperties,
+          selectedPropertyGroups,
+          filterData.propertyGroups,
+        ),
+        selectedPropertyGroups: orNull(keysOf(selectedPropertyGroups)),
+        selectedTeammates: orNull(keysOf(selectedTeammates)),
+      }),
+    );
+
+  const handleClear = () => dispatch(clearProblemFilters());
+
+  const loadNextTeammatesPage = async () => {
+    const teammates = filterData.teammates;
+    const last = Number(teammates?.pagination.last_page ?? 1);
+    if (!teammates || lastTeammatesPage >= last) return;
+    try {
+      const next = await fetchTeammatesPage({
+        page: lastTeammatesPage + 1,
+        perPage: TEAMMATES_PER_PAGE,
+      });
+      dispatch(
+        setFilterData({
+          ...filterData,
+          teammates: { data: [...teammates.data, ...next.data], pagination: next.pagination },
+        }),
+      );
+      setLastTeammatesPage((page) => page + 1);
+    } catch (error) {
+      logger.info('The next teammates could not load', error);
+    }
+  };
+
+  return {
+    selectedProperties,
+    setSelectedProperties,
+    selectedPropertyGroups,
+    setSelectedPropertyGroups,
+    selectedTeammates,
+    setSelectedTeammates,
+    dateFrom,
+    setDateFrom,
+    dateTo,
+    setDateTo,
+    propertyOptions,
+    propertyGroupsOptions,
+    teammateOptions,
+    loadingFilters: loadingAdditionalData,
+    handleSearch,
+    handleClear,
+    loadNextTeammatesPage,
+  };
+}

@@ -1,0 +1,105 @@
+// Problems scroll: the backend's BENCH_PROBLEMS seed switch gives the demo host that many more
+// unresolved problems; the problems screen is opened from the more tab and its unresolved list
+// scrolled to its end in Chromium, each page of 10 asked for as the end comes near, with the
+// share of frames longer than a 60 Hz frame.
+import { appUrl, newContext, waitDrawn } from './webApps.mjs';
+
+const DEVICE_ID = 'bench-problems-device';
+const CARD = '[data-testid^="problem-card-"]';
+/** A frame is long when it took more than one 60 Hz frame, past the timer's jitter. */
+const LONG_FRAME_MS = 1000 / 60 + 1;
+
+/**
+ * Scrolls the list around the cards by `step` pixels a frame to its end, timing every frame.
+ * The end: the list has not moved for `settle` frames, so no further page is on its way.
+ */
+function scrollToEnd({ card, step, maxFrames, settle }) {
+  let list = document.querySelector(card);
+  while (
+    list &&
+    !(
+      list.scrollHeight > list.clientHeight + 1 &&
+      /(auto|scroll)/.test(getComputedStyle(list).overflowY)
+    )
+  ) {
+    list = list.parentElement;
+  }
+  if (!list) throw new Error('no scrolling list around the cards');
+  return new Promise((done) => {
+    const frames = [];
+    let last = performance.now();
+    let still = 0;
+    const frame = (now) => {
+      frames.push(now - last);
+      last = now;
+      const before = list.scrollTop;
+      list.scrollTop = before + step;
+      still = list.scrollTop === before ? still + 1 : 0;
+      if (still > settle || frames.length >= maxFrames) {
+        done({ frames: frames.slice(0, frames.length - still), scrolled: list.scrollTop });
+      } else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** The share of long frames over the scroll of the problems and the pages it asked for. */
+export async function problemsScrollBench(browser, { step = 200 } = {}) {
+  await fetch(`${appUrl()}__test/reset`, { method: 'POST' });
+  const bound = await fetch(`${appUrl()}__test/device-session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ deviceId: DEVICE_ID }),
+  });
+  if (!bound.ok) throw new Error('the device session was refused');
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
+    await page.goto(appUrl());
+    await waitDrawn(page, '[data-testid="tab-MoreOptionsStack"]', 120_000);
+    await page.click('[data-testid="tab-MoreOptionsStack"]');
+    await page.click('[data-testid="button-option-problems"]');
+    await waitDrawn(page, `[data-testid="problems-list-unresolved"] ${CARD}`, 120_000);
+    const scroll = await page.evaluate(scrollToEnd, {
+      card: `[data-testid="problems-list-unresolved"] ${CARD}`,
+      step,
+      maxFrames: 40_000,
+      settle: 120,
+    });
+    const requests = await (await fetch(`${appUrl()}__test/requests`)).json();
+    const pages = requests.filter(
+      (entry) =>
+        entry.method === 'GET' &&
+        entry.url.startsWith('/api/3.0/customers/problems?status=unresolved&paginate=1'),
+    ).length;
+    const frames = scroll.frames.slice(1);
+    const long = frames.filter((ms) => ms > LONG_FRAME_MS).length;
+    return {
+      frames: frames.length,
+      longShare: long / frames.length,
+      over50: frames.filter((ms) => ms > 50).length,
+      worstFrame: Math.max(...frames),
+      scrolled: scroll.scrolled,
+      pages,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Adds the problems scroll's row and its note; the backend already seeds `problems` more. */
+export async function problemsScrollCase(browser, rows, notes, problems) {
+  const scroll = await problemsScrollBench(browser);
+  rows.push({
+    name: `problems scroll, ${problems} problems paged: frames over 16.7 ms (goal: under 5 %)`,
+    median: scroll.longShare,
+    unit: '%',
+  });
+  notes.push(() =>
+    console.log(
+      `\nproblems scroll: ${scroll.frames} frames over ${Math.round(scroll.scrolled).toLocaleString('en')} px, ` +
+        `${scroll.pages} pages asked for, ${scroll.over50} over 50 ms, worst ${scroll.worstFrame.toFixed(0)} ms`,
+    ),
+  );
+}
