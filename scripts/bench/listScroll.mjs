@@ -6,32 +6,52 @@ import { appUrl, newContext, waitDrawn } from './webApps.mjs';
 /** A frame is long when it took more than one 60 Hz frame, past the timer's jitter. */
 export const LONG_FRAME_MS = 1000 / 60 + 1;
 
-/** Scrolls the list around the cards by `step` pixels a frame to its end, timing every frame. */
-export function scrollToEnd({ card, step, maxFrames }) {
-  let list = document.querySelector(card);
-  while (
-    list &&
-    !(
-      list.scrollHeight > list.clientHeight + 1 &&
-      /(auto|scroll)/.test(getComputedStyle(list).overflowY)
-    )
-  ) {
-    list = list.parentElement;
-  }
-  if (!list) throw new Error('no scrolling list around the cards');
-  return new Promise((done) => {
+/**
+ * Scrolls the list around the cards by `step` pixels a frame until it no longer moves (with
+ * `lastText` drawn, when given), timing every frame; the frames spent waiting for a page count.
+ */
+export function scrollToEnd({ card, step, maxFrames, lastText }) {
+  const scrollingList = () => {
+    let list = document.querySelector(card);
+    while (
+      list &&
+      !(
+        list.scrollHeight > list.clientHeight + 1 &&
+        /(auto|scroll)/.test(getComputedStyle(list).overflowY)
+      )
+    ) {
+      list = list.parentElement;
+    }
+    return list;
+  };
+  return new Promise((done, fail) => {
     const frames = [];
+    let list = null;
+    let waited = 0;
     let last = performance.now();
     let still = 0;
     const frame = (now) => {
+      // The first pages may not fill the screen yet: the list scrolls once the next ones are in.
+      if (!list) {
+        list = scrollingList();
+        waited += 1;
+        if (!list && waited > 600) fail(new Error('no scrolling list around the cards'));
+        else {
+          last = now;
+          requestAnimationFrame(frame);
+        }
+        return;
+      }
       frames.push(now - last);
       last = now;
       const before = list.scrollTop;
       list.scrollTop = before + step;
-      // The end: the list no longer moves for a while (no further page comes).
       still = list.scrollTop === before ? still + 1 : 0;
-      if (still > 60 || frames.length >= maxFrames) {
-        done({ frames: frames.slice(0, frames.length - still), scrolled: list.scrollTop });
+      // Still for a while (with the last row drawn): the end. Still without it: a page is on its
+      // way (textContent reads no layout).
+      const atEnd = still > 30 && (!lastText || list.textContent.includes(lastText));
+      if (atEnd || still > 600 || frames.length >= maxFrames) {
+        done({ frames: frames.slice(0, frames.length - still), scrolled: list.scrollTop, atEnd });
       } else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -48,10 +68,14 @@ export function frameFigures(scroll) {
     over50: frames.filter((ms) => ms > 50).length,
     worstFrame: Math.max(...frames),
     scrolled: scroll.scrolled,
+    atEnd: scroll.atEnd,
   };
 }
 
-export async function listScrollBench(browser, { path, card, deviceId, step = 200 }) {
+export async function listScrollBench(
+  browser,
+  { path, card, deviceId, lastText, step = 200, maxFrames = 60_000 },
+) {
   await fetch(`${appUrl()}__test/reset`, { method: 'POST' });
   const bound = await fetch(`${appUrl()}__test/device-session`, {
     method: 'POST',
@@ -65,7 +89,7 @@ export async function listScrollBench(browser, { path, card, deviceId, step = 20
     await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), deviceId);
     await page.goto(`${appUrl()}${path}`);
     await waitDrawn(page, card, 120_000);
-    return frameFigures(await page.evaluate(scrollToEnd, { card, step, maxFrames: 40_000 }));
+    return frameFigures(await page.evaluate(scrollToEnd, { card, step, maxFrames, lastText }));
   } finally {
     await context.close();
   }
@@ -82,7 +106,8 @@ export async function listScrollCase(browser, rows, notes, { name, ...options })
   notes.push(() =>
     console.log(
       `\n${name}: ${scroll.frames} frames over ${Math.round(scroll.scrolled).toLocaleString('en')} px, ` +
-        `${scroll.over50} over 50 ms, worst ${scroll.worstFrame.toFixed(0)} ms`,
+        `${scroll.over50} over 50 ms, worst ${scroll.worstFrame.toFixed(0)} ms` +
+        (scroll.atEnd ? '' : ', stopped before the end'),
     ),
   );
 }

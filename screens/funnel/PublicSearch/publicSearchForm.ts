@@ -1,3 +1,4 @@
+import type { AddressFields } from '@/components/AddressForm/addressRules';
 import type { NearbyCleanersInfo } from '@/app/api/publicSearch';
 import { CleaningFrequency, PropertySizeUnit } from '@/app/domain/searchChoices';
 
@@ -19,22 +20,7 @@ export const PUBLIC_SEARCH_STEP_COUNT = 10;
 
 export { CleaningFrequency, PropertySizeUnit };
 
-export type AddressGroup = {
-  street: string;
-  city: string;
-  state: string;
-  country: string;
-  isManualAddress: boolean;
-  streetManual: string;
-  cityManual: string;
-  stateManual: string;
-  countryManual: string;
-  unit: string;
-  latitude: number;
-  longitude: number;
-  zipCode: string;
-  zipCodeManual: string;
-};
+export type AddressGroup = AddressFields & { latitude: number; longitude: number };
 
 /** The one record every step reads and writes; each step replaces its own group whole. */
 export type PublicSearchForm = {

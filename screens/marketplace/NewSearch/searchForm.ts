@@ -1,3 +1,4 @@
+import type { AddressFields } from '@/components/AddressForm/addressRules';
 import type { HostChecklist } from '@/app/api/checklists';
 import type { NewSearchBody, SearchProperty } from '@/app/api/marketplaceSearch';
 import { getEstimatedProjectTime } from '@/app/domain/estimatedProjectTime';
@@ -27,21 +28,9 @@ export enum SearchPropertyTypes {
 /** A checklist as the wizard holds it; both null once the host cleared the choice. */
 export type SearchChecklist = { id: number | string | null; title: string | null };
 
-export type DescribeProperty = {
-  street: string;
-  city: string;
-  state: string;
-  country: string;
-  isManualAddress: boolean;
-  streetManual: string;
-  cityManual: string;
-  stateManual: string;
-  countryManual: string;
-  unit: string;
+export type DescribeProperty = AddressFields & {
   latitude?: number;
   longitude?: number;
-  zipCode: string;
-  zipCodeManual: string;
   bedrooms: number;
   beds: number;
   bathrooms: number;

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { t } from '@/app/i18n';
+import { addressRules } from '@/components/AddressForm/addressRules';
 
 import type { AddressGroup, PublicSearchForm } from '../publicSearchForm';
 
@@ -25,37 +25,9 @@ export function initialAddressValues({ propertyLocation }: PublicSearchForm): Ad
   };
 }
 
-const typedByHand = (message: string) =>
-  yup
-    .string()
-    .defined()
-    .when('isManualAddress', { is: true, then: (rule) => rule.required(message) });
-
 export function addressSchema() {
   return yup.object({
-    isManualAddress: yup.boolean().defined(),
-    street: yup
-      .string()
-      .defined()
-      .when('isManualAddress', {
-        is: false,
-        then: (rule) =>
-          rule
-            .required(t('errors.pleasePickAddressFromResults'))
-            .test('withCity', t('errors.selectAddressOrAddManually'), function withCity() {
-              return (this.parent as AddressGroup).city !== '';
-            }),
-      }),
-    streetManual: typedByHand(t('errors.pleaseProvideAddress')),
-    cityManual: typedByHand(t('errors.pleaseProvideCity')),
-    stateManual: typedByHand(t('errors.pleaseProvideAState')),
-    countryManual: typedByHand(t('errors.pleaseSpecifyCountry')),
-    zipCodeManual: yup.string().defined(),
-    unit: yup.string().defined(),
-    city: yup.string().defined(),
-    state: yup.string().defined(),
-    country: yup.string().defined(),
-    zipCode: yup.string().defined(),
+    ...addressRules(),
     latitude: yup.number().defined(),
     longitude: yup.number().defined(),
   });
