@@ -1,6 +1,123 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-// Pass-through until the chat connection lands.
+import type { ChatContact } from '@/app/api/chat';
+import { AppEventBus } from '@/app/events/AppEventBus';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { updateUserStreamInfo } from '@/app/store/slices/customer';
+import { messagesActions, selectQueuedMessages } from '@/app/store/slices/messages';
+
+import { ChatConnectionContext, type ChatConnectionValue } from './ChatConnectionContext';
+import type { ChatDeps, ChatOperations } from './chatOperations';
+import { useChatKitContext } from './chatKitContext';
+import { useGlobalChatContext } from './GlobalChatProvider';
+import { echoedCustomIds } from './messageQueue';
+
+type Latest = {
+  client: ChatDeps['client'];
+  activeMessages: ChatDeps['activeMessages'];
+  chatMemberInfo: ChatDeps['chatMemberInfo'];
+  queuedMessages: ChatDeps['queuedMessages'];
+  contacts: ChatDeps['contacts'];
+};
+
+/**
+ * Connects the host's chat user and offers every chat operation through one context. The
+ * operations' code (and the requests' schemas) load with the first operation, not at start.
+ */
 export function DSWLChatProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const dispatch = useAppDispatch();
+  const { client, channel, setActiveChannel } = useChatKitContext();
+  const { activateNewKey } = useGlobalChatContext();
+  const chatMemberInfo = useAppSelector((state) => state.customer.chatMemberInfo);
+  const queuedMessages = useAppSelector(selectQueuedMessages);
+  const [contacts, setContacts] = useState<ChatContact[]>([]);
+  const [initialUnreadCount, setInitialUnreadCount] = useState<number | null>(null);
+  const [connectingUserToStream, setConnecting] = useState(false);
+  const [loadingChatContacts, setLoadingContacts] = useState(false);
+
+  const latest = useRef<Latest>({
+    client: () => client,
+    activeMessages: () => channel?.state.messages ?? [],
+    chatMemberInfo: () => chatMemberInfo,
+    queuedMessages: () => queuedMessages,
+    contacts: () => contacts,
+  });
+  useEffect(() => {
+    latest.current = {
+      client: () => client,
+      activeMessages: () => channel?.state.messages ?? [],
+      chatMemberInfo: () => chatMemberInfo,
+      queuedMessages: () => queuedMessages,
+      contacts: () => contacts,
+    };
+  });
+
+  const operations = useRef<Promise<ChatOperations> | null>(null);
+  const load = useCallback(() => {
+    operations.current ??= import('./chatOperations').then(({ createChatOperations }) =>
+      createChatOperations({
+        client: () => latest.current.client(),
+        activeMessages: () => latest.current.activeMessages(),
+        chatMemberInfo: () => latest.current.chatMemberInfo(),
+        queuedMessages: () => latest.current.queuedMessages(),
+        contacts: () => latest.current.contacts(),
+        setActiveChannel: (next) => setActiveChannel(next),
+        activateNewKey,
+        storeMember: (member) => dispatch(updateUserStreamInfo(member)),
+        queue: (message) => dispatch(messagesActions.addMessageToQueue({ message })),
+        setStatus: (customId, infraction) =>
+          dispatch(messagesActions.updateMessageOnQueue({ customId, infraction })),
+        removeFromQueue: (customIds) =>
+          dispatch(messagesActions.removeMessagesFromQueue({ customIds })),
+        setContacts,
+        setInitialUnreadCount,
+        setConnecting,
+        setLoadingContacts,
+      }),
+    );
+    return operations.current;
+  }, [activateNewKey, dispatch, setActiveChannel]);
+
+  // Renewed with the client, so the second key's reconnection runs on the second client.
+  useEffect(() => {
+    const subscription = AppEventBus.addListener('ReconnectUserToStream', () => {
+      void load().then((ops) => ops.connectUserToStream());
+    });
+    return () => subscription.remove();
+  }, [client, load]);
+
+  const value = useMemo<ChatConnectionValue>(() => {
+    const run =
+      <K extends keyof ChatOperations>(name: K) =>
+      (...args: Parameters<ChatOperations[K]>) =>
+        load().then((ops) =>
+          (ops[name] as (...given: Parameters<ChatOperations[K]>) => unknown)(...args),
+        ) as ReturnType<ChatOperations[K]>;
+    return {
+      contacts,
+      initialUnreadCount,
+      connectingUserToStream,
+      loadingChatContacts,
+      connectUserToStream: run('connectUserToStream'),
+      reconectUserToStream: run('reconectUserToStream'),
+      disconnectClient: run('disconnectClient'),
+      connectUsers: run('connectUsers'),
+      searchChannelById: run('searchChannelById'),
+      searchChannels: run('searchChannels'),
+      searchContacts: run('searchContacts'),
+      searchMessages: run('searchMessages'),
+      acceptChatTerms: run('acceptChatTerms'),
+      getChatContacts: run('getChatContacts'),
+      sendMessageToAPI: run('sendMessageToAPI'),
+      clearDuplicatesFromMessageQueue: () => {
+        const customIds = echoedCustomIds(
+          latest.current.activeMessages(),
+          latest.current.queuedMessages(),
+        );
+        if (customIds.length) dispatch(messagesActions.removeMessagesFromQueue({ customIds }));
+      },
+    };
+  }, [contacts, initialUnreadCount, connectingUserToStream, loadingChatContacts, load, dispatch]);
+
+  return <ChatConnectionContext.Provider value={value}>{children}</ChatConnectionContext.Provider>;
 }

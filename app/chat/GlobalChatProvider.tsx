@@ -1,6 +1,99 @@
-import type { ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
-// Pass-through until the chat connection lands.
-export function GlobalChatProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+import { Configuration } from '@/app/config/configuration';
+import { AppEventBus } from '@/app/events/AppEventBus';
+import { logger } from '@/app/logging/logger';
+import type { ChatChannel, ChatClient } from '@/app/platform/chatKit.types';
+import { whenIdle } from '@/app/platform/whenIdle';
+
+import { ChatKitContext, type ChatKitContextValue } from './chatKitContext';
+
+export type GlobalChatContextValue = { activateNewKey: () => void };
+
+export const GlobalChatContext = createContext<GlobalChatContextValue>({
+  activateNewKey: () => undefined,
+});
+export const useGlobalChatContext = () => useContext(GlobalChatContext);
+export const GlobalChatConsumer = GlobalChatContext.Consumer;
+
+type Clients = readonly [ChatClient, ChatClient];
+
+let created: Promise<Clients> | undefined;
+
+/** The run's two clients, one per key, made once; the kit's code loads after the first screen. */
+export function chatClients(): Promise<Clients> {
+  created ??= import('@/app/platform/chatKit').then(
+    ({ createChatClient }) =>
+      [
+        createChatClient(Configuration.streamIOApiKey),
+        createChatClient(Configuration.newStreamIOApiKey),
+      ] as const,
+  );
+  return created;
+}
+
+/**
+ * Owns the two chat clients and the chat root's context. A refusal of the first key switches to
+ * the second for good; once the root has redrawn on it, the connection provider is told.
+ */
+export function GlobalChatProvider({
+  children,
+  loadClients = chatClients,
+}: {
+  children: ReactNode;
+  loadClients?: () => Promise<Clients>;
+}) {
+  const [clients, setClients] = useState<Clients | null>(null);
+  const [secondKey, setSecondKey] = useState(false);
+  const [channel, setChannel] = useState<ChatChannel | null>(null);
+  const switched = useRef(false);
+
+  useEffect(() => {
+    let current = true;
+    whenIdle(() => {
+      loadClients().then(
+        (made) => current && setClients(made),
+        (error) => logger.warn('The chat clients did not load', error),
+      );
+    });
+    return () => {
+      current = false;
+    };
+  }, [loadClients]);
+
+  const activateNewKey = useCallback(() => {
+    if (switched.current) return;
+    switched.current = true;
+    setSecondKey(true);
+  }, []);
+
+  useEffect(() => {
+    if (secondKey) AppEventBus.emit('ReconnectUserToStream', undefined);
+  }, [secondKey]);
+
+  const setActiveChannel = useCallback(async (next: ChatChannel | null) => {
+    setChannel(next);
+  }, []);
+
+  const client = clients ? clients[secondKey ? 1 : 0] : null;
+  const kit = useMemo<ChatKitContextValue>(
+    () => ({ client, channel, setActiveChannel }),
+    [client, channel, setActiveChannel],
+  );
+  const global = useMemo(() => ({ activateNewKey }), [activateNewKey]);
+
+  return (
+    <GlobalChatContext.Provider value={global}>
+      <ChatKitContext.Provider value={kit}>{children}</ChatKitContext.Provider>
+    </GlobalChatContext.Provider>
+  );
 }

@@ -28,6 +28,7 @@ const plugins: RoutePlugin[] = [
   (app, ctx) => import('./teamChanges').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./instantBids').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./searchRequests').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./chat').then((routes) => routes.default(app, ctx)),
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: BackendContext): Promise<void> {

@@ -1,5 +1,6 @@
 import { accountSettingsSeed } from './accountSettings';
 import { accountsSeed } from './accounts';
+import { chatSeed } from './chat';
 import { instantBidsSeed } from './instantBids';
 import { inventoriesSeed } from './inventories';
 import { inventoryProblemsSeed } from './inventoryProblems';
@@ -24,6 +25,7 @@ export function seed() {
     ...instantBidsSeed(),
     ...searchRequestsSeed(),
     ...ownedDataSeed(),
+    ...chatSeed(),
     /** Tracked before any sign-in, so no account's. */
     analyticsEvents: [] as {
       eventName: string;
