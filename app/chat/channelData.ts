@@ -1,9 +1,7 @@
 import type { ChannelData, ChatChannel, ChatUser } from '@/app/platform/chatKit.types';
 
 export type ContractorType =
-  | 'marketplace_connection'
-  | 'marketplace_cleaner'
-  | 'non_marketplace_connection';
+  'marketplace_connection' | 'marketplace_cleaner' | 'non_marketplace_connection';
 
 export type ChannelOffer = {
   id?: number | string;

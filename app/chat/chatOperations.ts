@@ -119,7 +119,11 @@ export function createChatOperations(deps: ChatDeps, service: ChatServiceApi = C
       const client = deps.client();
       if (!client) return [];
       return await client.queryChannels(
-        { type: 'messaging', members: { $in: [myId()] }, 'member.user.name': { $autocomplete: text } },
+        {
+          type: 'messaging',
+          members: { $in: [myId()] },
+          'member.user.name': { $autocomplete: text },
+        },
         { last_message_at: -1 },
       );
     } catch (error) {
@@ -157,7 +161,11 @@ export function createChatOperations(deps: ChatDeps, service: ChatServiceApi = C
     }
   }
 
-  async function sendMessageToAPI(cid: string, message: InputMessage, quotedMessageId?: string | null) {
+  async function sendMessageToAPI(
+    cid: string,
+    message: InputMessage,
+    quotedMessageId?: string | null,
+  ) {
     const customId = uuidV4();
     const quoted = quotedMessageId ?? null;
     deps.queue({

@@ -264,7 +264,8 @@ export class MemoryChatClient implements ChatClient {
   private fill(state: ChatServiceState) {
     for (const record of state.channels) {
       const cid = `${record.type ?? 'messaging'}:${record.id}`;
-      if (!this.channels.has(cid)) this.channels.set(cid, new MemoryChannel(record.id, record, this));
+      if (!this.channels.has(cid))
+        this.channels.set(cid, new MemoryChannel(record.id, record, this));
     }
   }
 

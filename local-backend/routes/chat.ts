@@ -72,7 +72,11 @@ function contactsOf(ctx: BackendContext, accountId: number, ownerId: number) {
   const met = chat.channels
     .filter((channel) => isMember(channel, me))
     .flatMap((channel) => channel.members.filter((member) => member.user_id !== me))
-    .map(({ user }) => ({ user_id: Number(user.id), full_name: user.name, profile_picture_full_path: '' }));
+    .map(({ user }) => ({
+      user_id: Number(user.id),
+      full_name: user.name,
+      profile_picture_full_path: '',
+    }));
   const seen = new Set<number>();
   return [...teammates, ...met].filter((contact) => {
     if (seen.has(contact.user_id)) return false;
@@ -218,7 +222,10 @@ export default async function chatRoutes(app: FastifyInstance, ctx: BackendConte
   );
 
   // The chat service stand-in: the client's state, and read marks.
-  const service = (path: string, answer: (userId: string, body: Record<string, unknown>) => unknown) =>
+  const service = (
+    path: string,
+    answer: (userId: string, body: Record<string, unknown>) => unknown,
+  ) =>
     app.post<{ Body: Record<string, unknown> | undefined }>(
       `/chat-service/${path}`,
       async (request, reply) => {

@@ -155,16 +155,24 @@ export function buildChatSeed(teammates: Teammate[], now = Date.now()): ChatSeed
 
   const channels: ChatChannelSeed[] = [
     channelOf(`c-${first.id}`, me, first, { [first.id]: invited }, firstMessages, now),
-    ...teammateUsers.slice(1, 3).map((user, index) =>
-      channelOf(
-        `c-${user.id}`,
-        me,
-        user,
-        { [user.id]: invited },
-        [message(user, `All done at the cottage, photos are up (${index + 1}).`, at(now, 60 * 50))],
-        now,
+    ...teammateUsers
+      .slice(1, 3)
+      .map((user, index) =>
+        channelOf(
+          `c-${user.id}`,
+          me,
+          user,
+          { [user.id]: invited },
+          [
+            message(
+              user,
+              `All done at the cottage, photos are up (${index + 1}).`,
+              at(now, 60 * 50),
+            ),
+          ],
+          now,
+        ),
       ),
-    ),
     channelOf(
       'c-cohost',
       me,
@@ -189,7 +197,10 @@ export function buildChatSeed(teammates: Teammate[], now = Date.now()): ChatSeed
       `c-${nora.id}`,
       me,
       nora,
-      { offer: offer(1002, 'PENDING', now), [nora.id]: { 'contractor-type': 'marketplace_connection' } },
+      {
+        offer: offer(1002, 'PENDING', now),
+        [nora.id]: { 'contractor-type': 'marketplace_connection' },
+      },
       [message(nora, 'Happy to answer any question about my bid.', at(now, 60 * 2))],
       now,
     ),
@@ -197,7 +208,10 @@ export function buildChatSeed(teammates: Teammate[], now = Date.now()): ChatSeed
       `c-${lucas.id}`,
       me,
       lucas,
-      { offer: offer(1003, 'PENDING', now), [lucas.id]: { 'contractor-type': 'marketplace_cleaner' } },
+      {
+        offer: offer(1003, 'PENDING', now),
+        [lucas.id]: { 'contractor-type': 'marketplace_cleaner' },
+      },
       [],
       now,
     ),
@@ -211,7 +225,13 @@ export function buildChatSeed(teammates: Teammate[], now = Date.now()): ChatSeed
         me,
         user,
         { [user.id]: invited },
-        [message(user, `Conversation ${index + 1}: the checklist is done.`, at(now, 60 * 24 + index))],
+        [
+          message(
+            user,
+            `Conversation ${index + 1}: the checklist is done.`,
+            at(now, 60 * 24 + index),
+          ),
+        ],
         now,
       ),
     );

@@ -31,13 +31,16 @@ export const chatRoutes = defineRoutes({
     },
   },
   MessengerScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./Messenger/MessengerScreen'), 'MessengerScreen'),
     params: params<FromDeepLink | undefined>(),
     stacks: { HomeStack: { order: 60 } },
     deepLinks: { messenger: {} },
   },
   MessengerNewConversationScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./NewConversation/NewConversationScreen'),
+      'NewConversationScreen',
+    ),
     stacks: { HomeStack: { order: 70 } },
   },
 });

@@ -72,9 +72,9 @@ export function CustomChannel() {
   }, [channel, fetched, isPreConnection]);
 
   const showChatRules = isPreConnection !== false && !hasAcceptedRules(fetched, myId);
-  const serviceMessages = channel?.state.messages ?? [];
+  const serviceMessages = channel?.state.messages;
   const messages = useMemo(
-    () => mergeQueuedMessages(serviceMessages, queued, channel?.id ?? '', client?.user),
+    () => mergeQueuedMessages(serviceMessages ?? [], queued, channel?.id ?? '', client?.user),
     [serviceMessages, queued, channel?.id, client?.user],
   );
 

@@ -18,18 +18,16 @@ export function mergeQueuedMessages(
     .map(queuedEntryOf)
     .filter((entry) => entry !== null)
     .filter((entry) => entry.channelId === channelId && !echoed.has(entry.customId))
-    .map(
-      (entry): ChatMessage => ({
-        id: entry.customId,
-        customId: entry.customId,
-        status: entry.status,
-        type: 'regular',
-        text: entry.streamMessage.text,
-        attachments: entry.streamMessage.attachments.map(attachmentOf),
-        user: me ?? null,
-        created_at: entry.createdAt,
-      }),
-    );
+    .map((entry): ChatMessage => ({
+      id: entry.customId,
+      customId: entry.customId,
+      status: entry.status,
+      type: 'regular',
+      text: entry.streamMessage.text,
+      attachments: entry.streamMessage.attachments.map(attachmentOf),
+      user: me ?? null,
+      created_at: entry.createdAt,
+    }));
   if (!pending.length) return serviceMessages;
   return [...serviceMessages, ...pending].sort((a, b) => timeOf(a) - timeOf(b));
 }

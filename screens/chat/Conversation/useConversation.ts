@@ -28,7 +28,8 @@ export function useConversation() {
   const connectedUser = client?.userID;
   // Outside ids (a link, a push) are taken only in their plain form.
   const validUser = userId === undefined || isPathId(userId);
-  const validChannel = channelExternalId === undefined || CHANNEL_ID.test(String(channelExternalId));
+  const validChannel =
+    channelExternalId === undefined || CHANNEL_ID.test(String(channelExternalId));
 
   useEffect(() => {
     if (!connectedUser) return;

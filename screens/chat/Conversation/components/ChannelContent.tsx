@@ -2,7 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isPaymentMissing, offerOf, otherMemberOf, type PreConnection } from '@/app/chat/channelData';
+import {
+  isPaymentMissing,
+  offerOf,
+  otherMemberOf,
+  type PreConnection,
+} from '@/app/chat/channelData';
 import { useChatKitContext } from '@/app/chat/chatKitContext';
 import type { AppParamList } from '@/app/navigation/types';
 import { AppColors } from '@/app/theme/AppColors';

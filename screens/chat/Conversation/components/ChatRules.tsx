@@ -37,7 +37,11 @@ const RULES: Rule[] = [
 ];
 
 /** The card of the chat's rules, also shown by the intro line's modal. */
-export function ChatRulesContent({ goToTermsAndConditions }: { goToTermsAndConditions: () => void }) {
+export function ChatRulesContent({
+  goToTermsAndConditions,
+}: {
+  goToTermsAndConditions: () => void;
+}) {
   return (
     <DWCard p={3} testID="chat-rules-card">
       <DWText textStyle="title3" mb={2}>

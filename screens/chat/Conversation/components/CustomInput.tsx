@@ -22,7 +22,8 @@ export const inputTheme = ({ disabled }: { disabled: boolean }) => ({
   borderRadius: 5,
 });
 
-const isUploading = (entries: UploadEntry[]) => entries.some((entry) => entry.state === 'uploading');
+const isUploading = (entries: UploadEntry[]) =>
+  entries.some((entry) => entry.state === 'uploading');
 
 export type InputState = {
   text: string;

@@ -13,7 +13,9 @@ import { CustomDateSeparator } from './CustomDateSeparator';
 import { CustomFooterComponent } from './CustomFooterComponent';
 import { CustomMessage } from './CustomMessage';
 
-type Row = { kind: 'date'; key: string; date: string } | { kind: 'message'; key: string; message: ChatMessage };
+type Row =
+  | { kind: 'date'; key: string; date: string }
+  | { kind: 'message'; key: string; message: ChatMessage };
 
 const dayOf = (date: string) => new Date(date).toDateString();
 

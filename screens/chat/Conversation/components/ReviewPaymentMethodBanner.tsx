@@ -29,7 +29,11 @@ export function ReviewPaymentMethodBanner({ offer }: { offer?: ChannelOffer }) {
       <DWText textStyle="body1" color="white" mt={2}>
         {t('newChat.conversationScreen.setupPayment.subtitle')}
       </DWText>
-      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={goToPaymentsScreen}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={goToPaymentsScreen}
+      >
         <DWText textStyle="body1" color="white">
           {t('newChat.conversationScreen.setupPayment.button')}
         </DWText>
