@@ -53,9 +53,10 @@ export function DSWLChatProvider({ children }: { children: ReactNode }) {
   });
 
   const operations = useRef<Promise<ChatOperations> | null>(null);
+  const loaded = useRef<ChatOperations | null>(null);
   const load = useCallback(() => {
-    operations.current ??= import('./chatOperations').then(({ createChatOperations }) =>
-      createChatOperations({
+    operations.current ??= import('./chatOperations').then(({ createChatOperations }) => {
+      loaded.current = createChatOperations({
         client: () => latest.current.client(),
         activeMessages: () => latest.current.activeMessages(),
         chatMemberInfo: () => latest.current.chatMemberInfo(),
@@ -73,8 +74,9 @@ export function DSWLChatProvider({ children }: { children: ReactNode }) {
         setInitialUnreadCount,
         setConnecting,
         setLoadingContacts,
-      }),
-    );
+      });
+      return loaded.current;
+    });
     return operations.current;
   }, [activateNewKey, dispatch, setActiveChannel]);
 
@@ -87,12 +89,16 @@ export function DSWLChatProvider({ children }: { children: ReactNode }) {
   }, [client, load]);
 
   const value = useMemo<ChatConnectionValue>(() => {
+    // Once the operations are in, a call runs at once: a sent message is queued in the tap.
     const run =
       <K extends keyof ChatOperations>(name: K) =>
-      (...args: Parameters<ChatOperations[K]>) =>
-        load().then((ops) =>
-          (ops[name] as (...given: Parameters<ChatOperations[K]>) => unknown)(...args),
-        ) as ReturnType<ChatOperations[K]>;
+      (...args: Parameters<ChatOperations[K]>) => {
+        const call = (ops: ChatOperations) =>
+          (ops[name] as (...given: Parameters<ChatOperations[K]>) => unknown)(...args);
+        return (loaded.current ? call(loaded.current) : load().then(call)) as ReturnType<
+          ChatOperations[K]
+        >;
+      };
     return {
       contacts,
       initialUnreadCount,

@@ -85,9 +85,17 @@ export function GlobalChatProvider({
   }, []);
 
   const client = clients ? clients[secondKey ? 1 : 0] : null;
+  // The context changes when the client's user does, so its readers see a connection.
+  const [connectedUser, setConnectedUser] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (!client) return;
+    setConnectedUser(client.userID);
+    const subscription = client.on('connection.changed', () => setConnectedUser(client.userID));
+    return () => subscription.unsubscribe();
+  }, [client]);
   const kit = useMemo<ChatKitContextValue>(
-    () => ({ client, channel, setActiveChannel }),
-    [client, channel, setActiveChannel],
+    () => ({ client, channel, setActiveChannel, connectedUser }),
+    [client, channel, setActiveChannel, connectedUser],
   );
   const global = useMemo(() => ({ activateNewKey }), [activateNewKey]);
 

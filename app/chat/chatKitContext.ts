@@ -7,6 +7,8 @@ export type ChatKitContextValue = {
   client: ChatClient | null;
   channel: ChatChannel | null;
   setActiveChannel: (channel: ChatChannel | null) => Promise<void>;
+  /** The id the client is connected as; a change redraws the context's readers. */
+  connectedUser?: string;
 };
 
 export const ChatKitContext = createContext<ChatKitContextValue>({

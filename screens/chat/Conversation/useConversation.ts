@@ -18,7 +18,7 @@ const CHANNEL_ID = /^[A-Za-z0-9_-]{1,64}$/;
 export function useConversation() {
   const { params } = useRoute<RouteProp<AppParamList, 'MessengerConversationScreen'>>();
   const { client, channel } = useChatKitContext();
-  const { connectUsers, searchChannelById } = useChatConnection();
+  const { connectUsers, searchChannelById, connectUserToStream } = useChatConnection();
   const { openSnackbar } = useSnackbarContext();
   const [loading, setLoading] = useState(true);
   const [missing, setMissing] = useState(false);
@@ -30,6 +30,12 @@ export function useConversation() {
   const validUser = userId === undefined || isPathId(userId);
   const validChannel =
     channelExternalId === undefined || CHANNEL_ID.test(String(channelExternalId));
+
+  // The dashboard, which connects after sign-in, is not the only way in (a link, a teammate's
+  // button): without a connected user the screen starts the one shared attempt itself.
+  useEffect(() => {
+    if (client && !connectedUser) void connectUserToStream();
+  }, [client, connectedUser, connectUserToStream]);
 
   useEffect(() => {
     if (!connectedUser) return;
