@@ -32,7 +32,8 @@ test('a message to a cleaner shows at once, then as the service delivered it', a
   await openMessenger(page);
   await expect(page.getByTestId('conversation-preview')).toHaveCount(7);
   await searchAndOpen(page, 'ros', 'Rosa Díaz');
-  await expect(page.getByText('The linen is in the hall closet, right?')).toBeVisible();
+  const messages = page.getByTestId('chat-message-list');
+  await expect(messages.getByText('The linen is in the hall closet, right?')).toBeVisible();
 
   // The backend's answer waits, so the message shows from the queue first.
   let release = () => undefined as void;

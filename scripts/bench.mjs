@@ -12,7 +12,7 @@
 //                 account screen ready (baseline: the floor app pushing a stack screen of twenty
 //                 form rows), with each opening's requests and the DOM changes beneath it
 //   bids scroll:  a search's 500 new bids scrolled top to bottom; long frames
-// `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll,open,bids` runs only
+// `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll,open,bids,chat` runs only
 // those of them. BENCH_PORT moves the app's backend off 4310.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,6 +23,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium-path.mjs';
 import { agendaScrollBench } from './bench/agendaScroll.mjs';
 import { bidsScrollCase } from './bench/bidsScroll.mjs';
+import { chatScrollCase } from './bench/chatScroll.mjs';
 import { firstLoad } from './bench/firstLoad.mjs';
 import { mergeBench } from './bench/merge.mjs';
 import { screenOpeningBench } from './bench/screenOpening.mjs';
@@ -43,6 +44,7 @@ const SIGN_IN_RUNS = 5;
 const OPENING_RUNS = 5;
 const MONTH_PROJECTS = 10_000;
 const SEARCH_BIDS = 500;
+const CHAT = { messages: 5_000, conversations: 1_000 };
 const chosen = process.argv.find((arg) => arg.startsWith('--cases='))?.slice('--cases='.length);
 const wanted = (name) => !chosen || chosen.split(',').includes(name);
 
@@ -122,6 +124,17 @@ async function browserCases() {
       backend = await startBackend(dirs.app, { BENCH_SEARCH_BIDS: String(SEARCH_BIDS) });
       try {
         await bidsScrollCase(browser, rows, notes, SEARCH_BIDS);
+      } finally {
+        stopBackend(backend);
+      }
+    }
+    if (wanted('chat')) {
+      backend = await startBackend(dirs.app, {
+        BENCH_CHAT_MESSAGES: String(CHAT.messages),
+        BENCH_CHAT_CONVERSATIONS: String(CHAT.conversations),
+      });
+      try {
+        await chatScrollCase(browser, rows, notes, CHAT);
       } finally {
         stopBackend(backend);
       }

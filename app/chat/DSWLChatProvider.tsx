@@ -27,7 +27,7 @@ type Latest = {
 export function DSWLChatProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const { client, channel, setActiveChannel } = useChatKitContext();
-  const { activateNewKey } = useGlobalChatContext();
+  const { activateNewKey, whenClient } = useGlobalChatContext();
   const chatMemberInfo = useAppSelector((state) => state.customer.chatMemberInfo);
   const queuedMessages = useAppSelector(selectQueuedMessages);
   const [contacts, setContacts] = useState<ChatContact[]>([]);
@@ -58,6 +58,7 @@ export function DSWLChatProvider({ children }: { children: ReactNode }) {
     operations.current ??= import('./chatOperations').then(({ createChatOperations }) => {
       loaded.current = createChatOperations({
         client: () => latest.current.client(),
+        whenClient,
         activeMessages: () => latest.current.activeMessages(),
         chatMemberInfo: () => latest.current.chatMemberInfo(),
         queuedMessages: () => latest.current.queuedMessages(),
@@ -78,7 +79,7 @@ export function DSWLChatProvider({ children }: { children: ReactNode }) {
       return loaded.current;
     });
     return operations.current;
-  }, [activateNewKey, dispatch, setActiveChannel]);
+  }, [activateNewKey, dispatch, setActiveChannel, whenClient]);
 
   // Renewed with the client, so the second key's reconnection runs on the second client.
   useEffect(() => {
@@ -87,6 +88,16 @@ export function DSWLChatProvider({ children }: { children: ReactNode }) {
     });
     return () => subscription.remove();
   }, [client, load]);
+
+  // Signing out ends the chat user's connection and forgets the active channel, so the next host
+  // to sign in on this phone never reaches the last one's conversations.
+  useEffect(() => {
+    const subscription = AppEventBus.addListener('onLogout', () => {
+      void setActiveChannel(null);
+      void load().then((ops) => ops.disconnectClient());
+    });
+    return () => subscription.remove();
+  }, [load, setActiveChannel]);
 
   const value = useMemo<ChatConnectionValue>(() => {
     // Once the operations are in, a call runs at once: a sent message is queued in the tap.

@@ -17,10 +17,15 @@ import { whenIdle } from '@/app/platform/whenIdle';
 
 import { ChatKitContext, type ChatKitContextValue } from './chatKitContext';
 
-export type GlobalChatContextValue = { activateNewKey: () => void };
+export type GlobalChatContextValue = {
+  activateNewKey: () => void;
+  /** The current client once its code is in; an operation asked for before waits for it. */
+  whenClient: () => Promise<ChatClient | null>;
+};
 
 export const GlobalChatContext = createContext<GlobalChatContextValue>({
   activateNewKey: () => undefined,
+  whenClient: async () => null,
 });
 export const useGlobalChatContext = () => useContext(GlobalChatContext);
 export const GlobalChatConsumer = GlobalChatContext.Consumer;
@@ -56,19 +61,31 @@ export function GlobalChatProvider({
   const [secondKey, setSecondKey] = useState(false);
   const [channel, setChannel] = useState<ChatChannel | null>(null);
   const switched = useRef(false);
+  const loading = useRef<Promise<Clients | null> | null>(null);
+
+  const ensureClients = useCallback(() => {
+    loading.current ??= loadClients().then(
+      (made) => {
+        setClients(made);
+        return made;
+      },
+      (error: unknown) => {
+        logger.warn('The chat clients did not load', error);
+        loading.current = null;
+        return null;
+      },
+    );
+    return loading.current;
+  }, [loadClients]);
 
   useEffect(() => {
-    let current = true;
-    whenIdle(() => {
-      loadClients().then(
-        (made) => current && setClients(made),
-        (error) => logger.warn('The chat clients did not load', error),
-      );
-    });
-    return () => {
-      current = false;
-    };
-  }, [loadClients]);
+    whenIdle(() => void ensureClients());
+  }, [ensureClients]);
+
+  const whenClient = useCallback(
+    () => ensureClients().then((made) => (made ? made[switched.current ? 1 : 0] : null)),
+    [ensureClients],
+  );
 
   const activateNewKey = useCallback(() => {
     if (switched.current) return;
@@ -97,7 +114,7 @@ export function GlobalChatProvider({
     () => ({ client, channel, setActiveChannel, connectedUser }),
     [client, channel, setActiveChannel, connectedUser],
   );
-  const global = useMemo(() => ({ activateNewKey }), [activateNewKey]);
+  const global = useMemo(() => ({ activateNewKey, whenClient }), [activateNewKey, whenClient]);
 
   return (
     <GlobalChatContext.Provider value={global}>

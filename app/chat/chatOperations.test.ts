@@ -37,6 +37,7 @@ function setUp(overrides: Partial<ChatServiceApi> = {}, connect?: ChatClient['co
   const queued: QueuedChatMessage[] = [];
   const deps = {
     client: () => client as unknown as ChatClient,
+    whenClient: async () => client as unknown as ChatClient,
     activeMessages: () => [],
     chatMemberInfo: () => null,
     queuedMessages: () => queued,

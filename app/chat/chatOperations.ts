@@ -23,6 +23,8 @@ export const chatConnects = (config = Configuration) =>
 /** What the operations read and change, handed in fresh by the provider at every call. */
 export type ChatDeps = {
   client: () => ChatClient | null;
+  /** The client once its code is in (the operations may be asked for before). */
+  whenClient: () => Promise<ChatClient | null>;
   activeMessages: () => { customId?: string }[];
   chatMemberInfo: () => ChatMemberInfo | null | undefined;
   queuedMessages: () => { customId: string }[];
@@ -58,8 +60,7 @@ export function createChatOperations(deps: ChatDeps, service: ChatServiceApi = C
   async function attemptConnection(): Promise<void> {
     deps.setConnecting(true);
     try {
-      const member = await service._getMemberInfo();
-      const client = deps.client();
+      const [member, client] = await Promise.all([service._getMemberInfo(), deps.whenClient()]);
       if (member?.external_id && client) {
         deps.storeMember(member);
         const answer = await client.connectUser(
@@ -92,7 +93,7 @@ export function createChatOperations(deps: ChatDeps, service: ChatServiceApi = C
   async function searchChannelById(channelId: string, notifyIfMissing = false) {
     if (!hasUser()) await connectUserToStream();
     try {
-      const client = deps.client();
+      const client = await deps.whenClient();
       if (!client) throw new Error('No chat client');
       const channels = await client.queryChannels(
         { type: 'messaging', id: String(channelId) },

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { AppEventBus } from '@/app/events/AppEventBus';
 import { chatServiceFake } from '@/app/platform/__mocks__/chatKit';
 import { installRoutes } from '@/jest/httpFake';
+import { takeLogs } from '@/jest/logs';
 import { renderInStack } from '@/jest/render';
 
 import { channelOf, chatProviders, MEMBER_ROUTE, seedChatService } from '../chatTestKit';
@@ -56,6 +58,23 @@ describe('MessengerConversationScreen', () => {
     expect(await screen.findByText('Rosa Díaz', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Hello from Rosa Díaz')).toBeTruthy();
     expect(http.keys()).toContain('POST /api/3.0/chat/connect/user/301');
+  });
+
+  it('forgets the conversation when the host signs out', async () => {
+    let signedOut = false;
+    renderConversation(
+      { channelExternalId: 'c-301' },
+      {
+        'GET /api/3.0/chat/me': () =>
+          signedOut ? { status: 401, data: {} } : MEMBER_ROUTE['GET /api/3.0/chat/me'],
+      },
+    );
+    expect(await screen.findByText('Rosa Díaz', {}, { timeout: 5000 })).toBeTruthy();
+    signedOut = true;
+    takeLogs('warn');
+    act(() => AppEventBus.emit('onLogout', undefined));
+    await waitFor(() => expect(screen.queryByText('Rosa Díaz')).toBeNull());
+    expect(screen.getByTestId('chat-loader')).toBeTruthy();
   });
 
   it("never shows another person's channel when the asked one is not found", async () => {

@@ -70,6 +70,8 @@ export function useConversation() {
   // earlier in the run, is never shown in its place.
   const matches =
     !!channel?.id &&
+    !!connectedUser &&
+    !!channel.state.members[connectedUser] &&
     (!validUser || !validChannel
       ? false
       : channelExternalId !== undefined
