@@ -99,7 +99,8 @@ export function DSWLChatProvider({ children }: { children: ReactNode }) {
     return () => subscription.remove();
   }, [load, setActiveChannel]);
 
-  const value = useMemo<ChatConnectionValue>(() => {
+  // The operations keep their identity for the provider's life; only the values change.
+  const operationsValue = useMemo(() => {
     // Once the operations are in, a call runs at once: a sent message is queued in the tap.
     const run =
       <K extends keyof ChatOperations>(name: K) =>
@@ -111,10 +112,6 @@ export function DSWLChatProvider({ children }: { children: ReactNode }) {
         >;
       };
     return {
-      contacts,
-      initialUnreadCount,
-      connectingUserToStream,
-      loadingChatContacts,
       connectUserToStream: run('connectUserToStream'),
       reconectUserToStream: run('reconectUserToStream'),
       disconnectClient: run('disconnectClient'),
@@ -134,7 +131,18 @@ export function DSWLChatProvider({ children }: { children: ReactNode }) {
         if (customIds.length) dispatch(messagesActions.removeMessagesFromQueue({ customIds }));
       },
     };
-  }, [contacts, initialUnreadCount, connectingUserToStream, loadingChatContacts, load, dispatch]);
+  }, [load, dispatch]);
+
+  const value = useMemo<ChatConnectionValue>(
+    () => ({
+      ...operationsValue,
+      contacts,
+      initialUnreadCount,
+      connectingUserToStream,
+      loadingChatContacts,
+    }),
+    [operationsValue, contacts, initialUnreadCount, connectingUserToStream, loadingChatContacts],
+  );
 
   return <ChatConnectionContext.Provider value={value}>{children}</ChatConnectionContext.Provider>;
 }

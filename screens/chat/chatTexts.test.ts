@@ -1,7 +1,7 @@
 import { installTranslations } from '@/app/i18n';
 import { dayjs } from '@/app/i18n/dates';
 
-import { mergeQueuedMessages, messageActionsOf } from './Conversation/mergeMessages';
+import { mergeQueuedMessages } from './Conversation/mergeMessages';
 import { priceText, shortAlias, timeLeftText } from './Conversation/components/ConversationHeader';
 import { separatorText } from './Conversation/components/CustomDateSeparator';
 import { highlightRuns, previewLineOf } from './Messenger/previewText';
@@ -97,15 +97,5 @@ describe('the merged messages', () => {
       { id: '101' },
     );
     expect(merged.map((message) => message.id)).toEqual(['s1', 's2', 'q2']);
-  });
-
-  it('offers copying only for a message without attachments', () => {
-    expect(messageActionsOf({ id: 'a', created_at: '', attachments: [] })).toEqual([
-      'quotedReply',
-      'copyMessage',
-    ]);
-    expect(messageActionsOf({ id: 'a', created_at: '', attachments: [{ type: 'image' }] })).toEqual(
-      ['quotedReply'],
-    );
   });
 });

@@ -32,13 +32,6 @@ export function mergeQueuedMessages(
   return [...serviceMessages, ...pending].sort((a, b) => timeOf(a) - timeOf(b));
 }
 
-/** The long-press actions: copying only for a message without attachments. */
-export function messageActionsOf(message: ChatMessage): ('quotedReply' | 'copyMessage')[] {
-  return Array.isArray(message.attachments) && message.attachments.length === 0
-    ? ['quotedReply', 'copyMessage']
-    : ['quotedReply'];
-}
-
 /** How many other members have read up to this message. */
 export function readersOf(
   message: ChatMessage,
