@@ -102,6 +102,8 @@ test('a host without a payment method sees the payment banner and a locked input
 test('a new conversation with a teammate starts from the contacts', async ({ page }) => {
   await openMessenger(page);
   await page.getByTestId('messenger-new-chat').click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('tomás');
+  await expect(page.getByRole('button', { name: 'Aiko Tanaka' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Tomás Silva' }).click();
   await expect(page.getByTestId('conversation-name')).toHaveText('Tomás Silva');
   await page.getByTestId('chat-input').fill('Welcome to the team!');
