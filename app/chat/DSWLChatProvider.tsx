@@ -10,7 +10,7 @@ import { ChatConnectionContext, type ChatConnectionValue } from './ChatConnectio
 import type { ChatDeps, ChatOperations } from './chatOperations';
 import { useChatKitContext } from './chatKitContext';
 import { useGlobalChatContext } from './GlobalChatProvider';
-import { echoedCustomIds } from './messageQueue';
+import { echoedCustomIds } from './echoedMessages';
 
 type Latest = {
   client: ChatDeps['client'];
@@ -35,21 +35,17 @@ export function DSWLChatProvider({ children }: { children: ReactNode }) {
   const [connectingUserToStream, setConnecting] = useState(false);
   const [loadingChatContacts, setLoadingContacts] = useState(false);
 
-  const latest = useRef<Latest>({
+  // The operations read the values of the latest render.
+  const now: Latest = {
     client: () => client,
     activeMessages: () => channel?.state.messages ?? [],
     chatMemberInfo: () => chatMemberInfo,
     queuedMessages: () => queuedMessages,
     contacts: () => contacts,
-  });
+  };
+  const latest = useRef(now);
   useEffect(() => {
-    latest.current = {
-      client: () => client,
-      activeMessages: () => channel?.state.messages ?? [],
-      chatMemberInfo: () => chatMemberInfo,
-      queuedMessages: () => queuedMessages,
-      contacts: () => contacts,
-    };
+    latest.current = now;
   });
 
   const operations = useRef<Promise<ChatOperations> | null>(null);

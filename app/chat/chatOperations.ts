@@ -7,10 +7,10 @@ import { uuidV4 } from '@/app/platform/uuid';
 import type { ChatMemberInfo } from '@/app/store/slices/customerTypes';
 
 import { ChatService, type ChatServiceApi } from './chatService';
+import { echoedCustomIds } from './echoedMessages';
 import {
   attachmentOf,
   channelIdOfCid,
-  echoedCustomIds,
   type InputMessage,
   type QueuedChatMessage,
 } from './messageQueue';
