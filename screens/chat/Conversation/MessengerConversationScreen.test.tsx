@@ -147,4 +147,47 @@ describe('MessengerConversationScreen', () => {
       ),
     ).toBeTruthy();
   });
+
+  it('takes the chat rules first in a pending marketplace chat; a failed acceptance can be tried again', async () => {
+    const NORA = { id: '702', name: 'Nora Fields' };
+    const pending = {
+      '702': { 'contractor-type': 'marketplace_connection' },
+      offer: { id: 4, status: 'PENDING', currency: '$', bid_value: 45, charge_type: 'flat' },
+    };
+    seedChatService([channelOf(NORA, pending)]);
+    let accepted = false;
+    const { http } = renderConversation(
+      { channelExternalId: 'c-702' },
+      {
+        'POST /api/3.0/chat/accept-terms': () => {
+          if (!accepted) return { status: 500, data: {} };
+          chatServiceFake.push({
+            type: 'channel.updated',
+            cid: 'messaging:c-702',
+            data: { ...pending, '101': { terms: true } },
+          });
+          return { status: 200, data: { success: true } };
+        },
+      },
+    );
+    expect(await screen.findByTestId('chat-rules-card', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    expect(screen.getByText('$45.00 per project')).toBeTruthy();
+
+    takeLogs('warn');
+    fireEvent.press(screen.getByTestId('chat-rules-agree'));
+    expect(screen.queryByText('I agree')).toBeNull();
+    expect(await screen.findByText('I agree', {}, { timeout: 3000 })).toBeTruthy();
+
+    accepted = true;
+    fireEvent.press(screen.getByTestId('chat-rules-agree'));
+    await waitFor(() => expect(screen.queryByTestId('chat-rules-card')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(screen.getByTestId('review-payment-method-banner')).toBeTruthy();
+    expect(http.bodyOf('POST /api/3.0/chat/accept-terms')).toEqual([
+      { channel_external_id: 'messaging:c-702' },
+      { channel_external_id: 'messaging:c-702' },
+    ]);
+  });
 });
