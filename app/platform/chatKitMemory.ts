@@ -60,6 +60,10 @@ function fire(listeners: Listeners, event: ChatEvent): void {
 
 const timeOf = (value: string | undefined) => (value ? Date.parse(value) : 0);
 
+// The service's copy of a message has reached it: the client marks it so, as Stream's does.
+const delivered = (message: ChatMessage): ChatMessage =>
+  message.status ? message : { ...message, status: 'received' };
+
 class MemoryChannel implements ChatChannel {
   readonly type: string;
   readonly cid: string;
@@ -83,7 +87,9 @@ class MemoryChannel implements ChatChannel {
       members: Object.fromEntries(
         record.members.map((member) => [member.user_id ?? member.user?.id ?? '', member]),
       ),
-      messages: [...record.messages].sort((a, b) => timeOf(a.created_at) - timeOf(b.created_at)),
+      messages: record.messages
+        .map(delivered)
+        .sort((a, b) => timeOf(a.created_at) - timeOf(b.created_at)),
       read: { ...record.read },
     };
   }
@@ -119,7 +125,7 @@ class MemoryChannel implements ChatChannel {
   apply(event: ChatServiceEvent): ChatEvent | null {
     if (event.type === 'message.new') {
       if (this.state.messages.some((held) => held.id === event.message.id)) return null;
-      this.state = { ...this.state, messages: [...this.state.messages, event.message] };
+      this.state = { ...this.state, messages: [...this.state.messages, delivered(event.message)] };
       this.updatedAt = event.message.created_at;
       return { type: 'message.new', cid: this.cid, message: event.message };
     }

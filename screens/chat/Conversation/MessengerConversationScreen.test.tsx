@@ -7,7 +7,14 @@ import { installRoutes } from '@/jest/httpFake';
 import { takeLogs } from '@/jest/logs';
 import { renderInStack } from '@/jest/render';
 
-import { channelOf, chatProviders, MEMBER_ROUTE, seedChatService } from '../chatTestKit';
+import {
+  channelOf,
+  chatProviders,
+  ME,
+  MEMBER_ROUTE,
+  messageOf,
+  seedChatService,
+} from '../chatTestKit';
 import { MessengerConversationScreen } from './MessengerConversationScreen';
 
 jest.mock('@/app/platform/chatKit');
@@ -36,7 +43,10 @@ function renderConversation(params: object, routes: Record<string, unknown> = {}
 beforeEach(() => {
   mockOpenSnackbar.mockClear();
   seedChatService([
-    channelOf(ROSA, invited(ROSA.id)),
+    channelOf(ROSA, invited(ROSA.id), [
+      messageOf(ROSA, 'Hello from Rosa Díaz', 30),
+      messageOf(ME, 'On my way', 10),
+    ]),
     channelOf(BEA, {
       '701': { 'contractor-type': 'marketplace_connection' },
       offer: { id: 9, status: 'ACCEPTED', marketplace_search_request_id: 5 },
@@ -57,6 +67,10 @@ describe('MessengerConversationScreen', () => {
     );
     expect(await screen.findByText('Rosa Díaz', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Hello from Rosa Díaz')).toBeTruthy();
+    // The service's copy of the host's own message is delivered, never "Blocked".
+    expect(screen.getByText('On my way')).toBeTruthy();
+    expect(screen.getByTestId('message-status-received')).toBeTruthy();
+    expect(screen.queryByText('Blocked')).toBeNull();
     expect(http.keys()).toContain('POST /api/3.0/chat/connect/user/301');
   });
 
