@@ -44,24 +44,29 @@ function scrollList({ item, step, maxFrames }) {
   });
 }
 
-/** Taps send and counts the animation frames until the message is in the page. */
-function framesToDraw({ text }) {
-  return new Promise((done) => {
-    const button = document.querySelector('[data-testid="chat-send-button"]');
+/**
+ * Waits, in the page, for `text` to be drawn after the next press: the animation frames that
+ * began between the press and the text in the page.
+ */
+function watchSend({ text }) {
+  window.__sent = new Promise((done) => {
     let frames = 0;
-    const tapped = performance.now();
+    let pressed = null;
     const count = () => {
-      frames += 1;
+      if (pressed !== null) frames += 1;
       requestAnimationFrame(count);
     };
+    document.addEventListener('pointerdown', () => (pressed ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
     const seen = new MutationObserver(() => {
-      if (!document.body.innerText.includes(text)) return;
+      if (pressed === null || !document.body.innerText.includes(text)) return;
       seen.disconnect();
-      done({ frames, ms: performance.now() - tapped });
+      done({ frames, ms: performance.now() - pressed });
     });
     seen.observe(document.body, { childList: true, subtree: true, characterData: true });
     requestAnimationFrame(count);
-    button.click();
   });
 }
 
@@ -106,7 +111,9 @@ export async function chatScrollBench(browser, { step = 200 } = {}) {
     );
     const text = `Bench message ${Date.now()}`;
     await page.getByTestId('chat-input').fill(text);
-    const sent = await page.evaluate(framesToDraw, { text });
+    await page.evaluate(watchSend, { text });
+    await page.getByTestId('chat-send-button').click();
+    const sent = await page.evaluate(() => window.__sent);
     return { list, conversation, sent };
   } finally {
     await context.close();
