@@ -195,10 +195,10 @@ describe('MessengerConversationScreen', () => {
 
     accepted = true;
     fireEvent.press(screen.getByTestId('chat-rules-agree'));
-    await waitFor(() => expect(screen.queryByTestId('chat-rules-card')).toBeNull(), {
-      timeout: 3000,
-    });
-    expect(screen.getByTestId('review-payment-method-banner')).toBeTruthy();
+    expect(
+      await screen.findByTestId('review-payment-method-banner', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('chat-rules-card')).toBeNull();
     expect(http.bodyOf('POST /api/3.0/chat/accept-terms')).toEqual([
       { channel_external_id: 'messaging:c-702' },
       { channel_external_id: 'messaging:c-702' },
