@@ -34,8 +34,9 @@ function scrollList({ item, step, maxFrames }) {
       const before = list.scrollTop;
       list.scrollTop = before + step;
       moved += Math.abs(list.scrollTop - before);
-      // The end: the list no longer moves for a few frames (its rows are all laid out).
-      still = list.scrollTop === before ? still + 1 : 0;
+      // The end: the list no longer moves for a few frames (its rows are all laid out), or it
+      // has reached its start (the rows above settle their sizes there for a while).
+      still = list.scrollTop === before || (step < 0 && list.scrollTop <= 0) ? still + 1 : 0;
       if (still > 30 || frames.length >= maxFrames) {
         done({ frames: frames.slice(0, frames.length - still), scrolled: moved });
       } else requestAnimationFrame(frame);
@@ -107,7 +108,7 @@ export async function chatScrollBench(browser, { step = 200 } = {}) {
     await waitDrawn(page, MESSAGE, 120_000);
     await page.waitForTimeout(1000);
     const conversation = summary(
-      await page.evaluate(scrollList, { item: MESSAGE, step: -step, maxFrames: 20_000 }),
+      await page.evaluate(scrollList, { item: MESSAGE, step: -step, maxFrames: 8_000 }),
     );
     const text = `Bench message ${Date.now()}`;
     await page.getByTestId('chat-input').fill(text);
