@@ -107,14 +107,16 @@ export async function chatScrollBench(browser, { step = 200 } = {}) {
     await page.locator(PREVIEW).first().click();
     await waitDrawn(page, MESSAGE, 120_000);
     await page.waitForTimeout(1000);
-    const conversation = summary(
-      await page.evaluate(scrollList, { item: MESSAGE, step: -step, maxFrames: 8_000 }),
-    );
+    // Sent at the newest message, where the list follows what is added.
     const text = `Bench message ${Date.now()}`;
     await page.getByTestId('chat-input').fill(text);
     await page.evaluate(watchSend, { text });
     await page.getByTestId('chat-send-button').click();
     const sent = await page.evaluate(() => window.__sent);
+    await page.waitForTimeout(1000);
+    const conversation = summary(
+      await page.evaluate(scrollList, { item: MESSAGE, step: -step, maxFrames: 8_000 }),
+    );
     return { list, conversation, sent };
   } finally {
     await context.close();
