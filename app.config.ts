@@ -32,8 +32,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     intercomAccessToken: env.DSWL_INTERCOM_ACCESS_TOKEN ?? '',
     googleApiKey: env.DSWL_GOOGLE_API_KEY ?? '',
     googleApiUrl: env.DSWL_GOOGLE_API_URL ?? `${localApi}/google`,
-    streamIOApiKey: env.DSWL_STREAM_IO_API_KEY ?? '',
-    newStreamIOApiKey: env.DSWL_NEW_STREAM_IO_API_KEY ?? '',
+    // Without the service's keys, the chat talks to the local backend's stand-in of the service.
+    streamIOApiKey: env.DSWL_STREAM_IO_API_KEY ?? 'local-chat-1',
+    newStreamIOApiKey: env.DSWL_NEW_STREAM_IO_API_KEY ?? 'local-chat-2',
+    localChatService: env.DSWL_LOCAL_CHAT_SERVICE ?? (env.DSWL_STREAM_IO_API_KEY ? '' : '1'),
     youtubeDataAPIKey: env.DSWL_YOUTUBE_DATA_API_KEY ?? '',
     youtubeApiUrl: env.DSWL_YOUTUBE_API_URL ?? `${localApi}/google`,
     deviceTestingId: env.DSWL_DEVICE_TESTING_ID ?? '',

@@ -10,6 +10,7 @@ import { requireAuthWith, TokenStore } from './auth';
 import type { BackendContext, RecordedRequest } from './context';
 import { registerInputChecks } from './inputChecks';
 import { registerRoutes } from './routes';
+import { attachChatSocket } from './routes/chat';
 import testSessionRoutes from './routes/testSession';
 import { seed } from './seed';
 
@@ -78,7 +79,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
 
   await app.ready();
   const io = new SocketServer(app.server, { cors: { origin: true } });
-  io.on('connection', () => undefined);
+  attachChatSocket(io, ctx);
   return { app, ctx, io };
 }
 

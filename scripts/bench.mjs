@@ -15,7 +15,8 @@
 //   payments:     a year of 3,000 payments paged and scrolled top to bottom; long frames
 //   teammates scroll: 1,000 teammates paged in fives and scrolled to the last; long frames
 //   problems scroll: 2,000 unresolved problems paged 10 at a time and scrolled to the end; long frames
-// `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll,open,bids,payments,teammates,problems`
+//   chat:         a conversation of 5,000 messages back to its start, 1,000 conversations, a send
+// `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll,open,bids,payments,teammates,problems,chat`
 // runs only
 // those of them. BENCH_PORT moves the app's backend off 4310.
 import { mkdtempSync } from 'node:fs';
@@ -29,6 +30,7 @@ import { agendaScrollBench } from './bench/agendaScroll.mjs';
 import { bidsScrollCase } from './bench/bidsScroll.mjs';
 import { listScrollCase } from './bench/listScroll.mjs';
 import { problemsScrollCase } from './bench/problemsScroll.mjs';
+import { chatScrollCase } from './bench/chatScroll.mjs';
 import { firstLoad } from './bench/firstLoad.mjs';
 import { mergeBench } from './bench/merge.mjs';
 import { screenOpeningBench } from './bench/screenOpening.mjs';
@@ -53,6 +55,7 @@ const SEARCH_BIDS = 500;
 const PAYMENTS = 3000;
 const TEAMMATES = 1_000;
 const PROBLEMS = 2_000;
+const CHAT = { messages: 5_000, conversations: 1_000 };
 const chosen = process.argv.find((arg) => arg.startsWith('--cases='))?.slice('--cases='.length);
 const wanted = (name) => !chosen || chosen.split(',').includes(name);
 
@@ -161,6 +164,17 @@ async function browserCases() {
       backend = await startBackend(dirs.app, { BENCH_PROBLEMS: String(PROBLEMS) });
       try {
         await problemsScrollCase(browser, rows, notes, PROBLEMS);
+      } finally {
+        stopBackend(backend);
+      }
+    }
+    if (wanted('chat')) {
+      backend = await startBackend(dirs.app, {
+        BENCH_CHAT_MESSAGES: String(CHAT.messages),
+        BENCH_CHAT_CONVERSATIONS: String(CHAT.conversations),
+      });
+      try {
+        await chatScrollCase(browser, rows, notes, CHAT);
       } finally {
         stopBackend(backend);
       }

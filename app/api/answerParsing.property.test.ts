@@ -15,6 +15,7 @@ import {
   readInstantBidTemplate,
 } from './bids';
 import { parseEventsAnswer } from './calendarEvents';
+import { readChatConnection, readChatContacts, readChatMember, readSentMessage } from './chat';
 import { photoAddressesOf } from './cleaningPhotos';
 import { readCoHosts } from './coHosts';
 import { readVerifiedCode } from './invites';
@@ -425,6 +426,28 @@ const REQUEST_READERS: [string, (input: unknown) => unknown, fc.Arbitrary<unknow
     }),
   ],
   ['a one-time link', readMagicLink, spoiled({ magic_link_url: '/open/x' })],
+  [
+    'the chat member',
+    readChatMember,
+    fc.record({
+      data: fc.record({
+        member: spoiled({ external_id: '101', external_token: 't', full_name: 'Harper' }),
+      }),
+    }),
+  ],
+  [
+    'a chat channel between two users',
+    readChatConnection,
+    fc.record({ data: spoiled({ channel_external_id: 'c-1' }) }),
+  ],
+  ['a sent chat message', readSentMessage, fc.record({ data: spoiled({ infraction: 'parked' }) })],
+  [
+    'the chat contacts',
+    readChatContacts,
+    fc.record({
+      data: fc.record({ items: listOfSpoiled({ user_id: 301, full_name: 'Rosa Díaz' }) }),
+    }),
+  ],
   [
     'the other bids of a search',
     readRemainingOffers,

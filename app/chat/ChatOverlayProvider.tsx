@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-// Pass-through until the chat UI kit lands.
+// The chat screens draw their own pieces (list, input, the rules modal) on every platform, so
+// nothing needs the chat kit's overlay above the whole app: its place in the root stays, empty.
 export function ChatOverlayProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }

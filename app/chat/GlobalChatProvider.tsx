@@ -1,6 +1,124 @@
-import type { ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
-// Pass-through until the chat connection lands.
-export function GlobalChatProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+import { Configuration } from '@/app/config/configuration';
+import { AppEventBus } from '@/app/events/AppEventBus';
+import { logger } from '@/app/logging/logger';
+import type { ChatChannel, ChatClient } from '@/app/platform/chatKit.types';
+import { whenIdle } from '@/app/platform/whenIdle';
+
+import { ChatKitContext, type ChatKitContextValue } from './chatKitContext';
+
+export type GlobalChatContextValue = {
+  activateNewKey: () => void;
+  /** The current client once its code is in; an operation asked for before waits for it. */
+  whenClient: () => Promise<ChatClient | null>;
+};
+
+export const GlobalChatContext = createContext<GlobalChatContextValue>({
+  activateNewKey: () => undefined,
+  whenClient: async () => null,
+});
+export const useGlobalChatContext = () => useContext(GlobalChatContext);
+export const GlobalChatConsumer = GlobalChatContext.Consumer;
+
+type Clients = readonly [ChatClient, ChatClient];
+
+let created: Promise<Clients> | undefined;
+
+/** The run's two clients, one per key, made once; the kit's code loads after the first screen. */
+export function chatClients(): Promise<Clients> {
+  created ??= import('@/app/platform/chatKit').then(
+    ({ createChatClient }) =>
+      [
+        createChatClient(Configuration.streamIOApiKey),
+        createChatClient(Configuration.newStreamIOApiKey),
+      ] as const,
+  );
+  return created;
+}
+
+/**
+ * Owns the two chat clients and the chat root's context. A refusal of the first key switches to
+ * the second for good; once the root has redrawn on it, the connection provider is told.
+ */
+export function GlobalChatProvider({
+  children,
+  loadClients = chatClients,
+}: {
+  children: ReactNode;
+  loadClients?: () => Promise<Clients>;
+}) {
+  const [clients, setClients] = useState<Clients | null>(null);
+  const [secondKey, setSecondKey] = useState(false);
+  const [channel, setChannel] = useState<ChatChannel | null>(null);
+  const switched = useRef(false);
+  const loading = useRef<Promise<Clients | null> | null>(null);
+
+  const ensureClients = useCallback(() => {
+    loading.current ??= loadClients().then(
+      (made) => {
+        setClients(made);
+        return made;
+      },
+      (error: unknown) => {
+        logger.warn('The chat clients did not load', error);
+        loading.current = null;
+        return null;
+      },
+    );
+    return loading.current;
+  }, [loadClients]);
+
+  useEffect(() => {
+    whenIdle(() => void ensureClients());
+  }, [ensureClients]);
+
+  const whenClient = useCallback(
+    () => ensureClients().then((made) => (made ? made[switched.current ? 1 : 0] : null)),
+    [ensureClients],
+  );
+
+  const activateNewKey = useCallback(() => {
+    if (switched.current) return;
+    switched.current = true;
+    setSecondKey(true);
+  }, []);
+
+  useEffect(() => {
+    if (secondKey) AppEventBus.emit('ReconnectUserToStream', undefined);
+  }, [secondKey]);
+
+  const setActiveChannel = useCallback(async (next: ChatChannel | null) => {
+    setChannel(next);
+  }, []);
+
+  const client = clients ? clients[secondKey ? 1 : 0] : null;
+  // The context changes when the client's user does, so its readers see a connection.
+  const [connectedUser, setConnectedUser] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (!client) return;
+    setConnectedUser(client.userID);
+    const subscription = client.on('connection.changed', () => setConnectedUser(client.userID));
+    return () => subscription.unsubscribe();
+  }, [client]);
+  const kit = useMemo<ChatKitContextValue>(
+    () => ({ client, channel, setActiveChannel, connectedUser }),
+    [client, channel, setActiveChannel, connectedUser],
+  );
+  const global = useMemo(() => ({ activateNewKey, whenClient }), [activateNewKey, whenClient]);
+
+  return (
+    <GlobalChatContext.Provider value={global}>
+      <ChatKitContext.Provider value={kit}>{children}</ChatKitContext.Provider>
+    </GlobalChatContext.Provider>
+  );
 }

@@ -24,6 +24,11 @@ export type AppConfiguration = {
   googleApiUrl: string;
   streamIOApiKey: string;
   newStreamIOApiKey: string;
+  /**
+   * The chat service is the local backend's stand-in (the browser build's chat): the chat then
+   * connects in every environment, "testing" and "automation" included.
+   */
+  localChatService: boolean;
   youtubeDataAPIKey: string;
   /** Host of the YouTube Data API; a build setting so tests can stand in for it. */
   youtubeApiUrl: string;
@@ -56,6 +61,7 @@ export function parseConfiguration(
     googleApiUrl: text(source.googleApiUrl, 'https://maps.googleapis.com').replace(/\/+$/, ''),
     streamIOApiKey: text(source.streamIOApiKey),
     newStreamIOApiKey: text(source.newStreamIOApiKey),
+    localChatService: source.localChatService === '1' || source.localChatService === true,
     youtubeDataAPIKey: text(source.youtubeDataAPIKey),
     youtubeApiUrl: text(source.youtubeApiUrl, 'https://www.googleapis.com').replace(/\/+$/, ''),
     deviceTestingId: text(source.deviceTestingId),

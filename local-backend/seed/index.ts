@@ -1,6 +1,7 @@
 import { accountSettingsSeed } from './accountSettings';
 import { accountsSeed } from './accounts';
 import { bidDetailsSeed } from './bidDetails';
+import { chatSeed } from './chat';
 import { instantBidsSeed } from './instantBids';
 import { integrationsSeed } from './integrations';
 import { inventoriesSeed } from './inventories';
@@ -34,6 +35,7 @@ export function seed() {
     ...postAcceptSeed(),
     ...onboardingSeed(),
     ...hostReferralsSeed(),
+    ...chatSeed(),
     /** Tracked before any sign-in, so no account's. */
     analyticsEvents: [] as {
       eventName: string;

@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
 import { modalWithHeader } from '@/app/navigation/screenOptions';
 
@@ -8,8 +7,8 @@ export type MessengerConversationParams =
       userId?: RouteId;
       channelExternalId?: string;
       newConversation?: boolean;
-      /** A marketplace offer's chat; `showBanner` shows the payment banner instead of messages. */
-      bid?: { requestId?: RouteId; id: RouteId; showBanner?: boolean };
+      /** Opened from a marketplace bid; `showBanner` asks for the missing-payment banner. */
+      bid?: { requestId?: RouteId; bidId?: RouteId; showBanner?: boolean };
     })
   | undefined;
 
@@ -35,7 +34,10 @@ export const chatRoutes = defineRoutes({
     stacks: { LoggedStack: { order: 20, options: { gestureEnabled: false } } },
   },
   MessengerConversationScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./Conversation/MessengerConversationScreen'),
+      'MessengerConversationScreen',
+    ),
     params: params<MessengerConversationParams>(),
     // The conversation draws a header of its own.
     stacks: { LoggedStack: { order: 70, options: { ...modalWithHeader, headerShown: false } } },
@@ -44,13 +46,16 @@ export const chatRoutes = defineRoutes({
     },
   },
   MessengerScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./Messenger/MessengerScreen'), 'MessengerScreen'),
     params: params<FromDeepLink | undefined>(),
     stacks: { HomeStack: { order: 60 } },
     deepLinks: { messenger: {} },
   },
   MessengerNewConversationScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./NewConversation/NewConversationScreen'),
+      'NewConversationScreen',
+    ),
     stacks: { HomeStack: { order: 70 } },
   },
 });

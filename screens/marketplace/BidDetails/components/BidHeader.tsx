@@ -31,7 +31,7 @@ export function BidHeader({ bid, accepting, navigation }: BidHeaderProps) {
       userId: bid.contractor_user_id,
       bid: {
         requestId: bid.requestId ?? undefined,
-        id: bid.id,
+        bidId: bid.id,
         showBanner: bid.customerHasCreditCard === false,
       },
     });

@@ -1,0 +1,49 @@
+import type { ChatClient } from '../chatKit.types';
+import { MemoryChatClient, type ChatServiceEvent, type ChatServiceState } from '../chatKitMemory';
+
+export type * from '../chatKit.types';
+
+/**
+ * Test stand-in of the chat service: the state each user connects to, the events a test pushes,
+ * and refusals a test sets (a JSON message with the service's code).
+ */
+export const chatServiceFake = {
+  states: new Map<string, ChatServiceState>(),
+  refusals: new Map<string, string>(),
+  handlers: new Set<(event: ChatServiceEvent) => void>(),
+  reset() {
+    this.states.clear();
+    this.refusals.clear();
+    this.handlers.clear();
+    createdClients.length = 0;
+  },
+  push(event: ChatServiceEvent) {
+    for (const handler of [...this.handlers]) handler(event);
+  },
+};
+
+const transportFor = (apiKey: string) => ({
+  async connect(userId: string) {
+    const refusal = chatServiceFake.refusals.get(apiKey);
+    if (refusal) throw new Error(refusal);
+    const state = chatServiceFake.states.get(userId);
+    if (!state) throw new Error(JSON.stringify({ code: 5, message: 'Unknown user' }));
+    return state;
+  },
+  async reload(userId: string) {
+    return chatServiceFake.states.get(userId) ?? { me: { id: userId }, channels: [] };
+  },
+  subscribe(_userId: string, _token: string, handler: (event: ChatServiceEvent) => void) {
+    chatServiceFake.handlers.add(handler);
+    return () => void chatServiceFake.handlers.delete(handler);
+  },
+  markRead: async () => undefined,
+});
+
+export const createdClients: MemoryChatClient[] = [];
+
+export function createChatClient(apiKey: string): ChatClient {
+  const client = new MemoryChatClient(apiKey, transportFor(apiKey));
+  createdClients.push(client);
+  return client;
+}

@@ -1,0 +1,114 @@
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { recordedRequests, resetBackend, restoreDemoSession } from './helpers';
+
+const DEVICE_ID = 'e2e-chat-device';
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await restoreDemoSession(page, request, DEVICE_ID);
+});
+
+/** The conversation list, once the host's conversations show. */
+async function openMessenger(page: Page) {
+  await page.goto('/messenger');
+  await expect(page.getByTestId('conversation-preview').first()).toBeVisible();
+}
+
+async function searchAndOpen(page: Page, query: string, name: string) {
+  await page.getByTestId('messenger-search-button').click();
+  await page.getByTestId('messenger-search-input').fill(query);
+  const results = page.getByTestId('chat-search-results');
+  await expect(results.getByText('Conversations')).toBeVisible();
+  await results.getByRole('button', { name }).first().click();
+  await expect(page.getByTestId('conversation-name')).toHaveText(name);
+}
+
+test('a message to a cleaner shows at once, then as the service delivered it', async ({
+  page,
+  request,
+}) => {
+  await openMessenger(page);
+  await expect(page.getByTestId('conversation-preview')).toHaveCount(7);
+  await searchAndOpen(page, 'ros', 'Rosa Díaz');
+  const messages = page.getByTestId('chat-message-list');
+  await expect(messages.getByText('The linen is in the hall closet, right?')).toBeVisible();
+
+  // The backend's answer waits, so the message shows from the queue first.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/3.0/send-message', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('chat-input').fill('Yes, top shelf. Thanks!');
+  await page.getByTestId('chat-send-button').click();
+  const queued = page.getByTestId('chat-message-queued').filter({ hasText: 'Yes, top shelf.' });
+  await expect(queued).toBeVisible();
+  await expect(page.getByTestId('chat-input')).toHaveValue('');
+
+  release();
+  const delivered = page.getByTestId('chat-message').filter({ hasText: 'Yes, top shelf.' });
+  await expect(delivered).toBeVisible();
+  await expect(queued).toHaveCount(0);
+  const sent = (await recordedRequests(request)).filter((entry) =>
+    entry.url.startsWith('/api/3.0/send-message'),
+  );
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({
+    channel_id: 'messaging:c-301',
+    message: { text: 'Yes, top shelf. Thanks!', attachments: [], quoted_message_id: null },
+  });
+
+  // A reload asks the service again: the message is there.
+  await page.reload();
+  await openMessenger(page);
+  await expect(page.getByTestId('conversation-preview').first()).toContainText('Yes, top shelf.');
+});
+
+test('a message the backend blocks turns grey with "Blocked" and the warning', async ({ page }) => {
+  await openMessenger(page);
+  await searchAndOpen(page, 'rosa', 'Rosa Díaz');
+  await page.getByTestId('chat-input').fill('Call me on 555 123 4567');
+  await page.getByTestId('chat-send-button').click();
+  const blocked = page.getByTestId('chat-message-queued').filter({ hasText: 'Call me on' });
+  await expect(blocked.getByText('Blocked')).toBeVisible();
+  await expect(page.getByTestId('message-blocked-banner')).toContainText(
+    'Your message included information that is not allowed',
+  );
+  await page.getByTestId('message-blocked-banner').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('message-blocked-banner')).toHaveCount(0);
+  await expect(blocked.getByText('Blocked')).toBeVisible();
+});
+
+test('a host without a payment method sees the payment banner and a locked input', async ({
+  page,
+}) => {
+  await openMessenger(page);
+  await searchAndOpen(page, 'beat', 'Beatriz Santos Lima');
+  await expect(page.getByTestId('review-payment-method-banner')).toContainText(
+    'Finish setting up your account',
+  );
+  const input = page.getByTestId('chat-input');
+  await expect(input).toHaveAttribute(
+    'placeholder',
+    'Please finish setting up your account to chat with this cleaner',
+  );
+  await expect(input).not.toBeEditable();
+  await expect(page.getByTestId('chat-send-button')).toBeDisabled();
+});
+
+test('a new conversation with a teammate starts from the contacts', async ({ page }) => {
+  await openMessenger(page);
+  await page.getByTestId('messenger-new-chat').click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('tomás');
+  await expect(page.getByRole('button', { name: 'Aiko Tanaka' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Tomás Silva' }).click();
+  await expect(page.getByTestId('conversation-name')).toHaveText('Tomás Silva');
+  await page.getByTestId('chat-input').fill('Welcome to the team!');
+  await page.getByTestId('chat-send-button').click();
+  await expect(
+    page.getByTestId('chat-message').filter({ hasText: 'Welcome to the team!' }),
+  ).toBeVisible();
+});

@@ -1,0 +1,263 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Server as SocketServer } from 'socket.io';
+
+import { invalidFields } from '../auth';
+import type { BackendContext } from '../context';
+import type { Db } from '../seed';
+import {
+  buildChatSeed,
+  channelOf,
+  chatUserIdOf,
+  newChatMessageId,
+  type ChatChannelSeed,
+  type ChatSeed,
+  type ChatUserSeed,
+} from '../seed/chat';
+import { projectStore } from './projects';
+
+const MAX_MESSAGE = 2000;
+
+// Held back by the moderation stand-in: contact details that would take the deal off the service.
+const EMAIL = /[^\s@]+@[^\s@]+\.[a-z]{2,}/i;
+const PHONE = /(?:\+?\d[\s().-]?){7,}/;
+
+export function infractionOf(text: string): string | undefined {
+  if (EMAIL.test(text) || PHONE.test(text)) return 'contact_information';
+  return undefined;
+}
+
+const sockets = new WeakMap<BackendContext, SocketServer>();
+
+function chatOf(db: Db): ChatSeed {
+  db.chat ??= buildChatSeed(projectStore(db, 1).data.teammates);
+  return db.chat;
+}
+
+const roomOf = (userId: string) => `chat-user:${userId}`;
+
+function tell(ctx: BackendContext, channel: ChatChannelSeed, event: Record<string, unknown>) {
+  const io = sockets.get(ctx);
+  if (!io) return;
+  for (const member of channel.members) io.to(roomOf(member.user_id)).emit('chat:event', event);
+}
+
+const isMember = (channel: ChatChannelSeed, userId: string) =>
+  channel.members.some((member) => member.user_id === userId);
+
+/** The user a chat token was issued to. */
+function chatUserOf(ctx: BackendContext, request: FastifyRequest): string | null {
+  const header = request.headers.authorization ?? '';
+  const token = header.startsWith('Bearer ') ? header.slice(7) : '';
+  return chatOf(ctx.db).tokens.get(token) ?? null;
+}
+
+function stateOf(chat: ChatSeed, userId: string) {
+  return {
+    me: chat.users.get(userId) ?? { id: userId },
+    channels: chat.channels.filter((channel) => isMember(channel, userId)),
+  };
+}
+
+/** The people the host may chat with: the account's teammates, co-host and marketplace cleaners. */
+function contactsOf(ctx: BackendContext, accountId: number, ownerId: number) {
+  const chat = chatOf(ctx.db);
+  const me = chatUserIdOf(accountId);
+  const teammates = projectStore(ctx.db, ownerId).data.teammates.map((teammate) => ({
+    user_id: teammate.user_id,
+    full_name: `${teammate.first_name} ${teammate.last_name}`,
+    profile_picture_full_path: teammate.image_full_url ?? '',
+  }));
+  const met = chat.channels
+    .filter((channel) => isMember(channel, me))
+    .flatMap((channel) => channel.members.filter((member) => member.user_id !== me))
+    .map(({ user }) => ({
+      user_id: Number(user.id),
+      full_name: user.name,
+      profile_picture_full_path: '',
+    }));
+  const seen = new Set<number>();
+  return [...teammates, ...met].filter((contact) => {
+    if (seen.has(contact.user_id)) return false;
+    seen.add(contact.user_id);
+    return true;
+  });
+}
+
+/**
+ * The chat routes of the backend, and the stand-in of the chat service that the browser build's
+ * client talks to (`/chat-service/`): every account sees only the channels its chat user is in.
+ */
+export default async function chatRoutes(app: FastifyInstance, ctx: BackendContext) {
+  const { requireAuth } = ctx;
+  const account = (request: FastifyRequest) => ({
+    accountId: request.accountId ?? 0,
+    ownerId: request.ownerId ?? 0,
+  });
+
+  app.get('/api/3.0/chat/me', { preHandler: requireAuth }, async (request) => {
+    const { accountId } = account(request);
+    const chat = chatOf(ctx.db);
+    const id = chatUserIdOf(accountId);
+    const user = chat.users.get(id);
+    if (!user) return { data: { member: null } };
+    const token = `chat-${randomUUID()}`;
+    chat.tokens.set(token, id);
+    return { data: { member: { external_id: id, external_token: token, full_name: user.name } } };
+  });
+
+  app.post<{ Params: { userId: string } }>(
+    '/api/3.0/chat/connect/user/:userId',
+    { preHandler: requireAuth },
+    async (request, reply) => {
+      const { accountId, ownerId } = account(request);
+      const chat = chatOf(ctx.db);
+      const me = chatUserIdOf(accountId);
+      const contact = contactsOf(ctx, accountId, ownerId).find(
+        (item) => String(item.user_id) === request.params.userId,
+      );
+      if (!contact) return reply.code(404).send({ message: 'User not found.' });
+      const otherId = String(contact.user_id);
+      let channel = chat.channels.find(
+        (item) => isMember(item, me) && isMember(item, otherId) && item.members.length === 2,
+      );
+      if (!channel) {
+        const other: ChatUserSeed = chat.users.get(otherId) ?? {
+          id: otherId,
+          name: contact.full_name,
+        };
+        chat.users.set(otherId, other);
+        const meUser = chat.users.get(me) ?? { id: me, name: '' };
+        channel = channelOf(
+          `c-${randomUUID().slice(0, 12)}`,
+          meUser,
+          other,
+          { [otherId]: { 'contractor-type': 'non_marketplace_connection' } },
+          [],
+          Date.now(),
+        );
+        chat.channels.push(channel);
+        tell(ctx, channel, { type: 'channel.created', channel });
+      }
+      return { data: { channel_external_id: channel.id } };
+    },
+  );
+
+  app.get<{ Querystring: { search_term?: string } }>(
+    '/api/3.0/chat/contacts',
+    { preHandler: requireAuth },
+    async (request) => {
+      const { accountId, ownerId } = account(request);
+      const term = (request.query.search_term ?? '').toLowerCase();
+      const items = contactsOf(ctx, accountId, ownerId).filter((contact) =>
+        contact.full_name.toLowerCase().includes(term),
+      );
+      return { data: { items } };
+    },
+  );
+
+  /** The channel of the signed-in host named by a cid ("messaging:<id>"). */
+  function ownChannel(request: FastifyRequest, cid: unknown): ChatChannelSeed | undefined {
+    if (typeof cid !== 'string' || !cid.startsWith('messaging:')) return undefined;
+    const id = cid.slice('messaging:'.length);
+    const me = chatUserIdOf(account(request).accountId);
+    return chatOf(ctx.db).channels.find((channel) => channel.id === id && isMember(channel, me));
+  }
+
+  app.post<{ Body: Record<string, unknown> | undefined }>(
+    '/api/3.0/send-message',
+    { preHandler: requireAuth },
+    async (request, reply) => {
+      const body = request.body ?? {};
+      const channel = ownChannel(request, body.channel_id);
+      if (!channel) return reply.code(404).send({ message: 'Channel not found.' });
+      const message = (body.message ?? {}) as Record<string, unknown>;
+      const text = message.text;
+      const attachments = Array.isArray(message.attachments) ? message.attachments : [];
+      if (typeof text !== 'string' || text.length > MAX_MESSAGE) {
+        return invalidFields(reply, {
+          text: [`The message must be a text of at most ${MAX_MESSAGE} characters.`],
+        });
+      }
+      if (typeof message.customId !== 'string' || !message.customId) {
+        return invalidFields(reply, { customId: ['The message needs its id.'] });
+      }
+      const infraction = infractionOf(text);
+      if (infraction) return { data: { infraction } };
+      const me = chatOf(ctx.db).users.get(chatUserIdOf(account(request).accountId));
+      const posted = {
+        id: newChatMessageId(),
+        text,
+        type: 'regular' as const,
+        status: 'received',
+        user: me ?? { id: chatUserIdOf(account(request).accountId), name: '' },
+        created_at: new Date().toISOString(),
+        attachments: attachments.filter((item) => item && typeof item === 'object'),
+        customId: message.customId,
+      };
+      channel.messages.push(posted);
+      channel.updated_at = posted.created_at;
+      tell(ctx, channel, { type: 'message.new', cid: `messaging:${channel.id}`, message: posted });
+      return { data: {} };
+    },
+  );
+
+  app.post<{ Body: Record<string, unknown> | undefined }>(
+    '/api/3.0/chat/accept-terms',
+    { preHandler: requireAuth },
+    async (request, reply) => {
+      const channel = ownChannel(request, request.body?.channel_external_id);
+      if (!channel) return reply.code(404).send({ message: 'Channel not found.' });
+      const me = chatUserIdOf(account(request).accountId);
+      const entry = (channel.data[me] ?? {}) as Record<string, unknown>;
+      channel.data = { ...channel.data, [me]: { ...entry, terms: true } };
+      tell(ctx, channel, {
+        type: 'channel.updated',
+        cid: `messaging:${channel.id}`,
+        data: channel.data,
+      });
+      return { success: true };
+    },
+  );
+
+  // The chat service stand-in: the client's state, and read marks.
+  const service = (
+    path: string,
+    answer: (userId: string, body: Record<string, unknown>) => unknown,
+  ) =>
+    app.post<{ Body: Record<string, unknown> | undefined }>(
+      `/chat-service/${path}`,
+      async (request, reply) => {
+        const userId = chatUserOf(ctx, request);
+        const body = request.body ?? {};
+        if (!userId || (body.userId !== undefined && body.userId !== userId)) {
+          return reply.code(401).send({ code: 5, message: 'The chat token is not valid.' });
+        }
+        return answer(userId, body);
+      },
+    );
+  service('connect', (userId) => stateOf(chatOf(ctx.db), userId));
+  service('state', (userId) => stateOf(chatOf(ctx.db), userId));
+  service('read', (userId, body) => {
+    const channel = chatOf(ctx.db).channels.find(
+      (item) => `messaging:${item.id}` === body.cid && isMember(item, userId),
+    );
+    if (!channel) return { ok: false };
+    const lastRead = new Date().toISOString();
+    channel.read[userId] = { last_read: lastRead };
+    const user = chatOf(ctx.db).users.get(userId) ?? { id: userId };
+    tell(ctx, channel, { type: 'message.read', cid: body.cid, user, last_read: lastRead });
+    return { ok: true };
+  });
+}
+
+/** Each socket that names a chat token joins its user's room. */
+export function attachChatSocket(io: SocketServer, ctx: BackendContext): void {
+  sockets.set(ctx, io);
+  io.on('connection', (socket) => {
+    const token = (socket.handshake.auth as Record<string, unknown> | undefined)?.chatToken;
+    const userId = typeof token === 'string' ? chatOf(ctx.db).tokens.get(token) : undefined;
+    if (userId) void socket.join(roomOf(userId));
+  });
+}

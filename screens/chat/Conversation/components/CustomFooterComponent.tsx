@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { contractorTypeOf, otherMemberOf } from '@/app/chat/channelData';
+import { useChatKitContext } from '@/app/chat/chatKitContext';
+import { t } from '@/app/i18n';
+import { AppColors } from '@/app/theme/AppColors';
+import { Icon } from '@/app/theme/Icon';
+import { closeOnEscape } from '@/components/modals/closeOnEscape';
+import { ParsedText } from '@/components/ParsedText/ParsedText';
+
+import { useChannelContext } from '../../components/channelContext';
+import { useChatNavigation } from '../../components/useChatNavigation';
+import { ChatRulesContent } from './ChatRules';
+
+/** The intro line above the oldest message. */
+export function CustomFooterComponent() {
+  const navigation = useChatNavigation();
+  const { client } = useChatKitContext();
+  const { channel, data } = useChannelContext();
+  const [rulesOpen, setRulesOpen] = useState(false);
+  const other = otherMemberOf(channel, client?.userID);
+  if (!other) return null;
+  const type = contractorTypeOf(data, other);
+  const text =
+    type === 'non_marketplace_connection'
+      ? t('newChat.conversationScreen.beginningInvitedCleaner', { user: other.name ?? '' })
+      : type
+        ? t('newChat.conversationScreen.thisChatIsMonitored')
+        : t('newChat.conversationScreen.beginningCohost', { user: other.name ?? '' });
+  const close = () => setRulesOpen(false);
+  return (
+    <View style={styles.row} testID="chat-intro">
+      <View style={styles.line}>
+        <Icon name="circle-info" size={14} color={AppColors.deepBlue} style={styles.icon} />
+        <ParsedText textStyle="body2" customLinkPress={{ goToChatTerms: () => setRulesOpen(true) }}>
+          {text}
+        </ParsedText>
+      </View>
+      <Modal
+        isVisible={rulesOpen}
+        animationIn="zoomInDown"
+        animationOut="zoomOutDown"
+        onBackdropPress={close}
+        {...closeOnEscape({ onBackdropPress: close })}
+      >
+        <ChatRulesContent
+          goToTermsAndConditions={() => {
+            close();
+            navigation.navigate('ChatTermsAndConditionsModalScreen');
+          }}
+        />
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', paddingVertical: 12 },
+  line: { flexDirection: 'row', maxWidth: '80%', alignItems: 'flex-start' },
+  icon: { marginRight: 5, marginTop: 3 },
+});

@@ -1,0 +1,164 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import {
+  contractorTypeOf,
+  isMarketplaceContractor,
+  isPreConnectionForList,
+  otherMemberOf,
+} from '@/app/chat/channelData';
+import { useChatConnection } from '@/app/chat/ChatConnectionContext';
+import { useChatKitContext } from '@/app/chat/chatKitContext';
+import type { InputMessage, UploadEntry } from '@/app/chat/messageQueue';
+import { t } from '@/app/i18n';
+import { AppColors } from '@/app/theme/AppColors';
+import { Icon } from '@/app/theme/Icon';
+
+import { useChannelContext } from '../../components/channelContext';
+
+/** The input box's look. */
+export const inputTheme = ({ disabled }: { disabled: boolean }) => ({
+  backgroundColor: disabled ? AppColors.lightGrey : AppColors.white,
+  borderRadius: 5,
+});
+
+const isUploading = (entries: UploadEntry[]) =>
+  entries.some((entry) => entry.state === 'uploading');
+
+export type InputState = {
+  text: string;
+  setText: (text: string) => void;
+  imageUploads: UploadEntry[];
+  fileUploads: UploadEntry[];
+  setImageUploads: (entries: UploadEntry[]) => void;
+  setFileUploads: (entries: UploadEntry[]) => void;
+  mentionedUsers: string[];
+};
+
+/** The send button: cleared text first, then the message handed over without waiting. */
+export function CustomSendButton({
+  disabled,
+  sendMessage,
+  input,
+}: {
+  disabled: boolean;
+  sendMessage: (cid: string, message: InputMessage) => void;
+  input: InputState;
+}) {
+  const { channel } = useChannelContext();
+  const blocked = disabled || isUploading(input.imageUploads) || isUploading(input.fileUploads);
+  const onPress = () => {
+    const { text, imageUploads, fileUploads, mentionedUsers } = input;
+    input.setText('');
+    if (text === '' && !fileUploads.length && !imageUploads.length) return;
+    sendMessage(`messaging:${channel.id}`, {
+      attachments: [...fileUploads, ...imageUploads],
+      mentioned_users: mentionedUsers,
+      text,
+    });
+    input.setImageUploads([]);
+    input.setFileUploads([]);
+  };
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('newChat.conversationScreen.sendAMessage')}
+      accessibilityState={{ disabled: blocked }}
+      disabled={blocked}
+      onPress={onPress}
+      testID="chat-send-button"
+      style={styles.send}
+    >
+      {/* The paper-plane pictures are not among the assets; the icon font's arrow stands in. */}
+      <Icon
+        name="location-arrow"
+        size={20}
+        color={blocked ? AppColors.disabledInputText : AppColors.main}
+      />
+    </TouchableOpacity>
+  );
+}
+
+/** The message field with the app's own sending; locked for a marketplace chat without payment. */
+export function CustomInput() {
+  const { client } = useChatKitContext();
+  const { channel, data } = useChannelContext();
+  const { sendMessageToAPI } = useChatConnection();
+  const [facts, setFacts] = useState<{ disabled: boolean; attachmentsHidden: boolean } | null>(
+    null,
+  );
+  const [text, setText] = useState('');
+  const [imageUploads, setImageUploads] = useState<UploadEntry[]>([]);
+  const [fileUploads, setFileUploads] = useState<UploadEntry[]>([]);
+  const [quoted, setQuoted] = useState<string | null>(null);
+  const [, setPickerOpen] = useState(false);
+
+  // Decided once per appearance: a payment method added later counts at the next opening.
+  useEffect(() => {
+    const other = otherMemberOf(channel, client?.userID);
+    const marketplace = isMarketplaceContractor(contractorTypeOf(data, other));
+    setFacts({
+      disabled: !client?.user?.has_payment_method && marketplace,
+      attachmentsHidden: isPreConnectionForList(data, other),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!facts || !client) return null;
+  const { disabled, attachmentsHidden } = facts;
+  const sendMessage = (cid: string, message: InputMessage) => {
+    void sendMessageToAPI(cid, message, quoted ?? undefined);
+    setQuoted(null);
+  };
+  const input: InputState = {
+    text,
+    setText,
+    imageUploads,
+    fileUploads,
+    setImageUploads,
+    setFileUploads,
+    mentionedUsers: [],
+  };
+  return (
+    <View style={styles.row} key={String(disabled)}>
+      {attachmentsHidden ? null : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('newChat.conversationScreen.files')}
+          disabled={disabled}
+          onPress={() => setPickerOpen((open) => !open)}
+          style={styles.attach}
+        >
+          <Icon name="camera" size={20} color={AppColors.gray} />
+        </TouchableOpacity>
+      )}
+      <TextInput
+        testID="chat-input"
+        accessibilityLabel={t('newChat.conversationScreen.sendAMessage')}
+        style={[styles.field, inputTheme({ disabled }), { height: disabled ? 55 : 40 }]}
+        editable={!disabled}
+        value={text}
+        onChangeText={setText}
+        placeholder={
+          disabled
+            ? t('newChat.conversationScreen.setupPayment.textInput')
+            : t('newChat.conversationScreen.sendAMessage')
+        }
+        multiline
+      />
+      <CustomSendButton disabled={disabled} sendMessage={sendMessage} input={input} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    backgroundColor: AppColors.white,
+  },
+  attach: { paddingHorizontal: 6 },
+  field: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, color: AppColors.text },
+  send: { marginRight: 5, marginLeft: 8, transform: [{ rotate: '45deg' }] },
+});

@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ChatContact } from '@/app/api/chat';
+import { useChatConnection } from '@/app/chat/ChatConnectionContext';
+import { useChatKitContext } from '@/app/chat/chatKitContext';
+import { AppEventBus } from '@/app/events/AppEventBus';
+import { useDebounce } from '@/app/hooks/useDebounce';
+import type { ChatChannel } from '@/app/platform/chatKit.types';
+
+import { useChatNavigation } from '../components/useChatNavigation';
+import type { ChatSearchResults } from './components/FilteredChatList';
+
+const SEARCH_DEBOUNCE_MS = 300;
+
+/** The host's channels as the list asks for them, kept in step with the service's events. */
+function useChannelList(loading: boolean) {
+  const { client } = useChatKitContext();
+  const [channels, setChannels] = useState<ChatChannel[] | null>(null);
+  const myId = client?.userID;
+  useEffect(() => {
+    if (!client || loading) return;
+    let current = true;
+    const load = () =>
+      client
+        .queryChannels(
+          { type: 'messaging', members: { $in: [myId ?? ''] }, disabled: false },
+          { updated_at: -1 },
+          { presence: true, watch: true },
+        )
+        .then(
+          (found) => current && setChannels(found),
+          () => current && setChannels([]),
+        );
+    void load();
+    const subscriptions = ['message.new', 'channel.updated', 'message.read'].map((type) =>
+      client.on(type, () => void load()),
+    );
+    return () => {
+      current = false;
+      subscriptions.forEach((subscription) => subscription.unsubscribe());
+    };
+  }, [client, loading, myId]);
+  return channels;
+}
+
+/** Connecting, the contacts, the channel list and the search of the conversation list. */
+export function useMessenger() {
+  const navigation = useChatNavigation();
+  const { client, setActiveChannel } = useChatKitContext();
+  const chat = useChatConnection();
+  const { connectUserToStream, getChatContacts, searchChannels, searchContacts, searchMessages } =
+    chat;
+  const [loading, setLoading] = useState(false);
+  const [searchBarVisible, setSearchBarVisible] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const debouncedSearch = useDebounce(searchText, SEARCH_DEBOUNCE_MS);
+  const [queryResults, setQueryResults] = useState<ChatSearchResults | null>(null);
+  const latestQuery = useRef(0);
+  const hasUser = !!client?.userID;
+
+  const loadContacts = useCallback(async () => {
+    setLoading(true);
+    await getChatContacts('');
+    setLoading(false);
+  }, [getChatContacts]);
+
+  useEffect(() => {
+    setLoading(true);
+    void (async () => {
+      if (!hasUser) await connectUserToStream();
+      await loadContacts();
+    })();
+    const subscription = AppEventBus.addListener('newChatCreated', () => void loadContacts());
+    return () => subscription.remove();
+    // Once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Racing searches: only the answer to the latest query is kept.
+  useEffect(() => {
+    if (debouncedSearch === '') return;
+    const query = ++latestQuery.current;
+    void Promise.all([
+      searchChannels(debouncedSearch),
+      searchContacts(debouncedSearch),
+      searchMessages(debouncedSearch),
+    ]).then(([channels, contacts, messages]) => {
+      if (query !== latestQuery.current) return;
+      setQueryResults({
+        channels,
+        contacts,
+        messages,
+        total: channels.length + contacts.length + messages.length,
+      });
+    });
+  }, [debouncedSearch, searchChannels, searchContacts, searchMessages]);
+
+  const channels = useChannelList(loading);
+
+  const openChannel = useCallback(
+    async (channel: ChatChannel) => {
+      await setActiveChannel(channel);
+      navigation.navigate('MessengerConversationScreen');
+    },
+    [navigation, setActiveChannel],
+  );
+  const openContact = useCallback(
+    (contact: ChatContact) =>
+      navigation.navigate('MessengerConversationScreen', {
+        userId: contact.user_id,
+        newConversation: true,
+      }),
+    [navigation],
+  );
+
+  return {
+    navigation,
+    myId: client?.userID,
+    contacts: chat.contacts,
+    loading,
+    channels,
+    searchBarVisible,
+    toggleSearchBar: () => {
+      setSearchText('');
+      setSearchBarVisible((visible) => !visible);
+    },
+    searchText,
+    setSearchText,
+    debouncedSearch,
+    queryResults,
+    openChannel,
+    openContact,
+  };
+}
