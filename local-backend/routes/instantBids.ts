@@ -3,7 +3,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { invalidFields } from '../auth';
 import type { BackendContext } from '../context';
 import { projectStore } from './projects';
+import { userIdOfContractor } from '../seed/postAccept';
 import { setRoles } from './teamChanges';
+import { joinTeam } from './teammates';
 
 type Body = Record<string, unknown>;
 
@@ -74,17 +76,13 @@ export default async function instantBidsRoutes(app: FastifyInstance, ctx: Backe
       }
       const cleaner = db.marketplaceCleaners.find((item) => item.id === offer.contractorId)!;
       // The cleaner joins the host's team, which the team screens and the case list.
-      const team = projectStore(db, request.ownerId).data.teammates;
-      if (!team.some((item) => item.id === cleaner.id)) {
-        team.push({
-          id: cleaner.id,
-          user_id: cleaner.id + 100,
-          first_name: cleaner.first_name,
-          last_name: cleaner.last_name,
-          image_full_url: cleaner.image_full_url,
-          is_marketplace: true,
-        });
-      }
+      joinTeam(db, request.ownerId, {
+        id: cleaner.id,
+        user_id: userIdOfContractor(cleaner.id),
+        first_name: cleaner.first_name,
+        last_name: cleaner.last_name,
+        image_full_url: cleaner.image_full_url,
+      });
       if (body.add_to_property === true) {
         // A cleaner taken from the form starts as the property's backup for cleaning.
         const current = db.propertyTeams.find(

@@ -1,4 +1,7 @@
-/** Marketplace cleaners' standing offers around the demo host's properties. */
+/**
+ * Marketplace cleaners' standing offers around the demo host's properties. The cleaners are the
+ * bidders of the searches: contractor 601 is the bidder of user id 701, and so on.
+ */
 
 export type MarketplaceCleanerSeed = {
   id: number;
@@ -30,30 +33,30 @@ const MARKETPLACE_CLEANERS: MarketplaceCleanerSeed[] = [
   },
   {
     id: 602,
-    first_name: 'Samuel',
-    last_name: 'Reyes',
+    first_name: 'Marcus',
+    last_name: 'Reed',
     image_full_url: null,
     super_cleaner: false,
-    review_average: 4.6,
+    review_average: 4,
     review_number: 1,
   },
   {
     id: 603,
-    first_name: 'Inês',
-    last_name: 'Carvalho',
+    first_name: 'Hanna',
+    last_name: 'Berg',
     image_full_url: null,
     super_cleaner: false,
-    review_average: 0,
+    review_average: 4.5,
     review_number: 0,
   },
   {
     id: 604,
-    first_name: 'Jonah',
-    last_name: 'Fleet',
+    first_name: 'Sofia',
+    last_name: 'Marino',
     image_full_url: null,
     super_cleaner: true,
-    review_average: 4.8,
-    review_number: 57,
+    review_average: 3.7,
+    review_number: 42,
   },
 ];
 
