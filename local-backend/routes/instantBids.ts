@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { invalidFields } from '../auth';
 import type { BackendContext } from '../context';
+import type { PropertySeed } from '../seed/customerAccount';
 import { projectStore } from './projects';
 import { userIdOfContractor } from '../seed/postAccept';
 import { setRoles } from './teamChanges';
@@ -22,13 +23,10 @@ export default async function instantBidsRoutes(app: FastifyInstance, ctx: Backe
         !db.takenOffers.some((taken) => taken.templateId === offer.id),
     );
 
-  app.get<{ Params: { propertyId: string } }>(
-    '/api/3.0/customer/searchless-search/instant-bids/:propertyId',
-    { preHandler: requireAuth },
-    async (request, reply) => {
-      const property = propertyOf(request, request.params.propertyId);
-      if (!property) return reply.code(404).send({ message: 'Not found.' });
-      const items = openOffers(property.id).map((offer) => {
+  /** A property's open offers as the list answers send them. */
+  const offersAnswer = (property: PropertySeed) => ({
+    data: {
+      items: openOffers(property.id).map((offer) => {
         const cleaner = db.marketplaceCleaners.find((item) => item.id === offer.contractorId)!;
         return {
           id: offer.id,
@@ -44,14 +42,34 @@ export default async function instantBidsRoutes(app: FastifyInstance, ctx: Backe
             currency: property.currency_symbol,
           },
         };
-      });
-      return {
-        data: {
-          items,
-          property: { id: property.id, alias: property.alias },
-          hasPaymentMethods: db.propertiesWithPaymentMethods.includes(property.id),
-        },
-      };
+      }),
+      property: { id: property.id, alias: property.alias },
+      hasPaymentMethods: db.propertiesWithPaymentMethods.includes(property.id),
+    },
+  });
+
+  app.get<{ Params: { propertyId: string } }>(
+    '/api/3.0/customer/searchless-search/instant-bids/:propertyId',
+    { preHandler: requireAuth },
+    async (request, reply) => {
+      const property = propertyOf(request, request.params.propertyId);
+      if (!property) return reply.code(404).send({ message: 'Not found.' });
+      return offersAnswer(property);
+    },
+  );
+
+  // Without a property: the offers near the first of the host's properties that has some.
+  app.get(
+    '/api/3.0/customer/searchless-search/instant-bids',
+    { preHandler: requireAuth },
+    (request) => {
+      const properties = projectStore(db, request.ownerId).properties;
+      const property =
+        properties.find((item) => openOffers(item.id).length > 0) ?? properties.at(0);
+      if (!property) {
+        return { data: { items: [], property: { id: 0, alias: '' }, hasPaymentMethods: false } };
+      }
+      return offersAnswer(property);
     },
   );
 

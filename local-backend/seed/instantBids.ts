@@ -70,9 +70,12 @@ export function instantBidsSeed() {
       { id: 34, propertyId: 1, contractorId: 604, price: 95, charge_type: 'FLAT' },
       { id: 35, propertyId: 3, contractorId: 601, price: 80, charge_type: 'FLAT' },
       { id: 36, propertyId: 3, contractorId: 604, price: 26, charge_type: 'HOURLY' },
+      // The second demo host's studio.
+      { id: 41, propertyId: 61, contractorId: 602, price: 70, charge_type: 'FLAT' },
+      { id: 42, propertyId: 61, contractorId: 603, price: 65, charge_type: 'FLAT' },
     ] as InstantBidSeed[],
     /** Properties whose owner has a payment method on file for them. */
-    propertiesWithPaymentMethods: [1, 2, 4, 5],
+    propertiesWithPaymentMethods: [1, 2, 4, 5, 61],
     /** Offers taken, so the cleaner's offer is not shown again for that property. */
     takenOffers: [] as { offerId: number; templateId: number; propertyId: number }[],
   };
