@@ -56,7 +56,7 @@ test('a bid opens with its price and fees, and is accepted through the chat term
   await expect(agree).toBeDisabled();
   await page.getByTestId('agree-no-liability').click();
   await agree.click();
-  await expect(page.getByRole('heading', { name: 'Add To Properties' })).toBeVisible();
+  await expect(page.getByTestId('post-accept-bid-screen')).toBeVisible();
 
   const chosen = (await recordedRequests(request)).filter((entry) =>
     entry.url.includes('/marketplace/choose/'),

@@ -32,7 +32,7 @@ test('the marketplace lists the open and the closed searches with their counts',
     '1 bid expiring soon',
   );
   await expect(cards(page).filter({ hasText: 'Mountain Cabin' })).toContainText('Waiting for Bids');
-  await expect(cards(page).filter({ hasText: 'Canal House' })).toContainText('1 Bid');
+  await expect(cards(page).filter({ hasText: 'Canal House' })).toContainText('2 Bids');
 
   await tab(page, 'Closed').click();
   await expect(page.getByText('You have 3 recent searches.')).toBeVisible();
@@ -106,6 +106,6 @@ test('a link to a search opens its bids only for a plain id', async ({ page, req
   expect(asked).toEqual([]);
 
   await page.goto('/marketplace?searchId=103');
-  await expect(page.getByTestId('marketplace-bids-screen').getByTestId('bid-card')).toHaveCount(1);
+  await expect(page.getByTestId('marketplace-bids-screen').getByTestId('bid-card')).toHaveCount(2);
   await expect(page.getByTestId('marketplace-bids-screen')).toContainText('Sofia Marino');
 });

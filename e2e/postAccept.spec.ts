@@ -1,6 +1,5 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { marketplaceReviewsSeed } from '../local-backend/seed/postAccept';
 import { expect, test } from './fixtures';
 import {
   browserToday,
@@ -12,19 +11,9 @@ import {
 
 const DEVICE_ID = 'e2e-post-accept-device';
 
-// The Canal House search: Beatriz's bid is accepted, Sofia's still pending.
-const ACCEPTANCE = {
-  acceptedBid: {
-    requestId: 103,
-    contractorId: 601,
-    contractor_user_id: 701,
-    contractorName: 'Beatriz Lopes',
-    contractorPrice: '90',
-    currency: '€',
-    alias: 'Canal House',
-  },
-  hasMoreBids: true,
-};
+// The Canal House search (103): Sofia's and Hanna's bids are new, Beatriz's accepted already.
+const CANAL_HOUSE_SEARCH = 103;
+const CANAL_HOUSE = 5;
 const ALFAMA_FLAT = 4;
 
 test.beforeEach(async ({ page, request }) => {
@@ -32,11 +21,22 @@ test.beforeEach(async ({ page, request }) => {
   await restoreDemoSession(page, request, DEVICE_ID);
 });
 
-/** Opens the marketplace tab, which brings the marketplace's routes in. */
-async function openMarketplace(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab-MarketplaceStack').click();
-  await expect(page.getByTestId('search-request-card-group').first()).toBeVisible();
+const bidsScreen = (page: Page) => page.getByTestId('marketplace-bids-screen');
+
+/** A search's bids opened by its link, then one bid's details. */
+async function openBid(page: Page, searchId: number, cleaner: string) {
+  await page.goto(`/marketplace?searchId=${searchId}`);
+  await expect(bidsScreen(page).getByRole('tab', { name: 'New Cleaner Bids' })).toBeVisible();
+  await bidsScreen(page).getByTestId('bid-card').filter({ hasText: cleaner }).click();
+  await expect(page.getByTestId('bid-header')).toContainText(cleaner);
+}
+
+/** Accepts the open bid through the chat terms, which this host has not agreed to yet. */
+async function acceptThroughTerms(page: Page) {
+  await page.getByTestId('accept-bid-button').click();
+  await page.getByTestId('agree-outside-cleaners').click();
+  await page.getByTestId('agree-no-liability').click();
+  await page.getByTestId('accept-terms-button').click();
 }
 
 /**
@@ -72,33 +72,30 @@ const next = (page: Page) => page.getByTestId('next-button');
 const title = (page: Page, text: string) =>
   expect(page.getByRole('heading', { name: text })).toBeVisible();
 
-test('after an accepted bid: other bids, properties, priorities and publishing land on the team and the calendar', async ({
+test('a bid accepted from its details: other bids, properties, priorities and publishing land on the team and the calendar', async ({
   page,
   request,
 }) => {
-  await openMarketplace(page);
+  await openBid(page, CANAL_HOUSE_SEARCH, 'Sofia Marino');
   await hideFutureProjects(request, page, ALFAMA_FLAT);
-  await page.evaluate(
-    (acceptance) => globalThis.__E2E_OPEN_POST_ACCEPT__?.(acceptance),
-    ACCEPTANCE,
-  );
+  await acceptThroughTerms(page);
 
-  // The congratulation covers the flow for a moment, then the other bids show.
-  await expect(page.getByTestId('accept-bid-congrats')).toContainText('Beatriz Lopes');
+  // The congratulation covers the flow for a moment, then the search's other bid shows.
+  await expect(page.getByTestId('accept-bid-congrats')).toContainText('Sofia Marino');
   await expect(page.getByTestId('accept-bid-congrats')).toBeHidden();
   await title(page, 'Other Bids');
   const flow = page.getByTestId('post-accept-bid-screen');
   await expect(flow.getByTestId('remaining-bid-card')).toHaveCount(1);
-  await expect(flow.getByTestId('remaining-bid-card')).toContainText('Sofia Marino');
-  await flow.getByRole('switch', { name: 'Sofia Marino' }).click();
+  await expect(flow.getByTestId('remaining-bid-card')).toContainText('Hanna Berg');
+  await flow.getByRole('switch', { name: 'Hanna Berg' }).click();
   await expect(next(page)).toHaveText('Next: Add to Properties');
   await next(page).click();
 
-  // Both new cleaners, each proposed the search's property; Beatriz takes the Alfama Flat too.
+  // Both new cleaners, each proposed the search's property; Sofia takes the Alfama Flat too.
   await title(page, 'Add To Properties');
   const selectors = flow.getByTestId('property-contractor-selector');
   await expect(selectors).toHaveCount(2);
-  await selectors.filter({ hasText: 'Beatriz Lopes' }).getByTestId('property-selector').click();
+  await selectors.filter({ hasText: 'Sofia Marino' }).getByTestId('property-selector').click();
   const sheet = page.getByTestId('property-selection-modal-group');
   await sheet.getByTestId(`property-checkbox-${ALFAMA_FLAT}`).click();
   await sheet.getByTestId('save-properties-button').click();
@@ -112,10 +109,10 @@ test('after an accepted bid: other bids, properties, priorities and publishing l
   await expect(next(page)).toHaveText('Next: Select Priority 2/2');
   await next(page).click();
   await expect(flow).toContainText('for Canal House, please choose their role.');
-  const sofia = flow.getByTestId('cleaner-role-card').filter({ hasText: 'Sofia Marino' });
-  await expect(sofia).toContainText('Backup Cleaner');
-  await sofia.getByRole('switch').click();
-  await expect(sofia).toContainText('Primary Cleaner');
+  const hanna = flow.getByTestId('cleaner-role-card').filter({ hasText: 'Hanna Berg' });
+  await expect(hanna).toContainText('Backup Cleaner');
+  await hanna.getByRole('switch').click();
+  await expect(hanna).toContainText('Primary Cleaner');
   await expect(next(page)).toHaveText('Next: Create a Manual Project 1/2');
   await next(page).click();
 
@@ -134,12 +131,15 @@ test('after an accepted bid: other bids, properties, priorities and publishing l
   const sent = await recordedRequests(request);
   const posted = (path: string) =>
     sent.filter((entry) => entry.method === 'POST' && entry.url.startsWith(path));
-  expect(posted('/api/3.0/customers/marketplace/103/choose-offers')[0].url).toContain(
-    'offers=1011',
-  );
-  expect(posted('/api/3.0/customers/marketplace/enable-contractors-properties/103')).toHaveLength(
-    2,
-  );
+  expect(posted('/api/3.0/customers/marketplace/choose/').map((entry) => entry.url)).toEqual([
+    '/api/3.0/customers/marketplace/choose/1011?forceAgreement=true',
+  ]);
+  expect(
+    posted(`/api/3.0/customers/marketplace/${CANAL_HOUSE_SEARCH}/choose-offers`)[0].url,
+  ).toContain('offers=1013');
+  expect(
+    posted(`/api/3.0/customers/marketplace/enable-contractors-properties/${CANAL_HOUSE_SEARCH}`),
+  ).toHaveLength(2);
   expect(posted(`/api/3.0/customers/${ALFAMA_FLAT}/publish-projects`)[0].body).toEqual({
     projectIds: [id],
   });
@@ -147,8 +147,18 @@ test('after an accepted bid: other bids, properties, priorities and publishing l
   await page.getByTestId('go-to-calendar-button').click();
   await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
 
-  // The team: Beatriz on both properties, Sofia on the Canal House as its primary cleaner.
+  // The team: each new cleaner once, Sofia on both properties, Hanna the Canal House's primary.
   const headers = await demoHostHeaders(request);
+  const teammates = await request.get('/api/3.0/contractors', {
+    headers,
+    params: { perPage: 'all' },
+  });
+  type Teammate = { first_name: string; last_name: string };
+  const team = ((await teammates.json()) as { contractors: { data: Teammate[] } }).contractors.data;
+  const named = (name: string) =>
+    team.filter((item) => `${item.first_name} ${item.last_name}` === name);
+  expect(named('Sofia Marino')).toHaveLength(1);
+  expect(named('Hanna Berg')).toHaveLength(1);
   const teamOf = async (propertyId: number) => {
     const answer = await request.get(`/api/3.0/properties/list/project-type-case/${propertyId}/1`, {
       headers,
@@ -157,8 +167,8 @@ test('after an accepted bid: other bids, properties, priorities and publishing l
       (cleaner) => cleaner.name,
     );
   };
-  expect(await teamOf(ALFAMA_FLAT)).toEqual(['Beatriz Lopes']);
-  expect(await teamOf(5)).toEqual(expect.arrayContaining(['Beatriz Lopes', 'Sofia Marino']));
+  expect(await teamOf(ALFAMA_FLAT)).toEqual(['Sofia Marino']);
+  expect(await teamOf(CANAL_HOUSE)).toEqual(expect.arrayContaining(['Sofia Marino', 'Hanna Berg']));
 
   // The calendar shows the project, no longer hidden from the teammates.
   await page.goto(`/calendar?projectIds=${id}`);
@@ -170,11 +180,12 @@ test('after an accepted bid: other bids, properties, priorities and publishing l
 });
 
 test('leaving the flow early asks first and says how many steps are left', async ({ page }) => {
-  await openMarketplace(page);
-  await page.evaluate(
-    (acceptance) => globalThis.__E2E_OPEN_POST_ACCEPT__?.({ ...acceptance, hasMoreBids: false }),
-    ACCEPTANCE,
-  );
+  // Sofia's bid stays open: the host takes no other bid and goes on to the properties.
+  await openBid(page, CANAL_HOUSE_SEARCH, 'Hanna Berg');
+  await acceptThroughTerms(page);
+  await expect(page.getByTestId('accept-bid-congrats')).toBeHidden();
+  await title(page, 'Other Bids');
+  await next(page).click();
   await title(page, 'Add To Properties');
   await page.goBack();
   const dialog = page.getByTestId('confirm-leave-modal');
@@ -188,13 +199,11 @@ test('leaving the flow early asks first and says how many steps are left', async
   await expect(page.getByTestId('search-request-card-group').first()).toBeVisible();
 });
 
-test('a cleaner’s reviews: tags, search, and the filter by stars and date', async ({ page }) => {
-  await openMarketplace(page);
-  const reviews = marketplaceReviewsSeed()[701];
-  await page.evaluate((params) => globalThis.__E2E_OPEN_CLEANER_REVIEWS__?.(params), {
-    reviews,
-    contractorName: 'Beatriz Lopes',
-  });
+test('a cleaner’s reviews from the bid’s details: tags, search, and the filter by stars and date', async ({
+  page,
+}) => {
+  await openBid(page, 101, 'Beatriz Lopes');
+  await page.getByTestId('bid-reviews-row').click();
   const screen = page.getByTestId('cleaner-reviews-screen');
   await expect(page.getByRole('heading', { name: "Beatriz Lopes's Reviews" })).toBeVisible();
   await expect(screen.getByTestId('review-content')).toHaveCount(5);

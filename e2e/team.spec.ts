@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 
+import { DEMO_LEAVING_HOST } from '../local-backend/seed/accounts';
 import { expect, test } from './fixtures';
 import { demoHostHeaders, recordedRequests, resetBackend, restoreDemoSession } from './helpers';
 
@@ -158,4 +159,41 @@ test('a co-host cannot open the co-hosts screen by its link, nor read the list',
     entry.url.startsWith('/api/3.0/account/cohosts'),
   );
   expect(asked).toEqual([]);
+});
+
+test('a host whose last teammate left adds a top-rated cleaner, through the steps after the acceptance', async ({
+  page,
+  request,
+}) => {
+  const bound = await request.post('/__test/device-session', {
+    data: { deviceId: 'e2e-team-second-host', email: DEMO_LEAVING_HOST.email },
+  });
+  expect(bound.ok()).toBe(true);
+  await page.addInitScript(() => window.sessionStorage.setItem('deviceId', 'e2e-team-second-host'));
+  await openTeammates(page);
+  await page.getByRole('button', { name: 'Remove Tiago Moura' }).click();
+  await page.getByTestId('generic-modal-card').getByRole('button', { name: 'Remove' }).click();
+  await expect(page.getByText('Teammate removed!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  const card = page.getByTestId('top-rated-cleaners-card');
+  await expect(card).toContainText('Top rated cleaners near Ribeira Studio');
+  await expect(page.getByText('Or invite your own cleaners')).toBeVisible();
+  await card.getByRole('button', { name: 'Add to My Team: Marcus' }).click();
+  await expect(page.getByTestId('accept-bid-congrats')).toContainText('Marcus Reed');
+  await expect(page.getByTestId('post-accept-bid-screen')).toBeVisible();
+
+  const grant = await request.post('/oauth/token', {
+    data: {
+      grant_type: 'password',
+      client_id: 'host-app',
+      username: DEMO_LEAVING_HOST.email,
+      password: DEMO_LEAVING_HOST.password,
+    },
+  });
+  const headers = { Authorization: `Bearer ${(await grant.json()).access_token}` };
+  const answer = await request.get('/api/3.0/contractors', { headers, params: { perPage: 'all' } });
+  type Teammate = { first_name: string; last_name: string };
+  const team = ((await answer.json()) as { contractors: { data: Teammate[] } }).contractors.data;
+  expect(team.map((item) => `${item.first_name} ${item.last_name}`)).toEqual(['Marcus Reed']);
 });

@@ -15,6 +15,8 @@ export const instantBidsPath = (propertyId: unknown) =>
 export const instantBidKeys = {
   all: ['instantBids'] as const,
   property: (propertyId: unknown) => ['instantBids', 'property', propertyId] as const,
+  /** The offers near one of the host's properties, of the backend's choosing. */
+  nearby: () => ['instantBids', 'nearby'] as const,
 };
 
 const contractorSchema = z.looseObject({
@@ -76,6 +78,14 @@ export async function fetchInstantBids(propertyId: unknown): Promise<InstantBidL
   const path = instantBidsPath(propertyId);
   const { data } = await http.get<InstantBidList>(path, {
     readAnswer: (answer, status) => parseInstantBids(answer, path, status),
+  });
+  return data;
+}
+
+/** The offers near one of the host's properties, which the backend picks (the team's empty state). */
+export async function fetchNearbyInstantBids(): Promise<InstantBidList> {
+  const { data } = await http.get<InstantBidList>(INSTANT_BIDS_PATH, {
+    readAnswer: (answer, status) => parseInstantBids(answer, INSTANT_BIDS_PATH, status),
   });
   return data;
 }

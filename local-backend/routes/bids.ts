@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context';
-import { contractorIdOfBidder } from '../seed/postAccept';
+import { bidderAsTeammate, contractorIdOfBidder, userIdOfContractor } from '../seed/postAccept';
 import { cleanerProfileOf, type CleanerProfileSeed } from '../seed/bidDetails';
 import type { BidSeed, SearchSeed } from '../seed/searchRequests';
 import { mediaUrl } from './media';
 import { projectStore } from './projects';
+import { joinTeam } from './teammates';
 
 type IdParams = { Params: { id: string } };
 
@@ -149,24 +150,6 @@ export default async function bidsRoutes(app: FastifyInstance, ctx: BackendConte
     },
   );
 
-  /** The hired cleaner joins the account's team, once. */
-  const joinTeam = (
-    request: FastifyRequest,
-    cleaner: { id: number; user_id: number; name: string; imageURL: string | null },
-  ) => {
-    const team = projectStore(db, request.ownerId).data.teammates;
-    if (team.some((item) => item.id === cleaner.id)) return;
-    const [first_name, ...rest] = cleaner.name.split(' ');
-    team.push({
-      id: cleaner.id,
-      user_id: cleaner.user_id,
-      first_name,
-      last_name: rest.join(' '),
-      image_full_url: cleaner.imageURL,
-      is_marketplace: true,
-    });
-  };
-
   app.post<IdParams & { Querystring: { forceAgreement?: string } }>(
     '/api/3.0/customers/marketplace/choose/:id',
     { preHandler: requireAuth },
@@ -192,12 +175,7 @@ export default async function bidsRoutes(app: FastifyInstance, ctx: BackendConte
       bid.accepted = true;
       const bidder = db.marketplaceBidders.find((item) => item.user_id === bid.bidderId)!;
       const contractorId = contractorIdOfBidder(bidder.user_id);
-      joinTeam(request, {
-        id: contractorId,
-        user_id: bidder.user_id,
-        name: bidder.name,
-        imageURL: bidder.imageURL,
-      });
+      joinTeam(db, request.ownerId, bidderAsTeammate(bidder));
       const property = propertyOf(request, search.propertyId);
       const remaining = search.bids.filter((entry) => canStillAccept(search, entry));
       return {
@@ -240,7 +218,7 @@ export default async function bidsRoutes(app: FastifyInstance, ctx: BackendConte
     );
     if (!offer) return null;
     const cleaner = db.marketplaceCleaners.find((item) => item.id === offer.contractorId)!;
-    const userId = cleaner.id + 100;
+    const userId = userIdOfContractor(cleaner.id);
     const bidder = db.marketplaceBidders.find((item) => item.user_id === userId);
     const taken = db.takenOffers.some((item) => item.templateId === offer.id);
     return {
@@ -296,7 +274,7 @@ export default async function bidsRoutes(app: FastifyInstance, ctx: BackendConte
             contractorName: `${cleaner.first_name} ${cleaner.last_name}`,
             contractorPrice: offer.price,
             currency: property.currency_symbol ?? '$',
-            contractor_user_id: cleaner.id + 100,
+            contractor_user_id: userIdOfContractor(cleaner.id),
             alias: property.alias,
           },
           hasMultipleProperties: projectStore(db, request.ownerId).properties.length > 1,

@@ -2,8 +2,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { invalidFields } from '../auth';
 import type { BackendContext } from '../context';
+import type { PropertySeed } from '../seed/customerAccount';
 import { projectStore } from './projects';
+import { userIdOfContractor } from '../seed/postAccept';
 import { setRoles } from './teamChanges';
+import { joinTeam } from './teammates';
 
 type Body = Record<string, unknown>;
 
@@ -20,13 +23,10 @@ export default async function instantBidsRoutes(app: FastifyInstance, ctx: Backe
         !db.takenOffers.some((taken) => taken.templateId === offer.id),
     );
 
-  app.get<{ Params: { propertyId: string } }>(
-    '/api/3.0/customer/searchless-search/instant-bids/:propertyId',
-    { preHandler: requireAuth },
-    async (request, reply) => {
-      const property = propertyOf(request, request.params.propertyId);
-      if (!property) return reply.code(404).send({ message: 'Not found.' });
-      const items = openOffers(property.id).map((offer) => {
+  /** A property's open offers as the list answers send them. */
+  const offersAnswer = (property: PropertySeed) => ({
+    data: {
+      items: openOffers(property.id).map((offer) => {
         const cleaner = db.marketplaceCleaners.find((item) => item.id === offer.contractorId)!;
         return {
           id: offer.id,
@@ -42,14 +42,34 @@ export default async function instantBidsRoutes(app: FastifyInstance, ctx: Backe
             currency: property.currency_symbol,
           },
         };
-      });
-      return {
-        data: {
-          items,
-          property: { id: property.id, alias: property.alias },
-          hasPaymentMethods: db.propertiesWithPaymentMethods.includes(property.id),
-        },
-      };
+      }),
+      property: { id: property.id, alias: property.alias },
+      hasPaymentMethods: db.propertiesWithPaymentMethods.includes(property.id),
+    },
+  });
+
+  app.get<{ Params: { propertyId: string } }>(
+    '/api/3.0/customer/searchless-search/instant-bids/:propertyId',
+    { preHandler: requireAuth },
+    async (request, reply) => {
+      const property = propertyOf(request, request.params.propertyId);
+      if (!property) return reply.code(404).send({ message: 'Not found.' });
+      return offersAnswer(property);
+    },
+  );
+
+  // Without a property: the offers near the first of the host's properties that has some.
+  app.get(
+    '/api/3.0/customer/searchless-search/instant-bids',
+    { preHandler: requireAuth },
+    (request) => {
+      const properties = projectStore(db, request.ownerId).properties;
+      const property =
+        properties.find((item) => openOffers(item.id).length > 0) ?? properties.at(0);
+      if (!property) {
+        return { data: { items: [], property: { id: 0, alias: '' }, hasPaymentMethods: false } };
+      }
+      return offersAnswer(property);
     },
   );
 
@@ -74,17 +94,13 @@ export default async function instantBidsRoutes(app: FastifyInstance, ctx: Backe
       }
       const cleaner = db.marketplaceCleaners.find((item) => item.id === offer.contractorId)!;
       // The cleaner joins the host's team, which the team screens and the case list.
-      const team = projectStore(db, request.ownerId).data.teammates;
-      if (!team.some((item) => item.id === cleaner.id)) {
-        team.push({
-          id: cleaner.id,
-          user_id: cleaner.id + 100,
-          first_name: cleaner.first_name,
-          last_name: cleaner.last_name,
-          image_full_url: cleaner.image_full_url,
-          is_marketplace: true,
-        });
-      }
+      joinTeam(db, request.ownerId, {
+        id: cleaner.id,
+        user_id: userIdOfContractor(cleaner.id),
+        first_name: cleaner.first_name,
+        last_name: cleaner.last_name,
+        image_full_url: cleaner.image_full_url,
+      });
       if (body.add_to_property === true) {
         // A cleaner taken from the form starts as the property's backup for cleaning.
         const current = db.propertyTeams.find(

@@ -3,10 +3,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { invalidFields } from '../auth';
 import type { BackendContext } from '../context';
-import { contractorIdOfBidder } from '../seed/postAccept';
+import { bidderAsTeammate, contractorIdOfBidder } from '../seed/postAccept';
 import type { BidderSeed, BidSeed, SearchSeed } from '../seed/searchRequests';
 import { projectStore, setVisibility } from './projects';
 import { setRoles } from './teamChanges';
+import { joinTeam } from './teammates';
 
 type Body = Record<string, unknown>;
 type RequestParams = { Params: { requestId: string } };
@@ -51,22 +52,6 @@ export default async function postAcceptRoutes(app: FastifyInstance, ctx: Backen
       (bid) => bid.accepted && contractorIdOfBidder(bid.bidderId) === Number(contractorId),
     );
 
-  /** An accepted cleaner joins the host's team once. */
-  const joinTeam = (ownerId: number, bidder: BidderSeed) => {
-    const team = projectStore(db, ownerId).data.teammates;
-    const id = contractorIdOfBidder(bidder.user_id);
-    if (team.some((item) => item.id === id)) return;
-    const [first_name, ...rest] = bidder.name.split(' ');
-    team.push({
-      id,
-      user_id: bidder.user_id,
-      first_name,
-      last_name: rest.join(' '),
-      image_full_url: bidder.imageURL,
-      is_marketplace: true,
-    });
-  };
-
   app.get<RequestParams>(
     '/api/3.0/customers/marketplace/:requestId/remaining-offers',
     { preHandler: requireAuth },
@@ -110,7 +95,7 @@ export default async function postAcceptRoutes(app: FastifyInstance, ctx: Backen
       }
       for (const bid of bids) {
         bid!.accepted = true;
-        joinTeam(request.ownerId, bidderOf(bid!.bidderId)!);
+        joinTeam(db, request.ownerId, bidderAsTeammate(bidderOf(bid!.bidderId)!));
       }
       return { success: true };
     },
@@ -182,7 +167,7 @@ export default async function postAcceptRoutes(app: FastifyInstance, ctx: Backen
         for (const entry of placed) {
           if (!property || !entry) continue;
           const bidder = bidderOf(entry.bid.bidderId)!;
-          joinTeam(request.ownerId, bidder);
+          joinTeam(db, request.ownerId, bidderAsTeammate(bidder));
           const teammateId = contractorIdOfBidder(bidder.user_id);
           const others = (
             db.propertyTeams.find(

@@ -33,6 +33,13 @@ function demoReview(id: number) {
   return id % 3 === 0 ? { rating: 4 + (id % 10) / 10, approved: true, reject_reason: null } : null;
 }
 
+/** A marketplace cleaner joins the account's team, once: a bid accepted, a standing offer taken. */
+export function joinTeam(db: Db, ownerId: number, cleaner: Omit<TeammateSeed, 'is_marketplace'>) {
+  const team = hostTeammates(db, ownerId);
+  if (team.some((item) => item.id === cleaner.id)) return;
+  team.push({ ...cleaner, is_marketplace: true });
+}
+
 /** A teammate as the teammates list sends it: who, since when, and their roles per property. */
 export function teammateListItem(db: Db, ownerId: number, teammate: TeammateSeed) {
   const store = projectStore(db, ownerId);
@@ -284,7 +291,8 @@ export default async function teammatesRoutes(app: FastifyInstance, ctx: Backend
 
       // The invited cleaner joins the team at once, on the properties and roles chosen.
       const team = teamOf(request);
-      const id = Math.max(600, ...team.map((item) => item.id)) + 1;
+      // Past the marketplace cleaners' ids (601 on), whom a hire adds under their own id.
+      const id = Math.max(900, ...team.map((item) => item.id)) + 1;
       const [first, ...rest] = name.split(/\s+/);
       team.push({
         id,

@@ -13,8 +13,96 @@ export type CleanerProfileSeed = {
   /** A page of this backend standing in for the video file. */
   video: string | null;
   workPhotos: WorkPhotoSeed[];
-  reviews: { id: number; rating: number; comment: string; reviewer: string; date: string }[];
+  reviews: MarketplaceReviewSeed[];
 };
+
+const tag = (name: string, appear_in_ratings: string) => ({
+  tag_token: `review_tags.cleaner_reviews.rating_tags.${name}`,
+  appear_in_ratings,
+});
+const GOOD = '4;5';
+const BAD = '1;2;3';
+
+/** What a host wrote about a marketplace cleaner, as a bid's details hand it to the reviews. */
+export type MarketplaceReviewSeed = {
+  rating: number;
+  review_text: string;
+  completed_at: string;
+  reviewer_location: { city: string; state: string };
+  contractor_name: string;
+  replies?: { reply_text: string; created_at?: string };
+  review_tags: { tag_token: string; appear_in_ratings: string }[];
+};
+
+type ReviewLine = [
+  rating: number,
+  text: string,
+  completedAt: string,
+  city: string,
+  state: string,
+  tags: MarketplaceReviewSeed['review_tags'],
+  replies?: MarketplaceReviewSeed['replies'],
+];
+
+const reviewsOf = (name: string, lines: ReviewLine[]): MarketplaceReviewSeed[] =>
+  lines.map(([rating, review_text, completed_at, city, state, review_tags, replies]) => ({
+    rating,
+    review_text,
+    completed_at,
+    reviewer_location: { city, state },
+    contractor_name: name,
+    review_tags,
+    ...(replies ? { replies } : {}),
+  }));
+
+// Beatriz's cover every rating, tags of both kinds and replies with and without a date.
+const BEATRIZ_REVIEWS = reviewsOf('Beatriz Lopes', [
+  [
+    5,
+    'Spotless flat and lovely towel folding.',
+    '2026-03-14T12:00:00Z',
+    'Austin',
+    'TX',
+    [tag('thorough', GOOD), tag('on_time', GOOD)],
+  ],
+  [
+    4,
+    'Very good overall, one window was missed.',
+    '2026-01-20T12:00:00Z',
+    'Denver',
+    'CO',
+    [tag('thorough', GOOD), tag('polite', GOOD)],
+    {
+      reply_text: 'Thank you! I will check the windows next time.',
+      created_at: '2026-01-22T09:00:00Z',
+    },
+  ],
+  [
+    3,
+    'Arrived late but the work was fine.',
+    '2025-11-02T12:00:00Z',
+    'Miami',
+    'FL',
+    [tag('late', BAD), tag('professional', GOOD)],
+  ],
+  [
+    2,
+    'The kitchen was left  sticky.',
+    '2025-08-09T12:00:00Z',
+    'Boston',
+    'MA',
+    [tag('sloppy', BAD), tag('late', BAD)],
+    { reply_text: 'Sorry about that, it will not happen again.' },
+  ],
+  [
+    5,
+    'Great communication and a careful clean.',
+    '2025-06-30T12:00:00Z',
+    'Lisbon',
+    'PT',
+    [tag('careful', GOOD), tag('responsive', GOOD)],
+  ],
+]);
 
 const LONG_BIO =
   'I have cleaned short-term rentals in the city for six years, mostly flats with quick turnovers between guests. I bring my own supplies when asked, follow every checklist to the letter and send photos of anything that looks off, from a dripping tap to a missing towel.';
@@ -35,10 +123,7 @@ const PROFILES: Record<number, CleanerProfileSeed> = {
       { single: 'work-701-bedroom' },
       { before: 'work-701-bath-before', after: 'work-701-bath-after', pending: true },
     ],
-    reviews: [
-      { id: 1, rating: 5, comment: 'Spotless every time.', reviewer: 'Ana', date: '2026-10-02' },
-      { id: 2, rating: 4.5, comment: 'Quick and careful.', reviewer: 'Tom', date: '2026-09-12' },
-    ],
+    reviews: BEATRIZ_REVIEWS,
   },
   702: {
     address: 'Almada, Portugal',
@@ -50,7 +135,9 @@ const PROFILES: Record<number, CleanerProfileSeed> = {
     shortBio: 'Careful and on time.',
     video: null,
     workPhotos: [],
-    reviews: [{ id: 3, rating: 4, comment: 'Good job.', reviewer: 'Lea', date: '2026-08-01' }],
+    reviews: reviewsOf('Marcus Reed', [
+      [4, 'Good job.', '2026-08-01T12:00:00Z', 'Porto', '', [tag('thorough', GOOD)]],
+    ]),
   },
   703: {
     address: 'Sintra, Portugal',
@@ -74,7 +161,10 @@ const PROFILES: Record<number, CleanerProfileSeed> = {
     shortBio: 'Team of two, licensed and insured.',
     video: null,
     workPhotos: [{ single: 'work-704-terrace' }],
-    reviews: [{ id: 4, rating: 3.5, comment: 'Fine.', reviewer: 'Kim', date: '2026-07-20' }],
+    reviews: reviewsOf('Sofia Marino', [
+      [4, 'Fine, and on time.', '2026-07-20T12:00:00Z', 'Faro', '', [tag('on_time', GOOD)]],
+      [3, 'Missed the balcony.', '2026-05-02T12:00:00Z', 'Braga', '', [tag('sloppy', BAD)]],
+    ]),
   },
 };
 

@@ -1,4 +1,7 @@
-/** Marketplace cleaners' standing offers around the demo host's properties. */
+/**
+ * Marketplace cleaners' standing offers around the demo host's properties. The cleaners are the
+ * bidders of the searches: contractor 601 is the bidder of user id 701, and so on.
+ */
 
 export type MarketplaceCleanerSeed = {
   id: number;
@@ -30,30 +33,30 @@ const MARKETPLACE_CLEANERS: MarketplaceCleanerSeed[] = [
   },
   {
     id: 602,
-    first_name: 'Samuel',
-    last_name: 'Reyes',
+    first_name: 'Marcus',
+    last_name: 'Reed',
     image_full_url: null,
     super_cleaner: false,
-    review_average: 4.6,
+    review_average: 4,
     review_number: 1,
   },
   {
     id: 603,
-    first_name: 'Inês',
-    last_name: 'Carvalho',
+    first_name: 'Hanna',
+    last_name: 'Berg',
     image_full_url: null,
     super_cleaner: false,
-    review_average: 0,
+    review_average: 4.5,
     review_number: 0,
   },
   {
     id: 604,
-    first_name: 'Jonah',
-    last_name: 'Fleet',
+    first_name: 'Sofia',
+    last_name: 'Marino',
     image_full_url: null,
     super_cleaner: true,
-    review_average: 4.8,
-    review_number: 57,
+    review_average: 3.7,
+    review_number: 42,
   },
 ];
 
@@ -67,9 +70,12 @@ export function instantBidsSeed() {
       { id: 34, propertyId: 1, contractorId: 604, price: 95, charge_type: 'FLAT' },
       { id: 35, propertyId: 3, contractorId: 601, price: 80, charge_type: 'FLAT' },
       { id: 36, propertyId: 3, contractorId: 604, price: 26, charge_type: 'HOURLY' },
+      // The second demo host's studio.
+      { id: 41, propertyId: 61, contractorId: 602, price: 70, charge_type: 'FLAT' },
+      { id: 42, propertyId: 61, contractorId: 603, price: 65, charge_type: 'FLAT' },
     ] as InstantBidSeed[],
     /** Properties whose owner has a payment method on file for them. */
-    propertiesWithPaymentMethods: [1, 2, 4, 5],
+    propertiesWithPaymentMethods: [1, 2, 4, 5, 61],
     /** Offers taken, so the cleaner's offer is not shown again for that property. */
     takenOffers: [] as { offerId: number; templateId: number; propertyId: number }[],
   };

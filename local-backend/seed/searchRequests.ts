@@ -183,7 +183,11 @@ function firstHostSearches(now: dayjs.Dayjs): SearchSeed[] {
         propertyId: 5,
         open: true,
         canBeReopened: false,
-        bids: [bid(1011, 704, 95, 20, now), bid(1012, 701, 90, 12, now, true)],
+        bids: [
+          bid(1011, 704, 95, 20, now),
+          bid(1012, 701, 90, 12, now, true),
+          bid(1013, 703, 70, 30, now),
+        ],
         size_unit: 'SQ_MT',
         rooms: { bedrooms: 3, beds: 4, bathrooms: 2, size: 90 },
       },

@@ -1,12 +1,6 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { SearchRequestRecord } from '@/app/api/searchRequests';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
-
-import { installPostAcceptAutomationEntry } from './PostAcceptBid/automationEntry';
-
-// Until the bid details' acceptance opens the steps after it, the browser tests open them so.
-installPostAcceptAutomationEntry();
 
 export type BidDetailsParams =
   | (FromDeepLink & {

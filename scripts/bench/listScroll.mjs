@@ -7,8 +7,9 @@ import { appUrl, newContext, waitDrawn } from './webApps.mjs';
 export const LONG_FRAME_MS = 1000 / 60 + 1;
 
 /**
- * Scrolls the list around the cards by `step` pixels a frame until it no longer moves (with
- * `lastText` drawn, when given), timing every frame; the frames spent waiting for a page count.
+ * Scrolls the list around the cards by `step` pixels a frame (a negative step: back to its start)
+ * until it no longer moves (with `lastText` drawn, when given), timing every frame; the frames
+ * spent waiting for a page count.
  */
 export function scrollToEnd({ card, step, maxFrames, lastText }) {
   const scrollingList = () => {
@@ -30,6 +31,7 @@ export function scrollToEnd({ card, step, maxFrames, lastText }) {
     let waited = 0;
     let last = performance.now();
     let still = 0;
+    let moved = 0;
     const frame = (now) => {
       // The first pages may not fill the screen yet: the list scrolls once the next ones are in.
       if (!list) {
@@ -46,12 +48,15 @@ export function scrollToEnd({ card, step, maxFrames, lastText }) {
       last = now;
       const before = list.scrollTop;
       list.scrollTop = before + step;
-      still = list.scrollTop === before ? still + 1 : 0;
+      moved += Math.abs(list.scrollTop - before);
+      // At its start the rows above settle their sizes for a while: that counts as still.
+      const stopped = list.scrollTop === before || (step < 0 && list.scrollTop <= 0);
+      still = stopped ? still + 1 : 0;
       // Still for a while (with the last row drawn): the end. Still without it: a page is on its
       // way (textContent reads no layout).
       const atEnd = still > 30 && (!lastText || list.textContent.includes(lastText));
       if (atEnd || still > 600 || frames.length >= maxFrames) {
-        done({ frames: frames.slice(0, frames.length - still), scrolled: list.scrollTop, atEnd });
+        done({ frames: frames.slice(0, frames.length - still), scrolled: moved, atEnd });
       } else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);

@@ -21,6 +21,9 @@ export type CardBottomContentProps = {
   settingRole: boolean;
   addToTeam: () => void;
   isAddedToTeam: boolean;
+  /** The form's card, which sets the cleaner's priority once added. */
+  isSelfContained: boolean;
+  blockAddToTeamAction: boolean;
   cleanerName: string;
 };
 
@@ -32,6 +35,8 @@ export function CardBottomContent({
   settingRole,
   addToTeam,
   isAddedToTeam,
+  isSelfContained,
+  blockAddToTeamAction,
   cleanerName,
 }: CardBottomContentProps) {
   if (loading) return <ActivityIndicator size="large" color={AppColors.main} />;
@@ -43,6 +48,7 @@ export function CardBottomContent({
         fullwidth
         bg="white"
         onPress={addToTeam}
+        disabled={blockAddToTeamAction}
         accessibilityLabel={`${t('myCleaners.emptyState.topRatedCleanersSection.addToMyTeam')}: ${cleanerName}`}
         {...setTestId('top-rated-add-to-team')}
       >
@@ -50,9 +56,11 @@ export function CardBottomContent({
       </DWButton>
     );
   }
+  const check = <Icon name="circle-check" size={30} color={AppColors.secondary} />;
+  if (!isSelfContained) return check;
   return (
     <View style={styles.added}>
-      <Icon name="circle-check" size={30} color={AppColors.secondary} />
+      {check}
       <View style={styles.priority}>
         <DWText textStyle="headline1" mb="1">
           {t('myCleaners.emptyState.topRatedCleanersSection.priority')}

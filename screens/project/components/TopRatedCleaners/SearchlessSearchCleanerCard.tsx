@@ -1,8 +1,9 @@
 import { DWAvatar, DWDivider, DWText } from '@dswl/dustwell-shared-react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t, type TranslationKey } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
+import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 import { StarRating } from '@/components/StarRating/StarRating';
 import { SuperCleanerBadge } from '@/components/SuperCleanerBadge/SuperCleanerBadge';
@@ -10,7 +11,7 @@ import { SuperCleanerBadge } from '@/components/SuperCleanerBadge/SuperCleanerBa
 import { CardBottomContent } from './CardBottomContent';
 import { RoleSheet } from './RoleSheet';
 import type { InstantBidProperty, InstantBidTemplate } from './service';
-import { useSearchlessSearchCleanerCard } from './useSearchlessSearchCleanerCard';
+import { useSearchlessSearchCleanerCard, type CardHandOver } from './useSearchlessSearchCleanerCard';
 
 const CHARGE_TYPE_NAMES: Record<string, TranslationKey> = {
   flat: 'messagesScreen.chargeTypes.flat',
@@ -27,19 +28,29 @@ export function offerPriceLine(template: InstantBidTemplate): string {
 export type SearchlessSearchCleanerCardProps = {
   instantBidTemplate: InstantBidTemplate;
   property: InstantBidProperty;
+  /** The team's cards; without it the card places the cleaner on the property at once. */
+  handOver?: CardHandOver;
 };
 
-/** A marketplace cleaner's standing offer; adding places the cleaner on the property at once. */
+/** A marketplace cleaner's standing offer, which the host can take into the team. */
 export function SearchlessSearchCleanerCard({
   instantBidTemplate,
   property,
+  handOver,
 }: SearchlessSearchCleanerCardProps) {
-  const card = useSearchlessSearchCleanerCard(instantBidTemplate, property);
+  const card = useSearchlessSearchCleanerCard(instantBidTemplate, property, handOver);
   const { contractor } = instantBidTemplate;
   const name = contractor.first_name ?? '';
+  const topActive = handOver !== undefined && !card.isAddedToTeam;
   return (
     <View style={styles.card} {...setTestId(`top-rated-card-${instantBidTemplate.id}`)}>
-      <View style={styles.top}>
+      <Pressable
+        style={styles.top}
+        onPress={handOver?.onTopPress}
+        disabled={!topActive || handOver.blockAddToTeamAction}
+        accessibilityRole={handOver ? 'button' : undefined}
+        accessibilityLabel={handOver ? name : undefined}
+      >
         <DWAvatar
           size={64}
           tile
@@ -61,7 +72,8 @@ export function SearchlessSearchCleanerCard({
           </View>
           <DWText textStyle="body2">{offerPriceLine(instantBidTemplate)}</DWText>
         </View>
-      </View>
+        {topActive ? <Icon name="chevron-right" size={14} color={AppColors.darkGray} /> : null}
+      </Pressable>
       <DWDivider light />
       <CardBottomContent
         role={card.role}
@@ -70,6 +82,8 @@ export function SearchlessSearchCleanerCard({
         settingRole={card.settingRole}
         addToTeam={() => void card.addToTeam()}
         isAddedToTeam={card.isAddedToTeam}
+        isSelfContained={handOver === undefined}
+        blockAddToTeamAction={handOver?.blockAddToTeamAction ?? false}
         cleanerName={name}
       />
       <RoleSheet

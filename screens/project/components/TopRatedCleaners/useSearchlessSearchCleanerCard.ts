@@ -1,11 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { AppEventBus } from '@/app/events/AppEventBus';
 import { capitalize } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { useGenericModal } from '@/app/modals/GenericModalContext';
 import type { ScreenProps } from '@/app/navigation/types';
+import { useCustomerPermissions, USER_INTERACTIONS } from '@/app/permissions';
+import { useAppDispatch } from '@/app/store/hooks';
+import { acceptInstantBidTemplate } from '@/app/store/slices/bidAcceptanceThunks';
 import { AppColors } from '@/app/theme/AppColors';
 
 import {
@@ -18,12 +22,26 @@ import {
 
 type FormProps = ScreenProps<'ProjectFormScreen'>;
 
-/** One offer's card in the form: the payment check, adding the cleaner, and its priority. */
+/**
+ * The team's use of the card: its top opens the offer, cards of one list block one another while
+ * one adds, and adding hands over to the steps after an accepted bid. Without it the card is the
+ * form's, self-contained.
+ */
+export type CardHandOver = {
+  onTopPress: () => void;
+  blockAddToTeamAction: boolean;
+  setBlockAddToTeamAction: (blocked: boolean) => void;
+};
+
+/** One offer's card: the payment check, adding the cleaner, and (in the form) its priority. */
 export function useSearchlessSearchCleanerCard(
   instantBidTemplate: InstantBidTemplate,
   property: InstantBidProperty,
+  handOver?: CardHandOver,
 ) {
   const navigation = useNavigation<FormProps['navigation']>();
+  const dispatch = useAppDispatch();
+  const { allInteractions, openPermissionsDeniedModal } = useCustomerPermissions();
   const { openModal, closeModal } = useGenericModal();
   const [loading, setLoading] = useState(false);
   const [isAddedToTeam, setIsAddedToTeam] = useState(false);
@@ -57,16 +75,31 @@ export function useSearchlessSearchCleanerCard(
     return false;
   };
 
+  const handOverAcceptance = async () => {
+    await dispatch(acceptInstantBidTemplate(instantBidTemplate.id, property.id));
+    AppEventBus.emit('TeammateAdded');
+    navigation.navigate('MarketplacePostAcceptBidScreen', { fromSearchlessSearch: true });
+  };
+
   const addToTeam = async () => {
+    if (handOver?.blockAddToTeamAction) return;
+    // Taking an offer is accepting a bid: a co-host needs that permission, as in the details.
+    if (handOver && allInteractions[USER_INTERACTIONS.ACCEPT_BID] !== true) {
+      openPermissionsDeniedModal();
+      return;
+    }
     if (!canAddToTeam()) return;
     setLoading(true);
+    handOver?.setBlockAddToTeamAction(true);
     try {
-      await addCleanerToProperty(instantBidTemplate, property);
+      if (handOver) await handOverAcceptance();
+      else await addCleanerToProperty(instantBidTemplate, property);
       setIsAddedToTeam(true);
     } catch {
       logger.warn('[top-rated cleaners] the cleaner was not added');
     } finally {
       setLoading(false);
+      handOver?.setBlockAddToTeamAction(false);
     }
   };
 

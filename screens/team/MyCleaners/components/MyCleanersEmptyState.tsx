@@ -7,6 +7,9 @@ import { Images } from '@/app/images/Images';
 import { PROMPTS, useInformationPrompts } from '@/app/prompts/InformationPromptProvider';
 import { AppColors } from '@/app/theme/AppColors';
 import { InfoIconCircle } from '@/components/ReviewRating/ReviewInfoIcon';
+import { MarketplaceOverviewModal } from '@/screens/marketplace/NewSearch/components/MarketplaceOverviewModal';
+
+import { TopRatedCleanersCard } from './TopRatedCleanersCard';
 
 export type MyCleanersEmptyStateProps = {
   onPressInviteCleaners: () => void;
@@ -31,7 +34,7 @@ export function InviteCleanersCard({
   );
 }
 
-/** What a host without teammates sees: how the marketplace helps, and inviting their own. */
+/** What a host without teammates sees: how the marketplace helps, its cleaners nearby, inviting. */
 export function MyCleanersEmptyState({
   onPressInviteCleaners,
   onPressFindMoreCleaners,
@@ -40,6 +43,7 @@ export function MyCleanersEmptyState({
   const [hintShown, setHintShown] = useState(
     () => !prompts.getPromptVisibility(PROMPTS.HOW_MARKETPLACE_WORKS),
   );
+  const [overviewShown, setOverviewShown] = useState(false);
   const hide = () => {
     setHintShown(false);
     void prompts.hidePrompt(PROMPTS.HOW_MARKETPLACE_WORKS);
@@ -52,7 +56,7 @@ export function MyCleanersEmptyState({
           <Pressable
             accessibilityRole="button"
             style={styles.hintRow}
-            onPress={onPressFindMoreCleaners}
+            onPress={() => setOverviewShown(true)}
           >
             <InfoIconCircle
               iconBackgroundColor={AppColors.main}
@@ -64,11 +68,14 @@ export function MyCleanersEmptyState({
           <DWCheckbox small value={false} onPress={hide}>
             {t('marketplaceNewRequestScreen.dontShowThisMessageAgain')}
           </DWCheckbox>
+          <MarketplaceOverviewModal
+            show={overviewShown}
+            close={() => setOverviewShown(false)}
+            title={t('marketplaceNewRequestScreen.howMarketplaceWorks')}
+          />
         </View>
       ) : null}
-      <DWButton thin outlined variant="secondary" fullwidth onPress={onPressFindMoreCleaners}>
-        {t('myCleaners.emptyState.topRatedCleanersSection.findMoreCleaners')}
-      </DWButton>
+      <TopRatedCleanersCard onPressFindMoreCleaners={onPressFindMoreCleaners} />
       <InviteCleanersCard onPressInviteCleaners={onPressInviteCleaners} />
     </ScrollView>
   );

@@ -1,0 +1,91 @@
+import { DWButton, DWText } from '@dswl/dustwell-shared-react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { fetchNearbyInstantBids, instantBidKeys } from '@/app/api/instantBids';
+import { AppEventBus } from '@/app/events/AppEventBus';
+import { useFetch } from '@/app/hooks/useFetch';
+import { t } from '@/app/i18n';
+import type { ScreenProps } from '@/app/navigation/types';
+import { AppColors } from '@/app/theme/AppColors';
+import { setTestId } from '@/app/theme/testIds';
+import { SearchlessSearchCleanerCard } from '@/screens/project/components/TopRatedCleaners/SearchlessSearchCleanerCard';
+
+type Navigation = ScreenProps<'MyCleanersScreen'>['navigation'];
+
+/** The nearby cleaners' standing offers, and whether a card was added for their property since. */
+export function useTopRatedCleanersCard() {
+  const { data, loading } = useFetch(instantBidKeys.nearby(), { fetcher: fetchNearbyInstantBids });
+  const [cardAddedTo, setCardAddedTo] = useState<string | null>(null);
+  const [blockAddToTeamAction, setBlockAddToTeamAction] = useState(false);
+  const propertyId = data?.property.id;
+
+  // A card added on the payment page lets the next "Add to My Team" go ahead without a reload.
+  useEffect(() => {
+    if (propertyId === undefined) return;
+    const subscription = AppEventBus.addListener('CardAddedToProperty', (payload) => {
+      if (String(payload?.propertyId) === String(propertyId)) setCardAddedTo(String(propertyId));
+    });
+    return () => subscription.remove();
+  }, [propertyId]);
+
+  const property = data && {
+    ...data.property,
+    hasPaymentMethods: data.property.hasPaymentMethods || cardAddedTo === String(propertyId),
+  };
+  return {
+    loading,
+    offers: data?.items ?? [],
+    property,
+    blockAddToTeamAction,
+    setBlockAddToTeamAction,
+  };
+}
+
+/** Top-rated marketplace cleaners near one of the host's properties, to add to the team. */
+export function TopRatedCleanersCard({
+  onPressFindMoreCleaners,
+}: {
+  onPressFindMoreCleaners: () => void;
+}) {
+  const navigation = useNavigation<Navigation>();
+  const { loading, offers, property, blockAddToTeamAction, setBlockAddToTeamAction } =
+    useTopRatedCleanersCard();
+  if (loading) return <ActivityIndicator color={AppColors.main} />;
+  if (!property || offers.length === 0) return null;
+  return (
+    <View style={styles.card} {...setTestId('top-rated-cleaners-card')}>
+      <DWText textStyle="title4" accessibilityRole="header">
+        {t('myCleaners.emptyState.topRatedCleanersSection.topRatedCleanersNear', {
+          property: property.alias,
+        })}
+      </DWText>
+      <DWText>{t('myCleaners.emptyState.topRatedCleanersSection.wouldYouLikeToAdd')}</DWText>
+      {offers.map((offer) => (
+        <SearchlessSearchCleanerCard
+          key={offer.id}
+          instantBidTemplate={offer}
+          property={property}
+          handOver={{
+            blockAddToTeamAction,
+            setBlockAddToTeamAction,
+            onTopPress: () =>
+              navigation.navigate('MarketplaceBidDetailsScreen', {
+                templateId: offer.id,
+                alias: property.alias,
+                propertyId: property.id,
+              }),
+          }}
+        />
+      ))}
+      <DWButton thin outlined variant="secondary" fullwidth onPress={onPressFindMoreCleaners}>
+        {t('myCleaners.emptyState.topRatedCleanersSection.findMoreCleaners')}
+      </DWButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.white, borderRadius: 8, padding: 12, gap: 12 },
+});
