@@ -11,7 +11,10 @@ import { SuperCleanerBadge } from '@/components/SuperCleanerBadge/SuperCleanerBa
 import { CardBottomContent } from './CardBottomContent';
 import { RoleSheet } from './RoleSheet';
 import type { InstantBidProperty, InstantBidTemplate } from './service';
-import { useSearchlessSearchCleanerCard, type CardHandOver } from './useSearchlessSearchCleanerCard';
+import {
+  useSearchlessSearchCleanerCard,
+  type CardHandOver,
+} from './useSearchlessSearchCleanerCard';
 
 const CHARGE_TYPE_NAMES: Record<string, TranslationKey> = {
   flat: 'messagesScreen.chargeTypes.flat',
