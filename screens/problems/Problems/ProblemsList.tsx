@@ -1,6 +1,6 @@
 import { DWButton, DWText } from '@dswl/dustwell-shared-react';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
@@ -11,7 +11,7 @@ import { AppColors } from '@/app/theme/AppColors';
 
 import { EmptyState, ErrorState } from '../components/problemStates';
 import type { ProblemView } from '../components/problemText';
-import { ProblemCard } from './components/ProblemCard';
+import { ProblemCard, type ProblemCardProps } from './components/ProblemCard';
 import { ProblemsListHeader } from './components/ProblemsListHeader';
 import { PropertySectionHeader } from './components/PropertySectionHeader';
 import type { ProblemRow } from './problemSections';
@@ -54,19 +54,13 @@ export function BaseProblemsList({
         );
       }
       return (
-        <>
-          {item.date !== null ? (
-            <DWText textStyle="caption" style={styles.date}>
-              {item.date}
-            </DWText>
-          ) : null}
-          <ProblemCard
-            item={item.problem}
-            isSelected={selectedSet.has(String(item.problem.id))}
-            setProblemAndNavigate={setProblemAndNavigate}
-            onSelectProblem={toggleProblem}
-          />
-        </>
+        <DatedProblemCard
+          item={item.problem}
+          date={item.date}
+          isSelected={selectedSet.has(String(item.problem.id))}
+          setProblemAndNavigate={setProblemAndNavigate}
+          onSelectProblem={toggleProblem}
+        />
       );
     },
     [selectedSet, hidden, toggleHidden, toggleProperty, toggleProblem, setProblemAndNavigate],
@@ -134,6 +128,26 @@ export function BaseProblemsList({
     </View>
   );
 }
+
+/**
+ * A problem's row: the card, under its date when it is the first of that date. Its props stay
+ * equal while a later page is appended, so the rows already drawn are not drawn again.
+ */
+const DatedProblemCard = memo(function DatedProblemCard({
+  date,
+  ...card
+}: ProblemCardProps & { date: string | null }) {
+  return (
+    <>
+      {date !== null ? (
+        <DWText textStyle="caption" style={styles.date}>
+          {date}
+        </DWText>
+      ) : null}
+      <ProblemCard {...card} />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.screen },

@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/app/i18n';
-import { problemsOfList, type ProblemsBucket } from '@/app/store/slices/customerProblems';
+import { useAppSelector } from '@/app/store/hooks';
 import type { ProblemStatus } from '@/app/store/slices/problemTypes';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -11,14 +11,19 @@ import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
 
 import { FilterIcon } from './components/ProblemsListHeader';
-import { BaseProblemsList } from './ProblemsList';
+import { BaseProblemsList, type BaseProblemsListProps } from './ProblemsList';
 import { useProblems } from './useProblems';
+
+/** One status's list over its own bucket, so the screen above it is not redrawn per page. */
+function StatusProblemsList(props: Omit<BaseProblemsListProps, 'problemsList'>) {
+  const bucket = useAppSelector((state) => state.customerProblems[props.status]);
+  return <BaseProblemsList {...props} problemsList={bucket} />;
+}
 
 /** The host's problems: unresolved, assigned (where enabled) and solved, searched and filtered. */
 export function ProblemsScreen() {
   const screen = useProblems();
-  const { navigation, slice } = screen;
-  const { loadingAdditionalData, filterData } = slice;
+  const { navigation, loadingAdditionalData, filterData } = screen;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -57,34 +62,31 @@ export function ProblemsScreen() {
     });
   }, [navigation, loadingAdditionalData, filterData.properties, filterData.teammates]);
 
-  const list = (status: ProblemStatus, bucket: ProblemsBucket, withSwitch: boolean) =>
+  const list = (status: ProblemStatus, withSwitch: boolean) =>
     function ProblemsTab() {
       return (
-        <BaseProblemsList
+        <StatusProblemsList
           status={status}
-          problemsList={bucket}
           showDescription={screen.showDescription}
           setProblemAndNavigate={screen.setProblemAndNavigate}
           switchToUnresolvedTab={withSwitch ? screen.switchToUnresolvedTab : undefined}
         />
       );
     };
-  const unresolved = slice.unresolved;
-  const showCounter = problemsOfList(unresolved.list).length > 0 && !unresolved.loading;
   const items = [
     {
       key: 'unresolved',
       name: t('problemsFlow.statuses.unresolved'),
-      counter: showCounter ? unresolved.total : undefined,
-      render: list('unresolved', unresolved, false),
+      counter: screen.unresolvedCounter,
+      render: list('unresolved', false),
     },
     ...(screen.isAssignedTabEnabled
-      ? [{ key: 'assigned', name: t('assigned'), render: list('assigned', slice.assigned, true) }]
+      ? [{ key: 'assigned', name: t('assigned'), render: list('assigned', true) }]
       : []),
     {
       key: 'solved',
       name: t('problemsFlow.statuses.solved'),
-      render: list('solved', slice.solved, true),
+      render: list('solved', true),
     },
   ];
 

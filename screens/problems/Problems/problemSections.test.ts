@@ -39,4 +39,14 @@ describe('problem sections', () => {
       ['problem-5-1-0', 'B'],
     ]);
   });
+
+  it('keep the rows of earlier pages equal when a page is appended', () => {
+    const first = [problem(1, 'A'), problem(2, 'B')];
+    const before = problemRows(first, []);
+    const after = problemRows([...first, problem(3, 'B')], []);
+    const problems = (rows: typeof before) =>
+      rows.map((row) => (row.kind === 'problem' ? row.problem : null));
+    expect(problems(after).slice(0, 2)).toEqual(problems(before));
+    problems(before).forEach((view, at) => expect(problems(after)[at]).toBe(view));
+  });
 });

@@ -7,11 +7,24 @@ type Id = number | string;
 export type DateSection = { title: string; data: ProblemView[] };
 export type PropertySection = { title: string; index: number; data: DateSection[] };
 
+// The store keeps each record as it came (a page appends, it copies nothing), so a record read
+// once keeps its view: the rows of the pages before stay equal and their cards are not redrawn.
+const views = new WeakMap<Problem, ProblemView>();
+
+function viewOf(problem: Problem): ProblemView {
+  let view = views.get(problem);
+  if (!view) {
+    view = problemView(problem);
+    views.set(problem, view);
+  }
+  return view;
+}
+
 /** Date sections in the order each date first appears; problems keep their order within one. */
 export function parseProblems(problems: Problem[]): DateSection[] {
   const sections = new Map<string, DateSection>();
   for (const problem of problems) {
-    const view = problemView(problem);
+    const view = viewOf(problem);
     let section = sections.get(view.createdDate);
     if (!section) {
       section = { title: view.createdDate, data: [] };

@@ -8,6 +8,7 @@ import { logger } from '@/app/logging/logger';
 import type { AppParamList } from '@/app/navigation/types';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { problemsOfList } from '@/app/store/slices/customerProblems';
 import {
   fetchPropertyInfo,
   getProblems,
@@ -27,8 +28,20 @@ const logFailure = (error: unknown) => logger.info('Problems could not load', er
 export function useProblems() {
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   const dispatch = useAppDispatch();
-  const slice = useAppSelector((state) => state.customerProblems);
-  const { filter, shouldGroupingProblemsByProperties: grouping } = slice;
+  // Only what the screen draws and reloads by: a page appended to a list redraws that list alone.
+  const filter = useAppSelector((state) => state.customerProblems.filter);
+  const grouping = useAppSelector(
+    (state) => state.customerProblems.shouldGroupingProblemsByProperties,
+  );
+  const filterData = useAppSelector((state) => state.customerProblems.filterData);
+  const loadingAdditionalData = useAppSelector(
+    (state) => state.customerProblems.loadingAdditionalData,
+  );
+  const unresolvedCounter = useAppSelector(({ customerProblems: { unresolved } }) =>
+    problemsOfList(unresolved.list).length > 0 && !unresolved.loading
+      ? unresolved.total
+      : undefined,
+  );
   const [queryString, handleTextSearch] = useState('');
   const [showDescription, setShowDescription] = useState(true);
   const [tabIndex, setTabIndex] = useState(0);
@@ -44,7 +57,7 @@ export function useProblems() {
       .then(setAssignedTabEnabled)
       .catch((error: unknown) => logger.info('The assigned list flag could not load', error));
     // The filter screen has nothing to offer until its data is in.
-    if (slice.filterData.properties === null) {
+    if (filterData.properties === null) {
       dispatch(fetchPropertyInfo()).catch((error: unknown) =>
         logger.info('The problems filter data could not load', error),
       );
@@ -89,7 +102,9 @@ export function useProblems() {
 
   return {
     navigation,
-    slice,
+    filterData,
+    loadingAdditionalData,
+    unresolvedCounter,
     queryString,
     handleTextSearch,
     showDescription,

@@ -1,5 +1,6 @@
 import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
@@ -104,7 +105,7 @@ export type ProblemsListHeaderProps = {
 };
 
 /** Above a list: the filter banner, the grouping switch and select-all. */
-export function ProblemsListHeader({
+export const ProblemsListHeader = memo(function ProblemsListHeader({
   problemsCount,
   status,
   hasItemsOnList,
@@ -139,7 +140,7 @@ export function ProblemsListHeader({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { backgroundColor: AppColors.screen },
