@@ -1,0 +1,114 @@
+import { http } from '@/app/http/httpClient';
+import { pathId } from '@/app/http/pathId';
+
+import {
+  acknowledgement,
+  idValue,
+  listOf,
+  looseNumber,
+  optional,
+  optionalText,
+  orAbsent,
+  readWith,
+  z,
+} from './answerSchema';
+
+export const NOTIFICATIONS_PATH = '/api/3.0/notifications';
+export const MARK_ALL_READ_PATH = '/api/3.0/notifications/mark-all-as-read';
+export const notificationReadPath = (id: unknown) =>
+  `/api/1.0/notifications/${pathId(id)}/mark-as-read`;
+export const notificationMarkPath = (id: unknown) => `/api/3.0/notifications/mark/${pathId(id)}`;
+
+/** The notification centre's page size. */
+export const CENTRE_PAGE_SIZE = 15;
+
+export const notificationKeys = {
+  all: ['notifications'] as const,
+  centre: (query: string | null) => ['notifications', 'centre', query] as const,
+};
+
+/** The content of a notification; a push's inner `raw` object is of the same kind. */
+const notificationContent = z.looseObject({
+  body: optionalText(),
+  css_class: optionalText(),
+  notificationType: optionalText(),
+  link: optionalText(),
+});
+
+export type NotificationContent = z.output<typeof notificationContent>;
+
+const notificationData = notificationContent.extend({ raw: optional(notificationContent) });
+
+export type NotificationData = z.output<typeof notificationData>;
+
+/**
+ * One notification, from a list or built from a push. Some server rows carry `data` as a list:
+ * such a row has no type, body or link.
+ */
+export const notificationRecord = z.looseObject({
+  id: idValue(),
+  notificationId: orAbsent(idValue()),
+  type: optionalText(),
+  data: z.union([notificationData, z.array(z.unknown())]).catch({}),
+  read_at: optional(z.string()),
+  created_at: optionalText(),
+  utc_created_at: optionalText(),
+});
+
+export type Notification = z.output<typeof notificationRecord>;
+
+/** The object content of a notification, or none for a row whose `data` is a list. */
+export function contentOf(notification: Notification): NotificationData | null {
+  return Array.isArray(notification.data) ? null : notification.data;
+}
+
+const notificationsPage = z.object({
+  notifications: listOf(notificationRecord, 'notification'),
+  currentPage: looseNumber(),
+  lastPage: looseNumber(),
+  total: orAbsent(looseNumber()),
+  totalUnreadCount: orAbsent(looseNumber()),
+});
+
+export type NotificationsPage = z.output<typeof notificationsPage>;
+
+export const readNotificationsPage = readWith(notificationsPage, 'get', NOTIFICATIONS_PATH);
+
+/** The dashboard's list: one page at the server's own size. */
+export async function requestNotifications(page: number, signal?: AbortSignal) {
+  const { data } = await http.get<NotificationsPage>(NOTIFICATIONS_PATH, {
+    params: { page },
+    signal,
+    readAnswer: readNotificationsPage,
+  });
+  return data;
+}
+
+/** The centre's list: fifteen a page; `query` is left out while null, sent empty when "". */
+export async function requestNotificationsPage(page: number, query: string | null) {
+  const params: Record<string, string | number> = { limit: CENTRE_PAGE_SIZE, page };
+  if (query !== null) params.query = query;
+  const { data } = await http.get<NotificationsPage>(NOTIFICATIONS_PATH, {
+    params,
+    readAnswer: readNotificationsPage,
+  });
+  return data;
+}
+
+/** The dashboard's mark of one notification. */
+export async function requestMarkAsRead(id: number | string): Promise<void> {
+  const path = notificationReadPath(id);
+  await http.get(path, { readAnswer: readWith(acknowledgement, 'get', path) });
+}
+
+/** The centre's mark of one notification. */
+export async function requestMarkNotification(id: number | string): Promise<void> {
+  const path = notificationMarkPath(id);
+  await http.post(path, undefined, { readAnswer: readWith(acknowledgement, 'post', path) });
+}
+
+export async function requestMarkAllAsRead(): Promise<void> {
+  await http.post(MARK_ALL_READ_PATH, undefined, {
+    readAnswer: readWith(acknowledgement, 'post', MARK_ALL_READ_PATH),
+  });
+}
