@@ -1,11 +1,13 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { defineRoutes } from '@/app/navigation/routeList';
 import { modalWithHeader } from '@/app/navigation/screenOptions';
 
 export const notificationsRoutes = defineRoutes({
   NotificationsScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./Notifications/Notifications'), 'Notifications'),
     stacks: { LoggedStack: { order: 80, options: modalWithHeader } },
+    deepLinks: { notifications: { browserOnly: true } },
   },
   NotificationsSettingsScreen: {
     screen: PlaceholderScreen,
