@@ -112,3 +112,86 @@ export async function requestMarkAllAsRead(): Promise<void> {
     readAnswer: readWith(acknowledgement, 'post', MARK_ALL_READ_PATH),
   });
 }
+
+export const NOTIFICATION_SETTINGS_PATH = '/api/3.0/new-notification-settings';
+export const SAVE_NOTIFICATION_SETTINGS_PATH = '/api/3.0/host/settings/notifications';
+export const RESET_NOTIFICATION_SETTINGS_PATH =
+  '/api/3.0/new-notifications/reset-to-system-default';
+
+export type NotificationSettingType = 'teammatesAndBids' | 'projects' | 'messages';
+
+/** A channel cell: on, off, or not offered (null or "-"). */
+const cell = () => optional(z.union([z.boolean(), z.literal('-')]));
+
+const settingOption = z.looseObject({ value: z.unknown(), text: optionalText() });
+
+export type NotificationSettingOption = z.output<typeof settingOption>;
+
+/** One setting of a page: its channels, and by its kind a picked value, a switch, project types. */
+const notificationSettingItem = z.looseObject({
+  input_type: optionalText(),
+  title: optionalText(),
+  titleModal: optionalText(),
+  helpText: optionalText(),
+  textBelowSelection: optionalText(),
+  notification_type: optionalText(),
+  key_to_change: optionalText(),
+  input_options: optional(listOf(settingOption, 'setting option')),
+  in_app: cell(),
+  email: cell(),
+  mobile: cell(),
+  sms: cell(),
+  has_sms_option: optional(z.boolean()),
+  titleRadioButton: optionalText(),
+  radioButtonValue: optional(z.boolean()),
+  projectTypes: optional(
+    listOf(
+      z.looseObject({ key: z.string(), in_app: cell(), email: cell(), mobile: cell() }),
+      'project type',
+    ),
+  ),
+  notificationQuestion: optional(z.record(z.string(), z.looseObject({ title: optionalText() }))),
+});
+
+export type NotificationSettingItem = z.output<typeof notificationSettingItem>;
+
+const settingsPage = z.object({
+  data: z.looseObject({
+    items: listOf(notificationSettingItem, 'setting'),
+    options: optional(z.looseObject({ hours: optional(listOf(z.string(), 'hour')) })),
+  }),
+});
+
+export type NotificationSettingsPage = z.output<typeof settingsPage>['data'];
+
+export const readNotificationSettings = readWith(settingsPage, 'get', NOTIFICATION_SETTINGS_PATH);
+
+export async function requestNotificationSettings(
+  notificationSettingType: NotificationSettingType,
+) {
+  const { data } = await http.get<z.output<typeof settingsPage>>(NOTIFICATION_SETTINGS_PATH, {
+    params: { notificationSettingType },
+    readAnswer: readNotificationSettings,
+  });
+  return data.data;
+}
+
+export async function saveNotificationSettings(
+  notification_settings: readonly Record<string, unknown>[],
+): Promise<void> {
+  await http.post(
+    SAVE_NOTIFICATION_SETTINGS_PATH,
+    { notification_settings },
+    { readAnswer: readWith(acknowledgement, 'post', SAVE_NOTIFICATION_SETTINGS_PATH) },
+  );
+}
+
+export async function requestResetToSystemDefault(
+  notificationSettingType: NotificationSettingType,
+): Promise<void> {
+  await http.post(
+    RESET_NOTIFICATION_SETTINGS_PATH,
+    { params: { notificationSettingType } },
+    { readAnswer: readWith(acknowledgement, 'post', RESET_NOTIFICATION_SETTINGS_PATH) },
+  );
+}

@@ -1,5 +1,10 @@
 import {
   requestMarkAllAsRead,
+  requestNotificationSettings,
+  requestResetToSystemDefault,
+  saveNotificationSettings,
+  type NotificationSettingsPage,
+  type NotificationSettingType,
   requestMarkNotification,
   requestNotificationsPage,
   type NotificationsPage,
@@ -12,6 +17,32 @@ import { logger } from '@/app/logging/logger';
  */
 export function NotificationService() {
   return {
+    async _getAllNotificationSettingOptions(
+      type: NotificationSettingType,
+    ): Promise<NotificationSettingsPage | null> {
+      try {
+        return await requestNotificationSettings(type);
+      } catch (error) {
+        logger.warn('error', error);
+        return null;
+      }
+    },
+    /** Rejects on failure: the page reports it with its own message. */
+    async _sendAllNotificationSettingOptions(list: readonly Record<string, unknown>[]) {
+      try {
+        await saveNotificationSettings(list);
+      } catch (error) {
+        logger.warn('error', error);
+        throw error;
+      }
+    },
+    async _sendResetToSystemDefault(type: NotificationSettingType): Promise<void> {
+      try {
+        await requestResetToSystemDefault(type);
+      } catch (error) {
+        logger.warn('error', error);
+      }
+    },
     async _getAllNotifications(
       page: number,
       query: string | null = null,
