@@ -10,7 +10,10 @@ export const notificationsRoutes = defineRoutes({
     deepLinks: { notifications: { browserOnly: true } },
   },
   NotificationsSettingsScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./NotificationSettings/NotificationsSettings'),
+      'NotificationsSettings',
+    ),
     stacks: { LoggedStack: { order: 90, options: modalWithHeader } },
   },
   NotificationScheduleScreen: {
@@ -18,15 +21,15 @@ export const notificationsRoutes = defineRoutes({
     stacks: { LoggedStack: { order: 100, options: modalWithHeader } },
   },
   NotificationSettingsTeammatesAndBidsScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./NotificationSettings/pages'), 'TeammatesAndBids'),
     stacks: { LoggedStack: { order: 110, options: modalWithHeader } },
   },
   NotificationSettingsProjectsScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./NotificationSettings/pages'), 'Projects'),
     stacks: { LoggedStack: { order: 120, options: modalWithHeader } },
   },
   NotificationSettingsMessagesScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./NotificationSettings/pages'), 'Messages'),
     stacks: { LoggedStack: { order: 130, options: modalWithHeader } },
   },
 });

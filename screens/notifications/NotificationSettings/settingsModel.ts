@@ -1,4 +1,4 @@
-import type { NotificationSettingItem } from '@/app/api/notifications';
+import type { NotificationSettingItem, NotificationSettingOption } from '@/app/api/notifications';
 import { ArrayUtils } from '@/app/helpers/ArrayUtils';
 
 // The rules of one settings page, on copies of its items: a value by position or path, a whole
@@ -14,7 +14,7 @@ export const HOUR = 'hour';
 export type PageItem = NotificationSettingItem & {
   elementKeyOnData?: number;
   showBgGrey?: boolean;
-  hour?: { value?: unknown; text?: string | null };
+  hour?: NotificationSettingOption;
   isReset?: boolean;
 };
 

@@ -44,7 +44,7 @@ export function useCustomer() {
   return { customer, handleGetCustomer };
 }
 
-type Page = Omit<NotificationSettingsPage, 'items'> & { items: PageItem[] };
+type Page = NotificationSettingsPage & { items: PageItem[] };
 
 /** One open settings page: loaded once, edited in memory, saved whole with Update. */
 export function useNotificationSettings() {
