@@ -195,3 +195,57 @@ export async function requestResetToSystemDefault(
     { readAnswer: readWith(acknowledgement, 'post', RESET_NOTIFICATION_SETTINGS_PATH) },
   );
 }
+
+export const SCHEDULE_PATH = '/api/3.0/new-notifications/get-all-notifications-schedule';
+export const SAVE_SCHEDULE_PATH = '/api/3.0/new-notifications/configure-notifications-schedule';
+export const RESET_SCHEDULE_PATH =
+  '/api/3.0/new-notifications/notification-schedule-reset-to-system-default';
+
+const scheduleEntry = z.looseObject({
+  name: optionalText(),
+  startAt: optionalText(),
+  endAt: optionalText(),
+});
+
+export type ScheduleEntry = z.output<typeof scheduleEntry>;
+
+const scheduleAnswer = z.looseObject({
+  type: z.string(),
+  value: optional(listOf(scheduleEntry, 'schedule entry')),
+  options: optional(
+    listOf(
+      z.looseObject({
+        days: optional(listOf(z.string(), 'day')),
+        hours: optional(listOf(z.string(), 'hour')),
+      }),
+      'schedule option',
+    ),
+  ),
+});
+
+export type NotificationScheduleAnswer = z.output<typeof scheduleAnswer>;
+
+export type NotificationScheduleData = { value?: ScheduleEntry[]; type: string };
+
+export const readNotificationSchedule = readWith(scheduleAnswer, 'get', SCHEDULE_PATH);
+
+export async function requestNotificationSchedule() {
+  const { data } = await http.get<NotificationScheduleAnswer>(SCHEDULE_PATH, {
+    readAnswer: readNotificationSchedule,
+  });
+  return data;
+}
+
+export async function saveNotificationSchedule({ value, type }: NotificationScheduleData) {
+  await http.post(
+    SAVE_SCHEDULE_PATH,
+    { params: { notificationScheduleData: { value, type } } },
+    { readAnswer: readWith(acknowledgement, 'post', SAVE_SCHEDULE_PATH) },
+  );
+}
+
+export async function requestScheduleReset() {
+  await http.post(RESET_SCHEDULE_PATH, undefined, {
+    readAnswer: readWith(acknowledgement, 'post', RESET_SCHEDULE_PATH),
+  });
+}

@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { defineRoutes } from '@/app/navigation/routeList';
 import { modalWithHeader } from '@/app/navigation/screenOptions';
 
@@ -17,7 +16,10 @@ export const notificationsRoutes = defineRoutes({
     stacks: { LoggedStack: { order: 90, options: modalWithHeader } },
   },
   NotificationScheduleScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./NotificationSchedule/NotificationSchedule'),
+      'NotificationSchedule',
+    ),
     stacks: { LoggedStack: { order: 100, options: modalWithHeader } },
   },
   NotificationSettingsTeammatesAndBidsScreen: {
