@@ -110,3 +110,49 @@ test('the centre pages to its second page and marks all read', async ({ page, re
     expect(((await answer.json()) as { totalUnreadCount: number }).totalUnreadCount).toBe(0);
   }).toPass();
 });
+
+test('a settings change and a custom quiet schedule are saved and shown after a reload', async ({
+  page,
+}) => {
+  await openLoginForm(page);
+  await signIn(page, DEMO_HOST);
+  await page.goto('/notifications');
+  await page.getByTestId('notification-icon-configuration').click();
+  await page.getByTestId('notification-settings-card-teammates-bids').click();
+  const email = page.getByTestId('notification-settings-cell-0-email');
+  await expect(email).toHaveAttribute('aria-checked', 'false');
+  await email.click();
+  await expect(email).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('notification-settings-button-update').click();
+  await expect(page.getByTestId('notification-settings-card-teammates-bids')).toBeVisible();
+
+  // Nothing in the app opens the schedule: the test opens it as its opener would.
+  const openSchedule = () =>
+    page.evaluate(() =>
+      globalThis.__E2E_NAVIGATE__?.({ stack: 'LoggedStack', screen: 'NotificationScheduleScreen' }),
+    );
+  await openSchedule();
+  await page.getByTestId('notification-schedule-type').click();
+  await page.getByText('Custom selection', { exact: true }).click();
+  await page.getByTestId('notification-settings-modal-button-ok-group-schedule').click();
+  await expect(page.getByTestId('notification-schedule-row-6')).toContainText('Sunday');
+  await page.getByTestId('notification-schedule-from-2').click();
+  await page.getByText('09:00', { exact: true }).click();
+  await page.getByTestId('notification-settings-modal-button-ok-group-schedule').click();
+  await expect(page.getByTestId('notification-schedule-from-2')).toContainText('09:00');
+  await page.getByTestId('notification-settings-button-update').click();
+  await expect(page.getByTestId('notification-settings-card-teammates-bids')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('notification-item').first()).toBeVisible();
+  await page.getByTestId('notification-icon-configuration').click();
+  await page.getByTestId('notification-settings-card-teammates-bids').click();
+  await expect(page.getByTestId('notification-settings-cell-0-email')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await openSchedule();
+  await expect(page.getByTestId('notification-schedule-type')).toContainText('Custom selection');
+  await expect(page.getByTestId('notification-schedule-from-2')).toContainText('09:00');
+  await expect(page.getByTestId('notification-schedule-from-3')).toContainText('00:00');
+});

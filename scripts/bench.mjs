@@ -14,7 +14,8 @@
 //   bids scroll:  a search's 500 new bids scrolled top to bottom; long frames
 //   payments:     a year of 3,000 payments paged and scrolled top to bottom; long frames
 //   teammates scroll: 1,000 teammates paged in fives and scrolled to the last; long frames
-// `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll,open,bids,payments,teammates`
+//   notifications: 5,000 notifications paged in fifteens and scrolled; long frames
+// `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll,open,bids,payments,teammates,notifications`
 // runs only
 // those of them. BENCH_PORT moves the app's backend off 4310.
 import { mkdtempSync } from 'node:fs';
@@ -50,6 +51,7 @@ const MONTH_PROJECTS = 10_000;
 const SEARCH_BIDS = 500;
 const PAYMENTS = 3000;
 const TEAMMATES = 1_000;
+const NOTIFICATIONS = 5_000;
 const chosen = process.argv.find((arg) => arg.startsWith('--cases='))?.slice('--cases='.length);
 const wanted = (name) => !chosen || chosen.split(',').includes(name);
 
@@ -141,6 +143,19 @@ async function browserCases() {
           path: 'payments',
           card: '[data-testid="payment-card-group"]',
           deviceId: 'bench-payments-device',
+        });
+      } finally {
+        stopBackend(backend);
+      }
+    }
+    if (wanted('notifications')) {
+      backend = await startBackend(dirs.app, { BENCH_NOTIFICATIONS: String(NOTIFICATIONS) });
+      try {
+        await listScrollCase(browser, rows, notes, {
+          name: `notifications scroll, ${NOTIFICATIONS} notifications paged in fifteens`,
+          path: 'notifications',
+          card: '[data-testid="notification-item"]',
+          deviceId: 'bench-notifications-device',
         });
       } finally {
         stopBackend(backend);

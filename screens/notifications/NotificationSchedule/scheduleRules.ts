@@ -29,11 +29,20 @@ export type ScheduleState = {
   hours?: string[];
 };
 
-/** Every loaded day at the first hour for both ends: what a custom schedule shows before a pick. */
-export function firstHourDays({ days, hours }: ScheduleState): ScheduleEntry[] | undefined {
+/**
+ * The per-day list to edit: the held entries by position, and every loaded day without one at
+ * the first hour for both ends (all of them before the first pick).
+ */
+export function firstHourDays({
+  days,
+  hours,
+  customValues,
+}: ScheduleState): ScheduleEntry[] | undefined {
   if (!days) return undefined;
   const first = hours?.[0] ?? '';
-  return days.map((name) => ({ name, startAt: first, endAt: first }));
+  return days.map((name, position) => ({
+    ...(customValues?.[position] ?? { name, startAt: first, endAt: first }),
+  }));
 }
 
 export function scheduleRows(state: ScheduleState): ScheduleRow[] {

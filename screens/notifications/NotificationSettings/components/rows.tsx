@@ -65,6 +65,7 @@ export function ChannelCell({
           value={value === true}
           onPress={() => onChange(value !== true)}
           testId={testId}
+          accessibilityLabel={label}
         />
       )}
       {label ? (
