@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { useMemo } from 'react';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
@@ -69,9 +70,15 @@ export const pushIntake = {
 /** The latest tap on a push, the one that launched the app included; null while there is none. */
 export function useLastPushResponse(): PushResponse | null {
   const response = Notifications.useLastNotificationResponse();
-  if (!response) return null;
-  return {
-    actionIdentifier: response.actionIdentifier,
-    notification: deliveryOf(response.notification),
-  };
+  // One object per tap, so that a redraw is never taken for a second tap.
+  return useMemo(
+    () =>
+      response
+        ? {
+            actionIdentifier: response.actionIdentifier,
+            notification: deliveryOf(response.notification),
+          }
+        : null,
+    [response],
+  );
 }
