@@ -65,14 +65,18 @@ export function useNotifications() {
     await client.resetQueries({ queryKey: notificationKeys.all });
   };
 
-  const handleClickNotification = (notification: Notification) => {
-    void service._markSingleNotificationAsRead(notification.id);
-    try {
-      openNotification(notification);
-    } catch {
-      openSnackbar({ message: t('errorDescription'), type: 'error' });
-    }
-  };
+  // Stable, so that a new page leaves the rows already drawn alone.
+  const handleClickNotification = useCallback(
+    (notification: Notification) => {
+      void service._markSingleNotificationAsRead(notification.id);
+      try {
+        openNotification(notification);
+      } catch {
+        openSnackbar({ message: t('errorDescription'), type: 'error' });
+      }
+    },
+    [openSnackbar],
+  );
 
   return {
     loadingScreen: query.isFetching && !query.isFetchingNextPage,

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DWText } from '@dswl/dustwell-shared-react';
@@ -57,7 +57,7 @@ export function useNotificationItem({ data, handleClickNotification }: ItemProps
 }
 
 /** One row of the centre: the unread tint is its only mark of an unread notification. */
-export function NotificationItem(props: ItemProps) {
+export const NotificationItem = memo(function NotificationItem(props: ItemProps) {
   const { body, read, icon, createdAd, handleFinalClickNotification } = useNotificationItem(props);
   return (
     <TouchableOpacity
@@ -82,7 +82,7 @@ export function NotificationItem(props: ItemProps) {
       <Icon name="angle-right" size={13} color={AppColors.gray} />
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
