@@ -16,7 +16,8 @@
 //   teammates scroll: 1,000 teammates paged in fives and scrolled to the last; long frames
 //   problems scroll: 2,000 unresolved problems paged 10 at a time and scrolled to the end; long frames
 //   chat:         a conversation of 5,000 messages back to its start, 1,000 conversations, a send
-// `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll,open,bids,payments,teammates,problems,chat`
+//   notifications: 5,000 notifications paged in fifteens and scrolled; long frames
+// `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll,open,bids,payments,teammates,problems,chat,notifications`
 // runs only
 // those of them. BENCH_PORT moves the app's backend off 4310.
 import { mkdtempSync } from 'node:fs';
@@ -56,6 +57,7 @@ const PAYMENTS = 3000;
 const TEAMMATES = 1_000;
 const PROBLEMS = 2_000;
 const CHAT = { messages: 5_000, conversations: 1_000 };
+const NOTIFICATIONS = 5_000;
 const chosen = process.argv.find((arg) => arg.startsWith('--cases='))?.slice('--cases='.length);
 const wanted = (name) => !chosen || chosen.split(',').includes(name);
 
@@ -147,6 +149,19 @@ async function browserCases() {
           path: 'payments',
           card: '[data-testid="payment-card-group"]',
           deviceId: 'bench-payments-device',
+        });
+      } finally {
+        stopBackend(backend);
+      }
+    }
+    if (wanted('notifications')) {
+      backend = await startBackend(dirs.app, { BENCH_NOTIFICATIONS: String(NOTIFICATIONS) });
+      try {
+        await listScrollCase(browser, rows, notes, {
+          name: `notifications scroll, ${NOTIFICATIONS} notifications paged in fifteens`,
+          path: 'notifications',
+          card: '[data-testid="notification-item"]',
+          deviceId: 'bench-notifications-device',
         });
       } finally {
         stopBackend(backend);

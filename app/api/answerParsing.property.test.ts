@@ -38,6 +38,7 @@ import {
 import { readNewSearch, searchPropertiesOf } from './marketplaceSearch';
 import { readCompletion, readCustomQuestions, readPmsIntegrations } from './onboarding';
 import { parsePlaceDetails, placePredictionsOf } from './places';
+import { readNotificationsPage } from './notifications';
 import { readPaymentLogPage } from './payments';
 import { readAcknowledgement, readRecord } from './plainAnswers';
 import {
@@ -494,6 +495,15 @@ const REQUEST_READERS: [string, (input: unknown) => unknown, fc.Arbitrary<unknow
     spoiled({
       data: [{ id: 1, amount: 12.5, contractor: { id: 3 } }],
       meta: { current_page: 1, last_page: 2 },
+    }),
+  ],
+  [
+    'a page of notifications',
+    readNotificationsPage,
+    spoiled({
+      notifications: [{ id: 1, data: { body: 'x', raw: { notificationType: 'BidDetails' } } }],
+      currentPage: 1,
+      lastPage: 2,
     }),
   ],
   ['cleaners near a code', readNearbyCleaners, spoiled({ data: { count: 3, country: 'US' } })],

@@ -1,6 +1,12 @@
 import Constants from 'expo-constants';
+import { useMemo } from 'react';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
+
+import type { PushContent, PushDelivery, PushResponse, PushSubscription } from './pushTypes';
+
+export { DEFAULT_PUSH_ACTION } from './pushTypes';
+export type { PushContent, PushDelivery, PushResponse, PushSubscription };
 
 export type PushChannel = {
   name: string;
@@ -33,3 +39,46 @@ export const pushNotifications = {
     return token.data;
   },
 };
+
+const deliveryOf = (notification: Notifications.Notification): PushDelivery => ({
+  identifier: notification.request.identifier,
+  content: notification.request.content as PushContent,
+});
+
+/** Pushes while the app runs: presented with sound only, heard by a listener, dismissed by id. */
+export const pushIntake = {
+  setForegroundPresentation: (): void => {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: false,
+        shouldShowList: false,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+      }),
+    });
+  },
+  addReceivedListener: (listener: (delivery: PushDelivery) => void): PushSubscription =>
+    Notifications.addNotificationReceivedListener((notification) =>
+      listener(deliveryOf(notification)),
+    ),
+  /** Takes the entry of that request identifier from the tray. */
+  dismiss: (identifier: string): Promise<void> =>
+    Notifications.dismissNotificationAsync(identifier),
+};
+
+/** The latest tap on a push, the one that launched the app included; null while there is none. */
+export function useLastPushResponse(): PushResponse | null {
+  const response = Notifications.useLastNotificationResponse();
+  // One object per tap, so that a redraw is never taken for a second tap.
+  return useMemo(
+    () =>
+      response
+        ? {
+            actionIdentifier: response.actionIdentifier,
+            notification: deliveryOf(response.notification),
+          }
+        : null,
+    [response],
+  );
+}

@@ -36,6 +36,8 @@ const plugins: RoutePlugin[] = [
   (app, ctx) => import('./onboarding').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./hostReferrals').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./chat').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./notifications').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./notificationSettings').then((routes) => routes.default(app, ctx)),
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: BackendContext): Promise<void> {

@@ -1,30 +1,37 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRoutes } from '@/app/navigation/routeList';
 import { modalWithHeader } from '@/app/navigation/screenOptions';
 
 export const notificationsRoutes = defineRoutes({
   NotificationsScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./Notifications/Notifications'), 'Notifications'),
     stacks: { LoggedStack: { order: 80, options: modalWithHeader } },
+    deepLinks: { notifications: { browserOnly: true } },
   },
   NotificationsSettingsScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./NotificationSettings/NotificationsSettings'),
+      'NotificationsSettings',
+    ),
     stacks: { LoggedStack: { order: 90, options: modalWithHeader } },
   },
   NotificationScheduleScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(
+      () => import('./NotificationSchedule/NotificationSchedule'),
+      'NotificationSchedule',
+    ),
     stacks: { LoggedStack: { order: 100, options: modalWithHeader } },
   },
   NotificationSettingsTeammatesAndBidsScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./NotificationSettings/pages'), 'TeammatesAndBids'),
     stacks: { LoggedStack: { order: 110, options: modalWithHeader } },
   },
   NotificationSettingsProjectsScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./NotificationSettings/pages'), 'Projects'),
     stacks: { LoggedStack: { order: 120, options: modalWithHeader } },
   },
   NotificationSettingsMessagesScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./NotificationSettings/pages'), 'Messages'),
     stacks: { LoggedStack: { order: 130, options: modalWithHeader } },
   },
 });

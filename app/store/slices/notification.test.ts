@@ -2,9 +2,12 @@ import { notificationActions as a, notificationReducer } from './notification';
 
 const initial = notificationReducer(undefined, { type: '' });
 const NOW = '2026-01-05T10:00:00Z';
-const pending = { routeName: 'ProjectDetailsScreen', routeArguments: { projectId: 4 } };
+const pending = {
+  routeName: { stack: 'CalendarStack', screen: 'ProjectDetailsScreen' } as const,
+  routeArguments: { projectId: 4 },
+};
 
-const n = (id: number, read_at: string | null = null) => ({ id, read_at });
+const n = (id: number, read_at: string | null = null) => ({ id, read_at, data: {} });
 
 describe('notification slice', () => {
   beforeEach(() => {

@@ -1,16 +1,16 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { Notification } from '@/app/api/notifications';
 import { localTimeText } from '@/app/helpers/localTimeText';
 
-export type Notification = {
-  id: number | string;
-  read_at?: string | null;
-  [key: string]: unknown;
-};
+import type { ScreenRoute } from '../linkTarget';
 
+export type { Notification };
+
+/** A tapped notification's target, waiting for the dashboard to open it. */
 export type PendingNotificationNavigation = {
-  routeName: string;
-  routeArguments?: Record<string, unknown>;
+  routeName: ScreenRoute;
+  routeArguments: Record<string, unknown>;
 };
 
 export type NotificationState = {

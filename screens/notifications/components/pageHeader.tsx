@@ -1,0 +1,99 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { Dimensions, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { t } from '@/app/i18n';
+import { navigate } from '@/app/navigation/navigationRef';
+import { AppColors } from '@/app/theme/AppColors';
+import { Icon } from '@/app/theme/Icon';
+import { setTestId } from '@/app/theme/testIds';
+import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
+
+/** A settings page's change state once the host tries to leave with unsaved changes. */
+export const SAVING = 'saving';
+
+export type MadeChanges = 'edited' | typeof SAVING | null;
+
+export const headerStyles = { headerStyle: { elevation: 0, shadowOpacity: 0 } };
+
+// Measured once, as the header's title size follows the width the app started with.
+const TITLE_SIZE = Dimensions.get('window').width * 0.04;
+
+export function HeaderTitle({ title }: { title: string }) {
+  return (
+    <Text style={styles.title} numberOfLines={2}>
+      {title}
+    </Text>
+  );
+}
+
+export function GearSearchBar() {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('notificationSettingsUppercase')}
+      style={styles.right}
+      onPress={() => navigate('NotificationsSettingsScreen', { initial: false })}
+      {...setTestId('notification-icon-configuration')}
+    >
+      <Icon name="gear" size={21} color={AppColors.greyTitle} />
+    </TouchableOpacity>
+  );
+}
+
+export function QuestionSearchBar() {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('help')}
+      style={styles.right}
+      onPress={() => navigate({ stack: 'HomeStack', screen: 'SupportScreen' })}
+      {...setTestId('notification-icon-search')}
+    >
+      <Icon name="circle-question" size={21} color={AppColors.greyTitle} />
+    </TouchableOpacity>
+  );
+}
+
+export type PageViewOptions = {
+  title: string;
+  showIcon?: 'gear' | 'question';
+  madeChanges?: MadeChanges;
+  setMadeChanges?: (value: MadeChanges) => void;
+};
+
+/** The header of the centre, the settings pages and the schedule; set again when its inputs change. */
+export function usePageView({ title, showIcon, madeChanges, setMadeChanges }: PageViewOptions) {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...headerStyles,
+      headerTitle: () => <HeaderTitle title={title} />,
+      headerTitleAlign: 'center',
+      headerLeft: () => (
+        <BackArrowButton
+          withoutStyles
+          onPress={() =>
+            madeChanges && setMadeChanges ? setMadeChanges(SAVING) : navigation.goBack()
+          }
+        />
+      ),
+      headerRight: () =>
+        showIcon === 'gear' ? (
+          <GearSearchBar />
+        ) : showIcon === 'question' ? (
+          <QuestionSearchBar />
+        ) : null,
+    });
+  }, [navigation, title, showIcon, madeChanges, setMadeChanges]);
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: 'Lato-Bold',
+    color: AppColors.text,
+    fontSize: TITLE_SIZE,
+    textAlign: 'center',
+  },
+  right: { paddingHorizontal: 16 },
+});
