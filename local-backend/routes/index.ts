@@ -35,6 +35,7 @@ const plugins: RoutePlugin[] = [
   (app, ctx) => import('./integrations').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./onboarding').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./hostReferrals').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./dashboard').then((routes) => routes.default(app, ctx)),
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: BackendContext): Promise<void> {

@@ -1,0 +1,228 @@
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getAppVersion } from '@/app/config/appVersion';
+import {
+  dashboardKeys,
+  EMPTY_HOME_STATS,
+  requestHomeStats,
+  requestPendingReview,
+  type HomeStats,
+  type PendingReviewCleaner,
+} from '@/app/api/dashboard';
+import { IntercomUserService } from '@/app/api/intercomUsers';
+import { AppEventBus } from '@/app/events/AppEventBus';
+import { useFetch } from '@/app/hooks/useFetch';
+import { EVENTS, useTrackReferralProgram } from '@/app/hooks/useTrackReferralProgram';
+import { errorReporter } from '@/app/logging/errorReporter';
+import type { AppParamList } from '@/app/navigation/types';
+import { showSystemAlert } from '@/app/platform/systemAlert';
+import { useAuthContext } from '@/app/session/AuthProvider';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectCustomer } from '@/app/store/slices/customer';
+import { notificationActions } from '@/app/store/slices/notification';
+import { fetchNotifications } from '@/app/store/slices/notificationThunks';
+import { getPriceChangeRequests } from '@/app/store/slices/priceChangeRequestsThunks';
+import { getProperties } from '@/app/store/slices/propertiesThunks';
+
+import { notificationTargetOf } from './notificationTarget';
+
+export const SEARCH_REQUESTS_REDIRECT_MS = 300;
+export const SEARCH_FLAG_CLEAR_MS = 250;
+
+type HomeNavigation = StackNavigationProp<AppParamList, 'HomeScreen'>;
+type Navigate = (name: string, params?: object) => void;
+
+/** The ids of the pending requests, as one text: the same set gives the same text. */
+function pendingIdsOf(requests: readonly { id: unknown; status?: unknown }[]): string {
+  return requests
+    .filter((request) => request.status === 'pending')
+    .map((request) => String(request.id))
+    .sort()
+    .join(',');
+}
+
+/**
+ * The dashboard's figures, its start-up loads and the redirections that send the host on. Each
+ * redirection has its own trigger; the screen opened last is the one the host sees.
+ */
+export function useHome() {
+  const navigation = useNavigation<HomeNavigation>();
+  const route = useRoute<RouteProp<AppParamList, 'HomeScreen'>>();
+  const isFocused = useIsFocused();
+  const dispatch = useAppDispatch();
+  const { authState, setAuthState } = useAuthContext();
+  const customer = useAppSelector(selectCustomer);
+  const notifications = useAppSelector((state) => state.notification.notifications);
+  const notificationsLoading = useAppSelector((state) => state.notification.loading);
+  const storeTarget = useAppSelector((state) => state.notification.navigateActionAfterLogin);
+  const priceChangeRequests = useAppSelector(
+    (state) => state.priceChangeRequests.priceChangeRequests,
+  );
+  const { trackEvent } = useTrackReferralProgram();
+
+  const [stats, setStats] = useState<HomeStats>(EMPTY_HOME_STATS);
+  const [loading, setLoading] = useState(false);
+  const [shown, setShown] = useState(false);
+  const loadingRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const suppressed = !!authState.adminSession || !!authState.ignoreHomeRedirections;
+  const suppressedRef = useRef(suppressed);
+  suppressedRef.current = suppressed;
+
+  // One load at a time: a request while one runs is dropped, not queued.
+  const getStatsFromApi = useCallback(() => {
+    if (loadingRef.current) return;
+    loadingRef.current = true;
+    setLoading(true);
+    requestHomeStats()
+      .then(
+        (answer) => {
+          if (mounted.current) setStats(answer);
+        },
+        (error: unknown) => {
+          if (mounted.current)
+            showSystemAlert(error instanceof Error ? error.message : String(error));
+        },
+      )
+      .finally(() => {
+        loadingRef.current = false;
+        if (mounted.current) setLoading(false);
+      });
+  }, []);
+
+  const openCleanerReview = useCallback(
+    (cleaner: PendingReviewCleaner | null) => {
+      const property = cleaner?.first_completed_assignment?.project.property;
+      if (!cleaner || !property || suppressedRef.current) return;
+      navigation.navigate('CalendarStack', {
+        screen: 'CleanerReviewScreen',
+        params: {
+          routeName: 'HomeScreen',
+          cleaner: {
+            id: cleaner.id,
+            first_name: cleaner.first_name,
+            full_name: cleaner.full_name,
+            image_full_url: cleaner.image_full_url,
+          },
+          property: { id: property.id, alias: property.alias },
+        },
+        initial: false,
+      } as never);
+    },
+    [navigation],
+  );
+  useFetch(dashboardKeys.pendingReview(), {
+    fetcher: requestPendingReview,
+    onSuccess: openCleanerReview,
+  });
+
+  // The first showing: every request on its own, none waiting for another.
+  const firstShowing = useRef({
+    authState,
+    customer,
+    signUp: route.params?.signUpFromPublicSearch,
+  });
+  useEffect(() => {
+    const { authState: auth, customer: host, signUp } = firstShowing.current;
+    trackEvent(EVENTS.DASHBOARD_PAGE_VIEW);
+    setShown(true);
+    getStatsFromApi();
+    void dispatch(fetchNotifications(1));
+    void dispatch(getProperties());
+    if (!auth.goToSearchAfterLogin) void dispatch(getPriceChangeRequests(1)).catch(() => {});
+    errorReporter.setUser({ id: host.userId ?? undefined });
+    errorReporter.setTag('customer_id', String(host.id ?? ''));
+    errorReporter.setTag('locale_code', String(host.localeCode ?? ''));
+    errorReporter.setTag('version', getAppVersion());
+    void IntercomUserService.updateUser(host.email ?? '', `${host.firstName} ${host.lastName}`);
+
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    if (auth.goToSearchAfterLogin) {
+      navigation.navigate('MarketplaceStack', {
+        screen: 'MarketplaceSearch',
+        initial: false,
+      } as never);
+      timers.push(
+        setTimeout(
+          () => setAuthState((current) => ({ ...current, goToSearchAfterLogin: null })),
+          SEARCH_FLAG_CLEAR_MS,
+        ),
+      );
+    }
+    if (signUp) {
+      timers.push(
+        setTimeout(
+          () =>
+            navigation.navigate('MarketplaceStack', {
+              screen: 'MarketplaceSearchRequestsScreen',
+              initial: false,
+            } as never),
+          SEARCH_REQUESTS_REDIRECT_MS,
+        ),
+      );
+    }
+    const subscription = AppEventBus.addListener('ReloadHomeInfo', getStatsFromApi);
+    return () => {
+      subscription.remove();
+      timers.forEach(clearTimeout);
+    };
+    // Once per dashboard: a new dashboard runs it all again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The route's reload asks once and is set back at once.
+  const reloadHomeInfo = route.params?.reloadHomeInfo;
+  useEffect(() => {
+    if (!reloadHomeInfo) return;
+    navigation.setParams({ reloadHomeInfo: false });
+    getStatsFromApi();
+  }, [reloadHomeInfo, navigation, getStatsFromApi]);
+
+  // A tapped push notification's screen, once the dashboard shows.
+  useEffect(() => {
+    if (!shown || !storeTarget) return;
+    const target = notificationTargetOf(storeTarget);
+    if (!target) return;
+    (navigation.navigate as unknown as Navigate)(target.stack, {
+      screen: target.screen,
+      params: storeTarget.routeArguments,
+      initial: false,
+    });
+    dispatch(notificationActions.setNavigateActionAfterLogin({ navigateActionAfterLogin: null }));
+  }, [shown, storeTarget, navigation, dispatch]);
+
+  // Pending price change requests lead to the teammates list, only from the dashboard itself and
+  // once for a given set of requests: a reload while the host is on another tab pulls nobody away.
+  const pendingIds = useMemo(() => pendingIdsOf(priceChangeRequests), [priceChangeRequests]);
+  const redirectedFor = useRef('');
+  useEffect(() => {
+    if (loading || !pendingIds || suppressed || !isFocused) return;
+    if (redirectedFor.current === pendingIds) return;
+    redirectedFor.current = pendingIds;
+    navigation.navigate('MoreOptionsStack', {
+      screen: 'MyCleanersScreen',
+      params: { fromHomeScreen: true },
+      initial: false,
+    } as never);
+  }, [loading, pendingIds, suppressed, isFocused, navigation]);
+
+  return {
+    stats,
+    loading,
+    notifications,
+    notificationsLoading,
+    hasConnections: !!customer.hasConnections,
+    showAffiliateReferredHostsModal: !!authState.showAffiliateReferredHostsModal,
+    closeAffiliateReferredHostsModal: () =>
+      setAuthState((current) => ({ ...current, showAffiliateReferredHostsModal: false })),
+  };
+}
