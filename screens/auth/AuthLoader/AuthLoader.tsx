@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, View } from 'react-native';
 
 import { startImages } from '@/app/images/startImages';
-import { installAutomationNavigate } from '@/app/navigation/automationNavigate';
 import { installAutomationLogout } from '@/app/session/automationLogout';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
@@ -11,7 +10,6 @@ import { styles } from './styles';
 import { useAuthLoader } from './useAuthLoader';
 
 installAutomationLogout();
-installAutomationNavigate();
 
 /** The start-up and session screen: the splash picture with a spinner while a flow runs. */
 export function AuthLoader() {

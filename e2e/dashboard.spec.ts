@@ -1,0 +1,48 @@
+import { DEMO_HOST } from '../local-backend/seed/accounts';
+import { DASHBOARD_PAYMENTS } from '../local-backend/seed/dashboard';
+import { expect, test } from './fixtures';
+import { openApp, recordedRequests, resetBackend, signInWithPassword } from './helpers';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test('the dashboard shows its figures and notifications; the calendar tab keeps the host', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await signInWithPassword(page, DEMO_HOST.email, DEMO_HOST.password);
+
+  // The demo host has a pending price change request: the dashboard sends the host to it once.
+  await expect(page.getByTestId('my-cleaners-screen')).toBeVisible();
+  await page.getByTestId('tab-HomeStack').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  const payments = page.getByTestId('payment-card-content-group');
+  await expect(payments.getByText(/^#91\d\d$/)).toHaveCount(DASHBOARD_PAYMENTS);
+  const projects = page.getByTestId('projects-card-content-group');
+  await expect(projects.getByText(/^#\d+$/).first()).toBeVisible();
+  // Three rows of the five notifications with content; the list-shaped row is left out.
+  const notifications = page.getByTestId('notification-card-content-group');
+  await expect(
+    notifications.getByText('Rosa Almeida finished the cleaning of Seaside Loft.'),
+  ).toBeVisible();
+  await expect(notifications.getByText(/^(Rosa|Aiko|A new bid|Malik|Ingrid)/)).toHaveCount(3);
+  await expect(page.getByTestId('quality-center-filled')).toBeVisible();
+
+  // The calendar reloads the dashboard as it gains focus; the host stays on the calendar.
+  await page.getByTestId('tab-CalendarStack').click();
+  await page.getByTestId('tab-HomeStack').click();
+  await page.getByTestId('tab-CalendarStack').click();
+  await expect(page.getByTestId('my-cleaners-screen')).toBeHidden();
+
+  // The dashboard's start-up requests, none repeated.
+  const paths = (await recordedRequests(request)).map((entry) => entry.url.split('?')[0]);
+  for (const path of [
+    '/api/3.0/customers/home',
+    '/api/3.0/notifications',
+    '/api/3.0/pending-price-change-requests',
+    '/api/3.0/quality-center/overview',
+  ]) {
+    expect(paths.filter((url) => url === path).length, path).toBe(1);
+  }
+});
