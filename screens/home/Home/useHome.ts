@@ -13,6 +13,7 @@ import {
 } from '@/app/api/dashboard';
 import { IntercomUserService } from '@/app/api/intercomUsers';
 import { AppEventBus } from '@/app/events/AppEventBus';
+import { isHttpError } from '@/app/http/httpError';
 import { useFetch } from '@/app/hooks/useFetch';
 import { EVENTS, useTrackReferralProgram } from '@/app/hooks/useTrackReferralProgram';
 import { errorReporter } from '@/app/logging/errorReporter';
@@ -33,6 +34,12 @@ export const SEARCH_FLAG_CLEAR_MS = 250;
 
 type HomeNavigation = StackNavigationProp<AppParamList, 'HomeScreen'>;
 type Navigate = (name: string, params?: object) => void;
+
+/** The error's own message: the server's when it wrote one. */
+function alertTitleOf(error: unknown): string {
+  if (isHttpError(error) && error.serverMessage) return error.serverMessage;
+  return error instanceof Error ? error.message : String(error);
+}
 
 /** The ids of the pending requests, as one text: the same set gives the same text. */
 function pendingIdsOf(requests: readonly { id: unknown; status?: unknown }[]): string {
@@ -89,8 +96,7 @@ export function useHome() {
           if (mounted.current) setStats(answer);
         },
         (error: unknown) => {
-          if (mounted.current)
-            showSystemAlert(error instanceof Error ? error.message : String(error));
+          if (mounted.current) showSystemAlert(alertTitleOf(error));
         },
       )
       .finally(() => {
