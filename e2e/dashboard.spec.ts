@@ -14,6 +14,19 @@ test('the dashboard shows its figures and notifications; the calendar tab keeps 
 
   // The demo host has a pending price change request: the dashboard sends the host to it once.
   await expect(page.getByTestId('my-cleaners-screen')).toBeVisible();
+  // The dashboard's start-up requests went out together, none repeated (the teammates list asks
+  // for its own price change requests).
+  const paths = (await recordedRequests(request)).map((entry) => entry.url.split('?')[0]);
+  for (const path of [
+    '/api/3.0/customers/home',
+    '/api/3.0/notifications',
+    '/api/3.0/customers/properties',
+    '/api/3.0/quality-center/overview',
+  ]) {
+    expect(paths.filter((url) => url === path).length, `${path} in ${paths.join(' ')}`).toBe(1);
+  }
+  // The teammates list hides the tab bar: back to the menu, then the home tab.
+  await page.goBack();
   await page.getByTestId('tab-HomeStack').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
@@ -34,15 +47,4 @@ test('the dashboard shows its figures and notifications; the calendar tab keeps 
   await page.getByTestId('tab-HomeStack').click();
   await page.getByTestId('tab-CalendarStack').click();
   await expect(page.getByTestId('my-cleaners-screen')).toBeHidden();
-
-  // The dashboard's start-up requests, none repeated.
-  const paths = (await recordedRequests(request)).map((entry) => entry.url.split('?')[0]);
-  for (const path of [
-    '/api/3.0/customers/home',
-    '/api/3.0/notifications',
-    '/api/3.0/pending-price-change-requests',
-    '/api/3.0/quality-center/overview',
-  ]) {
-    expect(paths.filter((url) => url === path).length, path).toBe(1);
-  }
 });

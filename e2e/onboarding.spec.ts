@@ -25,6 +25,8 @@ async function signUp(page: Page, email: string) {
 /** The dashboard's referral pill, once the pending price change request has had its turn. */
 async function openReferralFromPill(page: Page) {
   await expect(page.getByTestId('my-cleaners-screen')).toBeVisible();
+  // The teammates list hides the tab bar: back to the menu, then the home tab.
+  await page.goBack();
   await page.getByTestId('tab-HomeStack').click();
   await page.getByTestId('referral-pill').click();
 }
