@@ -9,6 +9,10 @@ test('the dashboard shows its figures and notifications; the calendar tab keeps 
   page,
   request,
 }) => {
+  const pending = await request.post('/__test/price-change-requests/701', {
+    data: { status: 'pending' },
+  });
+  expect(pending.ok()).toBe(true);
   await openApp(page);
   await signInWithPassword(page, DEMO_HOST.email, DEMO_HOST.password);
 
@@ -42,9 +46,17 @@ test('the dashboard shows its figures and notifications; the calendar tab keeps 
   await expect(notifications.getByText(/^(Rosa|Aiko|A new bid|Malik|Ingrid)/)).toHaveCount(3);
   await expect(page.getByTestId('quality-center-filled')).toBeVisible();
 
-  // The calendar reloads the dashboard as it gains focus; the host stays on the calendar.
+  // The calendar asks the dashboard to reload as it gains focus; with the request still pending,
+  // the host stays on the calendar (the teammates list would hide the tab bar).
+  const reloaded = page.waitForResponse((answer) =>
+    answer.url().includes('/api/3.0/customers/home'),
+  );
   await page.getByTestId('tab-CalendarStack').click();
-  await page.getByTestId('tab-HomeStack').click();
-  await page.getByTestId('tab-CalendarStack').click();
+  await reloaded;
+  // Two frames: the answer drawn, and any navigation it caused committed.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await expect(page.getByTestId('tab-CalendarStack')).toBeVisible();
   await expect(page.getByTestId('my-cleaners-screen')).toBeHidden();
 });

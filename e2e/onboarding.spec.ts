@@ -22,15 +22,6 @@ async function signUp(page: Page, email: string) {
   await page.getByTestId('button-sign-up').click();
 }
 
-/** The dashboard's referral pill, once the pending price change request has had its turn. */
-async function openReferralFromPill(page: Page) {
-  await expect(page.getByTestId('my-cleaners-screen')).toBeVisible();
-  // The teammates list hides the tab bar: back to the menu, then the home tab.
-  await page.goBack();
-  await page.getByTestId('tab-HomeStack').click();
-  await page.getByTestId('referral-pill').click();
-}
-
 test('a new host signs up and goes through every onboarding section to the dashboard', async ({
   page,
   request,
@@ -113,7 +104,7 @@ test('a host joins the referral programme after a failed join, and invites a hos
 }) => {
   await openApp(page);
   await signInWithPassword(page, DEMO_HOST.email, DEMO_HOST.password);
-  await openReferralFromPill(page);
+  await page.getByTestId('referral-pill').click();
   await expect(page.getByTestId('referral-join')).toBeVisible();
   await expect(page.getByText('$100', { exact: true })).toBeVisible();
 

@@ -207,7 +207,7 @@ async function signInCase(browser, rows, notes) {
     }
     const repeated = signIn.dashboardRepeated;
     console.log(
-      `\nthe dashboard's requests after sign-in (until its redirect): ${signIn.dashboard.length}; ` +
+      `\nthe dashboard's requests after sign-in (until its figures are drawn): ${signIn.dashboard.length}; ` +
         `repeated: ${repeated.length ? repeated.map(([name, count]) => `${name} x${count}`).join(', ') : 'none'}`,
     );
     for (const { at, name } of signIn.dashboard) {

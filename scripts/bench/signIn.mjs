@@ -50,13 +50,10 @@ async function signInOnce(browser) {
     await backend('__test/requests', 'DELETE');
     const signInTap = await tap(page, 'login-button');
     const tabs = await waitDrawn(page, '[data-testid="tab-CalendarStack"]');
-    // The app opens on the dashboard, whose start-up requests leave together; the demo host's
-    // pending price change request then opens the teammates list, which hides the tabs.
-    await page.getByTestId('my-cleaners-screen').waitFor({ state: 'visible' });
+    // The app opens on the dashboard, whose start-up requests leave together; its last card drawn
+    // a person then taps the calendar.
+    await waitDrawn(page, '[data-testid="quality-center-filled"]');
     const dashboardRequests = await backend('__test/requests');
-    await page.goBack();
-    await waitDrawn(page, '[data-testid="tab-CalendarStack"]');
-    // A person then taps the calendar.
     const tabTap = await tap(page, 'tab-CalendarStack');
     const cards = await waitDrawn(page, CARD);
     const requests = await backend('__test/requests');
@@ -95,7 +92,7 @@ export async function signInBench(browser, { runs = 5 } = {}) {
     requestCounts: results.map((result) => result.requests.length),
     timeline: last.map((request) => ({ at: request.at - tapAt, name: nameOf(request) })),
     repeated: [...counts].filter(([, count]) => count > 1),
-    /** The requests up to the dashboard's redirect, and which of them went out twice. */
+    /** The requests until the dashboard's figures are drawn, and which of them went out twice. */
     dashboard: dashboardRequests.map((request) => ({
       at: request.at - tapAt,
       name: nameOf(request),

@@ -1,4 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { installRoutes } from '@/jest/httpFake';
 import { Placeholder, renderInStack } from '@/jest/render';
@@ -24,7 +26,8 @@ function renderSection(requests: object[], totalPending: number) {
       data: { data: { id: 7, first_name: 'Dana', user: { email: 'dana@host.test' } } },
     },
   });
-  function Section({ navigation }: { navigation: never }) {
+  function Section() {
+    const navigation = useNavigation<ComponentProps<typeof ConnectCleanersButtons>['navigation']>();
     return <ConnectCleanersButtons navigation={navigation} />;
   }
   renderInStack({ HomeScreen: Section, MarketplaceStack: Placeholder });
