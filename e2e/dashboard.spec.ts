@@ -48,6 +48,10 @@ test('the dashboard shows its figures and notifications; the calendar tab keeps 
 
   // The calendar asks the dashboard to reload as it gains focus; with the request still pending,
   // the host stays on the calendar (the teammates list would hide the tab bar).
+  await page.getByTestId('tab-CalendarStack').click();
+  await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
+  await page.getByTestId('tab-HomeStack').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   const reloaded = page.waitForResponse((answer) =>
     answer.url().includes('/api/3.0/customers/home'),
   );

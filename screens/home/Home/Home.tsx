@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppParamList } from '@/app/navigation/types';
 import { AppColors } from '@/app/theme/AppColors';
@@ -24,9 +24,13 @@ export function Home() {
   const navigation = useNavigation<StackNavigationProp<AppParamList, 'HomeScreen'>>();
   const home = useHome();
   useHomeHeader();
+  // In the browser another tab's screen stays in the page, hidden from screen readers only: the
+  // dashboard's controls must then leave the Tab order too.
+  const focused = useIsFocused();
+  const hidden = Platform.OS === 'web' && !focused;
   const connectCleaners = <ConnectCleanersButtons navigation={navigation} />;
   return (
-    <View style={styles.screen} {...setTestId('home-screen')}>
+    <View style={[styles.screen, hidden && styles.hidden]} {...setTestId('home-screen')}>
       <StatusBar style="dark" />
       <View style={styles.band} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
@@ -70,4 +74,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.main,
   },
   column: { padding: 16 },
+  hidden: { display: 'none' },
 });
