@@ -1,7 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { EVENTS, useTrackReferralProgram } from '@/app/hooks/useTrackReferralProgram';
 import { t } from '@/app/i18n';
@@ -79,6 +86,9 @@ export function useHomeHeader() {
   ]);
 
   const { connecting, connectedUser, connectUserToStream, initialUnreadCount } = chat;
+  // In the browser another tab's screen stays in the page: its header's buttons leave with it.
+  const focused = useIsFocused();
+  const headerShown = Platform.OS !== 'web' || focused;
   const navigateToMessengerScreen = useCallback(async () => {
     if (!connectedUser) await connectUserToStream();
     if (chat.connectedUser) navigation.navigate('MessengerScreen');
@@ -87,6 +97,7 @@ export function useHomeHeader() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      headerShown,
       title: '',
       headerStyle: { backgroundColor: AppColors.main, elevation: 0, shadowOpacity: 0 },
       headerLeft: () => (
