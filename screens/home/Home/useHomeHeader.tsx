@@ -141,6 +141,7 @@ export function useHomeHeader() {
     });
   }, [
     navigation,
+    headerShown,
     program,
     connecting,
     initialUnreadCount,
