@@ -30,6 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     clientId: env.DSWL_CLIENT_ID ?? 'host-app',
     clientSecret: env.DSWL_CLIENT_SECRET ?? '',
     intercomAccessToken: env.DSWL_INTERCOM_ACCESS_TOKEN ?? '',
+    intercomApiUrl: env.DSWL_INTERCOM_API_URL ?? 'https://api.intercom.io',
     googleApiKey: env.DSWL_GOOGLE_API_KEY ?? '',
     googleApiUrl: env.DSWL_GOOGLE_API_URL ?? `${localApi}/google`,
     // Without the service's keys, the chat talks to the local backend's stand-in of the service.

@@ -22,15 +22,6 @@ async function signUp(page: Page, email: string) {
   await page.getByTestId('button-sign-up').click();
 }
 
-/** Opens a home-stack screen whose opener, the dashboard's referral pill, is not built yet. */
-async function openHomeScreen(page: Page, screen: string) {
-  await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
-  await page.evaluate(
-    (name) => globalThis.__E2E_NAVIGATE__?.({ stack: 'HomeStack', screen: name } as never),
-    screen,
-  );
-}
-
 test('a new host signs up and goes through every onboarding section to the dashboard', async ({
   page,
   request,
@@ -83,7 +74,7 @@ test('a new host signs up and goes through every onboarding section to the dashb
   ]) {
     await page.getByRole('button', { name: label }).click();
   }
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   const sent = await recordedRequests(request);
   const body = (path: string) => sent.filter((entry) => entry.url.startsWith(path));
@@ -103,7 +94,7 @@ test('a new host signs up and goes through every onboarding section to the dashb
   // The onboarding is over: a new sign-in lands on the dashboard.
   await page.evaluate(() => globalThis.__E2E_LOG_OUT__?.());
   await signInWithPassword(page, 'noor@new-host.test', 'a-fine-password');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
 });
 
@@ -113,7 +104,7 @@ test('a host joins the referral programme after a failed join, and invites a hos
 }) => {
   await openApp(page);
   await signInWithPassword(page, DEMO_HOST.email, DEMO_HOST.password);
-  await openHomeScreen(page, 'ReferralScreen');
+  await page.getByTestId('referral-pill').click();
   await expect(page.getByTestId('referral-join')).toBeVisible();
   await expect(page.getByText('$100', { exact: true })).toBeVisible();
 

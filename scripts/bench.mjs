@@ -245,6 +245,14 @@ async function signInCase(browser, rows, notes) {
     for (const { at, name } of signIn.timeline) {
       console.log(`  +${String(Math.round(at)).padStart(5)} ms  ${name}`);
     }
+    const repeated = signIn.dashboardRepeated;
+    console.log(
+      `\nthe dashboard's requests after sign-in (until its figures are drawn): ${signIn.dashboard.length}; ` +
+        `repeated: ${repeated.length ? repeated.map(([name, count]) => `${name} x${count}`).join(', ') : 'none'}`,
+    );
+    for (const { at, name } of signIn.dashboard) {
+      console.log(`  +${String(Math.round(at)).padStart(5)} ms  ${name}`);
+    }
   });
 }
 

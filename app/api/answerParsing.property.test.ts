@@ -7,6 +7,12 @@ import { parseLinkUrl } from '@/app/navigation/linkUrl';
 import { calendarProjectItem, projectRecord } from '@/jest/records';
 
 import { acknowledgement, readWith } from './answerSchema';
+import { readHomeStats, readPendingReview } from './dashboard';
+import {
+  readQualityCenterContractors,
+  readQualityCenterOverview,
+  readQualityCenterProperties,
+} from './qualityCenter';
 import { parseMinimumAppVersion } from './appVersion';
 import {
   readAcceptedInstantBid,
@@ -379,6 +385,53 @@ const REQUEST_READERS: [string, (input: unknown) => unknown, fc.Arbitrary<unknow
     fc.record({ data: spoiled({ ...offerDetails, hasPaymentMethods: true, property: {} }) }),
   ],
   ['a chosen bid', readChosenBid, postAccept],
+  [
+    'the dashboard figures',
+    readHomeStats,
+    fc.record({
+      projects: fc.oneof(
+        listOfSpoiled({
+          id: 1,
+          checkout: '2026-05-01 10:00:00',
+          assignment: { cleanerName: 'Ann' },
+        }),
+        wrongValue,
+      ),
+      paymentLogs: fc.oneof(
+        listOfSpoiled({ id: 2, status: 'settled', charged_amount: 40 }),
+        wrongValue,
+      ),
+    }),
+  ],
+  [
+    'the cleaner who waits for a review',
+    readPendingReview,
+    fc.record({
+      data: fc.oneof(
+        spoiled({
+          id: 3,
+          full_name: 'Ann Lee',
+          first_completed_assignment: { project: { property: { id: 1, alias: 'Loft' } } },
+        }),
+        wrongValue,
+      ),
+    }),
+  ],
+  [
+    'the quality centre overview',
+    readQualityCenterOverview,
+    fc.record({ data: spoiled({ has_data: true, rating: 4.8, updated_at: '2026-05-01' }) }),
+  ],
+  [
+    'the quality centre properties',
+    readQualityCenterProperties,
+    fc.record({ data: fc.record({ items: listOfSpoiled({ id: 1, alias: 'Loft', rating: 4.9 }) }) }),
+  ],
+  [
+    'the quality centre cleaners',
+    readQualityCenterContractors,
+    fc.record({ data: fc.record({ items: listOfSpoiled({ id: 3, first_name: 'Ann' }) }) }),
+  ],
   ['an accepted standing offer', readAcceptedInstantBid, fc.record({ data: postAccept })],
   ['a project', (input) => projectRecordOf(input, 'get', '/project', 200), project],
   [

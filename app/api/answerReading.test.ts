@@ -16,6 +16,7 @@ const OPTIONS_AT: Record<string, number> = { get: 1, delete: 1, head: 1, options
 /** Calls of the platform's `fetch` that read no body, only the answer's status. */
 const STATUS_ONLY_FETCHES: Record<string, readonly string[]> = {
   'session.ts': ['registerPushToken'],
+  'intercomUsers.ts': ['updateUser'],
 };
 
 type Request = { module: string; inFunction: string; verb: string; readsAnswer: boolean };

@@ -17,8 +17,13 @@ export type AppConfiguration = {
   websocketUrl: string;
   clientId: string;
   clientSecret: string;
-  /** Optional: the help-desk users API is reached through the backend, not with this token. */
+  /**
+   * Optional, and empty by default: a server credential of the help desk, which a public build
+   * should not carry. Without it the dashboard sends the help desk nothing.
+   */
   intercomAccessToken: string;
+  /** Host of the help desk's REST API; a build setting so tests can stand in for it. */
+  intercomApiUrl: string;
   googleApiKey: string;
   /** Host of the Google Maps Platform requests; a build setting so tests can stand in for it. */
   googleApiUrl: string;
@@ -57,6 +62,7 @@ export function parseConfiguration(
     clientId: text(source.clientId),
     clientSecret: text(source.clientSecret),
     intercomAccessToken: text(source.intercomAccessToken),
+    intercomApiUrl: text(source.intercomApiUrl, 'https://api.intercom.io').replace(/\/+$/, ''),
     googleApiKey: text(source.googleApiKey),
     googleApiUrl: text(source.googleApiUrl, 'https://maps.googleapis.com').replace(/\/+$/, ''),
     streamIOApiKey: text(source.streamIOApiKey),

@@ -10,8 +10,9 @@ declare global {
 }
 
 /**
- * Lets the browser tests of the "automation" build open a screen of a stack whose opener is not
- * built yet, as the screen's own opener would. Every other build, and every phone, gets nothing.
+ * Lets the browser tests of the "automation" build open a screen that nothing in the app opens
+ * (the notification schedule), as its opener would. Every other build, and every phone, gets
+ * nothing.
  */
 export function installAutomationNavigate(
   appEnv: string = Configuration.appEnv,

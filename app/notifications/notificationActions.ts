@@ -91,11 +91,11 @@ const handleCleanerReportedProblemNotification = (): AppThunk => async (dispatch
   if (!reloadsProblems()) return;
   try {
     await dispatch(getProblems({ status: 'unresolved', page: 1, filters: null }));
+    await dispatch(fetchPropertyInfo());
   } catch (error) {
     // The list shows its own failure when it is opened.
     logger.info('Could not reload the problems after a reported problem', error);
   }
-  await dispatch(fetchPropertyInfo());
 };
 
 const handleBidReceivedNotification =

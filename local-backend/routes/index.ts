@@ -38,6 +38,7 @@ const plugins: RoutePlugin[] = [
   (app, ctx) => import('./chat').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./notifications').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./notificationSettings').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./dashboard').then((routes) => routes.default(app, ctx)),
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: BackendContext): Promise<void> {

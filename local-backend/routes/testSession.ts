@@ -11,6 +11,18 @@ type DeviceSessionBody = { deviceId?: string; email?: string };
  * have, so the app restores the session through its own device-session sign-in.
  */
 export default async function testSessionRoutes(app: FastifyInstance, { db }: BackendContext) {
+  // A price change request in the state a test needs (the dashboard's redirect: "pending").
+  app.post<{ Params: { id: string }; Body: { status?: string } }>(
+    '/__test/price-change-requests/:id',
+    async (request, reply) => {
+      const found = db.priceChangeRequests.find((item) => String(item.id) === request.params.id);
+      const status = request.body?.status;
+      if (!found || (status !== 'pending' && status !== 'muted')) return reply.code(404).send({});
+      found.status = status;
+      return { success: true };
+    },
+  );
+
   app.post<{ Body: DeviceSessionBody }>('/__test/device-session', async (request, reply) => {
     const deviceId = request.body?.deviceId ?? '';
     const email = request.body?.email ?? DEMO_HOST.email;

@@ -51,7 +51,9 @@ export function teammatesSeed() {
     {
       id: 701,
       ownerId: 1,
-      status: 'pending',
+      // Muted, not pending: a pending request sends the host from the dashboard to the
+      // teammates list at every sign-in (a browser test makes it pending where it needs one).
+      status: 'muted',
       propertyId: 1,
       teammateId: 201,
       projectTypeId: 1,

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRoutes, params, type FromDeepLink } from '@/app/navigation/routeList';
 
 export type HomeScreenParams =
@@ -6,7 +6,7 @@ export type HomeScreenParams =
 
 export const homeRoutes = defineRoutes({
   HomeScreen: {
-    screen: PlaceholderScreen,
+    screen: lazyScreen(() => import('./Home/Home'), 'Home'),
     params: params<HomeScreenParams>(),
     stacks: { HomeStack: { order: 20 } },
     deepLinks: { home: {} },

@@ -50,13 +50,22 @@ async function signInOnce(browser) {
     await backend('__test/requests', 'DELETE');
     const signInTap = await tap(page, 'login-button');
     const tabs = await waitDrawn(page, '[data-testid="tab-CalendarStack"]');
-    // The app opens on its home tab; a person then taps the calendar.
+    // The app opens on the dashboard, whose start-up requests leave together; its last card drawn
+    // a person then taps the calendar.
+    await waitDrawn(page, '[data-testid="quality-center-filled"]');
+    const dashboardRequests = await backend('__test/requests');
     const tabTap = await tap(page, 'tab-CalendarStack');
     const cards = await waitDrawn(page, CARD);
     const requests = await backend('__test/requests');
     // The backend stamps requests with the wall clock: the tap's, from the page's time origin.
     const tapAt = (await page.evaluate(() => performance.timeOrigin)) + signInTap;
-    return { signIn: tabs - signInTap, calendar: cards - tabTap, requests, tapAt };
+    return {
+      signIn: tabs - signInTap,
+      calendar: cards - tabTap,
+      requests,
+      dashboardRequests,
+      tapAt,
+    };
   } finally {
     await context.close();
   }
@@ -69,9 +78,13 @@ export async function signInBench(browser, { runs = 5 } = {}) {
   await signInOnce(browser); // warms the disk cache and the backend
   const results = [];
   for (let run = 0; run < runs; run += 1) results.push(await signInOnce(browser));
-  const { requests: last, tapAt } = results.at(-1);
+  const { requests: last, dashboardRequests, tapAt } = results.at(-1);
   const counts = new Map();
   for (const request of last) counts.set(nameOf(request), (counts.get(nameOf(request)) ?? 0) + 1);
+  const dashboardCounts = new Map();
+  for (const request of dashboardRequests) {
+    dashboardCounts.set(nameOf(request), (dashboardCounts.get(nameOf(request)) ?? 0) + 1);
+  }
   return {
     totals: results.map((result) => result.signIn + result.calendar),
     signIn: results.map((result) => result.signIn),
@@ -79,5 +92,11 @@ export async function signInBench(browser, { runs = 5 } = {}) {
     requestCounts: results.map((result) => result.requests.length),
     timeline: last.map((request) => ({ at: request.at - tapAt, name: nameOf(request) })),
     repeated: [...counts].filter(([, count]) => count > 1),
+    /** The requests until the dashboard's figures are drawn, and which of them went out twice. */
+    dashboard: dashboardRequests.map((request) => ({
+      at: request.at - tapAt,
+      name: nameOf(request),
+    })),
+    dashboardRepeated: [...dashboardCounts].filter(([, count]) => count > 1),
   };
 }

@@ -1,0 +1,30 @@
+import { Configuration } from '@/app/config/configuration';
+import { logger } from '@/app/logging/logger';
+
+export const INTERCOM_USERS_PATH = '/users';
+
+/**
+ * The host's latest activity in the help desk's user record. Sent only by a build that carries
+ * the help desk's token (none by default); outside the app's client, so without its headers and
+ * its error snackbar. Never fails to its caller; the answer is not read.
+ */
+async function updateUser(email: string, name: string): Promise<void> {
+  const token = Configuration.intercomAccessToken;
+  if (!token || !email || !name) return;
+  try {
+    const answer = await fetch(`${Configuration.intercomApiUrl}${INTERCOM_USERS_PATH}`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${token}`,
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ update_last_request_at: true, email, name }),
+    });
+    if (!answer.ok) logger.warn(`Help-desk user update answered ${answer.status}`);
+  } catch (error) {
+    logger.warn('Help-desk user update failed:', error instanceof Error ? error.message : error);
+  }
+}
+
+export const IntercomUserService = { updateUser };

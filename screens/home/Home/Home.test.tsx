@@ -1,0 +1,170 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { AppEventBus } from '@/app/events/AppEventBus';
+import { InformationPromptProvider } from '@/app/prompts/InformationPromptProvider';
+import { installRoutes, type Reply } from '@/jest/httpFake';
+import { createTestStore, Placeholder, renderInStack } from '@/jest/render';
+
+import { Home } from './Home';
+
+jest.mock('@/app/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+const { showSystemAlert } = jest.requireMock('@/app/platform/systemAlert');
+
+const STATS = {
+  projects: [
+    {
+      id: 41,
+      checkout: '2026-05-02T10:00:00Z',
+      propertyTimezone: 'America/New_York',
+      propertyAlias: 'Seaside Loft',
+      assignment: null,
+    },
+  ],
+  paymentLogs: [
+    {
+      id: 9100,
+      created_at: '2026-05-01T09:00:00Z',
+      cleanerName: 'Rosa',
+      status: 'settled',
+      charged_amount: '65.00',
+    },
+  ],
+};
+const PENDING = { id: 701, status: 'pending', property: { id: 1, alias: 'Loft' } };
+
+type Options = { pending?: object[]; stats?: () => Reply | Promise<Reply> };
+
+function routes({ pending = [], stats = () => ({ status: 200, data: STATS }) }: Options = {}) {
+  return installRoutes(
+    {
+      'GET /api/3.0/customers/home': stats,
+      'GET /api/3.0/customers/get-contractor-with-pending-review': {
+        status: 200,
+        data: { data: null },
+      },
+      'GET /api/3.0/notifications': {
+        status: 200,
+        data: { notifications: [], currentPage: 1, lastPage: 1, totalUnreadCount: 0 },
+      },
+      'GET /api/3.0/customers/properties': { status: 200, data: [] },
+      'GET /api/3.0/pending-price-change-requests': {
+        status: 200,
+        data: { data: { items: pending, total: pending.length, current_page: 1, last_page: 1 } },
+      },
+      'GET /api/3.0/quality-center/overview': {
+        status: 409,
+        data: { data: { has_permission: false, conflict_type: 'missing_integration' } },
+      },
+      'GET /api/1.0/customers/get-customer-data': {
+        status: 200,
+        data: {
+          data: {
+            id: 7,
+            first_name: 'Dana',
+            has_connections: true,
+            user: { email: 'dana@host.test' },
+          },
+        },
+      },
+      'GET /api/3.0/customers/search-requests/pending': {
+        status: 200,
+        data: { requests: [], totalPending: 0 },
+      },
+    },
+    () => ({ status: 200, data: {} }),
+  );
+}
+
+function renderHome(authState: object = {}, store = createTestStore()) {
+  return renderInStack(
+    {
+      HomeScreen: Home,
+      MoreOptionsStack: Placeholder,
+      MarketplaceStack: Placeholder,
+      CalendarStack: Placeholder,
+    },
+    {
+      session: { authState },
+      store,
+      screenOptions: { headerShown: false },
+      wrapper: (children) => <InformationPromptProvider>{children}</InformationPromptProvider>,
+    },
+  );
+}
+
+const settle = () => act(async () => {});
+const count = (server: ReturnType<typeof routes>, key: string) =>
+  server.keys().filter((entry) => entry === key).length;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  showSystemAlert.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Home', () => {
+  it('loads its figures once at a time: a reload while one runs starts nothing', async () => {
+    let finish: (reply: Reply) => void = () => {};
+    const server = routes({ stats: () => new Promise<Reply>((resolve) => (finish = resolve)) });
+    renderHome();
+    await settle();
+    act(() => AppEventBus.emit('ReloadHomeInfo'));
+    expect(count(server, 'GET /api/3.0/customers/home')).toBe(1);
+    await act(async () => finish({ status: 200, data: STATS }));
+    expect(await screen.findByText('Seaside Loft')).toBeTruthy();
+    act(() => AppEventBus.emit('ReloadHomeInfo'));
+    await settle();
+    expect(count(server, 'GET /api/3.0/customers/home')).toBe(2);
+  });
+
+  it('a failed load shows the alert and the cards their empty texts', async () => {
+    routes({ stats: () => ({ status: 500, data: { message: 'Server down' } }) });
+    renderHome();
+    await settle();
+    expect(showSystemAlert).toHaveBeenCalledWith('Server down');
+    expect(screen.getByText('There are no projects right now.')).toBeTruthy();
+  });
+
+  it('sends the host to a pending price change once, and never in a staff session', async () => {
+    const server = routes({ pending: [PENDING] });
+    const view = renderHome();
+    await settle();
+    expect(view.currentRoute()).toMatchObject({
+      name: 'MoreOptionsStack',
+      params: { screen: 'MyCleanersScreen', params: { fromHomeScreen: true } },
+    });
+    // Back on the dashboard with the same request pending, a reload keeps the host there.
+    await act(async () => view.navigation.goBack());
+    act(() => AppEventBus.emit('ReloadHomeInfo'));
+    await settle();
+    expect(view.currentRoute()?.name).toBe('HomeScreen');
+    expect(count(server, 'GET /api/3.0/customers/home')).toBe(2);
+  });
+
+  it.each([
+    ['a staff session', { adminSession: true }],
+    ['a visitor-search sign-in', { ignoreHomeRedirections: true }],
+  ])('keeps the host on the dashboard in %s', async (_case, authState) => {
+    routes({ pending: [PENDING] });
+    const view = renderHome(authState);
+    await settle();
+    expect(view.currentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it('after a visitor-search sign-in opens the search, skips the price changes and clears the flag', async () => {
+    const server = routes({ pending: [PENDING] });
+    const view = renderHome({ goToSearchAfterLogin: true, ignoreHomeRedirections: true });
+    await settle();
+    expect(view.currentRoute()).toMatchObject({
+      name: 'MarketplaceStack',
+      params: { screen: 'MarketplaceSearch' },
+    });
+    expect(count(server, 'GET /api/3.0/pending-price-change-requests')).toBe(0);
+    expect(view.session.auth().authState.goToSearchAfterLogin).toBe(true);
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(view.session.auth().authState).toMatchObject({
+      goToSearchAfterLogin: null,
+      ignoreHomeRedirections: true,
+    });
+  });
+});

@@ -1,0 +1,78 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppParamList } from '@/app/navigation/types';
+import { AppColors } from '@/app/theme/AppColors';
+import { setTestId } from '@/app/theme/testIds';
+import { GiftCardFooterBadge } from '@/components/GiftCardFooterBadge/GiftCardFooterBadge';
+import { AffiliateReferredHostsModal } from '@/components/modals';
+import { NotificationsFooterBadge } from '@/components/NotificationsFooterBadge/NotificationsFooterBadge';
+
+import { NotificationsCard, PaymentsCard, ProjectsCard } from '../components/SummaryCards';
+import { ConnectCleanersButtons } from '../ConnectCleaners/ConnectCleanersButtons';
+import { AirbnbHomeCard } from '../Prompts/AirbnbHomeCard';
+import { PmsDashboardCard } from '../Prompts/PmsDashboardCard';
+import { ReferralBanner } from '../Prompts/ReferralBanner';
+import { QualityCenterCard } from '../QualityCenter/QualityCenterCard';
+import { useHome } from './useHome';
+import { useHomeHeader } from './useHomeHeader';
+
+/** The dashboard: the host's figures and prompts, and where the signed-in start-up runs. */
+export function Home() {
+  const navigation = useNavigation<StackNavigationProp<AppParamList, 'HomeScreen'>>();
+  const home = useHome();
+  useHomeHeader();
+  // In the browser another tab's screen stays in the page, hidden from screen readers only: the
+  // dashboard's controls must then leave the Tab order too.
+  const focused = useIsFocused();
+  const hidden = Platform.OS === 'web' && !focused;
+  const connectCleaners = <ConnectCleanersButtons navigation={navigation} />;
+  return (
+    <View style={[styles.screen, hidden && styles.hidden]} {...setTestId('home-screen')}>
+      <StatusBar style="dark" />
+      <View style={styles.band} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+        {home.hasConnections ? null : connectCleaners}
+        <ReferralBanner />
+        <AirbnbHomeCard />
+        <PmsDashboardCard />
+        <ProjectsCard
+          projects={home.stats.projects}
+          navigation={navigation}
+          loading={home.loading}
+        />
+        <PaymentsCard
+          paymentLogs={home.stats.paymentLogs}
+          navigation={navigation}
+          loading={home.loading}
+        />
+        <NotificationsCard
+          notifications={home.notifications}
+          loading={home.notificationsLoading}
+          navigation={navigation}
+        />
+        {home.hasConnections ? connectCleaners : null}
+        <QualityCenterCard />
+      </ScrollView>
+      <AffiliateReferredHostsModal isVisible={home.showAffiliateReferredHostsModal} />
+      <GiftCardFooterBadge />
+      <NotificationsFooterBadge />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.lightGrey },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '25%',
+    backgroundColor: AppColors.main,
+  },
+  column: { padding: 16 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,224 @@
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getAppVersion } from '@/app/config/appVersion';
+import {
+  dashboardKeys,
+  EMPTY_HOME_STATS,
+  requestHomeStats,
+  requestPendingReview,
+  type HomeStats,
+  type PendingReviewCleaner,
+} from '@/app/api/dashboard';
+import { IntercomUserService } from '@/app/api/intercomUsers';
+import { AppEventBus } from '@/app/events/AppEventBus';
+import { isHttpError } from '@/app/http/httpError';
+import { useFetch } from '@/app/hooks/useFetch';
+import { EVENTS, useTrackReferralProgram } from '@/app/hooks/useTrackReferralProgram';
+import { errorReporter } from '@/app/logging/errorReporter';
+import type { AppParamList } from '@/app/navigation/types';
+import { showSystemAlert } from '@/app/platform/systemAlert';
+import { useAuthContext } from '@/app/session/AuthProvider';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectCustomer } from '@/app/store/slices/customer';
+import { fetchNotifications } from '@/app/notifications/notificationActions';
+import {
+  fetchPropertyInfo,
+  updateUnresolvedProblemsCount,
+} from '@/app/store/slices/customerProblemsThunks';
+import { getPriceChangeRequests } from '@/app/store/slices/priceChangeRequestsThunks';
+import { getProperties } from '@/app/store/slices/propertiesThunks';
+
+export const SEARCH_REQUESTS_REDIRECT_MS = 300;
+export const SEARCH_FLAG_CLEAR_MS = 250;
+
+type HomeNavigation = StackNavigationProp<AppParamList, 'HomeScreen'>;
+
+/** The error's own message: the server's when it wrote one. */
+function alertTitleOf(error: unknown): string {
+  if (isHttpError(error) && error.serverMessage) return error.serverMessage;
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The ids of the pending requests, as one text: the same set gives the same text. */
+function pendingIdsOf(requests: readonly { id: unknown; status?: unknown }[]): string {
+  return requests
+    .filter((request) => request.status === 'pending')
+    .map((request) => String(request.id))
+    .sort()
+    .join(',');
+}
+
+/**
+ * The dashboard's figures, its start-up loads and the redirections that send the host on. Each
+ * redirection has its own trigger; the screen opened last is the one the host sees.
+ */
+export function useHome() {
+  const navigation = useNavigation<HomeNavigation>();
+  const route = useRoute<RouteProp<AppParamList, 'HomeScreen'>>();
+  const isFocused = useIsFocused();
+  const dispatch = useAppDispatch();
+  const { authState, setAuthState } = useAuthContext();
+  const customer = useAppSelector(selectCustomer);
+  const notifications = useAppSelector((state) => state.notification.notifications);
+  const notificationsLoading = useAppSelector((state) => state.notification.loading);
+  const priceChangeRequests = useAppSelector(
+    (state) => state.priceChangeRequests.priceChangeRequests,
+  );
+  const { trackEvent } = useTrackReferralProgram();
+
+  const [stats, setStats] = useState<HomeStats>(EMPTY_HOME_STATS);
+  const [loading, setLoading] = useState(false);
+  const loadingRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const suppressed = !!authState.adminSession || !!authState.ignoreHomeRedirections;
+  const suppressedRef = useRef(suppressed);
+  suppressedRef.current = suppressed;
+
+  // One load at a time: a request while one runs is dropped, not queued.
+  const getStatsFromApi = useCallback(() => {
+    if (loadingRef.current) return;
+    loadingRef.current = true;
+    setLoading(true);
+    requestHomeStats()
+      .then(
+        (answer) => {
+          if (mounted.current) setStats(answer);
+        },
+        (error: unknown) => {
+          if (mounted.current) showSystemAlert(alertTitleOf(error));
+        },
+      )
+      .finally(() => {
+        loadingRef.current = false;
+        if (mounted.current) setLoading(false);
+      });
+  }, []);
+
+  const openCleanerReview = useCallback(
+    (cleaner: PendingReviewCleaner | null) => {
+      const property = cleaner?.first_completed_assignment?.project.property;
+      if (!cleaner || !property || suppressedRef.current) return;
+      navigation.navigate('CalendarStack', {
+        screen: 'CleanerReviewScreen',
+        params: {
+          routeName: 'HomeScreen',
+          cleaner: {
+            id: cleaner.id,
+            first_name: cleaner.first_name,
+            full_name: cleaner.full_name,
+            image_full_url: cleaner.image_full_url,
+          },
+          property: { id: property.id, alias: property.alias },
+        },
+        initial: false,
+      } as never);
+    },
+    [navigation],
+  );
+  useFetch(dashboardKeys.pendingReview(), {
+    fetcher: requestPendingReview,
+    onSuccess: openCleanerReview,
+  });
+
+  // The first showing: every request on its own, none waiting for another.
+  const firstShowing = useRef({
+    authState,
+    customer,
+    signUp: route.params?.signUpFromPublicSearch,
+  });
+  useEffect(() => {
+    const { authState: auth, customer: host, signUp } = firstShowing.current;
+    trackEvent(EVENTS.DASHBOARD_PAGE_VIEW);
+    getStatsFromApi();
+    void dispatch(fetchNotifications(1));
+    void dispatch(getProperties());
+    void dispatch(updateUnresolvedProblemsCount());
+    // A failure shows on the problems filter when it is opened.
+    void dispatch(fetchPropertyInfo()).catch(() => undefined);
+    if (!auth.goToSearchAfterLogin) void dispatch(getPriceChangeRequests(1)).catch(() => {});
+    errorReporter.setUser({ id: host.userId ?? undefined });
+    errorReporter.setTag('customer_id', String(host.id ?? ''));
+    errorReporter.setTag('locale_code', String(host.localeCode ?? ''));
+    errorReporter.setTag('version', getAppVersion());
+    void IntercomUserService.updateUser(host.email ?? '', `${host.firstName} ${host.lastName}`);
+
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    if (auth.goToSearchAfterLogin) {
+      navigation.navigate('MarketplaceStack', {
+        screen: 'MarketplaceSearch',
+        initial: false,
+      } as never);
+      timers.push(
+        setTimeout(
+          () => setAuthState((current) => ({ ...current, goToSearchAfterLogin: null })),
+          SEARCH_FLAG_CLEAR_MS,
+        ),
+      );
+    }
+    if (signUp) {
+      timers.push(
+        setTimeout(
+          () =>
+            navigation.navigate('MarketplaceStack', {
+              screen: 'MarketplaceSearchRequestsScreen',
+              initial: false,
+            } as never),
+          SEARCH_REQUESTS_REDIRECT_MS,
+        ),
+      );
+    }
+    const subscription = AppEventBus.addListener('ReloadHomeInfo', getStatsFromApi);
+    return () => {
+      subscription.remove();
+      timers.forEach(clearTimeout);
+    };
+    // Once per dashboard: a new dashboard runs it all again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The route's reload asks once and is set back at once.
+  const reloadHomeInfo = route.params?.reloadHomeInfo;
+  useEffect(() => {
+    if (!reloadHomeInfo) return;
+    navigation.setParams({ reloadHomeInfo: false });
+    getStatsFromApi();
+  }, [reloadHomeInfo, navigation, getStatsFromApi]);
+
+  // A tapped push notification's screen is opened by the notification provider once this
+  // screen is drawn (one opener, which clears both copies of the target).
+
+  // Pending price change requests lead to the teammates list, only from the dashboard itself and
+  // once for a given set of requests: a reload while the host is on another tab pulls nobody away.
+  const pendingIds = useMemo(() => pendingIdsOf(priceChangeRequests), [priceChangeRequests]);
+  const redirectedFor = useRef('');
+  useEffect(() => {
+    if (loading || !pendingIds || suppressed || !isFocused) return;
+    if (redirectedFor.current === pendingIds) return;
+    redirectedFor.current = pendingIds;
+    navigation.navigate('MoreOptionsStack', {
+      screen: 'MyCleanersScreen',
+      params: { fromHomeScreen: true },
+      initial: false,
+    } as never);
+  }, [loading, pendingIds, suppressed, isFocused, navigation]);
+
+  return {
+    stats,
+    loading,
+    notifications,
+    notificationsLoading,
+    hasConnections: !!customer.hasConnections,
+    showAffiliateReferredHostsModal: !!authState.showAffiliateReferredHostsModal,
+    closeAffiliateReferredHostsModal: () =>
+      setAuthState((current) => ({ ...current, showAffiliateReferredHostsModal: false })),
+  };
+}

@@ -1,0 +1,158 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { EVENTS, useTrackReferralProgram } from '@/app/hooks/useTrackReferralProgram';
+import { t } from '@/app/i18n';
+import { Images } from '@/app/images/Images';
+import { useGenericModal } from '@/app/modals/GenericModalContext';
+import type { AppParamList } from '@/app/navigation/types';
+import { useCustomerPermissions } from '@/app/permissions';
+import { useAppSelector } from '@/app/store/hooks';
+import { AppColors } from '@/app/theme/AppColors';
+import { Icon } from '@/app/theme/Icon';
+import { setTestId } from '@/app/theme/testIds';
+
+import { MessagesBadgeIcon, NotificationsBadgeIcon, Pill } from '../components/HeaderIcons';
+import { useDashboardChat } from './dashboardChat';
+
+type HomeNavigation = StackNavigationProp<AppParamList, 'HomeScreen'>;
+
+/** The dashboard's header: the logo, the referral pill, the bell and the messages button. */
+export function useHomeHeader() {
+  const navigation = useNavigation<HomeNavigation>();
+  const chat = useDashboardChat();
+  const program = useAppSelector((state) => state.customer.hostReferralProgram);
+  const { trackEvent } = useTrackReferralProgram();
+  const { openModal, closeModal } = useGenericModal();
+  const { canOpenSearchWizard, canInviteOrRemoveCleaners, openPermissionsDeniedModal } =
+    useCustomerPermissions();
+
+  const handleGoToReferral = useCallback(() => {
+    trackEvent(EVENTS.GET_CREDITS_PILL_CLICK);
+    navigation.navigate('ReferralScreen');
+  }, [trackEvent, navigation]);
+
+  const openNoContactsModal = useCallback(() => {
+    openModal({
+      title: t('no_contacts_modal.title'),
+      description: t('no_contacts_modal.text'),
+      icon: <Icon name="message-minus-regular" size={56} color={AppColors.darkGray} />,
+      forceFlexDirectionColumn: true,
+      buttons: [
+        {
+          label: t('buttons.findYourNextCleaner'),
+          textProps: { color: 'main' },
+          action: () => {
+            if (!canOpenSearchWizard) return openPermissionsDeniedModal();
+            closeModal();
+            navigation.navigate('MarketplaceStack', {
+              screen: 'MarketplaceSearch',
+              initial: false,
+            } as never);
+          },
+        },
+        {
+          label: t('marketplaceBidsScreen.emptyStateDescription.inviteMyCleaners'),
+          textProps: { color: 'main' },
+          action: () => {
+            if (!canInviteOrRemoveCleaners) return openPermissionsDeniedModal();
+            closeModal();
+            navigation.navigate('MoreOptionsStack', {
+              screen: 'InviteCleanerScreen',
+              params: { fromHome: true },
+              initial: false,
+            } as never);
+          },
+        },
+        { label: t('cancel'), textProps: { color: 'darkGray' }, action: closeModal },
+      ],
+    });
+  }, [
+    openModal,
+    closeModal,
+    navigation,
+    canOpenSearchWizard,
+    canInviteOrRemoveCleaners,
+    openPermissionsDeniedModal,
+  ]);
+
+  const { connecting, connectedUser, connectUserToStream, initialUnreadCount } = chat;
+  // In the browser another tab's screen stays in the page: its header's buttons leave with it.
+  const focused = useIsFocused();
+  const headerShown = Platform.OS !== 'web' || focused;
+  const navigateToMessengerScreen = useCallback(async () => {
+    if (!connectedUser) await connectUserToStream();
+    if (chat.connectedUser) navigation.navigate('MessengerScreen');
+    else openNoContactsModal();
+  }, [chat, connectedUser, connectUserToStream, navigation, openNoContactsModal]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown,
+      title: '',
+      headerStyle: { backgroundColor: AppColors.main, elevation: 0, shadowOpacity: 0 },
+      headerLeft: () => (
+        <Image source={Images.headerBarLogoWhite} style={styles.logo} resizeMode="contain" />
+      ),
+      headerRight: () => (
+        <View style={styles.right}>
+          {program?.available ? (
+            <Pill onPress={handleGoToReferral} {...setTestId('referral-pill')}>
+              {t('getCredit.topBarPill', {
+                price: program.referrer_amount,
+                currency: program.referrer_currency,
+              })}
+            </Pill>
+          ) : null}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('notifications')}
+            style={styles.bell}
+            onPress={() => navigation.navigate('NotificationsScreen')}
+            {...setTestId('icon-notification')}
+          >
+            <NotificationsBadgeIcon color="white" />
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('messages')}
+            style={styles.messages}
+            disabled={connecting}
+            onPress={() => void navigateToMessengerScreen()}
+            {...setTestId('icon-message')}
+          >
+            {connecting ? (
+              <ActivityIndicator color="white" />
+            ) : (
+              <MessagesBadgeIcon color="white" count={initialUnreadCount ?? 0} />
+            )}
+          </TouchableOpacity>
+        </View>
+      ),
+    });
+  }, [
+    navigation,
+    headerShown,
+    program,
+    connecting,
+    initialUnreadCount,
+    handleGoToReferral,
+    navigateToMessengerScreen,
+  ]);
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 81, height: 25, marginLeft: 12 },
+  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  bell: { marginRight: 30 },
+  messages: { marginRight: 10 },
+});

@@ -1,0 +1,107 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { installRoutes, NO_CONNECTION } from '@/jest/httpFake';
+import { takeLogs } from '@/jest/logs';
+import { renderWithProviders } from '@/jest/render';
+
+import { QualityCenterCard, trendOf } from './QualityCenterCard';
+
+const OVERVIEW = 'GET /api/3.0/quality-center/overview';
+const PROPERTIES = 'GET /api/3.0/quality-center/properties';
+const CONTRACTORS = 'GET /api/3.0/quality-center/contractors';
+const conflict = (type: string) => ({
+  status: 409,
+  data: { data: { has_permission: false, conflict_type: type } },
+});
+
+async function renderCard(overview: Parameters<typeof installRoutes>[0][string]) {
+  const server = installRoutes({
+    [OVERVIEW]: overview,
+    [PROPERTIES]: {
+      status: 200,
+      data: { data: { items: [{ id: 1, alias: 'Seaside Loft', rating: 4.9 }] } },
+    },
+    [CONTRACTORS]: {
+      status: 200,
+      data: {
+        data: {
+          items: [
+            { id: 3, first_name: 'Rosa', last_name: 'Almeida', rating: 4.8 },
+            { id: 4, first_name: 'Aiko', last_name: 'Tanaka', rating: 4.6 },
+          ],
+        },
+      },
+    },
+  });
+  renderWithProviders(<QualityCenterCard />);
+  await act(async () => {});
+  return server;
+}
+
+describe('QualityCenterCard', () => {
+  it.each(['missing_integration', 'missing_permission'])(
+    'draws nothing and asks for no lists on the conflict %s',
+    async (type) => {
+      const server = await renderCard(conflict(type));
+      expect(screen.queryByTestId('quality-center-card')).toBeNull();
+      expect(server.keys()).toEqual([OVERVIEW]);
+    },
+  );
+
+  it('offers the update for an outdated integration', async () => {
+    await renderCard(conflict('outdated_integration'));
+    expect(screen.getByText('Update my Airbnb API Integration')).toBeTruthy();
+  });
+
+  it('without an answer shows only its header', async () => {
+    await renderCard(NO_CONNECTION);
+    expect(screen.getByTestId('quality-center-card')).toBeTruthy();
+    expect(screen.queryByTestId('quality-center-empty')).toBeNull();
+    expect(screen.queryByTestId('quality-center-filled')).toBeNull();
+  });
+
+  it('with data shows the rating, then the cleaners and the properties, asked one after the other', async () => {
+    const server = await renderCard({
+      status: 200,
+      data: {
+        data: {
+          has_data: true,
+          rating: 4.7,
+          updated_at: '2026-05-04T09:00:00Z',
+          performance_variation_percentage: '-3.5',
+        },
+      },
+    });
+    expect(server.keys()).toEqual([OVERVIEW, PROPERTIES, CONTRACTORS]);
+    expect(screen.getByText('Rosa Almeida')).toBeTruthy();
+    expect(screen.getByText('Aiko Tanaka')).toBeTruthy();
+    expect(screen.getByText('Seaside Loft')).toBeTruthy();
+    expect(screen.getByText(' -3.5%')).toBeTruthy();
+  });
+
+  it('a failed list shows the rest of the card', async () => {
+    takeLogs('error');
+    installRoutes({
+      [OVERVIEW]: { status: 200, data: { data: { has_data: true, rating: 4.7 } } },
+      [PROPERTIES]: { status: 500, data: {} },
+      [CONTRACTORS]: {
+        status: 200,
+        data: { data: { items: [{ id: 3, first_name: 'Rosa', last_name: 'Almeida' }] } },
+      },
+    });
+    renderWithProviders(<QualityCenterCard />);
+    await act(async () => {});
+    expect(screen.getByText('Rosa Almeida')).toBeTruthy();
+  });
+});
+
+describe('trendOf', () => {
+  it.each([
+    ['-3.5', 'arrow-trend-down', '#FF3B30'],
+    ['0', 'arrow-trend-up', '#2DA867'],
+    ['2', 'arrow-trend-up', '#2DA867'],
+    [undefined, 'arrow-trend-up', '#2DA867'],
+  ])('%s is %s in %s', (percentage, glyph, color) => {
+    expect(trendOf(percentage)).toMatchObject({ glyph, color });
+  });
+});
