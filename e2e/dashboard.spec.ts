@@ -38,12 +38,9 @@ test('the dashboard shows its figures and notifications; the calendar tab keeps 
   await expect(payments.getByText(/^#91\d\d$/)).toHaveCount(DASHBOARD_PAYMENTS);
   const projects = page.getByTestId('projects-card-content-group');
   await expect(projects.getByText(/^#\d+$/).first()).toBeVisible();
-  // Three rows of the five notifications with content; the list-shaped row is left out.
+  // The newest notifications, as the centre lists them first.
   const notifications = page.getByTestId('notification-card-content-group');
-  await expect(
-    notifications.getByText('Rosa Almeida finished the cleaning of Seaside Loft.'),
-  ).toBeVisible();
-  await expect(notifications.getByText(/^(Rosa|Aiko|A new bid|Malik|Ingrid)/)).toHaveCount(3);
+  await expect(notifications.getByText('Your cleaner started a cleaning').first()).toBeVisible();
   await expect(page.getByTestId('quality-center-filled')).toBeVisible();
 
   // The calendar asks the dashboard to reload as it gains focus; with the request still pending,

@@ -37,6 +37,7 @@ test('Spanish picked on the language step: the calendar, a project and the setti
   await expect(page.getByTestId('more-options-screen')).toBeVisible();
   await page.getByTestId('button-settings').click();
   await expect(page.getByText('Configuración').first()).toBeVisible();
-  await expect(page.getByText('Notificaciones').first()).toBeVisible();
+  // The settings sheet's row; the dashboard beneath has its own card of that name.
+  await expect(page.getByText('Notificaciones', { exact: true }).last()).toBeVisible();
   await expectNoRawKeys(page.locator('body'));
 });

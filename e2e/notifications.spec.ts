@@ -93,9 +93,10 @@ test('the centre pages to its second page and marks all read', async ({ page, re
   await page.goto('/notifications');
   const rows = page.getByTestId('notification-item');
   await expect(rows.first()).toBeVisible();
-  await expect(page.getByText('Your cleaner started a cleaning', { exact: true })).toBeVisible();
+  const centre = page.getByTestId('notifications-list');
+  await expect(centre.getByText('Your cleaner started a cleaning', { exact: true })).toBeVisible();
   // The sixteenth notification, first of the second page.
-  const second = page.getByText('Your cleaner started a cleaning (22)');
+  const second = centre.getByText('Your cleaner started a cleaning (22)');
   await expect(async () => {
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 2000);

@@ -38,7 +38,8 @@ test('the payments tab lists the payments; a status and a custom window narrow t
   });
   const firstPage = ((await answer.json()) as { data: Payment[] }).data;
   await openPayments(page);
-  await expect(page.getByText(firstPage[0].contractor.full_name).first()).toBeVisible();
+  const list = page.getByTestId('payments-list');
+  await expect(list.getByText(firstPage[0].contractor.full_name).first()).toBeVisible();
 
   await openFilters(page);
   await page.getByTestId('filter-paymentStatus-pending').click();
@@ -62,5 +63,5 @@ test('the payments tab lists the payments; a status and a custom window narrow t
   await setDay(page, 'filter-date-to', dayjs(third.date));
   await page.getByTestId('apply-payment-filters').click();
   await expect(page.getByTestId('payment-card-group')).toHaveCount(4);
-  await expect(page.getByText(third.contractor.full_name).first()).toBeVisible();
+  await expect(list.getByText(third.contractor.full_name).first()).toBeVisible();
 });

@@ -23,10 +23,6 @@ import { useAuthContext } from '@/app/session/AuthProvider';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectCustomer } from '@/app/store/slices/customer';
 import { fetchNotifications } from '@/app/notifications/notificationActions';
-import {
-  fetchPropertyInfo,
-  updateUnresolvedProblemsCount,
-} from '@/app/store/slices/customerProblemsThunks';
 import { getPriceChangeRequests } from '@/app/store/slices/priceChangeRequestsThunks';
 import { getProperties } from '@/app/store/slices/propertiesThunks';
 
@@ -141,9 +137,6 @@ export function useHome() {
     getStatsFromApi();
     void dispatch(fetchNotifications(1));
     void dispatch(getProperties());
-    void dispatch(updateUnresolvedProblemsCount());
-    // A failure shows on the problems filter when it is opened.
-    void dispatch(fetchPropertyInfo()).catch(() => undefined);
     if (!auth.goToSearchAfterLogin) void dispatch(getPriceChangeRequests(1)).catch(() => {});
     errorReporter.setUser({ id: host.userId ?? undefined });
     errorReporter.setTag('customer_id', String(host.id ?? ''));
