@@ -2,7 +2,6 @@ import { accountSettingsSeed } from './accountSettings';
 import { accountsSeed } from './accounts';
 import { bidDetailsSeed } from './bidDetails';
 import { chatSeed } from './chat';
-import { dashboardSeed } from './dashboard';
 import { instantBidsSeed } from './instantBids';
 import { integrationsSeed } from './integrations';
 import { inventoriesSeed } from './inventories';
@@ -37,7 +36,6 @@ export function seed() {
     ...onboardingSeed(),
     ...hostReferralsSeed(),
     ...chatSeed(),
-    ...dashboardSeed(),
     /** Tracked before any sign-in, so no account's. */
     analyticsEvents: [] as {
       eventName: string;

@@ -11,7 +11,7 @@ export const LONG_FRAME_MS = 1000 / 60 + 1;
  * until it no longer moves (with `lastText` drawn, when given), timing every frame; the frames
  * spent waiting for a page count.
  */
-export function scrollToEnd({ card, step, maxFrames, lastText }) {
+export function scrollToEnd({ card, step, maxFrames, lastText, settle = 30 }) {
   const scrollingList = () => {
     let list = document.querySelector(card);
     while (
@@ -54,8 +54,8 @@ export function scrollToEnd({ card, step, maxFrames, lastText }) {
       still = stopped ? still + 1 : 0;
       // Still for a while (with the last row drawn): the end. Still without it: a page is on its
       // way (textContent reads no layout).
-      const atEnd = still > 30 && (!lastText || list.textContent.includes(lastText));
-      if (atEnd || still > 600 || frames.length >= maxFrames) {
+      const atEnd = still > settle && (!lastText || list.textContent.includes(lastText));
+      if (atEnd || still > Math.max(600, settle) || frames.length >= maxFrames) {
         done({ frames: frames.slice(0, frames.length - still), scrolled: moved, atEnd });
       } else requestAnimationFrame(frame);
     };

@@ -2,47 +2,11 @@
 // unresolved problems; the problems screen is opened from the more tab and its unresolved list
 // scrolled to its end in Chromium, each page of 10 asked for as the end comes near, with the
 // share of frames longer than a 60 Hz frame.
+import { frameFigures, scrollToEnd } from './listScroll.mjs';
 import { appUrl, newContext, waitDrawn } from './webApps.mjs';
 
 const DEVICE_ID = 'bench-problems-device';
 const CARD = '[data-testid^="problem-card-"]';
-/** A frame is long when it took more than one 60 Hz frame, past the timer's jitter. */
-const LONG_FRAME_MS = 1000 / 60 + 1;
-
-/**
- * Scrolls the list around the cards by `step` pixels a frame to its end, timing every frame.
- * The end: the list has not moved for `settle` frames, so no further page is on its way.
- */
-function scrollToEnd({ card, step, maxFrames, settle }) {
-  let list = document.querySelector(card);
-  while (
-    list &&
-    !(
-      list.scrollHeight > list.clientHeight + 1 &&
-      /(auto|scroll)/.test(getComputedStyle(list).overflowY)
-    )
-  ) {
-    list = list.parentElement;
-  }
-  if (!list) throw new Error('no scrolling list around the cards');
-  return new Promise((done) => {
-    const frames = [];
-    let last = performance.now();
-    let still = 0;
-    const frame = (now) => {
-      frames.push(now - last);
-      last = now;
-      const before = list.scrollTop;
-      list.scrollTop = before + step;
-      still = list.scrollTop === before ? still + 1 : 0;
-      if (still > settle || frames.length >= maxFrames) {
-        done({ frames: frames.slice(0, frames.length - still), scrolled: list.scrollTop });
-      } else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-}
-
 /** The share of long frames over the scroll of the problems and the pages it asked for. */
 export async function problemsScrollBench(browser, { step = 200 } = {}) {
   await fetch(`${appUrl()}__test/reset`, { method: 'POST' });
@@ -73,16 +37,7 @@ export async function problemsScrollBench(browser, { step = 200 } = {}) {
         entry.method === 'GET' &&
         entry.url.startsWith('/api/3.0/customers/problems?status=unresolved&paginate=1'),
     ).length;
-    const frames = scroll.frames.slice(1);
-    const long = frames.filter((ms) => ms > LONG_FRAME_MS).length;
-    return {
-      frames: frames.length,
-      longShare: long / frames.length,
-      over50: frames.filter((ms) => ms > 50).length,
-      worstFrame: Math.max(...frames),
-      scrolled: scroll.scrolled,
-      pages,
-    };
+    return { ...frameFigures(scroll), pages };
   } finally {
     await context.close();
   }
