@@ -9,8 +9,9 @@ import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 // the frames and timers that navigators and modals leave running would update a finished test.
 afterEach(() => cleanupAsync());
 
-// Screens load on demand; their first, cold load on a busy CI machine can take seconds.
-configure({ asyncUtilTimeout: 10000 });
+// A wait bounds a hang, it measures no speed: CI runs these beside the web export and the type
+// check, and a cold first render of a heavy screen can take many seconds there.
+configure({ asyncUtilTimeout: 20000 });
 
 // React Native's test setup makes the clock a mock function, which keeps every call: React reads
 // it several times per component rendered, so a file's renders piled up hundreds of thousands of

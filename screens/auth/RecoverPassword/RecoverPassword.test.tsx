@@ -188,9 +188,7 @@ describe('RecoverPassword', () => {
     } finally {
       jest.useRealTimers();
     }
-    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1));
     const toLogin = mockNavigation.dispatch.mock.calls[0][0];
     const stack = {
       routes: [

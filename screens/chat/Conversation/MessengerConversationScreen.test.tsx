@@ -65,7 +65,7 @@ describe('MessengerConversationScreen', () => {
         },
       },
     );
-    expect(await screen.findByText('Rosa Díaz', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Rosa Díaz')).toBeTruthy();
     expect(screen.getByText('Hello from Rosa Díaz')).toBeTruthy();
     // The service's copy of the host's own message is delivered, never "Blocked".
     expect(screen.getByText('On my way')).toBeTruthy();
@@ -83,7 +83,7 @@ describe('MessengerConversationScreen', () => {
           signedOut ? { status: 401, data: {} } : MEMBER_ROUTE['GET /api/3.0/chat/me'],
       },
     );
-    expect(await screen.findByText('Rosa Díaz', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Rosa Díaz')).toBeTruthy();
     signedOut = true;
     takeLogs('warn');
     act(() => AppEventBus.emit('onLogout', undefined));
@@ -101,10 +101,10 @@ describe('MessengerConversationScreen', () => {
         },
       },
     );
-    expect(await screen.findByText('Beatriz Santos', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Beatriz Santos')).toBeTruthy();
     // The same screen asked for Rosa while Beatriz's channel is still the active one.
     act(() => navigation.setParams({ channelExternalId: undefined, userId: 301 }));
-    await waitFor(() => expect(mockOpenSnackbar).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(mockOpenSnackbar).toHaveBeenCalled());
     expect(screen.queryByText('Beatriz Santos')).toBeNull();
     expect(screen.getByTestId('chat-loader')).toBeTruthy();
   });
@@ -135,7 +135,7 @@ describe('MessengerConversationScreen', () => {
         },
       },
     );
-    const input = await screen.findByTestId('chat-input', {}, { timeout: 5000 });
+    const input = await screen.findByTestId('chat-input');
     fireEvent.changeText(input, 'See you at 11');
     fireEvent.press(screen.getByTestId('chat-send-button'));
     expect(screen.getByText('See you at 11')).toBeTruthy();
@@ -151,9 +151,7 @@ describe('MessengerConversationScreen', () => {
 
   it('locks the input and shows the payment banner for a host without a payment method', async () => {
     renderConversation({ channelExternalId: 'c-701' });
-    expect(
-      await screen.findByTestId('review-payment-method-banner', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('review-payment-method-banner')).toBeTruthy();
     expect(screen.getByTestId('chat-input').props.editable).toBe(false);
     expect(
       screen.getByPlaceholderText(
@@ -184,20 +182,18 @@ describe('MessengerConversationScreen', () => {
         },
       },
     );
-    expect(await screen.findByTestId('chat-rules-card', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('chat-rules-card')).toBeTruthy();
     expect(screen.queryByTestId('chat-input')).toBeNull();
     expect(screen.getByText('$45.00 per project')).toBeTruthy();
 
     takeLogs('warn');
     fireEvent.press(screen.getByTestId('chat-rules-agree'));
     expect(screen.queryByText('I agree')).toBeNull();
-    expect(await screen.findByText('I agree', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('I agree')).toBeTruthy();
 
     accepted = true;
     fireEvent.press(screen.getByTestId('chat-rules-agree'));
-    expect(
-      await screen.findByTestId('review-payment-method-banner', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('review-payment-method-banner')).toBeTruthy();
     expect(screen.queryByTestId('chat-rules-card')).toBeNull();
     expect(http.bodyOf('POST /api/3.0/chat/accept-terms')).toEqual([
       { channel_external_id: 'messaging:c-702' },

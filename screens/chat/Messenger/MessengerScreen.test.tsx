@@ -51,7 +51,7 @@ beforeEach(() =>
 describe('MessengerScreen', () => {
   it('lists the conversations, newest first, with the first name of a pending bid', async () => {
     renderMessenger([{ user_id: 301, full_name: 'Rosa Díaz' }]);
-    const rows = await screen.findAllByTestId('conversation-preview', {}, { timeout: 5000 });
+    const rows = await screen.findAllByTestId('conversation-preview');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Rosa Díaz', 'Lucas']);
     expect(screen.getByText('Great, thanks')).toBeTruthy();
     expect(screen.getByText('Bid Pending')).toBeTruthy();
@@ -61,10 +61,10 @@ describe('MessengerScreen', () => {
 
   it('searches conversations, contacts and messages, and opens a contact', async () => {
     const view = renderMessenger([{ user_id: 301, full_name: 'Rosa Díaz' }]);
-    await screen.findAllByTestId('conversation-preview', {}, { timeout: 5000 });
+    await screen.findAllByTestId('conversation-preview');
     fireEvent.press(screen.getByTestId('messenger-search-button'));
     fireEvent.changeText(screen.getByTestId('messenger-search-input'), 'ROS');
-    expect(await screen.findByText('Conversations', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Conversations')).toBeTruthy();
     // One conversation, one contact, no message: every group keeps its heading.
     expect(screen.getAllByText('1 result')).toHaveLength(2);
     expect(screen.getAllByText('0 results')).toHaveLength(1);
@@ -77,9 +77,7 @@ describe('MessengerScreen', () => {
 
   it('offers the marketplace and an invitation when the host has no contact', async () => {
     renderMessenger([]);
-    expect(
-      await screen.findByText('Find a Cleaner in the Marketplace', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Find a Cleaner in the Marketplace')).toBeTruthy();
     expect(screen.getByText('Invite Teammates')).toBeTruthy();
   });
 });

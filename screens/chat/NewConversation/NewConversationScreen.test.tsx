@@ -29,7 +29,7 @@ it('loads the contacts once, with a heading per first character, and opens a pic
     },
     { wrapper: chatProviders },
   );
-  expect(await screen.findByText('Rosa Díaz', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Rosa Díaz')).toBeTruthy();
   expect(['M', 'R', 'r'].map((letter) => screen.queryAllByText(letter).length)).toEqual([1, 1, 1]);
   expect(http.keys().filter((key) => key === 'GET /api/3.0/chat/contacts')).toHaveLength(1);
 
