@@ -26,6 +26,8 @@ import { fetchNotifications } from '@/app/notifications/notificationActions';
 import { getPriceChangeRequests } from '@/app/store/slices/priceChangeRequestsThunks';
 import { getProperties } from '@/app/store/slices/propertiesThunks';
 
+import { useDashboardChat } from './dashboardChat';
+
 export const SEARCH_REQUESTS_REDIRECT_MS = 300;
 export const SEARCH_FLAG_CLEAR_MS = 250;
 
@@ -126,13 +128,17 @@ export function useHome() {
   });
 
   // The first showing: every request on its own, none waiting for another.
+  const chat = useDashboardChat();
   const firstShowing = useRef({
+    chat,
     authState,
     customer,
     signUp: route.params?.signUpFromPublicSearch,
   });
   useEffect(() => {
-    const { authState: auth, customer: host, signUp } = firstShowing.current;
+    const { chat: stream, authState: auth, customer: host, signUp } = firstShowing.current;
+    // The chat user connects beside the rest; nothing waits for it.
+    if (!stream.isConnected()) void stream.connectUserToStream().catch(() => undefined);
     trackEvent(EVENTS.DASHBOARD_PAGE_VIEW);
     getStatsFromApi();
     void dispatch(fetchNotifications(1));

@@ -91,7 +91,7 @@ export function useHomeHeader() {
   const headerShown = Platform.OS !== 'web' || focused;
   const navigateToMessengerScreen = useCallback(async () => {
     if (!connectedUser) await connectUserToStream();
-    if (chat.connectedUser) navigation.navigate('MessengerScreen');
+    if (chat.isConnected()) navigation.navigate('MessengerScreen');
     else openNoContactsModal();
   }, [chat, connectedUser, connectUserToStream, navigation, openNoContactsModal]);
 
