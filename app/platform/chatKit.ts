@@ -87,6 +87,14 @@ class StreamChannel implements ChatChannel {
   async markRead() {
     await this.channel.markRead();
   }
+  async sendImage(uri: string, name: string, contentType: string) {
+    const { file, thumb_url } = await this.channel.sendImage(uri, name, contentType);
+    return { file, thumb_url };
+  }
+  async sendFile(uri: string, name: string, contentType: string) {
+    const { file, thumb_url } = await this.channel.sendFile(uri, name, contentType);
+    return { file, thumb_url };
+  }
 }
 
 class StreamClient implements ChatClient {

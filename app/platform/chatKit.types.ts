@@ -35,7 +35,13 @@ export type ChatMessage = {
   attachments?: ChatAttachment[];
   customId?: string;
   channel?: { id: string };
+  quoted_message_id?: string | null;
+  /** The message this one replies to, as the service attaches it. */
+  quoted_message?: ChatMessage | null;
 };
+
+/** A file the service took: its address and, for a video, its still. */
+export type ChatUpload = { file: string; thumb_url?: string };
 
 export type ChatMemberRecord = { user_id?: string; user?: ChatUser };
 
@@ -69,6 +75,10 @@ export interface ChatChannel {
   on(type: string, handler: ChatEventHandler): ChatSubscription;
   countUnread(): number;
   markRead(): Promise<void>;
+  /** Uploads a picture (`uri` a local or object address) to the channel's storage. */
+  sendImage(uri: string, name: string, contentType: string): Promise<ChatUpload>;
+  /** Uploads any other file: a document or a film. */
+  sendFile(uri: string, name: string, contentType: string): Promise<ChatUpload>;
 }
 
 export type ChannelFilter = Record<string, unknown>;

@@ -1,11 +1,12 @@
 import { Configuration } from '@/app/config/configuration';
 
-import type { ChatClient } from './chatKit.types';
+import type { ChatClient, ChatUpload } from './chatKit.types';
 import {
   MemoryChatClient,
   type ChatServiceEvent,
   type ChatServiceState,
   type ChatTransport,
+  type UploadedFile,
 } from './chatKitMemory';
 
 export type * from './chatKit.types';
@@ -24,12 +25,30 @@ async function call<T>(path: string, token: string, body: unknown): Promise<T> {
   return answer as T;
 }
 
+// The service takes the file's bytes as the body, its type as the body's; the name only labels it.
+async function upload(cid: string, file: UploadedFile, token: string): Promise<ChatUpload> {
+  const picked = await fetch(file.uri);
+  if (!picked.ok) throw new Error('The picked file could not be read');
+  const query = new URLSearchParams({ cid, kind: file.kind, name: file.name });
+  const response = await fetch(`${Configuration.apiUrl}/chat-service/upload?${query}`, {
+    method: 'POST',
+    headers: { 'Content-Type': file.contentType, Authorization: `Bearer ${token}` },
+    body: await picked.blob(),
+  });
+  const answer: unknown = await response.json().catch(() => ({}));
+  const address = (answer as Partial<ChatUpload>).file;
+  if (!response.ok || typeof address !== 'string') throw new Error(JSON.stringify(answer));
+  const thumb = (answer as Partial<ChatUpload>).thumb_url;
+  return { file: address, thumb_url: typeof thumb === 'string' ? thumb : undefined };
+}
+
 const backendTransport: ChatTransport = {
   connect: (userId, token) => call<ChatServiceState>('connect', token, { userId }),
   reload: (userId, token) => call<ChatServiceState>('state', token, { userId }),
   markRead: async (cid, userId, token) => {
     await call('read', token, { cid, userId });
   },
+  upload: (cid, file, _userId, token) => upload(cid, file, token),
   subscribe(userId, token, handler) {
     let closed = false;
     let close = () => undefined as void;

@@ -10,6 +10,7 @@ import type {
   ChatMessage,
   ChatReadState,
   ChatSubscription,
+  ChatUpload,
   ChatUser,
 } from './chatKit.types';
 
@@ -41,7 +42,17 @@ export interface ChatTransport {
   reload(userId: string, token: string): Promise<ChatServiceState>;
   subscribe(userId: string, token: string, handler: (event: ChatServiceEvent) => void): () => void;
   markRead(cid: string, userId: string, token: string): Promise<void>;
+  /** Stores a picked file in the channel's storage and gives its address. */
+  upload(cid: string, file: UploadedFile, userId: string, token: string): Promise<ChatUpload>;
 }
+
+/** A file to upload: where the device holds it, its name and type, and which storage takes it. */
+export type UploadedFile = {
+  uri: string;
+  name: string;
+  contentType: string;
+  kind: 'image' | 'file';
+};
 
 type Listeners = Map<string, Set<ChatEventHandler>>;
 
@@ -119,6 +130,14 @@ class MemoryChannel implements ChatChannel {
       read: { ...this.state.read, [me]: { last_read: new Date().toISOString() } },
     };
     await this.owner.markRead(this.cid);
+  }
+
+  sendImage(uri: string, name: string, contentType: string): Promise<ChatUpload> {
+    return this.owner.upload(this.cid, { uri, name, contentType, kind: 'image' });
+  }
+
+  sendFile(uri: string, name: string, contentType: string): Promise<ChatUpload> {
+    return this.owner.upload(this.cid, { uri, name, contentType, kind: 'file' });
   }
 
   /** An event of the service: the state changes first, then the listeners hear it. */
@@ -260,6 +279,10 @@ export class MemoryChatClient implements ChatClient {
 
   markRead(cid: string): Promise<void> {
     return this.userID ? this.transport.markRead(cid, this.userID, this.token) : Promise.resolve();
+  }
+
+  async upload(cid: string, file: UploadedFile): Promise<ChatUpload> {
+    return this.transport.upload(cid, file, this.connected(), this.token);
   }
 
   private connected(): string {

@@ -1,23 +1,98 @@
-import { randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
 import { invalidFields } from '../auth';
 import type { BackendContext } from '../context';
+import { photoPng, PHOTO_SIDE } from '../pictures';
 import type { Db } from '../seed';
 import {
   buildChatSeed,
   channelOf,
+  chatFilePath,
   chatUserIdOf,
   newChatMessageId,
   type ChatChannelSeed,
+  type ChatMessageSeed,
   type ChatSeed,
   type ChatUserSeed,
 } from '../seed/chat';
 import { projectStore } from './projects';
 
 const MAX_MESSAGE = 2000;
+const MAX_ATTACHMENTS = 10;
+const ATTACHMENT_FIELDS = [
+  'type',
+  'fallback',
+  'image_url',
+  'asset_url',
+  'thumb_url',
+  'og_scrape_url',
+  'title',
+  'mime_type',
+];
+const ADDRESS_FIELDS = ['image_url', 'asset_url', 'thumb_url', 'og_scrape_url'];
+
+// What the service stores, as the real one does: pictures, and the documents and films hosts
+// send, up to 100 MB each. A name only labels the file; the service keys it by an id of its own.
+const UPLOAD_LIMIT = 100 * 1024 * 1024;
+const IMAGE_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic'];
+const FILE_TYPES = [
+  ...IMAGE_TYPES,
+  'application/pdf',
+  'text/plain',
+  'text/csv',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  'application/vnd.ms-excel',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  'video/mp4',
+  'video/quicktime',
+];
+const FILE_ID = /^[0-9a-f]{24}$/;
+const MAX_NAME = 255;
+
+/** A file's name as a label: no control characters or path steps, at most 255 characters. */
+function labelOf(name: unknown): string {
+  const text = typeof name === 'string' ? name : '';
+  const plain = text.replace(/[\u0000-\u001f\u007f/\\]/g, '').trim();
+  return plain.slice(0, MAX_NAME) || 'file';
+}
+
+/** The records of a message's attachments with their known text fields; null when too many. */
+function attachmentsOf(value: unknown): Record<string, string>[] | null {
+  const items = Array.isArray(value) ? value : [];
+  if (items.length > MAX_ATTACHMENTS) return null;
+  return items
+    .filter((item): item is Record<string, unknown> => !!item && typeof item === 'object')
+    .map((item) =>
+      Object.fromEntries(
+        ATTACHMENT_FIELDS.filter((field) => typeof item[field] === 'string').map((field) => [
+          field,
+          item[field] as string,
+        ]),
+      ),
+    );
+}
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+/** A message with the seeded paths of its files as addresses of the host asked. */
+function withOrigin(origin: string, message: ChatMessageSeed): ChatMessageSeed {
+  const attachments = message.attachments.map((attachment) =>
+    Object.fromEntries(
+      Object.entries(attachment).map(([key, value]) => [
+        key,
+        ADDRESS_FIELDS.includes(key) && typeof value === 'string' && value.startsWith('/')
+          ? `${origin}${value}`
+          : value,
+      ]),
+    ),
+  );
+  const quoted = message.quoted_message;
+  return { ...message, attachments, quoted_message: quoted ? withOrigin(origin, quoted) : quoted };
+}
 
 // Held back by the moderation stand-in: contact details that would take the deal off the service.
 const EMAIL = /[^\s@]+@[^\s@]+\.[a-z]{2,}/i;
@@ -53,10 +128,15 @@ function chatUserOf(ctx: BackendContext, request: FastifyRequest): string | null
   return chatOf(ctx.db).tokens.get(token) ?? null;
 }
 
-function stateOf(chat: ChatSeed, userId: string) {
+function stateOf(chat: ChatSeed, userId: string, origin: string) {
   return {
     me: chat.users.get(userId) ?? { id: userId },
-    channels: chat.channels.filter((channel) => isMember(channel, userId)),
+    channels: chat.channels
+      .filter((channel) => isMember(channel, userId))
+      .map((channel) => ({
+        ...channel,
+        messages: channel.messages.map((message) => withOrigin(origin, message)),
+      })),
   };
 }
 
@@ -174,10 +254,15 @@ export default async function chatRoutes(app: FastifyInstance, ctx: BackendConte
       if (!channel) return reply.code(404).send({ message: 'Channel not found.' });
       const message = (body.message ?? {}) as Record<string, unknown>;
       const text = message.text;
-      const attachments = Array.isArray(message.attachments) ? message.attachments : [];
+      const attachments = attachmentsOf(message.attachments);
       if (typeof text !== 'string' || text.length > MAX_MESSAGE) {
         return invalidFields(reply, {
           text: [`The message must be a text of at most ${MAX_MESSAGE} characters.`],
+        });
+      }
+      if (!attachments) {
+        return invalidFields(reply, {
+          attachments: [`A message takes at most ${MAX_ATTACHMENTS} attachments.`],
         });
       }
       if (typeof message.customId !== 'string' || !message.customId) {
@@ -186,19 +271,27 @@ export default async function chatRoutes(app: FastifyInstance, ctx: BackendConte
       const infraction = infractionOf(text);
       if (infraction) return { data: { infraction } };
       const me = chatOf(ctx.db).users.get(chatUserIdOf(account(request).accountId));
-      const posted = {
+      // Only a message of this channel can be quoted; the copy carries no quote of its own.
+      const quoted = channel.messages.find((item) => item.id === message.quoted_message_id);
+      const posted: ChatMessageSeed = {
         id: newChatMessageId(),
         text,
         type: 'regular' as const,
         status: 'received',
         user: me ?? { id: chatUserIdOf(account(request).accountId), name: '' },
         created_at: new Date().toISOString(),
-        attachments: attachments.filter((item) => item && typeof item === 'object'),
+        attachments,
         customId: message.customId,
+        quoted_message_id: quoted?.id ?? null,
+        quoted_message: quoted ? { ...quoted, quoted_message: null } : null,
       };
       channel.messages.push(posted);
       channel.updated_at = posted.created_at;
-      tell(ctx, channel, { type: 'message.new', cid: `messaging:${channel.id}`, message: posted });
+      tell(ctx, channel, {
+        type: 'message.new',
+        cid: `messaging:${channel.id}`,
+        message: withOrigin(originOf(request), posted),
+      });
       return { data: {} };
     },
   );
@@ -224,7 +317,7 @@ export default async function chatRoutes(app: FastifyInstance, ctx: BackendConte
   // The chat service stand-in: the client's state, and read marks.
   const service = (
     path: string,
-    answer: (userId: string, body: Record<string, unknown>) => unknown,
+    answer: (userId: string, body: Record<string, unknown>, request: FastifyRequest) => unknown,
   ) =>
     app.post<{ Body: Record<string, unknown> | undefined }>(
       `/chat-service/${path}`,
@@ -234,11 +327,13 @@ export default async function chatRoutes(app: FastifyInstance, ctx: BackendConte
         if (!userId || (body.userId !== undefined && body.userId !== userId)) {
           return reply.code(401).send({ code: 5, message: 'The chat token is not valid.' });
         }
-        return answer(userId, body);
+        return answer(userId, body, request);
       },
     );
-  service('connect', (userId) => stateOf(chatOf(ctx.db), userId));
-  service('state', (userId) => stateOf(chatOf(ctx.db), userId));
+  service('connect', (userId, _body, request) =>
+    stateOf(chatOf(ctx.db), userId, originOf(request)),
+  );
+  service('state', (userId, _body, request) => stateOf(chatOf(ctx.db), userId, originOf(request)));
   service('read', (userId, body) => {
     const channel = chatOf(ctx.db).channels.find(
       (item) => `messaging:${item.id}` === body.cid && isMember(item, userId),
@@ -249,6 +344,72 @@ export default async function chatRoutes(app: FastifyInstance, ctx: BackendConte
     const user = chatOf(ctx.db).users.get(userId) ?? { id: userId };
     tell(ctx, channel, { type: 'message.read', cid: body.cid, user, last_read: lastRead });
     return { ok: true };
+  });
+
+  await app.register(async (scope) => uploadRoutes(scope, ctx));
+
+  // Open like a storage bucket's links: pictures and files carry no token, only a random id.
+  app.get<{ Params: { id: string } }>('/chat-service/files/:id', async (request, reply) => {
+    const { id } = request.params;
+    const file = FILE_ID.test(id) ? chatOf(ctx.db).files.get(id) : undefined;
+    if (!file) return reply.code(404).send({ message: 'Not found.' });
+    reply.header('Content-Type', file.type).header('X-Content-Type-Options', 'nosniff');
+    if (!file.type.startsWith('image/')) {
+      const ascii = file.name.replace(/[^\x20-\x7e]|["\\]/g, '_');
+      reply.header(
+        'Content-Disposition',
+        `attachment; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(file.name)}`,
+      );
+    }
+    return reply.send(file.data);
+  });
+}
+
+/**
+ * The service's uploads: the file's bytes as the body, of one of the types it stores; the channel,
+ * the storage (pictures or files) and the name in the query.
+ */
+async function uploadRoutes(scope: FastifyInstance, ctx: BackendContext) {
+  // Only here: these types are read as bytes, and any other type is refused (415).
+  scope.removeAllContentTypeParsers();
+  scope.addContentTypeParser(
+    FILE_TYPES,
+    { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT },
+    (_request, bytes, done) => done(null, { bytes }),
+  );
+  scope.post<{
+    Querystring: Record<string, string | undefined>;
+    Body: { bytes?: Buffer } | undefined;
+  }>('/chat-service/upload', async (request, reply) => {
+    const userId = chatUserOf(ctx, request);
+    if (!userId) return reply.code(401).send({ code: 5, message: 'The chat token is not valid.' });
+    const chat = chatOf(ctx.db);
+    const { cid, kind, name } = request.query;
+    const channel = chat.channels.find(
+      (item) => `messaging:${item.id}` === cid && isMember(item, userId),
+    );
+    if (!channel) return reply.code(404).send({ code: 16, message: 'The channel is not found.' });
+    const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    const bytes = request.body?.bytes;
+    if (kind !== 'image' && kind !== 'file') {
+      return reply.code(400).send({ code: 4, message: 'Upload a picture or a file.' });
+    }
+    if (kind === 'image' && !IMAGE_TYPES.includes(type)) {
+      return reply.code(415).send({ code: 4, message: 'This is not a picture the service takes.' });
+    }
+    if (!bytes?.length) return reply.code(400).send({ code: 4, message: 'The file is empty.' });
+    const keep = (file: { type: string; name: string; data: Buffer }) => {
+      const id = randomBytes(12).toString('hex');
+      chat.files.set(id, file);
+      return `${originOf(request)}${chatFilePath(id)}`;
+    };
+    const label = labelOf(name);
+    const file = keep({ type, name: label, data: bytes });
+    // A film's still: the service draws one picture per film.
+    const thumb = type.startsWith('video/')
+      ? keep({ type: 'image/png', name: `${label}.png`, data: photoPng(file, PHOTO_SIDE) })
+      : undefined;
+    return { file, thumb_url: thumb };
   });
 }
 

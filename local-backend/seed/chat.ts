@@ -1,3 +1,4 @@
+import { Buffer } from 'node:buffer';
 import { randomUUID } from 'node:crypto';
 
 /** A user of the chat service stand-in; ids are the backend's user ids, as text. */
@@ -20,7 +21,12 @@ export type ChatMessageSeed = {
   created_at: string;
   attachments: Record<string, unknown>[];
   customId?: string;
+  quoted_message_id?: string | null;
+  quoted_message?: ChatMessageSeed | null;
 };
+
+/** A file stored by the service: what it was sent as, under an id of the service's own. */
+export type ChatFileSeed = { type: string; name: string; data: Buffer };
 
 export type ChatChannelSeed = {
   id: string;
@@ -38,6 +44,7 @@ export type ChatSeed = {
   users: Map<string, ChatUserSeed>;
   channels: ChatChannelSeed[];
   tokens: Map<string, string>;
+  files: Map<string, ChatFileSeed>;
 };
 
 export const chatUserIdOf = (accountId: number) => String(100 + accountId);
@@ -63,8 +70,67 @@ const MARKETPLACE: ChatUserSeed[] = [
 let sequence = 0;
 const messageId = () => `m-${++sequence}-${randomUUID().slice(0, 8)}`;
 
-function message(user: ChatUserSeed, text: string, createdAt: string): ChatMessageSeed {
-  return { id: messageId(), text, type: 'regular', user, created_at: createdAt, attachments: [] };
+function message(
+  user: ChatUserSeed,
+  text: string,
+  createdAt: string,
+  attachments: Record<string, unknown>[] = [],
+): ChatMessageSeed {
+  return { id: messageId(), text, type: 'regular', user, created_at: createdAt, attachments };
+}
+
+/** The address the service serves a stored file at, from the host it is asked on. */
+export const chatFilePath = (id: string) => `/chat-service/files/${id}`;
+
+// A one-page PDF, enough for a viewer to open.
+const CHECKLIST_PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n' +
+    '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 150]>>endobj\n' +
+    'trailer<</Root 1 0 R>>\n%%EOF\n',
+);
+const CHECKLIST_ID = '5eed0000000000000000c0de';
+
+// The co-host's conversation shows every kind of attachment and a quoted reply. Seeded
+// addresses are paths; the service answers them with its host.
+function cohostMessages(me: ChatUserSeed, cohost: ChatUserSeed, now: number): ChatMessageSeed[] {
+  const photo = message(cohost, 'The living room after the last stay.', at(now, 60 * 8), [
+    {
+      type: 'image',
+      fallback: 'living-room.png',
+      image_url: '/media/cleaning/cohost-living-room.png',
+    },
+  ]);
+  const checklist = message(me, '', at(now, 60 * 7), [
+    {
+      type: 'file',
+      fallback: 'Turnover checklist.pdf',
+      title: 'Turnover checklist.pdf',
+      asset_url: chatFilePath(CHECKLIST_ID),
+    },
+  ]);
+  const reply: ChatMessageSeed = {
+    ...message(cohost, "Got it, I'll print it for the cleaners.", at(now, 60 * 6)),
+    quoted_message_id: checklist.id,
+    quoted_message: checklist,
+  };
+  const film = message(cohost, 'A short tour of the balcony.', at(now, 60 * 5 + 30), [
+    {
+      type: 'video',
+      fallback: 'balcony.mp4',
+      title: 'balcony.mp4',
+      mime_type: 'video/mp4',
+      thumb_url: '/media/cleaning/cohost-balcony.png.small',
+      og_scrape_url: '/media/cleaning/cohost-balcony.png',
+    },
+  ]);
+  return [
+    photo,
+    checklist,
+    reply,
+    film,
+    message(cohost, 'I checked the new guest list.', at(now, 60 * 5)),
+  ];
 }
 
 export function channelOf(
@@ -178,7 +244,7 @@ export function buildChatSeed(teammates: Teammate[], now = Date.now()): ChatSeed
       me,
       cohost,
       { cohost_user_id: cohost.id, host_name: me.name },
-      [message(cohost, 'I checked the new guest list.', at(now, 60 * 5))],
+      cohostMessages(me, cohost, now),
       now,
     ),
     channelOf(
@@ -236,7 +302,13 @@ export function buildChatSeed(teammates: Teammate[], now = Date.now()): ChatSeed
       ),
     );
   }
-  return { users, channels, tokens: new Map() };
+  const files = new Map([
+    [
+      CHECKLIST_ID,
+      { type: 'application/pdf', name: 'Turnover checklist.pdf', data: CHECKLIST_PDF },
+    ],
+  ]);
+  return { users, channels, tokens: new Map(), files };
 }
 
 /** Made on first use from the demo host's teammates; a reset empties it again. */

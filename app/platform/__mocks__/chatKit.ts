@@ -1,7 +1,16 @@
-import type { ChatClient } from '../chatKit.types';
-import { MemoryChatClient, type ChatServiceEvent, type ChatServiceState } from '../chatKitMemory';
+import type { ChatClient, ChatUpload } from '../chatKit.types';
+import {
+  MemoryChatClient,
+  type ChatServiceEvent,
+  type ChatServiceState,
+  type UploadedFile,
+} from '../chatKitMemory';
 
 export type * from '../chatKit.types';
+
+async function defaultUpload(_cid: string, file: UploadedFile): Promise<ChatUpload> {
+  return { file: `https://chat.test/${file.kind}/${file.name}` };
+}
 
 /**
  * Test stand-in of the chat service: the state each user connects to, the events a test pushes,
@@ -11,10 +20,13 @@ export const chatServiceFake = {
   states: new Map<string, ChatServiceState>(),
   refusals: new Map<string, string>(),
   handlers: new Set<(event: ChatServiceEvent) => void>(),
+  /** How the service answers an upload; by default it stores the file under its name. */
+  upload: defaultUpload as (cid: string, file: UploadedFile) => Promise<ChatUpload>,
   reset() {
     this.states.clear();
     this.refusals.clear();
     this.handlers.clear();
+    this.upload = defaultUpload;
     createdClients.length = 0;
   },
   push(event: ChatServiceEvent) {
@@ -38,6 +50,7 @@ const transportFor = (apiKey: string) => ({
     return () => void chatServiceFake.handlers.delete(handler);
   },
   markRead: async () => undefined,
+  upload: (cid: string, file: UploadedFile) => chatServiceFake.upload(cid, file),
 });
 
 export const createdClients: MemoryChatClient[] = [];
