@@ -2,10 +2,12 @@ import type { OutgoingAttachment } from '@/app/api/chat';
 
 /** A picked file or image as the input holds it while it uploads. */
 export type UploadEntry = {
+  /** The input's own id of the pick. */
+  id?: string;
   file: { type?: string; source?: string; name?: string; filename?: string; uri?: string };
   url?: string;
   thumb_url?: string;
-  state?: 'uploading' | 'finished' | string;
+  state?: 'uploading' | 'finished' | 'failed' | string;
 };
 
 /** What the input hands over. */

@@ -272,7 +272,10 @@ export default async function chatRoutes(app: FastifyInstance, ctx: BackendConte
       if (infraction) return { data: { infraction } };
       const me = chatOf(ctx.db).users.get(chatUserIdOf(account(request).accountId));
       // Only a message of this channel can be quoted; the copy carries no quote of its own.
-      const quoted = channel.messages.find((item) => item.id === message.quoted_message_id);
+      const quotedId = message.quoted_message_id;
+      const quoted = channel.messages.find(
+        (item) => !!quotedId && (item.id === quotedId || item.customId === quotedId),
+      );
       const posted: ChatMessageSeed = {
         id: newChatMessageId(),
         text,

@@ -3,6 +3,9 @@ import type { ChatMessage, ChatUser } from '@/app/platform/chatKit.types';
 
 const timeOf = (message: ChatMessage) => Date.parse(message.created_at) || 0;
 
+const quotedOf = (messages: ChatMessage[], id: string | null) =>
+  id === null ? null : (messages.find((message) => message.id === id) ?? null);
+
 /**
  * The channel's messages with the queued entries of this channel that the service has not
  * echoed yet, drawn as the host's own messages, oldest first.
@@ -25,6 +28,7 @@ export function mergeQueuedMessages(
       type: 'regular',
       text: entry.streamMessage.text,
       attachments: entry.streamMessage.attachments.map(attachmentOf),
+      quoted_message: quotedOf(serviceMessages, entry.streamMessage.quoted_message_id),
       user: me ?? null,
       created_at: entry.createdAt,
     }));

@@ -19,6 +19,7 @@ import { ChatRules } from './ChatRules';
 import { ConversationHeader } from './ConversationHeader';
 import { CustomInput } from './CustomInput';
 import { MessageBlockedBanner } from './MessageBlockedBanner';
+import { MessageInputProvider } from './messageInputContext';
 import { MessageList } from './MessageList';
 import { ReviewPaymentMethodBanner } from './ReviewPaymentMethodBanner';
 
@@ -50,21 +51,23 @@ export function ChannelContent({
         <ChatRules />
       ) : (
         <View style={styles.body}>
-          {bid?.showBanner ? (
-            <View style={styles.bannerArea}>
-              <DontHavePaymentMethodBanner bid={bid} />
-            </View>
-          ) : paymentMissing ? (
-            <View style={styles.bannerArea}>
-              <ReviewPaymentMethodBanner offer={offerOf(data)} />
-            </View>
-          ) : (
-            <>
-              <MessageList isPreConnection={isPreConnection} />
-              <MessageBlockedBanner />
-            </>
-          )}
-          <CustomInput />
+          <MessageInputProvider>
+            {bid?.showBanner ? (
+              <View style={styles.bannerArea}>
+                <DontHavePaymentMethodBanner bid={bid} />
+              </View>
+            ) : paymentMissing ? (
+              <View style={styles.bannerArea}>
+                <ReviewPaymentMethodBanner offer={offerOf(data)} />
+              </View>
+            ) : (
+              <>
+                <MessageList isPreConnection={isPreConnection} />
+                <MessageBlockedBanner />
+              </>
+            )}
+            <CustomInput />
+          </MessageInputProvider>
         </View>
       )}
     </SafeAreaView>

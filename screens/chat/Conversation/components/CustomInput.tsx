@@ -15,6 +15,9 @@ import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 
 import { useChannelContext } from '../../components/channelContext';
+import { AttachmentPicker, PickedUploads, QuotedReplyPreview } from './CustomInputAttachments';
+import { useQuotedMessage, useSetQuotedMessage } from './messageInputContext';
+import { useAttachmentUploads } from './useAttachmentUploads';
 
 /** The input box's look. */
 export const inputTheme = ({ disabled }: { disabled: boolean }) => ({
@@ -24,6 +27,9 @@ export const inputTheme = ({ disabled }: { disabled: boolean }) => ({
 
 const isUploading = (entries: UploadEntry[]) =>
   entries.some((entry) => entry.state === 'uploading');
+
+// A pick that failed to upload has no address to send; it stays shown until removed.
+const sendable = (entries: UploadEntry[]) => entries.filter((entry) => entry.state !== 'failed');
 
 export type InputState = {
   text: string;
@@ -48,7 +54,9 @@ export function CustomSendButton({
   const { channel } = useChannelContext();
   const blocked = disabled || isUploading(input.imageUploads) || isUploading(input.fileUploads);
   const onPress = () => {
-    const { text, imageUploads, fileUploads, mentionedUsers } = input;
+    const { text, mentionedUsers } = input;
+    const imageUploads = sendable(input.imageUploads);
+    const fileUploads = sendable(input.fileUploads);
     input.setText('');
     if (text === '' && !fileUploads.length && !imageUploads.length) return;
     sendMessage(`messaging:${channel.id}`, {
@@ -88,10 +96,10 @@ export function CustomInput() {
     null,
   );
   const [text, setText] = useState('');
-  const [imageUploads, setImageUploads] = useState<UploadEntry[]>([]);
-  const [fileUploads, setFileUploads] = useState<UploadEntry[]>([]);
-  const [quoted, setQuoted] = useState<string | null>(null);
-  const [, setPickerOpen] = useState(false);
+  const uploads = useAttachmentUploads(channel);
+  const quoted = useQuotedMessage();
+  const setQuoted = useSetQuotedMessage();
+  const [pickerOpen, setPickerOpen] = useState(false);
 
   // Decided once per appearance: a payment method added later counts at the next opening.
   useEffect(() => {
@@ -107,51 +115,68 @@ export function CustomInput() {
   if (!facts || !client) return null;
   const { disabled, attachmentsHidden } = facts;
   const sendMessage = (cid: string, message: InputMessage) => {
-    void sendMessageToAPI(cid, message, quoted ?? undefined);
+    void sendMessageToAPI(cid, message, quoted?.id);
     setQuoted(null);
   };
   const input: InputState = {
     text,
     setText,
-    imageUploads,
-    fileUploads,
-    setImageUploads,
-    setFileUploads,
+    imageUploads: uploads.imageUploads,
+    fileUploads: uploads.fileUploads,
+    setImageUploads: uploads.setImageUploads,
+    setFileUploads: uploads.setFileUploads,
     mentionedUsers: [],
   };
+  const onPicked = (picked: Parameters<typeof uploads.addPicked>[0]) => {
+    setPickerOpen(false);
+    uploads.addPicked(picked);
+  };
   return (
-    <View style={styles.row} key={String(disabled)}>
-      {attachmentsHidden ? null : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('newChat.conversationScreen.files')}
-          disabled={disabled}
-          onPress={() => setPickerOpen((open) => !open)}
-          style={styles.attach}
-        >
-          <Icon name="camera" size={20} color={AppColors.gray} />
-        </TouchableOpacity>
-      )}
-      <TextInput
-        testID="chat-input"
-        accessibilityLabel={t('newChat.conversationScreen.sendAMessage')}
-        style={[styles.field, inputTheme({ disabled }), { height: disabled ? 55 : 40 }]}
-        editable={!disabled}
-        value={text}
-        onChangeText={setText}
-        placeholder={
-          disabled
-            ? t('newChat.conversationScreen.setupPayment.textInput')
-            : t('newChat.conversationScreen.sendAMessage')
-        }
-        multiline
+    <View style={styles.input} key={String(disabled)}>
+      <QuotedReplyPreview isPreConnection={attachmentsHidden} />
+      <PickedUploads
+        entries={[...uploads.fileUploads, ...uploads.imageUploads]}
+        onRemove={uploads.remove}
       />
-      <CustomSendButton disabled={disabled} sendMessage={sendMessage} input={input} />
+      {pickerOpen && !disabled && !attachmentsHidden ? (
+        <AttachmentPicker onPicked={onPicked} />
+      ) : null}
+      <View style={styles.row}>
+        {attachmentsHidden ? null : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('newChat.conversationScreen.files')}
+            accessibilityState={{ disabled, expanded: pickerOpen }}
+            disabled={disabled}
+            onPress={() => setPickerOpen((open) => !open)}
+            style={styles.attach}
+            testID="chat-attach-button"
+          >
+            <Icon name="camera" size={20} color={AppColors.gray} />
+          </TouchableOpacity>
+        )}
+        <TextInput
+          testID="chat-input"
+          accessibilityLabel={t('newChat.conversationScreen.sendAMessage')}
+          style={[styles.field, inputTheme({ disabled }), { height: disabled ? 55 : 40 }]}
+          editable={!disabled}
+          value={text}
+          onChangeText={setText}
+          placeholder={
+            disabled
+              ? t('newChat.conversationScreen.setupPayment.textInput')
+              : t('newChat.conversationScreen.sendAMessage')
+          }
+          multiline
+        />
+        <CustomSendButton disabled={disabled} sendMessage={sendMessage} input={input} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  input: { backgroundColor: AppColors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

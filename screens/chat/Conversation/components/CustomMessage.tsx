@@ -9,6 +9,7 @@ import type { ChatMessage, ChatUser } from '@/app/platform/chatKit.types';
 import { AppColors } from '@/app/theme/AppColors';
 
 import { CustomMessageStatus } from '../../components/CustomMessageStatus';
+import { MessageBubble } from './MessageBubble';
 
 /** The colours of one bubble. */
 export function messageTheme({ isMyMessage, blocked }: { isMyMessage: boolean; blocked: boolean }) {
@@ -84,9 +85,14 @@ export const CustomMessage = memo(function CustomMessage({
     >
       {isMyMessage ? null : <CustomMessageAvatar user={other} isPreConnection={isPreConnection} />}
       <View style={styles.column}>
-        <View style={[styles.bubble, { backgroundColor: colours.fill }]}>
+        <MessageBubble
+          message={message}
+          isPreConnection={isPreConnection}
+          color={colours.text}
+          style={[styles.bubble, { backgroundColor: colours.fill }]}
+        >
           <Text style={{ color: colours.text }}>{message.text}</Text>
-        </View>
+        </MessageBubble>
         {isMyMessage ? (
           <View style={styles.status}>
             <CustomMessageStatus status={status} />
