@@ -1,7 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
+import { pickAttachments, type PickedAttachment } from '@/app/platform/attachmentPicker';
+import type { ActionSheetCallback, ActionSheetOptions } from '@/app/platform/actionSheet';
+import type { ChatUpload } from '@/app/platform/chatKit.types';
+import { copyText } from '@/app/platform/clipboard';
 import { chatServiceFake } from '@/app/platform/__mocks__/chatKit';
 import { installRoutes } from '@/jest/httpFake';
 import { takeLogs } from '@/jest/logs';
@@ -18,6 +23,13 @@ import {
 import { MessengerConversationScreen } from './MessengerConversationScreen';
 
 jest.mock('@/app/platform/chatKit');
+jest.mock('@/app/platform/attachmentPicker');
+jest.mock('@/app/platform/clipboard');
+const mockShowSheet = jest.fn<void, [ActionSheetOptions, ActionSheetCallback]>();
+jest.mock('@/app/platform/actionSheet', () => ({
+  ...jest.requireActual('@/app/platform/actionSheet'),
+  useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
+}));
 let mockUuids = 0;
 jest.mock('@/app/platform/uuid', () => ({ uuidV4: () => `uuid-${++mockUuids}` }));
 
@@ -199,5 +211,131 @@ describe('MessengerConversationScreen', () => {
       { channel_external_id: 'messaging:c-702' },
       { channel_external_id: 'messaging:c-702' },
     ]);
+  });
+});
+
+/** The bubble that draws `text`. */
+function bubbleOf(text: ReactTestInstance): ReactTestInstance {
+  let node: ReactTestInstance | null = text;
+  while (node && node.props.testID !== 'chat-message-bubble') node = node.parent;
+  if (!node) throw new Error('Not in a bubble');
+  return node;
+}
+
+describe('attachments and message actions', () => {
+  const SENT = { 'POST /api/3.0/send-message': { status: 200, data: { data: {} } } };
+  const picked = (name: string, fields: Partial<PickedAttachment>): PickedAttachment => ({
+    uri: `file:///picked/${name}`,
+    name,
+    mimeType: 'image/jpeg',
+    size: 1000,
+    kind: 'image',
+    source: 'images',
+    ...fields,
+  });
+
+  it('uploads each pick, holds the send until all are up, and sends the files before the images', async () => {
+    const uploads: { name: string; done: (answer: ChatUpload | Error) => void }[] = [];
+    chatServiceFake.upload = (_cid, file) =>
+      new Promise((resolve, reject) => {
+        const done = (answer: ChatUpload | Error) =>
+          answer instanceof Error ? reject(answer) : resolve(answer);
+        uploads.push({ name: file.name, done });
+      });
+    jest
+      .mocked(pickAttachments)
+      .mockResolvedValueOnce([
+        picked('photo.jpg', {}),
+        picked('Invoice.pdf', { mimeType: 'application/pdf', kind: 'file', source: 'files' }),
+        picked('broken.jpg', {}),
+        picked('film.mp4', { mimeType: 'video/mp4', kind: 'file', size: 200 * 1024 * 1024 }),
+      ]);
+    const { http } = renderConversation({ channelExternalId: 'c-301' }, SENT);
+    fireEvent.press(await screen.findByTestId('chat-attach-button'));
+    fireEvent.press(within(screen.getByTestId('chat-attachment-picker')).getByText('Images'));
+
+    // The film is over the service's limit: refused at once, never uploaded.
+    await waitFor(() => expect(uploads.map((upload) => upload.name)).toHaveLength(3));
+    expect(mockOpenSnackbar).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('maximum upload size') }),
+    );
+    expect(screen.queryByTestId('chat-attachment-picker')).toBeNull();
+    expect(screen.getAllByTestId('chat-upload-uploading')).toHaveLength(3);
+    expect(screen.getByTestId('chat-send-button').props.accessibilityState.disabled).toBe(true);
+
+    await act(async () => {
+      for (const { name, done } of uploads) {
+        done(name === 'broken.jpg' ? new Error('refused') : { file: `https://cdn.test/${name}` });
+      }
+    });
+    takeLogs('warn');
+    expect(screen.getAllByTestId('chat-upload-finished')).toHaveLength(2);
+    expect(screen.getByTestId('chat-upload-failed')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Here you go');
+    fireEvent.press(screen.getByTestId('chat-send-button'));
+    const queued = screen.getByTestId('chat-message-queued');
+    expect(within(queued).getByText('Invoice.pdf')).toBeTruthy();
+    expect(within(queued).getByTestId('chat-attachment-image')).toBeTruthy();
+    expect(screen.queryByTestId(/^chat-upload-/)).toBeNull();
+    await waitFor(() => expect(http.bodyOf('POST /api/3.0/send-message')).toHaveLength(1));
+    // The failed pick has no address and is left out.
+    expect(http.bodyOf('POST /api/3.0/send-message')[0]).toMatchObject({
+      message: {
+        text: 'Here you go',
+        attachments: [
+          {
+            type: 'file',
+            title: 'Invoice.pdf',
+            fallback: 'Invoice.pdf',
+            asset_url: 'https://cdn.test/Invoice.pdf',
+          },
+          { type: 'image', fallback: 'photo.jpg', image_url: 'https://cdn.test/photo.jpg' },
+        ],
+      },
+    });
+  });
+
+  it('removes a pick, whose upload then changes nothing', async () => {
+    let finish = (_answer: ChatUpload) => undefined as void;
+    chatServiceFake.upload = () => new Promise((resolve) => (finish = resolve));
+    jest.mocked(pickAttachments).mockResolvedValueOnce([picked('photo.jpg', {})]);
+    renderConversation({ channelExternalId: 'c-301' }, SENT);
+    fireEvent.press(await screen.findByTestId('chat-attach-button'));
+    fireEvent.press(within(screen.getByTestId('chat-attachment-picker')).getByText('Files'));
+    expect(pickAttachments).toHaveBeenLastCalledWith('files');
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel photo.jpg' }));
+    expect(screen.queryByTestId(/^chat-upload-/)).toBeNull();
+    await act(async () => finish({ file: 'https://cdn.test/photo.jpg' }));
+    expect(screen.queryByTestId(/^chat-upload-/)).toBeNull();
+    expect(screen.getByTestId('chat-send-button').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('replies quoting a message, and copies the text of one', async () => {
+    const { http } = renderConversation({ channelExternalId: 'c-301' }, SENT);
+    fireEvent(bubbleOf(await screen.findByText('Hello from Rosa Díaz')), 'longPress');
+    const [options, choose] = mockShowSheet.mock.calls[0];
+    expect(options.options).toEqual(['Reply', 'Copy', 'Cancel']);
+    act(() => choose(0));
+    expect(within(screen.getByTestId('chat-reply-preview')).getByText('Rosa Díaz')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Thanks!');
+    fireEvent.press(screen.getByTestId('chat-send-button'));
+    expect(screen.queryByTestId('chat-reply-preview')).toBeNull();
+    const queued = screen.getByTestId('chat-message-queued');
+    expect(within(queued).getByTestId('chat-quoted-message')).toHaveTextContent(
+      /Hello from Rosa Díaz/,
+    );
+    await waitFor(() =>
+      expect(http.bodyOf('POST /api/3.0/send-message')).toEqual([
+        expect.objectContaining({
+          message: expect.objectContaining({ quoted_message_id: 'Hello from Rosa Díaz' }),
+        }),
+      ]),
+    );
+
+    fireEvent(bubbleOf(screen.getByText('On my way')), 'longPress');
+    act(() => mockShowSheet.mock.calls[1][1](1));
+    expect(copyText).toHaveBeenCalledWith('On my way');
   });
 });
