@@ -1,9 +1,15 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { recordedRequests, resetBackend, restoreDemoSession } from './helpers';
+import { recordedRequests, resetBackend, restoreDemoSession, tapAtRest } from './helpers';
 
 const DEVICE_ID = 'e2e-chat-device';
+
+// A 2 by 2 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DwHwyBNAMDgwMDAwA1+gP9i1mFgQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
@@ -111,4 +117,66 @@ test('a new conversation with a teammate starts from the contacts', async ({ pag
   await expect(
     page.getByTestId('chat-message').filter({ hasText: 'Welcome to the team!' }),
   ).toBeVisible();
+});
+
+test('a picture sent in a conversation shows at once, and is there after a reload', async ({
+  page,
+  request,
+}) => {
+  await openMessenger(page);
+  await searchAndOpen(page, 'rosa', 'Rosa Díaz');
+  await page.getByTestId('chat-attach-button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chat-attachment-picker').getByRole('button', { name: 'Images' }).click();
+  await (await chooser).setFiles({ name: 'closet.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('chat-upload-finished')).toBeVisible();
+  await page.getByTestId('chat-input').fill('The closet, top shelf');
+  await page.getByTestId('chat-send-button').click();
+
+  const sent = page.getByTestId('chat-message').filter({ hasText: 'The closet, top shelf' });
+  await expect(sent.getByTestId('chat-attachment-image')).toBeVisible();
+  await expect(page.getByTestId('chat-upload-finished')).toHaveCount(0);
+  const body = (await recordedRequests(request)).find((entry) =>
+    entry.url.startsWith('/api/3.0/send-message'),
+  )?.body as { message: { attachments: { type: string; image_url: string }[] } };
+  expect(body.message.attachments).toEqual([
+    expect.objectContaining({ type: 'image', fallback: 'closet.png' }),
+  ]);
+  // The service serves the stored picture back.
+  const picture = await request.get(body.message.attachments[0].image_url);
+  expect(picture.headers()['content-type']).toBe('image/png');
+
+  await page.reload();
+  await openMessenger(page);
+  await searchAndOpen(page, 'rosa', 'Rosa Díaz');
+  const shown = page.getByTestId('chat-message').filter({ hasText: 'The closet, top shelf' });
+  await expect(shown.getByTestId('chat-attachment-image')).toBeVisible();
+});
+
+test('a reply quotes the message it answers', async ({ page }) => {
+  await openMessenger(page);
+  await searchAndOpen(page, 'rosa', 'Rosa Díaz');
+  const question = page
+    .getByTestId('chat-message-bubble')
+    .filter({ hasText: 'The linen is in the hall closet, right?' });
+  await question.click({ delay: 900 });
+  await tapAtRest(page.getByText('Reply', { exact: true }));
+  await expect(page.getByTestId('chat-reply-preview')).toContainText('The linen is in the hall');
+  await page.getByTestId('chat-input').fill('Yes, second shelf.');
+  await page.getByTestId('chat-send-button').click();
+  await expect(page.getByTestId('chat-reply-preview')).toHaveCount(0);
+
+  const reply = page.getByTestId('chat-message').filter({ hasText: 'Yes, second shelf.' });
+  await expect(reply.getByTestId('chat-quoted-message')).toContainText(
+    'The linen is in the hall closet, right?',
+  );
+  await page.reload();
+  await openMessenger(page);
+  await searchAndOpen(page, 'rosa', 'Rosa Díaz');
+  await expect(
+    page
+      .getByTestId('chat-message')
+      .filter({ hasText: 'Yes, second shelf.' })
+      .getByTestId('chat-quoted-message'),
+  ).toContainText('The linen is in the hall closet, right?');
 });

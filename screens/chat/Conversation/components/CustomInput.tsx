@@ -11,6 +11,7 @@ import { useChatConnection } from '@/app/chat/ChatConnectionContext';
 import { useChatKitContext } from '@/app/chat/chatKitContext';
 import type { InputMessage, UploadEntry } from '@/app/chat/messageQueue';
 import { t } from '@/app/i18n';
+import type { PickedAttachment } from '@/app/platform/attachmentPicker';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 
@@ -127,12 +128,13 @@ export function CustomInput() {
     setFileUploads: uploads.setFileUploads,
     mentionedUsers: [],
   };
-  const onPicked = (picked: Parameters<typeof uploads.addPicked>[0]) => {
+  const onPicked = (picked: PickedAttachment[]) => {
     setPickerOpen(false);
     uploads.addPicked(picked);
   };
   return (
     <View style={styles.input} key={String(disabled)}>
+      {/* Attachments hide by the list's pre-connection rule, which names the quoted author too. */}
       <QuotedReplyPreview isPreConnection={attachmentsHidden} />
       <PickedUploads
         entries={[...uploads.fileUploads, ...uploads.imageUploads]}
