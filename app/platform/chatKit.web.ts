@@ -25,6 +25,9 @@ async function call<T>(path: string, token: string, body: unknown): Promise<T> {
   return answer as T;
 }
 
+// As the app's own uploads: a large file on a slow line takes its time, but never for ever.
+const UPLOAD_TIMEOUT_MS = 120_000;
+
 // The service takes the file's bytes as the body, its type as the body's; the name only labels it.
 async function upload(cid: string, file: UploadedFile, token: string): Promise<ChatUpload> {
   const picked = await fetch(file.uri);
@@ -34,6 +37,7 @@ async function upload(cid: string, file: UploadedFile, token: string): Promise<C
     method: 'POST',
     headers: { 'Content-Type': file.contentType, Authorization: `Bearer ${token}` },
     body: await picked.blob(),
+    signal: AbortSignal.timeout(UPLOAD_TIMEOUT_MS),
   });
   const answer: unknown = await response.json().catch(() => ({}));
   const address = (answer as Partial<ChatUpload>).file;
