@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setCustomerProfile } from '@/app/store/slices/customer';
 import { setSelectedRequest } from '@/app/store/slices/propertiesThunks';
 import { getSearchRequests } from '@/app/store/slices/searchRequestsThunks';
+import type { AppThunk } from '@/app/store/store';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
@@ -104,6 +105,9 @@ export function ConnectCleanersButtons({ navigation }: { navigation: Navigation 
   );
 }
 
+const storedRequests: AppThunk<unknown> = (_dispatch, getState) =>
+  getState().searchRequests.requests;
+
 export function CleanerSearches({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
   const actions = useCleanerActions(navigation);
@@ -111,16 +115,25 @@ export function CleanerSearches({ navigation }: { navigation: Navigation }) {
   const totalPending = useAppSelector((state) => state.searchRequests.totalPending);
   const loadingRecent = useAppSelector((state) => state.searchRequests.loadingRecentRequests);
   const [fetching, setFetching] = useState(false);
+  // The list the section's own first load left; until it has ended, any list is that one's.
+  const firstLoad = useRef<{ done: boolean; list?: unknown }>({ done: false });
 
   useEffect(() => {
     setFetching(true);
     dispatch(getSearchRequests())
       .catch((error: unknown) => logger.error('Open searches failed to load:', error))
-      .finally(() => setFetching(false));
+      .finally(() => {
+        firstLoad.current = { done: true, list: dispatch(storedRequests) };
+        setFetching(false);
+      });
   }, [dispatch]);
 
-  // The customer record follows the shown list: connections may have changed with it.
+  // The customer record follows the shown list, as connections may have changed with it. The
+  // lists of the section's first showing are not counted: the sign-in or session restore that
+  // led here has just read the record, and the dashboard's start-up asks for nothing twice.
   useEffect(() => {
+    const { done, list } = firstLoad.current;
+    if (!done || requests === list) return;
     CustomerService()
       ._fetchCustomerData()
       .then(
