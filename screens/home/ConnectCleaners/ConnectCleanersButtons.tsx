@@ -13,6 +13,7 @@ import {
 import { CustomerService } from '@/app/api/customerService';
 import type { SearchRequestRecord } from '@/app/api/searchRequests';
 import { t } from '@/app/i18n';
+import { Images } from '@/app/images/Images';
 import { dayjs } from '@/app/i18n/dates';
 import { logger } from '@/app/logging/logger';
 import type { AppParamList } from '@/app/navigation/types';
@@ -214,9 +215,12 @@ export function SearchRequestCard({ request, goToBiddingScreen }: SearchRequestC
                 {` ${t('created', { timePassed: dayjs(request.createdAt).fromNow() })}`}
               </DWText>
               {expiring > 0 ? (
-                <DWText textStyle="caption">
-                  {t('marketplaceSearchRequestsScreen.bidsExpiringSoon', { count: expiring })}
-                </DWText>
+                <View style={styles.row}>
+                  <Image source={Images.bidsExpiringClock} style={styles.clock} />
+                  <DWText textStyle="caption">
+                    {t('marketplaceSearchRequestsScreen.bidsExpiringSoon', { count: expiring })}
+                  </DWText>
+                </View>
               ) : null}
             </View>
           </View>
@@ -248,6 +252,7 @@ const styles = StyleSheet.create({
   request: { backgroundColor: AppColors.greyLightCards, borderRadius: 4, margin: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 50, height: 50, marginRight: 8, borderRadius: 4 },
+  clock: { width: 19, height: 19, marginRight: 4 },
   status: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   lower: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
 });
