@@ -47,11 +47,7 @@ export function AirbnbHomeCard() {
         />
       </DWCard.Content>
       <View style={styles.illustration}>
-        <Image
-          source={Images.qualityCenterIllustration}
-          style={styles.fill}
-          resizeMode="cover"
-        />
+        <Image source={Images.qualityCenterIllustration} style={styles.fill} resizeMode="cover" />
       </View>
     </DWCard>
   );
