@@ -26,8 +26,9 @@ test('Brazilian Portuguese picked on the language step: calendar, project detail
 }) => {
   await signInInBrazilianPortuguese(page);
 
+  // A tab's name is its label, then what its badge counts ("Mais, 3 problemas ...").
   for (const name of ['Início', 'Projetos', 'Pagamentos', 'Mais']) {
-    await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: new RegExp(`^${name}($|, )`) })).toBeVisible();
   }
 
   await page.getByTestId('tab-CalendarStack').click();

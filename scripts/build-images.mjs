@@ -366,6 +366,40 @@ const MOTIFS = {
       hex(C.white),
     );
   },
+  megaphone(k, g, p) {
+    k.draw(g.polygon([-0.3, -0.09, 0.16, -0.32, 0.16, 0.32, -0.3, 0.09]), hex(p.a));
+    k.draw(g.rect(0.13, -0.35, 0.09, 0.7, 0.04), hex(p.b));
+    k.draw(g.rect(-0.42, -0.11, 0.14, 0.22, 0.04), hex(p.b));
+    k.draw(g.polygon([-0.2, 0.07, -0.06, 0.07, -0.1, 0.33, -0.22, 0.33]), hex(p.b));
+    for (const [ax, ay, bx, by] of [
+      [0.32, -0.2, 0.43, -0.29],
+      [0.34, 0, 0.47, 0],
+      [0.32, 0.2, 0.43, 0.29],
+    ]) {
+      k.draw(g.line(ax, ay, bx, by, 0.035), hex(p.c));
+    }
+  },
+  star(k, g, p) {
+    const corners = Array.from({ length: 10 }, (_, i) => {
+      const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+      const r = i % 2 ? 0.2 : 0.48;
+      return [Math.cos(angle) * r, Math.sin(angle) * r];
+    });
+    k.draw(g.polygon(corners.flat()), hex(p.c));
+  },
+  rating(k, g, p) {
+    k.draw(g.rect(-0.46, -0.26, 0.92, 0.56, 0.06), hex(C.text, 0.08));
+    k.draw(g.rect(-0.46, -0.3, 0.92, 0.56, 0.06), hex(C.white));
+    [-0.27, -0.09, 0.09, 0.27].forEach((x, i) =>
+      MOTIFS.star(k, g.sub(x, -0.1, 0.17), i < 3 ? p : { c: C.grey }),
+    );
+    k.draw(g.line(-0.3, 0.1, 0.3, 0.1, 0.025), hex(p.b, 0.3));
+  },
+  clock(k, g, p) {
+    k.draw(g.circle(0, 0, 0.46), hex(p.c));
+    k.draw(g.circle(0, 0, 0.34), hex(p.d));
+    k.draw(union([g.line(0, 0, 0, -0.22, 0.05), g.line(0, 0, 0.16, 0.08, 0.05)]), hex(p.c));
+  },
 };
 
 const drawMotif = (k, name, cx, cy, s, palette) => MOTIFS[name](k, pen(cx, cy, s), palette);
@@ -502,6 +536,71 @@ function mapMarker(file, color) {
   k.save(`../geolocation/${file}`);
 }
 
+// ---- The dashboard's pictures ----------------------------------------------------------------
+
+/** The referral banner's megaphone, drawn on its blue gradient at 76 by 76. */
+function megaphone() {
+  const k = new Canvas(228, 228);
+  drawMotif(k, 'megaphone', 114, 114, 220, { a: C.white, b: C.yellow, c: C.white });
+  k.save('dashboard/megaphone.png');
+}
+
+/** The quality centre's empty chart: bars of past weeks and the rating's line over them. */
+function qualityCenterGraph() {
+  const [w, h] = [837, 288];
+  const k = new Canvas(w, h);
+  k.draw(line(24, h - 24, w - 24, h - 24, 2), hex(C.grey));
+  const heights = [0.32, 0.46, 0.4, 0.58, 0.52, 0.7, 0.64, 0.82];
+  const step = (w - 96) / heights.length;
+  const tops = heights.map((level, i) => [60 + i * step + step / 2, h - 30 - level * (h - 80)]);
+  tops.forEach(([x, top]) =>
+    k.draw(rect(x - step * 0.3, top, step * 0.6, h - 30 - top, 8), hex(C.light)),
+  );
+  // The rating's line floats a little above the bars.
+  const points = tops.map(([x, top]) => [x, top - 24]);
+  points.slice(1).forEach((point, i) => k.draw(line(...points[i], ...point, 4), hex(C.main)));
+  points.forEach(([x, y]) => {
+    k.draw(circle(x, y, 10), hex(C.white));
+    k.draw(ring(x, y, 9, 5), hex(C.main));
+  });
+  drawMotif(k, 'star', w - 40, 36, 56, { c: C.yellow });
+  k.save('dashboard/qualityCenterGraph.png');
+}
+
+/** The service's mark and name beside the Airbnb badge the app draws for bookings. */
+function qualityCenterLogos() {
+  const [w, h] = [800, 100];
+  const k = new Canvas(w, h);
+  const cell = 8;
+  const text = 'CORVANE';
+  const width = 100 + 20 + textWidth(text, cell) + 110 + 100;
+  const x0 = (w - width) / 2;
+  mark(k, x0 + 50, h / 2, 46, C.main, C.white);
+  lettering(k, text, x0 + 120, h / 2 - 3.5 * cell, cell, hex(C.text), 0.45);
+  const plusX = x0 + 120 + textWidth(text, cell) + 55;
+  k.draw(
+    union([
+      line(plusX - 18, h / 2, plusX + 18, h / 2, 4),
+      line(plusX, h / 2 - 18, plusX, h / 2 + 18, 4),
+    ]),
+    hex(C.midGrey),
+  );
+  k.draw(rect(x0 + width - 96, 4, 92, 92, 21), hex(C.secondary));
+  centredText(k, 'AB', h / 2, 5.5, hex(C.white), x0 + width - 50);
+  k.save('dashboard/qualityCenterLogos.png');
+}
+
+function qualityCenterIllustration() {
+  illustration('dashboard/qualityCenter.png', 900, 300, 'rating', ['house', 'check']);
+}
+
+/** The clock beside a search's bids that expire soon, drawn at 19 by 19. */
+function expiringBidsClock() {
+  const k = new Canvas(57, 57);
+  drawMotif(k, 'clock', 28.5, 28.5, 56, { c: C.orange, d: C.white });
+  k.save('dashboard/clock.png');
+}
+
 function poweredBy() {
   const k = new Canvas(450, 54);
   lettering(k, 'POWERED BY GOOGLE', 450 - textWidth('POWERED BY GOOGLE', 4), 13, 4, hex(C.midGrey));
@@ -571,4 +670,9 @@ exitCross();
 giftForBanner();
 mapMarker('map-marker-started.png', C.main);
 mapMarker('map-marker-finished.png', C.secondary);
+megaphone();
+qualityCenterGraph();
+qualityCenterLogos();
+qualityCenterIllustration();
+expiringBidsClock();
 console.log('Pictures written under assets/images/');

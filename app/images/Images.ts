@@ -86,6 +86,12 @@ const imageAssets = defineImages({
   magnifyingGlass: require('../../assets/images/emptyStates/magnifyingGlass.png'),
   // Teammates: adding a cleaner to properties
   howAddingACleanerWorks: require('../../assets/images/myCleaners/howAddingACleanerWorks.png'),
+  // Dashboard: the referral banner, the quality centre and a search's expiring bids
+  megaphone: require('../../assets/images/dashboard/megaphone.png'),
+  qualityCenterIllustration: require('../../assets/images/dashboard/qualityCenter.png'),
+  qualityCenterGraph: require('../../assets/images/dashboard/qualityCenterGraph.png'),
+  qualityCenterLogos: require('../../assets/images/dashboard/qualityCenterLogos.png'),
+  bidsExpiringClock: require('../../assets/images/dashboard/clock.png'),
 });
 
 export type ImageName = keyof typeof imageAssets;

@@ -28,3 +28,17 @@ export function badgeLayout({
   const side = count !== undefined || badgeCount === true ? badgeSize : FALLBACK_SIZE;
   return { visible, text, width: side, height: side };
 }
+
+/**
+ * The name of a control whose icon carries a count: its label, then the number as the badge shows
+ * it, then what it counts ("More, 3 unresolved problems"). The name holds the words the control
+ * shows in the order they come (label, then badge), so a voice user can say what they see; the
+ * number stands on its own only where the description does not start with it.
+ */
+export function nameWithBadge(label: string, badge: BadgeInput, counted = ''): string {
+  const { visible, text } = badgeLayout(badge);
+  const parts = [label];
+  if (visible && text && counted.split(' ')[0] !== text) parts.push(text);
+  if (counted) parts.push(counted);
+  return parts.join(', ');
+}

@@ -1,7 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
-import { dashboardStats, DEMO_OWNER_ID, QUALITY_CENTER_DEMO } from '../seed/dashboard';
+import {
+  dashboardStats,
+  DEMO_OWNER_ID,
+  QUALITY_CENTER_DEMO,
+  QUALITY_CENTER_EMPTY_OWNER_ID,
+} from '../seed/dashboard';
 import { ownedDataOf } from '../seed/ownedData';
 
 /** The dashboard's figures, the cleaner waiting for a review, the quality centre. */
@@ -26,10 +31,11 @@ export default async function dashboardRoutes(
   app.get(
     '/api/3.0/quality-center/overview',
     { preHandler: requireAuth },
-    async (request, reply) =>
-      isDemo(request.ownerId)
-        ? { data: QUALITY_CENTER_DEMO.overview }
-        : reply.code(409).send(conflict),
+    async (request, reply) => {
+      if (isDemo(request.ownerId)) return { data: QUALITY_CENTER_DEMO.overview };
+      if (request.ownerId === QUALITY_CENTER_EMPTY_OWNER_ID) return { data: { has_data: false } };
+      return reply.code(409).send(conflict);
+    },
   );
   app.get('/api/3.0/quality-center/properties', { preHandler: requireAuth }, async (request) => ({
     data: { items: isDemo(request.ownerId) ? QUALITY_CENTER_DEMO.properties : [] },

@@ -3,6 +3,8 @@ import type { ProjectSeed, TeammateSeed } from './projects';
 
 /** The demo host's account. */
 export const DEMO_OWNER_ID = 1;
+/** The second demo host: an integration whose quality figures have not come in yet. */
+export const QUALITY_CENTER_EMPTY_OWNER_ID = 4;
 
 /** How many upcoming projects and latest payments the dashboard's figures hold. */
 export const DASHBOARD_PROJECTS = 4;

@@ -113,11 +113,11 @@ describe('MainTabNavigator', () => {
   });
 
   it.each([
-    ['an unread support message and 3 problems', true, 3, '4'],
-    ['only problems', null, 7, '7'],
-    ['more than 99', true, 120, '99+'],
-    ['nothing', false, 0, null],
-  ])('the more tab badge with %s reads %p', async (_label, unread, problems, text) => {
+    ['an unread support message and 3 problems', true, 3, '4', 'More, 4, 3 unresolved problems'],
+    ['only problems', null, 7, '7', 'More, 7 unresolved problems'],
+    ['more than 99', true, 120, '99+', 'More, 99+, 120 unresolved problems'],
+    ['nothing', false, 0, null, 'More'],
+  ])('the more tab badge with %s reads %p', async (_label, unread, problems, text, name) => {
     const view = await renderSignedIn();
     act(() => {
       view.store.dispatch(
@@ -130,6 +130,7 @@ describe('MainTabNavigator', () => {
     // The bar draws each icon twice (focused and not) and fades between them.
     if (text) expect(screen.getAllByTestId('icon-badge')[0]).toHaveTextContent(text);
     else expect(screen.queryByTestId('icon-badge')).toBeNull();
+    expect(screen.getByTestId('tab-MoreOptionsStack')).toHaveAccessibleName(name);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import {
   createBottomTabNavigator,
+  type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
@@ -37,6 +38,7 @@ import {
   CalendarTabIcon,
   HomeTabIcon,
   MarketplaceTabIcon,
+  MoreTabButton,
   MoreTabIcon,
   PaymentsTabIcon,
 } from './TabIcons';
@@ -57,6 +59,8 @@ type Tab = {
   labelKey: TranslationKey;
   /** Routes of the tab's stack that hide the tab bar. */
   hiddenOn: readonly string[];
+  /** A button of its own, for a tab whose name says more than its label. */
+  button?: ComponentType<BottomTabBarButtonProps>;
 };
 
 export const TABS: readonly Tab[] = [
@@ -94,10 +98,16 @@ export const TABS: readonly Tab[] = [
     icon: MoreTabIcon,
     labelKey: 'navigationLabels.more',
     hiddenOn: moreOptionsHidden,
+    button: MoreTabButton,
   },
 ];
 
 type TabRoute = RouteProp<Record<string, object | undefined>>;
+
+/** A tab's own button, drawn as a component of its own (the bar calls `tabBarButton` plainly). */
+function buttonOf({ button: Button }: Tab): Pick<BottomTabNavigationOptions, 'tabBarButton'> {
+  return Button ? { tabBarButton: (props) => <Button {...props} /> } : {};
+}
 
 /** The five feature stacks, or the loading screen alone while the language changes. */
 export function MainTabNavigator() {
@@ -148,6 +158,7 @@ export function MainTabNavigator() {
             // The label shows on the focused tab only; every tab keeps its name.
             tabBarAccessibilityLabel: t(tab.labelKey),
             tabBarButtonTestID: `tab-${tab.name}`,
+            ...buttonOf(tab),
             tabBarStyle: [tabBarStyle, { display: tabBarDisplay(route, tab.hiddenOn) }],
           })}
         />

@@ -1,11 +1,17 @@
 import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+
 import { ImageDownloadContext } from '@/app/downloads/ImageDownloadProvider';
+import { t } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectTotalUnresolvedCount } from '@/app/store/slices/customerProblems';
+import { nameWithBadge } from '@/app/theme/badgeLayout';
 import { Icon } from '@/app/theme/Icon';
 import { IconNavigatorWithBadge } from '@/app/theme/IconNavigatorWithBadge';
+
+import { TabButton } from './TabButton';
 
 type TabIconProps = { color: string };
 
@@ -43,11 +49,16 @@ export function CalendarTabIcon({ color }: TabIconProps) {
   );
 }
 
+/** The more tab's count: an unread support message and the unresolved problems. */
+function useMoreTabCount() {
+  const unreadSupportMessage = useAppSelector((state) => state.notification.unreadIntercomMessage);
+  const problems = useAppSelector(selectTotalUnresolvedCount) || 0;
+  return { count: (unreadSupportMessage ? 1 : 0) + problems, problems };
+}
+
 /** The more glyph with the count of an unread support message and unresolved problems. */
 export function MoreTabIcon({ color }: TabIconProps) {
-  const unreadSupportMessage = useAppSelector((state) => state.notification.unreadIntercomMessage);
-  const unresolvedProblems = useAppSelector(selectTotalUnresolvedCount);
-  const count = (unreadSupportMessage ? 1 : 0) + (unresolvedProblems || 0);
+  const { count } = useMoreTabCount();
   return (
     <IconNavigatorWithBadge
       name="ellipsis"
@@ -59,6 +70,17 @@ export function MoreTabIcon({ color }: TabIconProps) {
       positionTop={-7}
     />
   );
+}
+
+/** The more tab's button, whose name says what its badge counts. */
+export function MoreTabButton(props: BottomTabBarButtonProps) {
+  const { count, problems } = useMoreTabCount();
+  const counted =
+    problems > 0
+      ? t('problemsFlow.customerProblems.unresolvedProblemsCount', { count: problems })
+      : '';
+  const name = nameWithBadge(props['aria-label'] ?? '', { badgeCount: count }, counted);
+  return <TabButton {...props} aria-label={name} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,17 @@
+import { PROPERTIES_PATH } from '@/app/api/properties';
+import { clearSessionToken, holdSessionToken } from '@/app/http/sessionToken';
 import { createAppStore } from '@/app/store/store';
 import { holdRequests } from '@/jest/httpFake';
 
 import type { CustomerProblemsState } from './customerProblems';
 import { customerProblemsActions } from './customerProblems';
-import { getProblems, selectedFiltersOf, type ProblemsQuery } from './customerProblemsThunks';
+import {
+  fetchPropertyInfo,
+  getProblems,
+  selectedFiltersOf,
+  type ProblemsQuery,
+} from './customerProblemsThunks';
+import { getProperties } from './propertiesThunks';
 
 const problem = (id: number) => ({ id, title: `Problem ${id}`, reporter: { name: 'Rosa' } });
 const page = (ids: number[], current: number, last: number, total: number) => ({
@@ -102,6 +110,52 @@ describe('the problems list loads', () => {
     const bucket = store.getState().customerProblems.solved;
     expect(bucket).toMatchObject({ error: true, loading: false });
     expect(bucket.list).toHaveLength(1);
+  });
+});
+
+describe('the problems filter data', () => {
+  const LOFT = { id: 1, alias: 'Loft' };
+  const otherAnswers = (url: string | undefined) =>
+    url === PROPERTIES_PATH
+      ? 'hold'
+      : url?.startsWith('/api/3.0/contractors')
+        ? { contractors: { data: [], pagination: { last_page: 1 } } }
+        : [];
+  // The client's interceptors hand a request on a few ticks after it is asked for.
+  const sent = () => new Promise((resolve) => setTimeout(resolve, 0));
+  afterEach(clearSessionToken);
+
+  it('shares the property list asked for beside it, and asks anew once that answered', async () => {
+    holdSessionToken('host-a');
+    const store = createAppStore();
+    const server = holdRequests((config) => otherAnswers(config.url));
+    const list = store.dispatch(getProperties());
+    const filterData = store.dispatch(fetchPropertyInfo());
+    await sent();
+    expect(server.to(PROPERTIES_PATH)).toHaveLength(1);
+    server.to(PROPERTIES_PATH)[0].answer([LOFT]);
+    await Promise.all([list, filterData]);
+    expect(store.getState().properties.properties).toEqual([LOFT]);
+    expect(store.getState().customerProblems.filterData.properties).toEqual([LOFT]);
+
+    const again = store.dispatch(fetchPropertyInfo());
+    await sent();
+    expect(server.to(PROPERTIES_PATH)).toHaveLength(2);
+    server.to(PROPERTIES_PATH)[1].answer([LOFT]);
+    await again;
+  });
+
+  it('never joins a request of the session before', async () => {
+    holdSessionToken('host-a');
+    const store = createAppStore();
+    const server = holdRequests((config) => otherAnswers(config.url));
+    const list = store.dispatch(getProperties());
+    holdSessionToken('host-b');
+    const filterData = store.dispatch(fetchPropertyInfo());
+    await sent();
+    expect(server.to(PROPERTIES_PATH)).toHaveLength(2);
+    server.to(PROPERTIES_PATH).forEach((request) => request.answer([LOFT]));
+    await Promise.all([list, filterData]);
   });
 });
 

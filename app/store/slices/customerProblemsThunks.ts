@@ -1,7 +1,7 @@
 import { CustomerService } from '@/app/api/customerService';
 import type { ProblemsQueryFilters } from '@/app/api/problems';
 import { fetchUnresolvedCount } from '@/app/api/problems';
-import { fetchProperties, fetchPropertyGroups } from '@/app/api/properties';
+import { fetchPropertyGroups } from '@/app/api/properties';
 import { fetchTeammatesPage } from '@/app/api/teammates';
 import { logger } from '@/app/logging/logger';
 
@@ -13,6 +13,7 @@ import {
   type ProblemsFilterData,
 } from './customerProblems';
 import type { ProblemStatus } from './problemTypes';
+import { requestPropertyList } from './propertiesThunks';
 
 type Id = number | string;
 
@@ -156,7 +157,7 @@ export const fetchPropertyInfo = (): AppThunk => async (dispatch) => {
   dispatch(a.setLoadingAdditionalData({ loadingAdditionalData: true }));
   try {
     const [properties, propertyGroups, teammates] = await Promise.all([
-      fetchProperties(),
+      requestPropertyList(),
       fetchPropertyGroups(),
       fetchTeammatesPage({ perPage: 15, page: 1 }),
     ]);

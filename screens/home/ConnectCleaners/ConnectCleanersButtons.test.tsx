@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { searchRequestSchema } from '@/app/api/searchRequests';
+import { searchRequestsActions } from '@/app/store/slices/searchRequests';
 import { installRoutes } from '@/jest/httpFake';
 import { Placeholder, renderInStack } from '@/jest/render';
 
@@ -30,9 +32,12 @@ function renderSection(requests: object[], totalPending: number) {
     const navigation = useNavigation<ComponentProps<typeof ConnectCleanersButtons>['navigation']>();
     return <ConnectCleanersButtons navigation={navigation} />;
   }
-  renderInStack({ HomeScreen: Section, MarketplaceStack: Placeholder });
-  return server;
+  const view = renderInStack({ HomeScreen: Section, MarketplaceStack: Placeholder });
+  return { server, store: view.store };
 }
+
+const customerReads = (server: ReturnType<typeof installRoutes>) =>
+  server.keys().filter((key) => key === 'GET /api/1.0/customers/get-customer-data').length;
 
 describe('ConnectCleanersButtons', () => {
   it('shows the first three open searches under the count of all of them', async () => {
@@ -53,5 +58,25 @@ describe('ConnectCleanersButtons', () => {
     await act(async () => {});
     expect(screen.getByTestId('search-for-cleaners-card')).toBeTruthy();
     expect(screen.queryByTestId('open-requests-container-group')).toBeNull();
+  });
+
+  it('re-reads the customer record when the list changes later, not for its first showing', async () => {
+    const { server, store } = renderSection([request(1, 2)], 1);
+    await act(async () => {});
+    expect(screen.getByText('Property 1')).toBeTruthy();
+    expect(customerReads(server)).toBe(0);
+    // A search closed elsewhere (the marketplace) replaces the stored list.
+    act(() => {
+      store.dispatch(
+        searchRequestsActions.setSearchRequests({
+          searchRequestsData: {
+            requests: [searchRequestSchema.parse(request(2, 0))],
+            totalPending: 1,
+          },
+        }),
+      );
+    });
+    await act(async () => {});
+    expect(customerReads(server)).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -13,6 +13,7 @@ import {
 import { CustomerService } from '@/app/api/customerService';
 import type { SearchRequestRecord } from '@/app/api/searchRequests';
 import { t } from '@/app/i18n';
+import { Images } from '@/app/images/Images';
 import { dayjs } from '@/app/i18n/dates';
 import { logger } from '@/app/logging/logger';
 import type { AppParamList } from '@/app/navigation/types';
@@ -21,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setCustomerProfile } from '@/app/store/slices/customer';
 import { setSelectedRequest } from '@/app/store/slices/propertiesThunks';
 import { getSearchRequests } from '@/app/store/slices/searchRequestsThunks';
+import type { AppThunk } from '@/app/store/store';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
@@ -104,6 +106,9 @@ export function ConnectCleanersButtons({ navigation }: { navigation: Navigation 
   );
 }
 
+const storedRequests: AppThunk<unknown> = (_dispatch, getState) =>
+  getState().searchRequests.requests;
+
 export function CleanerSearches({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
   const actions = useCleanerActions(navigation);
@@ -111,16 +116,25 @@ export function CleanerSearches({ navigation }: { navigation: Navigation }) {
   const totalPending = useAppSelector((state) => state.searchRequests.totalPending);
   const loadingRecent = useAppSelector((state) => state.searchRequests.loadingRecentRequests);
   const [fetching, setFetching] = useState(false);
+  // The list the section's own first load left; until it has ended, any list is that one's.
+  const firstLoad = useRef<{ done: boolean; list?: unknown }>({ done: false });
 
   useEffect(() => {
     setFetching(true);
     dispatch(getSearchRequests())
       .catch((error: unknown) => logger.error('Open searches failed to load:', error))
-      .finally(() => setFetching(false));
+      .finally(() => {
+        firstLoad.current = { done: true, list: dispatch(storedRequests) };
+        setFetching(false);
+      });
   }, [dispatch]);
 
-  // The customer record follows the shown list: connections may have changed with it.
+  // The customer record follows the shown list, as connections may have changed with it. The
+  // lists of the section's first showing are not counted: the sign-in or session restore that
+  // led here has just read the record, and the dashboard's start-up asks for nothing twice.
   useEffect(() => {
+    const { done, list } = firstLoad.current;
+    if (!done || requests === list) return;
     CustomerService()
       ._fetchCustomerData()
       .then(
@@ -201,9 +215,12 @@ export function SearchRequestCard({ request, goToBiddingScreen }: SearchRequestC
                 {` ${t('created', { timePassed: dayjs(request.createdAt).fromNow() })}`}
               </DWText>
               {expiring > 0 ? (
-                <DWText textStyle="caption">
-                  {t('marketplaceSearchRequestsScreen.bidsExpiringSoon', { count: expiring })}
-                </DWText>
+                <View style={styles.row}>
+                  <Image source={Images.bidsExpiringClock} style={styles.clock} />
+                  <DWText textStyle="caption">
+                    {t('marketplaceSearchRequestsScreen.bidsExpiringSoon', { count: expiring })}
+                  </DWText>
+                </View>
               ) : null}
             </View>
           </View>
@@ -235,6 +252,7 @@ const styles = StyleSheet.create({
   request: { backgroundColor: AppColors.greyLightCards, borderRadius: 4, margin: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 50, height: 50, marginRight: 8, borderRadius: 4 },
+  clock: { width: 19, height: 19, marginRight: 4 },
   status: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   lower: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
 });

@@ -46,7 +46,13 @@ function routes({ pending = [], stats = () => ({ status: 200, data: STATS }) }: 
         status: 200,
         data: { notifications: [], currentPage: 1, lastPage: 1, totalUnreadCount: 0 },
       },
-      'GET /api/3.0/customers/properties': { status: 200, data: [] },
+      'GET /api/3.0/customers/properties': { status: 200, data: [{ id: 1, alias: 'Loft' }] },
+      'GET /api/3.0/customers/property-groups': { status: 200, data: [] },
+      'GET /api/3.0/contractors': {
+        status: 200,
+        data: { contractors: { data: [], pagination: { last_page: 1 } } },
+      },
+      'GET /api/3.0/customers/problems': { status: 200, data: { total: 3 } },
       'GET /api/3.0/pending-price-change-requests': {
         status: 200,
         data: { data: { items: pending, total: pending.length, current_page: 1, last_page: 1 } },
@@ -115,6 +121,28 @@ describe('Home', () => {
     act(() => AppEventBus.emit('ReloadHomeInfo'));
     await settle();
     expect(count(server, 'GET /api/3.0/customers/home')).toBe(2);
+  });
+
+  it('starts each start-up load once: one property list serves the store and the problems filter', async () => {
+    const server = routes();
+    const store = createTestStore();
+    renderHome({}, store);
+    await settle();
+    for (const key of [
+      'GET /api/3.0/customers/home',
+      'GET /api/3.0/notifications',
+      'GET /api/3.0/customers/properties',
+      'GET /api/3.0/pending-price-change-requests',
+      'GET /api/3.0/customers/problems',
+      'GET /api/3.0/customers/property-groups',
+      'GET /api/3.0/contractors',
+    ]) {
+      expect([key, count(server, key)]).toEqual([key, 1]);
+    }
+    const { properties, customerProblems } = store.getState();
+    expect(properties.properties).toEqual([{ id: 1, alias: 'Loft' }]);
+    expect(customerProblems.filterData.properties).toEqual([{ id: 1, alias: 'Loft' }]);
+    expect(customerProblems.totalUnresolvedCount).toBe(3);
   });
 
   it('a failed load shows the alert and the cards their empty texts', async () => {

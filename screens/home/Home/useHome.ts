@@ -23,6 +23,10 @@ import { useAuthContext } from '@/app/session/AuthProvider';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectCustomer } from '@/app/store/slices/customer';
 import { fetchNotifications } from '@/app/notifications/notificationActions';
+import {
+  fetchPropertyInfo,
+  updateUnresolvedProblemsCount,
+} from '@/app/store/slices/customerProblemsThunks';
 import { getPriceChangeRequests } from '@/app/store/slices/priceChangeRequestsThunks';
 import { getProperties } from '@/app/store/slices/propertiesThunks';
 
@@ -144,6 +148,9 @@ export function useHome() {
     void dispatch(fetchNotifications(1));
     void dispatch(getProperties());
     if (!auth.goToSearchAfterLogin) void dispatch(getPriceChangeRequests(1)).catch(() => {});
+    void dispatch(updateUnresolvedProblemsCount());
+    // Shares the properties request above; a failure has shown its snackbar already.
+    void dispatch(fetchPropertyInfo()).catch(() => undefined);
     errorReporter.setUser({ id: host.userId ?? undefined });
     errorReporter.setTag('customer_id', String(host.id ?? ''));
     errorReporter.setTag('locale_code', String(host.localeCode ?? ''));

@@ -1,4 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { DWButton, DWCard, DWText } from '@dswl/dustwell-shared-react';
 import { AppEventBus } from '@/app/events/AppEventBus';
@@ -46,10 +46,22 @@ export function AirbnbHomeCard() {
           testId="airbnb-dont-show-again-checkbox"
         />
       </DWCard.Content>
+      <View style={styles.illustration}>
+        <Image source={Images.qualityCenterIllustration} style={styles.fill} resizeMode="cover" />
+      </View>
     </DWCard>
   );
 }
 
 const styles = StyleSheet.create({
   logo: { width: 114, height: 36, alignSelf: 'center', marginVertical: 10 },
+  illustration: {
+    width: '100%',
+    aspectRatio: 3,
+    overflow: 'hidden',
+    borderBottomLeftRadius: 4,
+    borderBottomRightRadius: 4,
+  },
+  // The picture's own size would otherwise be its box in the browser.
+  fill: { width: '100%', height: '100%' },
 });

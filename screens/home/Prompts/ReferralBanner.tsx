@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { DWButton, DWCard, DWText } from '@dswl/dustwell-shared-react';
 import { EVENTS, useTrackReferralProgram } from '@/app/hooks/useTrackReferralProgram';
 import { t } from '@/app/i18n';
+import { Images } from '@/app/images/Images';
 import type { AppParamList } from '@/app/navigation/types';
 import { PROMPTS, useInformationPrompts } from '@/app/prompts/InformationPromptProvider';
 import { useAppSelector } from '@/app/store/hooks';
@@ -40,9 +41,12 @@ export function ReferralBanner() {
         end={{ x: 1, y: 0 }}
         style={styles.gradient}
       >
-        <DWText textStyle="title2" color="white">
-          {t('referralProgramInterstitialBanner.title', amounts)}
-        </DWText>
+        <View style={styles.titleRow}>
+          <Image source={Images.megaphone} style={styles.megaphone} resizeMode="contain" />
+          <DWText textStyle="title2" color="white" style={styles.title}>
+            {t('referralProgramInterstitialBanner.title', amounts)}
+          </DWText>
+        </View>
         <DWText color="white" mt="2">
           {t('referralProgramInterstitialBanner.body')}
         </DWText>
@@ -76,5 +80,8 @@ export function ReferralBanner() {
 
 const styles = StyleSheet.create({
   gradient: { borderRadius: 4, padding: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  megaphone: { width: 76, height: 76, marginRight: 12 },
+  title: { flex: 1 },
   button: { backgroundColor: 'white' },
 });

@@ -8,6 +8,7 @@ import type {
   QualityCenterProperty,
 } from '@/app/api/qualityCenter';
 import { t } from '@/app/i18n';
+import { Images } from '@/app/images/Images';
 import { formatMomentDate } from '@/app/i18n/dates';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -75,14 +76,18 @@ export function EmptyQualityCenterCard({
 }: EmptyProps) {
   if (overview?.hasPermission) {
     return (
-      <DWText textStyle="body2" textAlign="center" {...setTestId('quality-center-empty')}>
-        {t('qualityCenterCard.emptyState')}
-      </DWText>
+      <View>
+        <EmptyStatePictures />
+        <DWText textStyle="body2" textAlign="center" {...setTestId('quality-center-empty')}>
+          {t('qualityCenterCard.emptyState')}
+        </DWText>
+      </View>
     );
   }
   if (overview && 'conflictType' in overview && overview.conflictType === 'outdated_integration') {
     return (
       <View>
+        <EmptyStatePictures />
         <DWText textStyle="body2" textAlign="center">
           {`${t('qualityCenterCard.mainScreenEmptyState.title')} `}
           <DWText
@@ -100,6 +105,16 @@ export function EmptyQualityCenterCard({
     );
   }
   return null;
+}
+
+/** The empty chart and the service's logo beside Airbnb's. */
+function EmptyStatePictures() {
+  return (
+    <>
+      <Image source={Images.qualityCenterGraph} style={styles.graph} resizeMode="contain" />
+      <Image source={Images.qualityCenterLogos} style={styles.logos} resizeMode="contain" />
+    </>
+  );
 }
 
 type FilledProps = {
@@ -219,6 +234,8 @@ export function PerformanceItem({
 
 const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
+  graph: { width: 279, height: 96, marginTop: 24, marginBottom: 40, alignSelf: 'center' },
+  logos: { width: 200, height: 25, marginBottom: 16, alignSelf: 'center' },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
   trend: {
     flexDirection: 'row',

@@ -58,10 +58,11 @@ it('a co-host sees eight rows, without the co-hosts', async () => {
 });
 
 it.each([
-  [250, '99'],
-  [3, '3'],
-  [0, null],
-])('%p unresolved problems show the badge %p', async (count, text) => {
+  [250, '99', 'Problems, 99, 250 unresolved problems'],
+  [3, '3', 'Problems, 3 unresolved problems'],
+  [1, '1', 'Problems, 1 unresolved problem'],
+  [0, null, 'Problems'],
+])('%p unresolved problems show the badge %p', async (count, text, name) => {
   const { store } = await openMenu({ status: 200, data: {} });
   act(() => {
     store.dispatch(
@@ -71,4 +72,6 @@ it.each([
   const row = screen.getByTestId('button-option-problems');
   const badge = within(row).queryByTestId('icon-badge');
   expect(badge ? within(badge).getByText(/\d+/).props.children : null).toBe(text);
+  // The name says the count after the title, as the row shows them in the page.
+  expect(row).toHaveAccessibleName(name);
 });

@@ -24,6 +24,7 @@ export function MoreOptionsScreen() {
                 key={row.title}
                 icon={row.icon}
                 title={row.title}
+                accessibilityLabel={row.accessibilityLabel}
                 onPress={row.action}
                 bareIcon={row.bareIcon}
                 testId={row.testId}

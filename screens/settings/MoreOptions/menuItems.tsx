@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { t } from '@/app/i18n';
+import { nameWithBadge } from '@/app/theme/badgeLayout';
 import { Icon } from '@/app/theme/Icon';
 import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
 
@@ -11,6 +12,8 @@ export const MENU_ICON_COLOR = '#707070';
 export type MenuRow = {
   /** Translated; also the row's list key. */
   title: string;
+  /** The name when it says more than the title (an icon's count). */
+  accessibilityLabel?: string;
   icon: ReactNode;
   action: () => void;
   hidden?: boolean;
@@ -27,6 +30,8 @@ export type ListItemsInput = {
   hasQualityCenterPermission: boolean;
   isAccountOwner: boolean;
   navigation: MenuNavigation;
+  /** The problems row's badge (0 for none) and the count of unresolved problems it stands for. */
+  problems: { shown: number; total: number };
 };
 
 const icon = (name: string) => <Icon name={name} size={20} color={MENU_ICON_COLOR} />;
@@ -37,7 +42,13 @@ export function getListItems({
   hasQualityCenterPermission,
   isAccountOwner,
   navigation,
+  problems,
 }: ListItemsInput): MenuRow[] {
+  const problemsTitle = t('problemsFlow.problems');
+  const problemsCounted =
+    problems.shown > 0
+      ? t('problemsFlow.customerProblems.unresolvedProblemsCount', { count: problems.total })
+      : '';
   const rows: MenuRow[] = [
     {
       title: t('properties'),
@@ -46,8 +57,13 @@ export function getListItems({
       testId: 'button-option-properties',
     },
     {
-      title: t('problemsFlow.problems'),
-      icon: <ProblemsIcon />,
+      title: problemsTitle,
+      accessibilityLabel: nameWithBadge(
+        problemsTitle,
+        { badgeCount: problems.shown },
+        problemsCounted,
+      ),
+      icon: <ProblemsIcon count={problems.shown} />,
       bareIcon: true,
       action: () => navigation.navigate('ProblemsScreen'),
       testId: 'button-option-problems',

@@ -10,6 +10,7 @@ import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 
 import { HelpIcon } from './components/HelpIcon';
+import { selectProblemsRowCount } from './components/ProblemsIcon';
 import { getListItems } from './menuItems';
 import { useQualityCenterPermission } from './service';
 
@@ -18,6 +19,8 @@ export function useMoreOptions() {
   const navigation = useNavigation();
   const customer = useAppSelector((state) => state.customer);
   const unread = useAppSelector((state) => state.notification.unreadIntercomMessage);
+  const problemsShown = useAppSelector(selectProblemsRowCount);
+  const problemsTotal = useAppSelector((state) => state.customerProblems.totalUnresolvedCount);
   const hasQualityCenterPermission = useQualityCenterPermission();
   const [settingsOpen, setSettingsOpen] = useState(false);
   const { isAccountOwner, imageUrl, firstName, lastName, email } = customer;
@@ -70,8 +73,9 @@ export function useMoreOptions() {
         hasQualityCenterPermission,
         isAccountOwner: Boolean(isAccountOwner),
         navigation: { navigate: (route) => navigation.navigate(route) },
+        problems: { shown: problemsShown, total: problemsTotal },
       }),
-    [hasQualityCenterPermission, isAccountOwner, navigation],
+    [hasQualityCenterPermission, isAccountOwner, navigation, problemsShown, problemsTotal],
   );
 
   return {

@@ -1,16 +1,17 @@
-import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/store';
 import { Icon } from '@/app/theme/Icon';
 import { IconNavigatorWithBadge } from '@/app/theme/IconNavigatorWithBadge';
 
 const MAX_SHOWN = 99;
 
-/** The problems row's icon: the unresolved count, none while the problems load. */
-export function ProblemsIcon() {
-  const count = useAppSelector((state) =>
-    state.customerProblems.unresolved.loading
-      ? 0
-      : Math.min(state.customerProblems.totalUnresolvedCount, MAX_SHOWN),
-  );
+/** The problems row's count: the unresolved problems, none while the problems load. */
+export const selectProblemsRowCount = (state: RootState) =>
+  state.customerProblems.unresolved.loading
+    ? 0
+    : Math.min(state.customerProblems.totalUnresolvedCount, MAX_SHOWN);
+
+/** The problems row's icon with its count. */
+export function ProblemsIcon({ count }: { count: number }) {
   return (
     <IconNavigatorWithBadge
       icon={<Icon name="triangle-exclamation" size={20} color="#707070" />}
