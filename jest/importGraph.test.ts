@@ -36,7 +36,7 @@ describe('the import graph', () => {
     // A dynamic import, a re-export, a platform twin and an `import type`.
     expect(edgesOf('app/navigation/RootNavigator.tsx')).toEqual(
       expect.arrayContaining([
-        { to: 'app/navigation/deepLinks.ts', typeOnly: false },
+        { to: 'app/navigation/deepLinks.ts', typeOnly: false, lazy: true },
         { to: 'app/navigation/stacks/AuthStack.tsx', typeOnly: false },
         { to: 'app/navigation/types.ts', typeOnly: true },
       ]),
@@ -76,6 +76,21 @@ describe('the import graph', () => {
     // An allowance nothing needs any more goes, so that it cannot let a new import through.
     const unused = MAY_REACH_UP.filter((may) => !allowanceUsed.has(may)).map((may) => may.from);
     expect(unused).toEqual([]);
+  });
+
+  it("keeps the answer schemas (and zod) off the web build's first load", () => {
+    // What the root loads before its first screen: its static imports, the browser's twin of a
+    // module where there is one; screens and dynamic imports load later.
+    const webTwin = (file: string) => file.replace(/(\.tsx?)$/, '.web$1');
+    const paths = new Map<string, string[]>([['app/App.tsx', ['app/App.tsx']]]);
+    for (const [file, trail] of paths) {
+      for (const edge of graph.get(file) ?? []) {
+        if (edge.typeOnly || edge.lazy || paths.has(edge.to)) continue;
+        if (!edge.to.includes('.web.') && graph.has(webTwin(edge.to))) continue;
+        paths.set(edge.to, [...trail, edge.to]);
+      }
+    }
+    expect(paths.get('app/api/answerSchema.ts')?.join(' -> ')).toBeUndefined();
   });
 
   it('finds folder loops and file cycles, naming their files', () => {

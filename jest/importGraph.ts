@@ -12,6 +12,8 @@ export type Edge = {
   to: string;
   /** `import type`, `export type` or an import whose every name is a type: gone once compiled. */
   typeOnly: boolean;
+  /** A dynamic `import()`: its file loads when the call runs, not with the importer. */
+  lazy?: true;
 };
 
 /** Repository-relative path of every source file to its imports of other source files. */
@@ -24,10 +26,11 @@ const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
 const KIT = '@dswl/dustwell-shared-react';
 
 // A static import or re-export (its names, if any, are words, braces, commas and stars), a bare
-// import, a dynamic import and a require.
+// import, a require and a dynamic import.
 const STATIC = /\b(import|export)\s+(type\s+)?([\w\s{},*$]*?)\s*from\s*['"]([^'"]+)['"]/g;
 const BARE = /\bimport\s*['"]([^'"]+)['"]/g;
-const CALLED = /\b(?:import|require)\(\s*['"]([^'"]+)['"]\s*\)/g;
+const REQUIRED = /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g;
+const DYNAMIC = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 /** Tests and what only tests use: mocks, test kits and harnesses. */
 export function isTestCode(file: string): boolean {
@@ -90,14 +93,17 @@ function resolve(from: string, specifier: string, files: Set<string>): string[] 
 function importsOf(file: string, text: string, files: Set<string>): Edge[] {
   const source = withoutComments(text);
   const edges: Edge[] = [];
-  const add = (specifier: string, typeOnly: boolean) => {
-    for (const to of resolve(file, specifier, files)) edges.push({ to, typeOnly });
+  const add = (specifier: string, typeOnly: boolean, lazy = false) => {
+    for (const to of resolve(file, specifier, files)) {
+      edges.push(lazy ? { to, typeOnly, lazy } : { to, typeOnly });
+    }
   };
   for (const [, , typeKeyword, clause, specifier] of source.matchAll(STATIC)) {
     add(specifier, Boolean(typeKeyword) || namesAreTypes(clause.trim()));
   }
   for (const [, specifier] of source.matchAll(BARE)) add(specifier, false);
-  for (const [, specifier] of source.matchAll(CALLED)) add(specifier, false);
+  for (const [, specifier] of source.matchAll(REQUIRED)) add(specifier, false);
+  for (const [, specifier] of source.matchAll(DYNAMIC)) add(specifier, false, true);
   return edges;
 }
 

@@ -10,11 +10,14 @@ import {
 import { useAppDispatch } from '@/app/store/hooks';
 import type { PendingNotificationNavigation } from '@/app/store/slices/notification';
 
-import { handleNotifications } from './notificationActions';
-import { pendingNavigationOf } from './notificationParsers';
 import { NotificationRoutingContext } from './NotificationRoutingContext';
 import { useOpenPendingNotification } from './openPendingNotification';
 import { pushNotificationObjectParser, pushPayloadOf } from './pushPayload';
+
+// What a push does reads its records through the answer schemas: loaded with the first push,
+// not with the app's first screen.
+const loadHandling = () =>
+  Promise.all([import('./notificationActions'), import('./notificationParsers')]);
 
 // Once per process: a push that comes while the app is shown plays its sound, nothing more.
 pushIntake.setForegroundPresentation();
@@ -34,8 +37,10 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
     (delivery: PushDelivery, received: boolean) => {
       const notification = pushNotificationObjectParser(pushPayloadOf(delivery.content));
       if (!notification) return;
-      if (!received) setParsedNotification(pendingNavigationOf(notification));
-      void dispatch(handleNotifications(notification, received, delivery.identifier));
+      void loadHandling().then(([{ handleNotifications }, { pendingNavigationOf }]) => {
+        if (!received) setParsedNotification(pendingNavigationOf(notification));
+        void dispatch(handleNotifications(notification, received, delivery.identifier));
+      });
     },
     [dispatch],
   );

@@ -2,9 +2,11 @@ import { useEffect } from 'react';
 
 import { navigate, navigationRef } from '@/app/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import type { PendingNotificationNavigation } from '@/app/store/slices/notification';
+import {
+  notificationActions,
+  type PendingNotificationNavigation,
+} from '@/app/store/slices/notification';
 
-import { setNavigateActionAfterLogin } from './notificationActions';
 import { useNotificationRouting } from './NotificationRoutingContext';
 
 const DASHBOARD = 'HomeScreen';
@@ -34,7 +36,11 @@ export function useOpenPendingNotification(): void {
         return false;
       }
       navigate(target.routeName, target.routeArguments ?? {});
-      if (stored) dispatch(setNavigateActionAfterLogin(null));
+      if (stored) {
+        dispatch(
+          notificationActions.setNavigateActionAfterLogin({ navigateActionAfterLogin: null }),
+        );
+      }
       if (parsedNotification) setParsedNotification(null);
       return true;
     };
