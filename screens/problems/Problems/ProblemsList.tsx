@@ -82,6 +82,7 @@ export function BaseProblemsList({
         extraData={selectedSet}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
+        drawDistance={DRAW_DISTANCE}
         onEndReachedThreshold={0.4}
         onEndReached={loadMore}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
@@ -149,6 +150,9 @@ export function BaseProblemsList({
   );
 }
 
+// The browser's default of 500 px keeps about 20 cards drawn, and at the list's end engages a
+// whole page of them in the frame its answer lands in; the phones' 250 px halves both.
+const DRAW_DISTANCE = 250;
 const noRows: ProblemRow[] = [];
 const rowKey = (row: ProblemRow) => row.key;
 const rowType = (row: ProblemRow) =>
