@@ -171,7 +171,9 @@ function LoadingMoreFooter({ status }: { status: ProblemStatus }) {
   if (!loadingMore && !pagesLeft) return null;
   return (
     <View style={styles.footer}>
-      {loadingMore ? <ActivityIndicator size="large" color={AppColors.main} /> : null}
+      {loadingMore ? (
+        <ActivityIndicator size="large" color={AppColors.main} testID="problems-loading-more" />
+      ) : null}
     </View>
   );
 }
