@@ -124,6 +124,34 @@ describe('customerProblems slice', () => {
     expect(none.selectedProblems.unresolved).toEqual([]);
   });
 
+  it('a later page keeps the records already held as the same objects', () => {
+    const first = customerProblemsReducer(
+      initial,
+      a.setCustomerProblems({
+        problems: [p(1), p(2)],
+        status: 'unresolved',
+        page: 1,
+        lastPage: 3,
+        total: 5,
+      }),
+    );
+    const held = first.unresolved.list as { id: number }[];
+    const next = customerProblemsReducer(
+      first,
+      a.setCustomerProblems({
+        problems: [p(3)],
+        status: 'unresolved',
+        page: 2,
+        lastPage: 3,
+        total: 5,
+      }),
+    );
+    const list = next.unresolved.list as { id: number }[];
+    expect(list.map((problem) => problem.id)).toEqual([1, 2, 3]);
+    expect(list[0]).toBe(held[0]);
+    expect(list[1]).toBe(held[1]);
+  });
+
   it('keeps the other buckets identical', () => {
     const next = customerProblemsReducer(
       initial,

@@ -1,6 +1,6 @@
 import { DWButton, DWText } from '@dswl/dustwell-shared-react';
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
@@ -34,9 +34,13 @@ export function BaseProblemsList({
   setProblemAndNavigate,
 }: BaseProblemsListProps) {
   const list = useProblemsList(status, problemsList);
-  const unresolved = useAppSelector((state) => state.customerProblems.unresolved);
-  const { selectedSet, toggleProblem, toggleProperty, toggleHidden, hidden } = list;
-  const rows = problemsList.error ? [] : list.rows;
+  const unresolvedTotal = useAppSelector(({ customerProblems: { unresolved } }) =>
+    unresolved.loading ? 0 : unresolved.total,
+  );
+  const { selectedSet, toggleProblem, toggleProperty, toggleHidden, hidden, loadMore, refresh } =
+    list;
+  const { error } = problemsList;
+  const rows = error ? noRows : list.rows;
 
   const renderItem = useCallback(
     ({ item }: { item: ProblemRow }) => {
@@ -66,6 +70,51 @@ export function BaseProblemsList({
     [selectedSet, hidden, toggleHidden, toggleProperty, toggleProblem, setProblemAndNavigate],
   );
 
+  // The list is drawn again only for what it shows: a page's loading flags redraw its footer
+  // alone, which follows them itself.
+  const listView = useMemo(
+    () => (
+      <FlashList
+        data={rows}
+        keyExtractor={rowKey}
+        getItemType={rowType}
+        renderItem={renderItem}
+        extraData={selectedSet}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        drawDistance={DRAW_DISTANCE}
+        onEndReachedThreshold={0.4}
+        onEndReached={loadMore}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        ListEmptyComponent={
+          error ? (
+            <ErrorState />
+          ) : (
+            <EmptyState
+              status={status}
+              showDescription={showDescription}
+              switchToUnresolvedTab={switchToUnresolvedTab}
+              unresolvedTotal={unresolvedTotal}
+            />
+          )
+        }
+        ListFooterComponent={<LoadingMoreFooter status={status} />}
+      />
+    ),
+    [
+      rows,
+      renderItem,
+      selectedSet,
+      loadMore,
+      refresh,
+      error,
+      status,
+      showDescription,
+      switchToUnresolvedTab,
+      unresolvedTotal,
+    ],
+  );
+
   return (
     <View style={styles.fill} testID={`problems-list-${status}`}>
       <ProblemsListHeader
@@ -79,35 +128,7 @@ export function BaseProblemsList({
           <ActivityIndicator size="large" color={AppColors.main} />
         </View>
       ) : (
-        <FlashList
-          data={rows}
-          keyExtractor={(row) => row.key}
-          getItemType={(row) => (row.kind === 'problem' && row.date !== null ? 'dated' : row.kind)}
-          renderItem={renderItem}
-          extraData={selectedSet}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          onEndReachedThreshold={0.4}
-          onEndReached={list.loadMore}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} />}
-          ListEmptyComponent={
-            problemsList.error ? (
-              <ErrorState />
-            ) : (
-              <EmptyState
-                status={status}
-                showDescription={showDescription}
-                switchToUnresolvedTab={switchToUnresolvedTab}
-                unresolvedTotal={unresolved.loading ? 0 : unresolved.total}
-              />
-            )
-          }
-          ListFooterComponent={
-            problemsList.loadingMore ? (
-              <ActivityIndicator size="large" color={AppColors.main} />
-            ) : null
-          }
-        />
+        listView
       )}
       {list.count > 0 ? (
         <View style={styles.bulk}>
@@ -124,6 +145,34 @@ export function BaseProblemsList({
             })}
           </DWButton>
         </View>
+      ) : null}
+    </View>
+  );
+}
+
+// The browser's default of 500 px keeps about 20 cards drawn, and at the list's end engages a
+// whole page of them in the frame its answer lands in; the phones' 250 px halves both.
+const DRAW_DISTANCE = 250;
+const noRows: ProblemRow[] = [];
+const rowKey = (row: ProblemRow) => row.key;
+const rowType = (row: ProblemRow) =>
+  row.kind === 'problem' && row.date !== null ? 'dated' : row.kind;
+
+/**
+ * The list's end: a large loader while a later page loads, in a box of one height that stays
+ * while pages are left, so the list's length does not change with every request.
+ */
+function LoadingMoreFooter({ status }: { status: ProblemStatus }) {
+  const loadingMore = useAppSelector((state) => state.customerProblems[status].loadingMore);
+  const pagesLeft = useAppSelector(({ customerProblems }) => {
+    const { page, lastPage } = customerProblems[status];
+    return page !== null && lastPage !== null && page < lastPage;
+  });
+  if (!loadingMore && !pagesLeft) return null;
+  return (
+    <View style={styles.footer}>
+      {loadingMore ? (
+        <ActivityIndicator size="large" color={AppColors.main} testID="problems-loading-more" />
       ) : null}
     </View>
   );

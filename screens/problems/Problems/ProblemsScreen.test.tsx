@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installRoutes, type FakeRequest } from '@/jest/httpFake';
+import { installRoutes, type FakeRequest, type Reply, type Responder } from '@/jest/httpFake';
 import { Placeholder, renderInStack } from '@/jest/render';
 
 import { ProblemsScreen } from './ProblemsScreen';
@@ -43,9 +43,9 @@ function listAnswer(config: FakeRequest) {
   return { status: 200, data: { data, current_page: 1, last_page: 1, total: data.length } };
 }
 
-function renderProblems() {
+function renderProblems(answer: Responder = listAnswer) {
   const server = installRoutes({
-    [`GET ${PROBLEMS}`]: listAnswer,
+    [`GET ${PROBLEMS}`]: answer,
     'GET /features/assign_problems/is-enabled': {
       status: 200,
       data: { data: { is_enabled: false } },
@@ -93,6 +93,39 @@ describe('ProblemsScreen', () => {
     ]);
     await waitFor(() => expect(screen.queryByTestId('problem-card-1')).toBeNull());
     expect(screen.getByTestId('problem-card-2')).toBeTruthy();
+  });
+
+  it('asks for a later page once while it loads, with its loader, and nothing past the last', async () => {
+    let release = () => {};
+    const { server } = renderProblems((config) => {
+      const query = new URL(String(config.url), 'http://x').searchParams;
+      if (query.get('status') !== 'unresolved') return listAnswer(config);
+      const page = (data: unknown[], current: number): Reply => ({
+        status: 200,
+        data: { data, current_page: current, last_page: 2, total: 4 },
+      });
+      if (query.get('page') === '1') return page(LISTS.unresolved, 1);
+      return new Promise((resolve) => {
+        release = () => resolve(page([problem(5, 'unresolved')], 2));
+      });
+    });
+    const reachEnd = () =>
+      act(async () => fireEvent(screen.getByTestId('problem-card-1'), 'onEndReached'));
+    const pages = () =>
+      listRequests(server)
+        .filter((query) => query.get('status') === 'unresolved')
+        .map((query) => query.get('page'));
+    expect(await screen.findByTestId('problem-card-3')).toBeTruthy();
+    await reachEnd();
+    expect(screen.getByTestId('problems-loading-more')).toBeTruthy();
+    await reachEnd();
+    expect(pages()).toEqual(['1', '2']);
+
+    await act(async () => release());
+    expect(await screen.findByTestId('problem-card-5')).toBeTruthy();
+    expect(screen.queryByTestId('problems-loading-more')).toBeNull();
+    await reachEnd();
+    expect(pages()).toEqual(['1', '2']);
   });
 
   it('solves the selected problems in one change, then empties the selection', async () => {

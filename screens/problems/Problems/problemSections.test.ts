@@ -48,5 +48,11 @@ describe('problem sections', () => {
       rows.map((row) => (row.kind === 'problem' ? row.problem : null));
     expect(problems(after).slice(0, 2)).toEqual(problems(before));
     problems(before).forEach((view, at) => expect(problems(after)[at]).toBe(view));
+    // The rows themselves stay, but one whose date heading moves to a problem before it.
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
+    const earlier = problemRows([problem(0, 'B'), ...first], []);
+    expect(earlier[1]).toMatchObject({ problem: { id: 2 }, date: null });
+    expect(earlier[1]).not.toBe(before[1]);
   });
 });

@@ -53,15 +53,30 @@ export type ProblemRow =
   | { kind: 'problem'; key: string; problem: ProblemView; date: string | null }
   | { kind: 'property'; key: string; section: PropertySection; ids: Id[] };
 
+type ProblemItemRow = Extract<ProblemRow, { kind: 'problem' }>;
+
+// A problem's last row: while its key and date stay, the row stays the same object, so the list
+// finds every cell drawn before unchanged when a page is appended and does not draw it again.
+const rowsByView = new WeakMap<ProblemView, ProblemItemRow>();
+
+function problemRow(problem: ProblemView, key: string, date: string | null): ProblemItemRow {
+  const held = rowsByView.get(problem);
+  if (held && held.key === key && held.date === date) return held;
+  const row = { kind: 'problem' as const, key, problem, date };
+  rowsByView.set(problem, row);
+  return row;
+}
+
 const dateRows = (sections: DateSection[], prefix: string): ProblemRow[] =>
   sections.flatMap((section, at) =>
-    section.data.map((problem, index) => ({
-      kind: 'problem' as const,
+    section.data.map((problem, index) =>
       // A problem sent on two pages shows twice: its position keeps the keys apart.
-      key: `${prefix}problem-${problem.id}-${at}-${index}`,
-      problem,
-      date: index === 0 ? section.title : null,
-    })),
+      problemRow(
+        problem,
+        `${prefix}problem-${problem.id}-${at}-${index}`,
+        index === 0 ? section.title : null,
+      ),
+    ),
   );
 
 /**

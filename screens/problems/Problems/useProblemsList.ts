@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { toggleResolveProblemsInBulk } from '@/app/api/problems';
 import { t } from '@/app/i18n';
@@ -40,10 +40,16 @@ export function useProblemsList(status: ProblemStatus, problemsList: ProblemsBuc
     [problemsList.list],
   );
   const selectedSet = useMemo(() => new Set(selected.map(String)), [selected]);
+  // The paging guard reads the bucket as it stands, so the handlers stay the same while a page
+  // loads and the list around them is not drawn again for its flags.
+  const bucket = useRef(problemsList);
+  useLayoutEffect(() => {
+    bucket.current = problemsList;
+  });
 
   const fetchData = useCallback(
     async (filters: ProblemsQuery | null = null, page = 1) => {
-      const { lastPage, loadingMore } = problemsList;
+      const { lastPage, loadingMore } = bucket.current;
       if (page !== 1 && (lastPage === null || page > lastPage || loadingMore)) return;
       if (page === 1) {
         for (const other of PROBLEM_STATUSES) {
@@ -53,7 +59,7 @@ export function useProblemsList(status: ProblemStatus, problemsList: ProblemsBuc
       }
       await dispatch(getProblems({ filters, status, page }));
     },
-    [dispatch, problemsList, status],
+    [dispatch, status],
   );
 
   const refresh = useCallback(() => {
@@ -61,10 +67,11 @@ export function useProblemsList(status: ProblemStatus, problemsList: ProblemsBuc
   }, [dispatch, fetchData]);
 
   const loadMore = useCallback(() => {
+    const { list, page } = bucket.current;
     // A grouped answer is complete: it has no pages.
-    if (!Array.isArray(problemsList.list) || problemsList.page === null) return;
-    fetchData(dispatch(getSelectedFilters()), problemsList.page + 1).catch(logFailure);
-  }, [dispatch, fetchData, problemsList.list, problemsList.page]);
+    if (!Array.isArray(list) || page === null) return;
+    fetchData(dispatch(getSelectedFilters()), page + 1).catch(logFailure);
+  }, [dispatch, fetchData]);
 
   const toggleProblem = useCallback(
     (id: Id) => dispatch(selectProblems([id], status)),

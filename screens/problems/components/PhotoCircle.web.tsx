@@ -5,7 +5,8 @@ export type { PhotoCircleProps } from './PhotoCircle';
 /**
  * The browser's own picture element. react-native-web's `Image` measures its box when it mounts
  * (it always listens to its layout), which forces a layout for every photo of every card drawn
- * while a long list scrolls; a fixed-size circle needs no measuring.
+ * while a long list scrolls; a fixed-size circle needs no measuring. Not lazy: the list draws a
+ * card only near the screen, and lazy loading would watch every circle for it again.
  */
 export function PhotoCircle({ uri, size, left, zIndex }: PhotoCircleProps) {
   return (
@@ -14,7 +15,6 @@ export function PhotoCircle({ uri, size, left, zIndex }: PhotoCircleProps) {
       alt=""
       width={size}
       height={size}
-      loading="lazy"
       decoding="async"
       style={{
         position: 'absolute',

@@ -1,32 +1,52 @@
 import { DWText } from '@dswl/dustwell-shared-react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { PhotoCircle } from './PhotoCircle';
 
 const CIRCLE = 28;
 const SHOWN = 3;
 
+type RowStyles = { row: StyleProp<ViewStyle>; circles: StyleProp<ViewStyle> };
+
+// The row's styles by window width, circle count and overflow, made once each: a long list
+// draws the same few shapes again and again.
+const rowStyles = new Map<string, RowStyles>();
+function rowStylesOf(step: number, count: number, overflows: boolean): RowStyles {
+  const key = `${step}:${count}:${overflows}`;
+  let held = rowStyles.get(key);
+  if (!held) {
+    if (rowStyles.size >= 32) rowStyles.clear();
+    held = {
+      row: [styles.row, overflows ? null : { marginRight: 14 + 15 * count, marginVertical: 12 }],
+      circles: { width: step * (count - 1) + CIRCLE, height: CIRCLE },
+    };
+    rowStyles.set(key, held);
+  }
+  return held;
+}
+
 /** A problem's photos as up to three overlapping circles, and how many more there are. */
 export function ProblemThumbnails({ thumbnails }: { thumbnails: string[] }) {
   const { width } = useWindowDimensions();
-  const base = Math.round(width / 6) - 2;
+  const step = (Math.round(width / 6) - 2 - 10) / 4;
   const shown = thumbnails.slice(0, SHOWN);
   const more = thumbnails.length - SHOWN;
+  const shape = rowStylesOf(step, shown.length, more > 0);
   return (
-    <View
-      style={[
-        styles.row,
-        more > 0 ? null : { marginRight: 14 + 15 * shown.length, marginVertical: 12 },
-      ]}
-      testID="problem-thumbnails"
-    >
-      <View style={{ width: ((base - 10) / 4) * (shown.length - 1) + CIRCLE, height: CIRCLE }}>
+    <View style={shape.row} testID="problem-thumbnails">
+      <View style={shape.circles}>
         {shown.map((uri, index) => (
           <PhotoCircle
             key={`${uri}-${index}`}
             uri={uri}
             size={CIRCLE}
-            left={((base - 10) / 4) * index}
+            left={step * index}
             zIndex={SHOWN - index}
           />
         ))}

@@ -1,6 +1,6 @@
 import { DWCard, DWText } from '@dswl/dustwell-shared-react';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
@@ -26,7 +26,7 @@ export const ProblemCard = memo(function ProblemCard({
 }: ProblemCardProps) {
   const heading = problemHeading(item);
   return (
-    <DWCard style={[styles.card, { backgroundColor: isSelected ? AppColors.lightGreen : 'white' }]}>
+    <DWCard style={isSelected ? styles.selectedCard : styles.card}>
       <Pressable
         style={styles.row}
         onPress={() => setProblemAndNavigate(item)}
@@ -34,7 +34,7 @@ export const ProblemCard = memo(function ProblemCard({
         accessibilityLabel={heading}
         testID={`problem-card-${item.id}`}
       >
-        <View style={[styles.stripe, { backgroundColor: item.color }]} />
+        <View style={stripeOf(item.color)} />
         <View style={styles.check}>
           <ProblemCheckbox
             value={isSelected}
@@ -76,8 +76,23 @@ export const ProblemCard = memo(function ProblemCard({
   );
 });
 
+// The stripe's style per colour, made once: a long list draws a handful of colours many times.
+const stripes = new Map<string, StyleProp<ViewStyle>>();
+function stripeOf(color: string) {
+  let style = stripes.get(color);
+  if (!style) {
+    if (stripes.size >= 32) stripes.clear();
+    style = [styles.stripe, { backgroundColor: color }];
+    stripes.set(color, style);
+  }
+  return style;
+}
+
+const card = { marginBottom: 8, padding: 0, overflow: 'hidden' } as const;
+
 const styles = StyleSheet.create({
-  card: { marginBottom: 8, padding: 0, overflow: 'hidden' },
+  card: { ...card, backgroundColor: 'white' },
+  selectedCard: { ...card, backgroundColor: AppColors.lightGreen },
   row: { flexDirection: 'row', alignItems: 'stretch', minHeight: 64 },
   stripe: { width: 6, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
   check: { justifyContent: 'center', paddingHorizontal: 8 },
