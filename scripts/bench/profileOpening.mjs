@@ -1,6 +1,7 @@
 // A CPU profile of one screen opening, read by the original sources' functions and files.
 //
 //   node scripts/bench/profileOpening.mjs --case=details|again|edit|new [--dir=<web export>]
+//     [--wait=<ms before the tap>] [--commit-top=<components named per commit>]
 //
 // Without `--dir` the app is exported into a temp folder first (with source maps); the local
 // backend serves it on BENCH_PORT. The page flow is the `open` case's; the profile runs from just
@@ -30,6 +31,8 @@ const argument = (name) =>
   process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
 const which = argument('case') ?? 'details';
 const TOP = Number(argument('top') ?? 30);
+// The app's components named per commit (`--commit-top=<n>`).
+const COMMIT_TOP = Number(argument('commit-top') ?? 4);
 
 function exported() {
   const given = argument('dir');
@@ -160,7 +163,7 @@ async function renderedComponents(page, session, maps) {
       .map(([key, times]) => [names[Number(key.split(':')[0])], key.split(':')[1], times])
       .filter(([name]) => / (app|screens|components)\//.test(name))
       .sort((a, b) => b[2] - a[2])
-      .slice(0, 4)
+      .slice(0, COMMIT_TOP)
       .map(([name, kind, times]) => `${times} ${kind} ${name.split(' ').at(-1)}`);
     return `+${String(Math.round(commit.at - tap)).padStart(5)} ms  ${String(drawn).padStart(5)}  ${own.join(', ')}`;
   });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { projectFormQueries } from '@/app/api/projectFormQueries';
@@ -105,7 +105,8 @@ export function useFormContent(route: FormRoute) {
   }, [properties.data, route.propertyId, form, checkAndSetPropertyTimes, choosePropertyZone]);
 
   // The edited project fills the form once; a refresh on focus leaves the host's edits alone.
-  useEffect(() => {
+  // Filled before the frame is painted, so the sections are drawn in the task its answer came in.
+  useLayoutEffect(() => {
     if (!project.data || projectLoaded) return;
     form.reset(valuesFromProject(form.getValues(), project.data), { keepDefaultValues: true });
     setProjectLoaded(true);
@@ -155,22 +156,31 @@ export function useFormContent(route: FormRoute) {
     reloadCleaners();
   }, [propertyIdValue, typeId, reloadCleaners]);
 
+  // The prompt's actions stand while the form does, so the prompt is not drawn again for nothing.
   /** The prompt's send: the project becomes visible and the save runs again. */
-  const sendProjectToTeammate = (saveProject: () => Promise<void>) => {
-    form.setValue('publish', true);
-    setModalSendProjectToTeammate(false);
-    setTimeout(() => void saveProject(), RESAVE_DELAY_MS);
-  };
+  const sendProjectToTeammate = useCallback(
+    (saveProject: () => Promise<void>) => {
+      form.setValue('publish', true);
+      setModalSendProjectToTeammate(false);
+      setTimeout(() => void saveProject(), RESAVE_DELAY_MS);
+    },
+    [form],
+  );
 
   /** The prompt's "Close": the project stays hidden, so the direct choice is dropped. */
-  const dropDirectAssignment = () =>
-    form.setValue('project.selectedForDirectAssignCleanerId', null);
+  const dropDirectAssignment = useCallback(
+    () => form.setValue('project.selectedForDirectAssignCleanerId', null),
+    [form],
+  );
 
-  const closeSendProjectToTeammate = (closeModal: () => void) => {
-    dropDirectAssignment();
-    setModalSendProjectToTeammate(false);
-    closeModal();
-  };
+  const closeSendProjectToTeammate = useCallback(
+    (closeModal: () => void) => {
+      dropDirectAssignment();
+      setModalSendProjectToTeammate(false);
+      closeModal();
+    },
+    [dropDirectAssignment],
+  );
 
   const { isSubmitting } = form.formState;
   const busy =

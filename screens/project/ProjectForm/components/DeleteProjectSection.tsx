@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { DWButton } from '@dswl/dustwell-shared-react';
 import { useFormContext } from 'react-hook-form';
 
@@ -28,7 +29,11 @@ export type DeleteProjectSectionProps = {
 const CALENDAR = { stack: 'CalendarStack', screen: 'CalendarScreen' } as const;
 
 /** Deletes the edited project, or in the series mode the series from this project on. */
-export function DeleteProjectSection({ getToken, setLoading, route }: DeleteProjectSectionProps) {
+export const DeleteProjectSection = memo(function DeleteProjectSection({
+  getToken,
+  setLoading,
+  route,
+}: DeleteProjectSectionProps) {
   const dispatch = useAppDispatch();
   const { getValues } = useFormContext<ProjectFormValues>();
   const { openModal, closeModal } = useGenericModal();
@@ -78,4 +83,4 @@ export function DeleteProjectSection({ getToken, setLoading, route }: DeleteProj
       </DWButton>
     </FieldContainer>
   );
-}
+});

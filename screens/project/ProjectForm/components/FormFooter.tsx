@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { DWButton, DWSwitch } from '@dswl/dustwell-shared-react';
 import { ActivityIndicator, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
@@ -25,7 +26,12 @@ export type FormFooterProps = {
 };
 
 /** The bar under the form: the visible switch and the save button. */
-export function FormFooter({ getToken, projectId, saving, ...saveFlow }: FormFooterProps) {
+export const FormFooter = memo(function FormFooter({
+  getToken,
+  projectId,
+  saving,
+  ...saveFlow
+}: FormFooterProps) {
   const { control, setValue } = useFormContext<ProjectFormValues>();
   const { saveProject } = useProjectSaving({ getToken, ...saveFlow });
   const publish = useWatch({ control, name: 'publish' });
@@ -74,4 +80,4 @@ export function FormFooter({ getToken, projectId, saving, ...saveFlow }: FormFoo
       </DWButton>
     </ScreenFooter>
   );
-}
+});
