@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useFormState, useWatch } from 'react-hook-form';
 
+import { useFormMethods } from '@/app/hooks/formMethods';
 import { projectFormQueries } from '@/app/api/projectFormQueries';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { useFetch } from '@/app/hooks/useFetch';
@@ -23,7 +24,7 @@ const settled = (request: { data: unknown; error: unknown }) =>
 
 /** What the form body loads, and how it fills and protects the form. */
 export function useFormContent(route: FormRoute) {
-  const form = useFormContext<ProjectFormValues>();
+  const form = useFormMethods<ProjectFormValues>();
   const navigation = useNavigation();
   const { projectId } = route;
   const isEditing = projectId !== undefined;
@@ -182,7 +183,7 @@ export function useFormContent(route: FormRoute) {
     [dropDirectAssignment],
   );
 
-  const { isSubmitting } = form.formState;
+  const { isSubmitting } = useFormState({ control: form.control });
   const busy =
     isSubmitting ||
     deleting ||

@@ -8,8 +8,9 @@ import {
 } from '@dswl/dustwell-shared-react';
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 
+import { useFormMethods } from '@/app/hooks/formMethods';
 import type { HostChecklist } from '@/app/api/checklists';
 import { t } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -61,7 +62,7 @@ export const AboutProject = memo(function AboutProject({
     ProjectFormValues,
     ['project.cleanerNotes', 'project.privateNotes', 'isOnPostBid', 'enabledProperty']
   >({ name: ['project.cleanerNotes', 'project.privateNotes', 'isOnPostBid', 'enabledProperty'] });
-  const { setValue } = useFormContext<ProjectFormValues>();
+  const { setValue } = useFormMethods<ProjectFormValues>();
   const setNote = (name: 'project.cleanerNotes' | 'project.privateNotes', text: string) =>
     setValue(name, text, { shouldDirty: true });
   const typeName = about.projectType?.translated_key || t('projectTypes.cleaning');

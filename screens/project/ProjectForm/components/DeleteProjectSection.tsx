@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { DWButton } from '@dswl/dustwell-shared-react';
-import { useFormContext } from 'react-hook-form';
 
+import { useFormMethods } from '@/app/hooks/formMethods';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { capitalizeEachWord } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
@@ -35,7 +35,7 @@ export const DeleteProjectSection = memo(function DeleteProjectSection({
   route,
 }: DeleteProjectSectionProps) {
   const dispatch = useAppDispatch();
-  const { getValues } = useFormContext<ProjectFormValues>();
+  const { getValues } = useFormMethods<ProjectFormValues>();
   const { openModal, closeModal } = useGenericModal();
   const { openSnackbar } = useSnackbarContext();
   const { projectId, editingRepeatingProject } = route;

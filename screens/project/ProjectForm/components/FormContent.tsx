@@ -1,7 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 
+import { useFormMethods } from '@/app/hooks/formMethods';
 import type { ProjectType } from '@/app/domain/projectTypes';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
@@ -54,7 +55,7 @@ export function FormContent({
   saving,
 }: FormContentProps) {
   const content = useFormContent(route);
-  const { control } = useFormContext<ProjectFormValues>();
+  const { control } = useFormMethods<ProjectFormValues>();
   const expired = useWatch({ control, name: 'project.expired' });
   const saveFlow = {
     submitForm,

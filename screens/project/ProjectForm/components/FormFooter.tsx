@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { DWButton, DWSwitch } from '@dswl/dustwell-shared-react';
 import { ActivityIndicator, View } from 'react-native';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 
+import { useFormMethods } from '@/app/hooks/formMethods';
 import { capitalizeEachWord } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
@@ -32,7 +33,7 @@ export const FormFooter = memo(function FormFooter({
   saving,
   ...saveFlow
 }: FormFooterProps) {
-  const { control, setValue } = useFormContext<ProjectFormValues>();
+  const { control, setValue } = useFormMethods<ProjectFormValues>();
   const { saveProject } = useProjectSaving({ getToken, ...saveFlow });
   const publish = useWatch({ control, name: 'publish' });
   const isOnPostBid = useWatch({ control, name: 'isOnPostBid' });
