@@ -60,6 +60,11 @@ export function useFormContent(route: FormRoute) {
     [client, isEditing],
   );
 
+  // The body is drawn once the form itself has mounted, just after its first frame (the form's
+  // effects run after the body's): a value set before then reaches every field, as
+  // react-hook-form sends it to all of them, and every section would be drawn again.
+  const [formMounted, setFormMounted] = useState(false);
+  useLayoutEffect(() => setFormMounted(true), []);
   const [projectLoaded, setProjectLoaded] = useState(!isEditing);
   const [deleting, setLoading] = useState(false);
   const [sendPromptShown, setModalSendProjectToTeammate] = useState(false);
@@ -185,6 +190,7 @@ export function useFormContent(route: FormRoute) {
 
   const { isSubmitting } = useFormState({ control: form.control });
   const busy =
+    !formMounted ||
     isSubmitting ||
     deleting ||
     !projectLoaded ||
