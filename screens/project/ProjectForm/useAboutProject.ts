@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { useFormMethods } from '@/app/hooks/formMethods';
@@ -79,10 +79,16 @@ export function useAboutProject({ checklists, loadingCleaners, reloadCleaners }:
     [checklists, filterByType, projectType?.id],
   );
 
-  const toggleFilter = () => {
+  const toggleFilter = useCallback(() => {
     setFilterByType((on) => !on);
     setValue('project.selectedChecklist', { ...NO_CHECKLIST });
-  };
+  }, [setValue]);
+
+  const chooseChecklist = useCallback(
+    (checklist: ProjectFormValues['project']['selectedChecklist']) =>
+      setValue('project.selectedChecklist', checklist, { shouldDirty: true }),
+    [setValue],
+  );
 
   // A change of type empties the checklist; a welcoming project then gets one by itself.
   const shownTypeId = useRef(projectType?.id);
@@ -111,7 +117,6 @@ export function useAboutProject({ checklists, loadingCleaners, reloadCleaners }:
     offeredChecklists,
     setRestrictedCleaners,
     setSelectedContractors,
-    chooseChecklist: (checklist: ProjectFormValues['project']['selectedChecklist']) =>
-      setValue('project.selectedChecklist', checklist, { shouldDirty: true }),
+    chooseChecklist,
   };
 }
