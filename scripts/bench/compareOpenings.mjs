@@ -4,8 +4,9 @@
 //   node scripts/bench/compareOpenings.mjs --dirs=<export>,<export> --floor=<floor export>
 //     [--rounds=3] [--runs=3]
 //
-// Each round runs every export once (`runs` openings of each screen after a warm-up); the backend
-// is this checkout's, started afresh on BENCH_PORT for each export.
+// Each round runs every export once (`runs` openings of each screen after a warm-up), in the
+// order of `--dirs` and then the other way round, as a second run after another is the quicker;
+// the backend is this checkout's, started afresh on BENCH_PORT for each export.
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../chromium-path.mjs';
@@ -28,7 +29,7 @@ const ratios = new Map(dirs.map((dir) => [dir, Object.fromEntries(CASES.map((c) 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 try {
   for (let round = 1; round <= rounds; round += 1) {
-    for (const dir of dirs) {
+    for (const dir of round % 2 ? dirs : [...dirs].reverse()) {
       const backend = await startBackend(dir);
       try {
         const opened = await screenOpeningBench(browser, floorDir, { runs });
