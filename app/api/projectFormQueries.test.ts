@@ -9,7 +9,12 @@ const answers: Record<string, unknown> = {
   '/api/1.0/customers/properties': [{ id: 5, alias: 'Loft' }],
   '/api/3.0/customers/checklits': [],
   '/api/3.0/customers/projects/7': { id: 7 },
+  '/api/3.0/customer/searchless-search/instant-bids/5': {
+    data: { items: [], property: { id: 5 } },
+  },
+  '/api/3.0/properties/list/project-type-case/5/3': { data: { case: 4, cleaners: [] } },
 };
+const OPENER_HOLDS = { property: { id: 5, alias: 'Loft' }, project_type: { id: 3 } };
 
 /** Holds every answer until `release`, so what leaves at once can be seen. */
 function heldBackend(status = 200) {
@@ -40,15 +45,28 @@ const paths = (requests: FakeRequest[]) => requests.map((request) => request.url
 describe('prefetchProjectForm', () => {
   it('sends the form requests together, before any answer, and not again while they are fresh', async () => {
     const { requests, release } = heldBackend();
-    prefetchProjectForm(client, 7);
+    prefetchProjectForm(client, 7, OPENER_HOLDS);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(paths(requests)).toEqual(Object.keys(answers).sort());
     release();
     await settled(client);
 
-    prefetchProjectForm(client);
+    prefetchProjectForm(client, 7, OPENER_HOLDS);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(requests).toHaveLength(4);
+    expect(requests).toHaveLength(6);
+  });
+
+  const OFFERS_5 = '/api/3.0/customer/searchless-search/instant-bids/5';
+  it.each([
+    ['no property', { project_type: { id: 3 } }, []],
+    ['a type without an id', { property: { id: 5 }, project_type: { key: 'custom' } }, [OFFERS_5]],
+  ])('for a project with %s asks only for what it can', async (_case, held, expected) => {
+    const { requests, release } = heldBackend();
+    release();
+    prefetchProjectForm(client, 7, held);
+    await settled(client);
+    const fromTheOpener = paths(requests).filter((path) => /searchless|type-case/.test(path ?? ''));
+    expect(fromTheOpener).toEqual(expected);
   });
 
   it('does not repeat a failed request', async () => {

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { checklistsKeys, fetchChecklists, type HostChecklist } from './checklists';
+import { fetchInstantBids, instantBidKeys, type InstantBidList } from './instantBids';
 import {
   fetchFormProject,
   fetchFormProperties,
@@ -8,6 +9,11 @@ import {
   type FormProjectRecord,
   type FormProperty,
 } from './projectForm';
+import {
+  fetchProjectTypeCase,
+  projectTypeCaseKeys,
+  type ProjectTypeCaseAnswer,
+} from './projectTypeCase';
 import { projectTypesKeys, type ProjectType } from './projectTypes';
 import { ProjectTypesService } from './projectTypesService';
 
@@ -48,6 +54,24 @@ export const projectFormQueries = {
     queryFn: (): Promise<FormProjectRecord> => fetchFormProject(projectId),
     staleTime: OPENING_MS,
   }),
+  // Asked for at the tap with the pair the opener holds; each serves its opening only.
+  assignmentCase: (propertyId: unknown, projectTypeId: unknown) => ({
+    queryKey: projectTypeCaseKeys.case(propertyId, projectTypeId),
+    queryFn: (): Promise<ProjectTypeCaseAnswer> => fetchProjectTypeCase(propertyId, projectTypeId),
+  }),
+  instantBids: (propertyId: unknown) => ({
+    queryKey: instantBidKeys.property(propertyId),
+    queryFn: (): Promise<InstantBidList> => fetchInstantBids(propertyId),
+  }),
+};
+
+/** What the opener holds of the edited project: its property and its type. */
+export type FormOpenerProject = { property?: unknown; project_type?: unknown };
+
+/** A record's id, when it has one a path could carry. */
+const idOf = (record: unknown): number | string | null => {
+  const id = typeof record === 'object' && record !== null ? Reflect.get(record, 'id') : null;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
 };
 
 export type { FormProperty, HostChecklist };
@@ -57,7 +81,11 @@ export type { FormProperty, HostChecklist };
  * first render; what the cache holds fresh is not asked for again. Failures are left to the form,
  * whose queries read them as they would their own.
  */
-export function prefetchProjectForm(client: QueryClient, projectId?: unknown): void {
+export function prefetchProjectForm(
+  client: QueryClient,
+  projectId?: unknown,
+  held?: FormOpenerProject,
+): void {
   // Never retried, as the form's own queries are not.
   void client.prefetchQuery({ ...projectFormQueries.projectTypes(), retry: false });
   void client.prefetchQuery({ ...projectFormQueries.properties(), retry: false });
@@ -68,4 +96,34 @@ export function prefetchProjectForm(client: QueryClient, projectId?: unknown): v
     retry: false,
     gcTime: OPENING_MS,
   });
+  // The edited project's property and type, as the opener shows them: the form asks for the
+  // same pair once it is filled, and takes these answers then.
+  const propertyId = idOf(held?.property);
+  if (propertyId === null) return;
+  prefetchOpening(client, projectFormQueries.instantBids(propertyId));
+  const projectTypeId = idOf(held?.project_type);
+  if (projectTypeId !== null) {
+    prefetchOpening(client, projectFormQueries.assignmentCase(propertyId, projectTypeId));
+  }
+}
+
+type OpeningQuery<T> = { queryKey: readonly unknown[]; queryFn: () => Promise<T> };
+
+function prefetchOpening<T>(client: QueryClient, query: OpeningQuery<T>): void {
+  void client.prefetchQuery({ ...query, staleTime: OPENING_MS, gcTime: OPENING_MS, retry: false });
+}
+
+/**
+ * The answer to the request sent at the tap, joined while in flight and its failure taken as
+ * the caller's, for one caller only; without one, a request of the caller's own.
+ */
+export async function takeOpening<T>(client: QueryClient, query: OpeningQuery<T>): Promise<T> {
+  const state = client.getQueryState<T>(query.queryKey);
+  if (state === undefined) return query.queryFn();
+  try {
+    if (state.status === 'error') throw state.error;
+    return await client.fetchQuery({ ...query, staleTime: OPENING_MS, retry: false });
+  } finally {
+    client.removeQueries({ queryKey: query.queryKey, exact: true });
+  }
 }

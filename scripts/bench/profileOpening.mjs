@@ -1,6 +1,7 @@
 // A CPU profile of one screen opening, read by the original sources' functions and files.
 //
 //   node scripts/bench/profileOpening.mjs --case=details|again|edit|new [--dir=<web export>]
+//     [--wait=<ms before the tap>] [--commit-top=<components named per commit>]
 //
 // Without `--dir` the app is exported into a temp folder first (with source maps); the local
 // backend serves it on BENCH_PORT. The page flow is the `open` case's; the profile runs from just
@@ -30,6 +31,8 @@ const argument = (name) =>
   process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
 const which = argument('case') ?? 'details';
 const TOP = Number(argument('top') ?? 30);
+// The app's components named per commit (`--commit-top=<n>`).
+const COMMIT_TOP = Number(argument('commit-top') ?? 4);
 
 function exported() {
   const given = argument('dir');
@@ -151,6 +154,19 @@ async function renderedComponents(page, session, maps) {
     names.push(origin.fn);
   }
   await session.send('Debugger.disable');
+  const tap = await page.evaluate(() => window.__benchOpening?.tap ?? 0);
+  // Each commit's time after the tap and how many components it drew, with the busiest three.
+  const timeline = commits.map((commit) => {
+    const entries = Object.entries(commit.rendered);
+    const drawn = entries.reduce((sum, [, times]) => sum + times, 0);
+    const own = entries
+      .map(([key, times]) => [names[Number(key.split(':')[0])], key.split(':')[1], times])
+      .filter(([name]) => / (app|screens|components)\//.test(name))
+      .sort((a, b) => b[2] - a[2])
+      .slice(0, COMMIT_TOP)
+      .map(([name, kind, times]) => `${times} ${kind} ${name.split(' ').at(-1)}`);
+    return `+${String(Math.round(commit.at - tap)).padStart(5)} ms  ${String(drawn).padStart(5)}  ${own.join(', ')}`;
+  });
   const totals = new Map();
   for (const commit of commits) {
     for (const [key, times] of Object.entries(commit.rendered)) {
@@ -159,7 +175,7 @@ async function renderedComponents(page, session, maps) {
       totals.set(label, (totals.get(label) ?? 0) + times);
     }
   }
-  return { commits: commits.length, totals };
+  return { commits: commits.length, totals, timeline };
 }
 
 /** Opens the case's screen with the profiler on; returns the profile and the opening. */
@@ -301,6 +317,8 @@ try {
   console.log(`DOM changes beneath: ${opening.changes}`);
   for (const [kind, count] of Object.entries(opening.kinds)) console.log(`  ${count}  ${kind}`);
   report(profile, sourceMaps(dir));
+  console.log('\ncommits after the tap: when, components drawn, the app\'s busiest');
+  for (const line of rendered.timeline) console.log(line);
   console.log(`\ncomponents rendered in the ${rendered.commits} commits after the tap:`);
   for (const [label, times] of [...rendered.totals].sort((a, b) => b[1] - a[1])) {
     console.log(`${String(times).padStart(6)}  ${label}`);

@@ -25,7 +25,7 @@ function AddButton() {
 }
 
 function setup(dismissed: boolean | undefined) {
-  heldAdapter(() => ({}));
+  const backend = heldAdapter(() => ({}));
   const hidePrompt = jest.fn(async () => undefined);
   const openModal = jest.fn<void, [GenericModalRequest]>();
   const prompts = {
@@ -44,7 +44,7 @@ function setup(dismissed: boolean | undefined) {
   const view = renderInStack({ CalendarScreen: Screen, ProjectFormScreen: Placeholder });
   const press = () => act(async () => fireEvent.press(screen.getByText('add')));
   const route = () => view.currentRoute()?.name;
-  return { press, route, openModal, hidePrompt };
+  return { press, route, openModal, hidePrompt, backend };
 }
 
 describe('adding a project', () => {
@@ -60,9 +60,11 @@ describe('adding a project', () => {
     ['Cancel', 'CalendarScreen', 0],
     ["Don't show this message again", 'ProjectFormScreen', 1],
   ])('explains manual projects first; %s leads to %s', async (label, target, hidden) => {
-    const { press, route, openModal, hidePrompt } = setup(undefined);
+    const { press, route, openModal, hidePrompt, backend } = setup(undefined);
     await press();
     expect(route()).toBe('CalendarScreen');
+    // The form's lists are asked for while the explanation is read.
+    expect(backend.to('/api/1.0/customers/properties')).toHaveLength(1);
     const request = openModal.mock.calls[0][0];
     expect(request.title).toBe('Automatic vs. Manual Projects');
     await act(async () => request.buttons?.find((button) => button.label === label)?.action());

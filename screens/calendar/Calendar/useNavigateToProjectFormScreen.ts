@@ -25,8 +25,9 @@ export function useNavigateToProjectFormScreen() {
   };
 
   const navigateToProjectFormScreen = () => {
-    // The form's code loads while the explanation is read.
+    // The form's code and lists load while the explanation is read: it opens drawn.
     preloadScreen('ProjectFormScreen');
+    prefetchProjectForm(client);
     if (dismissed) {
       openForm();
       return;

@@ -170,7 +170,7 @@ export function useProjectDetails() {
     closeModal();
     const formProjectId = project.id ?? undefined;
     // The form's requests leave with the tap, not after its first render.
-    prefetchProjectForm(client, formProjectId);
+    prefetchProjectForm(client, formProjectId, project);
     navigation.navigate('ProjectFormScreen', {
       projectId: formProjectId,
       editingRepeatingProject,

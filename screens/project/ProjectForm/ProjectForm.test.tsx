@@ -333,6 +333,28 @@ describe('an edited project', () => {
     },
   );
 
+  it("takes the case and the offers asked for at the tap with the opener's project, each sent once", async () => {
+    const server = backend({ [`GET ${PROJECT_PATH}`]: { status: 200, data: EDITED } });
+    const fetchClient = new QueryClient();
+    prefetchProjectForm(fetchClient, 4120, EDITED);
+    const tapRequests = server.keys();
+    const form = await openForm({ projectId: 4120 }, { fetchClient });
+    await form.formShown();
+    // Taken: the cache no longer holds them for another opening.
+    await waitFor(() =>
+      expect(fetchClient.getQueryCache().findAll({ queryKey: ['instantBids'] })).toEqual([]),
+    );
+    await waitFor(() =>
+      expect(fetchClient.getQueryCache().findAll({ queryKey: ['projectTypeCase'] })).toEqual([]),
+    );
+    const CASE = 'GET /api/3.0/properties/list/project-type-case/5/1';
+    const OFFERS = 'GET /api/3.0/customer/searchless-search/instant-bids/5';
+    expect(tapRequests).toEqual(expect.arrayContaining([CASE, OFFERS]));
+    expect(server.sent(CASE)).toHaveLength(1);
+    expect(server.sent(OFFERS)).toHaveLength(1);
+    fetchClient.clear();
+  });
+
   it('keeps unsaved edits through a refresh on focus and saves them', async () => {
     const loads: number[] = [];
     const server = backend({

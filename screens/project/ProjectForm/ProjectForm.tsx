@@ -1,8 +1,8 @@
 import { DWLink } from '@dswl/dustwell-shared-react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { FormProvider } from 'react-hook-form';
 
+import { FormMethodsProvider } from '@/app/hooks/formMethods';
 import { t } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
 import { ScreenTitleMultipleLine } from '@/components/ScreenTitleMultipleLine/ScreenTitleMultipleLine';
@@ -59,7 +59,7 @@ function OpenedProjectForm({ route }: { route: FormRoute }) {
   }, []);
 
   return (
-    <FormProvider {...screen.form}>
+    <FormMethodsProvider form={screen.form}>
       <FormContent
         route={screen.route}
         projectTypesItems={screen.projectTypesItems}
@@ -70,6 +70,6 @@ function OpenedProjectForm({ route }: { route: FormRoute }) {
         submitForm={screen.submitForm}
         saving={screen.saving}
       />
-    </FormProvider>
+    </FormMethodsProvider>
   );
 }

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useWatch } from 'react-hook-form';
 
+import { useFormMethods } from '@/app/hooks/formMethods';
 import type { HostChecklist } from '@/app/api/checklists';
 import { useAppSelector } from '@/app/store/hooks';
 import { NO_CHECKLIST } from '@/components/ChecklistModal/ChecklistModal';
@@ -19,7 +20,7 @@ type Options = {
 
 /** Who may take the project, its checklist, and the checks these choices re-run. */
 export function useAboutProject({ checklists, loadingCleaners, reloadCleaners }: Options) {
-  const form = useFormContext<ProjectFormValues>();
+  const form = useFormMethods<ProjectFormValues>();
   const { control, getValues, setValue, trigger } = form;
   const canForceAssign = useAppSelector((state) => state.customer.canForceAssign) === true;
   const [assignment, restrictedCleaners, projectType, selectedChecklist, publish] = useWatch({
@@ -78,10 +79,16 @@ export function useAboutProject({ checklists, loadingCleaners, reloadCleaners }:
     [checklists, filterByType, projectType?.id],
   );
 
-  const toggleFilter = () => {
+  const toggleFilter = useCallback(() => {
     setFilterByType((on) => !on);
     setValue('project.selectedChecklist', { ...NO_CHECKLIST });
-  };
+  }, [setValue]);
+
+  const chooseChecklist = useCallback(
+    (checklist: ProjectFormValues['project']['selectedChecklist']) =>
+      setValue('project.selectedChecklist', checklist, { shouldDirty: true }),
+    [setValue],
+  );
 
   // A change of type empties the checklist; a welcoming project then gets one by itself.
   const shownTypeId = useRef(projectType?.id);
@@ -110,7 +117,6 @@ export function useAboutProject({ checklists, loadingCleaners, reloadCleaners }:
     offeredChecklists,
     setRestrictedCleaners,
     setSelectedContractors,
-    chooseChecklist: (checklist: ProjectFormValues['project']['selectedChecklist']) =>
-      setValue('project.selectedChecklist', checklist, { shouldDirty: true }),
+    chooseChecklist,
   };
 }

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useFormState, useWatch } from 'react-hook-form';
 
+import { useFormMethods } from '@/app/hooks/formMethods';
 import { projectFormQueries } from '@/app/api/projectFormQueries';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { useFetch } from '@/app/hooks/useFetch';
@@ -23,7 +24,7 @@ const settled = (request: { data: unknown; error: unknown }) =>
 
 /** What the form body loads, and how it fills and protects the form. */
 export function useFormContent(route: FormRoute) {
-  const form = useFormContext<ProjectFormValues>();
+  const form = useFormMethods<ProjectFormValues>();
   const navigation = useNavigation();
   const { projectId } = route;
   const isEditing = projectId !== undefined;
@@ -59,6 +60,11 @@ export function useFormContent(route: FormRoute) {
     [client, isEditing],
   );
 
+  // The body is drawn once the form itself has mounted, just after its first frame (the form's
+  // effects run after the body's): a value set before then reaches every field, as
+  // react-hook-form sends it to all of them, and every section would be drawn again.
+  const [formMounted, setFormMounted] = useState(false);
+  useLayoutEffect(() => setFormMounted(true), []);
   const [projectLoaded, setProjectLoaded] = useState(!isEditing);
   const [deleting, setLoading] = useState(false);
   const [sendPromptShown, setModalSendProjectToTeammate] = useState(false);
@@ -105,7 +111,8 @@ export function useFormContent(route: FormRoute) {
   }, [properties.data, route.propertyId, form, checkAndSetPropertyTimes, choosePropertyZone]);
 
   // The edited project fills the form once; a refresh on focus leaves the host's edits alone.
-  useEffect(() => {
+  // Filled before the frame is painted, so the sections are drawn in the task its answer came in.
+  useLayoutEffect(() => {
     if (!project.data || projectLoaded) return;
     form.reset(valuesFromProject(form.getValues(), project.data), { keepDefaultValues: true });
     setProjectLoaded(true);
@@ -155,25 +162,35 @@ export function useFormContent(route: FormRoute) {
     reloadCleaners();
   }, [propertyIdValue, typeId, reloadCleaners]);
 
+  // The prompt's actions stand while the form does, so the prompt is not drawn again for nothing.
   /** The prompt's send: the project becomes visible and the save runs again. */
-  const sendProjectToTeammate = (saveProject: () => Promise<void>) => {
-    form.setValue('publish', true);
-    setModalSendProjectToTeammate(false);
-    setTimeout(() => void saveProject(), RESAVE_DELAY_MS);
-  };
+  const sendProjectToTeammate = useCallback(
+    (saveProject: () => Promise<void>) => {
+      form.setValue('publish', true);
+      setModalSendProjectToTeammate(false);
+      setTimeout(() => void saveProject(), RESAVE_DELAY_MS);
+    },
+    [form],
+  );
 
   /** The prompt's "Close": the project stays hidden, so the direct choice is dropped. */
-  const dropDirectAssignment = () =>
-    form.setValue('project.selectedForDirectAssignCleanerId', null);
+  const dropDirectAssignment = useCallback(
+    () => form.setValue('project.selectedForDirectAssignCleanerId', null),
+    [form],
+  );
 
-  const closeSendProjectToTeammate = (closeModal: () => void) => {
-    dropDirectAssignment();
-    setModalSendProjectToTeammate(false);
-    closeModal();
-  };
+  const closeSendProjectToTeammate = useCallback(
+    (closeModal: () => void) => {
+      dropDirectAssignment();
+      setModalSendProjectToTeammate(false);
+      closeModal();
+    },
+    [dropDirectAssignment],
+  );
 
-  const { isSubmitting } = form.formState;
+  const { isSubmitting } = useFormState({ control: form.control });
   const busy =
+    !formMounted ||
     isSubmitting ||
     deleting ||
     !projectLoaded ||

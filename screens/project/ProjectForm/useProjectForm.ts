@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 
+import { projectFormQueries, takeOpening } from '@/app/api/projectFormQueries';
+import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { t } from '@/app/i18n';
 import { selectCaseTeammates } from '@/app/store/slices/specificCleaners';
 import { getSpecificCleaners } from '@/app/store/slices/specificCleanersThunks';
@@ -19,6 +21,7 @@ type Options = Pick<UseFormReturn<ProjectFormValues>, 'setValue' | 'control'>;
  */
 export function useProjectForm({ setValue, control }: Options) {
   const dispatch = useAppDispatch();
+  const client = useFetchClient();
   const { openSnackbar } = useSnackbarContext();
   const caseToShow = useAppSelector((state) => state.specificCleaners.caseToShow);
   const cleaners = useAppSelector(selectCaseTeammates);
@@ -34,7 +37,10 @@ export function useProjectForm({ setValue, control }: Options) {
       const isCurrent = () => latest.current === request;
       setLoading(true);
       try {
-        await dispatch(getSpecificCleaners(propertyId, projectTypeId, isCurrent));
+        // The opener may have asked for this pair at its tap: that answer serves this request.
+        const fetchCase = () =>
+          takeOpening(client, projectFormQueries.assignmentCase(propertyId, projectTypeId));
+        await dispatch(getSpecificCleaners(propertyId, projectTypeId, isCurrent, fetchCase));
         if (isCurrent()) setAnswered(true);
       } catch {
         if (isCurrent()) openSnackbar({ message: t('errorDescription'), type: 'error' });
@@ -42,7 +48,7 @@ export function useProjectForm({ setValue, control }: Options) {
         if (isCurrent()) setLoading(false);
       }
     },
-    [dispatch, openSnackbar],
+    [dispatch, client, openSnackbar],
   );
 
   const idsKey = (enabledContractorsIds ?? []).join(',');

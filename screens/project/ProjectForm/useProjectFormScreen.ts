@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 
 import type { ProjectType } from '@/app/domain/projectTypes';
 import { useFetch } from '@/app/hooks/useFetch';
@@ -17,6 +17,15 @@ import { getValidationSchema } from './validationSchema';
 // "Cancel" resets the form, then leaves a moment later.
 const CANCEL_DELAY_MS = 100;
 
+/** A resolver that builds the one it stands for at its first call. */
+function lazyResolver<T extends FieldValues>(build: () => Resolver<T>): Resolver<T> {
+  let built: Resolver<T> | undefined;
+  return (values, context, options) => {
+    built ??= build();
+    return built(values, context, options);
+  };
+}
+
 /** The project form's state: its route, its one values record, the open sheet and the saving. */
 export function useProjectFormScreen(route: FormRoute) {
   const navigation = useNavigation();
@@ -30,14 +39,18 @@ export function useProjectFormScreen(route: FormRoute) {
   const projectTypesItems = useMemo(() => (types.data ?? []) as ProjectType[], [types.data]);
 
   const [defaultValues] = useState(defaultFormValues);
-  // Built again as the types load (the name rule knows the types loaded so far) and as the
-  // language changes (its messages are texts of the language), not on every render.
+  // Made again as the types load (the name rule knows the types loaded so far) and as the
+  // language changes (its messages are texts of the language), not on every render; the rules
+  // themselves are built at the first check, as nothing is checked before the host acts.
   const language = t('formValidationMessages.required');
   const resolver = useMemo(
     () =>
-      yupResolver(getValidationSchema(route.projectId, projectTypesItems), undefined, {
-        raw: true,
-      }) as unknown as Resolver<ProjectFormValues>,
+      lazyResolver(
+        () =>
+          yupResolver(getValidationSchema(route.projectId, projectTypesItems), undefined, {
+            raw: true,
+          }) as unknown as Resolver<ProjectFormValues>,
+      ),
     // The language is read through one of the messages.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [route.projectId, projectTypesItems, language],

@@ -1,5 +1,4 @@
-import { useFormContext } from 'react-hook-form';
-
+import { useFormMethods } from '@/app/hooks/formMethods';
 import { ChargeTypes } from '@/app/domain/chargeTypes';
 import { t } from '@/app/i18n';
 import { useGenericModal } from '@/app/modals/GenericModalContext';
@@ -37,7 +36,7 @@ export function useProjectSaving({
   editingRepeatingProject,
   canSave,
 }: Options) {
-  const form = useFormContext<ProjectFormValues>();
+  const form = useFormMethods<ProjectFormValues>();
   const { openSnackbar } = useSnackbarContext();
   const { openModal, closeModal } = useGenericModal();
 

@@ -1,5 +1,6 @@
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 
+import { useFormMethods } from '@/app/hooks/formMethods';
 import { addCalendarDays, withDateOf } from '@/app/domain/calendarArithmetic';
 import { t } from '@/app/i18n';
 
@@ -13,7 +14,7 @@ const copyOf = (value: Date) => new Date(value.getTime());
 
 /** The start, the end, single or repeating, and the same-day flag, as the times card sets them. */
 export function useProjectTimes() {
-  const form = useFormContext<ProjectFormValues>();
+  const form = useFormMethods<ProjectFormValues>();
   const { control } = form;
   const checkout = useWatch({ control, name: START });
   const checkin = useWatch({ control, name: END });

@@ -1,5 +1,6 @@
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 
+import { useFormMethods } from '@/app/hooks/formMethods';
 import { addRepetitionPeriod } from '@/app/domain/calendarArithmetic';
 
 import type {
@@ -27,7 +28,7 @@ export function useRepeatingProjectOptions({
   getDefaultWeekDayName,
   getDefaultWeekDayNumber,
 }: Options) {
-  const form = useFormContext<ProjectFormValues>();
+  const form = useFormMethods<ProjectFormValues>();
   const { control } = form;
   const [
     frequency,

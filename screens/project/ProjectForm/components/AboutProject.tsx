@@ -8,8 +8,9 @@ import {
 } from '@dswl/dustwell-shared-react';
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 
+import { useFormMethods } from '@/app/hooks/formMethods';
 import type { HostChecklist } from '@/app/api/checklists';
 import { t } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -55,22 +56,17 @@ export const AboutProject = memo(function AboutProject({
   reloadCleaners,
   setModalSendProjectToTeammate,
 }: AboutProjectProps) {
-  const navigation = useNavigation<Navigation>();
   const about = useAboutProject({ checklists, loadingCleaners, reloadCleaners });
-  const [cleanerNotes, privateNotes, isOnPostBid, enabledProperty] = useWatch<
+  const [isOnPostBid, enabledProperty] = useWatch<
     ProjectFormValues,
-    ['project.cleanerNotes', 'project.privateNotes', 'isOnPostBid', 'enabledProperty']
-  >({ name: ['project.cleanerNotes', 'project.privateNotes', 'isOnPostBid', 'enabledProperty'] });
-  const { setValue } = useFormContext<ProjectFormValues>();
-  const setNote = (name: 'project.cleanerNotes' | 'project.privateNotes', text: string) =>
-    setValue(name, text, { shouldDirty: true });
+    ['isOnPostBid', 'enabledProperty']
+  >({ name: ['isOnPostBid', 'enabledProperty'] });
   const typeName = about.projectType?.translated_key || t('projectTypes.cleaning');
   const restrictionLabel = about.canForceAssign
     ? getToken('assignOrRestrictToCleaners')
     : getToken('restrictToSpecificCleaners');
-  const checklistLoading = checklists === undefined;
-  const chosenChecklistId = about.selectedChecklist?.id;
 
+  // The case's loading draws the assignment rows again; the rows below them keep their draw.
   return (
     <>
       <SectionCaption>{getToken('aboutTheProjectType', { projectType: typeName })}</SectionCaption>
@@ -109,63 +105,112 @@ export const AboutProject = memo(function AboutProject({
             ) : null}
           </View>
         )}
-        <DWDivider light />
-        <DWActionInput
-          text={t('checklist')}
-          endText={checklistLoading ? t('loading') : about.selectedChecklist?.title || ' '}
-          onPress={
-            checklistLoading ? undefined : () => showModal(ProjectFormVisibleModal.checklist)
-          }
-          accessibilityRole="button"
-          {...setTestId('selector-checklist-button')}
-        />
-        <DWCheckbox
-          small
-          value={about.filterByType}
-          onPress={about.toggleFilter}
-          py="2"
-          {...setTestId('project-types-show-checklist-matchin-pt-checkbox')}
-        >
-          <DWText textStyle="body2" ml="2">
-            {t('showChecklist.projectTypes')}
-          </DWText>
-        </DWCheckbox>
-        <DWDivider light />
-        <DWActionInput
-          text={optionalLabel(getToken('notesToCleaner'))}
-          endText={cleanerNotes ?? ''}
-          onPress={() =>
-            navigation.navigate('NotesToCleanerScreen', {
-              cleanerNotes,
-              updateCleanerNotes: (text: string) => setNote('project.cleanerNotes', text),
-            })
-          }
-          accessibilityRole="button"
-          {...setTestId('cleaner-notes-button')}
-        />
-        <DWDivider light />
-        <DWActionInput
-          text={optionalLabel(getToken('privateNotes'))}
-          endText={privateNotes ?? ''}
-          onPress={() =>
-            navigation.navigate('PrivateNotesScreen', {
-              privateNotes,
-              updatePrivateNotes: (text: string) => setNote('project.privateNotes', text),
-            })
-          }
-          accessibilityRole="button"
-          {...setTestId('private-notes-button')}
+        <ChecklistAndNotes
+          getToken={getToken}
+          checklists={checklists}
+          showModal={showModal}
+          closeModal={closeModal}
+          visibleModal={visibleModal}
+          selectedChecklist={about.selectedChecklist}
+          offeredChecklists={about.offeredChecklists}
+          filterByType={about.filterByType}
+          toggleFilter={about.toggleFilter}
+          chooseChecklist={about.chooseChecklist}
         />
       </CardContainer>
       {/* A hired cleaner's form offers no other cleaners. */}
       {isOnPostBid ? null : <ManualProjectTopRatedCleaners propertyId={enabledProperty?.id} />}
+    </>
+  );
+});
+
+type ChecklistAndNotesProps = Pick<
+  AboutProjectProps,
+  'getToken' | 'checklists' | 'showModal' | 'closeModal' | 'visibleModal'
+> &
+  Pick<
+    ReturnType<typeof useAboutProject>,
+    'selectedChecklist' | 'offeredChecklists' | 'filterByType' | 'toggleFilter' | 'chooseChecklist'
+  >;
+
+/** The checklist row with its sheet and type filter, and the two notes. */
+const ChecklistAndNotes = memo(function ChecklistAndNotes({
+  getToken,
+  checklists,
+  showModal,
+  closeModal,
+  visibleModal,
+  selectedChecklist,
+  offeredChecklists,
+  filterByType,
+  toggleFilter,
+  chooseChecklist,
+}: ChecklistAndNotesProps) {
+  const navigation = useNavigation<Navigation>();
+  const [cleanerNotes, privateNotes] = useWatch<
+    ProjectFormValues,
+    ['project.cleanerNotes', 'project.privateNotes']
+  >({ name: ['project.cleanerNotes', 'project.privateNotes'] });
+  const { setValue } = useFormMethods<ProjectFormValues>();
+  const setNote = (name: 'project.cleanerNotes' | 'project.privateNotes', text: string) =>
+    setValue(name, text, { shouldDirty: true });
+  const checklistLoading = checklists === undefined;
+  const chosenChecklistId = selectedChecklist?.id;
+
+  return (
+    <>
+      <DWDivider light />
+      <DWActionInput
+        text={t('checklist')}
+        endText={checklistLoading ? t('loading') : selectedChecklist?.title || ' '}
+        onPress={checklistLoading ? undefined : () => showModal(ProjectFormVisibleModal.checklist)}
+        accessibilityRole="button"
+        {...setTestId('selector-checklist-button')}
+      />
+      <DWCheckbox
+        small
+        value={filterByType}
+        onPress={toggleFilter}
+        py="2"
+        {...setTestId('project-types-show-checklist-matchin-pt-checkbox')}
+      >
+        <DWText textStyle="body2" ml="2">
+          {t('showChecklist.projectTypes')}
+        </DWText>
+      </DWCheckbox>
+      <DWDivider light />
+      <DWActionInput
+        text={optionalLabel(getToken('notesToCleaner'))}
+        endText={cleanerNotes ?? ''}
+        onPress={() =>
+          navigation.navigate('NotesToCleanerScreen', {
+            cleanerNotes,
+            updateCleanerNotes: (text: string) => setNote('project.cleanerNotes', text),
+          })
+        }
+        accessibilityRole="button"
+        {...setTestId('cleaner-notes-button')}
+      />
+      <DWDivider light />
+      <DWActionInput
+        text={optionalLabel(getToken('privateNotes'))}
+        endText={privateNotes ?? ''}
+        onPress={() =>
+          navigation.navigate('PrivateNotesScreen', {
+            privateNotes,
+            updatePrivateNotes: (text: string) => setNote('project.privateNotes', text),
+          })
+        }
+        accessibilityRole="button"
+        {...setTestId('private-notes-button')}
+      />
       <ChecklistModal
         show={visibleModal === ProjectFormVisibleModal.checklist}
         close={closeModal}
-        checklists={checklistLoading ? [] : about.offeredChecklists}
+        checklists={checklistLoading ? [] : offeredChecklists}
         selectedChecklistId={chosenChecklistId ?? -1}
         removeWhenSelectedAgain
-        setterMethod={about.chooseChecklist}
+        setterMethod={chooseChecklist}
       />
     </>
   );

@@ -1,6 +1,7 @@
 import { DWActionInput } from '@dswl/dustwell-shared-react';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 
+import { useFormMethods } from '@/app/hooks/formMethods';
 import { setTestId } from '@/app/theme/testIds';
 
 import type { GetToken } from '../formTexts';
@@ -28,7 +29,7 @@ export function AssignedCleaner({
   closeModal,
   visibleModal,
 }: AssignedCleanerProps) {
-  const { control, setValue } = useFormContext<ProjectFormValues>();
+  const { control, setValue } = useFormMethods<ProjectFormValues>();
   const assignment = useWatch({ control, name: 'project.assignment' });
   const completed = useWatch({ control, name: 'project.completed' });
   if (!assignment) return null;

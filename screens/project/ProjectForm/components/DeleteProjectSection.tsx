@@ -1,6 +1,7 @@
+import { memo } from 'react';
 import { DWButton } from '@dswl/dustwell-shared-react';
-import { useFormContext } from 'react-hook-form';
 
+import { useFormMethods } from '@/app/hooks/formMethods';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { capitalizeEachWord } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
@@ -28,9 +29,13 @@ export type DeleteProjectSectionProps = {
 const CALENDAR = { stack: 'CalendarStack', screen: 'CalendarScreen' } as const;
 
 /** Deletes the edited project, or in the series mode the series from this project on. */
-export function DeleteProjectSection({ getToken, setLoading, route }: DeleteProjectSectionProps) {
+export const DeleteProjectSection = memo(function DeleteProjectSection({
+  getToken,
+  setLoading,
+  route,
+}: DeleteProjectSectionProps) {
   const dispatch = useAppDispatch();
-  const { getValues } = useFormContext<ProjectFormValues>();
+  const { getValues } = useFormMethods<ProjectFormValues>();
   const { openModal, closeModal } = useGenericModal();
   const { openSnackbar } = useSnackbarContext();
   const { projectId, editingRepeatingProject } = route;
@@ -78,4 +83,4 @@ export function DeleteProjectSection({ getToken, setLoading, route }: DeleteProj
       </DWButton>
     </FieldContainer>
   );
-}
+});

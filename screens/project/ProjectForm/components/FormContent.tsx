@@ -1,6 +1,8 @@
+import { useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 
+import { useFormMethods } from '@/app/hooks/formMethods';
 import type { ProjectType } from '@/app/domain/projectTypes';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
@@ -39,8 +41,8 @@ export type FormContentProps = {
 
 /**
  * The form's body: what it loads, its sections in order, and the footer under them. The sections
- * are drawn again only when their own props or the fields they watch change, not each time the
- * body redraws for its loads and the teammates' case.
+ * and the footer are drawn again only when their own props or the fields they watch change, not
+ * each time the body redraws for its loads and the teammates' case.
  */
 export function FormContent({
   route,
@@ -53,7 +55,7 @@ export function FormContent({
   saving,
 }: FormContentProps) {
   const content = useFormContent(route);
-  const { control } = useFormContext<ProjectFormValues>();
+  const { control } = useFormMethods<ProjectFormValues>();
   const expired = useWatch({ control, name: 'project.expired' });
   const saveFlow = {
     submitForm,
@@ -61,8 +63,18 @@ export function FormContent({
     editingRepeatingProject: route.editingRepeatingProject,
     canSave: content.projectLoaded,
   };
-  // The prompt's send saves through the body's own save flow.
+  // The prompt's send saves through the body's own save flow, as it stands when it is pressed.
   const { saveProject } = useProjectSaving({ getToken, ...saveFlow });
+  const latestSave = useRef(saveProject);
+  latestSave.current = saveProject;
+  const { sendProjectToTeammate, closeSendProjectToTeammate } = content;
+  const prompt = useMemo(
+    () => ({
+      send: () => sendProjectToTeammate(() => latestSave.current()),
+      close: () => closeSendProjectToTeammate(closeModal),
+    }),
+    [sendProjectToTeammate, closeSendProjectToTeammate, closeModal],
+  );
 
   if (content.busy) {
     return (
@@ -126,9 +138,9 @@ export function FormContent({
       <FormFooter getToken={getToken} projectId={route.projectId} saving={saving} {...saveFlow} />
       <SendProjectToTeammateModal
         show={content.sendPromptShown}
-        actionButton1={() => content.sendProjectToTeammate(saveProject)}
+        actionButton1={prompt.send}
         actionButton2={content.dropDirectAssignment}
-        close={() => content.closeSendProjectToTeammate(closeModal)}
+        close={prompt.close}
       />
     </View>
   );

@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { DWButton, DWSwitch } from '@dswl/dustwell-shared-react';
 import { ActivityIndicator, View } from 'react-native';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 
+import { useFormMethods } from '@/app/hooks/formMethods';
 import { capitalizeEachWord } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
@@ -25,8 +27,13 @@ export type FormFooterProps = {
 };
 
 /** The bar under the form: the visible switch and the save button. */
-export function FormFooter({ getToken, projectId, saving, ...saveFlow }: FormFooterProps) {
-  const { control, setValue } = useFormContext<ProjectFormValues>();
+export const FormFooter = memo(function FormFooter({
+  getToken,
+  projectId,
+  saving,
+  ...saveFlow
+}: FormFooterProps) {
+  const { control, setValue } = useFormMethods<ProjectFormValues>();
   const { saveProject } = useProjectSaving({ getToken, ...saveFlow });
   const publish = useWatch({ control, name: 'publish' });
   const isOnPostBid = useWatch({ control, name: 'isOnPostBid' });
@@ -74,4 +81,4 @@ export function FormFooter({ getToken, projectId, saving, ...saveFlow }: FormFoo
       </DWButton>
     </ScreenFooter>
   );
-}
+});

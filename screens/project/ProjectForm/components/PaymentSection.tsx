@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { DWDivider, DWRadioButtons, DWText } from '@dswl/dustwell-shared-react';
 import { View } from 'react-native';
-import { useFormContext, useFormState, useWatch } from 'react-hook-form';
+import { useFormState, useWatch } from 'react-hook-form';
 
+import { useFormMethods } from '@/app/hooks/formMethods';
 import { ChargeTypes, type ChargeType } from '@/app/domain/chargeTypes';
 import { CUSTOM_PROJECT_TYPE_KEY, ProjectTypeKey } from '@/app/domain/projectTypes';
 import { capitalize } from '@/app/helpers/TextHelpers';
@@ -48,7 +49,7 @@ export function PriceLabel({ children }: { children: string }) {
 
 /** How the project is paid: the teammate's rate for the property, or a price per project or hour. */
 export const PaymentSection = memo(function PaymentSection({ getToken }: { getToken: GetToken }) {
-  const { control, setValue, trigger } = useFormContext<ProjectFormValues>();
+  const { control, setValue, trigger } = useFormMethods<ProjectFormValues>();
   const chargeType = useWatch({ control, name: 'project.chargeType' });
   const projectType = useWatch({ control, name: 'project.projectType' });
   const projectName = useWatch({ control, name: 'project.projectName' });

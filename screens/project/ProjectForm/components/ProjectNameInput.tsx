@@ -1,7 +1,8 @@
 import { DWText, DWTextInput } from '@dswl/dustwell-shared-react';
 import { StyleSheet, View } from 'react-native';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 
+import { useFormMethods } from '@/app/hooks/formMethods';
 import { CUSTOM_PROJECT_TYPE_KEY, isBuiltInProjectTypeKey } from '@/app/domain/projectTypes';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
@@ -27,7 +28,7 @@ export type ProjectNameInputProps = {
 
 /** The project's name; for a host-named type, the name of the new type. */
 export function ProjectNameInput({ projectId, editingRepeatingProject }: ProjectNameInputProps) {
-  const { control } = useFormContext<ProjectFormValues>();
+  const { control } = useFormMethods<ProjectFormValues>();
   const projectType = useWatch({ control, name: 'project.projectType' });
   const isRepeating = useWatch({ control, name: 'project.isRepeatingProject' });
   const editing = projectId !== undefined;

@@ -1,8 +1,9 @@
 import { DWActionInput, DWDivider, DWTab, DWText } from '@dswl/dustwell-shared-react';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFormContext, useFormState } from 'react-hook-form';
+import { useFormState } from 'react-hook-form';
 
+import { useFormMethods } from '@/app/hooks/formMethods';
 import { capitalize } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
@@ -66,7 +67,7 @@ export function RepeatingProjectOptions({
   getDefaultWeekDayName,
   getDefaultWeekDayNumber,
 }: RepeatingProjectOptionsProps) {
-  const { control, getValues } = useFormContext<ProjectFormValues>();
+  const { control, getValues } = useFormMethods<ProjectFormValues>();
   const rule = useRepeatingProjectOptions({ getDefaultWeekDayName, getDefaultWeekDayNumber });
   const endError = useTimeFieldError('project.checkin');
   const editing = mode !== 'new';

@@ -1,7 +1,8 @@
 import { DWActionInput, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { useMemo } from 'react';
-import { useFormContext, useFormState } from 'react-hook-form';
+import { useFormState } from 'react-hook-form';
 
+import { useFormMethods } from '@/app/hooks/formMethods';
 import { CUSTOM_PROJECT_TYPE_KEY, type ProjectType } from '@/app/domain/projectTypes';
 import { t } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
@@ -38,7 +39,7 @@ export function SelectProjectType({
   showModal,
   visibleModal,
 }: SelectProjectTypeProps) {
-  const { control, setValue, trigger } = useFormContext<ProjectFormValues>();
+  const { control, setValue, trigger } = useFormMethods<ProjectFormValues>();
   const { errors } = useFormState({ control, name: 'project.projectType' });
   const offersCustom = Boolean(useAppSelector((state) => state.customer.customProjectType));
   const options = useMemo(

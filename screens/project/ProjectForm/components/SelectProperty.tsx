@@ -1,7 +1,8 @@
 import { DWActionInput, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { StyleSheet, View } from 'react-native';
-import { useFormContext, useFormState, useWatch } from 'react-hook-form';
+import { useFormState, useWatch } from 'react-hook-form';
 
+import { useFormMethods } from '@/app/hooks/formMethods';
 import type { FormProperty } from '@/app/api/projectForm';
 import type { HostChecklist } from '@/app/api/checklists';
 import type { ProjectType } from '@/app/domain/projectTypes';
@@ -48,7 +49,7 @@ export function SelectProperty({
   visibleModal,
   setDefaultChecklistId,
 }: SelectPropertyProps) {
-  const { control, getValues, setValue } = useFormContext<ProjectFormValues>();
+  const { control, getValues, setValue } = useFormMethods<ProjectFormValues>();
   const enabledProperty = useWatch({ control, name: 'enabledProperty' });
   const isOnPostBid = useWatch({ control, name: 'isOnPostBid' });
   const { errors } = useFormState({ control, name: 'enabledProperty' });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { GenericModal } from '@/components/modals/GenericModal/GenericModal';
@@ -12,7 +13,7 @@ export type SendProjectToTeammateModalProps = {
 };
 
 /** A hidden project with a teammate assigned directly: send it visible, or keep it hidden. */
-export function SendProjectToTeammateModal({
+export const SendProjectToTeammateModal = memo(function SendProjectToTeammateModal({
   show,
   actionButton1,
   actionButton2,
@@ -45,4 +46,4 @@ export function SendProjectToTeammateModal({
       ]}
     />
   );
-}
+});

@@ -1,8 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { ReactNode } from 'react';
-import { FormProvider, useForm, type Resolver, type UseFormReturn } from 'react-hook-form';
+import { useForm, type Resolver, type UseFormReturn } from 'react-hook-form';
 
 import type { ProjectType } from '@/app/domain/projectTypes';
+import { FormMethodsProvider } from '@/app/hooks/formMethods';
 import type { AppStore } from '@/app/store/store';
 import { renderWithProviders } from '@/jest/render';
 
@@ -29,7 +30,7 @@ export function renderWithForm(ui: ReactNode, options: Options = {}) {
       }) as unknown as Resolver<ProjectFormValues>,
     });
     held.form = form;
-    return <FormProvider {...form}>{ui}</FormProvider>;
+    return <FormMethodsProvider form={form}>{ui}</FormMethodsProvider>;
   }
   const view = renderWithProviders(<Form />, { store: options.store });
   return { ...view, form: () => held.form as UseFormReturn<ProjectFormValues> };

@@ -1,15 +1,19 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import {
   acceptInstantBid,
-  fetchInstantBids,
   type InstantBidList,
   type InstantBidProperty,
   type InstantBidTemplate,
 } from '@/app/api/instantBids';
+import { projectFormQueries, takeOpening } from '@/app/api/projectFormQueries';
 import { setCleanerPriority, type CleanerPriority } from '@/app/api/properties';
 
 export type { CleanerPriority, InstantBidList, InstantBidProperty, InstantBidTemplate };
 
-export const loadInstantBids = fetchInstantBids;
+/** The property's offers; the form's opener may have asked for them at its tap. */
+export const loadInstantBids = (client: QueryClient, propertyId: unknown) =>
+  takeOpening(client, projectFormQueries.instantBids(propertyId));
 
 /** Takes the offer and places the cleaner on the property at once, as backup. */
 export const addCleanerToProperty = (template: InstantBidTemplate, property: InstantBidProperty) =>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
+import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { logger } from '@/app/logging/logger';
 
 import { loadInstantBids, type InstantBidList } from './service';
@@ -16,6 +17,7 @@ const chosen = (propertyId: unknown) =>
 
 /** The offers of the chosen property, loaded once per property, and its payment-method flag. */
 export function useTopRatedCleaners(propertyId: number | string | null | undefined) {
+  const client = useFetchClient();
   const [held, setHeld] = useState<InstantBidList>(NOTHING_HELD);
   const [loading, setLoading] = useState(chosen(propertyId));
   const heldId = useRef<unknown>(NOTHING_HELD.property.id);
@@ -28,7 +30,7 @@ export function useTopRatedCleaners(propertyId: number | string | null | undefin
     // An answer for a property no longer chosen is dropped: its cards would add to that one.
     let current = true;
     setLoading(true);
-    loadInstantBids(propertyId)
+    loadInstantBids(client, propertyId)
       .then((list) => {
         if (!current) return;
         heldId.current = list.property.id;
@@ -46,7 +48,7 @@ export function useTopRatedCleaners(propertyId: number | string | null | undefin
     return () => {
       current = false;
     };
-  }, [propertyId]);
+  }, [client, propertyId]);
 
   // A card added on the payment page lets the next "Add to My Team" go ahead without a reload.
   const heldPropertyId = held.property.id;

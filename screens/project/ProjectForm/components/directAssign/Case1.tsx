@@ -1,7 +1,7 @@
 import { DWActionInput, DWTab } from '@dswl/dustwell-shared-react';
 import { View } from 'react-native';
-import { useFormContext } from 'react-hook-form';
 
+import { useFormMethods } from '@/app/hooks/formMethods';
 import { t } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
 import { FormField } from '@/components/FormField/FormField';
@@ -35,7 +35,7 @@ export function Case1({
   setModalSendProjectToTeammate,
   setSelectedContractors,
 }: Case1Props) {
-  const { control } = useFormContext<ProjectFormValues>();
+  const { control } = useFormMethods<ProjectFormValues>();
   const case1 = useCase1({ closeModal, publish, setModalSendProjectToTeammate });
   const summary =
     case1.enabledContractors.length > 0 ? case1.selectedContractorsString : t('loading');

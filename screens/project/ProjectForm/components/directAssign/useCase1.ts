@@ -1,5 +1,7 @@
 import { useRef } from 'react';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
+
+import { useFormMethods } from '@/app/hooks/formMethods';
 
 import type { ProjectFormValues } from '../../formValues';
 
@@ -14,7 +16,7 @@ export type Case1Options = {
 
 /** The two ways of choosing in case 1, which never both hold a choice after a tab change. */
 export function useCase1({ closeModal, publish, setModalSendProjectToTeammate }: Case1Options) {
-  const { control, getValues, setValue, trigger } = useFormContext<ProjectFormValues>();
+  const { control, getValues, setValue, trigger } = useFormMethods<ProjectFormValues>();
   const [
     enabledContractors,
     enabledContractorsIds,
