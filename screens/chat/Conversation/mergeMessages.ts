@@ -3,6 +3,29 @@ import type { ChatMessage, ChatUser } from '@/app/platform/chatKit.types';
 
 const timeOf = (message: ChatMessage) => Date.parse(message.created_at) || 0;
 
+// A queued record keeps its drawn message while the record and the user stay the same, so a
+// queue change redraws only the entries it changed.
+const drawnEntries = new WeakMap<object, { me: ChatUser | undefined; message: ChatMessage }>();
+
+function drawnEntry(record: Record<string, unknown>, me: ChatUser | undefined): ChatMessage | null {
+  const held = drawnEntries.get(record);
+  if (held && held.me === me) return held.message;
+  const entry = queuedEntryOf(record);
+  if (!entry) return null;
+  const message: ChatMessage = {
+    id: entry.customId,
+    customId: entry.customId,
+    status: entry.status,
+    type: 'regular',
+    text: entry.streamMessage.text,
+    attachments: entry.streamMessage.attachments.map(attachmentOf),
+    user: me ?? null,
+    created_at: entry.createdAt,
+  };
+  drawnEntries.set(record, { me, message });
+  return message;
+}
+
 /**
  * The channel's messages with the queued entries of this channel that the service has not
  * echoed yet, drawn as the host's own messages, oldest first.
@@ -13,21 +36,14 @@ export function mergeQueuedMessages(
   channelId: string,
   me: ChatUser | undefined,
 ): ChatMessage[] {
+  const waiting = queued.filter((record) => record.channelId === channelId);
+  if (!waiting.length) return serviceMessages;
   const echoed = new Set(serviceMessages.map((message) => message.customId).filter(Boolean));
-  const pending = queued
-    .map(queuedEntryOf)
-    .filter((entry) => entry !== null)
-    .filter((entry) => entry.channelId === channelId && !echoed.has(entry.customId))
-    .map((entry): ChatMessage => ({
-      id: entry.customId,
-      customId: entry.customId,
-      status: entry.status,
-      type: 'regular',
-      text: entry.streamMessage.text,
-      attachments: entry.streamMessage.attachments.map(attachmentOf),
-      user: me ?? null,
-      created_at: entry.createdAt,
-    }));
+  const pending: ChatMessage[] = [];
+  for (const record of waiting) {
+    const message = drawnEntry(record, me);
+    if (message && !echoed.has(message.customId)) pending.push(message);
+  }
   if (!pending.length) return serviceMessages;
   return [...serviceMessages, ...pending].sort((a, b) => timeOf(a) - timeOf(b));
 }
