@@ -98,4 +98,16 @@ describe('the merged messages', () => {
     );
     expect(merged.map((message) => message.id)).toEqual(['s1', 's2', 'q2']);
   });
+
+  it('keeps the drawn entries of the records a queue change left alone', () => {
+    const me = { id: '101' };
+    const sending = entry('q1', '42', 0);
+    const first = mergeQueuedMessages([], [sending], '42', me);
+    const sent = { ...entry('q2', '42', 1), status: 'sent' };
+    const next = mergeQueuedMessages([], [sending, sent], '42', me);
+    expect(next[0]).toBe(first[0]);
+    expect(next[1]).toMatchObject({ id: 'q2', status: 'sent', user: me });
+    // The same record under another user is drawn anew.
+    expect(mergeQueuedMessages([], [sending], '42', { id: '102' })[0].user).toEqual({ id: '102' });
+  });
 });

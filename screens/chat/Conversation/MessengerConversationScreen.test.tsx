@@ -78,7 +78,7 @@ describe('MessengerConversationScreen', () => {
       },
     );
     expect(await screen.findByText('Rosa Díaz')).toBeTruthy();
-    expect(screen.getByText('Hello from Rosa Díaz')).toBeTruthy();
+    expect(await screen.findByText('Hello from Rosa Díaz')).toBeTruthy();
     // The service's copy of the host's own message is delivered, never "Blocked".
     expect(screen.getByText('On my way')).toBeTruthy();
     expect(screen.getByTestId('message-status-received')).toBeTruthy();

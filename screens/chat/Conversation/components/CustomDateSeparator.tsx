@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DWText } from '@dswl/dustwell-shared-react';
@@ -13,18 +14,18 @@ export function separatorText(date: string, now = dayjs()): string {
     : formatMomentDate(day, 'MMM D');
 }
 
-/** The day pill between messages of different days. */
-export function CustomDateSeparator({ date }: { date: string }) {
+/** The day pill between messages of different days; its text comes with the row. */
+export const CustomDateSeparator = memo(function CustomDateSeparator({ text }: { text: string }) {
   return (
     <View style={styles.row}>
       <View style={styles.pill}>
         <DWText textStyle="body2" color="white">
-          {separatorText(date)}
+          {text}
         </DWText>
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', marginVertical: 5 },
