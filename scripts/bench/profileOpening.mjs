@@ -169,7 +169,7 @@ async function renderedComponents(page, session, maps) {
       .sort((a, b) => b[1] - a[1])
       .slice(0, 3)
       .map(([label, times]) => `${times} ${label.replace(/\s+/, ' ').replace(/node_modules\//, '')}`);
-    return { at: commit.at, ...counts, top };
+    return { at: commit.at, ...counts, top, labels };
   });
   return { commits: commits.length, totals, timeline };
 }
@@ -355,10 +355,18 @@ try {
   for (const [kind, count] of Object.entries(opening.kinds)) console.log(`  ${count}  ${kind}`);
   report(profile, sourceMaps(dir));
   console.log('\ncommits after the tap (ms after it: mounted, rendered again; the most of them):');
-  for (const { at, mount, update, top } of rendered.timeline) {
+  rendered.timeline.forEach(({ at, mount, update, top, labels }, index) => {
     const after = (at - opening.tap).toFixed(0).padStart(6);
-    console.log(`${after} ms  ${String(mount).padStart(4)} ${String(update).padStart(4)}  ${top.join('; ')}`);
-  }
+    console.log(
+      `${String(index).padStart(3)} ${after} ms  ${String(mount).padStart(4)} ${String(update).padStart(4)}  ${top.join('; ')}`,
+    );
+    // `--commit=<index>` lists every component of that commit.
+    if (argument('commit') === String(index)) {
+      for (const [label, times] of labels.sort((a, b) => b[1] - a[1])) {
+        console.log(`        ${String(times).padStart(4)}  ${label}`);
+      }
+    }
+  });
   console.log(`\ncomponents rendered in the ${rendered.commits} commits after the tap:`);
   for (const [label, times] of [...rendered.totals].sort((a, b) => b[1] - a[1])) {
     console.log(`${String(times).padStart(6)}  ${label}`);
