@@ -4,6 +4,7 @@
 //
 //   node scripts/bench/compareOpening.mjs --export=<dir>          exports this checkout into dir
 //   node scripts/bench/compareOpening.mjs --dirs=<a>,<b> [--rounds=3] [--runs=3]
+//   node scripts/bench/compareOpening.mjs --dirs=<a>,<b> --scroll     the agenda scroll instead
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +12,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../chromium-path.mjs';
+import { agendaScrollBench } from './agendaScroll.mjs';
 import { screenOpeningBench } from './screenOpening.mjs';
 import {
   APP_PORT,
@@ -40,6 +42,33 @@ const dirs = (argument('dirs') ?? '').split(',').filter(Boolean);
 if (dirs.length === 0) throw new Error('--dirs=<export>,<export> is needed');
 const rounds = Number(argument('rounds') ?? 3);
 const runs = Number(argument('runs') ?? 3);
+
+const MONTH_PROJECTS = 10_000;
+if (process.argv.includes('--scroll')) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    for (let round = 1; round <= rounds; round += 1) {
+      for (const dir of dirs) {
+        const backend = await startBackend(dir, { BENCH_MONTH_PROJECTS: String(MONTH_PROJECTS) });
+        try {
+          const scroll = await agendaScrollBench(browser, { perMonth: MONTH_PROJECTS });
+          console.log(
+            `round ${round} ${dir}: ${(scroll.longShare * 100).toFixed(1)}% of ${scroll.frames} ` +
+              `frames long, ${scroll.over50} over 50 ms, worst ${scroll.worstFrame.toFixed(0)} ms`,
+          );
+        } finally {
+          stopBackend(backend);
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  process.exit(0);
+}
 
 const work = mkdtempSync(join(tmpdir(), 'compare-floor-'));
 referenceApp(join(work, 'floor'), 'floor');
