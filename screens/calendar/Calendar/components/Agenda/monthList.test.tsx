@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import CalendarList from 'react-native-calendars/src/calendar-list';
 
-// The month calendar hands a month the marks only when one of its days is marked; the list reads
-// the marked months once per marks (patched), so a month must still find its own.
+// Two changes to the month calendar's list (patched): it reads the marked months once per marks,
+// so a month must still find its own, and it keeps drawn the window of months it is given.
 const mark = { marked: true };
 const markedDates = { '2026-03-10': mark, '2026-05-31': mark, '2026-13-40': mark };
 
@@ -23,5 +24,10 @@ describe('the month calendar list', () => {
     );
     const [item] = screen.UNSAFE_getAllByProps({ testID: `months.item_${month}` });
     expect(item?.props.markedDates).toBe(expected);
+  });
+
+  it('keeps drawn the window of months it is given', () => {
+    render(<CalendarList current="2026-03-01" windowSize={5} />);
+    expect(screen.UNSAFE_getByType(FlatList).props.windowSize).toBe(5);
   });
 });
