@@ -3,6 +3,7 @@ import { pathId } from '@/app/http/pathId';
 
 import { acknowledgement, readWith } from './answerSchema';
 import {
+  projectRecord,
   projectRecordOf,
   type ExtraFields,
   type Project,
@@ -35,6 +36,31 @@ export const projectKeys = {
 /** The request's reader of a project answer at `path`. */
 const readProject = (method: string, path: string) => (data: unknown, status: number | null) =>
   projectRecordOf(data, method, path, status);
+
+// Every nested record of a project, once: zod builds a record's reader the first time it reads
+// one, which is most of what the first project answer costs.
+const SAMPLE_PROJECT = {
+  id: 0,
+  property: { id: 0, alias: '', propertyAccessIntegration: { platform_id: 0 } },
+  assignment: {
+    cleaner_review: { rating: 0, approved: false, reject_reason: null },
+    preview_images: [{ small: '' }],
+  },
+  project_type: { key: '' },
+  checklist: {},
+  cleaners: [{}],
+  repeatingProjectData: {
+    ruleId: 0,
+    repetitionRules: { dayNumber: { name: '', value: 0 }, dayName: { name: '', value: '' } },
+  },
+  guests: {},
+  booking: { extra_fields: { customer_information: {} } },
+};
+
+/** Builds the project reader ahead of the first answer; an opener calls it while idle. */
+export function prepareProjectReading(): void {
+  projectRecord.safeParse(SAMPLE_PROJECT);
+}
 
 const hasNoPrice = (price: unknown) =>
   price === undefined || price === null || price === '' || price === 0;

@@ -1,7 +1,6 @@
 // A CPU profile of one screen opening, read by the original sources' functions and files.
 //
 //   node scripts/bench/profileOpening.mjs --case=details|again|edit|new [--dir=<web export>]
-//     [--wait=<ms before the tap>] [--commit-top=<components named per commit>]
 //
 // Without `--dir` the app is exported into a temp folder first (with source maps); the local
 // backend serves it on BENCH_PORT. The page flow is the `open` case's; the profile runs from just
@@ -31,8 +30,7 @@ const argument = (name) =>
   process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
 const which = argument('case') ?? 'details';
 const TOP = Number(argument('top') ?? 30);
-// The app's components named per commit (`--commit-top=<n>`).
-const COMMIT_TOP = Number(argument('commit-top') ?? 4);
+const SLICE_MS = 10;
 
 function exported() {
   const given = argument('dir');
@@ -154,27 +152,25 @@ async function renderedComponents(page, session, maps) {
     names.push(origin.fn);
   }
   await session.send('Debugger.disable');
-  const tap = await page.evaluate(() => window.__benchOpening?.tap ?? 0);
-  // Each commit's time after the tap and how many components it drew, with the busiest three.
-  const timeline = commits.map((commit) => {
-    const entries = Object.entries(commit.rendered);
-    const drawn = entries.reduce((sum, [, times]) => sum + times, 0);
-    const own = entries
-      .map(([key, times]) => [names[Number(key.split(':')[0])], key.split(':')[1], times])
-      .filter(([name]) => / (app|screens|components)\//.test(name))
-      .sort((a, b) => b[2] - a[2])
-      .slice(0, COMMIT_TOP)
-      .map(([name, kind, times]) => `${times} ${kind} ${name.split(' ').at(-1)}`);
-    return `+${String(Math.round(commit.at - tap)).padStart(5)} ms  ${String(drawn).padStart(5)}  ${own.join(', ')}`;
-  });
   const totals = new Map();
-  for (const commit of commits) {
+  // Each commit by itself: when, how many components, and the most frequent of them.
+  const timeline = commits.map((commit) => {
+    const counts = { mount: 0, update: 0 };
+    const labels = [];
     for (const [key, times] of Object.entries(commit.rendered)) {
       const [index, kind] = key.split(':');
       const label = `${kind.padEnd(6)} ${names[Number(index)]}`;
       totals.set(label, (totals.get(label) ?? 0) + times);
+      counts[kind] += times;
+      labels.push([label, times]);
     }
-  }
+    const top = labels
+      .filter(([label]) => !/react-native-web|^\S+\s+\?$/.test(label))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 3)
+      .map(([label, times]) => `${times} ${label.replace(/\s+/, ' ').replace(/node_modules\//, '')}`);
+    return { at: commit.at, ...counts, top, labels };
+  });
   return { commits: commits.length, totals, timeline };
 }
 
@@ -188,9 +184,13 @@ async function profiled(browser, run) {
     const tapAnd = async (target, options) => {
       await target.waitFor();
       await page.waitForTimeout(Number(argument('wait') ?? 0));
-      await page.evaluate(() => (window.__benchCommits = []));
-      await session.send('Profiler.start');
-      const opening = await measure(page, target, options);
+      const opening = await measure(page, target, {
+        ...options,
+        beforeTap: async () => {
+          await page.evaluate(() => (window.__benchCommits = []));
+          await session.send('Profiler.start');
+        },
+      });
       const { profile } = await session.send('Profiler.stop');
       await page.evaluate(() => {
         window.__benchRecorded = window.__benchCommits;
@@ -265,11 +265,27 @@ function report(profile, maps) {
   const total = new Map();
   const add = (map, key, ms) => map.set(key, (map.get(key) ?? 0) + ms);
   let busy = 0;
+  let clock = 0;
+  const slices = new Map();
   profile.samples.forEach((id, index) => {
     const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    clock += (profile.timeDeltas[index] ?? 0) / 1000;
     const origin = origins.get(id);
     if (nodes.get(id).callFrame.functionName === '(idle)') return;
     busy += ms;
+    const slice = slices.get(Math.floor(clock / SLICE_MS)) ?? { busy: 0, fns: new Map() };
+    slices.set(Math.floor(clock / SLICE_MS), slice);
+    slice.busy += ms;
+    // The slice is named by the innermost of the app's own functions on the stack, else its own.
+    let named = origin.fn;
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const fn = origins.get(at).fn;
+      if (/ (app|screens|components)\//.test(fn)) {
+        named = fn;
+        break;
+      }
+    }
+    add(slice.fns, named, ms);
     add(self.fn, origin.fn, ms);
     add(self.source, origin.source, ms);
     add(self.pkg, origin.pkg, ms);
@@ -289,9 +305,30 @@ function report(profile, maps) {
       .map(([key, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${key}`)
       .join('\n');
   console.log(`busy (not idle) ${busy.toFixed(1)} ms`);
+  console.log(`\nbusy by ${SLICE_MS} ms from the profile's start (just before the tap), and its most:`);
+  for (const [index, slice] of [...slices].sort((a, b) => a[0] - b[0])) {
+    if (slice.busy < 1) continue;
+    const most = [...slice.fns].sort((a, b) => b[1] - a[1]).slice(0, 3);
+    console.log(
+      `${String(index * SLICE_MS).padStart(6)} ms ${slice.busy.toFixed(1).padStart(5)}  ` +
+        most.map(([fn, ms]) => `${ms.toFixed(1)} ${fn}`).join('; '),
+    );
+  }
   console.log(`\nself time by package:\n${top(self.pkg, 15)}`);
   console.log(`\nself time by file:\n${top(self.source)}`);
   console.log(`\nself time by function:\n${top(self.fn)}`);
+  // The browser's forced layouts, by the script that asked for them (three callers up).
+  const forced = new Map();
+  profile.samples.forEach((id, index) => {
+    const name = nodes.get(id).callFrame.functionName;
+    if (!/^(get (client|offset)\w+|getBoundingClientRect|getComputedStyle)$/.test(name)) return;
+    const callers = [];
+    for (let at = parent.get(id); at !== undefined && callers.length < 3; at = parent.get(at)) {
+      callers.push(origins.get(at).fn.replace(/node_modules\//, ''));
+    }
+    add(forced, `${name} < ${callers.join(' < ')}`, (profile.timeDeltas[index + 1] ?? 0) / 1000);
+  });
+  console.log(`\nforced layouts by caller:\n${top(forced, 12)}`);
   const own = (key) => / (app|screens|components)\//.test(key);
   console.log(`\ntotal time of the app's own functions:\n${top(total, TOP * 2, own)}`);
   const outsideReact = (key) =>
@@ -317,8 +354,19 @@ try {
   console.log(`DOM changes beneath: ${opening.changes}`);
   for (const [kind, count] of Object.entries(opening.kinds)) console.log(`  ${count}  ${kind}`);
   report(profile, sourceMaps(dir));
-  console.log('\ncommits after the tap: when, components drawn, the app\'s busiest');
-  for (const line of rendered.timeline) console.log(line);
+  console.log('\ncommits after the tap (ms after it: mounted, rendered again; the most of them):');
+  rendered.timeline.forEach(({ at, mount, update, top, labels }, index) => {
+    const after = (at - opening.tap).toFixed(0).padStart(6);
+    console.log(
+      `${String(index).padStart(3)} ${after} ms  ${String(mount).padStart(4)} ${String(update).padStart(4)}  ${top.join('; ')}`,
+    );
+    // `--commit=<index>` lists every component of that commit.
+    if (argument('commit') === String(index)) {
+      for (const [label, times] of labels.sort((a, b) => b[1] - a[1])) {
+        console.log(`        ${String(times).padStart(4)}  ${label}`);
+      }
+    }
+  });
   console.log(`\ncomponents rendered in the ${rendered.commits} commits after the tap:`);
   for (const [label, times] of [...rendered.totals].sort((a, b) => b[1] - a[1])) {
     console.log(`${String(times).padStart(6)}  ${label}`);

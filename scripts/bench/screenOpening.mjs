@@ -101,16 +101,19 @@ const SPINNER = '[role="progressbar"]';
 export async function measure(
   page,
   target,
-  { screen, below = [], busy = SPINNER, withRequests = true },
+  { screen, below = [], busy = SPINNER, withRequests = true, beforeTap },
 ) {
   await target.waitFor();
   await settled(target);
   if (withRequests) await backend('__test/requests', 'DELETE');
+  // The profile script starts its recording here, so it holds the opening only.
+  await beforeTap?.();
   await page.evaluate(armTap, below);
   await target.click();
   const result = await page.evaluate(waitReady, { screen, busy, settle: SETTLE_MS });
   const opening = {
     ms: result.ready - result.tap,
+    tap: result.tap,
     changes: result.changes,
     byScreen: result.byScreen,
     kinds: result.kinds,

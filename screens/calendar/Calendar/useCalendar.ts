@@ -1,10 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { prepareProjectReading } from '@/app/api/projects';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { formatMomentDate } from '@/app/i18n/dates';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
+import { preloadScreen } from '@/app/navigation/screenPreload';
 import type { ScreenProps } from '@/app/navigation/types';
+import { whenIdle } from '@/app/platform/whenIdle';
 import { useAppSelector } from '@/app/store/hooks';
 
 import { projectIdsFromParam, withDefaultSort } from './calendarQuery';
@@ -112,6 +115,12 @@ export function useCalendar() {
     void sync.getLastSync();
     void checkIfAccountHasProperties();
     setCurrentMonthHeader(start.month, start.year);
+    // The cards open a project's details: its code loads and its reader is built while the
+    // agenda idles, so a tap waits for neither.
+    whenIdle(() => {
+      preloadScreen('ProjectDetailsScreen');
+      prepareProjectReading();
+    });
     return () => {
       needUpdate.remove();
       removeFocus();

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutRectangle } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -63,7 +63,10 @@ export function useProjectDetails() {
   const { openSnackbar } = useSnackbarContext();
   const client = useFetchClient();
 
-  const project = useAppSelector((state) => state.selectedProject);
+  // The screen draws the record a step behind the store: the arriving project is drawn in a
+  // render that yields, so the inventory chain its answer starts (run from the store, below)
+  // sends its requests before that render rather than after it.
+  const project = useDeferredValue(useAppSelector((state) => state.selectedProject));
 
   const params = route.params;
   // A link or a push payload may carry anything: only a plain id is looked up.

@@ -25,6 +25,11 @@ export type AgendaViewProps = {
   onRefresh: () => void;
 };
 
+// Screens of months the month calendar keeps drawn: the visible one and two on each side hold
+// the months it draws in full; the list's default (21) kept some forty cells, filled in batches
+// for seconds after the calendar showed, under whatever screen opened meanwhile.
+const MONTHS_WINDOW = 5;
+
 // The calendar hands its list the loaded days, the selected day and how to report scrolling.
 type ListProps = { selectedDay: CalendarDate; onDayChange?: (day: CalendarDate) => void };
 
@@ -80,6 +85,7 @@ export const AgendaView = memo(function AgendaView(props: AgendaViewProps) {
           customHeader={MonthBlockHeader}
           theme={AgendaStyle as never}
           showClosingKnob
+          windowSize={MONTHS_WINDOW}
           testID="calendar-agenda"
         />
         {displayLoadingIndicator ? (
