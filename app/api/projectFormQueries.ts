@@ -14,6 +14,7 @@ import {
   projectTypeCaseKeys,
   type ProjectTypeCaseAnswer,
 } from './projectTypeCase';
+import { OPENING_MS, prefetchOpening } from './openingQueries';
 import { projectTypesKeys, type ProjectType } from './projectTypes';
 import { ProjectTypesService } from './projectTypesService';
 
@@ -21,8 +22,6 @@ import { ProjectTypesService } from './projectTypesService';
 const TYPES_FRESH_MS = 30 * 60_000;
 // The host's own lists: the cache serves the opening started at the tap and a quick reopening.
 const LISTS_FRESH_MS = 30_000;
-// A tap's answer waits this long for the form it was asked for.
-const OPENING_MS = 10_000;
 
 /** The loaded project types; an empty list when none came (the snackbar has shown why). */
 export async function fetchFormProjectTypes(): Promise<ProjectType[]> {
@@ -104,26 +103,5 @@ export function prefetchProjectForm(
   const projectTypeId = idOf(held?.project_type);
   if (projectTypeId !== null) {
     prefetchOpening(client, projectFormQueries.assignmentCase(propertyId, projectTypeId));
-  }
-}
-
-type OpeningQuery<T> = { queryKey: readonly unknown[]; queryFn: () => Promise<T> };
-
-function prefetchOpening<T>(client: QueryClient, query: OpeningQuery<T>): void {
-  void client.prefetchQuery({ ...query, staleTime: OPENING_MS, gcTime: OPENING_MS, retry: false });
-}
-
-/**
- * The answer to the request sent at the tap, joined while in flight and its failure taken as
- * the caller's, for one caller only; without one, a request of the caller's own.
- */
-export async function takeOpening<T>(client: QueryClient, query: OpeningQuery<T>): Promise<T> {
-  const state = client.getQueryState<T>(query.queryKey);
-  if (state === undefined) return query.queryFn();
-  try {
-    if (state.status === 'error') throw state.error;
-    return await client.fetchQuery({ ...query, staleTime: OPENING_MS, retry: false });
-  } finally {
-    client.removeQueries({ queryKey: query.queryKey, exact: true });
   }
 }

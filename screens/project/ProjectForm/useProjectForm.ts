@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 
-import { projectFormQueries, takeOpening } from '@/app/api/projectFormQueries';
+import { takeOpening } from '@/app/api/openingQueries';
+import { projectFormQueries } from '@/app/api/projectFormQueries';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { t } from '@/app/i18n';
 import { selectCaseTeammates } from '@/app/store/slices/specificCleaners';

@@ -6,7 +6,8 @@ import {
   type InstantBidProperty,
   type InstantBidTemplate,
 } from '@/app/api/instantBids';
-import { projectFormQueries, takeOpening } from '@/app/api/projectFormQueries';
+import { takeOpening } from '@/app/api/openingQueries';
+import { projectFormQueries } from '@/app/api/projectFormQueries';
 import { setCleanerPriority, type CleanerPriority } from '@/app/api/properties';
 
 export type { CleanerPriority, InstantBidList, InstantBidProperty, InstantBidTemplate };
