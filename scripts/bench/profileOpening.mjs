@@ -168,7 +168,9 @@ async function renderedComponents(page, session, maps) {
       .filter(([label]) => !/react-native-web|^\S+\s+\?$/.test(label))
       .sort((a, b) => b[1] - a[1])
       .slice(0, 3)
-      .map(([label, times]) => `${times} ${label.replace(/\s+/, ' ').replace(/node_modules\//, '')}`);
+      .map(
+        ([label, times]) => `${times} ${label.replace(/\s+/, ' ').replace(/node_modules\//, '')}`,
+      );
     return { at: commit.at, ...counts, top, labels };
   });
   return { commits: commits.length, totals, timeline };
@@ -305,7 +307,9 @@ function report(profile, maps) {
       .map(([key, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${key}`)
       .join('\n');
   console.log(`busy (not idle) ${busy.toFixed(1)} ms`);
-  console.log(`\nbusy by ${SLICE_MS} ms from the profile's start (just before the tap), and its most:`);
+  console.log(
+    `\nbusy by ${SLICE_MS} ms from the profile's start (just before the tap), and its most:`,
+  );
   for (const [index, slice] of [...slices].sort((a, b) => a[0] - b[0])) {
     if (slice.busy < 1) continue;
     const most = [...slice.fns].sort((a, b) => b[1] - a[1]).slice(0, 3);
