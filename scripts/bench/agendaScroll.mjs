@@ -4,7 +4,7 @@
 // two hold that many projects each, with ids counted up from FIRST_ID month after month, made as
 // on this month's last evening, so every card of the scrolled month is finished, paid, checked
 // or expired (the heaviest month the seed makes, on any day of a run).
-import { appUrl, newContext, waitDrawn } from './webApps.mjs';
+import { appUrl, asDevice, newContext, signedInDevice, waitDrawn } from './webApps.mjs';
 
 const FIRST_ID = 4101;
 const DEVICE_ID = 'bench-agenda-device';
@@ -116,19 +116,13 @@ async function tapDayInCalendar(page, day, firstId) {
  * month pages the agenda asked for, and the heap once the next two months are loaded too.
  */
 export async function agendaScrollBench(browser, { perMonth, step = 400 }) {
-  await fetch(`${appUrl()}__test/reset`, { method: 'POST' });
-  const bound = await fetch(`${appUrl()}__test/device-session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ deviceId: DEVICE_ID }),
-  });
-  if (!bound.ok) throw new Error('the device session was refused');
+  await signedInDevice(DEVICE_ID);
   // The calendar's knob answers touches, as on a phone.
   const context = await newContext(browser, { hasTouch: true });
   try {
     const page = await context.newPage();
     await page.addInitScript(firstOfMonthClock);
-    await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
+    await asDevice(page, DEVICE_ID);
     await page.goto(appUrl());
     await waitDrawn(page, '[data-testid="tab-CalendarStack"]');
     await page.getByTestId('tab-CalendarStack').click();

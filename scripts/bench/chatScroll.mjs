@@ -3,7 +3,7 @@
 // the conversation list with BENCH_CHAT_CONVERSATIONS more conversations scrolled to its end, and
 // a sent message: how many frames pass between the tap and the message drawn.
 import { frameFigures, scrollToEnd } from './listScroll.mjs';
-import { appUrl, newContext, waitDrawn } from './webApps.mjs';
+import { appUrl, asDevice, newContext, signedInDevice, waitDrawn } from './webApps.mjs';
 
 const DEVICE_ID = 'bench-chat-device';
 const PREVIEW = '[data-testid="conversation-preview"]';
@@ -36,17 +36,11 @@ function watchSend({ text }) {
 
 /** The list scroll, the conversation scroll back to its start and the sent message. */
 export async function chatScrollBench(browser, { step = 200 } = {}) {
-  await fetch(`${appUrl()}__test/reset`, { method: 'POST' });
-  const bound = await fetch(`${appUrl()}__test/device-session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ deviceId: DEVICE_ID }),
-  });
-  if (!bound.ok) throw new Error('the device session was refused');
+  await signedInDevice(DEVICE_ID);
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
-    await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
+    await asDevice(page, DEVICE_ID);
     await page.goto(`${appUrl()}messenger`);
     await waitDrawn(page, PREVIEW, 120_000);
     const list = frameFigures(

@@ -1,7 +1,7 @@
 // A long list's scroll: the demo host's session restored by device, a page of the app opened by
 // its link, and the list around `card` scrolled by `step` pixels a frame to its end (pages that
 // load on the way included), with the share of frames longer than a 60 Hz frame.
-import { appUrl, newContext, waitDrawn } from './webApps.mjs';
+import { appUrl, asDevice, newContext, signedInDevice, waitDrawn } from './webApps.mjs';
 
 /** A frame is long when it took more than one 60 Hz frame, past the timer's jitter. */
 export const LONG_FRAME_MS = 1000 / 60 + 1;
@@ -81,17 +81,11 @@ export async function listScrollBench(
   browser,
   { path, card, deviceId, lastText, step = 200, maxFrames = 60_000 },
 ) {
-  await fetch(`${appUrl()}__test/reset`, { method: 'POST' });
-  const bound = await fetch(`${appUrl()}__test/device-session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ deviceId }),
-  });
-  if (!bound.ok) throw new Error('the device session was refused');
+  await signedInDevice(deviceId);
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
-    await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), deviceId);
+    await asDevice(page, deviceId);
     await page.goto(`${appUrl()}${path}`);
     await waitDrawn(page, card, 120_000);
     return frameFigures(await page.evaluate(scrollToEnd, { card, step, maxFrames, lastText }));

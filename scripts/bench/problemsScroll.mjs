@@ -3,23 +3,17 @@
 // scrolled to its end in Chromium, each page of 10 asked for as the end comes near, with the
 // share of frames longer than a 60 Hz frame.
 import { frameFigures, scrollToEnd } from './listScroll.mjs';
-import { appUrl, newContext, waitDrawn } from './webApps.mjs';
+import { appUrl, asDevice, newContext, signedInDevice, waitDrawn } from './webApps.mjs';
 
 const DEVICE_ID = 'bench-problems-device';
 const CARD = '[data-testid^="problem-card-"]';
 /** The share of long frames over the scroll of the problems and the pages it asked for. */
 export async function problemsScrollBench(browser, { step = 200 } = {}) {
-  await fetch(`${appUrl()}__test/reset`, { method: 'POST' });
-  const bound = await fetch(`${appUrl()}__test/device-session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ deviceId: DEVICE_ID }),
-  });
-  if (!bound.ok) throw new Error('the device session was refused');
+  await signedInDevice(DEVICE_ID);
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
-    await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
+    await asDevice(page, DEVICE_ID);
     await page.goto(appUrl());
     await waitDrawn(page, '[data-testid="tab-MoreOptionsStack"]', 120_000);
     await page.click('[data-testid="tab-MoreOptionsStack"]');

@@ -24,7 +24,14 @@ import {
   measure,
   openCalendar,
 } from './screenOpening.mjs';
-import { APP_PORT, appUrl, exportWeb, ROOT, startBackend, stopBackend } from './webApps.mjs';
+import {
+  APP_PORT,
+  exportWeb,
+  ROOT,
+  signedInDevice,
+  startBackend,
+  stopBackend,
+} from './webApps.mjs';
 
 const argument = (name) =>
   process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -346,12 +353,7 @@ const dir = exported();
 const backend = await startBackend(dir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 try {
-  await fetch(`${appUrl()}__test/reset`, { method: 'POST' });
-  await fetch(`${appUrl()}__test/device-session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ deviceId: DEVICE_ID }),
-  });
+  await signedInDevice(DEVICE_ID);
   const { profile, opening, rendered } = await profiled(browser, CASES[which]);
   console.log(`${which}: ${opening.ms.toFixed(0)} ms from the tap to ready (${dir})`);
   for (const { at, name } of opening.requests) console.log(`  +${Math.round(at)} ms  ${name}`);

@@ -3,7 +3,15 @@
 // account screen, taking turns with the floor app pushing a stack screen of twenty form rows.
 // Each opening also records the requests the backend received after the tap (ms after it) and
 // the DOM changes in the screens beneath (a MutationObserver on them from the tap until ready).
-import { appUrl, median, newContext, serve, waitDrawn } from './webApps.mjs';
+import {
+  appUrl,
+  asDevice,
+  median,
+  newContext,
+  serve,
+  signedInDevice,
+  waitDrawn,
+} from './webApps.mjs';
 
 export const DEVICE_ID = 'bench-opening-device';
 export const CARD = '[data-testid^="project-card-"]';
@@ -147,7 +155,7 @@ export async function openCalendar(browser, initScript) {
   const page = await context.newPage();
   await page.addInitScript(countRequests);
   if (initScript) await page.addInitScript(initScript);
-  await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
+  await asDevice(page, DEVICE_ID);
   await page.goto(appUrl());
   await waitDrawn(page, '[data-testid="tab-CalendarStack"]');
   await page.getByTestId('tab-CalendarStack').click();
@@ -207,7 +215,7 @@ async function account(browser) {
   try {
     const page = await context.newPage();
     await page.addInitScript(countRequests);
-    await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
+    await asDevice(page, DEVICE_ID);
     await page.goto(appUrl());
     await waitDrawn(page, '[data-testid="tab-MoreOptionsStack"]');
     await page.getByTestId('tab-MoreOptionsStack').click();
@@ -249,13 +257,7 @@ async function floorPush(browser, url) {
  * each case's times and, from the last round, its requests and DOM changes.
  */
 export async function screenOpeningBench(browser, floorDir, { runs = 5 } = {}) {
-  await fetch(`${appUrl()}__test/reset`, { method: 'POST' });
-  const bound = await fetch(`${appUrl()}__test/device-session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ deviceId: DEVICE_ID }),
-  });
-  if (!bound.ok) throw new Error('the device session was refused');
+  await signedInDevice(DEVICE_ID);
   const floorServer = await serve(floorDir);
   const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`;
   const cases = {

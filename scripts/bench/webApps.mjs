@@ -247,6 +247,21 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** The seed afresh, and `deviceId` bound to the demo host's session: its pages open signed in. */
+export async function signedInDevice(deviceId) {
+  await fetch(`${appUrl()}__test/reset`, { method: 'POST' });
+  const bound = await fetch(`${appUrl()}__test/device-session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ deviceId }),
+  });
+  if (!bound.ok) throw new Error('the device session was refused');
+}
+
+/** Makes a page of `context` open as `deviceId`, the device `signedInDevice` bound. */
+export const asDevice = (page, deviceId) =>
+  page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), deviceId);
+
 export const newContext = (browser, options = {}) =>
   browser.newContext({ viewport: { width: 420, height: 860 }, ...options });
 
