@@ -64,10 +64,18 @@ async function seriousFindings(page: Page): Promise<string[]> {
   return found;
 }
 
-async function expectNoSeriousFindings(page: Page) {
+/**
+ * The signed-in stack keeps the tabs and earlier screens laid out under a screen opened over
+ * them, hidden from screen readers and still in the Tab order; until the navigation takes them
+ * out, the screens opened there pass with that one finding.
+ */
+const COVERED_SCREENS = ['aria-hidden-focus'];
+
+async function expectNoSeriousFindings(page: Page, known: string[] = []) {
   // Entrance animations first: a half-faded text reads as a contrast fault.
   await page.waitForTimeout(600);
-  expect.soft(await seriousFindings(page)).toEqual([]);
+  const found = await seriousFindings(page);
+  expect.soft(found.filter((finding) => !known.includes(finding.split(' ')[0]))).toEqual([]);
 }
 
 async function openSignedIn(page: Page) {
@@ -340,6 +348,116 @@ test.describe('signed in', () => {
     await expectNoSeriousFindings(page);
     await page.locator('[data-testid^="search-request-card"]').first().click();
     await expect(page.getByText('New Cleaner Bids', { exact: true })).toBeVisible();
+    await expectNoSeriousFindings(page);
+  });
+
+  test('the dashboard, the problems list and a problem’s details pass axe-core', async ({
+    page,
+    request,
+  }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/');
+    await page.getByTestId('tab-HomeStack').click();
+    await expect(page.getByTestId('quality-center-filled')).toBeVisible();
+    // The header's buttons name their badges' counts.
+    await expect(page.getByTestId('icon-notification')).toHaveAccessibleName(
+      /^Notifications, \d+$/,
+    );
+    await expect(page.getByTestId('icon-message')).toHaveAccessibleName(/^Messages(, \d+)?$/);
+    await expect(
+      page.getByRole('checkbox', { name: "Don't show this message again" }),
+    ).toHaveAttribute('aria-checked', 'false');
+    await expectNoSeriousFindings(page);
+
+    await page.getByTestId('tab-MoreOptionsStack').click();
+    await page.getByTestId('button-option-problems').click();
+    const problem = page.getByTestId('problem-card-501');
+    await expect(problem).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await problem.click();
+    await expect(page.getByTestId('problem-details-card')).toContainText('Leaking kitchen tap');
+    await expectNoSeriousFindings(page);
+  });
+
+  test('the conversations, a conversation and its attachment panel pass axe-core', async ({
+    page,
+    request,
+  }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/messenger');
+    const preview = page.getByTestId('conversation-preview').first();
+    await expect(preview).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await preview.click();
+    await expect(page.getByTestId('chat-input')).toBeVisible();
+    await page.getByTestId('chat-attach-button').click();
+    await expect(page.getByTestId('chat-attachment-picker')).toBeVisible();
+    await expectNoSeriousFindings(page, COVERED_SCREENS);
+  });
+
+  test('the notifications and their settings pass axe-core', async ({ page, request }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/notifications');
+    await expect(page.getByTestId('notification-item').first()).toBeVisible();
+    await expectNoSeriousFindings(page, COVERED_SCREENS);
+    await page.getByTestId('notification-icon-configuration').click();
+    await expect(page.getByTestId('notification-settings-card-teammates-bids')).toBeVisible();
+    await expectNoSeriousFindings(page, COVERED_SCREENS);
+  });
+
+  test('the payments, an opened payment and the payment filters pass axe-core', async ({
+    page,
+    request,
+  }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/');
+    await page.getByTestId('tab-PaymentsStack').click();
+    const payment = page.getByTestId('payment-card-group').first();
+    await expect(payment).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await payment.click();
+    await expect(page.getByTestId('payment-card-details').first()).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await page.getByTestId('filter-button').click();
+    await expect(page.getByTestId('apply-payment-filters')).toBeVisible();
+    await expectNoSeriousFindings(page, COVERED_SCREENS);
+  });
+
+  test('the teammates, the co-hosts and the invitation of a cleaner pass axe-core', async ({
+    page,
+    request,
+  }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    for (const [path, screen] of [
+      ['/myteammates', 'my-cleaners-screen'],
+      ['/mycohosts', 'my-co-hosts-screen'],
+      ['/addteammate', 'invite-cleaner-screen'],
+    ]) {
+      await page.goto(path);
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await expectNoSeriousFindings(page);
+    }
+  });
+
+  test('a search’s bids, a bid’s details and the new search’s first step pass axe-core', async ({
+    page,
+    request,
+  }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/marketplace?searchId=103');
+    const bids = page.getByTestId('marketplace-bids-screen');
+    await expect(bids.getByRole('tab', { name: 'New Cleaner Bids' })).toBeVisible();
+    await expect(bids.getByTestId('bid-card').first()).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await bids.getByTestId('bid-card').filter({ hasText: 'Sofia Marino' }).click();
+    await expect(page.getByTestId('bid-header')).toContainText('Sofia Marino');
+    await expectNoSeriousFindings(page);
+
+    await page.goto('/');
+    await page.getByTestId('tab-MarketplaceStack').click();
+    await expect(page.getByTestId('search-request-card-group').first()).toBeVisible();
+    await page.getByTestId('icon-plus-button').click();
+    await expect(page.getByTestId('marketplace-search-screen')).toBeVisible();
     await expectNoSeriousFindings(page);
   });
 

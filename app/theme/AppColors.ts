@@ -40,6 +40,7 @@ export const AppColors = Object.freeze({
   lightGrey: palette.fog,
   lightWarning: palette.orangeLight,
   main: palette.teal,
+  mainText: palette.tealDeep,
   midGrey: palette.slate,
   modalButtonBorderColor: palette.pebble,
   qualityCenter: Object.freeze({

@@ -28,7 +28,8 @@ const TAGS = {
   },
   superCleaner: {
     key: 'newChat.messagesScreen.superCleaner',
-    color: AppColors.main,
+    // The main teal is too faint for text on its own tint.
+    color: AppColors.mainText,
     background: `${AppColors.main}${PercentageToHexOpacity[15]}`,
     info: true,
   },

@@ -27,6 +27,7 @@ export interface KitShadow {
 const colors = {
   main: palette.teal,
   secondary: palette.tealDark,
+  mainText: palette.tealDeep,
   lightMain: palette.tealTint,
   error: palette.red,
   red: palette.red,

@@ -4,6 +4,8 @@ const colors = {
   tealSelected: '#2AC2AF',
   tealDark: '#2298AC',
   tealBlue: '#21A3B7',
+  /** `teal` dark enough for text on white and on the light tints (4.5:1 or more). */
+  tealDeep: '#177684',
   /** `teal` at 9 % over white. */
   tealTint: 'rgba(41, 194, 175, 0.09)',
   mint: '#D4F3EF',

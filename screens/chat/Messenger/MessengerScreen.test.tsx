@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { installRoutes } from '@/jest/httpFake';
@@ -52,7 +52,8 @@ describe('MessengerScreen', () => {
   it('lists the conversations, newest first, with the first name of a pending bid', async () => {
     renderMessenger([{ user_id: 301, full_name: 'Rosa Díaz' }]);
     const rows = await screen.findAllByTestId('conversation-preview');
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Rosa Díaz', 'Lucas']);
+    expect(within(rows[0]).getByText('Rosa Díaz')).toBeTruthy();
+    expect(within(rows[1]).getByText('Lucas')).toBeTruthy();
     expect(screen.getByText('Great, thanks')).toBeTruthy();
     expect(screen.getByText('Bid Pending')).toBeTruthy();
     expect(screen.getByText('Pending messages')).toBeTruthy();

@@ -18,6 +18,7 @@ import type { AppParamList } from '@/app/navigation/types';
 import { useCustomerPermissions } from '@/app/permissions';
 import { useAppSelector } from '@/app/store/hooks';
 import { AppColors } from '@/app/theme/AppColors';
+import { nameWithBadge } from '@/app/theme/badgeLayout';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 
@@ -31,6 +32,7 @@ export function useHomeHeader() {
   const navigation = useNavigation<HomeNavigation>();
   const chat = useDashboardChat();
   const program = useAppSelector((state) => state.customer.hostReferralProgram);
+  const unreadNotifications = useAppSelector((state) => state.notification.unreadNotificationsCount);
   const { trackEvent } = useTrackReferralProgram();
   const { openModal, closeModal } = useGenericModal();
   const { canOpenSearchWizard, canInviteOrRemoveCleaners, openPermissionsDeniedModal } =
@@ -115,16 +117,21 @@ export function useHomeHeader() {
           ) : null}
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={t('notifications')}
+            accessibilityLabel={nameWithBadge(t('notifications'), {
+              badgeCount: unreadNotifications,
+            })}
             style={styles.bell}
             onPress={() => navigation.navigate('NotificationsScreen')}
             {...setTestId('icon-notification')}
           >
-            <NotificationsBadgeIcon color="white" />
+            <NotificationsBadgeIcon color="white" count={unreadNotifications} />
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={t('messages')}
+            // The spinner stands in for the badge while the chat connects.
+            accessibilityLabel={nameWithBadge(t('messages'), {
+              badgeCount: connecting ? 0 : (initialUnreadCount ?? 0),
+            })}
             style={styles.messages}
             disabled={connecting}
             onPress={() => void navigateToMessengerScreen()}
@@ -143,6 +150,7 @@ export function useHomeHeader() {
     navigation,
     headerShown,
     program,
+    unreadNotifications,
     connecting,
     initialUnreadCount,
     handleGoToReferral,

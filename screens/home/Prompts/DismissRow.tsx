@@ -11,17 +11,17 @@ type DismissRowProps = {
   color?: string;
 };
 
-/** "Don't show again": the row and its box both dismiss. */
+/** "Don't show again": the whole row is the one check box, named by its text; the box is its mark. */
 export function DismissRow({ label, ticked, onPress, testId, color }: DismissRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onPress}
       style={styles.row}
       {...(testId ? setTestId(testId) : {})}
     >
-      <DWCheckbox small value={ticked} onPress={onPress} accessible={false} />
+      <DWCheckbox small value={ticked} />
       <DWText textStyle="body2" ml="2" color={color}>
         {label}
       </DWText>

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { IconNavigatorWithBadge } from '@/app/theme/IconNavigatorWithBadge';
-import { useAppSelector } from '@/app/store/hooks';
 
 type PillProps = {
   onPress?: () => void;
@@ -37,8 +36,7 @@ export function Pill({ onPress, children, style, ...rest }: PillProps) {
 const LARGE_BADGE = { width: 26, height: 16 };
 
 /** The bell with the unread notifications' count. */
-export function NotificationsBadgeIcon({ color }: { color: string }) {
-  const count = useAppSelector((state) => state.notification.unreadNotificationsCount);
+export function NotificationsBadgeIcon({ color, count }: { color: string; count: number }) {
   const large = count > 99;
   return (
     <IconNavigatorWithBadge

@@ -67,7 +67,13 @@ function HomeCard({
     <DWCard mb="3">
       <DWCard.Header>
         <DWText textStyle="title3">{title}</DWText>
-        <DWLink textStyle="headline2" onPress={onShowMore} {...setTestId(linkId)}>
+        {/* The header's grey tint leaves the main teal too faint for text. */}
+        <DWLink
+          textStyle="headline2"
+          color="mainText"
+          onPress={onShowMore}
+          {...setTestId(linkId)}
+        >
           {t('showMore')}
         </DWLink>
       </DWCard.Header>

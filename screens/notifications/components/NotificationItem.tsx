@@ -60,9 +60,9 @@ export function useNotificationItem({ data, handleClickNotification }: ItemProps
 export const NotificationItem = memo(function NotificationItem(props: ItemProps) {
   const { body, read, icon, createdAd, handleFinalClickNotification } = useNotificationItem(props);
   return (
+    // Named by what it shows: the notification and its time.
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={body}
       onPress={handleFinalClickNotification}
       style={[
         styles.row,

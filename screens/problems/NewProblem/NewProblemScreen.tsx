@@ -131,7 +131,7 @@ export function NewProblemScreen() {
                           setShownPhoto(photo.value);
                           setDialog('photo');
                         }}
-                        accessibilityRole="imagebutton"
+                        accessibilityRole="button"
                         accessibilityLabel={`${t('problemsFlow.problemDetails.images')} ${index + 1}`}
                         testID={`new-problem-photo-${index}`}
                       >

@@ -148,7 +148,8 @@ export function CustomInput() {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={t('newChat.conversationScreen.files')}
-            accessibilityState={{ disabled, expanded: pickerOpen }}
+            accessibilityState={{ disabled }}
+            aria-expanded={pickerOpen}
             disabled={disabled}
             onPress={() => setPickerOpen((open) => !open)}
             style={styles.attach}

@@ -64,20 +64,23 @@ export const ConversationPreview = memo(function ConversationPreview({
   const mine = !!latest && latest.user?.id === myId;
   const status = !mine ? 'sent' : readersOf(latest, state.read, myId) > 0 ? 'read' : 'received';
   return (
+    // Named by what it shows, so the name holds every word on the row; the avatar's initials
+    // only repeat the name.
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID="conversation-preview"
       style={styles.container}
       onPress={() => onPress(channel)}
     >
-      <DWAvatar
-        tile
-        size={40}
-        name={name}
-        source={!loadImageError && other?.image ? { uri: other.image } : null}
-        onError={handleLoadImageError}
-      />
+      <View aria-hidden>
+        <DWAvatar
+          tile
+          size={40}
+          name={name}
+          source={!loadImageError && other?.image ? { uri: other.image } : null}
+          onError={handleLoadImageError}
+        />
+      </View>
       <View style={styles.left}>
         <View style={styles.nameRow}>
           <DWText textStyle="title4" numberOfLines={1}>

@@ -43,7 +43,7 @@ export function PricingInfo({ bid, chargeTypeString }: PricingInfoProps) {
       <TouchableOpacity
         onPress={() => setExpanded((value) => !value)}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID="pricing-info-toggle"
       >
         <Line

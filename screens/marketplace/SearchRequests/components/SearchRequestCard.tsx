@@ -129,7 +129,7 @@ export function SearchRequestCard({
             style={styles.row}
             testID="marketplace-search-open-card-search-summary-button"
             accessibilityRole="button"
-            accessibilityState={{ expanded: showingDetails }}
+            aria-expanded={showingDetails}
           >
             <DWText color={AppColors.main}>
               {t('marketplaceSearchRequestsScreen.searchSummary')}{' '}

@@ -126,7 +126,7 @@ export function CheckboxChooseHourOrDay({
           <View key={key}>
             <TouchableOpacity
               accessibilityRole="radio"
-              accessibilityState={{ checked: state.chosen === key }}
+              aria-checked={state.chosen === key}
               style={styles.option}
               onPress={() => state.handleChangeCurrentValueByCheckbox(key, handleUpdateValue)}
             >

@@ -98,6 +98,7 @@ export const PaymentCard = memo(function PaymentCard({ payment }: { payment: Pay
   const top = (
     <Pressable
       onPress={() => setOpen((shown) => !shown)}
+      role="button"
       aria-expanded={open}
       style={styles.top}
       {...setTestId('payment-card-group')}

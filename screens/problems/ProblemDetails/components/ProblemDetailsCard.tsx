@@ -238,7 +238,7 @@ export function ProblemDetailsCard({
               <Pressable
                 key={`${uri}-${index}`}
                 onPress={() => setShownPhoto(uri)}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`${t('problemsFlow.problemDetails.images')} ${index + 1}`}
                 testID={`problem-photo-${index}`}
               >

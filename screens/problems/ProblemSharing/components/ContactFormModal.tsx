@@ -190,7 +190,7 @@ export function ContactFormModal({
                   onPress={() => setTab(index)}
                   style={[styles.tab, tab === index ? styles.tabOn : null]}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: tab === index }}
+                  aria-selected={tab === index}
                   testID={`contact-form-tab-${index}`}
                 >
                   <DWText color={tab === index ? 'white' : 'main'}>{label}</DWText>

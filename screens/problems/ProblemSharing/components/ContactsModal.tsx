@@ -139,7 +139,7 @@ export function ContactsModal({
                     style={styles.rowMain}
                     onPress={() => flip(item.id)}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: item.selected }}
+                    aria-checked={item.selected}
                     accessibilityLabel={item.name}
                     testID={`contact-row-${item.id}`}
                   >

@@ -27,13 +27,8 @@ export const ProblemCard = memo(function ProblemCard({
   const heading = problemHeading(item);
   return (
     <DWCard style={isSelected ? styles.selectedCard : styles.card}>
-      <Pressable
-        style={styles.row}
-        onPress={() => setProblemAndNavigate(item)}
-        accessibilityRole="button"
-        accessibilityLabel={heading}
-        testID={`problem-card-${item.id}`}
-      >
+      {/* The check box stands beside the card's button, not inside it: one control per stop. */}
+      <View style={styles.row}>
         <View style={stripeOf(item.color)} />
         <View style={styles.check}>
           <ProblemCheckbox
@@ -43,7 +38,12 @@ export const ProblemCard = memo(function ProblemCard({
             accessibilityLabel={heading}
           />
         </View>
-        <View style={styles.content}>
+        <Pressable
+          style={styles.content}
+          onPress={() => setProblemAndNavigate(item)}
+          accessibilityRole="button"
+          testID={`problem-card-${item.id}`}
+        >
           <View style={styles.line}>
             <View style={styles.who}>
               <Icon name="clock" size={10} color={AppColors.text} />
@@ -70,8 +70,8 @@ export const ProblemCard = memo(function ProblemCard({
             </DWText>
             {item.photos.length > 0 ? <ProblemThumbnails thumbnails={item.photos} /> : null}
           </View>
-        </View>
-      </Pressable>
+        </Pressable>
+      </View>
     </DWCard>
   );
 });

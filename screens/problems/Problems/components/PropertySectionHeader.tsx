@@ -40,7 +40,7 @@ export function PropertySectionHeader({
       style={styles.row}
       onPress={press}
       accessibilityRole="button"
-      accessibilityState={{ expanded: !isContentHidden }}
+      aria-expanded={!isContentHidden}
       accessibilityLabel={title}
       testID="property-section-header"
     >
