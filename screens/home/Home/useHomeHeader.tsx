@@ -32,7 +32,9 @@ export function useHomeHeader() {
   const navigation = useNavigation<HomeNavigation>();
   const chat = useDashboardChat();
   const program = useAppSelector((state) => state.customer.hostReferralProgram);
-  const unreadNotifications = useAppSelector((state) => state.notification.unreadNotificationsCount);
+  const unreadNotifications = useAppSelector(
+    (state) => state.notification.unreadNotificationsCount,
+  );
   const { trackEvent } = useTrackReferralProgram();
   const { openModal, closeModal } = useGenericModal();
   const { canOpenSearchWizard, canInviteOrRemoveCleaners, openPermissionsDeniedModal } =

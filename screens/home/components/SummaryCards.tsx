@@ -68,12 +68,7 @@ function HomeCard({
       <DWCard.Header>
         <DWText textStyle="title3">{title}</DWText>
         {/* The header's grey tint leaves the main teal too faint for text. */}
-        <DWLink
-          textStyle="headline2"
-          color="mainText"
-          onPress={onShowMore}
-          {...setTestId(linkId)}
-        >
+        <DWLink textStyle="headline2" color="mainText" onPress={onShowMore} {...setTestId(linkId)}>
           {t('showMore')}
         </DWLink>
       </DWCard.Header>
