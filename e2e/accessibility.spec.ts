@@ -423,7 +423,7 @@ test.describe('signed in', () => {
     await expectNoSeriousFindings(page, COVERED_SCREENS);
   });
 
-  test('the teammates, the co-hosts and the invitation of a cleaner pass axe-core', async ({
+  test('the teammates, a price change request, the co-hosts and the invitation of a cleaner pass axe-core', async ({
     page,
     request,
   }) => {
@@ -437,6 +437,17 @@ test.describe('signed in', () => {
       await expect(page.getByTestId(screen)).toBeVisible();
       await expectNoSeriousFindings(page);
     }
+    // The invitation's roles sheet.
+    await page.getByTestId('invite-roles-selector').click();
+    await expect(page.getByTestId('invite-roles-sheet')).toBeVisible();
+    await expectNoSeriousFindings(page);
+    // A teammate's price change request and its sheet.
+    await page.goto('/myteammates');
+    const change = page.getByTestId('price-change-request-card').first();
+    await expect(change).toBeVisible();
+    await change.getByRole('button', { name: /View Details/ }).click();
+    await expect(page.getByTestId('price-change-request-modal')).toBeVisible();
+    await expectNoSeriousFindings(page);
   });
 
   test('a search’s bids, a bid’s details and the new search’s first step pass axe-core', async ({

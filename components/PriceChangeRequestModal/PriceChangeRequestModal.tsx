@@ -34,7 +34,8 @@ const ACTIONS = {
   snoozed: snoozePriceChangeRequest,
 } as const;
 
-const REVIEW_LATER = '#2B98AC';
+// Dark enough for text on the sheet's white.
+const REVIEW_LATER = AppColors.mainText;
 
 export type PriceChangeRequestModalProps = {
   show: boolean;
@@ -88,6 +89,11 @@ export function PriceChangeRequestModal({
     running === decision ? <ActivityIndicator size="small" color={spinner} /> : label;
   const message = shownMessage(request.message);
   const height = WindowDimensions.height * 0.8;
+  const title = t('priceChangeRequest.cleanerRequestedChange', {
+    cleaner_name: request.contractor.full_name,
+    project_type: roleNameOf(request),
+    property_alias: request.property.alias,
+  });
 
   return (
     <BottomHalfModal
@@ -95,20 +101,17 @@ export function PriceChangeRequestModal({
       onBackdropPress={() => close(false)}
       backdropTransitionOutTiming={0}
       onModalHide={onHidden}
+      // The sheet is named by its title.
+      accessibilityLabel={title}
     >
       <View
         style={[bottomSheetStyle.card, { height }]}
         accessibilityViewIsModal
-        accessibilityLabel={request.contractor.full_name}
         {...setTestId('price-change-request-modal')}
       >
         <ScrollView style={{ maxHeight: height * 0.65 }}>
           <DWText textStyle="title4" textAlign="center">
-            {t('priceChangeRequest.cleanerRequestedChange', {
-              cleaner_name: request.contractor.full_name,
-              project_type: roleNameOf(request),
-              property_alias: request.property.alias,
-            })}
+            {title}
           </DWText>
           <View style={styles.prices}>
             <View>
