@@ -1,15 +1,11 @@
-import { DWLink } from '@dswl/dustwell-shared-react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { FormMethodsProvider } from '@/app/hooks/formMethods';
-import { t } from '@/app/i18n';
-import { setTestId } from '@/app/theme/testIds';
-import { ScreenTitleMultipleLine } from '@/components/ScreenTitleMultipleLine/ScreenTitleMultipleLine';
 
 import { FormContent } from './components/FormContent';
+import { formTitleOptions, useHeaderCancel } from './formHeader';
 import { formRouteKey, readFormRoute, type FormRoute, type FormRouteParams } from './formRoute';
-import { getToken } from './formTexts';
 import { useProjectFormScreen } from './useProjectFormScreen';
 
 /**
@@ -24,39 +20,33 @@ function useOpenedRoute(): FormRoute {
   return useMemo(() => readFormRoute(kept as FormRouteParams), [kept]);
 }
 
+/**
+ * The header's title follows the route's parameters (the route's options); a form kept open
+ * without them keeps its own title, and from then on sets it itself.
+ */
+function useKeptTitle(route: FormRoute) {
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const setHere = useRef(false);
+  useLayoutEffect(() => {
+    const followsParams =
+      formRouteKey(readFormRoute(params as FormRouteParams)) === formRouteKey(route);
+    if (followsParams && !setHere.current) return;
+    setHere.current = true;
+    navigation.setOptions(formTitleOptions(route));
+  }, [navigation, params, route]);
+}
+
 /** Creates a manual project, edits one project, or edits a repeating series from one project on. */
 export function ProjectForm() {
   const route = useOpenedRoute();
+  useKeptTitle(route);
   return <OpenedProjectForm key={formRouteKey(route)} route={route} />;
 }
 
 function OpenedProjectForm({ route }: { route: FormRoute }) {
-  const navigation = useNavigation();
   const screen = useProjectFormScreen(route);
-  const { projectId } = screen.route;
-  const goBack = useRef(screen.handleGoBack);
-  goBack.current = screen.handleGoBack;
-
-  // Set once, as the screen lays out.
-  useLayoutEffect(() => {
-    const title =
-      projectId === undefined
-        ? t('newSpecialProjectScreen.newSpecialProject')
-        : getToken('headerTitle', { id: projectId });
-    navigation.setOptions({
-      title,
-      headerTitle: () => <ScreenTitleMultipleLine>{title}</ScreenTitleMultipleLine>,
-      headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-      // The body scrolls above the footer; the screen itself stays the window's height.
-      cardStyle: { flex: 1 },
-      headerLeft: () => (
-        <DWLink ml="4" onPress={() => goBack.current()} {...setTestId('project-form-cancel')}>
-          {t('cancel')}
-        </DWLink>
-      ),
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useHeaderCancel(screen.handleGoBack);
 
   return (
     <FormMethodsProvider form={screen.form}>
