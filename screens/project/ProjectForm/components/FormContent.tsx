@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
@@ -40,6 +40,18 @@ export type FormContentProps = {
 };
 
 /**
+ * False in the body's first draw, then true from a render that yields to the browser: what is
+ * drawn only then does not hold back the painting of the first screenful.
+ */
+function useDrawnAfterFirst(drawn: boolean): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (drawn && !after) startTransition(() => setAfter(true));
+  }, [drawn, after]);
+  return after;
+}
+
+/**
  * The form's body: what it loads, its sections in order, and the footer under them. The sections
  * and the footer are drawn again only when their own props or the fields they watch change, not
  * each time the body redraws for its loads and the teammates' case.
@@ -75,6 +87,9 @@ export function FormContent({
     }),
     [sendProjectToTeammate, closeSendProjectToTeammate, closeModal],
   );
+
+  // The about-project card and the delete button lie under the first screenful.
+  const restDrawn = useDrawnAfterFirst(!content.busy);
 
   if (content.busy) {
     return (
@@ -115,18 +130,20 @@ export function FormContent({
             getDefaultWeekDayName={getDefaultWeekDayName}
             getDefaultWeekDayNumber={getDefaultWeekDayNumber}
           />
-          <AboutProject
-            getToken={getToken}
-            checklists={content.checklists}
-            showModal={showModal}
-            closeModal={closeModal}
-            visibleModal={visibleModal}
-            loadingCleaners={content.loadingCleaners}
-            projectId={route.projectId}
-            reloadCleaners={content.reloadCleaners}
-            setModalSendProjectToTeammate={content.setModalSendProjectToTeammate}
-          />
-          {content.isEditing && !expired ? (
+          {restDrawn ? (
+            <AboutProject
+              getToken={getToken}
+              checklists={content.checklists}
+              showModal={showModal}
+              closeModal={closeModal}
+              visibleModal={visibleModal}
+              loadingCleaners={content.loadingCleaners}
+              projectId={route.projectId}
+              reloadCleaners={content.reloadCleaners}
+              setModalSendProjectToTeammate={content.setModalSendProjectToTeammate}
+            />
+          ) : null}
+          {restDrawn && content.isEditing && !expired ? (
             <DeleteProjectSection
               getToken={getToken}
               setLoading={content.setLoading}

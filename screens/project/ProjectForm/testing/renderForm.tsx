@@ -49,7 +49,12 @@ export async function openForm(
   );
   await act(async () => view.navigation.navigate('ProjectFormScreen', params));
   const route = () => view.currentRoute()?.name;
-  const formShown = () => screen.findByTestId('project-form-screen');
+  // Whole once the sections under the first screenful are drawn too, a render after the rest.
+  const formShown = async () => {
+    const shown = await screen.findByTestId('project-form-screen');
+    await screen.findByTestId('about-project-card');
+    return shown;
+  };
   return { ...view, route, formShown };
 }
 
