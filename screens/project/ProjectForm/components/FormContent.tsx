@@ -88,7 +88,8 @@ export function FormContent({
     [sendProjectToTeammate, closeSendProjectToTeammate, closeModal],
   );
 
-  // The about-project card and the delete button lie under the first screenful.
+  // The times card's lower rows, the about-project card and the delete button lie under the first
+  // screenful.
   const restDrawn = useDrawnAfterFirst(!content.busy);
 
   if (content.busy) {
@@ -129,6 +130,7 @@ export function FormContent({
             visibleModal={visibleModal}
             getDefaultWeekDayName={getDefaultWeekDayName}
             getDefaultWeekDayNumber={getDefaultWeekDayNumber}
+            lowerRowsDrawn={restDrawn}
           />
           {restDrawn ? (
             <AboutProject
