@@ -243,10 +243,13 @@ describe('the header', () => {
     await form.formShown();
     const name = () => screen.getByTestId('project-name-input');
     await act(async () => fireEvent.changeText(name(), 'Deep clean'));
+    // The way back waits on a timer of its own, run here by hand.
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await press('project-form-cancel');
     expect(name().props.value).toBe('Manual Project');
     expect(form.route()).toBe('ProjectFormScreen');
-    await waitFor(() => expect(form.route()).toBe('CalendarScreen'));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(form.route()).toBe('CalendarScreen');
   });
 });
 

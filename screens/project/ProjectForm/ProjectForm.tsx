@@ -1,12 +1,17 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useRef } from 'react';
 
 import { FormMethodsProvider } from '@/app/hooks/formMethods';
+import { englishComplete } from '@/app/i18n';
 
 import { FormContent } from './components/FormContent';
-import { formTitleOptions, useHeaderCancel } from './formHeader';
+import { provideFormTitles, useFormTitle, useHeaderCancel } from './formHeader';
 import { formRouteKey, readFormRoute, type FormRoute, type FormRouteParams } from './formRoute';
+import { formTitleOptions } from './formTitles';
 import { useProjectFormScreen } from './useProjectFormScreen';
+
+// The header's titles, once their texts are in.
+void englishComplete().then(() => provideFormTitles(formTitleOptions));
 
 /**
  * The route as the form was opened. Coming back to the open form without parameters keeps it;
@@ -20,27 +25,10 @@ function useOpenedRoute(): FormRoute {
   return useMemo(() => readFormRoute(kept as FormRouteParams), [kept]);
 }
 
-/**
- * The header's title follows the route's parameters (the route's options); a form kept open
- * without them keeps its own title, and from then on sets it itself.
- */
-function useKeptTitle(route: FormRoute) {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const setHere = useRef(false);
-  useLayoutEffect(() => {
-    const followsParams =
-      formRouteKey(readFormRoute(params as FormRouteParams)) === formRouteKey(route);
-    if (followsParams && !setHere.current) return;
-    setHere.current = true;
-    navigation.setOptions(formTitleOptions(route));
-  }, [navigation, params, route]);
-}
-
 /** Creates a manual project, edits one project, or edits a repeating series from one project on. */
 export function ProjectForm() {
   const route = useOpenedRoute();
-  useKeptTitle(route);
+  useFormTitle(route);
   return <OpenedProjectForm key={formRouteKey(route)} route={route} />;
 }
 

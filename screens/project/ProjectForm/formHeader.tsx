@@ -10,27 +10,23 @@ import { useLayoutEffect, useRef } from 'react';
 
 import { t } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
-import { ScreenTitleMultipleLine } from '@/components/ScreenTitleMultipleLine/ScreenTitleMultipleLine';
 
-import { readFormRoute, type FormRoute, type FormRouteParams } from './formRoute';
-import { getToken } from './formTexts';
+import { formRouteKey, readFormRoute, type FormRoute, type FormRouteParams } from './formRoute';
 
 // The header is the route's own options, drawn with the push: setting it from the form would draw
-// the stack's headers a second time as the form opens.
+// the stack's headers a second time as the form opens. The routes load with the app, the form's
+// texts do not: its titles are given by the form's code once it and the texts have loaded, and a
+// header drawn before then is titled by the form as it lays out.
 
-/** The header's title in the form's mode. */
-export const formTitle = (route: FormRoute) =>
-  route.projectId === undefined
-    ? t('newSpecialProjectScreen.newSpecialProject')
-    : getToken('headerTitle', { id: route.projectId });
+type TitleOptions = (route: FormRoute) => StackNavigationOptions;
 
-/** The title's options: the document's title and the header's text over several lines. */
-export function formTitleOptions(route: FormRoute): StackNavigationOptions {
-  const title = formTitle(route);
-  return {
-    title,
-    headerTitle: () => <ScreenTitleMultipleLine>{title}</ScreenTitleMultipleLine>,
-  };
+let titleOptions: TitleOptions | undefined;
+/** The routes whose header was drawn before the titles were given. */
+const untitled = new Set<string>();
+
+/** Gives the header its titles. */
+export function provideFormTitles(build: TitleOptions) {
+  titleOptions = build;
 }
 
 /** What "Cancel" does in each open form, by its route's key. */
@@ -48,6 +44,25 @@ export function useHeaderCancel(cancel: () => void) {
       if (cancels.get(key) === run) cancels.delete(key);
     };
   }, [key]);
+}
+
+/**
+ * Titles the header from the form where the route's options could not: a header drawn before the
+ * titles were given, and a form kept open without parameters (its title stays its own, and from
+ * then on the form sets it).
+ */
+export function useFormTitle(route: FormRoute) {
+  const navigation = useNavigation();
+  const { key, params } = useRoute();
+  const setHere = useRef(false);
+  useLayoutEffect(() => {
+    const followsParams =
+      formRouteKey(readFormRoute(params as FormRouteParams)) === formRouteKey(route);
+    if (followsParams && !setHere.current && !untitled.has(key)) return;
+    untitled.delete(key);
+    setHere.current = true;
+    if (titleOptions) navigation.setOptions(titleOptions(route));
+  }, [navigation, key, params, route]);
 }
 
 function CancelLink() {
@@ -70,8 +85,10 @@ export function projectFormOptions({
 }: {
   route: RouteProp<ParamListBase>;
 }): StackNavigationOptions {
+  const titles = titleOptions?.(readFormRoute(route.params as FormRouteParams));
+  if (!titles) untitled.add(route.key);
   return {
-    ...formTitleOptions(readFormRoute(route.params as FormRouteParams)),
+    ...titles,
     headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
     // The body scrolls above the footer; the screen itself stays the window's height.
     cardStyle: { flex: 1 },
