@@ -88,8 +88,8 @@ export function FormContent({
     [sendProjectToTeammate, closeSendProjectToTeammate, closeModal],
   );
 
-  // The times card's lower rows, the about-project card and the delete button lie under the first
-  // screenful.
+  // The times card's lower rows and the delete button lie under the first screenful. The
+  // about-project card is drawn at once: its top-rated cleaners start loading as it mounts.
   const restDrawn = useDrawnAfterFirst(!content.busy);
 
   if (content.busy) {
@@ -104,6 +104,7 @@ export function FormContent({
     <View style={styles.screen} {...setTestId('project-form-screen')}>
       <CustomKeyboardAvoidingView style={styles.screen}>
         <ScrollView
+          {...setTestId(restDrawn ? 'project-form-content' : 'project-form-first-rows')}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
@@ -132,19 +133,17 @@ export function FormContent({
             getDefaultWeekDayNumber={getDefaultWeekDayNumber}
             lowerRowsDrawn={restDrawn}
           />
-          {restDrawn ? (
-            <AboutProject
-              getToken={getToken}
-              checklists={content.checklists}
-              showModal={showModal}
-              closeModal={closeModal}
-              visibleModal={visibleModal}
-              loadingCleaners={content.loadingCleaners}
-              projectId={route.projectId}
-              reloadCleaners={content.reloadCleaners}
-              setModalSendProjectToTeammate={content.setModalSendProjectToTeammate}
-            />
-          ) : null}
+          <AboutProject
+            getToken={getToken}
+            checklists={content.checklists}
+            showModal={showModal}
+            closeModal={closeModal}
+            visibleModal={visibleModal}
+            loadingCleaners={content.loadingCleaners}
+            projectId={route.projectId}
+            reloadCleaners={content.reloadCleaners}
+            setModalSendProjectToTeammate={content.setModalSendProjectToTeammate}
+          />
           {restDrawn && content.isEditing && !expired ? (
             <DeleteProjectSection
               getToken={getToken}

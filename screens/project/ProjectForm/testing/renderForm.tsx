@@ -49,10 +49,10 @@ export async function openForm(
   );
   await act(async () => view.navigation.navigate('ProjectFormScreen', params));
   const route = () => view.currentRoute()?.name;
-  // Whole once the sections under the first screenful are drawn too, a render after the rest.
+  // Whole once the rows under the first screenful are drawn too, a render after the first.
   const formShown = async () => {
     const shown = await screen.findByTestId('project-form-screen');
-    await screen.findByTestId('about-project-card');
+    await screen.findByTestId('project-form-content');
     return shown;
   };
   return { ...view, route, formShown };
