@@ -4,6 +4,7 @@ import {
   NavigationContainer,
   type InitialState,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -260,7 +261,10 @@ export function renderHookWithProviders<Result, Props>(
 export type StackOptions = ProviderOptions & {
   /** Parameters of the first screen. */
   initialParams?: object;
-  screenOptions?: StackNavigationOptions;
+  /** The screens' options, or a function of the route giving each screen's. */
+  screenOptions?:
+    | StackNavigationOptions
+    | ((props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions);
   /** The navigation state to start in, nested stacks included, instead of the first screen. */
   initialState?: InitialState;
 };

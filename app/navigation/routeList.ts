@@ -1,3 +1,4 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 /** The stacks a route can be registered in: the two halves' own and the five tabs'. */
@@ -53,7 +54,9 @@ export type DeepLinkRule = {
   browserOnly?: boolean;
 };
 
-type ScreenOptions = StackNavigationOptions | (() => StackNavigationOptions);
+type ScreenOptions =
+  | StackNavigationOptions
+  | ((props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions);
 
 type Registration = {
   /** Place in the stack: lower first, and the lowest is where the stack starts. */

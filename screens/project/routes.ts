@@ -1,6 +1,8 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
 
+import { projectFormOptions } from './ProjectForm/formHeader';
+
 export type ProjectDetailsParams =
   | (FromDeepLink & {
       projectId?: RouteId;
@@ -86,7 +88,7 @@ export const projectRoutes = defineRoutes({
   ProjectFormScreen: {
     screen: lazyScreen(() => import('./ProjectForm/ProjectForm'), 'ProjectForm'),
     params: params<ProjectFormParams>(),
-    stacks: { CalendarStack: { order: 50, hidesTabBar: true } },
+    stacks: { CalendarStack: { order: 50, hidesTabBar: true, options: projectFormOptions } },
   },
   PrivateNotesScreen: {
     screen: lazyScreen(NoteEditors, 'PrivateNotes'),
@@ -165,8 +167,8 @@ export const projectRoutes = defineRoutes({
     screen: lazyScreen(() => import('./ProjectForm/ProjectForm'), 'ProjectForm'),
     params: params<PostBidProjectFormParams>(),
     stacks: {
-      MarketplaceStack: { order: 130, hidesTabBar: true },
-      MoreOptionsStack: { order: 240, hidesTabBar: true },
+      MarketplaceStack: { order: 130, hidesTabBar: true, options: projectFormOptions },
+      MoreOptionsStack: { order: 240, hidesTabBar: true, options: projectFormOptions },
     },
   },
 });

@@ -107,7 +107,8 @@ describe('MainTabNavigator', () => {
     act(() => navigate({ stack: 'CalendarStack', screen: 'ProjectFormScreen' }));
     await screen.findByTestId('placeholder-ProjectFormScreen');
     expect(screen.queryByTestId('tab-HomeStack')).toBeNull();
-    fireEvent.press(screen.getByLabelText(/back$/i));
+    // The form's header leaves through its "Cancel".
+    fireEvent.press(screen.getByTestId('project-form-cancel'));
     await screen.findByTestId('placeholder-CalendarScreen');
     await waitFor(() => expect(screen.getByTestId('tab-HomeStack')).toBeVisible());
   });

@@ -33,7 +33,8 @@ function setup(dismissed: boolean | undefined) {
     getPromptVisibility: () => dismissed,
     promptsToHide: {},
   } as InformationPromptContextValue;
-  const modal = { modalProps: {}, openModal, closeModal: jest.fn() } as GenericModalContextValue;
+  const closeModal = jest.fn();
+  const modal = { modalProps: {}, openModal, closeModal } as GenericModalContextValue;
   const Screen = () => (
     <InformationPromptContext.Provider value={prompts}>
       <GenericModalContext.Provider value={modal}>
@@ -44,7 +45,7 @@ function setup(dismissed: boolean | undefined) {
   const view = renderInStack({ CalendarScreen: Screen, ProjectFormScreen: Placeholder });
   const press = () => act(async () => fireEvent.press(screen.getByText('add')));
   const route = () => view.currentRoute()?.name;
-  return { press, route, openModal, hidePrompt, backend };
+  return { press, route, openModal, closeModal, hidePrompt, backend };
 }
 
 describe('adding a project', () => {
@@ -60,7 +61,7 @@ describe('adding a project', () => {
     ['Cancel', 'CalendarScreen', 0],
     ["Don't show this message again", 'ProjectFormScreen', 1],
   ])('explains manual projects first; %s leads to %s', async (label, target, hidden) => {
-    const { press, route, openModal, hidePrompt, backend } = setup(undefined);
+    const { press, route, openModal, closeModal, hidePrompt, backend } = setup(undefined);
     await press();
     expect(route()).toBe('CalendarScreen');
     // The form's lists are asked for while the explanation is read.
@@ -69,6 +70,7 @@ describe('adding a project', () => {
     expect(request.title).toBe('Automatic vs. Manual Projects');
     await act(async () => request.buttons?.find((button) => button.label === label)?.action());
     expect(route()).toBe(target);
+    expect(closeModal).toHaveBeenCalledTimes(1);
     expect(hidePrompt).toHaveBeenCalledTimes(hidden);
     if (hidden) expect(hidePrompt).toHaveBeenCalledWith(PROMPTS.MANUAL_PROJECTS_MODAL);
   });

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { startTransition } from 'react';
 
 import { prefetchProjectForm } from '@/app/api/projectFormQueries';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
@@ -24,6 +25,14 @@ export function useNavigateToProjectFormScreen() {
     navigation.navigate('ProjectFormScreen');
   };
 
+  // The form is pushed in the tap's own render; the dialog's closing, which draws again every
+  // screen that reads the dialog's state (the dashboard beneath among them), follows in a render
+  // that yields to the browser, so the form's first screenful does not wait for it.
+  const closeAndOpenForm = () => {
+    openForm();
+    startTransition(closeModal);
+  };
+
   const navigateToProjectFormScreen = () => {
     // The form's code and lists load while the explanation is read: it opens drawn.
     preloadScreen('ProjectFormScreen');
@@ -40,10 +49,7 @@ export function useNavigateToProjectFormScreen() {
         {
           label: t('manualProjectsModal.button'),
           textProps: { color: AppColors.main },
-          action: () => {
-            closeModal();
-            openForm();
-          },
+          action: closeAndOpenForm,
         },
         { label: t('cancel'), textProps: { color: AppColors.darkGray }, action: closeModal },
         {
@@ -52,8 +58,7 @@ export function useNavigateToProjectFormScreen() {
           isCheckbox: true,
           action: () => {
             void hidePrompt(PROMPTS.MANUAL_PROJECTS_MODAL);
-            closeModal();
-            openForm();
+            closeAndOpenForm();
           },
         },
       ],

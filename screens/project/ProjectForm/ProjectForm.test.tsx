@@ -215,6 +215,44 @@ describe('a new project', () => {
   );
 });
 
+describe('the header', () => {
+  it.each([
+    [undefined, 'New Manual Project'],
+    [{ projectId: 4120 }, 'Edit Project #4120'],
+    [{ projectId: 4120, editingRepeatingProject: true }, 'Edit Project #4120'],
+  ])('opened with %p is titled %p', async (params, title) => {
+    backend({ [`GET ${PROJECT_PATH}`]: { status: 200, data: EDITED } });
+    const form = await openForm(params);
+    await form.formShown();
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('keeps the title of the form kept open when it is come back to without parameters', async () => {
+    backend({ [`GET ${PROJECT_PATH}`]: { status: 200, data: EDITED } });
+    const form = await openForm({ projectId: 4120 });
+    await form.formShown();
+    await act(async () => form.navigation.navigate('ProjectFormScreen', undefined));
+    expect(form.currentRoute()?.params).toBeUndefined();
+    expect(screen.getByText('Edit Project #4120')).toBeTruthy();
+    expect(screen.queryByText('New Manual Project')).toBeNull();
+  });
+
+  it('"Cancel" resets the form to its defaults, then goes back', async () => {
+    backend();
+    const form = await openForm();
+    await form.formShown();
+    const name = () => screen.getByTestId('project-name-input');
+    await act(async () => fireEvent.changeText(name(), 'Deep clean'));
+    // The way back waits on a timer of its own, run here by hand.
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await press('project-form-cancel');
+    expect(name().props.value).toBe('Manual Project');
+    expect(form.route()).toBe('ProjectFormScreen');
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(form.route()).toBe('CalendarScreen');
+  });
+});
+
 describe('saving', () => {
   const CONNECTION = 'There was a problem connecting to our servers. Please try again later.';
 

@@ -1,16 +1,17 @@
-import { DWLink } from '@dswl/dustwell-shared-react';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useRef } from 'react';
 
 import { FormMethodsProvider } from '@/app/hooks/formMethods';
-import { t } from '@/app/i18n';
-import { setTestId } from '@/app/theme/testIds';
-import { ScreenTitleMultipleLine } from '@/components/ScreenTitleMultipleLine/ScreenTitleMultipleLine';
+import { englishComplete } from '@/app/i18n';
 
 import { FormContent } from './components/FormContent';
+import { provideFormTitles, useFormTitle, useHeaderCancel } from './formHeader';
 import { formRouteKey, readFormRoute, type FormRoute, type FormRouteParams } from './formRoute';
-import { getToken } from './formTexts';
+import { formTitleOptions } from './formTitles';
 import { useProjectFormScreen } from './useProjectFormScreen';
+
+// The header's titles, once their texts are in.
+void englishComplete().then(() => provideFormTitles(formTitleOptions));
 
 /**
  * The route as the form was opened. Coming back to the open form without parameters keeps it;
@@ -27,36 +28,13 @@ function useOpenedRoute(): FormRoute {
 /** Creates a manual project, edits one project, or edits a repeating series from one project on. */
 export function ProjectForm() {
   const route = useOpenedRoute();
+  useFormTitle(route);
   return <OpenedProjectForm key={formRouteKey(route)} route={route} />;
 }
 
 function OpenedProjectForm({ route }: { route: FormRoute }) {
-  const navigation = useNavigation();
   const screen = useProjectFormScreen(route);
-  const { projectId } = screen.route;
-  const goBack = useRef(screen.handleGoBack);
-  goBack.current = screen.handleGoBack;
-
-  // Set once, as the screen lays out.
-  useLayoutEffect(() => {
-    const title =
-      projectId === undefined
-        ? t('newSpecialProjectScreen.newSpecialProject')
-        : getToken('headerTitle', { id: projectId });
-    navigation.setOptions({
-      title,
-      headerTitle: () => <ScreenTitleMultipleLine>{title}</ScreenTitleMultipleLine>,
-      headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-      // The body scrolls above the footer; the screen itself stays the window's height.
-      cardStyle: { flex: 1 },
-      headerLeft: () => (
-        <DWLink ml="4" onPress={() => goBack.current()} {...setTestId('project-form-cancel')}>
-          {t('cancel')}
-        </DWLink>
-      ),
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useHeaderCancel(screen.handleGoBack);
 
   return (
     <FormMethodsProvider form={screen.form}>

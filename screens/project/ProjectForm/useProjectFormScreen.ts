@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 
 import type { ProjectType } from '@/app/domain/projectTypes';
@@ -68,8 +68,9 @@ export function useProjectFormScreen(route: FormRoute) {
     setError: form.setError,
   });
 
+  // Sent as the form lays out, ahead of the push's own effects and layout work.
   const reported = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (reported.current || route.projectId !== undefined) return;
     reported.current = true;
     track('project-manual-form-page-view');

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
@@ -40,6 +40,18 @@ export type FormContentProps = {
 };
 
 /**
+ * False in the body's first draw, then true from a render that yields to the browser: what is
+ * drawn only then does not hold back the painting of the first screenful.
+ */
+function useDrawnAfterFirst(drawn: boolean): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (drawn && !after) startTransition(() => setAfter(true));
+  }, [drawn, after]);
+  return after;
+}
+
+/**
  * The form's body: what it loads, its sections in order, and the footer under them. The sections
  * and the footer are drawn again only when their own props or the fields they watch change, not
  * each time the body redraws for its loads and the teammates' case.
@@ -76,6 +88,10 @@ export function FormContent({
     [sendProjectToTeammate, closeSendProjectToTeammate, closeModal],
   );
 
+  // The times card's lower rows and the delete button lie under the first screenful. The
+  // about-project card is drawn at once: its top-rated cleaners start loading as it mounts.
+  const restDrawn = useDrawnAfterFirst(!content.busy);
+
   if (content.busy) {
     return (
       <View style={styles.busy} {...setTestId('project-form-loading')}>
@@ -88,6 +104,7 @@ export function FormContent({
     <View style={styles.screen} {...setTestId('project-form-screen')}>
       <CustomKeyboardAvoidingView style={styles.screen}>
         <ScrollView
+          {...setTestId(restDrawn ? 'project-form-content' : 'project-form-first-rows')}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
@@ -114,6 +131,7 @@ export function FormContent({
             visibleModal={visibleModal}
             getDefaultWeekDayName={getDefaultWeekDayName}
             getDefaultWeekDayNumber={getDefaultWeekDayNumber}
+            lowerRowsDrawn={restDrawn}
           />
           <AboutProject
             getToken={getToken}
@@ -126,7 +144,7 @@ export function FormContent({
             reloadCleaners={content.reloadCleaners}
             setModalSendProjectToTeammate={content.setModalSendProjectToTeammate}
           />
-          {content.isEditing && !expired ? (
+          {restDrawn && content.isEditing && !expired ? (
             <DeleteProjectSection
               getToken={getToken}
               setLoading={content.setLoading}

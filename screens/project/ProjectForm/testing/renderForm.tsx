@@ -5,6 +5,7 @@ import { createAppStore, type AppStore } from '@/app/store/store';
 import { installRoutes, routeKey, type FakeRequest, type Reply, type Route } from '@/jest/httpFake';
 import { createTestStore, Placeholder, renderInStack } from '@/jest/render';
 
+import { projectFormOptions } from '../formHeader';
 import { ProjectForm } from '../ProjectForm';
 
 export const ANALYTICS = 'POST /api/3.0/analytics/track';
@@ -38,11 +39,22 @@ export async function openForm(
 ) {
   const view = renderInStack(
     { CalendarScreen: Placeholder, ProjectFormScreen: ProjectForm },
-    { store, queryClients: fetchClient ? { fetch: fetchClient } : undefined },
+    {
+      store,
+      queryClients: fetchClient ? { fetch: fetchClient } : undefined,
+      // The form's header, as its route registers it.
+      screenOptions: ({ route }) =>
+        route.name === 'ProjectFormScreen' ? projectFormOptions({ route }) : {},
+    },
   );
   await act(async () => view.navigation.navigate('ProjectFormScreen', params));
   const route = () => view.currentRoute()?.name;
-  const formShown = () => screen.findByTestId('project-form-screen');
+  // Whole once the rows under the first screenful are drawn too, a render after the first.
+  const formShown = async () => {
+    const shown = await screen.findByTestId('project-form-screen');
+    await screen.findByTestId('project-form-content');
+    return shown;
+  };
   return { ...view, route, formShown };
 }
 
