@@ -48,14 +48,15 @@ const Card = memo(
   (before, after) => before.project.id === after.project.id,
 );
 
-function Row({ row }: { row: AgendaRow }) {
+// Row objects stay while their day's projects do: a holder laid out anew draws nothing again.
+const Row = memo(function Row({ row }: { row: AgendaRow }) {
   return (
     <View>
       {row.first ? <AgendaDay day={dateOf(row.day)} item={row.project ?? undefined} /> : null}
       {row.project ? <Card project={row.project} /> : <View style={styles.emptyRow} />}
     </View>
   );
-}
+});
 
 const renderRow = ({ item }: { item: AgendaRow }) => <Row row={item} />;
 const rowKey = (row: AgendaRow) => row.key;

@@ -1,13 +1,16 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
+import { StaticPicture } from '@/app/platform/staticPicture';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 
 import type { BookingInformation } from '../../calendarPages';
 import { providerIcons } from './providerIcons';
 import { useBookingInfo } from './useBookingInfo';
+
+const PICTURE_SIZE = 12;
 
 function DetailRow({ icon, label, value }: { icon: string; label: string; value?: string | null }) {
   return (
@@ -50,7 +53,7 @@ export function BookingInfo({
         aria-expanded={isExpanded}
       >
         <View style={styles.well}>
-          {picture !== null ? <Image source={picture} style={styles.picture} /> : null}
+          {picture !== null ? <StaticPicture source={picture} size={PICTURE_SIZE} /> : null}
         </View>
         <DWText color="main">{t('projectDetailsScreen.bookingInfo')}</DWText>
         <Icon name={isExpanded ? 'chevron-down' : 'chevron-up'} size={16} color={AppColors.main} />
@@ -123,7 +126,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 12, height: 12 },
   body: { paddingHorizontal: 12, paddingBottom: 10 },
   line: { marginTop: 6 },
   detailRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
