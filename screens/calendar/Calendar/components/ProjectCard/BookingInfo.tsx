@@ -28,6 +28,7 @@ function DetailRow({ icon, label, value }: { icon: string; label: string; value?
 
 /** The collapsible booking panel under a card of a connected booking platform. */
 export function BookingInfo({
+  projectId,
   bookingName,
   bookingId,
   providerName,
@@ -36,8 +37,9 @@ export function BookingInfo({
   address,
   fullLinkBookingId,
   nextGuestName,
-}: BookingInformation) {
+}: BookingInformation & { projectId: number }) {
   const { isExpanded, setIsExpanded, providerNameIcon, openExternalLink } = useBookingInfo(
+    projectId,
     fullLinkBookingId,
     providerName,
   );

@@ -116,7 +116,7 @@ export const ProjectCard = memo(function ProjectCard({
           </View>
         </DWCard>
       </TouchableOpacity>
-      {booking ? <BookingInfo {...booking} /> : null}
+      {booking ? <BookingInfo {...booking} projectId={project.id} /> : null}
     </View>
   );
 });
