@@ -26,6 +26,11 @@ function DetailRow({ icon, label, value }: { icon: string; label: string; value?
   );
 }
 
+/** Whether a card draws the booking panel: it needs both the booking's name and its platform. */
+export const showsBookingPanel = (
+  booking: Pick<BookingInformation, 'bookingName' | 'providerName'> | null | undefined,
+) => Boolean(booking?.bookingName && booking.providerName);
+
 /** The collapsible booking panel under a card of a connected booking platform. */
 export function BookingInfo({
   projectId,
@@ -43,7 +48,7 @@ export function BookingInfo({
     fullLinkBookingId,
     providerName,
   );
-  if (!bookingName || !providerName) return null;
+  if (!showsBookingPanel({ bookingName, providerName })) return null;
   const iconKey = providerNameIcon();
   const picture = iconKey && Object.hasOwn(providerIcons, iconKey) ? providerIcons[iconKey] : null;
   return (
