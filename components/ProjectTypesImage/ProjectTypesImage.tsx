@@ -1,6 +1,5 @@
-import { Image } from 'react-native';
-
 import { ProjectTypeKey } from '@/app/domain/projectTypes';
+import { StaticPicture } from '@/app/platform/staticPicture';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 
@@ -32,10 +31,10 @@ export type ProjectTypesImageProps = {
 export function ProjectTypesImage({ type, size = 10 }: ProjectTypesImageProps) {
   if (type === ProjectTypeKey.cleaning) {
     return (
-      <Image
+      <StaticPicture
         source={cleaningPicture}
+        size={size}
         resizeMode="contain"
-        style={{ width: size, height: size }}
         testID="project-type-image-cleaning"
       />
     );

@@ -36,7 +36,7 @@ function firstOfMonthClock() {
  * Scrolls the agenda's list by `step` pixels a frame until a card with an id of at least `untilId`
  * is on screen (or the list ends), timing every frame.
  */
-function scrollUntil({ card, step, untilId, maxFrames }) {
+function scrollUntil({ card, step, untilId, maxFrames, mark }) {
   let list = document.querySelector(card);
   while (
     list &&
@@ -62,6 +62,8 @@ function scrollUntil({ card, step, untilId, maxFrames }) {
     let last = performance.now();
     let stalled = 0;
     const frame = (now) => {
+      // A profile reads the frames off its trace by these marks.
+      if (mark) performance.mark('bench-frame');
       frames.push(now - last);
       last = now;
       const before = list.scrollTop;
@@ -114,31 +116,40 @@ async function tapDayInCalendar(page, day, firstId) {
 /**
  * The share of long frames over the first month's scroll, its length in frames and pixels, the
  * month pages the agenda asked for, and the heap once the next two months are loaded too.
+ * `profile` (the profile script's) wraps the first month's scroll, which then stops after
+ * `maxFrames` and marks each frame, and leaves the next two months out; its `init` runs in the
+ * page before the app.
  */
-export async function agendaScrollBench(browser, { perMonth, step = 400 }) {
+export async function agendaScrollBench(
+  browser,
+  { perMonth, step = 400, maxFrames = 20_000, profile = null },
+) {
   await signedInDevice(DEVICE_ID);
   // The calendar's knob answers touches, as on a phone.
   const context = await newContext(browser, { hasTouch: true });
   try {
     const page = await context.newPage();
     await page.addInitScript(firstOfMonthClock);
+    if (profile?.init) await page.addInitScript(profile.init);
     await asDevice(page, DEVICE_ID);
     await page.goto(appUrl());
     await waitDrawn(page, '[data-testid="tab-CalendarStack"]');
     await page.getByTestId('tab-CalendarStack').click();
     await waitDrawn(page, CARD, 120_000);
-    const maxFrames = 20_000;
     // The first month, top to bottom: until the next month's first cards show.
+    await profile?.start(page);
     const scroll = await page.evaluate(scrollUntil, {
       card: CARD,
       step,
       untilId: FIRST_ID + perMonth,
       maxFrames,
+      mark: profile !== null,
     });
+    await profile?.stop(page);
     // The next two months, by a day of each tapped in the open calendar, as a person would.
     const today = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
     let loadedMonths = 1;
-    for (let ahead = 1; ahead <= 2; ahead += 1) {
+    for (let ahead = 1; ahead <= (profile ? 0 : 2); ahead += 1) {
       const month = ((today[1] - 1 + ahead) % 12) + 1;
       const year = today[0] + Math.floor((today[1] - 1 + ahead) / 12);
       const day = `${year}-${String(month).padStart(2, '0')}-15`;

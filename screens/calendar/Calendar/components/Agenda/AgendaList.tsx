@@ -17,6 +17,7 @@ import {
   type CalendarProjectItem,
   type LocalDate,
 } from '../../calendarPages';
+import { showsBookingPanel } from '../ProjectCard/BookingInfo';
 import { ProjectCard } from '../ProjectCard/ProjectCard';
 import { AgendaDay } from './AgendaDay';
 import { NoProject } from './NoProject';
@@ -48,18 +49,25 @@ const Card = memo(
   (before, after) => before.project.id === after.project.id,
 );
 
-function Row({ row }: { row: AgendaRow }) {
+// Row objects stay while their day's projects do: a holder laid out anew draws nothing again.
+const Row = memo(function Row({ row }: { row: AgendaRow }) {
   return (
     <View>
       {row.first ? <AgendaDay day={dateOf(row.day)} item={row.project ?? undefined} /> : null}
       {row.project ? <Card project={row.project} /> : <View style={styles.emptyRow} />}
     </View>
   );
-}
+});
 
 const renderRow = ({ item }: { item: AgendaRow }) => <Row row={item} />;
 const rowKey = (row: AgendaRow) => row.key;
-const rowType = (row: AgendaRow) => (row.project ? (row.first ? 'first' : 'project') : 'empty');
+// Rows are handed on among holders of one type as the list scrolls: a card with a booking panel
+// goes to a holder that drew one, so the panel is drawn anew rather than mounted.
+const rowType = (row: AgendaRow) => {
+  if (!row.project) return 'empty';
+  const kind = row.first ? 'first' : 'project';
+  return showsBookingPanel(row.project.bookingInformation) ? `${kind}:booking` : kind;
+};
 const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
 
 /**

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { StaticPicture } from '@/app/platform/staticPicture';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { ProjectTypesImage } from '@/components/ProjectTypesImage/ProjectTypesImage';
@@ -13,6 +14,7 @@ export type IconBadgesProps = {
 };
 
 const GLYPH_SIZE = 16;
+const BADGE_PICTURE_SIZE = 12;
 
 /** The project type, then each badge that has a label, in the server's order. */
 export const IconBadges = memo(function IconBadges({ badges, projectType }: IconBadgesProps) {
@@ -28,7 +30,7 @@ export const IconBadges = memo(function IconBadges({ badges, projectType }: Icon
             accessibilityLabel={badge.label}
           >
             {badge.image !== undefined ? (
-              <Image source={badge.image} style={styles.iconImage} resizeMode="contain" />
+              <StaticPicture source={badge.image} size={BADGE_PICTURE_SIZE} resizeMode="contain" />
             ) : (
               <Icon
                 name={badge.icon ?? ''}
@@ -62,5 +64,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.lightGrey,
   },
-  iconImage: { width: 12, height: 12 },
 });

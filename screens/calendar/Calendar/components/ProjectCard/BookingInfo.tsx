@@ -1,13 +1,16 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
+import { StaticPicture } from '@/app/platform/staticPicture';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 
 import type { BookingInformation } from '../../calendarPages';
 import { providerIcons } from './providerIcons';
 import { useBookingInfo } from './useBookingInfo';
+
+const PICTURE_SIZE = 12;
 
 function DetailRow({ icon, label, value }: { icon: string; label: string; value?: string | null }) {
   return (
@@ -23,8 +26,14 @@ function DetailRow({ icon, label, value }: { icon: string; label: string; value?
   );
 }
 
+/** Whether a card draws the booking panel: it needs both the booking's name and its platform. */
+export const showsBookingPanel = (
+  booking: Pick<BookingInformation, 'bookingName' | 'providerName'> | null | undefined,
+) => Boolean(booking?.bookingName && booking.providerName);
+
 /** The collapsible booking panel under a card of a connected booking platform. */
 export function BookingInfo({
+  projectId,
   bookingName,
   bookingId,
   providerName,
@@ -33,12 +42,13 @@ export function BookingInfo({
   address,
   fullLinkBookingId,
   nextGuestName,
-}: BookingInformation) {
+}: BookingInformation & { projectId: number }) {
   const { isExpanded, setIsExpanded, providerNameIcon, openExternalLink } = useBookingInfo(
+    projectId,
     fullLinkBookingId,
     providerName,
   );
-  if (!bookingName || !providerName) return null;
+  if (!showsBookingPanel({ bookingName, providerName })) return null;
   const iconKey = providerNameIcon();
   const picture = iconKey && Object.hasOwn(providerIcons, iconKey) ? providerIcons[iconKey] : null;
   return (
@@ -50,7 +60,7 @@ export function BookingInfo({
         aria-expanded={isExpanded}
       >
         <View style={styles.well}>
-          {picture !== null ? <Image source={picture} style={styles.picture} /> : null}
+          {picture !== null ? <StaticPicture source={picture} size={PICTURE_SIZE} /> : null}
         </View>
         <DWText color="main">{t('projectDetailsScreen.bookingInfo')}</DWText>
         <Icon name={isExpanded ? 'chevron-down' : 'chevron-up'} size={16} color={AppColors.main} />
@@ -123,7 +133,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 12, height: 12 },
   body: { paddingHorizontal: 12, paddingBottom: 10 },
   line: { marginTop: 6 },
   detailRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { useState } from 'react';
+import { Linking, Pressable, Text } from 'react-native';
 
 import { installTranslations } from '@/app/i18n';
 import { calendarProjectItem } from '@/jest/records';
@@ -97,6 +98,29 @@ describe('the booking panel', () => {
     fireEvent.press(screen.getByText('HM4Q2X'));
     expect(open).toHaveBeenCalledTimes(opened);
     open.mockRestore();
+  });
+
+  it('opened for one project is closed on the next project the drawn card is handed', () => {
+    const projects = [7, 8].map((id) => calendarProjectItem({ id, bookingInformation: booking }));
+    heldAdapter(() => ({}));
+    // The agenda's list draws the next project into the same card as it scrolls.
+    const Recycled = () => {
+      const [shown, setShown] = useState(0);
+      return (
+        <>
+          <ProjectCard project={projects[shown]} />
+          <Pressable onPress={() => setShown(1)}>
+            <Text>next</Text>
+          </Pressable>
+        </>
+      );
+    };
+    renderInStack({ Agenda: Recycled, ProjectDetailsScreen: () => null });
+    expand();
+    expect(screen.getByText('Jamie Chen · 3 guests')).toBeTruthy();
+    fireEvent.press(screen.getByText('next'));
+    expect(screen.getByText('#8')).toBeTruthy();
+    expect(screen.queryByText('Jamie Chen · 3 guests')).toBeNull();
   });
 
   it('has no booking number line without a link', () => {

@@ -16,7 +16,7 @@ import { IconBadges } from '../IconBadges/IconBadges';
 import { PulsatingItem } from '@/components/PulsatingItem/PulsatingItem';
 import { BookingInfo } from './BookingInfo';
 import { onTouchTask, type CardNavigation } from './onTouchTask';
-import { cardStyles as s } from './styles';
+import { cardStyles as s, indicatorStyle } from './styles';
 
 const BULLET = ' \u2022 ';
 
@@ -89,11 +89,9 @@ export const ProjectCard = memo(function ProjectCard({
         accessibilityRole="button"
         {...setTestId(`${testIds.PROJECT_CARD_PREFIX}${project.id}`)}
       >
-        <DWCard style={[s.styledCard, joined && s.squareCorners]}>
-          <View style={[s.innerContainer, joined && s.squareCorners]}>
-            <View
-              style={[s.colorIndicator, { backgroundColor: project.propertyColor ?? undefined }]}
-            />
+        <DWCard style={joined ? s.joinedCard : s.styledCard}>
+          <View style={joined ? s.joinedInnerContainer : s.innerContainer}>
+            <View style={indicatorStyle(project.propertyColor)} />
             <View style={s.containerBodyInner}>
               <DWText textStyle="title4">{project.propertyAlias || project.address}</DWText>
               <StartAndEnd project={project} />
@@ -118,7 +116,7 @@ export const ProjectCard = memo(function ProjectCard({
           </View>
         </DWCard>
       </TouchableOpacity>
-      {booking ? <BookingInfo {...booking} /> : null}
+      {booking ? <BookingInfo {...booking} projectId={project.id} /> : null}
     </View>
   );
 });

@@ -1,20 +1,23 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/app/theme/AppColors';
+
+const inner = {
+  flexDirection: 'row',
+  backgroundColor: AppColors.white,
+  overflow: 'hidden',
+} as const;
+const indicator = { width: 8, alignSelf: 'stretch' } as const;
 
 // The card's pieces by role. A card followed by its booking panel joins it: no gap, square corners.
 export const cardStyles = StyleSheet.create({
   styledRowContainer: { marginBottom: 8, paddingHorizontal: 8 },
   joinedRowContainer: { marginBottom: 0, paddingHorizontal: 8 },
   styledCard: { borderRadius: 2 },
-  innerContainer: {
-    flexDirection: 'row',
-    backgroundColor: AppColors.white,
-    borderRadius: 2,
-    overflow: 'hidden',
-  },
-  squareCorners: { borderRadius: 0 },
-  colorIndicator: { width: 8, alignSelf: 'stretch' },
+  joinedCard: { borderRadius: 0 },
+  innerContainer: { ...inner, borderRadius: 2 },
+  joinedInnerContainer: { ...inner, borderRadius: 0 },
+  colorIndicator: indicator,
   containerBodyInner: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
   column: { marginTop: 4 },
   infoRowWithMargins: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
@@ -34,3 +37,16 @@ export const cardStyles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
+
+const indicators = new Map<string, ViewStyle>();
+
+/** The property's colour stripe, one style per colour: cards drawn anew reuse it. */
+export function indicatorStyle(color: string | null | undefined): ViewStyle {
+  const key = color ?? '';
+  let style = indicators.get(key);
+  if (!style) {
+    style = { ...indicator, backgroundColor: color ?? undefined };
+    indicators.set(key, style);
+  }
+  return style;
+}
