@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { useAuthContext } from '@/app/session/AuthProvider';
 import { Configuration } from '@/app/config/configuration';
+import { preloadScreen } from '@/app/navigation/screenPreload';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -12,7 +14,7 @@ import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 import { useNavigation } from '@react-navigation/native';
 
-import { settingsRows, type SettingsRow } from './settingsRows';
+import { SETTINGS_SCREENS, settingsRows, type SettingsRow } from './settingsRows';
 
 export type SettingsModalProps = {
   show?: boolean;
@@ -24,6 +26,10 @@ export function SettingsModal({ show = false, close = () => undefined }: Setting
   const navigation = useNavigation();
   const { customerData } = useAuthContext().authState;
   const { bottom } = useSafeAreaInsets();
+  // The rows' screens load while the sheet slides in, so a tap on one waits for no code.
+  useEffect(() => {
+    if (show) for (const route of SETTINGS_SCREENS) preloadScreen(route);
+  }, [show]);
   const rows = settingsRows({
     isPropertyManager: Boolean(customerData?.isPropertyManager),
     propertyManagerId: customerData?.propertyManagerId,
