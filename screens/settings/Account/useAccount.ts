@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useHardwareAuthContext } from '@/app/session/HardwareAuthProvider';
+import { lazyResolver } from '@/app/hooks/lazyResolver';
 import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { useSession } from '@/app/session/SessionContext';
@@ -30,13 +31,14 @@ export function useAccount() {
   const { hardwareAuthState, mergeHardwareAuthState } = useHardwareAuthContext();
   const { openSnackbar } = useSnackbarContext();
   const { updateCustomerAccount } = useUpdateAccount();
-  const schema = useMemo(() => accountSchema(), []);
+  // Built at the first check; the language changes only with a save, which draws the tabs anew.
+  const [resolver] = useState(() => lazyResolver(() => yupResolver(accountSchema())));
   const [phone, setPhone] = useState<PhoneState>(() =>
     phoneStateFrom(customer.phoneNumber, INITIAL_PHONE_STATE),
   );
 
   const form = useForm<AccountFormValues>({
-    resolver: yupResolver(schema),
+    resolver,
     mode: 'onChange',
     defaultValues: {
       email: customer.email ?? '',
