@@ -2,11 +2,12 @@ import { useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useShownOnce } from '@/app/hooks/useShownOnce';
 import { i18n, t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
 import { AppColors } from '@/app/theme/AppColors';
 
-import { filterCountries, listCountries, type CountryRecord } from './countries';
+import { countryLabel, filterCountries, listCountries, type CountryRecord } from './countries';
 
 export type CountryPickerProps = {
   countryCode?: string;
@@ -14,6 +15,7 @@ export type CountryPickerProps = {
 };
 
 const ROW_HEIGHT = 48;
+const NONE: CountryRecord[] = [];
 
 const firstLetter = (country: CountryRecord) => country.name.charAt(0).toUpperCase();
 
@@ -22,10 +24,11 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const list = useRef<FlatList<CountryRecord>>(null);
-  const countries = useMemo(() => listCountries(i18n.locale), []);
+  // The list is named and sorted at the first opening: a field shows only its own country.
+  const listed = useShownOnce(open);
+  const countries = useMemo(() => (listed ? listCountries(i18n.locale) : NONE), [listed]);
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
   const letters = useMemo(() => [...new Set(shown.map(firstLetter))], [shown]);
-  const current = countries.find((country) => country.cca2 === countryCode);
 
   const close = () => {
     setOpen(false);
@@ -48,9 +51,7 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
         accessibilityRole="button"
         testID="country-picker-button"
       >
-        <Text style={styles.text}>
-          {current ? `${current.flag} +${current.callingCode[0]}` : ''}
-        </Text>
+        <Text style={styles.text}>{countryLabel(countryCode)}</Text>
       </Pressable>
       <Modal visible={open} animationType="slide" onRequestClose={close}>
         <SafeAreaView style={styles.sheet}>

@@ -1,6 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { filterCountries, flagOf, isPhoneNumberValid, listCountries } from './countries';
+import {
+  countryLabel,
+  filterCountries,
+  flagOf,
+  isPhoneNumberValid,
+  listCountries,
+} from './countries';
 import { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
 
 jest.mock('@/app/i18n', () => ({ t: (key: string) => key, i18n: { locale: 'en' } }));
@@ -38,6 +44,15 @@ describe('countries', () => {
     const spain = filterCountries(listCountries('en'), ' spain ');
     expect(spain).toEqual([{ cca2: 'ES', callingCode: ['34'], name: 'Spain', flag: '🇪🇸' }]);
     expect(filterCountries(listCountries('en'), 'cote')[0]?.cca2).toBe('CI');
+  });
+
+  it.each([
+    ['ES', '🇪🇸 +34'],
+    ['US', '🇺🇸 +1'],
+    ['ZZ', ''],
+    [undefined, ''],
+  ])('labels the chooser of %s %p', (code, label) => {
+    expect(countryLabel(code)).toBe(label);
   });
 });
 

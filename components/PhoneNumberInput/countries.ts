@@ -68,6 +68,10 @@ export function filterCountries(countries: CountryRecord[], query: string): Coun
 export const isKnownCountry = (code: string | undefined): code is CountryCode =>
   code !== undefined && (getCountries() as string[]).includes(code);
 
+/** A known country's flag and calling code ("🇪🇸 +34"); nothing for any other code. */
+export const countryLabel = (code: string | undefined): string =>
+  isKnownCountry(code) ? `${flagOf(code)} +${getCountryCallingCode(code)}` : '';
+
 /**
  * Whether the typed number is valid for the country's numbering plan (length and leading
  * digits). Nothing typed, or the caller validating itself, counts as valid.

@@ -1,7 +1,9 @@
+import { t } from '@/app/i18n';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRoutes, params, type FromDeepLink } from '@/app/navigation/routeList';
 import { modalWithHeader } from '@/app/navigation/screenOptions';
 
+import { cancelHeader } from './components/cancelHeader';
 import type { FeatureAssistParams, FeatureIntroParams } from './FeatureAssist/types';
 
 export const settingsRoutes = defineRoutes({
@@ -21,15 +23,22 @@ export const settingsRoutes = defineRoutes({
   },
   EditProfileScreen: {
     screen: lazyScreen(() => import('./Profile/Profile'), 'Profile'),
-    stacks: { MoreOptionsStack: { order: 20 } },
+    stacks: { MoreOptionsStack: { order: 20, options: () => cancelHeader(t('profile')) } },
   },
   EditAccountScreen: {
     screen: lazyScreen(() => import('./Account/Account'), 'Account'),
-    stacks: { MoreOptionsStack: { order: 30 } },
+    stacks: {
+      MoreOptionsStack: { order: 30, options: () => cancelHeader(t('accountSettings.title')) },
+    },
   },
   DeleteAccountScreen: {
     screen: lazyScreen(() => import('./DeleteAccount/DeleteAccount'), 'DeleteAccount'),
-    stacks: { MoreOptionsStack: { order: 40 } },
+    stacks: {
+      MoreOptionsStack: {
+        order: 40,
+        options: () => cancelHeader(t('settingsScreen.deleteAccount')),
+      },
+    },
   },
   MoreOptionsSupportScreen: {
     screen: lazyScreen(() => import('./Support/Support'), 'Support'),

@@ -1,6 +1,6 @@
 // A CPU profile of one screen opening, read by the original sources' functions and files.
 //
-//   node scripts/bench/profileOpening.mjs --case=details|again|edit|new [--dir=<web export>]
+//   node scripts/bench/profileOpening.mjs --case=details|again|edit|new|account [--dir=<web export>]
 //
 // Without `--dir` the app is exported into a temp folder first (with source maps); the local
 // backend serves it on BENCH_PORT. The page flow is the `open` case's; the profile runs from just
@@ -16,13 +16,17 @@ import { SourceMapConsumer } from 'source-map-js';
 import { chromiumPath } from '../chromium-path.mjs';
 import { packageOf } from './firstLoad.mjs';
 import {
+  ACCOUNT,
+  ACCOUNT_ROW,
   CALENDAR,
   CARD,
   DETAILS,
   DEVICE_ID,
   FORM,
   measure,
+  MORE_OPTIONS,
   openCalendar,
+  openSettingsSheet,
 } from './screenOpening.mjs';
 import {
   APP_PORT,
@@ -183,9 +187,12 @@ async function renderedComponents(page, session, maps) {
   return { commits: commits.length, totals, timeline };
 }
 
-/** Opens the case's screen with the profiler on; returns the profile and the opening. */
-async function profiled(browser, run) {
-  const { context, page } = await openCalendar(browser, recordCommits);
+/**
+ * Opens the case's screen with the profiler on; returns the profile and the opening. The page
+ * starts on the calendar unless the case names its own start (`open`).
+ */
+async function profiled(browser, { open = openCalendar, run }) {
+  const { context, page } = await open(browser, recordCommits);
   try {
     const session = await context.newCDPSession(page);
     await session.send('Profiler.enable');
@@ -217,6 +224,11 @@ async function profiled(browser, run) {
 const CASES = {
   details: (page, tapAnd) =>
     tapAnd(page.locator(CARD).first(), { screen: DETAILS, below: [CALENDAR] }),
+  account: {
+    open: openSettingsSheet,
+    run: (page, tapAnd) =>
+      tapAnd(page.getByTestId(ACCOUNT_ROW), { screen: ACCOUNT, below: [MORE_OPTIONS] }),
+  },
   again: async (page, tapAnd) => {
     await page.locator(CARD).first().click();
     await page.getByTestId('project-details-options').waitFor();
@@ -354,7 +366,11 @@ const backend = await startBackend(dir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 try {
   await signedInDevice(DEVICE_ID);
-  const { profile, opening, rendered } = await profiled(browser, CASES[which]);
+  const chosen = CASES[which];
+  const { profile, opening, rendered } = await profiled(
+    browser,
+    typeof chosen === 'function' ? { run: chosen } : chosen,
+  );
   console.log(`${which}: ${opening.ms.toFixed(0)} ms from the tap to ready (${dir})`);
   for (const { at, name } of opening.requests) console.log(`  +${Math.round(at)} ms  ${name}`);
   console.log(`DOM changes beneath: ${opening.changes}`);
@@ -366,8 +382,8 @@ try {
     console.log(
       `${String(index).padStart(3)} ${after} ms  ${String(mount).padStart(4)} ${String(update).padStart(4)}  ${top.join('; ')}`,
     );
-    // `--commit=<index>` lists every component of that commit.
-    if (argument('commit') === String(index)) {
+    // `--commit=<index>[,<index>...]` lists every component of those commits.
+    if ((argument('commit') ?? '').split(',').includes(String(index))) {
       for (const [label, times] of labels.sort((a, b) => b[1] - a[1])) {
         console.log(`        ${String(times).padStart(4)}  ${label}`);
       }

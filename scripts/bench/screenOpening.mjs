@@ -209,21 +209,32 @@ async function newForm(browser) {
   }
 }
 
+export const MORE_OPTIONS = '[data-testid="more-options-screen"]';
+export const ACCOUNT = '[data-testid="account-screen"]';
+export const ACCOUNT_ROW = 'settings-row-account';
+
+/** A signed-in page of the app on the more tab with its settings sheet open. */
+export async function openSettingsSheet(browser, initScript) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.addInitScript(countRequests);
+  if (initScript) await page.addInitScript(initScript);
+  await asDevice(page, DEVICE_ID);
+  await page.goto(appUrl());
+  await waitDrawn(page, '[data-testid="tab-MoreOptionsStack"]');
+  await page.getByTestId('tab-MoreOptionsStack').click();
+  await waitDrawn(page, MORE_OPTIONS);
+  await page.getByTestId('button-settings').click();
+  return { context, page };
+}
+
 /** The account screen from the more tab's settings sheet. */
 async function account(browser) {
-  const context = await newContext(browser);
+  const { context, page } = await openSettingsSheet(browser);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(countRequests);
-    await asDevice(page, DEVICE_ID);
-    await page.goto(appUrl());
-    await waitDrawn(page, '[data-testid="tab-MoreOptionsStack"]');
-    await page.getByTestId('tab-MoreOptionsStack').click();
-    await waitDrawn(page, '[data-testid="more-options-screen"]');
-    await page.getByTestId('button-settings').click();
-    return await measure(page, page.getByTestId('settings-row-account'), {
-      screen: '[data-testid="account-screen"]',
-      below: ['[data-testid="more-options-screen"]'],
+    return await measure(page, page.getByTestId(ACCOUNT_ROW), {
+      screen: ACCOUNT,
+      below: [MORE_OPTIONS],
     });
   } finally {
     await context.close();

@@ -1,10 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
 
 import type { ProjectType } from '@/app/domain/projectTypes';
 import { useFetch } from '@/app/hooks/useFetch';
+import { lazyResolver } from '@/app/hooks/lazyResolver';
 import { track } from '@/app/api/analytics';
 import { t } from '@/app/i18n';
 import { projectFormQueries } from '@/app/api/projectFormQueries';
@@ -16,15 +17,6 @@ import { getValidationSchema } from './validationSchema';
 
 // "Cancel" resets the form, then leaves a moment later.
 const CANCEL_DELAY_MS = 100;
-
-/** A resolver that builds the one it stands for at its first call. */
-function lazyResolver<T extends FieldValues>(build: () => Resolver<T>): Resolver<T> {
-  let built: Resolver<T> | undefined;
-  return (values, context, options) => {
-    built ??= build();
-    return built(values, context, options);
-  };
-}
 
 /** The project form's state: its route, its one values record, the open sheet and the saving. */
 export function useProjectFormScreen(route: FormRoute) {

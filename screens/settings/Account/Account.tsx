@@ -1,17 +1,15 @@
-import { FormProvider } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { FormMethodsProvider } from '@/app/hooks/formMethods';
 import { t } from '@/app/i18n';
 
 import { CannotDeleteAccountModal, HasCohostsModal } from '../components/DeleteAccountModals';
 import { SettingsFormScreen } from '../components/SettingsFormScreen';
-import { useCancelHeader } from '../components/useCancelHeader';
 import { AccountForm } from './components/AccountForm';
 import { useAccount } from './useAccount';
 
 /** Account settings: contact details, password, biometrics, language and regional choices. */
 export function Account() {
-  useCancelHeader(t('accountSettings.title'));
   const flow = useAccount();
   const dialog = flow.deletionDialog;
 
@@ -38,9 +36,9 @@ export function Account() {
         </View>
       }
     >
-      <FormProvider {...flow.form}>
+      <FormMethodsProvider form={flow.form}>
         <AccountForm flow={flow} />
-      </FormProvider>
+      </FormMethodsProvider>
     </SettingsFormScreen>
   );
 }

@@ -6,7 +6,7 @@ import { t, type LocaleCode } from '@/app/i18n';
 
 export type AccountFormValues = AccountSettings & { biometricAuthentication: boolean };
 
-/** Built when the screen opens, so its messages are in the current language. */
+/** Built at the form's first check, so its messages are in the current language. */
 export function accountSchema(): yup.ObjectSchema<AccountFormValues> {
   return yup.object({
     email: yup.string().defined().email(t('errors.mustBeValidEmail')),

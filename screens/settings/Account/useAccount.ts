@@ -1,9 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useHardwareAuthContext } from '@/app/session/HardwareAuthProvider';
+import { lazyResolver } from '@/app/hooks/lazyResolver';
 import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { useSession } from '@/app/session/SessionContext';
@@ -30,14 +31,18 @@ export function useAccount() {
   const { hardwareAuthState, mergeHardwareAuthState } = useHardwareAuthContext();
   const { openSnackbar } = useSnackbarContext();
   const { updateCustomerAccount } = useUpdateAccount();
-  const schema = useMemo(() => accountSchema(), []);
+  // Built at the first check; the language changes only with a save, which draws the tabs anew.
+  const [resolver] = useState(() => lazyResolver(() => yupResolver(accountSchema())));
+  const [phone, setPhone] = useState<PhoneState>(() =>
+    phoneStateFrom(customer.phoneNumber, INITIAL_PHONE_STATE),
+  );
 
   const form = useForm<AccountFormValues>({
-    resolver: yupResolver(schema),
+    resolver,
     mode: 'onChange',
     defaultValues: {
       email: customer.email ?? '',
-      phoneNumber: '',
+      phoneNumber: fullNumberOf(phone),
       password: '',
       newPassword: '',
       biometricAuthentication: hardwareAuthState.enabled,
@@ -47,19 +52,21 @@ export function useAccount() {
       usesMiles: customer.usesMiles ?? false,
     },
   });
-  const { setValue, clearErrors, setError } = form;
+  const { setValue, getValues, clearErrors, setError } = form;
 
-  const [phone, setPhone] = useState<PhoneState>(() =>
-    phoneStateFrom(customer.phoneNumber, INITIAL_PHONE_STATE),
-  );
+  // Only a change reaches the form: a value set as the screen mounts draws the whole form again.
   useEffect(() => {
+    const number = fullNumberOf(phone);
+    if (getValues('phoneNumber') === number) return;
     clearErrors('phoneNumber');
-    setValue('phoneNumber', fullNumberOf(phone));
-  }, [phone, clearErrors, setValue]);
+    setValue('phoneNumber', number);
+  }, [phone, getValues, clearErrors, setValue]);
 
   useEffect(() => {
-    setValue('biometricAuthentication', hardwareAuthState.enabled);
-  }, [hardwareAuthState.enabled, setValue]);
+    if (getValues('biometricAuthentication') !== hardwareAuthState.enabled) {
+      setValue('biometricAuthentication', hardwareAuthState.enabled);
+    }
+  }, [hardwareAuthState.enabled, getValues, setValue]);
 
   const [checkingDeletion, setCheckingDeletion] = useState(false);
   // A press while the check runs sends nothing: the state alone would let a fast second press in.
@@ -131,7 +138,13 @@ export function useAccount() {
     },
   });
 
-  const goToDeleteAccountScreen = async () => {
+  // The submit stands while the form does, so the form's body is not drawn again for a new one.
+  const latestSave = useRef(save);
+  latestSave.current = save;
+  const submit = useMemo(() => form.handleSubmit((values) => latestSave.current(values)), [form]);
+
+  const { isAccountOwner } = customer;
+  const goToDeleteAccountScreen = useCallback(async () => {
     if (checking.current) return;
     checking.current = true;
     setCheckingDeletion(true);
@@ -141,32 +154,46 @@ export function useAccount() {
     // Unknown facts keep the host here: the global snackbar has told them why.
     if (!facts) return;
     if (facts.hasMarketplaceConnections) setDeletionDialog({ kind: 'cannotDelete' });
-    else if (customer.isAccountOwner && facts.cohostsCount > 0) {
+    else if (isAccountOwner && facts.cohostsCount > 0) {
       setDeletionDialog({ kind: 'hasCohosts', count: facts.cohostsCount });
     } else navigation.navigate('DeleteAccountScreen');
-  };
+  }, [session, isAccountOwner, navigation]);
 
-  return {
-    form,
-    phone,
-    setPhoneNumber: (number: string) => setPhone((current) => ({ ...current, number })),
-    selectCountry: (country: CountryRecord) =>
-      setPhone((current) => ({
-        ...current,
-        callingCode: country.callingCode[0] ?? current.callingCode,
-        countryCode: country.cca2,
-      })),
-    /** The phone sheet's saved number shows in the form's own field. */
-    takeChangedPhone: ({ countryCallingCode, countryCode, number }: PhoneEntry) =>
-      setPhone({ callingCode: countryCallingCode, countryCode, number }),
-    saving,
-    submit: form.handleSubmit(save),
-    checkingDeletion,
-    goToDeleteAccountScreen,
-    deletionDialog,
-    closeDeletionDialog: () => setDeletionDialog(null),
-    contactSheet,
-    openContactSheet: (sheet: Exclude<ContactSheet, null>) => setContactSheet(sheet),
-    closeContactSheet: () => setContactSheet(null),
-  };
+  // One record while nothing in it changes: the form's readiness, right after it mounts, draws
+  // the screen again, and its body stays as it was.
+  return useMemo(
+    () => ({
+      form,
+      phone,
+      setPhoneNumber: (number: string) => setPhone((current) => ({ ...current, number })),
+      selectCountry: (country: CountryRecord) =>
+        setPhone((current) => ({
+          ...current,
+          callingCode: country.callingCode[0] ?? current.callingCode,
+          countryCode: country.cca2,
+        })),
+      /** The phone sheet's saved number shows in the form's own field. */
+      takeChangedPhone: ({ countryCallingCode, countryCode, number }: PhoneEntry) =>
+        setPhone({ callingCode: countryCallingCode, countryCode, number }),
+      saving,
+      submit,
+      checkingDeletion,
+      goToDeleteAccountScreen,
+      deletionDialog,
+      closeDeletionDialog: () => setDeletionDialog(null),
+      contactSheet,
+      openContactSheet: (sheet: Exclude<ContactSheet, null>) => setContactSheet(sheet),
+      closeContactSheet: () => setContactSheet(null),
+    }),
+    [
+      form,
+      phone,
+      saving,
+      submit,
+      checkingDeletion,
+      goToDeleteAccountScreen,
+      deletionDialog,
+      contactSheet,
+    ],
+  );
 }

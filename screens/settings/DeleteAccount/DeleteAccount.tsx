@@ -9,14 +9,12 @@ import { FormField } from '@/components/FormField/FormField';
 
 import { PasswordInput } from '../components/PasswordInput';
 import { SettingsFormScreen, settingsFormStyles } from '../components/SettingsFormScreen';
-import { useCancelHeader } from '../components/useCancelHeader';
 import { ConfirmDeleteAccountModal } from './components/ConfirmDeleteAccountModal';
 import { REASON_MAX_LENGTH } from './schema';
 import { useDeleteAccount } from './useDeleteAccount';
 
 /** Deletes the host's account: why, the password, one last question. */
 export function DeleteAccount() {
-  useCancelHeader(t('settingsScreen.deleteAccount'));
   const flow = useDeleteAccount();
   const { control } = flow.form;
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DWCard } from '@dswl/dustwell-shared-react';
@@ -15,31 +16,40 @@ export function MoreOptionsScreen() {
   return (
     <View style={styles.screen} testID="more-options-screen">
       <View style={styles.upperHalf} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <MenuProfile {...profile} onEdit={editProfile} />
-        <View style={styles.cardSpace}>
-          <DWCard px="4" py="2">
-            {rows.map((row) => (
-              <OptionRow
-                key={row.title}
-                icon={row.icon}
-                title={row.title}
-                accessibilityLabel={row.accessibilityLabel}
-                onPress={row.action}
-                bareIcon={row.bareIcon}
-                testId={row.testId}
-              />
-            ))}
-          </DWCard>
-        </View>
-        <View style={styles.version}>
-          <VersionNumber detailed />
-        </View>
-      </ScrollView>
+      <Menu rows={rows} profile={profile} editProfile={editProfile} />
       <SettingsModal show={settingsOpen} close={closeSettings} />
     </View>
   );
 }
+
+type MenuProps = Pick<ReturnType<typeof useMoreOptions>, 'rows' | 'profile' | 'editProfile'>;
+
+/** The menu itself, kept as it is while the settings sheet opens and closes over it. */
+const Menu = memo(function Menu({ rows, profile, editProfile }: MenuProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <MenuProfile {...profile} onEdit={editProfile} />
+      <View style={styles.cardSpace}>
+        <DWCard px="4" py="2">
+          {rows.map((row) => (
+            <OptionRow
+              key={row.title}
+              icon={row.icon}
+              title={row.title}
+              accessibilityLabel={row.accessibilityLabel}
+              onPress={row.action}
+              bareIcon={row.bareIcon}
+              testId={row.testId}
+            />
+          ))}
+        </DWCard>
+      </View>
+      <View style={styles.version}>
+        <VersionNumber detailed />
+      </View>
+    </ScrollView>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.screen },

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
@@ -78,13 +78,15 @@ export function useMoreOptions() {
     [hasQualityCenterPermission, isAccountOwner, navigation, problemsShown, problemsTotal],
   );
 
-  return {
-    rows,
-    profile: { imageUrl, firstName, lastName, email },
-    editProfile: () => navigation.navigate('EditProfileScreen'),
-    settingsOpen,
-    closeSettings: () => setSettingsOpen(false),
-  };
+  // Kept while they stay the same, so the menu is not drawn again when the sheet opens or closes.
+  const profile = useMemo(
+    () => ({ imageUrl, firstName, lastName, email }),
+    [imageUrl, firstName, lastName, email],
+  );
+  const editProfile = useCallback(() => navigation.navigate('EditProfileScreen'), [navigation]);
+  const closeSettings = useCallback(() => setSettingsOpen(false), []);
+
+  return { rows, profile, editProfile, settingsOpen, closeSettings };
 }
 
 const styles = StyleSheet.create({

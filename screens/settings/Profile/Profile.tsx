@@ -5,13 +5,11 @@ import { DWCard } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 
 import { SettingsFormScreen, settingsFormStyles } from '../components/SettingsFormScreen';
-import { useCancelHeader } from '../components/useCancelHeader';
 import { ProfileForm } from './components/ProfileForm';
 import { useProfile } from './useProfile';
 
 /** The host's names, business name, picture and company logo. */
 export function Profile() {
-  useCancelHeader(t('profile'));
   const flow = useProfile();
   return (
     <SettingsFormScreen

@@ -1,9 +1,13 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { useAuthContext } from '@/app/session/AuthProvider';
 import { Configuration } from '@/app/config/configuration';
+import { preloadScreen } from '@/app/navigation/screenPreload';
+import { whenIdle } from '@/app/platform/whenIdle';
+import { useAppSelector } from '@/app/store/hooks';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -12,7 +16,7 @@ import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 import { useNavigation } from '@react-navigation/native';
 
-import { settingsRows, type SettingsRow } from './settingsRows';
+import { SETTINGS_SCREENS, settingsRows, type SettingsRow } from './settingsRows';
 
 export type SettingsModalProps = {
   show?: boolean;
@@ -24,6 +28,18 @@ export function SettingsModal({ show = false, close = () => undefined }: Setting
   const navigation = useNavigation();
   const { customerData } = useAuthContext().authState;
   const { bottom } = useSafeAreaInsets();
+  const phoneNumber = useAppSelector((state) => state.customer.phoneNumber);
+  // The rows' screens load while the sheet slides in, so a tap on one waits for no code, and the
+  // account screen's phone number is read once the sheet is still.
+  useEffect(() => {
+    if (!show) return;
+    for (const route of SETTINGS_SCREENS) preloadScreen(route);
+    whenIdle(() => {
+      void import('../Account/phoneState').then(({ preparePhoneState }) =>
+        preparePhoneState(phoneNumber),
+      );
+    });
+  }, [show, phoneNumber]);
   const rows = settingsRows({
     isPropertyManager: Boolean(customerData?.isPropertyManager),
     propertyManagerId: customerData?.propertyManagerId,

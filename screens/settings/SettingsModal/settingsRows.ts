@@ -1,7 +1,14 @@
 import { pathSegment } from '@/app/http/pathId';
 import { t } from '@/app/i18n';
 
-export type SettingsRoute = 'EditProfileScreen' | 'EditAccountScreen' | 'NotificationsScreen';
+/** The app's screens the sheet's rows open. */
+export const SETTINGS_SCREENS = [
+  'EditProfileScreen',
+  'EditAccountScreen',
+  'NotificationsScreen',
+] as const;
+
+export type SettingsRoute = (typeof SETTINGS_SCREENS)[number];
 
 export type SettingsRow = {
   title: string;

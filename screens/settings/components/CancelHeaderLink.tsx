@@ -5,7 +5,7 @@ import { t } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
 
 /** The header's way back without saving. */
-export function CancelHeaderLink({ onPress }: { onPress: () => void }) {
+export function CancelHeaderLink({ onPress }: { onPress?: () => void }) {
   return (
     <Pressable
       onPress={onPress}

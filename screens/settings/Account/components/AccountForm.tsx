@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { memo, useRef, useState } from 'react';
+import { useFormState, useWatch } from 'react-hook-form';
 import { ActivityIndicator, Pressable, View, type TextInput } from 'react-native';
 
 import {
@@ -9,6 +9,8 @@ import {
   DWErrorMessage,
   DWText,
 } from '@dswl/dustwell-shared-react';
+import { useFormMethods } from '@/app/hooks/formMethods';
+import { useShownOnce } from '@/app/hooks/useShownOnce';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -60,14 +62,20 @@ function ContactSheetLink({
   );
 }
 
-/** The account settings card: contact, password and biometrics, preferences, deletion. */
-export function AccountForm({ flow }: { flow: AccountFlow }) {
-  const { control, formState } = useFormContext<AccountFormValues>();
-  const { errors } = formState;
+/**
+ * The account settings card: contact, password and biometrics, preferences, deletion. It reads
+ * the form's methods, not its context, so a change of the form's state alone leaves it be.
+ */
+export const AccountForm = memo(function AccountForm({ flow }: { flow: AccountFlow }) {
+  const { control } = useFormMethods<AccountFormValues>();
+  const { errors } = useFormState({ control, name: 'phoneNumber' });
   const newPassword = useWatch({ control, name: 'newPassword' });
   const [oldHidden, setOldHidden] = useState(true);
   const [newHidden, setNewHidden] = useState(true);
   const newPasswordField = useRef<TextInput>(null);
+  // Each sheet's form is made when the sheet is first asked for, not with the screen.
+  const emailSheetDrawn = useShownOnce(flow.contactSheet === 'email');
+  const phoneSheetDrawn = useShownOnce(flow.contactSheet === 'phoneNumber');
   // Built once: the form lives in one language; a change rebuilds the tabs.
   const [options] = useState(() => ({
     languages: getLanguageOptions(),
@@ -259,14 +267,18 @@ export function AccountForm({ flow }: { flow: AccountFlow }) {
         </Pressable>
 
         <View>
-          <UpdateEmailModal show={flow.contactSheet === 'email'} close={flow.closeContactSheet} />
-          <UpdatePhoneNumberModal
-            show={flow.contactSheet === 'phoneNumber'}
-            close={flow.closeContactSheet}
-            onChanged={flow.takeChangedPhone}
-          />
+          {emailSheetDrawn ? (
+            <UpdateEmailModal show={flow.contactSheet === 'email'} close={flow.closeContactSheet} />
+          ) : null}
+          {phoneSheetDrawn ? (
+            <UpdatePhoneNumberModal
+              show={flow.contactSheet === 'phoneNumber'}
+              close={flow.closeContactSheet}
+              onChanged={flow.takeChangedPhone}
+            />
+          ) : null}
         </View>
       </DWCard>
     </View>
   );
-}
+});
