@@ -1,6 +1,8 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
 
+import { detailsHeaderOptions } from './ProjectDetails/detailsHeader';
+
 export type ProjectDetailsParams =
   | (FromDeepLink & {
       projectId?: RouteId;
@@ -75,7 +77,7 @@ export const projectRoutes = defineRoutes({
   ProjectDetailsScreen: {
     screen: lazyScreen(() => import('./ProjectDetails/ProjectDetails'), 'ProjectDetails'),
     params: params<ProjectDetailsParams>(),
-    stacks: { CalendarStack: { order: 30 } },
+    stacks: { CalendarStack: { order: 30, options: detailsHeaderOptions } },
     deepLinks: { project: { query: { projectId: 'id' }, browserOnly: true } },
   },
   CleaningImagesScreen: {
