@@ -46,6 +46,7 @@ import {
 import { ComponentModalsContextProvider } from '@/app/modals/ComponentModalsContext';
 import { GenericModalProvider } from '@/app/modals/GenericModalContext';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { ScreenOptionsProps } from '@/app/navigation/routeList';
 import { ActionSheetProvider } from '@/app/platform/actionSheet';
 import { APP_THEME_OVERRIDE } from '@/app/root/theme';
 import { SessionContextProvider } from '@/app/session/SessionContext';
@@ -260,7 +261,8 @@ export function renderHookWithProviders<Result, Props>(
 export type StackOptions = ProviderOptions & {
   /** Parameters of the first screen. */
   initialParams?: object;
-  screenOptions?: StackNavigationOptions;
+  /** Options as a route registers them: fixed, or built from the route. */
+  screenOptions?: StackNavigationOptions | ((props: ScreenOptionsProps) => StackNavigationOptions);
   /** The navigation state to start in, nested stacks included, instead of the first screen. */
   initialState?: InitialState;
 };
