@@ -53,24 +53,12 @@ export type DeepLinkRule = {
   browserOnly?: boolean;
 };
 
-/** What a route's options are built from: its route and the stack's navigation of it. */
-export type ScreenOptionsProps = {
-  route: { params?: object };
-  navigation: { goBack: () => void };
-};
-
-type ScreenOptions =
-  | StackNavigationOptions
-  | ((props: ScreenOptionsProps) => StackNavigationOptions);
+type ScreenOptions = StackNavigationOptions | (() => StackNavigationOptions);
 
 type Registration = {
   /** Place in the stack: lower first, and the lowest is where the stack starts. */
   order: number;
-  /**
-   * Built when the stack draws, so texts follow the current language; options known from the
-   * route alone belong here rather than in the screen's `setOptions`, which draws the header
-   * a second time as the screen mounts.
-   */
+  /** Built when the stack draws, so texts follow the current language. */
   options?: ScreenOptions;
 };
 

@@ -1,8 +1,6 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
 
-import { detailsHeaderOptions } from './ProjectDetails/detailsHeader';
-
 export type ProjectDetailsParams =
   | (FromDeepLink & {
       projectId?: RouteId;
@@ -77,7 +75,7 @@ export const projectRoutes = defineRoutes({
   ProjectDetailsScreen: {
     screen: lazyScreen(() => import('./ProjectDetails/ProjectDetails'), 'ProjectDetails'),
     params: params<ProjectDetailsParams>(),
-    stacks: { CalendarStack: { order: 30, options: detailsHeaderOptions } },
+    stacks: { CalendarStack: { order: 30 } },
     deepLinks: { project: { query: { projectId: 'id' }, browserOnly: true } },
   },
   CleaningImagesScreen: {

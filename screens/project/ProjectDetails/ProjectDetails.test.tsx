@@ -12,7 +12,6 @@ import {
 } from '@/jest/records';
 import { Placeholder, renderInStack } from '@/jest/render';
 
-import { detailsHeaderOptions } from './detailsHeader';
 import { ProjectDetails } from './ProjectDetails';
 
 const mockOpenSnackbar = jest.fn();
@@ -94,20 +93,6 @@ describe('ProjectDetails', () => {
       expect(answers).toBe(2);
     },
   );
-
-  it('draws its title and back button from the route; its buttons wait for the project', async () => {
-    installRoutes(detailsRoutes());
-    const view = renderInStack(
-      { CalendarScreen: Placeholder, ProjectDetailsScreen: ProjectDetails },
-      { screenOptions: detailsHeaderOptions },
-    );
-    act(() => view.navigation.navigate('ProjectDetailsScreen', { projectId: 4120 }));
-    expect(screen.getByText('Project #4120')).toBeTruthy();
-    expect(screen.queryByTestId('project-details-options')).toBeNull();
-    expect(await screen.findByTestId('project-details-options')).toBeTruthy();
-    await press(within(screen.getByTestId('project-details-back')).getByRole('button'));
-    expect(view.currentRoute()?.name).toBe('CalendarScreen');
-  });
 
   it('opened from the agenda it loads nothing twice; problems and inventory follow the arrival', async () => {
     const store = createAppStore();

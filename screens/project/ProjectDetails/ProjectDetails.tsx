@@ -1,8 +1,11 @@
-import { useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { DWText } from '@dswl/dustwell-shared-react';
+import { useLayoutEffect } from 'react';
+import { ActivityIndicator, PixelRatio, ScrollView, View } from 'react-native';
 
+import { t } from '@/app/i18n';
 import { preloadScreen } from '@/app/navigation/screenPreload';
 import { AppColors } from '@/app/theme/AppColors';
+import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 
 import { Badges } from './components/Badges';
@@ -17,37 +20,58 @@ import { assignmentOf, isLoadedForHeader } from '../selectedProjectView';
 import { styles } from './styles';
 import { useProjectDetails } from './useProjectDetails';
 
+const LARGE_FONT_SCALE = 1.5;
+
+function HeaderTitle({ projectId }: { projectId: string | null }) {
+  return (
+    <DWText
+      textStyle={PixelRatio.getFontScale() >= LARGE_FONT_SCALE ? 'title1' : 'title2'}
+      color="white"
+      numberOfLines={2}
+      allowFontScaling={false}
+      textAlign="center"
+    >
+      {projectId !== null
+        ? t('projectDetailsScreen.project', { number: projectId })
+        : t('projectDetailsScreen.projectDetails')}
+    </DWText>
+  );
+}
+
 /** One project on one page: property and cleaner, times, badges and the card of its rows. */
 export function ProjectDetails() {
   const details = useProjectDetails();
-  const { navigation, project, visibleModal } = details;
+  const { navigation, project, projectId, visibleModal } = details;
   const loaded = isLoadedForHeader(project);
   const hasAssignment = assignmentOf(project) !== null;
 
-  // The header's title and back button are the route's options; its right side waits for the
-  // project, so the push draws the header once.
-  const headerRightShown = useRef(false);
   useLayoutEffect(() => {
-    if (!loaded && !headerRightShown.current) return;
-    headerRightShown.current = loaded;
     navigation.setOptions({
-      headerRight: loaded
-        ? () => (
-            <HeaderButtons
-              showChat={hasAssignment}
-              onChat={details.goToChat}
-              onOptions={() => {
-                // The options lead to the form: its code loads while they show.
-                preloadScreen('ProjectFormScreen');
-                details.showModal('ProjectOptionsModal');
-              }}
-            />
-          )
-        : undefined,
+      headerTintColor: AppColors.white,
+      headerStyle: { backgroundColor: AppColors.main, elevation: 0, shadowOpacity: 0 },
+      headerShadowVisible: false,
+      headerTitle: () => <HeaderTitle projectId={projectId} />,
+      headerLeft: () => (
+        <View testID="project-details-back">
+          <BackArrowButton inverted onPress={() => navigation.goBack()} />
+        </View>
+      ),
+      headerRight: () =>
+        loaded ? (
+          <HeaderButtons
+            showChat={hasAssignment}
+            onChat={details.goToChat}
+            onOptions={() => {
+              // The options lead to the form: its code loads while they show.
+              preloadScreen('ProjectFormScreen');
+              details.showModal('ProjectOptionsModal');
+            }}
+          />
+        ) : null,
     });
-    // The buttons follow loading and the assignment, as the hook's handlers do.
+    // The header follows the id, the finished flag and loading, as the hook's handlers do.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, project.completed, loaded, hasAssignment, project.assignment]);
+  }, [navigation, projectId, project.completed, loaded, hasAssignment, project.assignment]);
 
   if (details.loadFailed) return <ConnectionProblem onRetry={details.retryLoad} />;
 
