@@ -46,7 +46,6 @@ import {
 import { ComponentModalsContextProvider } from '@/app/modals/ComponentModalsContext';
 import { GenericModalProvider } from '@/app/modals/GenericModalContext';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { ScreenOptionsProps } from '@/app/navigation/routeList';
 import { ActionSheetProvider } from '@/app/platform/actionSheet';
 import { APP_THEME_OVERRIDE } from '@/app/root/theme';
 import { SessionContextProvider } from '@/app/session/SessionContext';
@@ -261,8 +260,7 @@ export function renderHookWithProviders<Result, Props>(
 export type StackOptions = ProviderOptions & {
   /** Parameters of the first screen. */
   initialParams?: object;
-  /** Options as a route registers them: fixed, or built from the route. */
-  screenOptions?: StackNavigationOptions | ((props: ScreenOptionsProps) => StackNavigationOptions);
+  screenOptions?: StackNavigationOptions;
   /** The navigation state to start in, nested stacks included, instead of the first screen. */
   initialState?: InitialState;
 };
