@@ -32,6 +32,7 @@ import {
 } from '../stacks/PaymentsStack';
 import type { MainTabParamList } from '../types';
 import { RouterLabel } from './RouterLabel';
+import { renderTabBar } from './TabBar';
 import { TabButton } from './TabButton';
 import { tabBarDisplay } from './tabBarVisibility';
 import {
@@ -144,7 +145,7 @@ export function MainTabNavigator() {
   }
 
   return (
-    <MainTab.Navigator initialRouteName="HomeStack" screenOptions={common}>
+    <MainTab.Navigator initialRouteName="HomeStack" screenOptions={common} tabBar={renderTabBar}>
       {TABS.map((tab) => (
         <MainTab.Screen
           key={tab.name}

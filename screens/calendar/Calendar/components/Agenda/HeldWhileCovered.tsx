@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 /**
  * Keeps the height its screen had while another screen covers it. A screen opened over the
@@ -9,7 +9,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
  * screen fills its place again. `children` are drawn by the caller, so holding or letting go
  * redraws only this frame.
  */
-export function HeldWhileCovered({ children }: { children: ReactNode }) {
+function Holding({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
   const height = useRef(0);
   const [held, setHeld] = useState<number | null>(null);
@@ -32,5 +32,16 @@ export function HeldWhileCovered({ children }: { children: ReactNode }) {
     </View>
   );
 }
+
+/**
+ * In the browser the stack skips a covered screen's styles and layout altogether
+ * (`content-visibility`, patched into its card): nothing beneath sees the tab bar go, and a
+ * hold would be one more change under every push.
+ */
+function Filling({ children }: { children: ReactNode }) {
+  return <View style={styles.fill}>{children}</View>;
+}
+
+export const HeldWhileCovered = Platform.OS === 'web' ? Filling : Holding;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,52 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { drawsTheSame } from './TabBar';
+
+type Tab = { key: string; params?: object; state?: object; display?: 'flex' | 'none' };
+
+const navigation = {} as BottomTabBarProps['navigation'];
+const homeParams = { screen: 'MessengerScreen' };
+
+function bar(
+  tabs: Tab[],
+  { index = 1, label = 'Projects', active = '#29C2AF', bottom = 0 } = {},
+): BottomTabBarProps {
+  const routes = tabs.map(({ key, params, state }) => ({ key, name: key, params, state }));
+  const descriptors = Object.fromEntries(
+    tabs.map((tab) => [
+      tab.key,
+      {
+        options: {
+          tabBarActiveTintColor: active,
+          tabBarAccessibilityLabel: tab.key === 'CalendarStack' ? label : tab.key,
+          // Built anew on every render of the navigator, as its options are.
+          tabBarStyle: [{ height: 60 + bottom }, { display: tab.display ?? 'flex' }],
+        },
+      },
+    ]),
+  );
+  return {
+    state: { index, routes, key: 'tabs' },
+    descriptors,
+    navigation,
+    insets: { top: 0, right: 0, bottom, left: 0 },
+  } as unknown as BottomTabBarProps;
+}
+
+const TABS: Tab[] = [{ key: 'HomeStack', params: homeParams }, { key: 'CalendarStack' }];
+const withCalendar = (calendar: Partial<Tab>) => [TABS[0], { ...TABS[1], ...calendar }];
+
+describe('the tab bar', () => {
+  it.each<[string, BottomTabBarProps, boolean]>([
+    ['a screen pushed in the calendar stack', bar(withCalendar({ state: { index: 1 } })), true],
+    ['a pushed screen that hides the bar', bar(withCalendar({ display: 'none' })), false],
+    ['another tab in focus', bar(TABS, { index: 0 }), false],
+    ['a tab opened with other parameters', bar([{ key: 'HomeStack', params: {} }, TABS[1]]), false],
+    ['a new language', bar(TABS, { label: 'Proyectos' }), false],
+    ['the staff colours', bar(TABS, { active: 'white' }), false],
+    ['another bottom inset', bar(TABS, { bottom: 34 }), false],
+    ['one tab fewer', bar([TABS[1]], { index: 0 }), false],
+  ])('after %s draws the same: %p', (_change, next, same) => {
+    expect(drawsTheSame(bar(TABS), next)).toBe(same);
+  });
+});
