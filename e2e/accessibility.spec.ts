@@ -64,18 +64,10 @@ async function seriousFindings(page: Page): Promise<string[]> {
   return found;
 }
 
-/**
- * The signed-in stack keeps the tabs and earlier screens laid out under a screen opened over
- * them, hidden from screen readers and still in the Tab order; until the navigation takes them
- * out, the screens opened there pass with that one finding.
- */
-const COVERED_SCREENS = ['aria-hidden-focus'];
-
-async function expectNoSeriousFindings(page: Page, known: string[] = []) {
+async function expectNoSeriousFindings(page: Page) {
   // Entrance animations first: a half-faded text reads as a contrast fault.
   await page.waitForTimeout(600);
-  const found = await seriousFindings(page);
-  expect.soft(found.filter((finding) => !known.includes(finding.split(' ')[0]))).toEqual([]);
+  expect.soft(await seriousFindings(page)).toEqual([]);
 }
 
 async function openSignedIn(page: Page) {
@@ -392,17 +384,17 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('chat-input')).toBeVisible();
     await page.getByTestId('chat-attach-button').click();
     await expect(page.getByTestId('chat-attachment-picker')).toBeVisible();
-    await expectNoSeriousFindings(page, COVERED_SCREENS);
+    await expectNoSeriousFindings(page);
   });
 
   test('the notifications and their settings pass axe-core', async ({ page, request }) => {
     await restoreDemoSession(page, request, DEVICE_ID);
     await page.goto('/notifications');
     await expect(page.getByTestId('notification-item').first()).toBeVisible();
-    await expectNoSeriousFindings(page, COVERED_SCREENS);
+    await expectNoSeriousFindings(page);
     await page.getByTestId('notification-icon-configuration').click();
     await expect(page.getByTestId('notification-settings-card-teammates-bids')).toBeVisible();
-    await expectNoSeriousFindings(page, COVERED_SCREENS);
+    await expectNoSeriousFindings(page);
   });
 
   test('the payments, an opened payment and the payment filters pass axe-core', async ({
@@ -420,7 +412,7 @@ test.describe('signed in', () => {
     await expectNoSeriousFindings(page);
     await page.getByTestId('filter-button').click();
     await expect(page.getByTestId('apply-payment-filters')).toBeVisible();
-    await expectNoSeriousFindings(page, COVERED_SCREENS);
+    await expectNoSeriousFindings(page);
   });
 
   test('the teammates, a price change request, the co-hosts and the invitation of a cleaner pass axe-core', async ({

@@ -55,8 +55,7 @@ export type DeepLinkRule = {
 };
 
 type ScreenOptions =
-  | StackNavigationOptions
-  | ((props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions);
+  StackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions);
 
 type Registration = {
   /** Place in the stack: lower first, and the lowest is where the stack starts. */

@@ -40,14 +40,21 @@ const CATEGORIES = [
 
 /** Trace event names by the kind of work they stand for; the rest count as "other". */
 const KINDS = [
-  [/^(UpdateLayoutTree|RecalculateStyles|ScheduleStyleRecalculation|ParseAuthorStyleSheet)$/, 'style'],
+  [
+    /^(UpdateLayoutTree|RecalculateStyles|ScheduleStyleRecalculation|ParseAuthorStyleSheet)$/,
+    'style',
+  ],
   [/^(Layout|UpdateLayerTree|IntersectionObserverController::computeIntersections)$/, 'layout'],
   [/^(Paint|PrePaint|Layerize|PaintImage|CompositeLayers|Commit|RasterTask|UpdateLayer)$/, 'paint'],
   [/GC|Scavenge|MarkCompact|MinorMS/, 'gc'],
-  [/^(FunctionCall|EvaluateScript|TimerFire|FireAnimationFrame|EventDispatch|v8\.|V8\.|RunMicrotasks|ResizeObserver|XHR|FireIdleCallback)/, 'script'],
+  [
+    /^(FunctionCall|EvaluateScript|TimerFire|FireAnimationFrame|EventDispatch|v8\.|V8\.|RunMicrotasks|ResizeObserver|XHR|FireIdleCallback)/,
+    'script',
+  ],
 ];
 const kindOf = (name) => KINDS.find(([pattern]) => pattern.test(name))?.[1] ?? 'other';
-const SCRIPT = /^(FunctionCall|EvaluateScript|TimerFire|FireAnimationFrame|EventDispatch|v8\.callFunction|V8\.Execute|RunMicrotasks|FireIdleCallback|XHRReadyStateChange|XHRLoad)$/;
+const SCRIPT =
+  /^(FunctionCall|EvaluateScript|TimerFire|FireAnimationFrame|EventDispatch|v8\.callFunction|V8\.Execute|RunMicrotasks|FireIdleCallback|XHRReadyStateChange|XHRLoad)$/;
 
 /**
  * Stands in for React's developer tools hook: counts the commits and the components rendered in
@@ -127,7 +134,10 @@ function originReader(maps) {
       const name = frame.functionName || (frame.url ? '(anonymous)' : '(program)');
       origin = { fn: name, source: frame.url ? file : '(native)', pkg: '(other)' };
     } else {
-      const at = map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
+      const at = map.originalPositionFor({
+        line: frame.lineNumber + 1,
+        column: frame.columnNumber,
+      });
       const source = (at.source ?? file).replace(
         /^.*?\/(node_modules\/|app\/|screens\/|components\/)/,
         '$1',
@@ -184,7 +194,12 @@ function mainThreadWork(events, { pid, tid, bounds }) {
   for (const event of events) {
     if (event.pid !== pid || event.tid !== tid) continue;
     if (event.ph === 'X' && event.dur !== undefined) {
-      spans.push({ name: event.name, start: event.ts, end: event.ts + event.dur, args: event.args });
+      spans.push({
+        name: event.name,
+        start: event.ts,
+        end: event.ts + event.dur,
+        args: event.args,
+      });
     } else if (event.ph === 'B') {
       open.push(event);
     } else if (event.ph === 'E') {
@@ -303,7 +318,11 @@ function scriptWork({ nodes, samples }, bounds, origin) {
         const { fn } = origin(at.callFrame);
         if (!/react-dom|scheduler/.test(fn)) chain.push(fn.replace(/node_modules\//, ''));
       }
-      add(work.callers, `${here.fn.replace(/node_modules\//, '')}\n              < ${chain.join('\n              < ')}`, ms);
+      add(
+        work.callers,
+        `${here.fn.replace(/node_modules\//, '')}\n              < ${chain.join('\n              < ')}`,
+        ms,
+      );
     }
   });
   return frames;
