@@ -1,6 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { GenericModalProvider, useGenericModal } from './GenericModalContext';
+import {
+  GenericModalProvider,
+  useGenericModal,
+  useGenericModalActions,
+} from './GenericModalContext';
 
 const render = () => renderHook(() => useGenericModal(), { wrapper: GenericModalProvider });
 
@@ -42,6 +46,18 @@ describe('generic modal state', () => {
     const first = result.current;
     rerender({});
     expect(result.current).toBe(first);
+  });
+
+  it('gives openers actions that stay the same as the dialog opens and closes', () => {
+    const { result } = renderHook(
+      () => ({ actions: useGenericModalActions(), modal: useGenericModal() }),
+      { wrapper: GenericModalProvider },
+    );
+    const first = result.current.actions;
+    act(() => first.openModal({ title: 'Open' }));
+    expect(result.current.modal.modalProps.show).toBe(true);
+    act(() => first.closeModal());
+    expect(result.current.actions).toBe(first);
   });
 
   it('is an empty record outside the provider', () => {

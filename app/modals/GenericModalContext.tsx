@@ -13,16 +13,21 @@ export type {
   GenericModalRequest,
 } from './genericModalState';
 
-export type GenericModalContextValue = {
-  modalProps: GenericModalProps;
+export type GenericModalActions = {
   openModal: (request: GenericModalRequest) => void;
   closeModal: () => void;
 };
+
+export type GenericModalContextValue = GenericModalActions & { modalProps: GenericModalProps };
 
 // Outside the provider the value is an empty record; the app root always provides one.
 export const GenericModalContext = createContext<GenericModalContextValue>(
   {} as GenericModalContextValue,
 );
+
+// The two actions alone: they never change, so an opener is not drawn again each time the dialog
+// opens or closes (a screen beneath the dialog would be).
+export const GenericModalActionsContext = createContext<GenericModalActions>({} as GenericModalActions);
 
 export function GenericModalProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(genericModalReducer, initialGenericModalState);
@@ -31,13 +36,23 @@ export function GenericModalProvider({ children }: { children: ReactNode }) {
     [],
   );
   const closeModal = useCallback(() => dispatch({ type: 'CLOSE_MODAL' }), []);
+  const actions = useMemo(() => ({ openModal, closeModal }), [openModal, closeModal]);
   const value = useMemo(
-    () => ({ modalProps: state.modalProps, openModal, closeModal }),
-    [state.modalProps, openModal, closeModal],
+    () => ({ modalProps: state.modalProps, ...actions }),
+    [state.modalProps, actions],
   );
-  return <GenericModalContext.Provider value={value}>{children}</GenericModalContext.Provider>;
+  return (
+    <GenericModalActionsContext.Provider value={actions}>
+      <GenericModalContext.Provider value={value}>{children}</GenericModalContext.Provider>
+    </GenericModalActionsContext.Provider>
+  );
 }
 
 export function useGenericModal(): GenericModalContextValue {
   return useContext(GenericModalContext);
+}
+
+/** `openModal` and `closeModal` for a caller that does not draw the dialog's state. */
+export function useGenericModalActions(): GenericModalActions {
+  return useContext(GenericModalActionsContext);
 }

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectCohostFacts } from '@/app/store/slices/customer';
 
@@ -10,7 +10,7 @@ import { isInteractionAllowed, permissionAnswers } from './permissionRules';
 /** What the signed-in user may do; an account owner may do everything. */
 export function useCustomerPermissions() {
   const facts = useAppSelector(selectCohostFacts);
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
   const answers = useMemo(() => permissionAnswers(facts), [facts]);
   const { allInteractions } = answers;
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 
@@ -48,7 +48,7 @@ export function ReviewInfoIcon({
   isReviewNotApproved,
   infoIconSize = 16,
 }: ReviewInfoIconProps) {
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
   const color = isReviewAwaitingApproval ? AppColors.infoText : AppColors.warning;
   const explain = () => {
     if (!isReviewAwaitingApproval && !isReviewNotApproved) return;

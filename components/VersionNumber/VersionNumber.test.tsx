@@ -7,7 +7,10 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import type { AuthState } from '@/app/session/AuthProvider';
 import { getAppVersion } from '@/app/config/appVersion';
-import { GenericModalContext, type GenericModalRequest } from '@/app/modals/GenericModalContext';
+import {
+  GenericModalActionsContext,
+  type GenericModalRequest,
+} from '@/app/modals/GenericModalContext';
 import { copyText } from '@/app/platform/clipboard';
 import { otaUpdates } from '@/app/platform/updates';
 import { SessionContext } from '@/app/session/SessionContext';
@@ -148,9 +151,9 @@ describe('the detailed caption', () => {
     const openModal = jest.fn();
     const closeModal = jest.fn();
     renderWith(
-      <GenericModalContext.Provider value={{ modalProps: {}, openModal, closeModal }}>
+      <GenericModalActionsContext.Provider value={{ openModal, closeModal }}>
         <VersionNumber detailed />
-      </GenericModalContext.Provider>,
+      </GenericModalActionsContext.Provider>,
     );
     return { openModal, closeModal };
   }

@@ -5,7 +5,7 @@ import { DWText } from '@dswl/dustwell-shared-react';
 import { getAppVersion } from '@/app/config/appVersion';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { otaUpdates } from '@/app/platform/updates';
 import { useAuthContext } from '@/app/session/AuthProvider';
 import { AppColors } from '@/app/theme/AppColors';
@@ -26,7 +26,7 @@ export type VersionNumberProps = {
 /** The app's version, and whether a staff session is on. */
 export function VersionNumber({ mb = 2, detailed = false }: VersionNumberProps) {
   const { authState } = useAuthContext();
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
   const [checking, setChecking] = useState(false);
   const [showDeviceModal, setShowDeviceModal] = useState(false);
 

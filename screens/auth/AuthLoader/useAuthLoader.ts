@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { loginInPlaceOf } from '@/app/navigation/loginInPlace';
 import type { AppParamList } from '@/app/navigation/types';
 import {
@@ -36,7 +36,7 @@ export function useAuthLoader(): void {
   const session = useSession();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { openModal } = useGenericModal();
+  const { openModal } = useGenericModalActions();
 
   // The flows read the latest state at each step, not the one of the render that started them.
   const latest = useRef({ auth, hardware });

@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 
 import { installTranslations } from '@/app/i18n';
 import {
-  GenericModalContext,
-  type GenericModalContextValue,
+  GenericModalActionsContext,
   type GenericModalRequest,
 } from '@/app/modals/GenericModalContext';
 import {
@@ -34,12 +33,12 @@ function setup(dismissed: boolean | undefined) {
     promptsToHide: {},
   } as InformationPromptContextValue;
   const closeModal = jest.fn();
-  const modal = { modalProps: {}, openModal, closeModal } as GenericModalContextValue;
+  const modal = { openModal, closeModal };
   const Screen = () => (
     <InformationPromptContext.Provider value={prompts}>
-      <GenericModalContext.Provider value={modal}>
+      <GenericModalActionsContext.Provider value={modal}>
         <AddButton />
-      </GenericModalContext.Provider>
+      </GenericModalActionsContext.Provider>
     </InformationPromptContext.Provider>
   );
   const view = renderInStack({ CalendarScreen: Screen, ProjectFormScreen: Placeholder });

@@ -6,7 +6,7 @@ import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { t } from '@/app/i18n';
 import { preloadScreen } from '@/app/navigation/screenPreload';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { PROMPTS, useInformationPrompts } from '@/app/prompts/InformationPromptProvider';
 import { AppColors } from '@/app/theme/AppColors';
 
@@ -14,7 +14,7 @@ import { AppColors } from '@/app/theme/AppColors';
 export function useNavigateToProjectFormScreen() {
   const navigation = useNavigation<ScreenProps<'CalendarScreen'>['navigation']>();
   const { getPromptVisibility, hidePrompt } = useInformationPrompts();
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
   const dismissed = getPromptVisibility?.(PROMPTS.MANUAL_PROJECTS_MODAL) === true;
 
   const client = useFetchClient();

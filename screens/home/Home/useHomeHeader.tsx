@@ -13,7 +13,7 @@ import {
 import { EVENTS, useTrackReferralProgram } from '@/app/hooks/useTrackReferralProgram';
 import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import type { AppParamList } from '@/app/navigation/types';
 import { useCustomerPermissions } from '@/app/permissions';
 import { useAppSelector } from '@/app/store/hooks';
@@ -36,7 +36,7 @@ export function useHomeHeader() {
     (state) => state.notification.unreadNotificationsCount,
   );
   const { trackEvent } = useTrackReferralProgram();
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
   const { canOpenSearchWizard, canInviteOrRemoveCleaners, openPermissionsDeniedModal } =
     useCustomerPermissions();
 

@@ -6,7 +6,7 @@ import { integrateSelectedProperties } from '@/app/api/integrations';
 import { useDebounce } from '@/app/hooks/useDebounce';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import type { AppParamList } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
 
@@ -31,7 +31,7 @@ type Options = {
  */
 export function useAirbnbListings({ currentStep, setCurrentStep }: Options) {
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
   const property = useAppSelector((state) => state.selectedSearchRequest.request?.property);
   const [searchText, setSearchText] = useState('');
   const [searchBarShown, setSearchBarShown] = useState(false);

@@ -6,7 +6,7 @@ import { blockBid, type OfferDetails } from '@/app/api/bids';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { dropRouteCallback, registerRouteCallback } from '@/app/navigation/routeCallbacks';
 import { useCustomerPermissions, USER_INTERACTIONS } from '@/app/permissions';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -50,7 +50,7 @@ export function useBidDecision({
 }: BidDecisionInput) {
   const dispatch = useAppDispatch();
   const { allInteractions, openPermissionsDeniedModal } = useCustomerPermissions();
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
   const canDecide = allInteractions[USER_INTERACTIONS.ACCEPT_BID] === true;
   const [disabled, setDisabled] = useState(false);
   // One acceptance at a time, also between a tap and the render that hides the buttons.

@@ -12,7 +12,7 @@ import { AppEventBus } from '@/app/events/AppEventBus';
 import { useFetch } from '@/app/hooks/useFetch';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import type { AppParamList } from '@/app/navigation/types';
 import { useCustomerPermissions, USER_INTERACTIONS } from '@/app/permissions';
 import { useSnackbarContext } from '@/app/snackbar';
@@ -34,7 +34,7 @@ export function useBids() {
   const dispatch = useAppDispatch();
   const selected = useAppSelector((state) => state.selectedSearchRequest.request);
   const { isInteractionAllowed, openPermissionsDeniedModal } = useCustomerPermissions();
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
   const { openSnackbar } = useSnackbarContext();
 
   const fromParam = useMemo(() => searchRequestOf(route.params?.request), [route.params?.request]);

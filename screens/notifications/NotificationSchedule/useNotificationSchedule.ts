@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { ScheduleEntry } from '@/app/api/notifications';
 import { t } from '@/app/i18n';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { navigate } from '@/app/navigation/navigationRef';
 import { useSnackbarContext } from '@/app/snackbar';
 
@@ -27,7 +27,7 @@ type PickerKind = typeof ALLOW_NOTIFICATIONS | typeof FROM | typeof TO;
 
 export function useNotificationSchedule() {
   const { openSnackbar } = useSnackbarContext();
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
   const [state, setState] = useState<ScheduleState>({
     type: 'every_day',
     fromValue: '',

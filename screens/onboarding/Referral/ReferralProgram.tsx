@@ -6,7 +6,7 @@ import { INITIAL_HOST_REFERRAL_PROGRAM } from '@/app/api/customerMapping';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
 import { EVENTS, useTrackReferralProgram } from '@/app/hooks/useTrackReferralProgram';
 import { t } from '@/app/i18n';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { AppColors } from '@/app/theme/AppColors';
@@ -28,7 +28,7 @@ export function ReferralProgram({ navigation }: ScreenProps<'ReferralScreen'>) {
     useAppSelector((state) => state.customer.hostReferralProgram) ?? INITIAL_HOST_REFERRAL_PROGRAM;
   const program = useHostReferralProgram();
   const { trackEvent } = useTrackReferralProgram();
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
   const [agreedToTerms, setAgreedToTerms] = useState(false);
   const [joining, setJoining] = useState(false);
 

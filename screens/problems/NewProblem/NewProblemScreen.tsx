@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { t } from '@/app/i18n';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -37,7 +37,7 @@ export function NewProblemScreen() {
   const navigation = useNavigation<ScreenProps<'NewProblemScreen'>['navigation']>();
   const route = useRoute<ScreenProps<'NewProblemScreen'>['route']>();
   const form = useNewProblem({ route });
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
   const [dialog, setDialog] = useState<'none' | 'property' | 'photo'>('none');
   const [shownPhoto, setShownPhoto] = useState<string | null>(null);
 

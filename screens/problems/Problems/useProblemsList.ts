@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { toggleResolveProblemsInBulk } from '@/app/api/problems';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { problemsOfList, type ProblemsBucket } from '@/app/store/slices/customerProblems';
@@ -28,7 +28,7 @@ const logFailure = (error: unknown) => logger.info('Problems could not load', er
 /** One status's list: its rows, paging, selection, collapsing and the change in bulk. */
 export function useProblemsList(status: ProblemStatus, problemsList: ProblemsBucket) {
   const dispatch = useAppDispatch();
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
   const { openSnackbar } = useSnackbarContext();
   const hidden = useAppSelector((state) => state.customerProblems.hiddenProperties[status]);
   const selected = useAppSelector((state) => state.customerProblems.selectedProblems[status]);

@@ -1,7 +1,7 @@
 import { useFormMethods } from '@/app/hooks/formMethods';
 import { ChargeTypes } from '@/app/domain/chargeTypes';
 import { t } from '@/app/i18n';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { useSnackbarContext } from '@/app/snackbar';
 import { AppColors } from '@/app/theme/AppColors';
 
@@ -38,7 +38,7 @@ export function useProjectSaving({
 }: Options) {
   const form = useFormMethods<ProjectFormValues>();
   const { openSnackbar } = useSnackbarContext();
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
 
   const showPriceWarning = (values: ProjectFormValues) => {
     const hourly = values.project.chargeType === ChargeTypes.HOURLY;

@@ -4,7 +4,7 @@ import type { UseFormSetError } from 'react-hook-form';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { navigate } from '@/app/navigation/navigationRef';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import { track } from '@/app/api/analytics';
@@ -57,7 +57,7 @@ export function useSubmitForm({ route, defaultChecklistId, setError }: Options) 
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { openSnackbar } = useSnackbarContext();
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
   const { projectId, editingRepeatingProject } = route;
 
   const announceCreated = () => {

@@ -12,7 +12,7 @@ import { AppEventBus } from '@/app/events/AppEventBus';
 import { useFetch } from '@/app/hooks/useFetch';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import type { AppParamList } from '@/app/navigation/types';
 import { useCustomerPermissions } from '@/app/permissions';
 import { useSnackbarContext } from '@/app/snackbar';
@@ -43,7 +43,7 @@ export function useInviteCleaner() {
   const projectTypes = useAppSelector((state) => state.projectTypes.projectTypes);
   const { allInteractions, openPermissionsDeniedModal } = useCustomerPermissions();
   const allowed = Boolean(allInteractions.inviteRemoveCleaners);
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
   const { openSnackbar } = useSnackbarContext();
 
   const properties = useFetch(propertiesKeys.list(), { fetcher: fetchProperties });

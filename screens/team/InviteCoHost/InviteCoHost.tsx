@@ -6,7 +6,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { useAppDispatch } from '@/app/store/hooks';
 import { inviteCoHost } from '@/app/store/slices/coHostsThunks';
 import { AppColors } from '@/app/theme/AppColors';
@@ -24,7 +24,7 @@ export function InviteCoHost() {
   const navigation = useNavigation();
   const isOwner = useAccountOwnerGate();
   const dispatch = useAppDispatch();
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
   const [callingCode, setCallingCode] = useState('1');
   const [sending, setSending] = useState(false);
   const schema = useMemo(() => inviteCoHostSchema(), []);

@@ -14,7 +14,7 @@ import { useDebounce } from '@/app/hooks/useDebounce';
 import { useFetchPagination } from '@/app/hooks/useFetchPagination';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import type { AppParamList } from '@/app/navigation/types';
 import { useCustomerPermissions } from '@/app/permissions';
 import { AppColors } from '@/app/theme/AppColors';
@@ -32,7 +32,7 @@ export function useMyCleaners() {
   const route = useRoute<RouteProp<AppParamList, 'MyCleanersScreen'>>();
   const params = route.params;
   const initialName = params?.contractorName ?? '';
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
   const permissions = useCustomerPermissions();
   const { allInteractions, canOpenSearchWizard, openPermissionsDeniedModal } = permissions;
   const canInviteOrRemove = Boolean(allInteractions.inviteRemoveCleaners);

@@ -15,7 +15,7 @@ import type { CoHost } from '@/app/api/coHosts';
 import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
 import { logger } from '@/app/logging/logger';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import type { AppParamList } from '@/app/navigation/types';
 import { PROMPTS } from '@/app/prompts/InformationPromptProvider';
 import { useSnackbarContext } from '@/app/snackbar';
@@ -51,7 +51,7 @@ export function useCoHosts() {
 
 function CoHostCard({ coHost }: { coHost: CoHost }) {
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
   const { openSnackbar } = useSnackbarContext();
   const coHosts = useCoHosts();
   const name = coHostName(coHost);

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/app/i18n';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { ParsedText } from '@/components/ParsedText/ParsedText';
@@ -21,7 +21,7 @@ export function UnfilledRequirementCard({
   requestId: number | string | null;
 }) {
   const navigation = useNavigation();
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
   const texts = type === 'PAYMENT' ? 'noPaymentMethod' : 'noCalendar';
   const title = t(`marketplaceBidsScreen.${texts}.title`);
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { DWCard, DWText } from '@dswl/dustwell-shared-react';
 import type { SearchProperty } from '@/app/api/marketplaceSearch';
 import { t } from '@/app/i18n';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { useCustomerPermissions, USER_INTERACTIONS } from '@/app/permissions';
 import { Selector } from '@/components/Selector/Selector';
 import { SelectPropertyModal } from '@/components/SelectPropertyModal/SelectPropertyModal';
@@ -27,7 +27,7 @@ export function SelectPropertyStep({
   );
   const [listShown, setListShown] = useState(false);
   const { isInteractionAllowed, openPermissionsDeniedModal } = useCustomerPermissions();
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
 
   useStepEvent(SearchSteps.SELECT_PROPERTY, () => {
     if (kind === SearchPropertyTypes.NEW) {

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { capitalizeEachWord } from '@/app/helpers/TextHelpers';
 import { t, type TranslationKey } from '@/app/i18n';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import type { ScreenProps } from '@/app/navigation/types';
 import {
   deleteProject,
@@ -50,7 +50,7 @@ export function useEditProjectOptions({
 }: EditProjectOptionsCallbacks) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
   const { openSnackbar } = useSnackbarContext();
   const [loading, setLoading] = useState(false);
   const [modalState, setModalState] = useState<{ currentModal: OptionsModal }>({

@@ -5,7 +5,7 @@ import { useFormMethods } from '@/app/hooks/formMethods';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { capitalizeEachWord } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { navigate } from '@/app/navigation/navigationRef';
 import { deleteProject, deleteRepeatingProject } from '@/app/store/slices/selectedProjectThunks';
 import { useSnackbarContext } from '@/app/snackbar';
@@ -36,7 +36,7 @@ export const DeleteProjectSection = memo(function DeleteProjectSection({
 }: DeleteProjectSectionProps) {
   const dispatch = useAppDispatch();
   const { getValues } = useFormMethods<ProjectFormValues>();
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
   const { openSnackbar } = useSnackbarContext();
   const { projectId, editingRepeatingProject } = route;
 

@@ -14,6 +14,7 @@ export function modalModule() {
   return {
     ...jest.requireActual('@/app/modals/GenericModalContext'),
     useGenericModal: () => modalSpy,
+    useGenericModalActions: () => modalSpy,
   };
 }
 

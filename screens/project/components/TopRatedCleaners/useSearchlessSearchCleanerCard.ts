@@ -5,7 +5,7 @@ import { AppEventBus } from '@/app/events/AppEventBus';
 import { capitalize } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useCustomerPermissions, USER_INTERACTIONS } from '@/app/permissions';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -42,7 +42,7 @@ export function useSearchlessSearchCleanerCard(
   const navigation = useNavigation<FormProps['navigation']>();
   const dispatch = useAppDispatch();
   const { allInteractions, openPermissionsDeniedModal } = useCustomerPermissions();
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
   const [loading, setLoading] = useState(false);
   const [isAddedToTeam, setIsAddedToTeam] = useState(false);
   const [settingRole, setSettingRole] = useState(false);

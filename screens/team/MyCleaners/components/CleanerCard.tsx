@@ -9,7 +9,7 @@ import { capitalize } from '@/app/helpers/TextHelpers';
 import { projectTypeLabel } from '@/app/domain/projectTypes';
 import { t } from '@/app/i18n';
 import { formatMomentDate } from '@/app/i18n/dates';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import type { AppParamList } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { AppColors } from '@/app/theme/AppColors';
@@ -180,7 +180,7 @@ export const CleanerCard = memo(function CleanerCard({
   onPressReview,
 }: CleanerCardProps) {
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
-  const { openModal } = useGenericModal();
+  const { openModal } = useGenericModalActions();
   const name = fullNameOf(cleaner);
   const state = reviewStateOf(cleaner);
   const approved = state === 'approved';

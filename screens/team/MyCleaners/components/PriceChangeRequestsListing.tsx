@@ -15,7 +15,7 @@ import { useFetch } from '@/app/hooks/useFetch';
 import { isPathId } from '@/app/http/pathId';
 import { t, type TranslationKey } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
-import { useGenericModal } from '@/app/modals/GenericModalContext';
+import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import type { AppParamList } from '@/app/navigation/types';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -38,7 +38,7 @@ const OUTCOME_TEXTS: Record<string, TranslationKey> = {
 export function PriceChangeRequestsListing() {
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   const { params } = useRoute<RouteProp<AppParamList, 'MyCleanersScreen'>>();
-  const { openModal, closeModal } = useGenericModal();
+  const { openModal, closeModal } = useGenericModalActions();
   const [selected, setSelected] = useState<PriceChangeRequest | null>(null);
   const [shown, setShown] = useState(false);
 
