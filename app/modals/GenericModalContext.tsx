@@ -27,7 +27,9 @@ export const GenericModalContext = createContext<GenericModalContextValue>(
 
 // The two actions alone: they never change, so an opener is not drawn again each time the dialog
 // opens or closes (a screen beneath the dialog would be).
-export const GenericModalActionsContext = createContext<GenericModalActions>({} as GenericModalActions);
+export const GenericModalActionsContext = createContext<GenericModalActions>(
+  {} as GenericModalActions,
+);
 
 export function GenericModalProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(genericModalReducer, initialGenericModalState);
