@@ -6,15 +6,10 @@
 // backend serves it on BENCH_PORT. The page flow is the `open` case's; the profile runs from just
 // before the tap until the screen is ready. Prints the self time by function, by file and by
 // package, and the total time (the function on the stack) of the app's own functions.
-import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { chromium } from 'playwright-core';
-import { SourceMapConsumer } from 'source-map-js';
 
 import { chromiumPath } from '../chromium-path.mjs';
-import { packageOf } from './firstLoad.mjs';
+import { exportedFor, originOf, sourceMaps } from './profiling.mjs';
 import {
   ACCOUNT,
   ACCOUNT_ROW,
@@ -28,47 +23,13 @@ import {
   openCalendar,
   openSettingsSheet,
 } from './screenOpening.mjs';
-import {
-  APP_PORT,
-  exportWeb,
-  ROOT,
-  signedInDevice,
-  startBackend,
-  stopBackend,
-} from './webApps.mjs';
+import { signedInDevice, startBackend, stopBackend } from './webApps.mjs';
 
 const argument = (name) =>
   process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
 const which = argument('case') ?? 'details';
 const TOP = Number(argument('top') ?? 30);
 const SLICE_MS = 10;
-
-function exported() {
-  const given = argument('dir');
-  if (given) return given;
-  const dir = join(mkdtempSync(join(tmpdir(), 'profile-web-')), 'app');
-  exportWeb(ROOT, dir, {
-    env: { DSWL_APP_ENV: 'automation', DSWL_API_URL: `http://127.0.0.1:${APP_PORT}` },
-    clear: true,
-  });
-  return dir;
-}
-
-/** The source maps of the export's scripts, by script file name. */
-function sourceMaps(dir) {
-  const scripts = join(dir, '_expo', 'static', 'js', 'web');
-  const maps = new Map();
-  for (const file of readdirSync(scripts)) {
-    if (!file.endsWith('.js')) continue;
-    try {
-      const map = JSON.parse(readFileSync(join(scripts, `${file}.map`), 'utf8'));
-      maps.set(file, new SourceMapConsumer(map));
-    } catch {
-      // a script without a map is read by its generated name
-    }
-  }
-  return maps;
-}
 
 /**
  * Stands in for React's developer tools hook: each commit while armed records the components
@@ -253,29 +214,6 @@ const CASES = {
   },
 };
 
-/** Each profile node's function, file and package, from the source maps. */
-function originOf(frame, maps) {
-  const file = frame.url.split('/').pop()?.split('?')[0] ?? '';
-  const map = maps.get(file);
-  if (!map || frame.lineNumber < 0) {
-    const name = frame.functionName || (frame.url ? '(anonymous)' : frame.functionName);
-    return { fn: name || '(program)', source: frame.url ? file : '(native)', pkg: '(other)' };
-  }
-  const position = map.originalPositionFor({
-    line: frame.lineNumber + 1,
-    column: frame.columnNumber,
-  });
-  const source = (position.source ?? file).replace(
-    /^.*?\/(node_modules\/|app\/|screens\/|components\/)/,
-    '$1',
-  );
-  return {
-    fn: `${frame.functionName || position.name || '(anonymous)'} ${source}:${position.line ?? '?'}`,
-    source,
-    pkg: packageOf(position.source ?? file),
-  };
-}
-
 function report(profile, maps) {
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map();
@@ -361,7 +299,7 @@ function report(profile, maps) {
   );
 }
 
-const dir = exported();
+const dir = exportedFor(argument('dir'), 'profile-web');
 const backend = await startBackend(dir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 try {

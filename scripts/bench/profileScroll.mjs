@@ -11,17 +11,14 @@
 // trace's events (their self time: script, style, layout, paint, garbage collection) and its JS
 // samples by function, file and package through the export's source maps. Forced layouts are
 // layouts run inside a script, named by the app's or the package's function that asked.
-import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
-import { SourceMapConsumer } from 'source-map-js';
 
 import { chromiumPath } from '../chromium-path.mjs';
 import { agendaScrollBench } from './agendaScroll.mjs';
-import { packageOf } from './firstLoad.mjs';
-import { APP_PORT, exportWeb, ROOT, startBackend, stopBackend } from './webApps.mjs';
+import { exportedFor, originOf, sourceMaps } from './profiling.mjs';
+import { startBackend, stopBackend } from './webApps.mjs';
 
 const argument = (name) =>
   process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -94,61 +91,13 @@ function countCommits() {
   };
 }
 
-function exported() {
-  const given = argument('dir');
-  if (given) return given;
-  const dir = join(mkdtempSync(join(tmpdir(), 'profile-scroll-')), 'app');
-  exportWeb(ROOT, dir, {
-    env: { DSWL_APP_ENV: 'automation', DSWL_API_URL: `http://127.0.0.1:${APP_PORT}` },
-    clear: true,
-  });
-  return dir;
-}
-
-/** The export's source maps by script file name. */
-function sourceMaps(dir) {
-  const scripts = join(dir, '_expo', 'static', 'js', 'web');
-  const maps = new Map();
-  for (const file of readdirSync(scripts).filter((name) => name.endsWith('.js'))) {
-    try {
-      maps.set(file, new SourceMapConsumer(JSON.parse(readFileSync(join(scripts, `${file}.map`)))));
-    } catch {
-      // read by its generated name
-    }
-  }
-  return maps;
-}
-
-/** A sampled frame's function, source and package, cached per call frame. */
+/** A sampled frame's origin, cached per call frame. */
 function originReader(maps) {
   const cache = new Map();
-  return (given) => {
-    const frame = { url: '', lineNumber: -1, columnNumber: -1, functionName: '', ...given };
+  return (frame) => {
     const key = `${frame.url}:${frame.lineNumber}:${frame.columnNumber}:${frame.functionName}`;
-    const known = cache.get(key);
-    if (known) return known;
-    const file = frame.url.split('/').pop()?.split('?')[0] ?? '';
-    const map = maps.get(file);
-    let origin;
-    if (!map || frame.lineNumber < 0) {
-      const name = frame.functionName || (frame.url ? '(anonymous)' : '(program)');
-      origin = { fn: name, source: frame.url ? file : '(native)', pkg: '(other)' };
-    } else {
-      const at = map.originalPositionFor({
-        line: frame.lineNumber + 1,
-        column: frame.columnNumber,
-      });
-      const source = (at.source ?? file).replace(
-        /^.*?\/(node_modules\/|app\/|screens\/|components\/)/,
-        '$1',
-      );
-      origin = {
-        fn: `${frame.functionName || at.name || '(anonymous)'} ${source}:${at.line ?? '?'}`,
-        source,
-        pkg: packageOf(at.source ?? file),
-      };
-    }
-    cache.set(key, origin);
+    let origin = cache.get(key);
+    if (!origin) cache.set(key, (origin = originOf(frame, maps)));
     return origin;
   };
 }
@@ -408,7 +357,7 @@ function report(trace, maps) {
   }
 }
 
-const dir = exported();
+const dir = exportedFor(argument('dir'), 'profile-scroll');
 const maps = sourceMaps(dir);
 const saved = argument('trace');
 if (saved) {

@@ -149,18 +149,24 @@ async function settled(target) {
   }
 }
 
-/** A signed-in page of the app on the calendar with its first cards drawn. */
-export async function openCalendar(browser, initScript) {
+/** A signed-in page of the app, its requests counted, on the tab `tab` (its test id). */
+async function openTab(browser, tab, initScript) {
   const context = await newContext(browser);
   const page = await context.newPage();
   await page.addInitScript(countRequests);
   if (initScript) await page.addInitScript(initScript);
   await asDevice(page, DEVICE_ID);
   await page.goto(appUrl());
-  await waitDrawn(page, '[data-testid="tab-CalendarStack"]');
-  await page.getByTestId('tab-CalendarStack').click();
-  await waitDrawn(page, CARD, 120_000);
+  await waitDrawn(page, `[data-testid="${tab}"]`);
+  await page.getByTestId(tab).click();
   return { context, page };
+}
+
+/** A signed-in page of the app on the calendar with its first cards drawn. */
+export async function openCalendar(browser, initScript) {
+  const opened = await openTab(browser, 'tab-CalendarStack', initScript);
+  await waitDrawn(opened.page, CARD, 120_000);
+  return opened;
 }
 
 export const CALENDAR = '[data-testid="calendar-screen-group"]';
@@ -215,17 +221,10 @@ export const ACCOUNT_ROW = 'settings-row-account';
 
 /** A signed-in page of the app on the more tab with its settings sheet open. */
 export async function openSettingsSheet(browser, initScript) {
-  const context = await newContext(browser);
-  const page = await context.newPage();
-  await page.addInitScript(countRequests);
-  if (initScript) await page.addInitScript(initScript);
-  await asDevice(page, DEVICE_ID);
-  await page.goto(appUrl());
-  await waitDrawn(page, '[data-testid="tab-MoreOptionsStack"]');
-  await page.getByTestId('tab-MoreOptionsStack').click();
-  await waitDrawn(page, MORE_OPTIONS);
-  await page.getByTestId('button-settings').click();
-  return { context, page };
+  const opened = await openTab(browser, 'tab-MoreOptionsStack', initScript);
+  await waitDrawn(opened.page, MORE_OPTIONS);
+  await opened.page.getByTestId('button-settings').click();
+  return opened;
 }
 
 /** The account screen from the more tab's settings sheet. */
