@@ -66,7 +66,7 @@ export const projectDetailsHeader: ScreenHeader = (params) => {
 /** One project on one page: property and cleaner, times, badges and the card of its rows. */
 export function ProjectDetails() {
   const details = useProjectDetails();
-  const { navigation, project, visibleModal } = details;
+  const { navigation, project, projectId, visibleModal } = details;
   const loaded = isLoadedForHeader(project);
   const hasAssignment = assignmentOf(project) !== null;
 
@@ -90,9 +90,9 @@ export function ProjectDetails() {
           />
         ) : null,
     });
-    // The buttons follow the finished flag and loading, as the hook's handlers do.
+    // The buttons follow the id, the finished flag and loading, as the hook's handlers do.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, project.completed, loaded, hasAssignment, project.assignment]);
+  }, [navigation, projectId, project.completed, loaded, hasAssignment, project.assignment]);
 
   if (details.loadFailed) return <ConnectionProblem onRetry={details.retryLoad} />;
 
