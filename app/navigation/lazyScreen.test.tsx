@@ -1,10 +1,23 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useNavigation,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { englishComplete } from '@/app/i18n';
 
-import { lazyScreen, preloadLazyScreen } from './lazyScreen';
+import {
+  lazyScreen,
+  lazyScreenOptions,
+  preloadLazyScreen,
+  useScreenHeader,
+  type ScreenHeader,
+} from './lazyScreen';
 
 jest.mock('@/app/i18n', () => ({ englishComplete: jest.fn(async () => undefined) }));
 
@@ -107,5 +120,58 @@ describe('lazyScreen', () => {
   it('leaves a component that is not a lazy screen alone', () => {
     expect(() => preloadLazyScreen(Greeting)).not.toThrow();
     expect(() => preloadLazyScreen(undefined)).not.toThrow();
+  });
+});
+
+describe("a lazy screen's header", () => {
+  const titledHeader: ScreenHeader = (params) => ({
+    title: `Project ${(params as { id: number }).id}`,
+  });
+  /** The options the screen set itself, as it laid out. */
+  let setHere: jest.SpyInstance | undefined;
+
+  function Titled() {
+    const navigation = useNavigation();
+    setHere ??= jest.spyOn(navigation, 'setOptions');
+    useScreenHeader(titledHeader);
+    return <Text>details</Text>;
+  }
+
+  const First = () => <Text>first</Text>;
+
+  /** Pushes the lazy screen over a first one, its route's options fixed and from its code. */
+  async function push(preloaded: boolean) {
+    setHere = undefined;
+    const Screen = lazyScreen(async () => ({ Titled, titledHeader }), 'Titled', 'titledHeader');
+    if (preloaded) {
+      preloadLazyScreen(Screen);
+      await act(async () => undefined);
+    }
+    const Stack = createStackNavigator();
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen
+            name="Details"
+            component={Screen}
+            options={lazyScreenOptions(Screen, { headerRight: () => <Text>fixed</Text> })}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => navigation.navigate('Details', { id: 7 }));
+    await screen.findByText('details');
+  }
+
+  it.each([
+    ['with the push once its code is in, the screen setting nothing', true, 0],
+    ['by the screen when pushed before its code (a link)', false, 1],
+  ])('is drawn %s', async (_case, preloaded, setByScreen) => {
+    await push(preloaded);
+    expect(screen.getByText('Project 7')).toBeTruthy();
+    expect(screen.getByText('fixed')).toBeTruthy();
+    expect(setHere).toHaveBeenCalledTimes(setByScreen);
   });
 });

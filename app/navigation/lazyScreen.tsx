@@ -1,11 +1,30 @@
-import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { englishComplete } from '@/app/i18n';
 
 type LoadedScreen = ComponentType<object>;
 
+/**
+ * A screen's header from its route's parameters, exported by the screen's module beside it: the
+ * header's texts and pieces come with the screen's code, not with the first load.
+ */
+export type ScreenHeader = (params: Readonly<object> | undefined) => StackNavigationOptions;
+
+/** The exports of `M` that are a screen's header. */
+type HeaderExport<M> = { [H in keyof M]: M[H] extends ScreenHeader ? H : never }[keyof M] & string;
+
 const preloads = new WeakMap<object, () => void>();
+const headers = new WeakMap<object, () => ScreenHeader | undefined>();
+/** The routes whose options gave their screen's header, by route key. */
+const titled = new Set<string>();
 
 /**
  * A screen whose code is loaded the first time it is shown, or earlier when its opener asks
@@ -17,14 +36,22 @@ const preloads = new WeakMap<object, () => void>();
  * hold a revealed Suspense fallback for 300 ms before it shows what arrived, longer than the
  * code takes to load.
  */
-export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
+export function lazyScreen<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+  header?: HeaderExport<M>,
+): M[K] {
   let loaded: LoadedScreen | undefined;
+  let loadedHeader: ScreenHeader | undefined;
   let loading: Promise<LoadedScreen> | undefined;
   const start = () => {
     // A screen may show any text: it waits for the whole English table too (the browser build
     // starts with the first screens' texts only).
     loading ??= Promise.all([load(), englishComplete()]).then(
-      ([module]) => (loaded = module[name] as LoadedScreen),
+      ([module]) => {
+        if (header) loadedHeader = module[header] as ScreenHeader;
+        return (loaded = module[name] as LoadedScreen);
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -60,6 +87,7 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
   }
   LazyScreen.displayName = `Lazy(${name})`;
   preloads.set(LazyScreen, () => void start().catch(() => undefined));
+  headers.set(LazyScreen, () => loadedHeader);
   // It takes the props of the screen it loads.
   return LazyScreen as M[K];
 }
@@ -67,6 +95,38 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
 /** Starts loading a lazy screen's code; any other component is left alone. */
 export function preloadLazyScreen(screen: unknown): void {
   if (typeof screen === 'function') preloads.get(screen)?.();
+}
+
+/**
+ * A lazy screen's route options: `fixed`, and the header its module exports once its code and
+ * the texts are in, drawn with the push (a screen setting its own header draws the stack's
+ * headers a second time as it opens). Openers preload the code, so at a tap it is in.
+ */
+export function lazyScreenOptions(screen: unknown, fixed: StackNavigationOptions = {}) {
+  return ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => {
+    const header = headers.get(screen as object)?.();
+    if (!header) return fixed;
+    titled.add(route.key);
+    return { ...fixed, ...header(route.params) };
+  };
+}
+
+/**
+ * Sets the screen's header from the screen where its route's options did not give it: pushed
+ * before its code was in (a link opening it at once), or showing other parameters than its
+ * route's (`shown`, a screen kept open with what it was opened with; from then on it sets them).
+ */
+export function useScreenHeader(header: ScreenHeader, shown?: Readonly<object>) {
+  const navigation = useNavigation();
+  const { key, params } = useRoute();
+  const setHere = useRef(false);
+  const own = shown ?? params;
+  useLayoutEffect(() => {
+    if (!setHere.current && own === params && titled.has(key)) return;
+    setHere.current = true;
+    navigation.setOptions(header(own));
+  }, [navigation, key, params, own, header]);
+  useEffect(() => () => void titled.delete(key), [key]);
 }
 
 const styles = StyleSheet.create({

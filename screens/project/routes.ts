@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen, lazyScreenOptions } from '@/app/navigation/lazyScreen';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
 
 import { projectFormOptions } from './ProjectForm/formHeader';
@@ -72,12 +72,21 @@ export type ChecklistItemDetailsParams = { comment?: string };
  */
 const ownScrolling = { cardStyle: { flex: 1 } } as const;
 
+const ProjectDetails = lazyScreen(
+  () => import('./ProjectDetails/ProjectDetails'),
+  'ProjectDetails',
+  'projectDetailsHeader',
+);
+const loadForm = () => import('./ProjectForm/ProjectForm');
+const ProjectForm = lazyScreen(loadForm, 'ProjectForm', 'projectFormHeader');
+const PostBidProjectForm = lazyScreen(loadForm, 'ProjectForm', 'projectFormHeader');
+
 /** A project's details, its notes, checklist and photos, and the project form. */
 export const projectRoutes = defineRoutes({
   ProjectDetailsScreen: {
-    screen: lazyScreen(() => import('./ProjectDetails/ProjectDetails'), 'ProjectDetails'),
+    screen: ProjectDetails,
     params: params<ProjectDetailsParams>(),
-    stacks: { CalendarStack: { order: 30 } },
+    stacks: { CalendarStack: { order: 30, options: lazyScreenOptions(ProjectDetails) } },
     deepLinks: { project: { query: { projectId: 'id' }, browserOnly: true } },
   },
   CleaningImagesScreen: {
@@ -86,9 +95,15 @@ export const projectRoutes = defineRoutes({
     stacks: { CalendarStack: { order: 40, hidesTabBar: true, options: ownScrolling } },
   },
   ProjectFormScreen: {
-    screen: lazyScreen(() => import('./ProjectForm/ProjectForm'), 'ProjectForm'),
+    screen: ProjectForm,
     params: params<ProjectFormParams>(),
-    stacks: { CalendarStack: { order: 50, hidesTabBar: true, options: projectFormOptions } },
+    stacks: {
+      CalendarStack: {
+        order: 50,
+        hidesTabBar: true,
+        options: lazyScreenOptions(ProjectForm, projectFormOptions),
+      },
+    },
   },
   PrivateNotesScreen: {
     screen: lazyScreen(NoteEditors, 'PrivateNotes'),
@@ -164,11 +179,19 @@ export const projectRoutes = defineRoutes({
   },
   /** The project form, opened from a hired bid. */
   PostBidProjectFormScreen: {
-    screen: lazyScreen(() => import('./ProjectForm/ProjectForm'), 'ProjectForm'),
+    screen: PostBidProjectForm,
     params: params<PostBidProjectFormParams>(),
     stacks: {
-      MarketplaceStack: { order: 130, hidesTabBar: true, options: projectFormOptions },
-      MoreOptionsStack: { order: 240, hidesTabBar: true, options: projectFormOptions },
+      MarketplaceStack: {
+        order: 130,
+        hidesTabBar: true,
+        options: lazyScreenOptions(PostBidProjectForm, projectFormOptions),
+      },
+      MoreOptionsStack: {
+        order: 240,
+        hidesTabBar: true,
+        options: lazyScreenOptions(PostBidProjectForm, projectFormOptions),
+      },
     },
   },
 });

@@ -1,8 +1,10 @@
 import { DWText } from '@dswl/dustwell-shared-react';
-import { useLayoutEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, PixelRatio, ScrollView, View } from 'react-native';
 
 import { t } from '@/app/i18n';
+import { useScreenHeader, type ScreenHeader } from '@/app/navigation/lazyScreen';
 import { preloadScreen } from '@/app/navigation/screenPreload';
 import { AppColors } from '@/app/theme/AppColors';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
@@ -16,7 +18,7 @@ import { HeaderButtons } from './components/HeaderButtons';
 import { PropertyAndCleanerInfo } from './components/PropertyAndCleanerInfo';
 import { ProjectTimesInfo } from './components/ProjectTimesInfo';
 import { QualityControlModal } from './components/QualityControlModal';
-import { assignmentOf, isLoadedForHeader } from '../selectedProjectView';
+import { assignmentOf, isLoadedForHeader, routeProjectId } from '../selectedProjectView';
 import { styles } from './styles';
 import { useProjectDetails } from './useProjectDetails';
 
@@ -38,6 +40,29 @@ function HeaderTitle({ projectId }: { projectId: string | null }) {
   );
 }
 
+function BackButton() {
+  const navigation = useNavigation();
+  return (
+    <View testID="project-details-back">
+      <BackArrowButton inverted onPress={() => navigation.goBack()} />
+    </View>
+  );
+}
+
+const headerLeft = () => <BackButton />;
+
+/** The header as the route's options give it: the project's number, the brand colour, back. */
+export const projectDetailsHeader: ScreenHeader = (params) => {
+  const projectId = routeProjectId((params as { projectId?: unknown } | undefined)?.projectId);
+  return {
+    headerTintColor: AppColors.white,
+    headerStyle: { backgroundColor: AppColors.main, elevation: 0, shadowOpacity: 0 },
+    headerShadowVisible: false,
+    headerTitle: () => <HeaderTitle projectId={projectId} />,
+    headerLeft,
+  };
+};
+
 /** One project on one page: property and cleaner, times, badges and the card of its rows. */
 export function ProjectDetails() {
   const details = useProjectDetails();
@@ -45,17 +70,13 @@ export function ProjectDetails() {
   const loaded = isLoadedForHeader(project);
   const hasAssignment = assignmentOf(project) !== null;
 
+  useScreenHeader(projectDetailsHeader);
+  // The buttons need the project: set once it is in, so the push draws the header once.
+  const buttonsSet = useRef(false);
   useLayoutEffect(() => {
+    if (!loaded && !buttonsSet.current) return;
+    buttonsSet.current = true;
     navigation.setOptions({
-      headerTintColor: AppColors.white,
-      headerStyle: { backgroundColor: AppColors.main, elevation: 0, shadowOpacity: 0 },
-      headerShadowVisible: false,
-      headerTitle: () => <HeaderTitle projectId={projectId} />,
-      headerLeft: () => (
-        <View testID="project-details-back">
-          <BackArrowButton inverted onPress={() => navigation.goBack()} />
-        </View>
-      ),
       headerRight: () =>
         loaded ? (
           <HeaderButtons
@@ -69,7 +90,7 @@ export function ProjectDetails() {
           />
         ) : null,
     });
-    // The header follows the id, the finished flag and loading, as the hook's handlers do.
+    // The buttons follow the id, the finished flag and loading, as the hook's handlers do.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, projectId, project.completed, loaded, hasAssignment, project.assignment]);
 

@@ -2,33 +2,32 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 
 import { FormMethodsProvider } from '@/app/hooks/formMethods';
-import { englishComplete } from '@/app/i18n';
+import { useScreenHeader } from '@/app/navigation/lazyScreen';
 
 import { FormContent } from './components/FormContent';
-import { provideFormTitles, useFormTitle, useHeaderCancel } from './formHeader';
+import { useHeaderCancel } from './formHeader';
 import { formRouteKey, readFormRoute, type FormRoute, type FormRouteParams } from './formRoute';
-import { formTitleOptions } from './formTitles';
+import { projectFormHeader } from './formTitles';
 import { useProjectFormScreen } from './useProjectFormScreen';
 
-// The header's titles, once their texts are in.
-void englishComplete().then(() => provideFormTitles(formTitleOptions));
+export { projectFormHeader };
 
 /**
- * The route as the form was opened. Coming back to the open form without parameters keeps it;
- * opening it for another project starts a new form.
+ * The parameters the form was opened with. Coming back to the open form without parameters keeps
+ * them (and its title); opening it for another project starts a new form.
  */
-function useOpenedRoute(): FormRoute {
+function useOpenedParams(): FormRouteParams {
   const { params } = useRoute();
   const opened = useRef(params);
   if (params) opened.current = params;
-  const kept = opened.current;
-  return useMemo(() => readFormRoute(kept as FormRouteParams), [kept]);
+  return opened.current as FormRouteParams;
 }
 
 /** Creates a manual project, edits one project, or edits a repeating series from one project on. */
 export function ProjectForm() {
-  const route = useOpenedRoute();
-  useFormTitle(route);
+  const params = useOpenedParams();
+  useScreenHeader(projectFormHeader, params);
+  const route = useMemo(() => readFormRoute(params), [params]);
   return <OpenedProjectForm key={formRouteKey(route)} route={route} />;
 }
 

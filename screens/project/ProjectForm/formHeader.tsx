@@ -1,33 +1,10 @@
 import { DWLink } from '@dswl/dustwell-shared-react';
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect, useRef } from 'react';
 
 import { t } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
-
-import { formRouteKey, readFormRoute, type FormRoute, type FormRouteParams } from './formRoute';
-
-// The header is the route's own options, drawn with the push: setting it from the form would draw
-// the stack's headers a second time as the form opens. The routes load with the app, the form's
-// texts do not: its titles are given by the form's code once it and the texts have loaded, and a
-// header drawn before then is titled by the form as it lays out.
-
-type TitleOptions = (route: FormRoute) => StackNavigationOptions;
-
-let titleOptions: TitleOptions | undefined;
-/** The routes whose header was drawn before the titles were given. */
-const untitled = new Set<string>();
-
-/** Gives the header its titles. */
-export function provideFormTitles(build: TitleOptions) {
-  titleOptions = build;
-}
 
 /** What "Cancel" does in each open form, by its route's key. */
 const cancels = new Map<string, () => void>();
@@ -46,25 +23,6 @@ export function useHeaderCancel(cancel: () => void) {
   }, [key]);
 }
 
-/**
- * Titles the header from the form where the route's options could not: a header drawn before the
- * titles were given, and a form kept open without parameters (its title stays its own, and from
- * then on the form sets it).
- */
-export function useFormTitle(route: FormRoute) {
-  const navigation = useNavigation();
-  const { key, params } = useRoute();
-  const setHere = useRef(false);
-  useLayoutEffect(() => {
-    const followsParams =
-      formRouteKey(readFormRoute(params as FormRouteParams)) === formRouteKey(route);
-    if (followsParams && !setHere.current && !untitled.has(key)) return;
-    untitled.delete(key);
-    setHere.current = true;
-    if (titleOptions) navigation.setOptions(titleOptions(route));
-  }, [navigation, key, params, route]);
-}
-
 function CancelLink() {
   const { key } = useRoute();
   const navigation = useNavigation();
@@ -79,19 +37,13 @@ function CancelLink() {
 
 const headerLeft = () => <CancelLink />;
 
-/** The form's header, from its route's parameters: title, no shadow, "Cancel" at the left. */
-export function projectFormOptions({
-  route,
-}: {
-  route: RouteProp<ParamListBase>;
-}): StackNavigationOptions {
-  const titles = titleOptions?.(readFormRoute(route.params as FormRouteParams));
-  if (!titles) untitled.add(route.key);
-  return {
-    ...titles,
-    headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-    // The body scrolls above the footer; the screen itself stays the window's height.
-    cardStyle: { flex: 1 },
-    headerLeft,
-  };
-}
+/**
+ * The form's header as its route gives it from the first load: no shadow, "Cancel" at the left;
+ * the title comes with the form's code (`projectFormHeader`).
+ */
+export const projectFormOptions: StackNavigationOptions = {
+  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  // The body scrolls above the footer; the screen itself stays the window's height.
+  cardStyle: { flex: 1 },
+  headerLeft,
+};

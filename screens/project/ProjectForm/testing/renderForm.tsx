@@ -6,7 +6,7 @@ import { installRoutes, routeKey, type FakeRequest, type Reply, type Route } fro
 import { createTestStore, Placeholder, renderInStack } from '@/jest/render';
 
 import { projectFormOptions } from '../formHeader';
-import { ProjectForm } from '../ProjectForm';
+import { ProjectForm, projectFormHeader } from '../ProjectForm';
 
 export const ANALYTICS = 'POST /api/3.0/analytics/track';
 
@@ -42,9 +42,11 @@ export async function openForm(
     {
       store,
       queryClients: fetchClient ? { fetch: fetchClient } : undefined,
-      // The form's header, as its route registers it.
+      // The form's header, as its route gives it once the form's code is in.
       screenOptions: ({ route }) =>
-        route.name === 'ProjectFormScreen' ? projectFormOptions({ route }) : {},
+        route.name === 'ProjectFormScreen'
+          ? { ...projectFormOptions, ...projectFormHeader(route.params) }
+          : {},
     },
   );
   await act(async () => view.navigation.navigate('ProjectFormScreen', params));
