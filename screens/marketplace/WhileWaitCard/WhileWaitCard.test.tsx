@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { keyValueStorage } from '@/app/platform/keyValueStorage';
 import { installRoutes } from '@/jest/httpFake';
@@ -34,15 +34,16 @@ function renderCard(answer: object, propertyId?: number) {
   return { ...view, onDontShowPress };
 }
 
-const tasks = () => screen.getAllByRole('button').filter((row) => row.props.accessibilityState);
+const DISMISS = 'Don’t show this card again';
+// The tasks: every check box of the card but the dismissal.
+const tasks = (state: { checked?: boolean } = {}) =>
+  screen.queryAllByRole('checkbox', state).filter((box) => !within(box).queryByText(DISMISS));
 
 describe('WhileWaitCard', () => {
-  it('strikes through every done task, which then does nothing', async () => {
+  it('ticks every done task, which then does nothing', async () => {
     const view = renderCard({ ...ALL_DONE, isFirstPropertyWithDefaultChecklist: false }, 7);
-    await waitFor(() =>
-      expect(tasks().every((row) => row.props.accessibilityState.disabled)).toBe(true),
-    );
-    expect(tasks()).toHaveLength(5);
+    await waitFor(() => expect(tasks({ checked: true })).toHaveLength(5));
+    expect(screen.getByRole('checkbox', { name: 'Take a tour', checked: true })).toBeDisabled();
     fireEvent.press(screen.getByText('Take a tour'));
     expect(view.currentRoute()?.name).toBe('Card');
   });
@@ -55,14 +56,16 @@ describe('WhileWaitCard', () => {
   it("without a property, links the answer's property and keeps the dismissal under the search", async () => {
     const view = renderCard({ bids: [], propertyId: 7, customerCompletedOnBoarding: true });
     // The answer is in once its done task is marked.
-    await waitFor(() => expect(tasks()[0].props.accessibilityState.disabled).toBe(true));
-    fireEvent.press(screen.getByText('Link your Airbnb/PMS'));
+    await waitFor(() => expect(tasks()[0]).toBeChecked());
+    const link = screen.getByRole('checkbox', { name: 'Link your Airbnb/PMS', checked: false });
+    expect(link).toBeEnabled();
+    fireEvent.press(link);
     expect(view.currentRoute()).toMatchObject({
       name: 'MarketplaceAddCalendarScreen',
       params: { bidId: null, propertyId: 7 },
     });
     act(() => view.navigation.goBack());
-    await act(async () => fireEvent.press(screen.getByRole('checkbox')));
+    await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: DISMISS })));
     expect(keyValueStorage.setItem).toHaveBeenCalledWith('dontShowCardForPropertyId101', 'true');
     expect(view.onDontShowPress).toHaveBeenCalledTimes(1);
   });

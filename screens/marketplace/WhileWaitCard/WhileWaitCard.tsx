@@ -37,8 +37,9 @@ function CardOption({
       style={styles.option}
       onPress={isDone ? undefined : onPress}
       disabled={isDone}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: isDone, checked: isDone }}
+      // A task list: the box is ticked once the task is done, and a done task opens nothing.
+      accessibilityRole="checkbox"
+      aria-checked={isDone}
     >
       <Icon
         name={isDone ? 'circle-check' : 'circle'}
