@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { t } from '@/app/i18n';
 import type { MediaAsset } from '@/app/platform/mediaLibrary';
 import { setTestId } from '@/app/theme/testIds';
 
@@ -30,7 +31,9 @@ export const ImageTile = memo(function ImageTile({
   return (
     <TouchableOpacity
       {...setTestId(`image-tile-${index}`)}
-      accessibilityState={{ selected }}
+      accessibilityRole="checkbox"
+      aria-checked={selected}
+      accessibilityLabel={t('photoViewer.photo', { number: index + 1 })}
       onPress={() => selectImage(index)}
       style={{ width: size, height: size }}
     >

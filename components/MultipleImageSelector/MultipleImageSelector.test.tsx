@@ -148,8 +148,9 @@ describe('MultipleImageSelector choosing', () => {
     await openSelector({ maxAmountOfPictures: 1, onAddImage });
     fireEvent.press(tile(2));
     fireEvent.press(tile(3));
-    expect(tile(2)).toBeSelected();
-    expect(tile(3)).not.toBeSelected();
+    // Each tile a check box, named by its place as the photo viewer names its photos.
+    expect(screen.getByRole('checkbox', { name: 'Photo 3', checked: true })).toBe(tile(2));
+    expect(screen.getByRole('checkbox', { name: 'Photo 4' })).not.toBeChecked();
     // A check mark, not a number.
     expect(numberOn(2)).toBeUndefined();
 
