@@ -41,16 +41,18 @@ export function CalendarPicker({
       else setPreviousMonth();
     }
   };
+  const title = month.format('MMMM YYYY');
   const weekdays = Array.from({ length: 7 }, (_, day) => month.day(day).format('dd'));
   return (
     <View testID="calendar-picker">
       <PanelHeader
-        title={month.format('MMMM YYYY')}
+        title={title}
         onPressTitle={onPressMonth}
         onPrevious={() => stepMonth(-1)}
         onNext={() => stepMonth(1)}
       />
-      <View style={cellStyles.grid}>
+      {/* The days are one choice: a radio group named by its month. */}
+      <View style={cellStyles.grid} accessibilityRole="radiogroup" accessibilityLabel={title}>
         {weekdays.map((name) => (
           <View key={name} style={[cellStyles.cell, { width: `${100 / 7}%` }]}>
             <DWText textStyle="caption">{name}</DWText>
@@ -63,8 +65,8 @@ export function CalendarPicker({
           return (
             <TouchableOpacity
               key={day.getTime()}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled, selected: chosen }}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               disabled={!enabled}
               onPress={() => onPressDay(day)}
               style={[

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DWDateTimePicker } from './DWDateTimePicker';
@@ -76,7 +76,8 @@ describe('DWDateTimePicker', () => {
     fireEvent.press(screen.getAllByText('Fri May 10, 2024')[0]);
     expect(screen.getByTestId('calendar-picker')).toBeTruthy();
     fireEvent.press(screen.getByText('May 2024'));
-    expect(screen.getByTestId('month-picker')).toBeTruthy();
+    const months = screen.getByLabelText('2024');
+    expect(within(months).getByRole('radio', { checked: true })).toHaveTextContent('May');
     const modal = screen.UNSAFE_getByProps({ hideModalContentWhileAnimating: true });
     act(() => modal.props.onBackButtonPress());
     openField();
@@ -89,7 +90,12 @@ describe('DWDateTimePicker', () => {
     render(<DWDateTimePicker label="When" value={value} onChange={onChange} currentLocale="en" />);
     openField();
     fireEvent.press(screen.getAllByText('Fri May 10, 2024')[0]);
-    fireEvent.press(screen.getByText('21'));
+    // The days are radios of their month, the working day the checked one.
+    const days = screen.getByLabelText('May 2024');
+    expect(within(days).getAllByRole('radio', { checked: true })).toEqual([
+      within(days).getByRole('radio', { name: '10' }),
+    ]);
+    fireEvent.press(within(days).getByRole('radio', { name: '21' }));
     ok();
     expect(onChange).toHaveBeenCalledWith(new Date('2024-05-21T13:05:00'));
   });

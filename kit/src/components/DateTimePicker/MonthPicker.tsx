@@ -40,15 +40,19 @@ export function MonthPicker({
         onPrevious={() => isEnabledToSelectYear(year - 1) && setPreviousYear()}
         onNext={() => isEnabledToSelectYear(year + 1) && setNextYear()}
       />
-      <View style={cellStyles.grid}>
+      <View
+        style={cellStyles.grid}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={String(year)}
+      >
         {Array.from({ length: 12 }, (_, month) => {
           const enabled = isEnabledToSelectMonth(year, month);
           const chosen = month === active.month();
           return (
             <TouchableOpacity
               key={month}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled, selected: chosen }}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               disabled={!enabled}
               onPress={() => onSelectMonth(month)}
               style={[

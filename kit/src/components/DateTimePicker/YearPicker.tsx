@@ -33,14 +33,14 @@ export function YearPicker({
   const activeYear = activeDate.getFullYear();
   return (
     <ScrollView testID="year-picker" style={{ maxHeight: 300 }}>
-      <View style={cellStyles.grid}>
+      <View style={cellStyles.grid} accessibilityRole="radiogroup">
         {yearRange(activeYear, minimumDate, maximumDate).map((year) => {
           const chosen = year === activeYear;
           return (
             <TouchableOpacity
               key={year}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               onPress={() => onSelectYear(year)}
               style={[
                 cellStyles.cell,
