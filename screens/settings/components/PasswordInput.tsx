@@ -33,9 +33,10 @@ export function PasswordInput({ hidden, toggleHidden, ...fieldProps }: PasswordI
       />
       <Pressable
         onPress={toggleHidden}
-        accessibilityRole="button"
+        // On while the password shows, as the sign-up form's eye.
+        accessibilityRole="switch"
+        aria-checked={!hidden}
         accessibilityLabel={t('loginScreen.password')}
-        accessibilityState={{ checked: !hidden }}
         hitSlop={8}
         style={[styles.eye, { bottom: eyeBottom }]}
       >
