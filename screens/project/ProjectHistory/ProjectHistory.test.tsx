@@ -89,12 +89,15 @@ describe('ProjectHistory', () => {
       },
     });
     const offer = await screen.findByTestId('history-offer-entry');
+    expect(offer).toBeCollapsed();
     await press(offer);
     const list = await screen.findByTestId('history-offer-teammates');
+    expect(offer).toBeExpanded();
     expect(within(list).getByText('Omar Haddad')).toBeTruthy();
     expect(within(list).getByText('3:35 PM')).toBeTruthy();
     await press(offer);
     expect(screen.queryByTestId('history-offer-teammates')).toBeNull();
+    expect(offer).toBeCollapsed();
     await press(offer);
     expect(await screen.findByText('Omar Haddad')).toBeTruthy();
     expect(server.keys().filter((key) => key === TEAMMATES)).toHaveLength(1);

@@ -23,7 +23,7 @@ export function OfferEntry({ entry, subtitle, projectId }: OfferEntryProps) {
         onPress={toggleExpanded}
         style={styles.row}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID="history-offer-entry"
       >
         <HistoryEntryRow entry={entry} subtitle={subtitle} />
