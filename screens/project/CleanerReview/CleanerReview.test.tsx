@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installRoutes } from '@/jest/httpFake';
 import { takeLogs } from '@/jest/logs';
@@ -85,7 +85,9 @@ async function fillReview(stars: number, tags: string[], text: string) {
   await act(async () => fireEvent.changeText(screen.getByTestId('cleaner-review-text'), text));
 }
 
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+/** The checked stars (radios) or tags (check boxes), by test id. */
+const checked = (role: 'radio' | 'checkbox') =>
+  screen.queryAllByRole(role, { checked: true }).map((element) => element.props.testID);
 
 describe('CleanerReview', () => {
   it.each([
@@ -110,10 +112,8 @@ describe('CleanerReview', () => {
         message: 'Something went wrong. Please try again later or contact Customer Support.',
       });
       expect(view.route()?.name).toBe('CleanerReviewScreen');
-      expect(selected('review-star-4')).toBe(true);
-      expect(selected('review-star-5')).toBe(false);
-      expect(selected('review-tag-3')).toBe(true);
-      expect(selected('review-tag-1')).toBe(true);
+      expect(checked('radio')).toEqual(['review-star-4']);
+      expect(checked('checkbox')).toEqual(['review-tag-1', 'review-tag-3']);
       expect(screen.getByTestId('cleaner-review-text').props.value).toBe('Good, a bit late');
 
       fail = false;
@@ -135,7 +135,11 @@ describe('CleanerReview', () => {
     renderReview('CalendarStack', {});
     await press(await screen.findByTestId('send-review-button'));
     expect(screen.getByText('Please enter a rating')).toBeTruthy();
-    await press(screen.getByTestId('review-star-2'));
+    // The stars are one choice, each named by its count, none chosen yet.
+    expect(screen.getAllByRole('radio')).toHaveLength(5);
+    expect(checked('radio')).toEqual([]);
+    await press(screen.getByRole('radio', { name: '2 stars' }));
+    expect(checked('radio')).toEqual(['review-star-2']);
     expect(screen.queryByText('Please enter a rating')).toBeNull();
     await press(screen.getByTestId('send-review-button'));
     expect(screen.getByText('Please select at least one tag')).toBeTruthy();
@@ -149,8 +153,15 @@ describe('CleanerReview', () => {
     expect(screen.queryByText('Late')).toBeNull();
     await press(screen.getByTestId('review-star-2'));
     expect(screen.queryByText('On-time')).toBeNull();
-    expect(screen.getByText('Late')).toBeTruthy();
-    expect(selected('review-tag-7')).toBe(false);
+    // The offered tags are check boxes grouped under their question, none ticked.
+    const group = screen.getByLabelText(
+      'Select at least 1 tag that describes your experience with Aiko:',
+    );
+    expect(within(group).getAllByRole('checkbox').map((tag) => tag.props.testID)).toEqual([
+      'review-tag-7',
+      'review-tag-11',
+    ]);
+    expect(checked('checkbox')).toEqual([]);
     expect(screen.getByTestId('cleaner-review-text').props.value).toBe('Lovely');
   });
 

@@ -39,6 +39,7 @@ export function RatingQuestion({ cleaner, reviewTags }: RatingQuestionProps) {
   };
 
   const firstName = cleaner.first_name ?? '';
+  const tagsQuestion = t('teammateReviewModal.ratingTags.text1', { cleanerName: firstName });
   return (
     <View>
       <DWContainer row bg="transparent" p="0" py="3" alignItems="center">
@@ -63,9 +64,10 @@ export function RatingQuestion({ cleaner, reviewTags }: RatingQuestionProps) {
       {rating !== null ? (
         <>
           <DWText textStyle="headline1" mb="2">
-            {t('teammateReviewModal.ratingTags.text1', { cleanerName: firstName })}
+            {tagsQuestion}
           </DWText>
-          <View style={styles.chips}>
+          {/* The tags are check boxes, named together by the question they answer. */}
+          <View style={styles.chips} role="group" aria-label={tagsQuestion}>
             {tags.map((tag) => (
               <ReviewChip
                 key={String(tag.id)}

@@ -18,8 +18,8 @@ export function ReviewChip({ selected, error, onPress, children, testID }: Revie
     <TouchableOpacity
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="checkbox"
+      aria-checked={selected}
       style={[
         styles.chip,
         {

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { t, type TranslationKey } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 
@@ -10,6 +11,21 @@ export type StarsRatingProps = {
   onStarPress: (star: number) => void;
 };
 
+// A star's name, "n stars", from the reviews' own texts; a star past the fifth has its number.
+const STAR_NAMES = [
+  'teammateReviews.1Stars',
+  'teammateReviews.2Stars',
+  'teammateReviews.3Stars',
+  'teammateReviews.4Stars',
+  'teammateReviews.5Stars',
+] as const satisfies readonly TranslationKey[];
+
+function starName(star: number): string {
+  const key = STAR_NAMES[star - 1];
+  return key ? t(key) : String(star);
+}
+
+/** The rating is one choice among the stars: a radio group whose chosen star is the rating. */
 export function StarsRating({
   rating = 0,
   size = 5,
@@ -17,14 +33,19 @@ export function StarsRating({
   onStarPress,
 }: StarsRatingProps) {
   return (
-    <View style={styles.row}>
+    <View
+      style={styles.row}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('teammateReviewModal.rating')}
+    >
       {Array.from({ length: size }, (_, index) => index + 1).map((star) => (
         <TouchableOpacity
           key={star}
           onPress={() => onStarPress(star)}
           testID={`review-star-${star}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: star <= rating }}
+          accessibilityRole="radio"
+          aria-checked={star === rating}
+          accessibilityLabel={starName(star)}
         >
           <Icon
             name={star <= rating ? 'star' : 'star-regular'}
