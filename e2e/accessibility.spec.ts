@@ -219,18 +219,38 @@ async function settledKnob(page: Page) {
   return (await handle.boundingBox())!;
 }
 
+type SeededProject = ProjectOnDay & {
+  record: {
+    property: { id: number };
+    published: boolean;
+    lastUpdate: string | null;
+    assignment: {
+      image_counter?: number;
+      complete_date?: string | null;
+      marketplace_cleaner?: boolean;
+      cleaner_review?: unknown;
+    } | null;
+  };
+};
+
 /**
- * The latest finished cleaning before today on the loft whose cleaner took photos, with its
- * agenda day: it has every row, photos, a checklist and an open inventory problem.
+ * The seeded projects of the months around the browser's today (before today, the latest first;
+ * from today on, the earliest first), and the first that `choose` keeps.
  */
-async function finishedProjectWithPhotos(request: APIRequestContext, page: Page) {
+async function seededProject(
+  request: APIRequestContext,
+  page: Page,
+  when: 'past' | 'coming',
+  choose: (record: SeededProject['record']) => boolean,
+): Promise<SeededProject> {
   const headers = await demoHostHeaders(request);
   const { key: today, month, year } = await browserToday(page);
-  const months = [
-    { month, year },
-    month === 1 ? { month: 12, year: year - 1 } : { month: month - 1, year },
-  ];
-  const found: ProjectOnDay[] = [];
+  const step = when === 'past' ? -1 : 1;
+  const months = [0, step].map((shift) => {
+    const index = year * 12 + month - 1 + shift;
+    return { month: (index % 12) + 1, year: Math.floor(index / 12) };
+  });
+  const found: SeededProject[] = [];
   for (const { month: m, year: y } of months) {
     const answer = await (
       await request.get(`/api/3.0/customers/calendar/events?month=${m}&year=${y}&extraDays=0`, {
@@ -238,22 +258,32 @@ async function finishedProjectWithPhotos(request: APIRequestContext, page: Page)
       })
     ).json();
     for (const [day, projects] of Object.entries<{ id: number }[]>(answer.projects)) {
-      if (day >= today) continue;
+      if (when === 'past' ? day >= today : day < today) continue;
       for (const { id } of projects) {
         const record = await (
           await request.get(`/api/3.0/customers/projects/${id}`, { headers })
         ).json();
-        const photos: number = record.assignment?.image_counter ?? 0;
-        if (record.property.id === 1 && record.assignment?.complete_date && photos >= 5) {
-          found.push({ day, record });
-        }
+        if (choose(record)) found.push({ day, record });
       }
     }
   }
-  found.sort((a, b) => b.day.localeCompare(a.day));
+  found.sort((a, b) => step * a.day.localeCompare(b.day));
   expect(found[0]).toBeDefined();
   return found[0];
 }
+
+/**
+ * The latest finished cleaning before today on the loft whose cleaner took photos, with its
+ * agenda day: it has every row, photos, a checklist and an open inventory problem.
+ */
+const finishedProjectWithPhotos = (request: APIRequestContext, page: Page) =>
+  seededProject(
+    request,
+    page,
+    'past',
+    ({ property, assignment }) =>
+      property.id === 1 && !!assignment?.complete_date && (assignment.image_counter ?? 0) >= 5,
+  );
 
 test.describe('signed in', () => {
   test.use({ hasTouch: true });
@@ -329,6 +359,95 @@ test.describe('signed in', () => {
     await page.getByRole('checkbox', { name: 'Lena Vogel', exact: true }).click();
     await page.getByText('OK', { exact: true }).click();
     await page.getByTestId('edit-teammates-next').click();
+    await expectNoSeriousFindings(page);
+  });
+
+  test('the cleaner review with its stars and tags, and a history with its offer opened, pass axe-core', async ({
+    page,
+    request,
+  }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/');
+    const reviewed = await seededProject(
+      request,
+      page,
+      'past',
+      ({ assignment }) =>
+        !!assignment?.complete_date &&
+        !!assignment.marketplace_cleaner &&
+        !assignment.cleaner_review,
+    );
+    await openProjectOnDay(page, reviewed);
+    await page.getByTestId('review-cleaner-now').click();
+    await expect(page.getByTestId('cleaner-review-form')).toBeVisible();
+    // The rating is one choice among five stars, each named by its count.
+    const stars = page.getByRole('radiogroup', { name: "Teammate's Rating" });
+    await expect(stars.getByRole('radio')).toHaveCount(5);
+    await expect(stars.getByRole('radio', { checked: true })).toHaveCount(0);
+    await expectNoSeriousFindings(page);
+    await stars.getByRole('radio', { name: '4 stars' }).click();
+    await expect(stars.getByRole('radio', { checked: true })).toHaveAccessibleName('4 stars');
+    // The tags offered for it are check boxes under their question.
+    const tags = page.getByRole('group', { name: /^Select at least 1 tag/ });
+    const tag = tags.getByRole('checkbox').first();
+    await expect(tag).toHaveAttribute('aria-checked', 'false');
+    await tag.click();
+    await expect(tag).toHaveAttribute('aria-checked', 'true');
+    await expectNoSeriousFindings(page);
+
+    const offered = await seededProject(
+      request,
+      page,
+      'coming',
+      ({ published, lastUpdate }) => published && lastUpdate === 'project_offer_read',
+    );
+    await openProjectOnDay(page, offered);
+    await page.getByTestId('project-details-history').click();
+    await expect(page.getByTestId('project-history-screen')).toBeVisible();
+    const offer = page.getByTestId('history-offer-entry');
+    await expect(offer).toHaveAttribute('aria-expanded', 'false');
+    await expectNoSeriousFindings(page);
+    await offer.click();
+    await expect(offer).toHaveAttribute('aria-expanded', 'true');
+    const teammates = page.getByTestId('history-offer-teammates');
+    await expect(teammates.locator('text=/\\d{1,2}:\\d{2} [AP]M/').first()).toBeVisible();
+    await expectNoSeriousFindings(page);
+  });
+
+  test('a new problem, its photo source sheet, the image selector, its photos and options pass axe-core', async ({
+    page,
+    request,
+  }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/');
+    await page.getByTestId('tab-MoreOptionsStack').click();
+    await page.getByTestId('button-option-problems').click();
+    await page.getByTestId('problems-new-button').click();
+    await expect(page.getByTestId('new-problem-add-photos')).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await page.getByTestId('new-problem-add-photos').click();
+    await expect(page.getByText('From Library', { exact: true })).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await page.getByText('From Library', { exact: true }).click();
+    // The browser's library is the photos picked for the page: none yet.
+    const manage = page.getByText('Manage Photos', { exact: true });
+    await expect(manage).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await manage.click();
+    const sheet = page.getByRole('dialog', { name: 'Manage Photos' });
+    await expect(sheet).toBeVisible();
+    await expectNoSeriousFindings(page);
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Select more photos' }).click();
+    await (
+      await chooser
+    ).setFiles(['assets/components/ProjectForm/finger.png', 'assets/images/giftCard/gift.png']);
+    const photos = page.getByRole('checkbox', { name: /^Photo \d$/ });
+    await expect(photos).toHaveCount(2);
+    const first = page.getByRole('checkbox', { name: 'Photo 1' });
+    await expect(first).toHaveAttribute('aria-checked', 'false');
+    await first.click();
+    await expect(first).toHaveAttribute('aria-checked', 'true');
     await expectNoSeriousFindings(page);
   });
 
@@ -478,6 +597,14 @@ test.describe('signed in', () => {
     await page.getByTestId('settings-row-account').click();
     await expect(page.getByTestId('account-screen')).toBeVisible();
     await expectNoSeriousFindings(page);
+    // A password field's eye is a switch, on while the password shows.
+    const eye = page.getByRole('switch', { name: 'Password', exact: true }).first();
+    await expect(eye).toHaveAttribute('aria-checked', 'false');
+    await eye.click();
+    await expect(eye).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('account-screen').locator('input[type="password"]')).toHaveCount(
+      1,
+    );
     await page.getByTestId('account-update-phone-link').click();
     await expect(page.getByTestId('update-phone-sheet')).toBeVisible();
     await expectNoSeriousFindings(page);

@@ -35,20 +35,36 @@ export function ImagePermissionOptionsModal({ show, close }: ImagePermissionOpti
   };
 
   return (
-    <BottomHalfModal isVisible={show} onBackdropPress={close}>
+    <BottomHalfModal
+      isVisible={show}
+      onBackdropPress={close}
+      accessibilityLabel={t('limitedImagePermissions.managePhotos')}
+    >
       <View style={[styles.content, { marginBottom: 16 + bottom }]}>
         <View style={styles.group}>
           <TouchableOpacity disabled style={[styles.row, styles.divided]}>
             <DWText textStyle="body2">{t('limitedImagePermissions.managePhotos')}</DWText>
           </TouchableOpacity>
-          <TouchableOpacity style={[styles.row, styles.divided]} onPress={() => run(Action.SELECT)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.row, styles.divided]}
+            onPress={() => run(Action.SELECT)}
+          >
             <DWText color="main">{t('limitedImagePermissions.selectMore')}</DWText>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.row} onPress={() => run(Action.CHANGE)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => run(Action.CHANGE)}
+          >
             <DWText color="main">{t('limitedImagePermissions.privacySettings')}</DWText>
           </TouchableOpacity>
         </View>
-        <TouchableOpacity style={[styles.row, styles.cancel]} onPress={close}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.row, styles.cancel]}
+          onPress={close}
+        >
           <DWText color="gray">{t('cancel')}</DWText>
         </TouchableOpacity>
       </View>
