@@ -561,7 +561,7 @@ test.describe('signed in', () => {
     await expectNoSeriousFindings(page);
   });
 
-  test('a search’s bids, a bid’s details and the new search’s first step pass axe-core', async ({
+  test('a search’s bids, a bid’s details, a search awaiting bids and the new search’s first step pass axe-core', async ({
     page,
     request,
   }) => {
@@ -573,6 +573,17 @@ test.describe('signed in', () => {
     await expectNoSeriousFindings(page);
     await bids.getByTestId('bid-card').filter({ hasText: 'Sofia Marino' }).click();
     await expect(page.getByTestId('bid-header')).toContainText('Sofia Marino');
+    await expectNoSeriousFindings(page);
+
+    // A search without bids yet: the first tasks are a list of check boxes, ticked once done.
+    await page.goto('/marketplace?searchId=102');
+    const card = page.getByTestId('while-you-wait-card');
+    await expect(card).toBeVisible();
+    await expect(card.getByRole('checkbox', { name: 'Take a tour' })).toHaveAttribute(
+      'aria-checked',
+      /^(true|false)$/,
+    );
+    await expect(card.getByRole('checkbox', { checked: true }).first()).toBeVisible();
     await expectNoSeriousFindings(page);
 
     await page.goto('/');
