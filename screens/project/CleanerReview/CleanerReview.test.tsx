@@ -157,10 +157,8 @@ describe('CleanerReview', () => {
     const group = screen.getByLabelText(
       'Select at least 1 tag that describes your experience with Aiko:',
     );
-    expect(within(group).getAllByRole('checkbox').map((tag) => tag.props.testID)).toEqual([
-      'review-tag-7',
-      'review-tag-11',
-    ]);
+    const offered = within(group).getAllByRole('checkbox');
+    expect(offered.map((tag) => tag.props.testID)).toEqual(['review-tag-7', 'review-tag-11']);
     expect(checked('checkbox')).toEqual([]);
     expect(screen.getByTestId('cleaner-review-text').props.value).toBe('Lovely');
   });
