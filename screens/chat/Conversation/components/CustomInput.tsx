@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -93,27 +93,23 @@ export function CustomInput() {
   const { client } = useChatKitContext();
   const { channel, data } = useChannelContext();
   const { sendMessageToAPI } = useChatConnection();
-  const [facts, setFacts] = useState<{ disabled: boolean; attachmentsHidden: boolean } | null>(
-    null,
-  );
+  // Decided once per appearance, with the first frame: a payment method added later counts at the
+  // next opening.
+  const [facts] = useState(() => {
+    const other = otherMemberOf(channel, client?.userID);
+    const marketplace = isMarketplaceContractor(contractorTypeOf(data, other));
+    return {
+      disabled: !client?.user?.has_payment_method && marketplace,
+      attachmentsHidden: isPreConnectionForList(data, other),
+    };
+  });
   const [text, setText] = useState('');
   const uploads = useAttachmentUploads(channel);
   const quoted = useQuotedMessage();
   const setQuoted = useSetQuotedMessage();
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  // Decided once per appearance: a payment method added later counts at the next opening.
-  useEffect(() => {
-    const other = otherMemberOf(channel, client?.userID);
-    const marketplace = isMarketplaceContractor(contractorTypeOf(data, other));
-    setFacts({
-      disabled: !client?.user?.has_payment_method && marketplace,
-      attachmentsHidden: isPreConnectionForList(data, other),
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (!facts || !client) return null;
+  if (!client) return null;
   const { disabled, attachmentsHidden } = facts;
   const sendMessage = (cid: string, message: InputMessage) => {
     void sendMessageToAPI(cid, message, quoted?.id);
