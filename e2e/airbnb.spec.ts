@@ -104,8 +104,12 @@ test('another platform opens the web integrations page only once the host agrees
   expect(await magicLinks()).toHaveLength(0);
 
   await page.getByTestId('platform-bookingcom').click();
+  const tabOpens = page.waitForEvent('popup');
   await alert.getByRole('button', { name: /OK, open in browser/ }).click();
-  // The browser build's opener takes the tab to the page, signed in by the one-time link.
-  await expect(page.getByRole('heading', { name: 'Integrations' })).toBeVisible();
+  // The page opens in a tab of its own, signed in by the one-time link; the app's tab stays.
+  const integrations = await tabOpens;
+  await expect(integrations.getByRole('heading', { name: 'Integrations' })).toBeVisible();
+  await expect(page.getByTestId('marketplace-add-calendar-screen')).toBeVisible();
+  expect(await integrations.evaluate(() => window.opener)).toBeNull();
   expect(await magicLinks()).toHaveLength(1);
 });

@@ -65,3 +65,44 @@ test('a link with a malformed id opens nothing', async ({ page }) => {
   await expect(tab(page, 'HomeStack')).toBeVisible();
   await expect(page.getByTestId('placeholder-ProjectProblemDetailsScreen')).toHaveCount(0);
 });
+
+test.describe("a screen without the tab bar keeps the window's height", () => {
+  // Shorter than either screen's content, so each has to scroll.
+  test.use({ viewport: { width: 400, height: 560 } });
+
+  const SCREENS = [
+    {
+      screen: "a problem's details",
+      path: '/selectedproblem?problemId=501',
+      title: 'Problem',
+      footer: 'Mark as Solved',
+      last: /reported during the last turnover/,
+    },
+    {
+      screen: "a bid's details",
+      path: '/marketplace_bid_details?bidId=1011&isFromDeeplink=false',
+      title: 'Canal House',
+      footer: 'Reject Bid',
+      last: "Photos of Sofia Marino's work",
+    },
+  ];
+
+  for (const { screen, path, title, footer, last } of SCREENS) {
+    test(`${screen}: the footer stays at the bottom and the body scrolls under the header`, async ({
+      page,
+    }) => {
+      await page.goto(path);
+      const header = page.getByRole('heading', { name: title, exact: true });
+      const footerButton = page.getByRole('button', { name: footer, exact: true });
+      await expect(header).toBeInViewport({ ratio: 1 });
+      await expect(footerButton).toBeInViewport({ ratio: 1 });
+
+      const lastRow = page.getByText(last);
+      await lastRow.scrollIntoViewIfNeeded();
+      await expect(lastRow).toBeInViewport();
+      await expect(header).toBeInViewport({ ratio: 1 });
+      await expect(footerButton).toBeInViewport({ ratio: 1 });
+      expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
+    });
+  }
+});

@@ -5,6 +5,9 @@ export const defaultScreenOptions = {
   headerTitleStyle: { fontFamily: 'Muli-Bold', textAlign: 'center' },
   headerTitleAlign: 'center',
   headerTintColor: '#334465',
+  // In the browser a card over the whole window otherwise grows with its content (the stack's page
+  // mode), so a screen's own scroll view never scrolls and its header and footer leave the window.
+  cardStyle: { flex: 1 },
 } as const satisfies StackNavigationOptions;
 
 /** A screen over the tabs that shows the app's header and closes only through it. */
