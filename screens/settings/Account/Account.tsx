@@ -2,14 +2,19 @@ import { View } from 'react-native';
 
 import { FormMethodsProvider } from '@/app/hooks/formMethods';
 import { t } from '@/app/i18n';
+import { useScreenHeader, type ScreenHeader } from '@/app/navigation/lazyScreen';
 
 import { CannotDeleteAccountModal, HasCohostsModal } from '../components/DeleteAccountModals';
 import { SettingsFormScreen } from '../components/SettingsFormScreen';
 import { AccountForm } from './components/AccountForm';
 import { useAccount } from './useAccount';
 
+/** The header's title, given with the push once this code is in. */
+export const accountHeader: ScreenHeader = () => ({ title: t('accountSettings.title') });
+
 /** Account settings: contact details, password, biometrics, language and regional choices. */
 export function Account() {
+  useScreenHeader(accountHeader);
   const flow = useAccount();
   const dialog = flow.deletionDialog;
 
