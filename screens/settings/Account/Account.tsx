@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { FormMethodsProvider } from '@/app/hooks/formMethods';
@@ -15,7 +16,18 @@ export const accountHeader: ScreenHeader = () => ({ title: t('accountSettings.ti
 /** Account settings: contact details, password, biometrics, language and regional choices. */
 export function Account() {
   useScreenHeader(accountHeader);
-  const flow = useAccount();
+  return <AccountScreen flow={useAccount()} />;
+}
+
+/**
+ * The screen over the hook's record, which stays the same while nothing in it changes: the
+ * form's readiness, set right after it mounts, draws the hook again but not the screen.
+ */
+const AccountScreen = memo(function AccountScreen({
+  flow,
+}: {
+  flow: ReturnType<typeof useAccount>;
+}) {
   const dialog = flow.deletionDialog;
 
   return (
@@ -46,4 +58,4 @@ export function Account() {
       </FormMethodsProvider>
     </SettingsFormScreen>
   );
-}
+});
