@@ -24,7 +24,8 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const list = useRef<FlatList<CountryRecord>>(null);
-  // The list is named and sorted at the first opening: a field shows only its own country.
+  // The chooser is drawn, its list named and sorted, at its first opening: a field shows only its
+  // own country.
   const listed = useShownOnce(open);
   const countries = useMemo(() => (listed ? listCountries(i18n.locale) : NONE), [listed]);
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
@@ -53,59 +54,61 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
       >
         <Text style={styles.text}>{countryLabel(countryCode)}</Text>
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close}>
-        <SafeAreaView style={styles.sheet}>
-          <View style={styles.header}>
-            <Pressable
-              onPress={close}
-              accessibilityRole="button"
-              testID="country-picker-close"
-              hitSlop={12}
-            >
-              <Image source={Images.exit} style={styles.close} />
-            </Pressable>
-            <TextInput
-              value={query}
-              onChangeText={setQuery}
-              placeholder={t('fieldPlaceholders.enterCountryName')}
-              style={[styles.text, styles.search]}
-              autoCorrect={false}
-              testID="country-picker-search"
-            />
-          </View>
-          <View style={styles.body}>
-            <FlatList
-              ref={list}
-              data={shown}
-              keyExtractor={(country) => country.cca2}
-              keyboardShouldPersistTaps="handled"
-              getItemLayout={(_data, index) => ({
-                length: ROW_HEIGHT,
-                offset: ROW_HEIGHT * index,
-                index,
-              })}
-              renderItem={({ item }) => (
-                <Pressable
-                  onPress={() => choose(item)}
-                  style={styles.row}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.text}>
-                    {item.flag} {item.name} (+{item.callingCode[0]})
-                  </Text>
-                </Pressable>
-              )}
-            />
-            <View style={styles.alphabet}>
-              {letters.map((letter) => (
-                <Pressable key={letter} onPress={() => jumpTo(letter)} hitSlop={4}>
-                  <Text style={[styles.text, styles.letter]}>{letter}</Text>
-                </Pressable>
-              ))}
+      {listed ? (
+        <Modal visible={open} animationType="slide" onRequestClose={close}>
+          <SafeAreaView style={styles.sheet}>
+            <View style={styles.header}>
+              <Pressable
+                onPress={close}
+                accessibilityRole="button"
+                testID="country-picker-close"
+                hitSlop={12}
+              >
+                <Image source={Images.exit} style={styles.close} />
+              </Pressable>
+              <TextInput
+                value={query}
+                onChangeText={setQuery}
+                placeholder={t('fieldPlaceholders.enterCountryName')}
+                style={[styles.text, styles.search]}
+                autoCorrect={false}
+                testID="country-picker-search"
+              />
             </View>
-          </View>
-        </SafeAreaView>
-      </Modal>
+            <View style={styles.body}>
+              <FlatList
+                ref={list}
+                data={shown}
+                keyExtractor={(country) => country.cca2}
+                keyboardShouldPersistTaps="handled"
+                getItemLayout={(_data, index) => ({
+                  length: ROW_HEIGHT,
+                  offset: ROW_HEIGHT * index,
+                  index,
+                })}
+                renderItem={({ item }) => (
+                  <Pressable
+                    onPress={() => choose(item)}
+                    style={styles.row}
+                    accessibilityRole="button"
+                  >
+                    <Text style={styles.text}>
+                      {item.flag} {item.name} (+{item.callingCode[0]})
+                    </Text>
+                  </Pressable>
+                )}
+              />
+              <View style={styles.alphabet}>
+                {letters.map((letter) => (
+                  <Pressable key={letter} onPress={() => jumpTo(letter)} hitSlop={4}>
+                    <Text style={[styles.text, styles.letter]}>{letter}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+          </SafeAreaView>
+        </Modal>
+      ) : null}
     </>
   );
 }

@@ -1,10 +1,17 @@
-import { t } from '@/app/i18n';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen, lazyScreenOptions } from '@/app/navigation/lazyScreen';
 import { defineRoutes, params, type FromDeepLink } from '@/app/navigation/routeList';
 import { modalWithHeader } from '@/app/navigation/screenOptions';
 
-import { cancelHeader } from './components/cancelHeader';
+import { cancelHeaderOptions } from './components/cancelHeader';
 import type { FeatureAssistParams, FeatureIntroParams } from './FeatureAssist/types';
+
+const Profile = lazyScreen(() => import('./Profile/Profile'), 'Profile', 'profileHeader');
+const Account = lazyScreen(() => import('./Account/Account'), 'Account', 'accountHeader');
+const DeleteAccount = lazyScreen(
+  () => import('./DeleteAccount/DeleteAccount'),
+  'DeleteAccount',
+  'deleteAccountHeader',
+);
 
 export const settingsRoutes = defineRoutes({
   SupportScreen: {
@@ -22,21 +29,23 @@ export const settingsRoutes = defineRoutes({
     deepLinks: { options: {} },
   },
   EditProfileScreen: {
-    screen: lazyScreen(() => import('./Profile/Profile'), 'Profile'),
-    stacks: { MoreOptionsStack: { order: 20, options: () => cancelHeader(t('profile')) } },
+    screen: Profile,
+    stacks: {
+      MoreOptionsStack: { order: 20, options: lazyScreenOptions(Profile, cancelHeaderOptions) },
+    },
   },
   EditAccountScreen: {
-    screen: lazyScreen(() => import('./Account/Account'), 'Account'),
+    screen: Account,
     stacks: {
-      MoreOptionsStack: { order: 30, options: () => cancelHeader(t('accountSettings.title')) },
+      MoreOptionsStack: { order: 30, options: lazyScreenOptions(Account, cancelHeaderOptions) },
     },
   },
   DeleteAccountScreen: {
-    screen: lazyScreen(() => import('./DeleteAccount/DeleteAccount'), 'DeleteAccount'),
+    screen: DeleteAccount,
     stacks: {
       MoreOptionsStack: {
         order: 40,
-        options: () => cancelHeader(t('settingsScreen.deleteAccount')),
+        options: lazyScreenOptions(DeleteAccount, cancelHeaderOptions),
       },
     },
   },

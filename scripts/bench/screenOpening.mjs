@@ -228,7 +228,7 @@ export async function openSettingsSheet(browser, initScript) {
 }
 
 /** The account screen from the more tab's settings sheet. */
-async function account(browser) {
+export async function account(browser) {
   const { context, page } = await openSettingsSheet(browser);
   try {
     return await measure(page, page.getByTestId(ACCOUNT_ROW), {
@@ -241,7 +241,7 @@ async function account(browser) {
 }
 
 /** The floor app: signed in, then its home tab's button pushes the twenty-row form. */
-async function floorPush(browser, url) {
+export async function floorPush(browser, url) {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();

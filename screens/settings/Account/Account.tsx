@@ -1,16 +1,33 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { FormMethodsProvider } from '@/app/hooks/formMethods';
 import { t } from '@/app/i18n';
+import { useScreenHeader, type ScreenHeader } from '@/app/navigation/lazyScreen';
 
 import { CannotDeleteAccountModal, HasCohostsModal } from '../components/DeleteAccountModals';
 import { SettingsFormScreen } from '../components/SettingsFormScreen';
 import { AccountForm } from './components/AccountForm';
 import { useAccount } from './useAccount';
 
+/** The header's title, given with the push once this code is in. */
+export const accountHeader: ScreenHeader = () => ({ title: t('accountSettings.title') });
+
 /** Account settings: contact details, password, biometrics, language and regional choices. */
 export function Account() {
-  const flow = useAccount();
+  useScreenHeader(accountHeader);
+  return <AccountScreen flow={useAccount()} />;
+}
+
+/**
+ * The screen over the hook's record, which stays the same while nothing in it changes: the
+ * form's readiness, set right after it mounts, draws the hook again but not the screen.
+ */
+const AccountScreen = memo(function AccountScreen({
+  flow,
+}: {
+  flow: ReturnType<typeof useAccount>;
+}) {
   const dialog = flow.deletionDialog;
 
   return (
@@ -41,4 +58,4 @@ export function Account() {
       </FormMethodsProvider>
     </SettingsFormScreen>
   );
-}
+});

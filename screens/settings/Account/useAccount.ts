@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 
 import { useHardwareAuthContext } from '@/app/session/HardwareAuthProvider';
 import { lazyResolver } from '@/app/hooks/lazyResolver';
+import { preloadScreen } from '@/app/navigation/screenPreload';
 import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { useSession } from '@/app/session/SessionContext';
@@ -147,6 +148,8 @@ export function useAccount() {
   const goToDeleteAccountScreen = useCallback(async () => {
     if (checking.current) return;
     checking.current = true;
+    // Its code loads while the facts are asked for, so its header comes with the push.
+    preloadScreen('DeleteAccountScreen');
     setCheckingDeletion(true);
     const facts = await fetchDeletionFacts(session);
     checking.current = false;

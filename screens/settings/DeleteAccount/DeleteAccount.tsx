@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DWCard, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
+import { useScreenHeader, type ScreenHeader } from '@/app/navigation/lazyScreen';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
@@ -13,8 +14,14 @@ import { ConfirmDeleteAccountModal } from './components/ConfirmDeleteAccountModa
 import { REASON_MAX_LENGTH } from './schema';
 import { useDeleteAccount } from './useDeleteAccount';
 
+/** The header's title, given with the push once this code is in. */
+export const deleteAccountHeader: ScreenHeader = () => ({
+  title: t('settingsScreen.deleteAccount'),
+});
+
 /** Deletes the host's account: why, the password, one last question. */
 export function DeleteAccount() {
+  useScreenHeader(deleteAccountHeader);
   const flow = useDeleteAccount();
   const { control } = flow.form;
 

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { t } from '@/app/i18n';
+import { preloadScreen } from '@/app/navigation/screenPreload';
+import { whenIdle } from '@/app/platform/whenIdle';
 import { useAppSelector } from '@/app/store/hooks';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -84,6 +86,9 @@ export function useMoreOptions() {
     [imageUrl, firstName, lastName, email],
   );
   const editProfile = useCallback(() => navigation.navigate('EditProfileScreen'), [navigation]);
+  // The host's card opens the profile: its code loads while the menu idles, so its title comes
+  // with the push.
+  useEffect(() => whenIdle(() => preloadScreen('EditProfileScreen')), []);
   const closeSettings = useCallback(() => setSettingsOpen(false), []);
 
   return { rows, profile, editProfile, settingsOpen, closeSettings };

@@ -3,13 +3,18 @@ import { View } from 'react-native';
 
 import { DWCard } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
+import { useScreenHeader, type ScreenHeader } from '@/app/navigation/lazyScreen';
 
 import { SettingsFormScreen, settingsFormStyles } from '../components/SettingsFormScreen';
 import { ProfileForm } from './components/ProfileForm';
 import { useProfile } from './useProfile';
 
+/** The header's title, given with the push once this code is in. */
+export const profileHeader: ScreenHeader = () => ({ title: t('profile') });
+
 /** The host's names, business name, picture and company logo. */
 export function Profile() {
+  useScreenHeader(profileHeader);
   const flow = useProfile();
   return (
     <SettingsFormScreen

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, startTransition, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,8 +23,10 @@ export type SettingsModalProps = {
   close?: () => void;
 };
 
+const doNothing = () => undefined;
+
 /** The settings sheet: profile, account, notifications and two web settings pages. */
-export function SettingsModal({ show = false, close = () => undefined }: SettingsModalProps) {
+export function SettingsModal({ show = false, close = doNothing }: SettingsModalProps) {
   const navigation = useNavigation();
   const { customerData } = useAuthContext().authState;
   const { bottom } = useSafeAreaInsets();
@@ -40,19 +42,23 @@ export function SettingsModal({ show = false, close = () => undefined }: Setting
       );
     });
   }, [show, phoneNumber]);
-  const rows = settingsRows({
-    isPropertyManager: Boolean(customerData?.isPropertyManager),
-    propertyManagerId: customerData?.propertyManagerId,
-    apiUrl: Configuration.apiUrl,
-    go: (route) => {
-      close();
-      navigation.navigate(route);
-    },
-  });
-  const press = (row: SettingsRow) => {
-    if (row.action) row.action();
-    else if (row.link) redirectToLink(row.link);
-  };
+  const isPropertyManager = Boolean(customerData?.isPropertyManager);
+  const propertyManagerId = customerData?.propertyManagerId;
+  const rows = useMemo(
+    () =>
+      settingsRows({
+        isPropertyManager,
+        propertyManagerId,
+        apiUrl: Configuration.apiUrl,
+        go: (route) => {
+          navigation.navigate(route);
+          // The screen is pushed in the tap's own render; the sheet's closing, which draws the
+          // sheet and its animation again, follows in a render that yields to the browser.
+          startTransition(close);
+        },
+      }),
+    [isPropertyManager, propertyManagerId, navigation, close],
+  );
 
   return (
     <BottomHalfModal
@@ -61,33 +67,51 @@ export function SettingsModal({ show = false, close = () => undefined }: Setting
       accessibilityLabel={t('settingsScreen.title')}
       testID="settings-sheet"
     >
-      <View style={[styles.card, { paddingBottom: bottom }]}>
-        <View style={styles.header}>
-          <Icon name="gear" size={18} color={AppColors.midGrey} />
-          <DWText textStyle="headline1" color="midGrey" ml="2">
-            {t('settingsScreen.title')}
-          </DWText>
-        </View>
-        {rows.map((row) => (
-          <View key={row.testId}>
-            <DWDivider light my="0" />
-            <Pressable
-              onPress={() => press(row)}
-              disabled={!row.action && !row.link}
-              accessibilityRole="button"
-              style={styles.row}
-              {...setTestId(row.testId)}
-            >
-              <DWText textStyle="body1" color="midGrey">
-                {row.title}
-              </DWText>
-            </Pressable>
-          </View>
-        ))}
-      </View>
+      <SheetCard rows={rows} bottom={bottom} />
     </BottomHalfModal>
   );
 }
+
+const press = (row: SettingsRow) => {
+  if (row.action) row.action();
+  else if (row.link) redirectToLink(row.link);
+};
+
+/** The sheet's card, kept as it is while the sheet opens and closes. */
+const SheetCard = memo(function SheetCard({
+  rows,
+  bottom,
+}: {
+  rows: SettingsRow[];
+  bottom: number;
+}) {
+  return (
+    <View style={[styles.card, { paddingBottom: bottom }]}>
+      <View style={styles.header}>
+        <Icon name="gear" size={18} color={AppColors.midGrey} />
+        <DWText textStyle="headline1" color="midGrey" ml="2">
+          {t('settingsScreen.title')}
+        </DWText>
+      </View>
+      {rows.map((row) => (
+        <View key={row.testId}>
+          <DWDivider light my="0" />
+          <Pressable
+            onPress={() => press(row)}
+            disabled={!row.action && !row.link}
+            accessibilityRole="button"
+            style={styles.row}
+            {...setTestId(row.testId)}
+          >
+            <DWText textStyle="body1" color="midGrey">
+              {row.title}
+            </DWText>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -5,6 +5,8 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  View,
+  type ViewProps,
 } from 'react-native';
 
 import { DWButton } from '@dswl/dustwell-shared-react';
@@ -42,11 +44,7 @@ export function SettingsFormScreen({
 }: SettingsFormScreenProps) {
   const dangerProps = action.danger ? ({ variant: 'danger', thin: true } as const) : {};
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID={testID}
-    >
+    <KeyboardFrame style={styles.screen} testID={testID}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={showsScrollIndicator}
@@ -68,9 +66,17 @@ export function SettingsFormScreen({
         </DWButton>
       </BottomActionBar>
       {overlays}
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
+
+// Only iOS moves the form above the keyboard; elsewhere the window itself makes room, and the
+// avoiding view would only measure its own layout on each change (in the browser, a forced
+// layout as the screen opens).
+const KeyboardFrame =
+  Platform.OS === 'ios'
+    ? (props: ViewProps) => <KeyboardAvoidingView behavior="padding" {...props} />
+    : View;
 
 /** The padded card space of a settings form. */
 export const settingsFormStyles = StyleSheet.create({

@@ -5,18 +5,17 @@ import { AppColors } from '@/app/theme/AppColors';
 import { CancelHeaderLink } from './CancelHeaderLink';
 
 /**
- * The header of the account screens: a title, "Cancel" that goes back, on the main colour. Given
- * as the route's options, so the header is drawn once with the screen rather than again when the
- * screen sets it.
+ * The header of the account screens as their routes give it from the first load: "Cancel" that
+ * goes back, on the main colour. Each title comes with its screen's code (the screen module's
+ * header, `lazyScreen`'s third argument), so the first load holds none of their texts; until
+ * then the title stays blank rather than showing the route's name.
  */
-export function cancelHeader(title: string): StackNavigationOptions {
-  return {
-    title,
-    headerShown: true,
-    // The header's own way back: it pops this screen.
-    headerLeft: ({ onPress }) => <CancelHeaderLink onPress={onPress} />,
-    headerStyle: { backgroundColor: AppColors.main },
-    headerTintColor: AppColors.white,
-    headerTitleStyle: { color: AppColors.white },
-  };
-}
+export const cancelHeaderOptions: StackNavigationOptions = {
+  title: '',
+  headerShown: true,
+  // The header's own way back: it pops this screen.
+  headerLeft: ({ onPress }) => <CancelHeaderLink onPress={onPress} />,
+  headerStyle: { backgroundColor: AppColors.main },
+  headerTintColor: AppColors.white,
+  headerTitleStyle: { color: AppColors.white },
+};

@@ -4,7 +4,7 @@ import type { HardwareAuthState } from '@/app/session/HardwareAuthProvider';
 import { setCustomerProfile } from '@/app/store/slices/customer';
 import type { BackendCustomerRecord } from '@/app/store/slices/customerTypes';
 
-import { createTestStore, renderInStack } from '@/jest/render';
+import { createTestStore, renderInStack, type StackOptions } from '@/jest/render';
 
 /** The signed-in host as the customer data answers it. */
 export const HOST_RECORD: BackendCustomerRecord = {
@@ -26,18 +26,20 @@ export type SettingsOptions = {
   record?: BackendCustomerRecord;
   hardware?: Partial<HardwareAuthState>;
   initialParams?: object;
+  screenOptions?: StackOptions['screenOptions'];
 };
 
 /** Renders the screens as one stack, the host signed in, with spies on biometrics and language. */
 export function renderSettings(
   screens: Record<string, ComponentType>,
-  { record = HOST_RECORD, hardware = {}, initialParams }: SettingsOptions = {},
+  { record = HOST_RECORD, hardware = {}, initialParams, screenOptions }: SettingsOptions = {},
 ) {
   const store = createTestStore();
   store.dispatch(setCustomerProfile(record));
   const view = renderInStack(screens, {
     store,
     initialParams,
+    screenOptions,
     session: { hardwareAuth: hardware, localeChanging: false },
   });
   const { mergeHardwareAuthState, setChanging } = view.session;

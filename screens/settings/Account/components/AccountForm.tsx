@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { useFormState, useWatch } from 'react-hook-form';
+import { useFormState, useWatch, type Control } from 'react-hook-form';
 import { ActivityIndicator, Pressable, View, type TextInput } from 'react-native';
 
 import {
@@ -15,6 +15,7 @@ import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
+import { DrawnLater } from '@/components/DrawnLater/DrawnLater';
 import { CommonPasswordRequirements } from '@/components/CommonPasswordRequirements/CommonPasswordRequirements';
 import { FormField } from '@/components/FormField/FormField';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput/PhoneNumberInput';
@@ -62,6 +63,84 @@ function ContactSheetLink({
   );
 }
 
+/** Language, time format, first weekday and distance unit, each a row opening its choices. */
+function Preferences({ control }: { control: Control<AccountFormValues> }) {
+  // Built once: the form lives in one language; a change rebuilds the tabs.
+  const [options] = useState(() => ({
+    languages: getLanguageOptions(),
+    timeFormats: getUsesMilitaryTimeOptions(),
+    firstDays: getFirstDayOfTheWeekOptions(),
+    distances: getUsesMilesOptions(),
+  }));
+  return (
+    <>
+      <DWDivider light my="4" />
+      <DWText textStyle="title2" mb="2">
+        {t('languageSection.title')}
+      </DWText>
+      <FormField
+        control={control}
+        name="language"
+        render={({ field }) => (
+          <SettingSelector
+            title={t('languageSection.language')}
+            subtitle={t('loginScreen.selectYourLanguage')}
+            options={options.languages}
+            value={field.value}
+            onChange={field.onChange}
+            testId="account-language-selector"
+          />
+        )}
+      />
+      <DWDivider light my="2" />
+      <FormField
+        control={control}
+        name="usesMilitaryTime"
+        render={({ field }) => (
+          <SettingSelector
+            title={t('languageSection.timeFormat.title')}
+            subtitle={t('languageSection.timeFormat.subtitle')}
+            options={options.timeFormats}
+            value={field.value}
+            onChange={field.onChange}
+            testId="account-time-format-selector"
+          />
+        )}
+      />
+      <DWDivider light my="2" />
+      <FormField
+        control={control}
+        name="firstDayOfWeek"
+        render={({ field }) => (
+          <SettingSelector
+            title={t('languageSection.firstDay.title')}
+            subtitle={t('languageSection.firstDay.subtitle')}
+            options={options.firstDays}
+            value={field.value}
+            onChange={field.onChange}
+            testId="account-first-day-selector"
+          />
+        )}
+      />
+      <DWDivider light my="2" />
+      <FormField
+        control={control}
+        name="usesMiles"
+        render={({ field }) => (
+          <SettingSelector
+            title={t('languageSection.distanceUnit.title')}
+            subtitle={t('languageSection.distanceUnit.subtitle')}
+            options={options.distances}
+            value={field.value}
+            onChange={field.onChange}
+            testId="account-distance-selector"
+          />
+        )}
+      />
+    </>
+  );
+}
+
 /**
  * The account settings card: contact, password and biometrics, preferences, deletion. It reads
  * the form's methods, not its context, so a change of the form's state alone leaves it be.
@@ -76,13 +155,6 @@ export const AccountForm = memo(function AccountForm({ flow }: { flow: AccountFl
   // Each sheet's form is made when the sheet is first asked for, not with the screen.
   const emailSheetDrawn = useShownOnce(flow.contactSheet === 'email');
   const phoneSheetDrawn = useShownOnce(flow.contactSheet === 'phoneNumber');
-  // Built once: the form lives in one language; a change rebuilds the tabs.
-  const [options] = useState(() => ({
-    languages: getLanguageOptions(),
-    timeFormats: getUsesMilitaryTimeOptions(),
-    firstDays: getFirstDayOfTheWeekOptions(),
-    distances: getUsesMilesOptions(),
-  }));
 
   return (
     <View style={settingsFormStyles.cardSpace}>
@@ -184,87 +256,27 @@ export const AccountForm = memo(function AccountForm({ flow }: { flow: AccountFl
           />
         </DWContainer>
 
-        <DWDivider light my="4" />
-        <DWText textStyle="title2" mb="2">
-          {t('languageSection.title')}
-        </DWText>
-        <FormField
-          control={control}
-          name="language"
-          render={({ field }) => (
-            <SettingSelector
-              title={t('languageSection.language')}
-              subtitle={t('loginScreen.selectYourLanguage')}
-              options={options.languages}
-              value={field.value}
-              onChange={field.onChange}
-              testId="account-language-selector"
-            />
-          )}
-        />
-        <DWDivider light my="2" />
-        <FormField
-          control={control}
-          name="usesMilitaryTime"
-          render={({ field }) => (
-            <SettingSelector
-              title={t('languageSection.timeFormat.title')}
-              subtitle={t('languageSection.timeFormat.subtitle')}
-              options={options.timeFormats}
-              value={field.value}
-              onChange={field.onChange}
-              testId="account-time-format-selector"
-            />
-          )}
-        />
-        <DWDivider light my="2" />
-        <FormField
-          control={control}
-          name="firstDayOfWeek"
-          render={({ field }) => (
-            <SettingSelector
-              title={t('languageSection.firstDay.title')}
-              subtitle={t('languageSection.firstDay.subtitle')}
-              options={options.firstDays}
-              value={field.value}
-              onChange={field.onChange}
-              testId="account-first-day-selector"
-            />
-          )}
-        />
-        <DWDivider light my="2" />
-        <FormField
-          control={control}
-          name="usesMiles"
-          render={({ field }) => (
-            <SettingSelector
-              title={t('languageSection.distanceUnit.title')}
-              subtitle={t('languageSection.distanceUnit.subtitle')}
-              options={options.distances}
-              value={field.value}
-              onChange={field.onChange}
-              testId="account-distance-selector"
-            />
-          )}
-        />
-
-        <Pressable
-          onPress={flow.goToDeleteAccountScreen}
-          disabled={flow.checkingDeletion}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: flow.checkingDeletion, busy: flow.checkingDeletion }}
-          accessibilityLabel={t('settingsScreen.deleteAccount')}
-          style={styles.deleteButton}
-          {...setTestId('account-delete-button')}
-        >
-          {flow.checkingDeletion ? (
-            <ActivityIndicator size="small" color={AppColors.red} />
-          ) : (
-            <DWText textStyle="body1" color="red">
-              {t('settingsScreen.deleteAccount')}
-            </DWText>
-          )}
-        </Pressable>
+        {/* The preferences and the deletion lie under the first screenful. */}
+        <DrawnLater>
+          <Preferences control={control} />
+          <Pressable
+            onPress={flow.goToDeleteAccountScreen}
+            disabled={flow.checkingDeletion}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: flow.checkingDeletion, busy: flow.checkingDeletion }}
+            accessibilityLabel={t('settingsScreen.deleteAccount')}
+            style={styles.deleteButton}
+            {...setTestId('account-delete-button')}
+          >
+            {flow.checkingDeletion ? (
+              <ActivityIndicator size="small" color={AppColors.red} />
+            ) : (
+              <DWText textStyle="body1" color="red">
+                {t('settingsScreen.deleteAccount')}
+              </DWText>
+            )}
+          </Pressable>
+        </DrawnLater>
 
         <View>
           {emailSheetDrawn ? (
