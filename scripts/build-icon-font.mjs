@@ -1,7 +1,9 @@
 // Builds the app's icon font from Material Design Icons (@mdi/svg, Apache-2.0).
 // Writes assets/fonts/icomoon.ttf and assets/fonts/selection.json (IcoMoon's selection
 // format, read by @expo/vector-icons createIconSetFromIcoMoon). Run with `npm run icons`
-// and commit both outputs: the app build does not run this script.
+// and commit both outputs: the app build does not run this script. The selection holds each
+// icon's names and code point only: the drawings are in the font, and the app bundles the
+// selection with its first load.
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -177,9 +179,8 @@ function groupGlyphs() {
   }
   return [...byIcon].map(([mdi, names], index) => {
     const svg = readFileSync(join(mdiDir, `${mdi}.svg`), 'utf8');
-    const path = /<path[^>]*\sd="([^"]+)"/.exec(svg)?.[1];
-    if (!path) throw new Error(`No path in MDI icon ${mdi}`);
-    return { mdi, names, svg, path, code: FIRST_CODE_POINT + index };
+    if (!/<path[^>]*\sd="[^"]+"/.test(svg)) throw new Error(`No path in MDI icon ${mdi}`);
+    return { mdi, names, svg, code: FIRST_CODE_POINT + index };
   });
 }
 
@@ -208,13 +209,8 @@ function buildSvgFont(glyphs) {
 function selectionFile(glyphs) {
   return {
     IcoMoonType: 'selection',
-    icons: glyphs.map((glyph, index) => ({
-      icon: { paths: [glyph.path], attrs: [], isMulticolor: false, grid: 24, tags: [glyph.mdi] },
-      attrs: [],
-      properties: { order: index + 1, id: index, name: glyph.names.join(', '), code: glyph.code },
-      setIdx: 0,
-      setId: 0,
-      iconIdx: index,
+    icons: glyphs.map((glyph) => ({
+      properties: { name: glyph.names.join(', '), code: glyph.code },
     })),
     height: UNITS_PER_EM,
     metadata: { name: FONT_FAMILY, licenseURL: 'https://www.apache.org/licenses/LICENSE-2.0' },
