@@ -88,8 +88,8 @@ export function FormContent({
     [sendProjectToTeammate, closeSendProjectToTeammate, closeModal],
   );
 
-  // The times card's lower rows and the delete button lie under the first screenful. The
-  // about-project card is drawn at once: its top-rated cleaners start loading as it mounts.
+  // The times card's lower rows, the about-project card and the delete button lie under the
+  // first screenful.
   const restDrawn = useDrawnAfterFirst(!content.busy);
 
   if (content.busy) {
@@ -143,6 +143,7 @@ export function FormContent({
             projectId={route.projectId}
             reloadCleaners={content.reloadCleaners}
             setModalSendProjectToTeammate={content.setModalSendProjectToTeammate}
+            cardDrawn={restDrawn}
           />
           {restDrawn && content.isEditing && !expired ? (
             <DeleteProjectSection
