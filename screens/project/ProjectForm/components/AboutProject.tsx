@@ -41,11 +41,6 @@ export type AboutProjectProps = {
   projectId: unknown;
   reloadCleaners: () => void;
   setModalSendProjectToTeammate: (show: boolean) => void;
-  /**
-   * The caption and the card, which lie under the first screenful: drawn a render after it. The
-   * top-rated cleaners stand in the first one, so their loading starts and ends with the body's.
-   */
-  cardDrawn: boolean;
 };
 
 const optionalLabel = (text: string) => `${text} (${t('optional').toLowerCase()})`;
@@ -60,7 +55,6 @@ export const AboutProject = memo(function AboutProject({
   loadingCleaners,
   reloadCleaners,
   setModalSendProjectToTeammate,
-  cardDrawn,
 }: AboutProjectProps) {
   const about = useAboutProject({ checklists, loadingCleaners, reloadCleaners });
   const [isOnPostBid, enabledProperty] = useWatch<
@@ -75,61 +69,55 @@ export const AboutProject = memo(function AboutProject({
   // The case's loading draws the assignment rows again; the rows below them keep their draw.
   return (
     <>
-      {cardDrawn ? (
-        <>
-          <SectionCaption>
-            {getToken('aboutTheProjectType', { projectType: typeName })}
-          </SectionCaption>
-          <CardContainer {...setTestId('about-project-card')}>
-            {about.assignment ? (
-              <AssignedCleaner
+      <SectionCaption>{getToken('aboutTheProjectType', { projectType: typeName })}</SectionCaption>
+      <CardContainer {...setTestId('about-project-card')}>
+        {about.assignment ? (
+          <AssignedCleaner
+            getToken={getToken}
+            showModal={showModal}
+            closeModal={closeModal}
+            visibleModal={visibleModal}
+          />
+        ) : (
+          <View style={{ paddingVertical: 12 }}>
+            <SwitchRowContainer>
+              <SwitchRowLabel>{restrictionLabel}</SwitchRowLabel>
+              <View {...setTestId('project-restricted-switch')}>
+                <DWSwitch
+                  value={about.restrictedCleaners}
+                  onValueChange={about.setRestrictedCleaners}
+                  accessibilityLabel={restrictionLabel}
+                />
+              </View>
+            </SwitchRowContainer>
+            {about.restrictedCleaners ? (
+              <DirectAssign
                 getToken={getToken}
                 showModal={showModal}
                 closeModal={closeModal}
                 visibleModal={visibleModal}
+                canDirectAssign={about.canForceAssign}
+                setModalSendProjectToTeammate={setModalSendProjectToTeammate}
+                publish={about.publish}
+                loadingCleaners={loadingCleaners}
+                setSelectedContractors={about.setSelectedContractors}
               />
-            ) : (
-              <View style={{ paddingVertical: 12 }}>
-                <SwitchRowContainer>
-                  <SwitchRowLabel>{restrictionLabel}</SwitchRowLabel>
-                  <View {...setTestId('project-restricted-switch')}>
-                    <DWSwitch
-                      value={about.restrictedCleaners}
-                      onValueChange={about.setRestrictedCleaners}
-                      accessibilityLabel={restrictionLabel}
-                    />
-                  </View>
-                </SwitchRowContainer>
-                {about.restrictedCleaners ? (
-                  <DirectAssign
-                    getToken={getToken}
-                    showModal={showModal}
-                    closeModal={closeModal}
-                    visibleModal={visibleModal}
-                    canDirectAssign={about.canForceAssign}
-                    setModalSendProjectToTeammate={setModalSendProjectToTeammate}
-                    publish={about.publish}
-                    loadingCleaners={loadingCleaners}
-                    setSelectedContractors={about.setSelectedContractors}
-                  />
-                ) : null}
-              </View>
-            )}
-            <ChecklistAndNotes
-              getToken={getToken}
-              checklists={checklists}
-              showModal={showModal}
-              closeModal={closeModal}
-              visibleModal={visibleModal}
-              selectedChecklist={about.selectedChecklist}
-              offeredChecklists={about.offeredChecklists}
-              filterByType={about.filterByType}
-              toggleFilter={about.toggleFilter}
-              chooseChecklist={about.chooseChecklist}
-            />
-          </CardContainer>
-        </>
-      ) : null}
+            ) : null}
+          </View>
+        )}
+        <ChecklistAndNotes
+          getToken={getToken}
+          checklists={checklists}
+          showModal={showModal}
+          closeModal={closeModal}
+          visibleModal={visibleModal}
+          selectedChecklist={about.selectedChecklist}
+          offeredChecklists={about.offeredChecklists}
+          filterByType={about.filterByType}
+          toggleFilter={about.toggleFilter}
+          chooseChecklist={about.chooseChecklist}
+        />
+      </CardContainer>
       {/* A hired cleaner's form offers no other cleaners. */}
       {isOnPostBid ? null : <ManualProjectTopRatedCleaners propertyId={enabledProperty?.id} />}
     </>
