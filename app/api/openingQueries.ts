@@ -14,6 +14,15 @@ export function prefetchOpening<T>(client: QueryClient, query: OpeningQuery<T>):
 }
 
 /**
+ * The answer to the request sent at the tap when it has already come; it stays in the cache for
+ * `takeOpening`, so a screen can draw it at once and still take it once.
+ */
+export function cameOpening<T>(client: QueryClient, queryKey: readonly unknown[]): T | undefined {
+  const state = client.getQueryState<T>(queryKey);
+  return state?.status === 'success' ? state.data : undefined;
+}
+
+/**
  * The answer to the request sent at the tap, joined while in flight and its failure taken as
  * the caller's, for one caller only; without one, a request of the caller's own.
  */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import {
@@ -41,9 +41,14 @@ export function useDTPicker({
   const [picked, setPicked] = useState<Date>(() => shown ?? new Date());
   const [sheetMode, setSheetMode] = useState<SpinnerMode | null>(null);
 
+  // The picked value follows a change of the shown one; the first one is already held, and
+  // setting it again would draw the field a second time as it mounts.
   const shownTime = shown?.getTime();
+  const followed = useRef(shownTime);
   useEffect(() => {
-    if (shownTime !== undefined) setPicked(new Date(shownTime));
+    const before = followed.current;
+    followed.current = shownTime;
+    if (shownTime !== undefined && shownTime !== before) setPicked(new Date(shownTime));
   }, [shownTime]);
 
   const locale = i18n.locale === 'xbr' ? 'pt-BR' : i18n.locale;

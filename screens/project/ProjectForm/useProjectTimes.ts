@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { useFormMethods } from '@/app/hooks/formMethods';
@@ -22,51 +23,62 @@ export function useProjectTimes() {
   const projectType = useWatch({ control, name: 'project.projectType' });
   const isSameDayArrival = useWatch({ control, name: 'isSameDayArrival' });
 
-  /**
-   * An end before the start gets its message once the field's own check has run, so that check
-   * does not take it away; otherwise both fields are checked afresh by the form's rules.
-   */
-  const validateCantBeforeStart = async (end: Date | null, start: Date | null) => {
-    if (end && start && end.getTime() < start.getTime()) {
-      form.setError(END, { type: 'order', message: t('endTimeCantBeBeforeStart') });
-      return;
-    }
-    form.clearErrors([START, END]);
-    await form.trigger([START, END]);
-  };
+  // The setters stand while the form does, so the boxes they are passed to are not drawn again.
+  const setters = useMemo(() => {
+    /**
+     * An end before the start gets its message once the field's own check has run, so that check
+     * does not take it away; otherwise both fields are checked afresh by the form's rules.
+     */
+    const validateCantBeforeStart = async (end: Date | null, start: Date | null) => {
+      if (end && start && end.getTime() < start.getTime()) {
+        form.setError(END, { type: 'order', message: t('endTimeCantBeBeforeStart') });
+        return;
+      }
+      form.clearErrors([START, END]);
+      await form.trigger([START, END]);
+    };
 
-  const setCheckout = async (date: Date) => {
-    const start = copyOf(date);
-    form.setValue(START, start, { shouldDirty: true });
-    await form.trigger(START);
-    let end = form.getValues(END);
-    if (end && start.getTime() > end.getTime()) {
-      // The end follows to the start's day and keeps its own clock time.
-      end = withDateOf(start, end);
+    const setCheckout = async (date: Date) => {
+      const start = copyOf(date);
+      form.setValue(START, start, { shouldDirty: true });
+      await form.trigger(START);
+      let end = form.getValues(END);
+      if (end && start.getTime() > end.getTime()) {
+        // The end follows to the start's day and keeps its own clock time.
+        end = withDateOf(start, end);
+        form.setValue(END, end, { shouldDirty: true });
+      }
+      await validateCantBeforeStart(end, start);
+    };
+
+    const setCheckIn = async (date: Date) => {
+      const end = copyOf(date);
       form.setValue(END, end, { shouldDirty: true });
-    }
-    await validateCantBeforeStart(end, start);
-  };
+      await form.trigger(END);
+      await validateCantBeforeStart(end, form.getValues(START));
+    };
 
-  const setCheckIn = async (date: Date) => {
-    const end = copyOf(date);
-    form.setValue(END, end, { shouldDirty: true });
-    await form.trigger(END);
-    await validateCantBeforeStart(end, form.getValues(START));
-  };
+    /** Repeating starts from the end (or now) and ends a day later; single keeps both. */
+    const setIsRepeatingProject = async (isRepeating: boolean) => {
+      form.setValue('project.isRepeatingProject', isRepeating, { shouldDirty: true });
+      if (!isRepeating) return;
+      const base = form.getValues(END) ?? new Date();
+      form.setValue(START, copyOf(base), { shouldDirty: true });
+      form.setValue(END, addCalendarDays(base, 1), { shouldDirty: true });
+      await form.trigger([END, START]);
+    };
 
-  /** Repeating starts from the end (or now) and ends a day later; single keeps both. */
-  const setIsRepeatingProject = async (isRepeating: boolean) => {
-    form.setValue('project.isRepeatingProject', isRepeating, { shouldDirty: true });
-    if (!isRepeating) return;
-    const base = form.getValues(END) ?? new Date();
-    form.setValue(START, copyOf(base), { shouldDirty: true });
-    form.setValue(END, addCalendarDays(base, 1), { shouldDirty: true });
-    await form.trigger([END, START]);
-  };
+    const setisSameDayArrival = (value: boolean) =>
+      form.setValue('isSameDayArrival', value, { shouldDirty: true });
 
-  const setisSameDayArrival = (value: boolean) =>
-    form.setValue('isSameDayArrival', value, { shouldDirty: true });
+    return {
+      setCheckout,
+      setCheckIn,
+      validateCantBeforeStart,
+      setIsRepeatingProject,
+      setisSameDayArrival,
+    };
+  }, [form]);
 
   return {
     checkout,
@@ -74,10 +86,6 @@ export function useProjectTimes() {
     isRepeatingProject,
     projectType,
     isSameDayArrival,
-    setCheckout,
-    setCheckIn,
-    validateCantBeforeStart,
-    setIsRepeatingProject,
-    setisSameDayArrival,
+    ...setters,
   };
 }

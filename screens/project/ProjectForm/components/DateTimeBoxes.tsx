@@ -1,4 +1,5 @@
 import { DWText } from '@dswl/dustwell-shared-react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFormState } from 'react-hook-form';
 
@@ -108,9 +109,9 @@ export function BoxesLabel({ children }: { children: string }) {
 
 /**
  * A labelled pair of a date box and a time box over one value, with its field's error; `field` is
- * "checkout" or "checkin", which names the boxes' ids.
+ * "checkout" or "checkin", which names the boxes' ids. Drawn again only when one of these changes.
  */
-export function DateAndTimeBoxes({
+export const DateAndTimeBoxes = memo(function DateAndTimeBoxes({
   label,
   field,
   value,
@@ -136,6 +137,6 @@ export function DateAndTimeBoxes({
       <TimeFieldError message={error} testId={`${field}-error`} />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({ label: { marginTop: 12, marginBottom: 6 } });

@@ -88,8 +88,9 @@ export function FormContent({
     [sendProjectToTeammate, closeSendProjectToTeammate, closeModal],
   );
 
-  // The times card's lower rows and the delete button lie under the first screenful. The
-  // about-project card is drawn at once: its top-rated cleaners start loading as it mounts.
+  // The times card's lower rows, the about-project section and the delete button lie under the
+  // first screenful. The top-rated cleaners asked for at the tap are drawn without a spinner, so
+  // drawing them a render later holds nothing back.
   const restDrawn = useDrawnAfterFirst(!content.busy);
 
   if (content.busy) {
@@ -133,17 +134,19 @@ export function FormContent({
             getDefaultWeekDayNumber={getDefaultWeekDayNumber}
             lowerRowsDrawn={restDrawn}
           />
-          <AboutProject
-            getToken={getToken}
-            checklists={content.checklists}
-            showModal={showModal}
-            closeModal={closeModal}
-            visibleModal={visibleModal}
-            loadingCleaners={content.loadingCleaners}
-            projectId={route.projectId}
-            reloadCleaners={content.reloadCleaners}
-            setModalSendProjectToTeammate={content.setModalSendProjectToTeammate}
-          />
+          {restDrawn ? (
+            <AboutProject
+              getToken={getToken}
+              checklists={content.checklists}
+              showModal={showModal}
+              closeModal={closeModal}
+              visibleModal={visibleModal}
+              loadingCleaners={content.loadingCleaners}
+              projectId={route.projectId}
+              reloadCleaners={content.reloadCleaners}
+              setModalSendProjectToTeammate={content.setModalSendProjectToTeammate}
+            />
+          ) : null}
           {restDrawn && content.isEditing && !expired ? (
             <DeleteProjectSection
               getToken={getToken}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { ProjectTypeKey } from '@/app/domain/projectTypes';
 import { capitalize } from '@/app/helpers/TextHelpers';
+import { useShownOnce } from '@/app/hooks/useShownOnce';
 import { t } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
 import { ProjectFrequencyModal } from '@/components/ProjectFrequencyModal/ProjectFrequencyModal';
@@ -54,6 +55,9 @@ export const ProjectTimes = memo(function ProjectTimes({
   const startLabel = t('newSpecialProjectScreen.startDateAndTime');
   const endLabel = t('newSpecialProjectScreen.endDateAndTime');
   const sameDayLabel = getToken('guestArrivesSameDay');
+  // The sheet is made when first asked for, not with the form's first screenful.
+  const frequencyShown = visibleModal === ProjectFormVisibleModal.isRepeatingProject;
+  const frequencyDrawn = useShownOnce(frequencyShown);
 
   return (
     <>
@@ -123,12 +127,14 @@ export const ProjectTimes = memo(function ProjectTimes({
           </View>
         ) : null}
       </CardContainer>
-      <ProjectFrequencyModal
-        show={visibleModal === ProjectFormVisibleModal.isRepeatingProject}
-        close={closeModal}
-        isRepeating={times.isRepeatingProject}
-        onChange={(isRepeating) => void times.setIsRepeatingProject(isRepeating)}
-      />
+      {frequencyDrawn ? (
+        <ProjectFrequencyModal
+          show={frequencyShown}
+          close={closeModal}
+          isRepeating={times.isRepeatingProject}
+          onChange={(isRepeating) => void times.setIsRepeatingProject(isRepeating)}
+        />
+      ) : null}
     </>
   );
 });

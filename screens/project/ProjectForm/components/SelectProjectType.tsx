@@ -5,6 +5,7 @@ import { useFormState } from 'react-hook-form';
 import { useFormMethods } from '@/app/hooks/formMethods';
 import { CUSTOM_PROJECT_TYPE_KEY, type ProjectType } from '@/app/domain/projectTypes';
 import { t } from '@/app/i18n';
+import { useShownOnce } from '@/app/hooks/useShownOnce';
 import { useAppSelector } from '@/app/store/hooks';
 import { setTestId } from '@/app/theme/testIds';
 import { InfoText } from '@/components/InfoText/InfoText';
@@ -46,6 +47,9 @@ export function SelectProjectType({
     () => projectTypeOptions(projectTypesItems, offersCustom),
     [projectTypesItems, offersCustom],
   );
+  // The sheet is made when first asked for, not with the form's first screenful.
+  const sheetShown = visibleModal === ProjectFormVisibleModal.selectProjectType;
+  const sheetDrawn = useShownOnce(sheetShown);
 
   if (projectId !== undefined) {
     return (
@@ -82,14 +86,16 @@ export function SelectProjectType({
         <InfoText text={t('manualProjectModal.selectProjectTypeTooltip')} />
       ) : null}
       <DWDivider />
-      <SelectProjectTypeModal
-        close={closeModal}
-        getToken={getToken}
-        isVisible={visibleModal === ProjectFormVisibleModal.selectProjectType}
-        onChange={setProjectType}
-        options={options}
-        value={projectType}
-      />
+      {sheetDrawn ? (
+        <SelectProjectTypeModal
+          close={closeModal}
+          getToken={getToken}
+          isVisible={sheetShown}
+          onChange={setProjectType}
+          options={options}
+          value={projectType}
+        />
+      ) : null}
     </>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFormState, useWatch } from 'react-hook-form';
 
 import { useFormMethods } from '@/app/hooks/formMethods';
+import { useShownOnce } from '@/app/hooks/useShownOnce';
 import type { FormProperty } from '@/app/api/projectForm';
 import type { HostChecklist } from '@/app/api/checklists';
 import type { ProjectType } from '@/app/domain/projectTypes';
@@ -53,6 +54,9 @@ export function SelectProperty({
   const enabledProperty = useWatch({ control, name: 'enabledProperty' });
   const isOnPostBid = useWatch({ control, name: 'isOnPostBid' });
   const { errors } = useFormState({ control, name: 'enabledProperty' });
+  // The sheet is made when first asked for, not with the form's first screenful.
+  const sheetShown = visibleModal === ProjectFormVisibleModal.selectProperty;
+  const sheetDrawn = useShownOnce(sheetShown);
 
   if (projectId !== undefined) {
     return (
@@ -114,13 +118,15 @@ export function SelectProperty({
         {...setTestId('selector-property')}
       />
       <DWDivider />
-      <SelectPropertyModal
-        properties={properties ?? []}
-        enabledProperty={enabledProperty}
-        setterMethod={setEnabledProperty}
-        show={visibleModal === ProjectFormVisibleModal.selectProperty}
-        close={closeModal}
-      />
+      {sheetDrawn ? (
+        <SelectPropertyModal
+          properties={properties ?? []}
+          enabledProperty={enabledProperty}
+          setterMethod={setEnabledProperty}
+          show={sheetShown}
+          close={closeModal}
+        />
+      ) : null}
     </>
   );
 }

@@ -1,7 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { prefetchOpening } from '@/app/api/openingQueries';
+import { projectFormQueries } from '@/app/api/projectFormQueries';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { installTranslations } from '@/app/i18n';
 import { installRoutes, routeKey, type Route } from '@/jest/httpFake';
@@ -34,8 +37,8 @@ const offers = (propertyId: number, hasPaymentMethods: boolean) => ({
 });
 
 /** The block under a property picker, as the form places it. */
-function Form() {
-  const [propertyId, setPropertyId] = useState<number | null>(null);
+function Form({ chosen = null }: { chosen?: number | null }) {
+  const [propertyId, setPropertyId] = useState<number | null>(chosen);
   return (
     <>
       {[3, 4].map((id) => (
@@ -46,9 +49,13 @@ function Form() {
   );
 }
 
-function open(routes: Record<string, Route>) {
+function open(routes: Record<string, Route>, fetchClient?: QueryClient) {
   const server = installRoutes(routes);
-  const view = renderInStack({ ProjectFormScreen: Form, AddCreditCardScreen: Placeholder });
+  const chosen = fetchClient ? 4 : null;
+  const view = renderInStack(
+    { ProjectFormScreen: () => <Form chosen={chosen} />, AddCreditCardScreen: Placeholder },
+    { queryClients: fetchClient ? { fetch: fetchClient } : undefined },
+  );
   return { ...view, server };
 }
 
@@ -79,6 +86,27 @@ describe('the top-rated cleaners of the chosen property', () => {
     await press('choose-4');
     await screen.findByTestId('top-rated-card-31');
     expect(server.keys()).toEqual([`GET ${LIST}/4`, `GET ${LIST}/3`, `GET ${LIST}/4`]);
+  });
+
+  it("answered at the form's tap, are drawn with the block, then taken: a return to the property asks afresh", async () => {
+    const routes = { [`GET ${LIST}/4`]: offers(4, true), [`GET ${LIST}/3`]: offers(3, true) };
+    installRoutes(routes);
+    const fetchClient = new QueryClient();
+    prefetchOpening(fetchClient, projectFormQueries.instantBids(4));
+    await waitFor(() => expect(fetchClient.isFetching()).toBe(0));
+    const { server } = open(routes, fetchClient);
+    // Drawn in the block's first render: no spinner stands before the cards.
+    expect(screen.getByTestId('top-rated-card-31')).toBeTruthy();
+    expect(screen.queryByTestId('top-rated-cleaners-loading')).toBeNull();
+    await waitFor(() =>
+      expect(fetchClient.getQueryState(projectFormQueries.instantBids(4).queryKey)).toBeUndefined(),
+    );
+
+    await press('choose-3');
+    await press('choose-4');
+    await screen.findByTestId('top-rated-card-31');
+    expect(server.keys()).toEqual([`GET ${LIST}/3`, `GET ${LIST}/4`]);
+    fetchClient.clear();
   });
 
   it('without a payment method lead to the payment page; after a card is added, add at once and set the priority', async () => {

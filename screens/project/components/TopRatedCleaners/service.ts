@@ -6,7 +6,7 @@ import {
   type InstantBidProperty,
   type InstantBidTemplate,
 } from '@/app/api/instantBids';
-import { takeOpening } from '@/app/api/openingQueries';
+import { cameOpening, takeOpening } from '@/app/api/openingQueries';
 import { projectFormQueries } from '@/app/api/projectFormQueries';
 import { setCleanerPriority, type CleanerPriority } from '@/app/api/properties';
 
@@ -15,6 +15,10 @@ export type { CleanerPriority, InstantBidList, InstantBidProperty, InstantBidTem
 /** The property's offers; the form's opener may have asked for them at its tap. */
 export const loadInstantBids = (client: QueryClient, propertyId: unknown) =>
   takeOpening(client, projectFormQueries.instantBids(propertyId));
+
+/** The property's offers when the opener's request for them has already been answered. */
+export const cameInstantBids = (client: QueryClient, propertyId: unknown) =>
+  cameOpening<InstantBidList>(client, projectFormQueries.instantBids(propertyId).queryKey);
 
 /** Takes the offer and places the cleaner on the property at once, as backup. */
 export const addCleanerToProperty = (template: InstantBidTemplate, property: InstantBidProperty) =>

@@ -4,7 +4,7 @@ import { AppEventBus } from '@/app/events/AppEventBus';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { logger } from '@/app/logging/logger';
 
-import { loadInstantBids, type InstantBidList } from './service';
+import { cameInstantBids, loadInstantBids, type InstantBidList } from './service';
 
 const NOTHING_HELD: InstantBidList = {
   items: [],
@@ -18,9 +18,14 @@ const chosen = (propertyId: unknown) =>
 /** The offers of the chosen property, loaded once per property, and its payment-method flag. */
 export function useTopRatedCleaners(propertyId: number | string | null | undefined) {
   const client = useFetchClient();
-  const [held, setHeld] = useState<InstantBidList>(NOTHING_HELD);
-  const [loading, setLoading] = useState(chosen(propertyId));
+  // An answer already come for the form's opening is drawn at once, with no spinner before it.
+  const [came] = useState(() =>
+    chosen(propertyId) ? cameInstantBids(client, propertyId) : undefined,
+  );
+  const [held, setHeld] = useState<InstantBidList>(came ?? NOTHING_HELD);
+  const [loading, setLoading] = useState(chosen(propertyId) && came === undefined);
   const heldId = useRef<unknown>(NOTHING_HELD.property.id);
+  const drawnFromOpening = useRef(came !== undefined);
 
   useEffect(() => {
     if (!chosen(propertyId) || sameId(heldId.current, propertyId)) {
@@ -29,7 +34,10 @@ export function useTopRatedCleaners(propertyId: number | string | null | undefin
     }
     // An answer for a property no longer chosen is dropped: its cards would add to that one.
     let current = true;
-    setLoading(true);
+    // The answer drawn at once is still taken, so that it serves this opening only.
+    const shownAlready = drawnFromOpening.current && sameId(came?.property.id, propertyId);
+    drawnFromOpening.current = false;
+    if (!shownAlready) setLoading(true);
     loadInstantBids(client, propertyId)
       .then((list) => {
         if (!current) return;
@@ -48,7 +56,7 @@ export function useTopRatedCleaners(propertyId: number | string | null | undefin
     return () => {
       current = false;
     };
-  }, [client, propertyId]);
+  }, [client, propertyId, came]);
 
   // A card added on the payment page lets the next "Add to My Team" go ahead without a reload.
   const heldPropertyId = held.property.id;
