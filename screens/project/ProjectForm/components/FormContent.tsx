@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
@@ -7,6 +7,7 @@ import type { ProjectType } from '@/app/domain/projectTypes';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
+import { useDrawnAfterFirst } from '@/components/DrawnLater/DrawnLater';
 
 import { timesModeOf, type FormRoute } from '../formRoute';
 import { getToken } from '../formTexts';
@@ -38,18 +39,6 @@ export type FormContentProps = {
   /** A save is running. */
   saving: boolean;
 };
-
-/**
- * False in the body's first draw, then true from a render that yields to the browser: what is
- * drawn only then does not hold back the painting of the first screenful.
- */
-function useDrawnAfterFirst(drawn: boolean): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    if (drawn && !after) startTransition(() => setAfter(true));
-  }, [drawn, after]);
-  return after;
-}
 
 /**
  * The form's body: what it loads, its sections in order, and the footer under them. The sections
