@@ -36,7 +36,8 @@ import { useProjectDetails, type DetailsModal } from './useProjectDetails';
 
 const LARGE_FONT_SCALE = 1.5;
 
-function HeaderTitle({ projectId }: { projectId: string | null }) {
+// The header is drawn again with every push and pop of the stack: its parts keep what they drew.
+const HeaderTitle = memo(function HeaderTitle({ projectId }: { projectId: string | null }) {
   return (
     <DWText
       textStyle={PixelRatio.getFontScale() >= LARGE_FONT_SCALE ? 'title1' : 'title2'}
@@ -50,16 +51,16 @@ function HeaderTitle({ projectId }: { projectId: string | null }) {
         : t('projectDetailsScreen.projectDetails')}
     </DWText>
   );
-}
+});
 
-function BackButton() {
+const BackButton = memo(function BackButton() {
   const navigation = useNavigation();
   return (
     <View testID="project-details-back">
       <BackArrowButton inverted onPress={() => navigation.goBack()} />
     </View>
   );
-}
+});
 
 const headerLeft = () => <BackButton />;
 
