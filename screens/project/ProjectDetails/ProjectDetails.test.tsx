@@ -214,6 +214,8 @@ describe('ProjectDetails', () => {
   ])('private notes %p show their row: %p', async (notes, shown) => {
     open({ projectId: 4120 }, projectRecord({ private_notes: notes }));
     await details();
+    // The card's closing rows follow its first frame.
+    await screen.findByTestId('project-details-access-code');
     expect(screen.queryByTestId('project-details-private-notes') !== null).toBe(shown);
   });
 
