@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import {
   browserToday,
   demoHostHeaders,
+  openCalendar,
   openProjectOnDay,
   recordedRequests,
   resetBackend,
@@ -248,4 +249,16 @@ test('the key pickup details and the teammate’s positions open from a finished
   await expect(page.getByTestId('map-position-mk-completed')).toContainText('Completed:');
   await expect(page.getByTestId('location-card-start')).toBeVisible();
   await expect(page.getByTestId('location-card-finish')).toBeVisible();
+});
+
+test('a held card dims until it is let go, then opens its project', async ({ page }) => {
+  await openCalendar(page);
+  const card = page.locator('[data-testid^="project-card-"]').first();
+  const box = (await card.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(card).toHaveCSS('opacity', '0.2');
+  await page.mouse.up();
+  await expect(page.getByTestId('project-details-screen')).toBeVisible();
+  await expect(card).toHaveCSS('opacity', '1');
 });

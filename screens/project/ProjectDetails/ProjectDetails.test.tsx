@@ -37,6 +37,7 @@ const SCREENS = {
   KeyNestPickupDetailsScreen: Placeholder,
   HomeStack: Placeholder,
   MessengerConversationScreen: Placeholder,
+  ProjectFormScreen: Placeholder,
 };
 
 const sentTo = (requests: FakeRequest[], key: string) =>
@@ -213,7 +214,31 @@ describe('ProjectDetails', () => {
   ])('private notes %p show their row: %p', async (notes, shown) => {
     open({ projectId: 4120 }, projectRecord({ private_notes: notes }));
     await details();
+    // The card's closing rows follow its first frame.
+    await screen.findByTestId('project-details-access-code');
     expect(screen.queryByTestId('project-details-private-notes') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['project-options-edit', false],
+    ['project-options-edit-all', true],
+  ])('the options are those of the project: %s opens its form', async (option, repeating) => {
+    const unfinished = projectRecord({
+      completed: false,
+      assignment: null,
+      isRepeatingProject: true,
+      repeatingProjectData: { ruleId: 71 },
+    });
+    const { view } = open({ projectId: 4120 }, unfinished);
+    await details();
+    await press(await screen.findByTestId('project-details-options'));
+    await press(await screen.findByTestId(option));
+    await waitFor(() =>
+      expect(view.currentRoute()).toMatchObject({
+        name: 'ProjectFormScreen',
+        params: { projectId: 4120, editingRepeatingProject: repeating },
+      }),
+    );
   });
 
   it('the chat opens the conversation, or the messages list without a cleaner user', async () => {

@@ -1,8 +1,15 @@
 import { DWText } from '@dswl/dustwell-shared-react';
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, PixelRatio, ScrollView, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  PixelRatio,
+  ScrollView,
+  View,
+  type LayoutRectangle,
+} from 'react-native';
 
+import { useShownOnce } from '@/app/hooks/useShownOnce';
 import { t } from '@/app/i18n';
 import { useScreenHeader, type ScreenHeader } from '@/app/navigation/lazyScreen';
 import { preloadScreen } from '@/app/navigation/screenPreload';
@@ -12,19 +19,25 @@ import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProb
 
 import { Badges } from './components/Badges';
 import { BottomProjectOptionsModal } from './components/BottomProjectOptionsModal';
-import { DetailsCard } from './components/DetailsCard';
+import { DetailsCard, type DetailsCardActions } from './components/DetailsCard';
 import { EditRepeatingProjectModal } from './components/EditRepeatingProjectModal';
 import { HeaderButtons } from './components/HeaderButtons';
 import { PropertyAndCleanerInfo } from './components/PropertyAndCleanerInfo';
 import { ProjectTimesInfo } from './components/ProjectTimesInfo';
 import { QualityControlModal } from './components/QualityControlModal';
-import { assignmentOf, isLoadedForHeader, routeProjectId } from '../selectedProjectView';
+import {
+  assignmentOf,
+  isLoadedForHeader,
+  routeProjectId,
+  type DetailsProject,
+} from '../selectedProjectView';
 import { styles } from './styles';
-import { useProjectDetails } from './useProjectDetails';
+import { useProjectDetails, type DetailsModal } from './useProjectDetails';
 
 const LARGE_FONT_SCALE = 1.5;
 
-function HeaderTitle({ projectId }: { projectId: string | null }) {
+// The header is drawn again with every push and pop of the stack: its parts keep what they drew.
+const HeaderTitle = memo(function HeaderTitle({ projectId }: { projectId: string | null }) {
   return (
     <DWText
       textStyle={PixelRatio.getFontScale() >= LARGE_FONT_SCALE ? 'title1' : 'title2'}
@@ -38,16 +51,16 @@ function HeaderTitle({ projectId }: { projectId: string | null }) {
         : t('projectDetailsScreen.projectDetails')}
     </DWText>
   );
-}
+});
 
-function BackButton() {
+const BackButton = memo(function BackButton() {
   const navigation = useNavigation();
   return (
     <View testID="project-details-back">
       <BackArrowButton inverted onPress={() => navigation.goBack()} />
     </View>
   );
-}
+});
 
 const headerLeft = () => <BackButton />;
 
@@ -63,12 +76,68 @@ export const projectDetailsHeader: ScreenHeader = (params) => {
   };
 };
 
+type DetailsBodyProps = {
+  project: DetailsProject;
+  projectCompleted: boolean;
+  bandHeight: number | string;
+  setGreenContainerSize: (layout: LayoutRectangle) => void;
+  showModal: (name: DetailsModal) => void;
+  closeModal: () => void;
+  /** The body's own dialog; the other sheets open and close without drawing the body again. */
+  earlyCheckoutShown: boolean;
+  cardActions: DetailsCardActions;
+};
+
+/** The band and the scrolled content, apart from the sheets' state. */
+const DetailsBody = memo(function DetailsBody({
+  project,
+  projectCompleted,
+  bandHeight,
+  setGreenContainerSize,
+  showModal,
+  closeModal,
+  earlyCheckoutShown,
+  cardActions,
+}: DetailsBodyProps) {
+  return (
+    <>
+      <View style={[styles.band, { height: bandHeight as number }]} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <PropertyAndCleanerInfo
+          projectCompleted={projectCompleted}
+          selectedProject={project}
+          setGreenContainerSize={setGreenContainerSize}
+        />
+        <ProjectTimesInfo
+          projectCompleted={projectCompleted}
+          selectedProject={project}
+          visibleModal={earlyCheckoutShown ? 'EarlyCheckout' : null}
+          showModal={showModal}
+          closeModal={closeModal}
+          setGreenContainerSize={setGreenContainerSize}
+        />
+        <Badges labels={project.badges} />
+        <View style={styles.cardColumn}>
+          <DetailsCard project={project} {...cardActions} />
+        </View>
+      </ScrollView>
+    </>
+  );
+});
+
 /** One project on one page: property and cleaner, times, badges and the card of its rows. */
 export function ProjectDetails() {
   const details = useProjectDetails();
   const { navigation, project, projectId, visibleModal } = details;
   const loaded = isLoadedForHeader(project);
   const hasAssignment = assignmentOf(project) !== null;
+
+  const { goToEditProjectScreen } = details;
+  const editSingle = useCallback(() => goToEditProjectScreen(false), [goToEditProjectScreen]);
+  const editAll = useCallback(() => goToEditProjectScreen(true), [goToEditProjectScreen]);
+
+  // The options sheet and its actions are made when first asked for.
+  const optionsDrawn = useShownOnce(visibleModal === 'ProjectOptionsModal');
 
   useScreenHeader(projectDetailsHeader);
   // The buttons need the project: set once it is in, so the push draws the header once.
@@ -108,58 +177,41 @@ export function ProjectDetails() {
 
   return (
     <View style={styles.screen} testID="project-details-screen">
-      <View style={[styles.band, { height: details.containerSize as number }]} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <PropertyAndCleanerInfo
-          projectCompleted={details.projectCompleted}
-          selectedProject={project}
-          setGreenContainerSize={details.setGreenContainerSize}
-        />
-        <ProjectTimesInfo
-          projectCompleted={details.projectCompleted}
-          selectedProject={project}
-          visibleModal={visibleModal}
-          showModal={details.showModal}
-          closeModal={details.closeModal}
-          setGreenContainerSize={details.setGreenContainerSize}
-        />
-        <Badges labels={project.badges} />
-        <View style={styles.cardColumn}>
-          <DetailsCard
-            project={project}
-            openHistory={details.openHistory}
-            openProblems={details.openProblems}
-            openChecklist={details.openChecklist}
-            openInventory={details.openInventory}
-            openPhotos={details.openPhotos}
-            openLocation={details.openLocation}
-            selectQualityControl={details.openQCModal}
-          />
-        </View>
-      </ScrollView>
+      <DetailsBody
+        project={project}
+        projectCompleted={details.projectCompleted}
+        bandHeight={details.containerSize}
+        setGreenContainerSize={details.setGreenContainerSize}
+        showModal={details.showModal}
+        closeModal={details.closeModal}
+        earlyCheckoutShown={visibleModal === 'EarlyCheckout'}
+        cardActions={details.cardActions}
+      />
       <QualityControlModal
         show={visibleModal === 'QualityControl'}
         close={details.closeModal}
         toggle={details.toggleQualityControl}
         enable={details.enable}
       />
-      <BottomProjectOptionsModal
-        show={visibleModal === 'ProjectOptionsModal'}
-        onClose={details.closeModal}
-        project={project}
-        assignment={assignment}
-        repeatingProject={project.repeatingProjectData}
-        editSingleProject={() => details.goToEditProjectScreen(false)}
-        editAllProject={() => {
-          if (project.isRepeatingProject) details.goToEditProjectScreen(true);
-        }}
-        callbackHandlerDelete={details.callbackHandlerDelete}
-      />
+      {optionsDrawn ? (
+        <BottomProjectOptionsModal
+          show={visibleModal === 'ProjectOptionsModal'}
+          onClose={details.closeModal}
+          project={project}
+          assignment={assignment}
+          repeatingProject={project.repeatingProjectData}
+          editSingleProject={editSingle}
+          editAllProject={() => {
+            if (project.isRepeatingProject) editAll();
+          }}
+          callbackHandlerDelete={details.callbackHandlerDelete}
+        />
+      ) : null}
       <EditRepeatingProjectModal
         show={visibleModal === 'EditRepeatingProject'}
         close={details.closeModal}
-        editSingle={() => details.goToEditProjectScreen(false)}
-        editAll={() => details.goToEditProjectScreen(true)}
+        editSingle={editSingle}
+        editAll={editAll}
       />
     </View>
   );

@@ -14,6 +14,8 @@ import { useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/store';
 
+import type { DetailsCardActions } from './components/DetailsCard';
+
 import {
   getSelectedProject,
   loadProblemsAndInventory,
@@ -169,16 +171,19 @@ export function useProjectDetails() {
     else navigation.navigate('HomeStack', { screen: 'MessengerScreen' });
   };
 
-  const goToEditProjectScreen = (editingRepeatingProject = false) => {
-    closeModal();
-    const formProjectId = project.id ?? undefined;
-    // The form's requests leave with the tap, not after its first render.
-    prefetchProjectForm(client, formProjectId, project);
-    navigation.navigate('ProjectFormScreen', {
-      projectId: formProjectId,
-      editingRepeatingProject,
-    });
-  };
+  const goToEditProjectScreen = useCallback(
+    (editingRepeatingProject = false) => {
+      closeModal();
+      const formProjectId = project.id ?? undefined;
+      // The form's requests leave with the tap, not after its first render.
+      prefetchProjectForm(client, formProjectId, project);
+      navigation.navigate('ProjectFormScreen', {
+        projectId: formProjectId,
+        editingRepeatingProject,
+      });
+    },
+    [client, closeModal, navigation, project],
+  );
 
   const openQCModal = useCallback(
     (value: boolean) => {
@@ -189,7 +194,7 @@ export function useProjectDetails() {
   );
 
   // The card's rows, kept while the project stands, so the card is not drawn again for nothing.
-  const rows = useMemo(() => {
+  const cardActions = useMemo<DetailsCardActions>(() => {
     const go = navigation.navigate;
     const property = asRecord<{ id: number; alias: string }>(project.property);
     const assignmentId = assignmentOf(project)?.id;
@@ -210,10 +215,11 @@ export function useProjectDetails() {
         go('CleaningImagesScreen', { projectId: project.id, assignmentId });
       },
       openLocation: () => go('GeolocationScreen', { alias: property?.alias }),
+      selectQualityControl: openQCModal,
     };
-  }, [navigation, project]);
+  }, [navigation, project, openQCModal]);
 
-  const toggleQualityControl = async () => {
+  const toggleQualityControl = useCallback(async () => {
     if (project.id === null) return;
     try {
       await dispatch(toggleQualityControlAction(project.id, enable));
@@ -227,7 +233,7 @@ export function useProjectDetails() {
             : t('projectDetailsScreen.qcChangeError'),
       });
     }
-  };
+  }, [dispatch, enable, openSnackbar, project.id]);
 
   /** After an answer that could not be read: the same project asked for again. */
   const retryLoad = () => {
@@ -243,7 +249,7 @@ export function useProjectDetails() {
     navigation,
     projectId,
     project,
-    ...rows,
+    cardActions,
     projectCompleted: isProjectCompleted(project),
     loadFailed: hasLoadFailed(project),
     retryLoad,
@@ -253,7 +259,6 @@ export function useProjectDetails() {
     containerSize,
     setGreenContainerSize,
     enable,
-    openQCModal,
     toggleQualityControl,
     goToChat,
     goToEditProjectScreen,

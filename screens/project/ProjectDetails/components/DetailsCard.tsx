@@ -1,5 +1,5 @@
 import { DWActionInput, DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
-import { memo } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { t, tDynamic } from '@/app/i18n';
@@ -80,6 +80,19 @@ function InventoryRow({ onPress }: { onPress: () => void }) {
       testID="project-details-inventory"
     />
   );
+}
+
+/**
+ * The card's closing rows (the access, the Wi-Fi and the notes), drawn a frame after the rest:
+ * they are below the first screenful of a phone, so the screen shows its first one sooner.
+ */
+function ClosingRows({ children }: { children: ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn ? children : null;
 }
 
 /**
@@ -241,35 +254,37 @@ export const DetailsCard = memo(function DetailsCard({ project, ...actions }: De
           </>
         ) : null}
         <ProjectNameSection project={project} />
-        <ElementProjectDetailCodeLock
-          shouldShowKeyNestIntegrationRow={() => shouldShowKeyNestIntegrationRow(project)}
-          canShowAccessCode={shownText(assignment?.access_code)}
-        />
-        <ElementWifi
-          projectID={project.id}
-          wifiName={project.wifi_network}
-          wifiPassword={project.wifi_password}
-          projectCompleted={isProjectCompleted(project)}
-        />
-        <NotesFromTeammate
-          cleanerNotes={shownText(assignment?.cleaner_notes)}
-          isCompleted={project.completed === true}
-        />
-        {privateNotes ? (
-          <View testID="project-details-private-notes">
-            <DWDivider light />
-            <InfoRow icon="rectangle-list" text={t('projectDetailsScreen.privateNotes')} />
-            <DWText textStyle="body1">{privateNotes}</DWText>
-          </View>
-        ) : null}
-        {cleanerNotes || propertyNotes ? (
-          <View testID="project-details-cleaner-notes">
-            <DWDivider light />
-            <InfoRow icon="note-sticky" text={t('editProjectScreen.notesToCleaner')} />
-            {cleanerNotes ? <DWText textStyle="body1">{cleanerNotes}</DWText> : null}
-            {propertyNotes ? <DWText textStyle="body1">{propertyNotes}</DWText> : null}
-          </View>
-        ) : null}
+        <ClosingRows>
+          <ElementProjectDetailCodeLock
+            shouldShowKeyNestIntegrationRow={() => shouldShowKeyNestIntegrationRow(project)}
+            canShowAccessCode={shownText(assignment?.access_code)}
+          />
+          <ElementWifi
+            projectID={project.id}
+            wifiName={project.wifi_network}
+            wifiPassword={project.wifi_password}
+            projectCompleted={isProjectCompleted(project)}
+          />
+          <NotesFromTeammate
+            cleanerNotes={shownText(assignment?.cleaner_notes)}
+            isCompleted={project.completed === true}
+          />
+          {privateNotes ? (
+            <View testID="project-details-private-notes">
+              <DWDivider light />
+              <InfoRow icon="rectangle-list" text={t('projectDetailsScreen.privateNotes')} />
+              <DWText textStyle="body1">{privateNotes}</DWText>
+            </View>
+          ) : null}
+          {cleanerNotes || propertyNotes ? (
+            <View testID="project-details-cleaner-notes">
+              <DWDivider light />
+              <InfoRow icon="note-sticky" text={t('editProjectScreen.notesToCleaner')} />
+              {cleanerNotes ? <DWText textStyle="body1">{cleanerNotes}</DWText> : null}
+              {propertyNotes ? <DWText textStyle="body1">{propertyNotes}</DWText> : null}
+            </View>
+          ) : null}
+        </ClosingRows>
       </DWCard.Content>
     </DWCard>
   );

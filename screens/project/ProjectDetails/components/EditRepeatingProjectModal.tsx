@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { DWContainer } from '@dswl/dustwell-shared-react';
 
 import { t } from '@/app/i18n';
@@ -15,7 +16,7 @@ export type EditRepeatingProjectModalProps = {
 const MAIN = { color: 'main' };
 
 /** Asks whether an edit of a repeating project is for this one or this and the later ones. */
-export function EditRepeatingProjectModal({
+export const EditRepeatingProjectModal = memo(function EditRepeatingProjectModal({
   show,
   close,
   editSingle,
@@ -55,4 +56,4 @@ export function EditRepeatingProjectModal({
       testID="edit-repeating-project-modal"
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '@/app/theme/AppColors';
@@ -10,7 +11,11 @@ export type HeaderButtonsProps = {
   onOptions: () => void;
 };
 
-export function HeaderButtons({ showChat, onChat, onOptions }: HeaderButtonsProps) {
+export const HeaderButtons = memo(function HeaderButtons({
+  showChat,
+  onChat,
+  onOptions,
+}: HeaderButtonsProps) {
   return (
     <View style={styles.row}>
       {showChat ? (
@@ -33,7 +38,7 @@ export function HeaderButtons({ showChat, onChat, onOptions }: HeaderButtonsProp
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

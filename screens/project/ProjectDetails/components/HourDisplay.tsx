@@ -39,16 +39,17 @@ export function HourDisplay({
   extraData,
 }: HourDisplayProps) {
   const usesMilitaryTime = useAppSelector((state) => state.customer.usesMilitaryTime);
-  const wallTime = dayjs(time, WALL_TIME_PATTERN);
-  const computedDate = capitalize(
-    formatDateByLocale(wallTime, t('dateFormats.shortWithWeekdayAndYear')),
-  );
+  // The wall clock is read only for a line the backend's own texts leave out.
+  let parsed: ReturnType<typeof dayjs> | undefined;
+  const wallTime = () => (parsed ??= dayjs(time, WALL_TIME_PATTERN));
+  const computedDate = () =>
+    capitalize(formatDateByLocale(wallTime(), t('dateFormats.shortWithWeekdayAndYear')));
   const givenDate = given(formattedDate) ? capitalize(formattedDate) : null;
   const timeLine =
     given(extraData?.changedTime) ??
     given(formattedTime) ??
-    wallTime.format(usesMilitaryTime ? 'HH:mm' : 'LT');
-  const dateLine = given(extraData?.changedDate) ?? givenDate ?? computedDate;
+    wallTime().format(usesMilitaryTime ? 'HH:mm' : 'LT');
+  const dateLine = given(extraData?.changedDate) ?? givenDate ?? computedDate();
 
   return (
     <DWContainer bg="transparent" p="0" alignCenter style={styles.column}>
@@ -64,7 +65,7 @@ export function HourDisplay({
             </DWText>
           </View>
           <DWText textStyle="caption" textAlign="center">
-            {givenDate ?? computedDate}
+            {givenDate ?? computedDate()}
           </DWText>
         </>
       ) : (

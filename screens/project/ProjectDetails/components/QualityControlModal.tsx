@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { DWText } from '@dswl/dustwell-shared-react';
 
 import { t } from '@/app/i18n';
@@ -11,7 +12,12 @@ export type QualityControlModalProps = {
   enable: boolean | null;
 };
 
-export function QualityControlModal({ show, close, toggle, enable }: QualityControlModalProps) {
+export const QualityControlModal = memo(function QualityControlModal({
+  show,
+  close,
+  toggle,
+  enable,
+}: QualityControlModalProps) {
   return (
     <GenericModal
       show={show}
@@ -46,4 +52,4 @@ export function QualityControlModal({ show, close, toggle, enable }: QualityCont
       testID="quality-control-modal"
     />
   );
-}
+});

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DWCard, DWText } from '@dswl/dustwell-shared-react';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { t } from '@/app/i18n';
 import { preloadScreen } from '@/app/navigation/screenPreload';
+import { PressOpacity } from '@/app/platform/pressOpacity';
 import { useAppDispatch } from '@/app/store/hooks';
 import { setTestId } from '@/app/theme/testIds';
 
@@ -82,7 +83,7 @@ export const ProjectCard = memo(function ProjectCard({
   const noCleanersAvailable = project.badges?.includes(BADGES.NO_CLEANERS_AVAILABLE) ?? false;
   return (
     <View>
-      <TouchableOpacity
+      <PressOpacity
         style={joined ? s.joinedRowContainer : s.styledRowContainer}
         onPressIn={preloadDetails}
         onPress={() => onTouchTask(navigation, dispatch, project, client)}
@@ -115,7 +116,7 @@ export const ProjectCard = memo(function ProjectCard({
             </View>
           </View>
         </DWCard>
-      </TouchableOpacity>
+      </PressOpacity>
       {booking ? <BookingInfo {...booking} projectId={project.id} /> : null}
     </View>
   );
