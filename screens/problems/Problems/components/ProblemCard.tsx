@@ -1,6 +1,6 @@
 import { DWCard, DWText } from '@dswl/dustwell-shared-react';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
@@ -88,17 +88,20 @@ const Caption = memo(function Caption({ text, spaced }: { text: string; spaced?:
   );
 });
 
-// The stripe's style per colour, made once: a long list draws a handful of colours many times.
-const stripes = new Map<string, StyleProp<ViewStyle>>();
+// The stripe's style per colour, made once and registered: a long list draws a handful of colours
+// many times, and a registered style is a class name where a loose one is worked out each time.
+const stripes = new Map<string, ViewStyle>();
 function stripeOf(color: string) {
   let style = stripes.get(color);
   if (!style) {
     if (stripes.size >= 32) stripes.clear();
-    style = [styles.stripe, { backgroundColor: color }];
+    style = StyleSheet.create({ stripe: { ...stripe, backgroundColor: color } }).stripe;
     stripes.set(color, style);
   }
   return style;
 }
+
+const stripe = { width: 6, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 } as const;
 
 const card = {
   marginBottom: 8,
@@ -112,7 +115,6 @@ const card = {
 const styles = StyleSheet.create({
   card: { ...card, backgroundColor: 'white' },
   selectedCard: { ...card, backgroundColor: AppColors.lightGreen },
-  stripe: { width: 6, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
   check: { justifyContent: 'center', paddingHorizontal: 8 },
   content: { flex: 1, paddingVertical: 8, paddingRight: 8, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
