@@ -5,6 +5,7 @@
 //   node scripts/bench/compareOpening.mjs --export=<dir>          exports this checkout into dir
 //   node scripts/bench/compareOpening.mjs --dirs=<a>,<b> [--rounds=3] [--runs=3]   the openings
 //   node scripts/bench/compareOpening.mjs --dirs=<a>,<b> --scroll     the agenda scroll instead
+//   node scripts/bench/compareOpening.mjs --dirs=<a>,<b> --scroll=problems   the problems scroll
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,6 +14,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../chromium-path.mjs';
 import { agendaScrollBench } from './agendaScroll.mjs';
+import { problemsScrollBench } from './problemsScroll.mjs';
 import { screenOpeningBench } from './screenOpening.mjs';
 import {
   APP_PORT,
@@ -45,6 +47,41 @@ const rounds = Number(argument('rounds') ?? 3);
 const runs = Number(argument('runs') ?? 3);
 
 const MONTH_PROJECTS = 10_000;
+const PROBLEMS = 2_000;
+if (argument('scroll') === 'problems') {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  const shares = new Map(dirs.map((dir) => [dir, []]));
+  try {
+    for (let round = 1; round <= rounds; round += 1) {
+      // Every other round the other way round, as for the openings.
+      for (const dir of round % 2 ? dirs : [...dirs].reverse()) {
+        const backend = await startBackend(dir, { BENCH_PROBLEMS: String(PROBLEMS) });
+        try {
+          const scroll = await problemsScrollBench(browser);
+          shares.get(dir).push(scroll.longShare * 100);
+          console.log(
+            `round ${round} ${dir}: ${(scroll.longShare * 100).toFixed(1)}% of ${scroll.frames} ` +
+              `frames long, ${scroll.over50} over 50 ms, worst ${scroll.worstFrame.toFixed(0)} ms, ` +
+              `${scroll.pages} pages`,
+          );
+        } finally {
+          stopBackend(backend);
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  for (const [dir, list] of shares) {
+    console.log(
+      `${dir}: median ${median(list).toFixed(1)}% (${list.map((v) => v.toFixed(1)).join(', ')})`,
+    );
+  }
+  process.exit(0);
+}
 if (process.argv.includes('--scroll')) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -7,24 +7,45 @@ import { appUrl, asDevice, newContext, signedInDevice, waitDrawn } from './webAp
 
 const DEVICE_ID = 'bench-problems-device';
 const CARD = '[data-testid^="problem-card-"]';
-/** The share of long frames over the scroll of the problems and the pages it asked for. */
-export async function problemsScrollBench(browser, { step = 200 } = {}) {
+
+/** Marks every animation frame, for a profile to read the frames off its trace. */
+function markFrames() {
+  const mark = () => {
+    performance.mark('bench-frame');
+    requestAnimationFrame(mark);
+  };
+  requestAnimationFrame(mark);
+}
+
+/**
+ * The share of long frames over the scroll of the problems and the pages it asked for.
+ * `profile` (the profile script's) wraps the scroll, which then stops after `maxFrames` with
+ * each frame marked; its `init` runs in the page before the app.
+ */
+export async function problemsScrollBench(
+  browser,
+  { step = 200, maxFrames = 40_000, profile = null } = {},
+) {
   await signedInDevice(DEVICE_ID);
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
+    if (profile?.init) await page.addInitScript(profile.init);
     await asDevice(page, DEVICE_ID);
     await page.goto(appUrl());
     await waitDrawn(page, '[data-testid="tab-MoreOptionsStack"]', 120_000);
     await page.click('[data-testid="tab-MoreOptionsStack"]');
     await page.click('[data-testid="button-option-problems"]');
     await waitDrawn(page, `[data-testid="problems-list-unresolved"] ${CARD}`, 120_000);
+    await profile?.start(page);
+    if (profile) await page.evaluate(markFrames);
     const scroll = await page.evaluate(scrollToEnd, {
       card: `[data-testid="problems-list-unresolved"] ${CARD}`,
       step,
-      maxFrames: 40_000,
+      maxFrames,
       settle: 120,
     });
+    await profile?.stop(page);
     const requests = await (await fetch(`${appUrl()}__test/requests`)).json();
     const pages = requests.filter(
       (entry) =>

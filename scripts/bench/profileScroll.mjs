@@ -4,6 +4,7 @@
 //                                                      [--top=20] [--save=<trace.json>]
 //   node scripts/bench/profileScroll.mjs --trace=<trace.json> --dir=<its export>   reads it again
 //   node scripts/bench/profileScroll.mjs --commits [--dir=...]   React's commits per frame instead
+//   --case=problems   the `problems` case's scroll instead (same seed and step), from its start
 //
 // The scroll is the `scroll` case's (same seed, month, cards and step), stopped after `--frames`
 // frames, with Chromium's trace on (the timeline's events and the JS sampler). Each frame is the
@@ -17,6 +18,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../chromium-path.mjs';
 import { agendaScrollBench } from './agendaScroll.mjs';
+import { problemsScrollBench } from './problemsScroll.mjs';
 import { exportedFor, originOf, sourceMaps } from './profiling.mjs';
 import { startBackend, stopBackend } from './webApps.mjs';
 
@@ -26,6 +28,8 @@ const FRAMES = Number(argument('frames') ?? 1500);
 const TOP = Number(argument('top') ?? 20);
 const LONG_FRAME_MS = 1000 / 60 + 1;
 const MONTH_PROJECTS = 10_000;
+const PROBLEMS = 2_000;
+const PROBLEMS_CASE = argument('case') === 'problems';
 
 const CATEGORIES = [
   'devtools.timeline',
@@ -364,14 +368,21 @@ if (saved) {
   report(JSON.parse(readFileSync(saved, 'utf8')), maps);
   process.exit(0);
 }
-const backend = await startBackend(dir, { BENCH_MONTH_PROJECTS: String(MONTH_PROJECTS) });
+const backend = await startBackend(
+  dir,
+  PROBLEMS_CASE
+    ? { BENCH_PROBLEMS: String(PROBLEMS) }
+    : { BENCH_MONTH_PROJECTS: String(MONTH_PROJECTS) },
+);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 try {
   let trace;
   let react;
   const counting = process.argv.includes('--commits');
-  const scroll = await agendaScrollBench(browser, {
-    perMonth: MONTH_PROJECTS,
+  const scrollBench = PROBLEMS_CASE
+    ? (options) => problemsScrollBench(browser, options)
+    : (options) => agendaScrollBench(browser, { perMonth: MONTH_PROJECTS, ...options });
+  const scroll = await scrollBench({
     maxFrames: FRAMES,
     profile: {
       // `--commits` counts React's work instead of tracing (the hook's walk costs time itself).
@@ -387,7 +398,7 @@ try {
     },
   });
   console.log(
-    `scroll of ${scroll.scrolledMonth} (${dir}): ${(scroll.longShare * 100).toFixed(1)}% of ` +
+    `scroll of ${scroll.scrolledMonth ?? 'the problems'} (${dir}): ${(scroll.longShare * 100).toFixed(1)}% of ` +
       `${scroll.frames} frames long by the page's clock, worst ${scroll.worstFrame.toFixed(0)} ms`,
   );
   if (react) {

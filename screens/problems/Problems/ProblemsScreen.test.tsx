@@ -95,7 +95,7 @@ describe('ProblemsScreen', () => {
     expect(screen.getByTestId('problem-card-2')).toBeTruthy();
   });
 
-  it('asks for a later page once while it loads, with its loader, and nothing past the last', async () => {
+  it('asks for a later page once while it loads, with its loader, and nothing past the last; select-all follows the pages', async () => {
     let release = () => {};
     const { server } = renderProblems((config) => {
       const query = new URL(String(config.url), 'http://x').searchParams;
@@ -115,7 +115,10 @@ describe('ProblemsScreen', () => {
       listRequests(server)
         .filter((query) => query.get('status') === 'unresolved')
         .map((query) => query.get('page'));
+    const selectAll = () => screen.getByTestId('problems-select-all');
     expect(await screen.findByTestId('problem-card-3')).toBeTruthy();
+    await press(screen.getByTestId('problems-select-all'));
+    expect(selectAll()).toBeChecked();
     await reachEnd();
     expect(screen.getByTestId('problems-loading-more')).toBeTruthy();
     await reachEnd();
@@ -124,6 +127,8 @@ describe('ProblemsScreen', () => {
     await act(async () => release());
     expect(await screen.findByTestId('problem-card-5')).toBeTruthy();
     expect(screen.queryByTestId('problems-loading-more')).toBeNull();
+    // The page's problem is not among the selected ones.
+    expect(selectAll()).toBePartiallyChecked();
     await reachEnd();
     expect(pages()).toEqual(['1', '2']);
   });

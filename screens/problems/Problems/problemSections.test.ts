@@ -1,4 +1,10 @@
-import { parseProblems, parseProblemsByProperty, problemRows } from './problemSections';
+import {
+  pagedRows,
+  parseProblems,
+  parseProblemsByProperty,
+  problemRows,
+  type ProblemRow,
+} from './problemSections';
 
 const problem = (id: number, date: string, address = 'Harbor Lane') => ({
   id,
@@ -54,5 +60,40 @@ describe('problem sections', () => {
     const earlier = problemRows([problem(0, 'B'), ...first], []);
     expect(earlier[1]).toMatchObject({ problem: { id: 2 }, date: null });
     expect(earlier[1]).not.toBe(before[1]);
+  });
+
+  // Pages of problems: a date is a new problem of that date, a number the problem at that place
+  // in the list again (sent on two pages).
+  const lists = (...pages: (string | number)[][]) => {
+    const list: ReturnType<typeof problem>[] = [];
+    return pages.map((page) => {
+      for (const entry of page) {
+        list.push(typeof entry === 'number' ? list[entry] : problem(list.length + 1, entry));
+      }
+      return list.slice();
+    });
+  };
+  const shape = (rows: ProblemRow[]) =>
+    rows.map((row) => [row.key, row.kind === 'problem' ? row.date : row.kind]);
+
+  it.each([
+    ['continue the last date and start new ones', lists(['A', 'A'], ['A', 'B'], ['C'])],
+    ['start with a date of their own', lists(['A'], ['B', 'B'], ['C', 'C'])],
+    ['join an earlier date (the rows are built again)', lists(['A', 'B'], ['A'], ['B', 'C'])],
+    ['repeat a problem of the page before', lists(['A', 'B'], [1], ['B', 0])],
+  ])('extend the rows of the pages before when later pages %s', (_, held) => {
+    let built = pagedRows(held[0]);
+    for (const list of held.slice(1)) {
+      const before = built;
+      built = pagedRows(list, before);
+      expect(shape(built.rows)).toEqual(shape(problemRows(list, [])));
+      // Rows kept under their key are the same objects, so their cards are not drawn again.
+      before.rows.forEach((row, at) => {
+        if (row.key === built.rows[at].key) expect(built.rows[at]).toBe(row);
+      });
+    }
+    // A list that does not start with the one before (a refresh) is read afresh.
+    const fresh = held[0].slice(1);
+    expect(shape(pagedRows(fresh, built).rows)).toEqual(shape(problemRows(fresh, [])));
   });
 });

@@ -21,7 +21,7 @@ function viewOf(problem: Problem): ProblemView {
 }
 
 /** Date sections in the order each date first appears; problems keep their order within one. */
-export function parseProblems(problems: Problem[]): DateSection[] {
+export function parseProblems(problems: readonly Problem[]): DateSection[] {
   const sections = new Map<string, DateSection>();
   for (const problem of problems) {
     const view = viewOf(problem);
@@ -80,11 +80,66 @@ const dateRows = (sections: DateSection[], prefix: string): ProblemRow[] =>
   );
 
 /**
+ * A paged list's rows with where each date's section stands (its place and length), so the next
+ * page extends them instead of reading the whole list again.
+ */
+export type PagedRows = {
+  list: readonly Problem[];
+  rows: ProblemRow[];
+  dates: ReadonlyMap<string, { at: number; count: number }>;
+  lastDate: string | null;
+};
+
+const startsWith = (list: readonly Problem[], head: readonly Problem[]) =>
+  list.length >= head.length && head.every((problem, index) => list[index] === problem);
+
+function allRows(list: readonly Problem[]): PagedRows {
+  const sections = parseProblems(list);
+  return {
+    list,
+    rows: dateRows(sections, ''),
+    dates: new Map(
+      sections.map((section, at) => [section.title, { at, count: section.data.length }]),
+    ),
+    lastDate: sections.at(-1)?.title ?? null,
+  };
+}
+
+/**
+ * The rows of a paged list by date. When `before` was built from the start of this list and
+ * the problems after it only continue its last date or start new ones, its rows are extended;
+ * otherwise (a problem joining an earlier date) they are built again.
+ */
+export function pagedRows(list: readonly Problem[], before: PagedRows | null = null): PagedRows {
+  if (before === null || !startsWith(list, before.list)) return allRows(list);
+  const dates = new Map(before.dates);
+  const rows = before.rows.slice();
+  let { lastDate } = before;
+  for (const problem of list.slice(before.list.length)) {
+    const view = viewOf(problem);
+    const date = view.createdDate;
+    const held = dates.get(date);
+    if (held && date !== lastDate) return allRows(list);
+    const section = held ?? { at: dates.size, count: 0 };
+    rows.push(
+      problemRow(
+        view,
+        `problem-${view.id}-${section.at}-${section.count}`,
+        section.count === 0 ? date : null,
+      ),
+    );
+    dates.set(date, { at: section.at, count: section.count + 1 });
+    lastDate = date;
+  }
+  return { list, rows, dates, lastDate };
+}
+
+/**
  * The rows of what a bucket holds, by its shape: a paged list by date, a grouped answer by
  * property, whichever mode the switch is in now; a collapsed property keeps only its heading.
  */
 export function problemRows(list: Problem[] | ProblemsByProperty, hidden: number[]): ProblemRow[] {
-  if (Array.isArray(list)) return dateRows(parseProblems(list), '');
+  if (Array.isArray(list)) return allRows(list).rows;
   return parseProblemsByProperty(list).flatMap((section) => [
     {
       kind: 'property' as const,

@@ -19,7 +19,7 @@ import {
 import { PROBLEM_STATUSES, type ProblemStatus } from '@/app/store/slices/problemTypes';
 import { AppColors } from '@/app/theme/AppColors';
 
-import { problemRows } from './problemSections';
+import { pagedRows, problemRows, type PagedRows } from './problemSections';
 
 type Id = number | string;
 
@@ -34,11 +34,15 @@ export function useProblemsList(status: ProblemStatus, problemsList: ProblemsBuc
   const selected = useAppSelector((state) => state.customerProblems.selectedProblems[status]);
   const [bulkRunning, setBulkRunning] = useState(false);
 
-  const rows = useMemo(() => problemRows(problemsList.list, hidden), [problemsList.list, hidden]);
-  const problemsCount = useMemo(
-    () => problemsOfList(problemsList.list).length,
-    [problemsList.list],
-  );
+  // A page appended extends the rows built before it: only its own problems are read.
+  const paged = useRef<PagedRows | null>(null);
+  const held = problemsList.list;
+  const rows = useMemo(() => {
+    if (!Array.isArray(held)) return problemRows(held, hidden);
+    paged.current = pagedRows(held, paged.current);
+    return paged.current.rows;
+  }, [held, hidden]);
+  const problemsCount = useMemo(() => problemsOfList(held).length, [held]);
   const selectedSet = useMemo(() => new Set(selected.map(String)), [selected]);
   // The paging guard reads the bucket as it stands, so the handlers stay the same while a page
   // loads and the list around them is not drawn again for its flags.

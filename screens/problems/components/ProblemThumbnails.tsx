@@ -1,31 +1,25 @@
 import { DWText } from '@dswl/dustwell-shared-react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { PhotoCircle } from './PhotoCircle';
 
 const CIRCLE = 28;
 const SHOWN = 3;
 
-type RowStyles = { row: StyleProp<ViewStyle>; circles: StyleProp<ViewStyle> };
+type RowStyles = { row: ViewStyle; circles: ViewStyle };
 
-// The row's styles by window width, circle count and overflow, made once each: a long list
-// draws the same few shapes again and again.
+// The row's styles by window width, circle count and overflow, made once each and registered: a
+// long list draws the same few shapes again and again.
 const rowStyles = new Map<string, RowStyles>();
 function rowStylesOf(step: number, count: number, overflows: boolean): RowStyles {
   const key = `${step}:${count}:${overflows}`;
   let held = rowStyles.get(key);
   if (!held) {
     if (rowStyles.size >= 32) rowStyles.clear();
-    held = {
-      row: [styles.row, overflows ? null : { marginRight: 14 + 15 * count, marginVertical: 12 }],
+    held = StyleSheet.create({
+      row: overflows ? row : { ...row, marginRight: 14 + 15 * count, marginVertical: 12 },
       circles: { width: step * (count - 1) + CIRCLE, height: CIRCLE },
-    };
+    });
     rowStyles.set(key, held);
   }
   return held;
@@ -56,6 +50,4 @@ export function ProblemThumbnails({ thumbnails }: { thumbnails: string[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-});
+const row = { flexDirection: 'row', alignItems: 'center' } as const;

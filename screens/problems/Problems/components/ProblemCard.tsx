@@ -1,6 +1,6 @@
 import { DWCard, DWText } from '@dswl/dustwell-shared-react';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
@@ -17,7 +17,11 @@ export type ProblemCardProps = {
   onSelectProblem: (id: number | string) => void;
 };
 
-/** One problem of a list: who reported it where, its title and photos, and its check box. */
+/**
+ * One problem of a list: who reported it where, its title and photos, and its check box. A list
+ * hands a card on to the next problem as it scrolls: the parts every card shows alike (the clock,
+ * "by" and "in") are not drawn again then.
+ */
 export const ProblemCard = memo(function ProblemCard({
   item,
   isSelected,
@@ -26,75 +30,91 @@ export const ProblemCard = memo(function ProblemCard({
 }: ProblemCardProps) {
   const heading = problemHeading(item);
   return (
+    // The card is the row itself: one box fewer to draw for every problem.
     <DWCard style={isSelected ? styles.selectedCard : styles.card}>
+      <View style={stripeOf(item.color)} />
       {/* The check box stands beside the card's button, not inside it: one control per stop. */}
-      <View style={styles.row}>
-        <View style={stripeOf(item.color)} />
-        <View style={styles.check}>
-          <ProblemCheckbox
-            value={isSelected}
-            onPress={() => onSelectProblem(item.id)}
-            testId={`problem-select-${item.id}`}
-            accessibilityLabel={heading}
-          />
-        </View>
-        <Pressable
-          style={styles.content}
-          onPress={() => setProblemAndNavigate(item)}
-          accessibilityRole="button"
-          testID={`problem-card-${item.id}`}
-        >
-          <View style={styles.line}>
-            <View style={styles.who}>
-              <Icon name="clock" size={10} color={AppColors.text} />
-              <DWText fontSize={0} ml={1}>
-                {item.createdTime}
-              </DWText>
-              <DWText textStyle="caption" ml={1}>
-                {t('problemsFlow.customerProblems.by')}{' '}
-              </DWText>
-              <DWText fontSize={0} color="secondary" numberOfLines={1} style={styles.shrink}>
-                {item.reporterName}
-              </DWText>
-            </View>
-            <View style={styles.where}>
-              <DWText textStyle="caption">{t('problemsFlow.customerProblems.in')} </DWText>
-              <DWText fontSize={0} color="secondary" numberOfLines={1} style={styles.shrink}>
-                {item.propertyAlias}
-              </DWText>
-            </View>
-          </View>
-          <View style={[styles.line, styles.titleLine]}>
-            <DWText fontSize={0} style={styles.title} numberOfLines={2}>
-              {heading}
-            </DWText>
-            {item.photos.length > 0 ? <ProblemThumbnails thumbnails={item.photos} /> : null}
-          </View>
-        </Pressable>
+      <View style={styles.check}>
+        <ProblemCheckbox
+          value={isSelected}
+          onPress={() => onSelectProblem(item.id)}
+          testId={`problem-select-${item.id}`}
+          accessibilityLabel={heading}
+        />
       </View>
+      <Pressable
+        style={styles.content}
+        onPress={() => setProblemAndNavigate(item)}
+        accessibilityRole="button"
+        testID={`problem-card-${item.id}`}
+      >
+        <View style={styles.line}>
+          <View style={styles.who}>
+            {clock}
+            <DWText fontSize={0} ml={1}>
+              {item.createdTime}
+            </DWText>
+            <Caption text={t('problemsFlow.customerProblems.by')} spaced />
+            <DWText fontSize={0} color="secondary" numberOfLines={1} style={styles.shrink}>
+              {item.reporterName}
+            </DWText>
+          </View>
+          <View style={styles.where}>
+            <Caption text={t('problemsFlow.customerProblems.in')} />
+            <DWText fontSize={0} color="secondary" numberOfLines={1} style={styles.shrink}>
+              {item.propertyAlias}
+            </DWText>
+          </View>
+        </View>
+        <View style={[styles.line, styles.titleLine]}>
+          <DWText fontSize={0} style={styles.title} numberOfLines={2}>
+            {heading}
+          </DWText>
+          {item.photos.length > 0 ? <ProblemThumbnails thumbnails={item.photos} /> : null}
+        </View>
+      </Pressable>
     </DWCard>
   );
 });
 
-// The stripe's style per colour, made once: a long list draws a handful of colours many times.
-const stripes = new Map<string, StyleProp<ViewStyle>>();
+const clock = <Icon name="clock" size={10} color={AppColors.text} />;
+
+/** A caption every card shows alike, followed by a space; `spaced` sets it off the text before. */
+const Caption = memo(function Caption({ text, spaced }: { text: string; spaced?: boolean }) {
+  return (
+    <DWText textStyle="caption" ml={spaced ? 1 : undefined}>
+      {text}{' '}
+    </DWText>
+  );
+});
+
+// The stripe's style per colour, made once and registered: a long list draws a handful of colours
+// many times, and a registered style is a class name where a loose one is worked out each time.
+const stripes = new Map<string, ViewStyle>();
 function stripeOf(color: string) {
   let style = stripes.get(color);
   if (!style) {
     if (stripes.size >= 32) stripes.clear();
-    style = [styles.stripe, { backgroundColor: color }];
+    style = StyleSheet.create({ stripe: { ...stripe, backgroundColor: color } }).stripe;
     stripes.set(color, style);
   }
   return style;
 }
 
-const card = { marginBottom: 8, padding: 0, overflow: 'hidden' } as const;
+const stripe = { width: 6, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 } as const;
+
+const card = {
+  marginBottom: 8,
+  padding: 0,
+  overflow: 'hidden',
+  flexDirection: 'row',
+  alignItems: 'stretch',
+  minHeight: 64,
+} as const;
 
 const styles = StyleSheet.create({
   card: { ...card, backgroundColor: 'white' },
   selectedCard: { ...card, backgroundColor: AppColors.lightGreen },
-  row: { flexDirection: 'row', alignItems: 'stretch', minHeight: 64 },
-  stripe: { width: 6, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
   check: { justifyContent: 'center', paddingHorizontal: 8 },
   content: { flex: 1, paddingVertical: 8, paddingRight: 8, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,6 +1,6 @@
 import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
@@ -34,7 +34,7 @@ export function useFilterBanner() {
 }
 
 /** The count of filters in force, and the way back to them. */
-export function FilterBanner() {
+const FilterBanner = memo(function FilterBanner() {
   const count = useFilterBanner();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   if (count === 0) return null;
@@ -53,10 +53,10 @@ export function FilterBanner() {
       </Pressable>
     </View>
   );
-}
+});
 
 /** The switch between date sections and property sections. */
-export function ToggleGroupProblemsByProperty() {
+const ToggleGroupProblemsByProperty = memo(function ToggleGroupProblemsByProperty() {
   const dispatch = useAppDispatch();
   const grouping = useAppSelector(
     (state) => state.customerProblems.shouldGroupingProblemsByProperties,
@@ -74,7 +74,7 @@ export function ToggleGroupProblemsByProperty() {
       />
     </View>
   );
-}
+});
 
 /** The header's filter button face: a dot while any filter is in force. */
 export function FilterIcon() {
@@ -104,7 +104,10 @@ export type ProblemsListHeaderProps = {
   loading: boolean;
 };
 
-/** Above a list: the filter banner, the grouping switch and select-all. */
+/**
+ * Above a list: the filter banner, the grouping switch and select-all. A page appended changes
+ * the count, which only select-all reads: the rest is not drawn again for it.
+ */
 export const ProblemsListHeader = memo(function ProblemsListHeader({
   problemsCount,
   status,
@@ -112,33 +115,55 @@ export const ProblemsListHeader = memo(function ProblemsListHeader({
   loading,
 }: ProblemsListHeaderProps) {
   const dispatch = useAppDispatch();
-  const selected = useAppSelector((state) => state.customerProblems.selectedProblems[status]);
   // Re-read with every filter change: the switch is not offered for a single property.
   useAppSelector((state) => state.customerProblems.filter.selectedProperties);
   const propertyId = dispatch(getSelectedFilters()).propertyId;
-  const allSelected = selected.length === problemsCount;
   return (
     <View style={styles.header}>
       <FilterBanner />
       {hasItemsOnList && (propertyId === '' || propertyId.includes(',')) ? (
         <>
           <ToggleGroupProblemsByProperty />
-          <DWDivider />
+          {divider}
         </>
       ) : null}
       {!loading && hasItemsOnList ? (
-        <View style={styles.selectAll}>
-          <ProblemCheckbox
-            value={allSelected}
-            isIndeterminate={!allSelected && selected.length > 0}
-            onPress={() => dispatch(selectAllProblems(status, allSelected))}
-            testId="problems-select-all"
-          >
-            {allSelected ? t('buttons.unselectAllCapitalized') : t('buttons.selectAll')}
-          </ProblemCheckbox>
-        </View>
+        <SelectAll status={status} problemsCount={problemsCount} />
       ) : null}
     </View>
+  );
+});
+
+const divider = <DWDivider />;
+
+/** Selects every problem of the list, or unselects them all once they are. */
+const SelectAll = memo(function SelectAll({
+  status,
+  problemsCount,
+}: {
+  status: ProblemStatus;
+  problemsCount: number;
+}) {
+  const dispatch = useAppDispatch();
+  const selected = useAppSelector((state) => state.customerProblems.selectedProblems[status]);
+  const allSelected = selected.length === problemsCount;
+  const some = !allSelected && selected.length > 0;
+  const label = allSelected ? t('buttons.unselectAllCapitalized') : t('buttons.selectAll');
+  // Drawn again only when what it shows changes, not with every page's count.
+  return useMemo(
+    () => (
+      <View style={styles.selectAll}>
+        <ProblemCheckbox
+          value={allSelected}
+          isIndeterminate={some}
+          onPress={() => dispatch(selectAllProblems(status, allSelected))}
+          testId="problems-select-all"
+        >
+          {label}
+        </ProblemCheckbox>
+      </View>
+    ),
+    [allSelected, some, label, dispatch, status],
   );
 });
 
