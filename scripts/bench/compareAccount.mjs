@@ -13,15 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../chromium-path.mjs';
 import { account, DEVICE_ID, floorPush } from './screenOpening.mjs';
-import {
-  exportWeb,
-  median,
-  referenceApp,
-  serve,
-  signedInDevice,
-  startBackend,
-  stopBackend,
-} from './webApps.mjs';
+import { exportWeb, inTurns, median, referenceApp, serve, signedInDevice } from './webApps.mjs';
 
 const argument = (name) =>
   process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -39,37 +31,33 @@ exportWeb(join(work, 'floor'), floorDir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 const results = new Map(dirs.map((dir) => [dir, { ratios: [], times: [] }]));
 try {
-  for (let round = 1; round <= rounds; round += 1) {
-    for (const dir of round % 2 ? dirs : [...dirs].reverse()) {
-      const backend = await startBackend(dir);
-      const floorServer = await serve(floorDir);
-      const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`;
-      try {
-        await signedInDevice(DEVICE_ID);
-        const floor = [];
-        const opened = [];
-        // One unmeasured opening of each warms the disk cache and the backend.
-        for (let run = 0; run <= runs; run += 1) {
-          const push = await floorPush(browser, floorUrl);
-          const screen = await account(browser);
-          if (run === 0) continue;
-          floor.push(push.ms);
-          opened.push(screen.ms);
-        }
-        const ratio = median(opened) / median(floor);
-        results.get(dir).ratios.push(ratio);
-        results.get(dir).times.push(...opened);
-        console.log(
-          `round ${round} ${dir}: floor ${median(floor).toFixed(0)} ms, account ` +
-            `${median(opened).toFixed(0)} ms (${ratio.toFixed(2)}x); ` +
-            `openings ${opened.map((ms) => ms.toFixed(0)).join(' ')}`,
-        );
-      } finally {
-        floorServer.close();
-        stopBackend(backend);
+  await inTurns(dirs, { rounds }, async (dir, round) => {
+    const floorServer = await serve(floorDir);
+    const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`;
+    try {
+      await signedInDevice(DEVICE_ID);
+      const floor = [];
+      const opened = [];
+      // One unmeasured opening of each warms the disk cache and the backend.
+      for (let run = 0; run <= runs; run += 1) {
+        const push = await floorPush(browser, floorUrl);
+        const screen = await account(browser);
+        if (run === 0) continue;
+        floor.push(push.ms);
+        opened.push(screen.ms);
       }
+      const ratio = median(opened) / median(floor);
+      results.get(dir).ratios.push(ratio);
+      results.get(dir).times.push(...opened);
+      console.log(
+        `round ${round} ${dir}: floor ${median(floor).toFixed(0)} ms, account ` +
+          `${median(opened).toFixed(0)} ms (${ratio.toFixed(2)}x); ` +
+          `openings ${opened.map((ms) => ms.toFixed(0)).join(' ')}`,
+      );
+    } finally {
+      floorServer.close();
     }
-  }
+  });
 } finally {
   await browser.close();
 }

@@ -16,15 +16,7 @@ import { chromiumPath } from '../chromium-path.mjs';
 import { agendaScrollBench } from './agendaScroll.mjs';
 import { problemsScrollBench } from './problemsScroll.mjs';
 import { screenOpeningBench } from './screenOpening.mjs';
-import {
-  APP_PORT,
-  exportWeb,
-  median,
-  referenceApp,
-  ROOT,
-  startBackend,
-  stopBackend,
-} from './webApps.mjs';
+import { APP_PORT, exportWeb, median, referenceApp, inTurns, ROOT } from './webApps.mjs';
 
 const argument = (name) =>
   process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -55,23 +47,19 @@ if (argument('scroll') === 'problems') {
   });
   const shares = new Map(dirs.map((dir) => [dir, []]));
   try {
-    for (let round = 1; round <= rounds; round += 1) {
-      // Every other round the other way round, as for the openings.
-      for (const dir of round % 2 ? dirs : [...dirs].reverse()) {
-        const backend = await startBackend(dir, { BENCH_PROBLEMS: String(PROBLEMS) });
-        try {
-          const scroll = await problemsScrollBench(browser);
-          shares.get(dir).push(scroll.longShare * 100);
-          console.log(
-            `round ${round} ${dir}: ${(scroll.longShare * 100).toFixed(1)}% of ${scroll.frames} ` +
-              `frames long, ${scroll.over50} over 50 ms, worst ${scroll.worstFrame.toFixed(0)} ms, ` +
-              `${scroll.pages} pages`,
-          );
-        } finally {
-          stopBackend(backend);
-        }
-      }
-    }
+    await inTurns(
+      dirs,
+      { rounds, env: { BENCH_PROBLEMS: String(PROBLEMS) } },
+      async (dir, round) => {
+        const scroll = await problemsScrollBench(browser);
+        shares.get(dir).push(scroll.longShare * 100);
+        console.log(
+          `round ${round} ${dir}: ${(scroll.longShare * 100).toFixed(1)}% of ${scroll.frames} ` +
+            `frames long, ${scroll.over50} over 50 ms, worst ${scroll.worstFrame.toFixed(0)} ms, ` +
+            `${scroll.pages} pages`,
+        );
+      },
+    );
   } finally {
     await browser.close();
   }
@@ -88,20 +76,14 @@ if (process.argv.includes('--scroll')) {
     args: ['--disable-gpu'],
   });
   try {
-    for (let round = 1; round <= rounds; round += 1) {
-      for (const dir of dirs) {
-        const backend = await startBackend(dir, { BENCH_MONTH_PROJECTS: String(MONTH_PROJECTS) });
-        try {
-          const scroll = await agendaScrollBench(browser, { perMonth: MONTH_PROJECTS });
-          console.log(
-            `round ${round} ${dir}: ${(scroll.longShare * 100).toFixed(1)}% of ${scroll.frames} ` +
-              `frames long, ${scroll.over50} over 50 ms, worst ${scroll.worstFrame.toFixed(0)} ms`,
-          );
-        } finally {
-          stopBackend(backend);
-        }
-      }
-    }
+    const env = { BENCH_MONTH_PROJECTS: String(MONTH_PROJECTS) };
+    await inTurns(dirs, { rounds, env, alternate: false }, async (dir, round) => {
+      const scroll = await agendaScrollBench(browser, { perMonth: MONTH_PROJECTS });
+      console.log(
+        `round ${round} ${dir}: ${(scroll.longShare * 100).toFixed(1)}% of ${scroll.frames} ` +
+          `frames long, ${scroll.over50} over 50 ms, worst ${scroll.worstFrame.toFixed(0)} ms`,
+      );
+    });
   } finally {
     await browser.close();
   }
@@ -117,30 +99,22 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['
 const ratios = new Map(dirs.map((dir) => [dir, Object.fromEntries(CASES.map((c) => [c, []]))]));
 const shortName = (request) => request.replace(/^GET /, '').split('/').slice(-2).join('/');
 try {
-  for (let round = 1; round <= rounds; round += 1) {
-    // Every other round the other way round: a run after another is the quicker.
-    for (const dir of round % 2 ? dirs : [...dirs].reverse()) {
-      const backend = await startBackend(dir);
-      try {
-        const opened = await screenOpeningBench(browser, floorDir, { runs });
-        const line = CASES.map((name) => {
-          const ratio = opened[name].median / opened[name].floor;
-          ratios.get(dir)[name].push(ratio);
-          return `${name} ${opened[name].median.toFixed(0)} (${ratio.toFixed(2)}x)`;
-        }).join(', ');
-        console.log(`round ${round} ${dir}: floor ${opened.floor.median.toFixed(0)} ms; ${line}`);
-        for (const name of ['details', 'editForm', 'newForm']) {
-          const { requests } = opened[name].last;
-          console.log(
-            `  ${name}: ${requests.map((r) => `${shortName(r.name)} +${Math.round(r.at)}`).join('; ')}; ` +
-              `DOM changes beneath: ${opened[name].changes.join(', ')}`,
-          );
-        }
-      } finally {
-        stopBackend(backend);
-      }
+  await inTurns(dirs, { rounds }, async (dir, round) => {
+    const opened = await screenOpeningBench(browser, floorDir, { runs });
+    const line = CASES.map((name) => {
+      const ratio = opened[name].median / opened[name].floor;
+      ratios.get(dir)[name].push(ratio);
+      return `${name} ${opened[name].median.toFixed(0)} (${ratio.toFixed(2)}x)`;
+    }).join(', ');
+    console.log(`round ${round} ${dir}: floor ${opened.floor.median.toFixed(0)} ms; ${line}`);
+    for (const name of ['details', 'editForm', 'newForm']) {
+      const { requests } = opened[name].last;
+      console.log(
+        `  ${name}: ${requests.map((r) => `${shortName(r.name)} +${Math.round(r.at)}`).join('; ')}; ` +
+          `DOM changes beneath: ${opened[name].changes.join(', ')}`,
+      );
     }
-  }
+  });
 } finally {
   await browser.close();
 }

@@ -239,6 +239,24 @@ export function stopBackend(child) {
   }
 }
 
+/**
+ * Runs `measure(dir, round)` on each export with its own backend, round after round; every other
+ * round the other way round, as a run after another is the quicker (`alternate: false` keeps
+ * the order).
+ */
+export async function inTurns(dirs, { rounds, env = {}, alternate = true }, measure) {
+  for (let round = 1; round <= rounds; round += 1) {
+    for (const dir of !alternate || round % 2 ? dirs : [...dirs].reverse()) {
+      const backend = await startBackend(dir, env);
+      try {
+        await measure(dir, round);
+      } finally {
+        stopBackend(backend);
+      }
+    }
+  }
+}
+
 export const appUrl = () => `http://127.0.0.1:${APP_PORT}/`;
 
 export const median = (values) => {
