@@ -66,12 +66,6 @@ export type ChecklistDetailsParams = {
 };
 export type ChecklistItemDetailsParams = { comment?: string };
 
-/**
- * Screens that scroll their own long list: in the browser the card keeps the window's height
- * rather than growing with the page, so the list stays virtualised and its footer stays in view.
- */
-const ownScrolling = { cardStyle: { flex: 1 } } as const;
-
 const ProjectDetails = lazyScreen(
   () => import('./ProjectDetails/ProjectDetails'),
   'ProjectDetails',
@@ -92,7 +86,7 @@ export const projectRoutes = defineRoutes({
   CleaningImagesScreen: {
     screen: lazyScreen(() => import('./CleaningImages/CleaningImages'), 'CleaningImages'),
     params: params<CleaningImagesParams>(),
-    stacks: { CalendarStack: { order: 40, hidesTabBar: true, options: ownScrolling } },
+    stacks: { CalendarStack: { order: 40, hidesTabBar: true } },
   },
   ProjectFormScreen: {
     screen: ProjectForm,
@@ -125,8 +119,8 @@ export const projectRoutes = defineRoutes({
     screen: lazyScreen(() => import('./ChecklistDetails/ChecklistDetails'), 'ChecklistDetails'),
     params: params<ChecklistDetailsParams>(),
     stacks: {
-      CalendarStack: { order: 80, hidesTabBar: true, options: ownScrolling },
-      MarketplaceStack: { order: 140, options: ownScrolling },
+      CalendarStack: { order: 80, hidesTabBar: true },
+      MarketplaceStack: { order: 140 },
     },
   },
   ChecklistItemDetailsScreen: {
@@ -159,7 +153,7 @@ export const projectRoutes = defineRoutes({
       'ChecklistAndInventoryDetails',
     ),
     params: params<ChecklistAndInventoryDetailsParams>(),
-    stacks: { CalendarStack: { order: 160, hidesTabBar: true, options: ownScrolling } },
+    stacks: { CalendarStack: { order: 160, hidesTabBar: true } },
   },
   CleanerReviewScreen: {
     screen: lazyScreen(() => import('./CleanerReview/CleanerReview'), 'CleanerReview'),

@@ -23,34 +23,27 @@ const TEAMMATES_LINK = {
   },
 } as const;
 
-/**
- * The team screens scroll their own lists: in the browser the card keeps the window's height
- * rather than growing with the page, so the teammates list stays virtualised and pages as it nears
- * its end.
- */
-const ownScrolling = { cardStyle: { flex: 1 } } as const;
-
 export const teamRoutes = defineRoutes({
   MyCleanersScreen: {
     screen: lazyScreen(() => import('./MyCleaners/MyCleaners'), 'MyCleaners'),
     params: params<MyCleanersParams>(),
-    stacks: { MoreOptionsStack: { order: 120, hidesTabBar: true, options: ownScrolling } },
+    stacks: { MoreOptionsStack: { order: 120, hidesTabBar: true } },
     deepLinks: { pricechangerequests: TEAMMATES_LINK, myteammates: TEAMMATES_LINK },
   },
   MyCoHostsScreen: {
     screen: lazyScreen(() => import('./MyCoHosts/MyCoHosts'), 'MyCoHosts'),
     params: params<FromDeepLink | undefined>(),
-    stacks: { MoreOptionsStack: { order: 130, hidesTabBar: true, options: ownScrolling } },
+    stacks: { MoreOptionsStack: { order: 130, hidesTabBar: true } },
     deepLinks: { mycohosts: {} },
   },
   InviteCleanerScreen: {
     screen: lazyScreen(() => import('./InviteCleaner/InviteCleaner'), 'InviteCleaner'),
     params: params<FromDeepLink | undefined>(),
-    stacks: { MoreOptionsStack: { order: 160, hidesTabBar: true, options: ownScrolling } },
+    stacks: { MoreOptionsStack: { order: 160, hidesTabBar: true } },
     deepLinks: { addteammate: {} },
   },
   InviteCoHostScreen: {
     screen: lazyScreen(() => import('./InviteCoHost/InviteCoHost'), 'InviteCoHost'),
-    stacks: { MoreOptionsStack: { order: 170, hidesTabBar: true, options: ownScrolling } },
+    stacks: { MoreOptionsStack: { order: 170, hidesTabBar: true } },
   },
 });

@@ -28,8 +28,6 @@ export function EditCleanerForProperty() {
     navigation.setOptions({
       title: flow.title,
       headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-      // The steps scroll above the footer; the screen stays the window's height.
-      cardStyle: { flex: 1 },
       headerLeft: () => (
         <View {...setTestId('edit-teammates-back')}>
           <BackArrowButton onPress={() => void toggle.current('-')} />

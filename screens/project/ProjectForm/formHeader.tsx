@@ -43,7 +43,5 @@ const headerLeft = () => <CancelLink />;
  */
 export const projectFormOptions: StackNavigationOptions = {
   headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-  // The body scrolls above the footer; the screen itself stays the window's height.
-  cardStyle: { flex: 1 },
   headerLeft,
 };
