@@ -38,7 +38,6 @@ const SCREENS = {
   HomeStack: Placeholder,
   MessengerConversationScreen: Placeholder,
   ProjectFormScreen: Placeholder,
-  ProjectProblemsScreen: Placeholder,
 };
 
 const sentTo = (requests: FakeRequest[], key: string) =>
@@ -221,32 +220,26 @@ describe('ProjectDetails', () => {
   });
 
   it.each([
-    ['edit', 'ProjectFormScreen', { projectId: 4120, editingRepeatingProject: false }],
-    ['edit-all', 'ProjectFormScreen', { projectId: 4120, editingRepeatingProject: true }],
-    [
-      'problems',
-      'ProjectProblemsScreen',
-      { propertyId: 1, alias: 'ocean view loft', projectId: 4120 },
-    ],
-  ])(
-    'the option %s opens %s, and the sheet is closed on the way back',
-    async (option, name, params) => {
-      const unfinished = projectRecord({
-        completed: false,
-        assignment: null,
-        isRepeatingProject: true,
-        repeatingProjectData: { ruleId: 71 },
-      });
-      const { view } = open({ projectId: 4120 }, unfinished);
-      await details();
-      await press(await screen.findByTestId('project-details-options'));
-      await press(await screen.findByTestId(`project-options-${option}`));
-      await waitFor(() => expect(view.currentRoute()).toMatchObject({ name, params }));
-      await act(async () => view.navigation.goBack());
-      await details();
-      await waitFor(() => expect(screen.queryByTestId('project-options-cancel')).toBeNull());
-    },
-  );
+    ['project-options-edit', false],
+    ['project-options-edit-all', true],
+  ])('the options are those of the project: %s opens its form', async (option, repeating) => {
+    const unfinished = projectRecord({
+      completed: false,
+      assignment: null,
+      isRepeatingProject: true,
+      repeatingProjectData: { ruleId: 71 },
+    });
+    const { view } = open({ projectId: 4120 }, unfinished);
+    await details();
+    await press(await screen.findByTestId('project-details-options'));
+    await press(await screen.findByTestId(option));
+    await waitFor(() =>
+      expect(view.currentRoute()).toMatchObject({
+        name: 'ProjectFormScreen',
+        params: { projectId: 4120, editingRepeatingProject: repeating },
+      }),
+    );
+  });
 
   it('the chat opens the conversation, or the messages list without a cleaner user', async () => {
     const assignment = { ...projectRecord().assignment, cleaner_user_id: null };

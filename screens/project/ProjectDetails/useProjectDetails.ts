@@ -1,13 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import {
-  startTransition,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutRectangle } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -181,6 +173,7 @@ export function useProjectDetails() {
 
   const goToEditProjectScreen = useCallback(
     (editingRepeatingProject = false) => {
+      closeModal();
       const formProjectId = project.id ?? undefined;
       // The form's requests leave with the tap, not after its first render.
       prefetchProjectForm(client, formProjectId, project);
@@ -188,9 +181,6 @@ export function useProjectDetails() {
         projectId: formProjectId,
         editingRepeatingProject,
       });
-      // The form is pushed in the tap's own render; the sheet's closing, which draws the details
-      // again, follows in a render that yields to the browser.
-      startTransition(closeModal);
     },
     [client, closeModal, navigation, project],
   );

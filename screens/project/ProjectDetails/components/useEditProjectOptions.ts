@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { startTransition, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { capitalizeEachWord } from '@/app/helpers/TextHelpers';
@@ -129,18 +129,14 @@ export function useEditProjectOptions({
     );
 
   const handleNavigateProblemScreen = (project: DetailsProject, onClose: () => void) => {
+    onClose();
     const property = asRecord<{ id: Id; alias: string }>(project.property);
-    if (property?.id === undefined) {
-      onClose();
-      return;
-    }
+    if (property?.id === undefined) return;
     navigation.navigate('ProjectProblemsScreen', {
       propertyId: property.id,
       alias: property.alias,
       projectId: project.id ?? undefined,
     });
-    // The problems are pushed in the tap's own render; the sheet closes in a later one.
-    startTransition(onClose);
   };
 
   const deleting = async (remove: () => Promise<void>) => {
