@@ -1,7 +1,8 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { customerProblemsActions } from '@/app/store/slices/customerProblems';
 import { installRoutes, NO_CONNECTION, type Route } from '@/jest/httpFake';
+import { Placeholder } from '@/jest/render';
 
 import { HOST_RECORD, renderSettings } from '../testing/settingsTestKit';
 import { MoreOptionsScreen } from './MoreOptionsScreen';
@@ -74,4 +75,29 @@ it.each([
   expect(badge ? within(badge).getByText(/\d+/).props.children : null).toBe(text);
   // The name says the count after the title, as the row shows them in the page.
   expect(row).toHaveAccessibleName(name);
+});
+
+describe('the settings sheet', () => {
+  it.each([
+    ['settings-row-profile', 'EditProfileScreen'],
+    ['settings-row-account', 'EditAccountScreen'],
+    ['settings-row-notifications', 'NotificationsScreen'],
+  ])('%s opens %s, and the sheet is gone when the menu comes back', async (row, route) => {
+    installRoutes({ [CHECK]: { status: 200, data: {} } });
+    const { navigation, currentRoute } = renderSettings({
+      MoreOptionsScreen,
+      EditProfileScreen: Placeholder,
+      EditAccountScreen: Placeholder,
+      NotificationsScreen: Placeholder,
+    });
+    await act(async () => fireEvent.press(await screen.findByTestId('button-settings')));
+    await act(async () => fireEvent.press(await screen.findByTestId(row)));
+    expect(currentRoute()?.name).toBe(route);
+    // Back at once, before anything else has run.
+    await act(async () => navigation.goBack());
+    expect(currentRoute()?.name).toBe('MoreOptionsScreen');
+    // Not `toBeNull`: each miss would print the element's whole fiber, about a second a check on
+    // a busy machine, while the sheet slides out.
+    await waitFor(() => expect(screen.queryByTestId(row)).not.toBeOnTheScreen());
+  });
 });
