@@ -1,12 +1,13 @@
 // A CPU profile of the web start-up, from navigation until the login screen is drawn, read by the
 // original sources' functions, files and modules.
 //
-//   node scripts/bench/profileStartup.mjs [--dir=<web export>] [--runs=3] [--top=30]
+//   node scripts/bench/profileStartup.mjs [--dir=<web export>] [--runs=3] [--top=30] [--under=<re>]
 //
 // Without `--dir` the app is exported into a temp folder first (with source maps); the local
 // backend serves it on BENCH_PORT. One unmeasured load warms the disk cache, as the `startup`
 // case does; each profiled load after it is printed on its own. Prints when each script and
-// request left and answered, the busy time by 10 ms, the self time by package, file and function,
+// request left and answered, React's commits (components mounted and drawn again, through a
+// stand-in for its developer tools hook), the busy time by 10 ms, the self time by package, file and function,
 // the time spent evaluating each module (its own top level, the modules it requires left out),
 // summed by package too, and the total time of the app's own functions.
 import { chromium } from 'playwright-core';
@@ -26,11 +27,51 @@ const LOGIN = '[data-testid="login-screen"]';
 // `--under=<pattern>`: the self time of the samples with a function matching it on their stack.
 const UNDER = argument('under') ? new RegExp(argument('under')) : null;
 
+/**
+ * Stands in for React's developer tools hook: each commit records when it ended and how many
+ * components it mounted and drew again (a subtree React bailed out of is skipped).
+ */
+function countCommits() {
+  const PERFORMED_WORK = 1;
+  const isComponent = (fiber) =>
+    typeof fiber.type === 'function' || (fiber.type !== null && typeof fiber.type === 'object');
+  const walk = (next, prev, out) => {
+    if (isComponent(next)) {
+      if (prev === null) out.mounted += 1;
+      else if ((next.flags & PERFORMED_WORK) !== 0) out.updated += 1;
+    }
+    if (prev !== null && next.child === prev.child) return;
+    for (let child = next.child; child; child = child.sibling) {
+      walk(child, prev === null ? null : child.alternate, out);
+    }
+  };
+  window.__benchCommits = [];
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    inject(renderer) {
+      this.renderers.set(1, renderer);
+      return 1;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      const out = { at: performance.now(), mounted: 0, updated: 0 };
+      walk(root.current, root.current.alternate, out);
+      window.__benchCommits.push(out);
+    },
+  };
+}
+
 /** One load of the app with the profiler on from before navigation until the login is drawn. */
 async function profiledLoad(browser, profile) {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
+    await page.addInitScript(countCommits);
     const session = await context.newCDPSession(page);
     if (profile) {
       await session.send('Profiler.enable');
@@ -62,7 +103,8 @@ async function profiledLoad(browser, profile) {
       const paints = performance.getEntriesByType('paint').map((p) => [p.name, p.startTime]);
       return { domInteractive: nav?.domInteractive, paints };
     });
-    return { ready, profile: result, fetches, marks };
+    const commits = await page.evaluate(() => window.__benchCommits);
+    return { ready, profile: result, fetches, marks, commits };
   } finally {
     await context.close();
   }
@@ -100,7 +142,7 @@ function moduleOf(callFrame, maps) {
   return { source, pkg: packageOf(at.source) };
 }
 
-function report({ profile, fetches, ready, marks }, maps) {
+function report({ profile, fetches, ready, marks, commits }, maps) {
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map();
   for (const node of profile.nodes)
@@ -185,6 +227,14 @@ function report({ profile, fetches, ready, marks }, maps) {
     console.log(
       `${fetch.start.toFixed(0).padStart(6)} → ${fetch.end.toFixed(0).padStart(5)}  ` +
         `${(fetch.bytes / 1024).toFixed(1).padStart(7)}  ${fetch.kind.padEnd(14)} ${fetch.name}`,
+    );
+  }
+  console.log(
+    '\nReact commits until ready (ms after navigation: components mounted, drawn again):',
+  );
+  for (const commit of commits.filter((c) => c.at <= ready)) {
+    console.log(
+      `${commit.at.toFixed(0).padStart(6)}  ${String(commit.mounted).padStart(5)} ${String(commit.updated).padStart(5)}`,
     );
   }
   console.log(
