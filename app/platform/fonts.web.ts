@@ -1,11 +1,29 @@
+import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
 import type { FontMap } from './fonts';
 
+declare global {
+  // The font set is a set of faces; the DOM typings leave its set methods out.
+  interface FontFaceSet {
+    add(font: FontFace): FontFaceSet;
+  }
+}
+
 let arrivedAt: number | null = null;
 
-export function loadFonts(fonts: FontMap): Promise<void> {
-  return Font.loadAsync(fonts).then(() => {
+/**
+ * The text fonts go straight into the browser's font set: expo-font writes a style rule for
+ * each and reads its style sheet back, a style recalculation per font before the first screen.
+ * The icon sets ask expo-font whether their font is in, so theirs goes through it.
+ */
+export function loadFonts(textFonts: FontMap, iconFonts: FontMap): Promise<void> {
+  const text = Object.entries(textFonts).map(([family, module]) => {
+    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(module).uri)})`);
+    document.fonts.add(face);
+    return face.load();
+  });
+  return Promise.all([...text, Font.loadAsync(iconFonts)]).then(() => {
     arrivedAt = lastFontFileIn();
   });
 }

@@ -8,14 +8,15 @@ import { enableAndroidLayoutAnimation } from '@/app/platform/layoutAnimation';
 import { sendEarlySessionLogin } from '@/app/session/authLoader/earlySessionLogin';
 import { prefetchFirstLogo } from '@/app/images/firstLogo';
 
-export const APP_FONTS = {
+export const TEXT_FONTS = {
   'Lato-Regular': require('@/assets/fonts/Lato-Regular.ttf'),
   'Lato-Bold': require('@/assets/fonts/Lato-Bold.ttf'),
   'Muli-Regular': require('@/assets/fonts/Muli-Regular.ttf'),
   'Muli-Bold': require('@/assets/fonts/Muli-Bold.ttf'),
   'Muli-Extra-Bold': require('@/assets/fonts/Muli-Extra-Bold.ttf'),
-  Icomoon: require('@/assets/fonts/icomoon.ttf'),
 };
+/** The font of `Icon` (app/theme/Icon.tsx), under the name it draws with. */
+export const ICON_FONTS = { Icomoon: require('@/assets/fonts/icomoon.ttf') };
 
 type Deps = {
   loadFonts: () => Promise<void>;
@@ -25,7 +26,7 @@ type Deps = {
 };
 
 const defaultDeps: Deps = {
-  loadFonts: () => loadFonts(APP_FONTS),
+  loadFonts: () => loadFonts(TEXT_FONTS, ICON_FONTS),
   preloadImages,
   sendSessionLogin: sendEarlySessionLogin,
   prefetchFirstLogo,

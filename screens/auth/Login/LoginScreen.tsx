@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { hideSplashIfDue } from '@/app/root/splashGate';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { WindowDimensions } from '@/app/platform/WindowDimensions';
+import { whenIdle } from '@/app/platform/whenIdle';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
 
 import { CorvaneLogo } from './components/CorvaneLogo';
@@ -22,7 +23,7 @@ import { Welcome } from './components/Welcome';
 import { WhichDescribesYouBest } from './components/WhichDescribesYouBest';
 import { firstLogoInCache } from '@/app/images/firstLogo';
 import { showCleanerOptions } from './loginErrors';
-import { LoginForm } from './LoginForm/LoginForm';
+import { SignInCard } from './LoginForm/SignInCard';
 import { AVATAR_SIZE, bandHeight, CONTENT_HEIGHT, LOGIN_STATES } from './loginStates';
 import { styles } from './styles';
 import { useLogin } from './useLogin';
@@ -43,6 +44,8 @@ export function Login({ hwAuthInfo, isBannerVisibleLogin, topInset }: LoginProps
   useLayoutEffect(() => {
     if (firstLogoInCache()) hideSplashIfDue();
   }, []);
+  // The sign-in card is two presses away: its code comes in once this screen has settled.
+  useEffect(() => whenIdle(SignInCard.preload), []);
 
   const card = (() => {
     switch (loginState) {
@@ -77,7 +80,7 @@ export function Login({ hwAuthInfo, isBannerVisibleLogin, topInset }: LoginProps
         );
       default:
         return (
-          <LoginForm
+          <SignInCard
             email={login.email}
             loginState={login.loginState}
             signInState={login.signInState}
