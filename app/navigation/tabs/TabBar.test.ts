@@ -1,6 +1,25 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { TabBarLayoutCallbackContext, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { render } from '@testing-library/react-native';
+import { createElement, type ReactElement } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { drawsTheSame } from './TabBar';
+import { drawsTheSame, renderTabBar } from './TabBar';
+
+type LayoutReport = (layout: { width: number; height: number }) => void;
+
+// The package's bar, standing in: each drawing, with the layout report it was handed.
+const mockDrawn: (LayoutReport | undefined)[] = [];
+jest.mock('@react-navigation/bottom-tabs', () => {
+  const actual = jest.requireActual('@react-navigation/bottom-tabs');
+  const { useContext } = jest.requireActual('react');
+  return {
+    ...actual,
+    BottomTabBar: function BottomTabBar() {
+      mockDrawn.push(useContext(actual.TabBarLayoutCallbackContext));
+      return null;
+    },
+  };
+});
 
 type Tab = { key: string; params?: object; state?: object; display?: 'flex' | 'none' };
 
@@ -48,5 +67,32 @@ describe('the tab bar', () => {
     ['one tab fewer', bar([TABS[1]], { index: 0 }), false],
   ])('after %s draws the same: %p', (_change, next, same) => {
     expect(drawsTheSame(bar(TABS), next)).toBe(same);
+  });
+});
+
+describe('the tab bar in the browser', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    mockDrawn.length = 0;
+  });
+
+  it('hides and shows again without drawing its tabs, reporting no size while hidden', () => {
+    const report = jest.fn<void, Parameters<LayoutReport>>();
+    const inTabView = (props: BottomTabBarProps): ReactElement =>
+      createElement(TabBarLayoutCallbackContext.Provider, { value: report }, renderTabBar(props));
+    const view = render(inTabView(bar(TABS)));
+    const frameDisplay = () => StyleSheet.flatten(view.UNSAFE_root.findByType(View).props.style);
+
+    view.rerender(inTabView(bar(withCalendar({ display: 'none' }))));
+    expect(mockDrawn).toHaveLength(1);
+    expect(frameDisplay()).toEqual({ display: 'none' });
+    mockDrawn[0]?.({ width: 390, height: 0 });
+    expect(report).not.toHaveBeenCalled();
+
+    view.rerender(inTabView(bar(TABS)));
+    expect(mockDrawn).toHaveLength(1);
+    expect(frameDisplay()).toBeUndefined();
+    mockDrawn[0]?.({ width: 390, height: 60 });
+    expect(report).toHaveBeenCalledWith({ width: 390, height: 60 });
   });
 });

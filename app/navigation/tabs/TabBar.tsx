@@ -1,10 +1,11 @@
 import {
   BottomTabBar,
+  TabBarLayoutCallbackContext,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 // What a tab's options change in the bar; its icon and label are built from the tab alone, the
 // label's text also given as the accessibility label.
@@ -51,5 +52,64 @@ export function drawsTheSame(previous: BottomTabBarProps, next: BottomTabBarProp
 
 const HeldTabBar = memo(BottomTabBar, drawsTheSame);
 
+type TabLayout = { width: number; height: number };
+
+/** Whether the focused tab's screen hides the bar (its bar style's `display`). */
+function hiddenBy({ state, descriptors }: BottomTabBarProps): boolean {
+  const focused = state.routes[state.index];
+  const options = focused === undefined ? undefined : descriptors[focused.key]?.options;
+  const style: Record<string, unknown> = { ...StyleSheet.flatten(options?.tabBarStyle) };
+  return style.display === 'none';
+}
+
+const SHOWN = { display: 'flex' } as const;
+
+/**
+ * In the browser a screen that hides the bar hides its frame instead: the bar and its tabs are
+ * not drawn again as it goes and comes back, and its size while hidden (none) is not reported to
+ * the tab view, whose every tab scene was drawn again for it, and again on the way back.
+ */
+function FramedTabBar(props: BottomTabBarProps) {
+  const hidden = hiddenBy(props);
+  const report = useContext(TabBarLayoutCallbackContext);
+  const hiddenNow = useRef(hidden);
+  useLayoutEffect(() => {
+    hiddenNow.current = hidden;
+  }, [hidden]);
+  const reportShown = useCallback(
+    (layout: TabLayout) => {
+      if (!hiddenNow.current) report?.(layout);
+    },
+    [report],
+  );
+  const { descriptors } = props;
+  const shown = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(descriptors).map(([key, descriptor]) => [
+          key,
+          {
+            ...descriptor,
+            options: {
+              ...descriptor.options,
+              tabBarStyle: [descriptor.options.tabBarStyle, SHOWN],
+            },
+          },
+        ]),
+      ),
+    [descriptors],
+  );
+  return (
+    <View style={hidden ? styles.hidden : null}>
+      <TabBarLayoutCallbackContext.Provider value={reportShown}>
+        <HeldTabBar {...props} descriptors={shown} />
+      </TabBarLayoutCallbackContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });
+
 /** The tab navigator's bar, drawn again only when what it shows changes. */
-export const renderTabBar = (props: BottomTabBarProps) => <HeldTabBar {...props} />;
+export const renderTabBar = (props: BottomTabBarProps) =>
+  Platform.OS === 'web' ? <FramedTabBar {...props} /> : <HeldTabBar {...props} />;
