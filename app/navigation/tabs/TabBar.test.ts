@@ -1,25 +1,18 @@
-import { TabBarLayoutCallbackContext, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { render } from '@testing-library/react-native';
-import { createElement, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { drawsTheSame, renderTabBar } from './TabBar';
 
-type LayoutReport = (layout: { width: number; height: number }) => void;
-
-// The package's bar, standing in: each drawing, with the layout report it was handed.
-const mockDrawn: (LayoutReport | undefined)[] = [];
-jest.mock('@react-navigation/bottom-tabs', () => {
-  const actual = jest.requireActual('@react-navigation/bottom-tabs');
-  const { useContext } = jest.requireActual('react');
-  return {
-    ...actual,
-    BottomTabBar: function BottomTabBar() {
-      mockDrawn.push(useContext(actual.TabBarLayoutCallbackContext));
-      return null;
-    },
-  };
-});
+// The package's bar, standing in: how many times it was drawn.
+let mockDrawn = 0;
+jest.mock('@react-navigation/bottom-tabs', () => ({
+  ...jest.requireActual('@react-navigation/bottom-tabs'),
+  BottomTabBar: function BottomTabBar() {
+    mockDrawn += 1;
+    return null;
+  },
+}));
 
 type Tab = { key: string; params?: object; state?: object; display?: 'flex' | 'none' };
 
@@ -73,26 +66,19 @@ describe('the tab bar', () => {
 describe('the tab bar in the browser', () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    mockDrawn.length = 0;
+    mockDrawn = 0;
   });
 
-  it('hides and shows again without drawing its tabs, reporting no size while hidden', () => {
-    const report = jest.fn<void, Parameters<LayoutReport>>();
-    const inTabView = (props: BottomTabBarProps): ReactElement =>
-      createElement(TabBarLayoutCallbackContext.Provider, { value: report }, renderTabBar(props));
-    const view = render(inTabView(bar(TABS)));
-    const frameDisplay = () => StyleSheet.flatten(view.UNSAFE_root.findByType(View).props.style);
+  it('hides and shows again without drawing its tabs, keeping its size', () => {
+    const view = render(renderTabBar(bar(TABS)));
+    const frameStyle = () => StyleSheet.flatten(view.UNSAFE_root.findByType(View).props.style);
 
-    view.rerender(inTabView(bar(withCalendar({ display: 'none' }))));
-    expect(mockDrawn).toHaveLength(1);
-    expect(frameDisplay()).toEqual({ display: 'none' });
-    mockDrawn[0]?.({ width: 390, height: 0 });
-    expect(report).not.toHaveBeenCalled();
+    view.rerender(renderTabBar(bar(withCalendar({ display: 'none' }))));
+    expect(mockDrawn).toBe(1);
+    expect(frameStyle()).toEqual({ height: 0, overflow: 'hidden', visibility: 'hidden' });
 
-    view.rerender(inTabView(bar(TABS)));
-    expect(mockDrawn).toHaveLength(1);
-    expect(frameDisplay()).toBeUndefined();
-    mockDrawn[0]?.({ width: 390, height: 60 });
-    expect(report).toHaveBeenCalledWith({ width: 390, height: 60 });
+    view.rerender(renderTabBar(bar(TABS)));
+    expect(mockDrawn).toBe(1);
+    expect(frameStyle()).toBeUndefined();
   });
 });

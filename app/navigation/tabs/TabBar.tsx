@@ -1,11 +1,10 @@
 import {
   BottomTabBar,
-  TabBarLayoutCallbackContext,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { memo, useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 // What a tab's options change in the bar; its icon and label are built from the tab alone, the
 // label's text also given as the accessibility label.
@@ -52,8 +51,6 @@ export function drawsTheSame(previous: BottomTabBarProps, next: BottomTabBarProp
 
 const HeldTabBar = memo(BottomTabBar, drawsTheSame);
 
-type TabLayout = { width: number; height: number };
-
 /** Whether the focused tab's screen hides the bar (its bar style's `display`). */
 function hiddenBy({ state, descriptors }: BottomTabBarProps): boolean {
   const focused = state.routes[state.index];
@@ -64,24 +61,21 @@ function hiddenBy({ state, descriptors }: BottomTabBarProps): boolean {
 
 const SHOWN = { display: 'flex' } as const;
 
+// The frame folds to nothing and hides what it holds (`visibility` is a style of the browser's
+// views), while the bar inside keeps its size.
+const HIDDEN_FRAME: ViewStyle & { visibility: 'hidden' } = {
+  height: 0,
+  overflow: 'hidden',
+  visibility: 'hidden',
+};
+
 /**
- * In the browser a screen that hides the bar hides its frame instead: the bar and its tabs are
- * not drawn again as it goes and comes back, and its size while hidden (none) is not reported to
- * the tab view, whose every tab scene was drawn again for it, and again on the way back.
+ * In the browser a screen that hides the bar folds the bar's frame instead: the bar keeps its
+ * size, so neither it nor its tabs are drawn again as it goes and comes back, and the tab view,
+ * told no new size, does not draw every tab scene again for it (the bar's height it hands the
+ * scenes stays the shown bar's).
  */
 function FramedTabBar(props: BottomTabBarProps) {
-  const hidden = hiddenBy(props);
-  const report = useContext(TabBarLayoutCallbackContext);
-  const hiddenNow = useRef(hidden);
-  useLayoutEffect(() => {
-    hiddenNow.current = hidden;
-  }, [hidden]);
-  const reportShown = useCallback(
-    (layout: TabLayout) => {
-      if (!hiddenNow.current) report?.(layout);
-    },
-    [report],
-  );
   const { descriptors } = props;
   const shown = useMemo(
     () =>
@@ -100,15 +94,11 @@ function FramedTabBar(props: BottomTabBarProps) {
     [descriptors],
   );
   return (
-    <View style={hidden ? styles.hidden : null}>
-      <TabBarLayoutCallbackContext.Provider value={reportShown}>
-        <HeldTabBar {...props} descriptors={shown} />
-      </TabBarLayoutCallbackContext.Provider>
+    <View style={hiddenBy(props) ? HIDDEN_FRAME : null}>
+      <HeldTabBar {...props} descriptors={shown} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({ hidden: { display: 'none' } });
 
 /** The tab navigator's bar, drawn again only when what it shows changes. */
 export const renderTabBar = (props: BottomTabBarProps) =>
