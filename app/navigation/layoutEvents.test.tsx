@@ -33,9 +33,9 @@ const descriptors = ['offsetTop', 'offsetLeft', 'offsetWidth', 'offsetHeight', '
 );
 
 /** A view in the page with its layout handler, as a react-native-web view sets it up. */
-function measuredView(onLayout: (layout: Layout) => void) {
+function measuredView(onLayout: (layout: Layout) => void, parent: Element = document.body) {
   const node = document.createElement('div');
-  document.body.append(node);
+  parent.append(node);
   renderHook(() =>
     useElementLayout({ current: node }, (event) => onLayout(event.nativeEvent.layout)),
   );
@@ -46,9 +46,26 @@ describe('views measured as the page is laid out', () => {
   beforeAll(() => {
     Object.assign(window, { ResizeObserver: FakeResizeObserver });
     Object.defineProperties(prototype, {
-      offsetTop: { configurable: true, get: (): number => 0 },
-      offsetLeft: { configurable: true, get: (): number => 0 },
-      offsetParent: { configurable: true, get: (): null => null },
+      offsetTop: {
+        configurable: true,
+        get(this: Element) {
+          return boxOf(this).top;
+        },
+      },
+      offsetLeft: {
+        configurable: true,
+        get(this: Element) {
+          return boxOf(this).left;
+        },
+      },
+      // A positioned view is the offset parent of what it holds.
+      offsetParent: {
+        configurable: true,
+        get(this: Element) {
+          const parent = this.parentElement;
+          return parent !== null && boxes.has(parent) ? parent : null;
+        },
+      },
       offsetWidth: {
         configurable: true,
         get(this: Element) {
@@ -81,21 +98,28 @@ describe('views measured as the page is laid out', () => {
       // A task boundary between two handlers would show here, between them.
       queueMicrotask(() => calls.push(`after ${id}`));
     };
-    const title = measuredView(handler('title'));
-    const bar = measuredView(handler('bar'));
-    boxes.set(title, { top: 0, left: 0, width: 120, height: 20 });
-    boxes.set(bar, { top: 0, left: 0, width: 390, height: 0 });
+    // The title sits in the header, which sits in the page 64 down.
+    const page = document.createElement('div');
+    const header = document.createElement('div');
+    document.body.append(page);
+    page.append(header);
+    boxes.set(page, { top: 0, left: 0, width: 390, height: 800 });
+    boxes.set(header, { top: 64, left: 0, width: 390, height: 56 });
+    const title = measuredView(handler('title'), header);
+    const bar = measuredView(handler('bar'), page);
+    boxes.set(title, { top: 18, left: 135, width: 120, height: 20 });
+    boxes.set(bar, { top: 740, left: 0, width: 390, height: 0 });
 
     report([{ target: title }, { target: bar }]);
     // What the page lays out after the report is the next report's.
-    boxes.set(title, { top: 0, left: 0, width: 200, height: 40 });
+    boxes.set(title, { top: 8, left: 95, width: 200, height: 40 });
     await handled();
 
-    expect(calls).toEqual(['title', 'bar', 'after title', 'after bar']);
     expect(layouts).toEqual({
-      title: expect.objectContaining({ width: 120, height: 20 }),
-      bar: expect.objectContaining({ width: 390, height: 0 }),
+      title: { x: 135, y: 18, width: 120, height: 20, left: 135, top: 82 },
+      bar: { x: 0, y: 740, width: 390, height: 0, left: 0, top: 740 },
     });
+    expect(calls).toEqual(['title', 'bar', 'after title', 'after bar']);
   });
 
   it('does not report a view that has left the page before its handler runs', async () => {
