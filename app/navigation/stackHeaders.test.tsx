@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated, Platform, Text } from 'react-native';
 
 import { renderInStack } from '@/jest/render';
 
@@ -29,7 +29,10 @@ type Change = { title?: string; backTitle?: string; animated?: boolean };
  * and options objects; `change` is what a press changes in their values (`animated`: a header
  * whose styles follow the progress).
  */
-function headerHost(change: Change) {
+function headerHost(
+  change: Change,
+  title: StackHeaderProps['options']['headerTitle'] = countedTitle,
+) {
   return function Host() {
     const navigation = useNavigation<StackNavigationProp<Record<string, undefined>>>();
     const route = useRoute();
@@ -41,7 +44,7 @@ function headerHost(change: Change) {
       back: { title: (changed && change.backTitle) || 'Calendar', href: undefined },
       options: {
         title: (changed && change.title) || 'Details',
-        headerTitle: countedTitle,
+        headerTitle: title,
       },
       route,
       navigation,
@@ -85,5 +88,26 @@ describe("the stack's header", () => {
     fireEvent.press(screen.getByText('change'));
     expect(titleDrawn).toBeGreaterThan(before);
     if (change.title) expect(screen.getByText(change.title)).toBeOnTheScreen();
+  });
+});
+
+describe("the stack's header title", () => {
+  it.each<[string, typeof Platform.OS, boolean, boolean]>([
+    ['in the browser without an animation', 'web', false, false],
+    ['in the browser with an animation', 'web', true, true],
+    ['on a phone', 'ios', false, true],
+  ])('%s is measured: %p', async (_, os, animated, measured) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const onLayouts: unknown[] = [];
+    const measuredTitle = ({ children, onLayout }: { children: string; onLayout?: unknown }) => {
+      onLayouts.push(onLayout);
+      return <Text>{children}</Text>;
+    };
+    renderInStack(
+      { Host: headerHost({ animated }, measuredTitle) },
+      { screenOptions: { headerTitle } },
+    );
+    await screen.findByText('Details');
+    expect(onLayouts.at(-1) !== undefined).toBe(measured);
   });
 });

@@ -1,6 +1,18 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { render } from '@testing-library/react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { drawsTheSame } from './TabBar';
+import { drawsTheSame, renderTabBar } from './TabBar';
+
+// The package's bar, standing in: how many times it was drawn.
+let mockDrawn = 0;
+jest.mock('@react-navigation/bottom-tabs', () => ({
+  ...jest.requireActual('@react-navigation/bottom-tabs'),
+  BottomTabBar: function BottomTabBar() {
+    mockDrawn += 1;
+    return null;
+  },
+}));
 
 type Tab = { key: string; params?: object; state?: object; display?: 'flex' | 'none' };
 
@@ -48,5 +60,25 @@ describe('the tab bar', () => {
     ['one tab fewer', bar([TABS[1]], { index: 0 }), false],
   ])('after %s draws the same: %p', (_change, next, same) => {
     expect(drawsTheSame(bar(TABS), next)).toBe(same);
+  });
+});
+
+describe('the tab bar in the browser', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    mockDrawn = 0;
+  });
+
+  it('hides and shows again without drawing its tabs, keeping its size', () => {
+    const view = render(renderTabBar(bar(TABS)));
+    const frameStyle = () => StyleSheet.flatten(view.UNSAFE_root.findByType(View).props.style);
+
+    view.rerender(renderTabBar(bar(withCalendar({ display: 'none' }))));
+    expect(mockDrawn).toBe(1);
+    expect(frameStyle()).toEqual({ height: 0, overflow: 'hidden', visibility: 'hidden' });
+
+    view.rerender(renderTabBar(bar(TABS)));
+    expect(mockDrawn).toBe(1);
+    expect(frameStyle()).toBeUndefined();
   });
 });

@@ -3,8 +3,8 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 // What a tab's options change in the bar; its icon and label are built from the tab alone, the
 // label's text also given as the accessibility label.
@@ -51,5 +51,55 @@ export function drawsTheSame(previous: BottomTabBarProps, next: BottomTabBarProp
 
 const HeldTabBar = memo(BottomTabBar, drawsTheSame);
 
+/** Whether the focused tab's screen hides the bar (its bar style's `display`). */
+function hiddenBy({ state, descriptors }: BottomTabBarProps): boolean {
+  const focused = state.routes[state.index];
+  const options = focused === undefined ? undefined : descriptors[focused.key]?.options;
+  const style: Record<string, unknown> = { ...StyleSheet.flatten(options?.tabBarStyle) };
+  return style.display === 'none';
+}
+
+const SHOWN = { display: 'flex' } as const;
+
+// The frame folds to nothing and hides what it holds (`visibility` is a style of the browser's
+// views), while the bar inside keeps its size.
+const HIDDEN_FRAME: ViewStyle & { visibility: 'hidden' } = {
+  height: 0,
+  overflow: 'hidden',
+  visibility: 'hidden',
+};
+
+/**
+ * In the browser a screen that hides the bar folds the bar's frame instead: the bar keeps its
+ * size, so neither it nor its tabs are drawn again as it goes and comes back, and the tab view,
+ * told no new size, does not draw every tab scene again for it (the bar's height it hands the
+ * scenes stays the shown bar's).
+ */
+function FramedTabBar(props: BottomTabBarProps) {
+  const { descriptors } = props;
+  const shown = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(descriptors).map(([key, descriptor]) => [
+          key,
+          {
+            ...descriptor,
+            options: {
+              ...descriptor.options,
+              tabBarStyle: [descriptor.options.tabBarStyle, SHOWN],
+            },
+          },
+        ]),
+      ),
+    [descriptors],
+  );
+  return (
+    <View style={hiddenBy(props) ? HIDDEN_FRAME : null}>
+      <HeldTabBar {...props} descriptors={shown} />
+    </View>
+  );
+}
+
 /** The tab navigator's bar, drawn again only when what it shows changes. */
-export const renderTabBar = (props: BottomTabBarProps) => <HeldTabBar {...props} />;
+export const renderTabBar = (props: BottomTabBarProps) =>
+  Platform.OS === 'web' ? <FramedTabBar {...props} /> : <HeldTabBar {...props} />;
