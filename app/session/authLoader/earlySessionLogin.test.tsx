@@ -44,7 +44,7 @@ it("the start's restore takes the request already sent, and a later restore asks
   expect(backend.keys().filter((key) => key === SESSION_LOGIN)).toHaveLength(1);
 
   await act(async () => view.navigation.navigate('AuthLoader'));
-  await waitFor(() => expect(screen.queryByTestId('auth-loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('auth-loader')).not.toBeOnTheScreen());
   expect(backend.keys().filter((key) => key === SESSION_LOGIN)).toHaveLength(2);
 });
 
@@ -62,7 +62,7 @@ it('a logout that comes first drops the request sent at start-up', async () => {
   // The restore after it asks for itself: the early token signs nobody in.
   const later = installRoutes({ [SESSION_LOGIN]: { status: 401, data: {} } });
   await act(async () => view.navigation.navigate('AuthLoader', { isLogout: false }));
-  await waitFor(() => expect(screen.queryByTestId('auth-loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('auth-loader')).not.toBeOnTheScreen());
   expect(later.keys()).toEqual([SESSION_LOGIN]);
 });
 

@@ -99,7 +99,7 @@ describe('MessengerConversationScreen', () => {
     signedOut = true;
     takeLogs('warn');
     act(() => AppEventBus.emit('onLogout', undefined));
-    await waitFor(() => expect(screen.queryByText('Rosa Díaz')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Rosa Díaz')).not.toBeOnTheScreen());
     expect(screen.getByTestId('chat-loader')).toBeTruthy();
   });
 
@@ -151,7 +151,7 @@ describe('MessengerConversationScreen', () => {
     fireEvent.changeText(input, 'See you at 11');
     fireEvent.press(screen.getByTestId('chat-send-button'));
     expect(screen.getByText('See you at 11')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('chat-message-queued')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chat-message-queued')).not.toBeOnTheScreen());
     expect(screen.getByText('See you at 11')).toBeTruthy();
 
     infraction = 'contact_information';

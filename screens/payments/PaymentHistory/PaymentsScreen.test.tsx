@@ -75,7 +75,7 @@ describe('the payment history', () => {
     await screen.findByText('Rosa Díaz');
     fireEvent.press(screen.getByTestId('search-button'));
     fireEvent.changeText(screen.getByTestId('input-search'), '  MALIK   osei ');
-    await waitFor(() => expect(screen.queryByText('Rosa Díaz')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Rosa Díaz')).not.toBeOnTheScreen());
     expect(screen.getByText('Malik Osei')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('input-search'), 'nobody');
     expect(await screen.findByText("We couldn't find any results for your search.")).toBeTruthy();

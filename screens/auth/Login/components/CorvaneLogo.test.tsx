@@ -68,7 +68,7 @@ it('only closes the dialog when the answer names no staff member', async () => {
   tenTaps();
   fill('staff', 'pass');
   fireEvent.press(screen.getByTestId('staff-ok-button'));
-  await waitFor(() => expect(screen.queryByTestId('staff-ok-button')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('staff-ok-button')).not.toBeOnTheScreen());
   expect(screen.getByTestId('staff-state')).toHaveTextContent('null/false');
   expect(screen.queryByTestId('secret-debug-screen')).toBeNull();
 });
