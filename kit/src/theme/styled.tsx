@@ -96,8 +96,21 @@ function cachedStyle(cache: StyleCache, theme: KitTheme, key: string, make: () =
   return style;
 }
 
+/**
+ * Registered styles made once per theme and key, for a component's own styles that hang on the
+ * theme and a few states: `styleFor(theme, key, make)`.
+ */
+export function createThemedStyles() {
+  const cache: StyleCache = new WeakMap();
+  return (theme: KitTheme, key: string, make: () => Style): Style =>
+    cachedStyle(cache, theme, key, () => StyleSheet.create({ style: make() }).style);
+}
+
 // Styles by recipe, then theme, then prop set: a list of rows with the same props resolves once.
-const recipeCaches = new WeakMap<Recipe<never>, { keys: ReadonlySet<string>; styles: StyleCache }>();
+const recipeCaches = new WeakMap<
+  Recipe<never>,
+  { keys: ReadonlySet<string>; styles: StyleCache }
+>();
 
 export function resolveRecipe<P>(recipe: Recipe<P>, props: P, theme: KitTheme): Style {
   let entry = recipeCaches.get(recipe as Recipe<never>);
@@ -189,8 +202,9 @@ type AnyComponent = ComponentType<any>;
 
 export type StyledProps<C extends AnyComponent, P> = Omit<ComponentPropsWithRef<C>, keyof P> & P;
 
-export interface StyledComponent<C extends AnyComponent, P>
-  extends NamedExoticComponent<StyledProps<C, P>> {
+export interface StyledComponent<C extends AnyComponent, P> extends NamedExoticComponent<
+  StyledProps<C, P>
+> {
   readonly recipe: Recipe<P>;
   /** A derived piece: this piece's rules first, then the given ones. */
   extend<Q>(
