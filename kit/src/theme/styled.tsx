@@ -251,6 +251,14 @@ export function styled<C extends AnyComponent, P>(
     recipe: Recipe<P>;
     extend: StyledComponent<C, P>['extend'];
   };
+  // The name given to the component names its drawing function too (profiles and tools read it).
+  Object.defineProperty(Memoised, 'displayName', {
+    configurable: true,
+    get: () => (Styled as { displayName?: string }).displayName,
+    set: (name: string) => {
+      (Styled as { displayName?: string }).displayName = name;
+    },
+  });
   Memoised.recipe = recipe;
   Memoised.extend = <Q,>(
     extraKeys: readonly (keyof Q & string)[],
