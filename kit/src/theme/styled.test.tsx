@@ -166,8 +166,14 @@ describe('styled pieces', () => {
       const box = screen.getByTestId('box');
       expect(styleOf(box)).toMatchObject(expected);
       const given = box.props.style as unknown;
-      if (kept) expect(given).toEqual([expect.anything(), style]);
-      else expect(Array.isArray(given)).toBe(false);
+      if (kept) {
+        expect(given).toEqual([expect.anything(), style]);
+      } else {
+        expect(Array.isArray(given)).toBe(false);
+        // The same object merged again is the record already made.
+        render(<Box testID="again" style={style} />);
+        if (!Array.isArray(style)) expect(screen.getByTestId('again').props.style).toBe(given);
+      }
     });
   });
 });

@@ -165,6 +165,9 @@ function readStyle(style: StyleProp<unknown>): number {
 const hasFlexPart = (style: Style) =>
   style.flexGrow !== undefined || style.flexShrink !== undefined || style.flexBasis !== undefined;
 
+// A resolved style merged with a caller's style object, by both.
+const merges = new WeakMap<Style, WeakMap<object, Style>>();
+
 /**
  * Applies a caller's explicit style after the resolved one. Side by side in an array where that
  * draws the same as one merged record (every name of the caller's simply replacing the kit's),
@@ -178,10 +181,25 @@ export function withCallerStyle(resolved: Style, style: StyleProp<unknown>): Sty
   if ((reading & Reading.Spreads) === 0 && !flexClash) {
     return [resolved, style as StyleProp<Style>];
   }
+  const single = typeof style === 'object' && !Array.isArray(style);
+  const known = single ? merges.get(resolved)?.get(style) : undefined;
+  if (known) return known;
   const flat = StyleSheet.flatten(style) as object | undefined;
   if (!flat || Object.keys(flat).length === 0) return resolved;
-  return mergeInto({ ...resolved }, flat) as Style;
+  const merged = mergeInto({ ...resolved }, flat) as Style;
+  if (!single || Object.keys(merged).some((name) => name.startsWith('inset'))) return merged;
+  // One record over one object: registered, and kept while both stand. (An inset is left
+  // inline, where the web reads it against the sides differently.)
+  const registered = StyleSheet.create({ style: merged }).style;
+  let byStyle = merges.get(resolved);
+  if (!byStyle) {
+    byStyle = new WeakMap();
+    merges.set(resolved, byStyle);
+  }
+  byStyle.set(style, registered);
+  return registered;
 }
+
 
 /** The caller's style composed after a resolved one, kept while neither changes. */
 export function useCallerStyle(resolved: Style, style: StyleProp<unknown>): StyleProp<Style> {
