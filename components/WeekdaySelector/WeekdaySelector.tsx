@@ -33,7 +33,7 @@ function WeekdayButton({
   onPress,
   testId,
 }: WeekdayButtonProps) {
-  const tone = selected ? AppColors.white : disabled ? AppColors.darkGray : AppColors.text;
+  const tone = selected ? 'selected' : disabled ? 'disabled' : 'plain';
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -42,18 +42,10 @@ function WeekdayButton({
       accessibilityLabel={fullName}
       aria-checked={selected}
       aria-disabled={disabled}
-      style={[
-        styles.button,
-        selected
-          ? {
-              backgroundColor: AppColors.main,
-              borderColor: `${AppColors.main}${PercentageToHexOpacity[40]}`,
-            }
-          : { backgroundColor: AppColors.white, borderColor: tone },
-      ]}
+      style={[styles.button, tones[tone].box]}
       {...setTestId(testId)}
     >
-      <DWText textStyle="body2" style={{ color: tone }}>
+      <DWText textStyle="body2" style={tones[tone].label}>
         {label}
       </DWText>
     </TouchableOpacity>
@@ -93,3 +85,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const tones = {
+  selected: StyleSheet.create({
+    box: {
+      backgroundColor: AppColors.main,
+      borderColor: `${AppColors.main}${PercentageToHexOpacity[40]}`,
+    },
+    label: { color: AppColors.white },
+  }),
+  disabled: StyleSheet.create({
+    box: { backgroundColor: AppColors.white, borderColor: AppColors.darkGray },
+    label: { color: AppColors.darkGray },
+  }),
+  plain: StyleSheet.create({
+    box: { backgroundColor: AppColors.white, borderColor: AppColors.text },
+    label: { color: AppColors.text },
+  }),
+};

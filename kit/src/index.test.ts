@@ -43,8 +43,14 @@ describe('kit index', () => {
         .filter((name) => !/^[A-Z]/.test(name))
         .sort(),
     ).toEqual(['fixDateTimeWithTimezone', 'getInitialDateTimeWithTimezone']);
-    for (const name of NAMES)
-      expect(typeof (kit as Record<string, unknown>)[name]).toBe('function');
+    // A function component, or a memoised one (an object React reads by its type tag).
+    for (const name of NAMES) {
+      const component = (kit as Record<string, unknown>)[name];
+      expect(
+        typeof component === 'function' ||
+          (typeof component === 'object' && component !== null && '$$typeof' in component),
+      ).toBe(true);
+    }
   });
 
   it('offers the card parts', () => {

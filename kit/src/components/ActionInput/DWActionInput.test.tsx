@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { styleOf } from '../../testing/styleOf';
 import { DWActionInput } from './DWActionInput';
-import { ErrorContainer } from './ErrorContainer';
 import { actionInputMeasures, ACTION_INPUT_MEASURES } from './measures';
 
 describe('DWActionInput', () => {
@@ -81,14 +80,15 @@ describe('DWActionInput', () => {
   });
 
   it('error without a message draws the red rule and no text', () => {
+    const errorRules = () =>
+      screen
+        .UNSAFE_queryAllByType(View)
+        .filter((view) => styleOf(view).borderTopColor === '#FF3B30');
     const { rerender } = render(<DWActionInput text="Date" />);
-    expect(screen.UNSAFE_queryByType(ErrorContainer)).toBeNull();
+    expect(errorRules()).toHaveLength(0);
     rerender(<DWActionInput text="Date" error />);
-    const rule = screen.UNSAFE_getByType(ErrorContainer);
-    expect(styleOf(rule.children[0] as never)).toMatchObject({
-      borderTopColor: '#FF3B30',
-      marginTop: 12,
-    });
+    const [rule] = errorRules();
+    expect(styleOf(rule)).toMatchObject({ borderTopColor: '#FF3B30', marginTop: 12 });
     expect(rule.findAllByType(Text)).toHaveLength(0);
     rerender(<DWActionInput text="Date" error errorMessage="Pick a date" />);
     expect(screen.getByText('Pick a date')).toBeTruthy();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemeWrapper } from '../../theme/ThemeWrapper';
 import { DWContainer } from '../Container/DWContainer';
@@ -38,7 +38,7 @@ export function DWBadge(props: DWBadgeProps) {
   const { label, color } = props;
   return (
     <ThemeWrapper>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.row}>
         {'icon' in props ? (
           props.icon
         ) : (
@@ -48,7 +48,7 @@ export function DWBadge(props: DWBadgeProps) {
             p="0"
             borderRadius="8px"
             bg={badgeColor(color)}
-            style={{ height: 12, flexGrow: 0 }}
+            style={styles.dot}
           />
         )}
         <DWText color="blacks.7" mx="1">
@@ -58,3 +58,8 @@ export function DWBadge(props: DWBadgeProps) {
     </ThemeWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dot: { height: 12, flexGrow: 0 },
+});

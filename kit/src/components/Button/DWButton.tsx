@@ -90,6 +90,9 @@ const bodyRecipe = createRecipe<BodyStyleProps>(
   ],
 );
 
+// A caller's onPressIn gives way to the button's own press-in handling.
+const PICKED_NAMES = [...SPACE_PROP_NAMES, ...COLOR_PROP_NAMES, 'onPressIn'];
+
 const ButtonLabel = DWText.extend<object>([], [() => ({ lineHeight: 16 })]);
 
 export function DWButton(props: DWButtonProps) {
@@ -110,12 +113,7 @@ export function DWButton(props: DWButtonProps) {
     style,
     ...others
   } = props;
-  // A caller's onPressIn gives way to the button's own press-in handling.
-  const [styleProps, rest] = pickProps(others as Record<string, unknown>, [
-    ...SPACE_PROP_NAMES,
-    ...COLOR_PROP_NAMES,
-    'onPressIn',
-  ]);
+  const [styleProps, rest] = pickProps(others as Record<string, unknown>, PICKED_NAMES);
   const effectiveVariant = disabled ? 'disabled' : variant || 'primary';
   const labelColor = useButtonTextColor(effectiveVariant, outlined);
   const bodyStyle = useRecipeStyle(

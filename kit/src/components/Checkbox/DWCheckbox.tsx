@@ -10,7 +10,7 @@ import {
 import { playHaptic, type HapticOption } from '../../helpers/haptics';
 import { setTestId } from '../../helpers/setTestId';
 import { SPACE_PROP_NAMES, spaceRule, type SpaceProps } from '../../theme/rules';
-import { createRecipe, styled } from '../../theme/styled';
+import { createRecipe, createThemedStyles, styled } from '../../theme/styled';
 import { useKitTheme } from '../../theme/ThemeWrapper';
 
 export interface DWCheckboxProps extends Omit<ViewProps, 'children'>, SpaceProps {
@@ -32,6 +32,8 @@ const SIZES = {
   normal: { side: 27, radius: 4, tickWidth: 15, tickHeight: 10, stroke: 3, under: 3 },
   small: { side: 18, radius: 2, tickWidth: 8, tickHeight: 5, stroke: 2, under: 2 },
 };
+
+const styleFor = createThemedStyles();
 
 const Row = styled(
   View,
@@ -60,38 +62,35 @@ export function DWCheckbox({
   const bar = !value && isIndeterminate;
   const checked: CheckedState = value ? true : isIndeterminate ? 'mixed' : false;
   const { accessibilityLabel, 'aria-label': ariaLabel, ...layoutProps } = rowProps;
+  const mark = styleFor(theme, `mark|${small}|${error}|${filled}`, () => ({
+    width: size.side,
+    height: size.side,
+    borderRadius: theme.radii[size.radius],
+    borderWidth: 1,
+    borderColor: error ? theme.colors.error : theme.colors.main,
+    backgroundColor: filled ? theme.colors.main : 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  }));
+  const tick = styleFor(theme, `tick|${small}|${filled}|${bar}`, () => ({
+    width: size.tickWidth,
+    height: size.tickHeight,
+    marginBottom: size.under,
+    borderBottomWidth: size.stroke,
+    borderLeftWidth: bar ? 0 : size.stroke,
+    borderColor: filled ? theme.colors.white : 'transparent',
+    transform: bar ? [] : [{ rotate: '-45deg' }],
+  }));
   const drawn = (
     <Row {...layoutProps}>
-      <View
-        testID="dw-checkbox-mark"
-        style={[
-          {
-            width: size.side,
-            height: size.side,
-            borderRadius: theme.radii[size.radius],
-            borderWidth: 1,
-            borderColor: error ? theme.colors.error : theme.colors.main,
-            backgroundColor: filled ? theme.colors.main : 'transparent',
-            alignItems: 'center',
-            justifyContent: 'center',
-          },
-          markStyle,
-        ]}
-      >
-        <View
-          testID="dw-checkbox-tick"
-          style={{
-            width: size.tickWidth,
-            height: size.tickHeight,
-            marginBottom: size.under,
-            borderBottomWidth: size.stroke,
-            borderLeftWidth: bar ? 0 : size.stroke,
-            borderColor: filled ? theme.colors.white : 'transparent',
-            transform: bar ? [] : [{ rotate: '-45deg' }],
-          }}
-        />
+      <View testID="dw-checkbox-mark" style={markStyle ? [mark, markStyle] : mark}>
+        <View testID="dw-checkbox-tick" style={tick} />
       </View>
-      {children ? <View style={{ marginLeft: theme.space[2], flex: 1 }}>{children}</View> : null}
+      {children ? (
+        <View style={styleFor(theme, 'label', () => ({ marginLeft: theme.space[2], flex: 1 }))}>
+          {children}
+        </View>
+      ) : null}
     </Row>
   );
   // Without a press handler the box is only a mark inside a row that is the control itself:

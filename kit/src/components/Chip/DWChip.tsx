@@ -44,6 +44,7 @@ const chipRecipe = createRecipe<ChipStyleProps>(
 );
 
 const CHIP_SPACE_DEFAULTS: SpaceProps = { px: 3, py: 1, mx: 1 };
+const STYLE_NAMES = [...SPACE_PROP_NAMES, ...COLOR_PROP_NAMES];
 
 export function DWChip({
   variant = 'primary',
@@ -53,7 +54,7 @@ export function DWChip({
   style,
   ...others
 }: DWChipProps) {
-  const [styleProps, viewProps] = pickProps(others, [...SPACE_PROP_NAMES, ...COLOR_PROP_NAMES]);
+  const [styleProps, viewProps] = pickProps(others, STYLE_NAMES);
   const textColor = useButtonTextColor(variant, outlined);
   const chipStyle = useRecipeStyle(
     chipRecipe,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useKitTheme } from '../../theme/ThemeWrapper';
@@ -27,11 +27,35 @@ export function DWSwitch({ value, onValueChange, accessibilityLabel }: DWSwitchP
     }).start();
   };
 
-  const backgroundColor = position.interpolate({
-    inputRange: [0, 1],
-    outputRange: [theme.colors.darkGray, theme.colors.main],
-  });
-  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, KNOB_TRAVEL] });
+  const { darkGray, main, white } = theme.colors;
+  const [trackStyle, knobStyle] = useMemo(
+    () => [
+      [
+        styles.track,
+        {
+          backgroundColor: position.interpolate({
+            inputRange: [0, 1],
+            outputRange: [darkGray, main],
+          }),
+        },
+      ],
+      [
+        styles.knob,
+        {
+          backgroundColor: white,
+          transform: [
+            {
+              translateX: position.interpolate({
+                inputRange: [0, 1],
+                outputRange: [0, KNOB_TRAVEL],
+              }),
+            },
+          ],
+        },
+      ],
+    ],
+    [position, darkGray, main, white],
+  );
 
   return (
     <Pressable
@@ -40,14 +64,8 @@ export function DWSwitch({ value, onValueChange, accessibilityLabel }: DWSwitchP
       aria-checked={value}
       accessibilityLabel={accessibilityLabel}
     >
-      <Animated.View testID="dw-switch-track" style={[styles.track, { backgroundColor }]}>
-        <Animated.View
-          testID="dw-switch-knob"
-          style={[
-            styles.knob,
-            { backgroundColor: theme.colors.white, transform: [{ translateX }] },
-          ]}
-        />
+      <Animated.View testID="dw-switch-track" style={trackStyle}>
+        <Animated.View testID="dw-switch-knob" style={knobStyle} />
       </Animated.View>
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { useId, type ReactNode, type Ref } from 'react';
 import {
   InputAccessoryView,
   Platform,
+  StyleSheet,
   Text,
   TextInput,
   View,
@@ -12,7 +13,7 @@ import {
 import { pickProps } from '../../theme/pickProps';
 import type { StyleValue } from '../../theme/resolve';
 import { layoutRule, SPACE_PROP_NAMES, spaceRule, type SpaceProps } from '../../theme/rules';
-import { createRecipe, styled, useRecipeStyle } from '../../theme/styled';
+import { createRecipe, createThemedStyles, styled, useRecipeStyle } from '../../theme/styled';
 import { useKitTheme } from '../../theme/ThemeWrapper';
 import { DWErrorMessage } from '../ErrorMessage/DWErrorMessage';
 import { DWText } from '../Text/DWText';
@@ -85,6 +86,13 @@ const fieldRecipe = createRecipe<FieldStyleProps>(
     layoutRule(['height']),
   ],
 );
+
+const styles = StyleSheet.create({
+  underRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  fill: { flex: 1 },
+});
+
+const styleFor = createThemedStyles();
 
 const CounterText = DWText.extend<object>(
   [],
@@ -168,21 +176,24 @@ export function DWTextInput({
           inputAccessoryViewID={isIos ? inputAccessoryViewID : undefined}
           style={fieldStyle}
         />
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-          <View style={{ flex: 1 }}>
+        <View style={styles.underRow}>
+          <View style={styles.fill}>
             <DWErrorMessage show={!!error && !!errorMessage} message={errorMessage} />
           </View>
           {showCounter && maxLength !== undefined ? (
             <CounterText>
               <Text
-                style={{
-                  color:
-                    length > counterThreshold(maxLength) ? theme.colors.red : theme.colors.gray,
-                }}
+                style={
+                  length > counterThreshold(maxLength)
+                    ? styleFor(theme, 'red', () => ({ color: theme.colors.red }))
+                    : styleFor(theme, 'gray', () => ({ color: theme.colors.gray }))
+                }
               >
                 {length}
               </Text>
-              <Text style={{ color: theme.colors.gray }}>/{maxLength}</Text>
+              <Text style={styleFor(theme, 'gray', () => ({ color: theme.colors.gray }))}>
+                /{maxLength}
+              </Text>
             </CounterText>
           ) : null}
         </View>
