@@ -66,7 +66,10 @@ export function useFormContent(route: FormRoute) {
   // react-hook-form names no field in a change made before the form has mounted (its own effect,
   // which runs after the body's), so every watcher would take it and every section be drawn
   // again by the body's first effects; a subscription marks the form mounted, before any of them.
-  useLayoutEffect(() => form.subscribe({ callback: () => undefined }), [form]);
+  // It is dropped at once: kept, it would copy every value on each change.
+  useLayoutEffect(() => {
+    form.subscribe({ formState: {}, callback: () => undefined })();
+  }, [form]);
 
   // The project the details hold fills the form at once, so its sections are drawn with the push;
   // the server's record, asked for at the tap all the same, is the one the form saves over.
