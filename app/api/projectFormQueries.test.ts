@@ -2,7 +2,10 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { installHttpFake, type FakeRequest } from '@/jest/httpFake';
 
-import { prefetchProjectForm } from './projectFormQueries';
+import { track } from './analytics';
+import { prefetchProjectForm, trackNewFormOpened, trackNewFormShown } from './projectFormQueries';
+
+jest.mock('./analytics', () => ({ track: jest.fn() }));
 
 const answers: Record<string, unknown> = {
   '/api/3.0/project-types': { data: { items: [{ id: 3, translated_key: 'Cleaning' }] } },
@@ -80,5 +83,20 @@ describe('prefetchProjectForm', () => {
       '/api/3.0/customers/checklits',
       '/api/3.0/project-types',
     ]);
+  });
+});
+
+describe("the new form's page view", () => {
+  beforeEach(() => jest.mocked(track).mockClear());
+
+  it.each([
+    ['sent with the tap, not again by the form it opens', ['opened', 'shown'], 1],
+    ['sent by a form no opener has told of', ['shown'], 1],
+    ['sent by each form after the one the tap opened', ['opened', 'shown', 'shown'], 2],
+  ])('is %s', (_case, steps, sent) => {
+    for (const step of steps) (step === 'opened' ? trackNewFormOpened : trackNewFormShown)();
+    expect(jest.mocked(track).mock.calls).toEqual(
+      Array.from({ length: sent }, () => ['project-manual-form-page-view']),
+    );
   });
 });

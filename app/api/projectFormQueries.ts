@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { track } from './analytics';
 import { checklistsKeys, fetchChecklists, type HostChecklist } from './checklists';
 import { fetchInstantBids, instantBidKeys, type InstantBidList } from './instantBids';
 import {
@@ -104,4 +105,25 @@ export function prefetchProjectForm(
   if (projectTypeId !== null) {
     prefetchOpening(client, projectFormQueries.assignmentCase(propertyId, projectTypeId));
   }
+}
+
+const NEW_FORM_VIEW = 'project-manual-form-page-view';
+// When the opener last sent the new form's page view; the form it opens takes it.
+let newFormViewSentAt: number | null = null;
+
+/**
+ * The new form's page view, sent with the opener's tap: the form's first render is the opening's
+ * longest task, and the event would leave only after it.
+ */
+export function trackNewFormOpened(): void {
+  newFormViewSentAt = Date.now();
+  track(NEW_FORM_VIEW);
+}
+
+/** The page view of a new form as it shows, unless its opener has just sent it. */
+export function trackNewFormShown(): void {
+  const sentAt = newFormViewSentAt;
+  newFormViewSentAt = null;
+  if (sentAt !== null && Date.now() - sentAt < OPENING_MS) return;
+  track(NEW_FORM_VIEW);
 }

@@ -69,6 +69,10 @@ describe('adding a project', () => {
     expect(request.title).toBe('Automatic vs. Manual Projects');
     await act(async () => request.buttons?.find((button) => button.label === label)?.action());
     expect(route()).toBe(target);
+    // The form's page view leaves with the tap that opens it.
+    expect(backend.to('/api/3.0/analytics/track')).toHaveLength(
+      target === 'ProjectFormScreen' ? 1 : 0,
+    );
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(hidePrompt).toHaveBeenCalledTimes(hidden);
     if (hidden) expect(hidePrompt).toHaveBeenCalledWith(PROMPTS.MANUAL_PROJECTS_MODAL);

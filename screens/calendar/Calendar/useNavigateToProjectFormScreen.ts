@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { startTransition } from 'react';
 
-import { prefetchProjectForm } from '@/app/api/projectFormQueries';
+import { prefetchProjectForm, trackNewFormOpened } from '@/app/api/projectFormQueries';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { t } from '@/app/i18n';
 import { preloadScreen } from '@/app/navigation/screenPreload';
@@ -22,6 +22,7 @@ export function useNavigateToProjectFormScreen() {
   // The form's requests leave with the tap, not after its first render.
   const openForm = () => {
     prefetchProjectForm(client);
+    trackNewFormOpened();
     navigation.navigate('ProjectFormScreen');
   };
 

@@ -7,9 +7,11 @@ import { AppEventBus } from '@/app/events/AppEventBus';
 import { installTranslations } from '@/app/i18n';
 import { navigate } from '@/app/navigation/navigationRef';
 import { showSystemAlert } from '@/app/platform/systemAlert';
+import { createAppStore, type RootState } from '@/app/store/store';
 
 import type { Reply, Route } from '@/jest/httpFake';
 import { takeLogs } from '@/jest/logs';
+import { createTestStore } from '@/jest/render';
 
 import { fixDate } from './testing/fixedDate';
 import { clearFormSpies, modalSpy, snackbarSpy } from './testing/formSpies';
@@ -31,6 +33,23 @@ jest.mock('@/app/navigation/navigationRef', () => ({
   ...jest.requireActual('@/app/navigation/navigationRef'),
   navigate: jest.fn(),
 }));
+
+// How often the payment section is drawn. It also watches a list no opening sets, so it is drawn
+// again only by its own props or by a change that names no field (one made before the form has
+// mounted, or a fill of the whole form).
+const mockDrawn = { payment: 0 };
+jest.mock('./components/PaymentSection', () => {
+  const { createElement, memo } = jest.requireActual('react');
+  const { useWatch } = jest.requireActual('react-hook-form');
+  const { useFormMethods } = jest.requireActual('@/app/hooks/formMethods');
+  const actual = jest.requireActual('./components/PaymentSection');
+  const Counted = memo((props: object) => {
+    useWatch({ control: useFormMethods().control, name: 'project.selectedMonths' });
+    mockDrawn.payment += 1;
+    return createElement(actual.PaymentSection, props);
+  });
+  return { ...actual, PaymentSection: Counted };
+});
 
 // Only the date is faked: 23:30 on 4 March for the phone (UTC) is 00:30 on the 5th in Amsterdam.
 const NOW = new Date('2024-03-04T23:30:00Z');
@@ -94,6 +113,7 @@ const press = (testId: string) => act(async () => fireEvent.press(screen.getByTe
 beforeAll(installTranslations);
 beforeEach(() => {
   fixDate(NOW);
+  mockDrawn.payment = 0;
   jest.mocked(showSystemAlert).mockClear();
   jest.mocked(navigate).mockClear();
   clearFormSpies();
@@ -154,6 +174,18 @@ describe('a new project', () => {
         fromApp: true,
       },
     ]);
+  });
+
+  it('with its lists in the cache chooses its lone property without drawing the sections again', async () => {
+    backend();
+    const fetchClient = new QueryClient();
+    prefetchProjectForm(fetchClient);
+    await waitFor(() => expect(fetchClient.isFetching()).toBe(0));
+    const form = await openForm(undefined, { fetchClient });
+    await form.formShown();
+    expect(screen.getByText('Canal House')).toBeTruthy();
+    expect(mockDrawn.payment).toBe(1);
+    fetchClient.clear();
   });
 
   it('with an emptied price shows the message under the price, warns, and sends nothing', async () => {
@@ -506,6 +538,80 @@ describe('an edited project', () => {
     );
     expect(server.sent(`DELETE ${path}`)).toHaveLength(1);
     expect(navigate).toHaveBeenCalledWith({ stack: 'CalendarStack', screen: 'CalendarScreen' });
+  });
+});
+
+describe('an edited project the details hold', () => {
+  const OFFERED = { ...EDITED, projectName: 'Renamed elsewhere', price: 95 };
+
+  /** The details' store, holding `project` as loaded. */
+  function storeHolding(project: object) {
+    const state = createAppStore().getState();
+    const selectedProject = { ...state.selectedProject, ...project, loading: false };
+    return createTestStore({ ...state, selectedProject } as RootState);
+  }
+
+  /** The backend with the project's answer held until `release`. */
+  function heldAnswer() {
+    let release: (reply: Reply) => Promise<void> = async () => undefined;
+    const answer = new Promise<Reply>((resolve) => {
+      release = (reply) => act(async () => resolve(reply));
+    });
+    const server = backend({
+      [`GET ${PROJECT_PATH}`]: () => answer,
+      [`PATCH ${PROJECT_PATH}`]: { status: 200, data: EDITED },
+    });
+    return { server, release };
+  }
+
+  it.each([
+    ['the same record', EDITED, 0],
+    ['a record changed since', OFFERED, 1],
+  ])(
+    'is filled from it at once, and saved only once the server has answered with %s',
+    async (_case, answer, fills) => {
+      const { server, release } = heldAnswer();
+      const form = await openForm({ projectId: 4120 }, { store: storeHolding(EDITED) });
+      await form.formShown();
+      const name = () => screen.getByTestId('project-name-input').props.value;
+      expect(name()).toBe('Spring clean');
+      await press('save-project-button');
+      expect(server.sent(`PATCH ${PROJECT_PATH}`)).toEqual([]);
+
+      const drawn = mockDrawn.payment;
+      await release({ status: 200, data: answer });
+      // The same record is not drawn again, so the save is what shows it has been read.
+      const sent = () => server.sent(`PATCH ${PROJECT_PATH}`);
+      await waitFor(async () => {
+        if (sent().length === 0) await press('save-project-button');
+        expect(sent()).toHaveLength(1);
+      });
+      expect(name()).toBe(answer.projectName);
+      // Filled again only when the server's record differs.
+      expect(mockDrawn.payment - drawn).toBe(fills);
+      expect(server.bodyOf(`PATCH ${PROJECT_PATH}`)[0]).toMatchObject({
+        project_name: answer.projectName,
+        cleaning_price: answer.price,
+      });
+    },
+  );
+
+  it('is left, unsaved, when the server cannot give it', async () => {
+    const { server, release } = heldAnswer();
+    const form = await openForm({ projectId: 4120 }, { store: storeHolding(EDITED) });
+    await form.formShown();
+    await release({ status: 500, data: { message: 'Server error' } });
+    await waitFor(() => expect(form.route()).toBe('CalendarScreen'));
+    expect(server.keys().filter((key) => !key.startsWith('GET') && key !== ANALYTICS)).toEqual([]);
+  });
+
+  it('is not filled from another project the details hold', async () => {
+    const { release } = heldAnswer();
+    await openForm({ projectId: 4120 }, { store: storeHolding({ ...EDITED, id: 77 }) });
+    expect(screen.getByTestId('project-form-loading')).toBeTruthy();
+    await release({ status: 200, data: EDITED });
+    await screen.findByTestId('project-form-screen');
+    expect(screen.getByTestId('project-name-input').props.value).toBe('Spring clean');
   });
 });
 

@@ -1,15 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useFormState, useWatch } from 'react-hook-form';
+import { useStore } from 'react-redux';
 
 import { useFormMethods } from '@/app/hooks/formMethods';
 import { projectFormQueries } from '@/app/api/projectFormQueries';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { useFetch } from '@/app/hooks/useFetch';
 import { navigate } from '@/app/navigation/navigationRef';
+import type { RootState } from '@/app/store/store';
 
 import { sameId, type FormRoute } from './formRoute';
 import type { ProjectFormValues } from './formValues';
+import { heldProjectOf, sameFill } from './heldProject';
 import { valuesFromProject } from './populateProjectFields';
 import type { FormProjectRecord, FormProperty, HostChecklist } from './service';
 import { useProjectForm } from './useProjectForm';
@@ -60,13 +63,29 @@ export function useFormContent(route: FormRoute) {
     [client, isEditing],
   );
 
-  // The body is drawn once the form itself has mounted, just after its first frame (the form's
-  // effects run after the body's): a value set before then reaches every field, as
-  // react-hook-form sends it to all of them, and every section would be drawn again.
-  const [formMounted, setFormMounted] = useState(false);
-  useLayoutEffect(() => setFormMounted(true), []);
+  // react-hook-form names no field in a change made before the form has mounted (its own effect,
+  // which runs after the body's), so every watcher would take it and every section be drawn
+  // again by the body's first effects; a subscription marks the form mounted, before any of them.
+  // It is dropped at once: kept, it would copy every value on each change.
+  useLayoutEffect(() => {
+    form.subscribe({ formState: {}, callback: () => undefined })();
+  }, [form]);
+
+  // The project the details hold fills the form at once, so its sections are drawn with the push;
+  // the server's record, asked for at the tap all the same, is the one the form saves over.
+  const store = useStore<RootState>();
+  const [held] = useState(() => {
+    const record = isEditing ? heldProjectOf(store.getState().selectedProject, projectId) : null;
+    if (record) {
+      form.reset(valuesFromProject(form.getValues(), record), { keepDefaultValues: true });
+    }
+    return record;
+  });
+  // The server's record has been read: only then may the form be saved.
   const [projectLoaded, setProjectLoaded] = useState(!isEditing);
   const [deleting, setLoading] = useState(false);
+  // The property the teammates were chosen for.
+  const shownProperty = useRef<unknown>(held?.property?.id);
   const [sendPromptShown, setModalSendProjectToTeammate] = useState(false);
 
   /** Today's default times of the property, unless the form already has a start or an end. */
@@ -111,12 +130,17 @@ export function useFormContent(route: FormRoute) {
   }, [properties.data, route.propertyId, form, checkAndSetPropertyTimes, choosePropertyZone]);
 
   // The edited project fills the form once; a refresh on focus leaves the host's edits alone.
-  // Filled before the frame is painted, so the sections are drawn in the task its answer came in.
+  // Filled before the frame is painted, so the sections are drawn in the task its answer came in;
+  // a held record the server's fills alike is kept, with nothing drawn again.
   useLayoutEffect(() => {
     if (!project.data || projectLoaded) return;
-    form.reset(valuesFromProject(form.getValues(), project.data), { keepDefaultValues: true });
+    if (!held || !sameFill(held, project.data)) {
+      // The property the server gives is the form's own, not another chosen over the held one.
+      shownProperty.current = project.data.property?.id;
+      form.reset(valuesFromProject(form.getValues(), project.data), { keepDefaultValues: true });
+    }
     setProjectLoaded(true);
-  }, [project.data, projectLoaded, form]);
+  }, [project.data, projectLoaded, held, form]);
 
   // A project that cannot be loaded is not edited: saving would write the defaults over it.
   useEffect(() => {
@@ -146,7 +170,6 @@ export function useFormContent(route: FormRoute) {
   }, [form, isEditing, handleGetProjectTypeCase]);
 
   // Teammates chosen for one property are not sent with another.
-  const shownProperty = useRef(propertyIdValue);
   useEffect(() => {
     const before = shownProperty.current;
     shownProperty.current = propertyIdValue;
@@ -190,12 +213,10 @@ export function useFormContent(route: FormRoute) {
 
   const { isSubmitting } = useFormState({ control: form.control });
   const busy =
-    !formMounted ||
     isSubmitting ||
     deleting ||
-    !projectLoaded ||
     !settled(properties) ||
-    (isEditing && !settled(project));
+    (isEditing && !held && (!projectLoaded || !settled(project)));
 
   return {
     busy,

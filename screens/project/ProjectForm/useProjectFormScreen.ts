@@ -6,9 +6,8 @@ import { useForm, type Resolver } from 'react-hook-form';
 import type { ProjectType } from '@/app/domain/projectTypes';
 import { useFetch } from '@/app/hooks/useFetch';
 import { lazyResolver } from '@/app/hooks/lazyResolver';
-import { track } from '@/app/api/analytics';
 import { t } from '@/app/i18n';
-import { projectFormQueries } from '@/app/api/projectFormQueries';
+import { projectFormQueries, trackNewFormShown } from '@/app/api/projectFormQueries';
 
 import type { FormRoute } from './formRoute';
 import { defaultFormValues, type ProjectFormModalName, type ProjectFormValues } from './formValues';
@@ -60,12 +59,13 @@ export function useProjectFormScreen(route: FormRoute) {
     setError: form.setError,
   });
 
-  // Sent as the form lays out, ahead of the push's own effects and layout work.
+  // Sent as the form lays out, ahead of the push's own effects and layout work, when the opener
+  // has not sent it with its tap.
   const reported = useRef(false);
   useLayoutEffect(() => {
     if (reported.current || route.projectId !== undefined) return;
     reported.current = true;
-    track('project-manual-form-page-view');
+    trackNewFormShown();
   }, [route.projectId]);
 
   const handleGoBack = useCallback(() => {

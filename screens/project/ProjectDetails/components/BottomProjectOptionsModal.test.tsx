@@ -96,8 +96,12 @@ describe('the options sheet', () => {
       ['edit', 'unpublish', 'problems', 'delete'].map((key) => `project-options-${key}`),
     ],
   ])('%s offers what its state allows', async (_case, fields, options) => {
-    await openOptions(openProject(fields));
+    const { server } = await openOptions(openProject(fields));
     expect(shownOptions()).toEqual(options);
+    // The edit options have the form's lists asked for while they show.
+    const lists = ['GET /api/1.0/customers/properties', 'GET /api/3.0/customers/checklits'];
+    const asked = server.keys().filter((key) => lists.includes(key));
+    expect(asked).toEqual(options.includes('project-options-edit') ? lists : []);
   });
 
   it.each<[string, string, string]>([

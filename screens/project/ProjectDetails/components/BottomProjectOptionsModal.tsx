@@ -1,7 +1,9 @@
 import { DWContainer, DWDivider, DWLink } from '@dswl/dustwell-shared-react';
-import { Fragment } from 'react';
+import { Fragment, useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { prefetchProjectForm } from '@/app/api/projectFormQueries';
+import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
 import { t } from '@/app/i18n';
 import type { ProjectAssignment, RepeatingProjectData } from '@/app/api/projectRecord';
@@ -52,6 +54,14 @@ export function BottomProjectOptionsModal({
   useMountEffect(() => {
     if (project) options.setCurrentProject(project);
   });
+
+  // The form's lists are asked for while the edit options show, so that the edit's tap sends
+  // only what it decides and the form finds them in the cache.
+  const client = useFetchClient();
+  const offersEdit = options.showButtonEditSingleProject || options.showButtonEditRepeatingProject;
+  useEffect(() => {
+    if (show && offersEdit) prefetchProjectForm(client);
+  }, [show, offersEdit, client]);
 
   if (currentModal !== MODALS.GENERAL) {
     return (
