@@ -1,4 +1,4 @@
-import { createAction, createReducer, createSelector, original } from '@reduxjs/toolkit';
+import { createAction, createReducer, createSelector, freeze, original } from '@reduxjs/toolkit';
 
 import type { PropertyGroupRecord, PropertyRecord } from '@/app/api/properties';
 import type { TeammatesPage } from '@/app/api/teammates';
@@ -138,11 +138,12 @@ export const customerProblemsReducer = createReducer(initialState, (builder) => 
       const startsList = !payload.page || payload.page === 1;
       // A later page only extends a paged list; against a grouped one it would mix the two forms.
       // The records held stay the same objects (read from the base state, not through drafts),
-      // so the rows drawn from them are not drawn again.
+      // so the rows drawn from them are not drawn again. The longer list comes frozen: the
+      // store would otherwise walk every record it already holds again with each page.
       bucket.list =
         startsList || !Array.isArray(held) || !Array.isArray(payload.problems)
           ? payload.problems
-          : [...(original(held) ?? held), ...payload.problems];
+          : freeze([...(original(held) ?? held), ...freeze(payload.problems, true)]);
       bucket.page = payload.page;
       bucket.lastPage = payload.lastPage;
       bucket.total = payload.total;

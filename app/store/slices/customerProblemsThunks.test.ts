@@ -111,6 +111,31 @@ describe('the problems list loads', () => {
     expect(bucket).toMatchObject({ error: true, loading: false });
     expect(bucket.list).toHaveLength(1);
   });
+
+  // Every subscriber of the app reads the store again on each notice: an answer gives one, and
+  // in it the store already stands as the answer leaves it.
+  it.each([
+    ['a page', 200, { ids: [4], loading: false, error: false, badge: 4 }],
+    ['a failure', 500, { ids: [], loading: false, error: true, badge: 0 }],
+  ])('%s reaches the subscribers once, whole', async (_label, code, seen) => {
+    const store = createAppStore();
+    const held = holdRequests(() => 'hold').requests;
+    const loading = store.dispatch(getProblems());
+    const heard: object[] = [];
+    store.subscribe(() => {
+      const { unresolved, totalUnresolvedCount } = store.getState().customerProblems;
+      const ids = (unresolved.list as { id: number }[]).map((p) => p.id);
+      heard.push({
+        ids,
+        loading: unresolved.loading,
+        error: unresolved.error,
+        badge: totalUnresolvedCount,
+      });
+    });
+    held[0].answer(code === 200 ? page([4], 1, 1, 4) : { message: 'Down' }, code);
+    await loading.catch(() => undefined);
+    expect(heard).toEqual([seen]);
+  });
 });
 
 describe('the problems filter data', () => {

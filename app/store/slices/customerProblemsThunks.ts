@@ -1,3 +1,5 @@
+import { SHOULD_AUTOBATCH, type UnknownAction } from '@reduxjs/toolkit';
+
 import { CustomerService } from '@/app/api/customerService';
 import type { ProblemsQueryFilters } from '@/app/api/problems';
 import { fetchUnresolvedCount } from '@/app/api/problems';
@@ -78,6 +80,16 @@ const latestLoad: Record<ProblemStatus, { sequence: number; page: number }> = {
 
 const isFirstPage = (page: number) => page === 1;
 
+/**
+ * An action whose change the store's subscribers hear of with the next one dispatched: a page's
+ * answer changes the store in two or three steps, and every subscriber of the app would otherwise
+ * read it after each of them.
+ */
+const withTheNext = <A extends UnknownAction>(action: A): A => ({
+  ...action,
+  meta: { [SHOULD_AUTOBATCH]: true },
+});
+
 export type GetProblemsOptions = {
   status?: ProblemStatus;
   page?: number;
@@ -117,16 +129,18 @@ export const getProblems =
           : problems.length
         : Object.values(problems).reduce((sum, list) => sum + list.length, 0);
       if (status === 'unresolved' && !hasSelectedFilters(filters)) {
-        dispatch(a.updateTotalUnresolvedCount({ totalUnresolvedCount: total }));
+        dispatch(withTheNext(a.updateTotalUnresolvedCount({ totalUnresolvedCount: total })));
       }
       dispatch(
-        a.setCustomerProblems({
-          problems,
-          status,
-          page: paged ? numberOr(answer.current_page, page) : null,
-          lastPage: paged ? numberOr(answer.last_page, page) : null,
-          total,
-        }),
+        withTheNext(
+          a.setCustomerProblems({
+            problems,
+            status,
+            page: paged ? numberOr(answer.current_page, page) : null,
+            lastPage: paged ? numberOr(answer.last_page, page) : null,
+            total,
+          }),
+        ),
       );
       dispatch(a.setLoadingCustomerProblems({ loading: false, status, page }));
     } catch (error) {
@@ -134,7 +148,7 @@ export const getProblems =
         endStale();
         throw error;
       }
-      if (page === 1) dispatch(a.errorWhileFetchingCustomerProblems({ status }));
+      if (page === 1) dispatch(withTheNext(a.errorWhileFetchingCustomerProblems({ status })));
       dispatch(a.setLoadingCustomerProblems({ loading: false, status, page }));
       throw error;
     }

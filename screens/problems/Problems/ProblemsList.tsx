@@ -189,7 +189,8 @@ const DatedProblemCard = memo(function DatedProblemCard({
   return (
     <>
       {date !== null ? (
-        <DWText textStyle="caption" style={styles.date}>
+        // Spaced by the kit's own props: a style beside them would be a loose one on each draw.
+        <DWText textStyle="caption" py={2} px={1}>
           {date}
         </DWText>
       ) : null}
@@ -202,7 +203,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.screen },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 8, paddingBottom: 16 },
-  date: { paddingVertical: 8, paddingHorizontal: 4 },
   bulk: { padding: 12, backgroundColor: 'white' },
   footer: { height: 48, justifyContent: 'center' },
 });

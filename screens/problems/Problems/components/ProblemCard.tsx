@@ -1,6 +1,6 @@
 import { DWCard, DWText } from '@dswl/dustwell-shared-react';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
@@ -30,9 +30,8 @@ export const ProblemCard = memo(function ProblemCard({
 }: ProblemCardProps) {
   const heading = problemHeading(item);
   return (
-    // The card is the row itself: one box fewer to draw for every problem.
-    <DWCard style={isSelected ? styles.selectedCard : styles.card}>
-      <View style={stripeOf(item.color)} />
+    // The card is the row itself, and its stripe the card's left border: no box of their own.
+    <CardRow selected={isSelected} stripe={item.color}>
       {/* The check box stands beside the card's button, not inside it: one control per stop. */}
       <View style={styles.check}>
         <ProblemCheckbox
@@ -55,25 +54,25 @@ export const ProblemCard = memo(function ProblemCard({
               {item.createdTime}
             </DWText>
             <Caption text={t('problemsFlow.customerProblems.by')} spaced />
-            <DWText fontSize={0} color="secondary" numberOfLines={1} style={styles.shrink}>
+            <ShrinkingText fontSize={0} color="secondary" numberOfLines={1}>
               {item.reporterName}
-            </DWText>
+            </ShrinkingText>
           </View>
           <View style={styles.where}>
             <Caption text={t('problemsFlow.customerProblems.in')} />
-            <DWText fontSize={0} color="secondary" numberOfLines={1} style={styles.shrink}>
+            <ShrinkingText fontSize={0} color="secondary" numberOfLines={1}>
               {item.propertyAlias}
-            </DWText>
+            </ShrinkingText>
           </View>
         </View>
         <View style={[styles.line, styles.titleLine]}>
-          <DWText fontSize={0} style={styles.title} numberOfLines={2}>
+          <TitleText fontSize={0} numberOfLines={2}>
             {heading}
-          </DWText>
+          </TitleText>
           {item.photos.length > 0 ? <ProblemThumbnails thumbnails={item.photos} /> : null}
         </View>
       </Pressable>
-    </DWCard>
+    </CardRow>
   );
 });
 
@@ -88,40 +87,35 @@ const Caption = memo(function Caption({ text, spaced }: { text: string; spaced?:
   );
 });
 
-// The stripe's style per colour, made once and registered: a long list draws a handful of colours
-// many times, and a registered style is a class name where a loose one is worked out each time.
-const stripes = new Map<string, ViewStyle>();
-function stripeOf(color: string) {
-  let style = stripes.get(color);
-  if (!style) {
-    if (stripes.size >= 32) stripes.clear();
-    style = StyleSheet.create({ stripe: { ...stripe, backgroundColor: color } }).stripe;
-    stripes.set(color, style);
-  }
-  return style;
-}
+// The card's, the stripe's and the texts' own styles go in as rules of the kit's pieces: a style
+// handed in beside them would be merged into a new, loose style that is worked out on each draw,
+// where a rule's style is made once per prop set and registered (a class name).
+const CardRow = DWCard.extend<{ selected: boolean; stripe: string }>(
+  ['selected', 'stripe'],
+  [
+    ({ selected, stripe }) => ({
+      marginBottom: 8,
+      padding: 0,
+      overflow: 'hidden',
+      flexDirection: 'row',
+      alignItems: 'stretch',
+      minHeight: 64,
+      borderLeftWidth: 6,
+      borderLeftColor: stripe,
+      backgroundColor: selected ? AppColors.lightGreen : 'white',
+    }),
+  ],
+);
 
-const stripe = { width: 6, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 } as const;
-
-const card = {
-  marginBottom: 8,
-  padding: 0,
-  overflow: 'hidden',
-  flexDirection: 'row',
-  alignItems: 'stretch',
-  minHeight: 64,
-} as const;
+const ShrinkingText = DWText.extend<object>([], [() => ({ flexShrink: 1 })]);
+const TitleText = DWText.extend<object>([], [() => ({ flex: 1 })]);
 
 const styles = StyleSheet.create({
-  card: { ...card, backgroundColor: 'white' },
-  selectedCard: { ...card, backgroundColor: AppColors.lightGreen },
   check: { justifyContent: 'center', paddingHorizontal: 8 },
   content: { flex: 1, paddingVertical: 8, paddingRight: 8, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   who: { flex: 2, flexDirection: 'row', alignItems: 'center' },
   where: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  shrink: { flexShrink: 1 },
-  title: { flex: 1 },
   // As tall with photos as without: rows of one height scroll without being laid out again.
   titleLine: { height: 52 },
 });
