@@ -26,6 +26,8 @@ type CalendarItem = {
   projectStartTimeString: string;
   formattedProjectEndDateString: string;
   projectEndTimeString: string;
+  status?: string;
+  formattedAssignmentStartDateString?: string;
 };
 type EventsAnswer = {
   projects: Record<string, CalendarItem[]>;
@@ -236,12 +238,20 @@ test.describe('on a phone in another time zone', () => {
     const day = firstDayWithProjects(answer, today.key);
     for (const project of answer.projects[day]) {
       const card = page.getByTestId(`project-card-${project.id}`);
-      await expect(card).toContainText(
-        `${project.formattedProjectStartDateString} • ${project.projectStartTimeString}`,
-      );
-      await expect(card).toContainText(
-        `${project.formattedProjectEndDateString} • ${project.projectEndTimeString}`,
-      );
+      // A started project shows the day its cleaner started, and one in progress no end yet:
+      // which of them the first day holds depends on the hour the test runs.
+      const started = project.status === 'in_progress' || project.status === 'completed';
+      const startDay = started
+        ? project.formattedAssignmentStartDateString
+        : project.formattedProjectStartDateString;
+      await expect(card).toContainText(`${startDay} • ${project.projectStartTimeString}`);
+      if (project.status === 'in_progress') {
+        await expect(card).toContainText('In Progress');
+      } else {
+        await expect(card).toContainText(
+          `${project.formattedProjectEndDateString} • ${project.projectEndTimeString}`,
+        );
+      }
     }
   });
 });

@@ -2,7 +2,9 @@
 // request of the app in flight), for the project details, the project form (new and edit) and the
 // account screen, taking turns with the floor app pushing a stack screen of twenty form rows.
 // Each opening also records the requests the backend received after the tap (ms after it) and
-// the DOM changes in the screens beneath (a MutationObserver on them from the tap until ready).
+// the DOM changes in the screens beneath (a MutationObserver on them from the tap until ready;
+// nodes that already changed by themselves in a watch before the tap, such as a running
+// animation, are left out of the count).
 import {
   appUrl,
   asDevice,
@@ -17,6 +19,8 @@ export const DEVICE_ID = 'bench-opening-device';
 export const CARD = '[data-testid^="project-card-"]';
 /** Ready holds this long, with nothing in flight, before the opening counts as done. */
 const SETTLE_MS = 400;
+/** How long the screens beneath are watched before the tap for nodes that change by themselves. */
+const SELF_CHANGING_WATCH_MS = 500;
 
 const backend = (path, method = 'GET') =>
   fetch(`${appUrl()}${path}`, { method }).then((answer) => answer.json());
@@ -37,7 +41,7 @@ export function countRequests() {
  * `below` (the screens beneath the one to open) counting the changes in them.
  */
 function armTap(below) {
-  const state = { tap: undefined, changes: 0, byScreen: {}, kinds: {} };
+  const state = { tap: undefined, changes: 0, byScreen: {}, kinds: {}, selfChanging: new Set() };
   window.__benchOpening = state;
   document.addEventListener('pointerdown', () => (state.tap = performance.now()), {
     capture: true,
@@ -48,10 +52,16 @@ function armTap(below) {
     if (!element) return [];
     state.byScreen[selector] = 0;
     const observer = new MutationObserver((records) => {
-      state.changes += records.length;
-      state.byScreen[selector] += records.length;
-      // What changed, for the profile script's summary.
       for (const record of records) {
+        // Before the tap, a change marks its node as one that changes by itself.
+        if (state.tap === undefined) {
+          state.selfChanging.add(record.target);
+          continue;
+        }
+        if (state.selfChanging.has(record.target)) continue;
+        state.changes += 1;
+        state.byScreen[selector] += 1;
+        // What changed, for the profile script's summary.
         const target = record.target.nodeType === 1 ? record.target : record.target.parentElement;
         const named = target?.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
         state.kinds[`${record.type} ${record.attributeName ?? ''} in ${named}`] =
@@ -117,6 +127,7 @@ export async function measure(
   // The profile script starts its recording here, so it holds the opening only.
   await beforeTap?.();
   await page.evaluate(armTap, below);
+  await page.waitForTimeout(SELF_CHANGING_WATCH_MS);
   await target.click();
   const result = await page.evaluate(waitReady, { screen, busy, settle: SETTLE_MS });
   const opening = {

@@ -91,7 +91,7 @@ describe('ProblemsScreen', () => {
       ['solved', 'Problem 2'],
       ['unresolved', 'Problem 2'],
     ]);
-    await waitFor(() => expect(screen.queryByTestId('problem-card-1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('problem-card-1')).not.toBeOnTheScreen());
     expect(screen.getByTestId('problem-card-2')).toBeTruthy();
   });
 
@@ -149,7 +149,7 @@ describe('ProblemsScreen', () => {
       type: 'success',
       message: '2 problems have been marked as solved.',
     });
-    await waitFor(() => expect(screen.queryByTestId('problems-bulk-button')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('problems-bulk-button')).not.toBeOnTheScreen());
   });
 
   it('a failed change keeps the selection and shows the server message', async () => {

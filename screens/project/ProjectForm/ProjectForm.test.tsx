@@ -300,7 +300,7 @@ describe('saving', () => {
       fireEvent.press(screen.getByTestId('save-project-button'));
     });
     await waitFor(() => expect(server.sent(`POST ${CREATE_PATH}`)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText('Add Manual Project')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Add Manual Project')).not.toBeOnTheScreen());
 
     await act(async () => answer({ status: 200, data: { ...EDITED, id: 5001 } }));
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
