@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { installTranslations } from '@/app/i18n';
 import { installRoutes } from '@/jest/httpFake';
-import { renderInStack } from '@/jest/render';
+import { Placeholder, renderInStack } from '@/jest/render';
 
 import { DetailsWarmUpHost } from './DetailsWarmUpHost.web';
 
@@ -39,7 +39,7 @@ const wait = (ms: number) =>
 const hiddenCard = () =>
   screen.queryByTestId('project-details-card', { includeHiddenElements: true });
 
-// The host draws once per page: the failing body comes first, as it leaves that unspent.
+// The host draws once per page: the cases that draw nothing come first, as they leave that unspent.
 describe('DetailsWarmUpHost in the browser', () => {
   it('drops a body that fails to draw and leaves the agenda standing', async () => {
     mockFailing = true;
@@ -51,6 +51,14 @@ describe('DetailsWarmUpHost in the browser', () => {
     view.unmount();
     mockFailing = false;
     jest.mocked(console.error).mockRestore();
+  });
+
+  it('draws nothing while another screen covers the agenda', async () => {
+    const view = renderInStack({ CalendarScreen: Agenda, ProjectDetailsScreen: Placeholder });
+    act(() => view.navigation.navigate('ProjectDetailsScreen'));
+    await wait(1000);
+    expect(hiddenCard()).toBeNull();
+    view.unmount();
   });
 
   it('draws the details once while idle, hidden, asking for nothing, then drops them', async () => {

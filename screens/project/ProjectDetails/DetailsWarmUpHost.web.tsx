@@ -7,6 +7,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { whenIdle } from '@/app/platform/whenIdle';
@@ -43,8 +44,10 @@ class Dropped extends Component<
  */
 export function DetailsWarmUpHost() {
   const [Body, setBody] = useState<WarmUp | null>(null);
+  // Covered by a screen (the details opened before it was drawn), the agenda draws nothing more.
+  const focused = useIsFocused();
   useEffect(() => {
-    if (warmed) return undefined;
+    if (warmed || !focused) return undefined;
     let live = true;
     whenIdle(() => {
       import('./ProjectDetails').then(
@@ -58,13 +61,13 @@ export function DetailsWarmUpHost() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [focused]);
   const done = useCallback(() => {
     warmed = true;
     setBody(null);
   }, []);
   const failed = useCallback(() => setBody(null), []);
-  if (!Body) return null;
+  if (!Body || !focused) return null;
   return (
     <View style={styles.hidden} aria-hidden>
       <Dropped onFailure={failed}>
