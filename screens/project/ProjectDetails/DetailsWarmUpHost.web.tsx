@@ -7,7 +7,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { whenIdle } from '@/app/platform/whenIdle';
@@ -44,7 +44,10 @@ class Dropped extends Component<
  */
 export function DetailsWarmUpHost() {
   const [Body, setBody] = useState<WarmUp | null>(null);
-  // Covered by a screen (the details opened before it was drawn), the agenda draws nothing more.
+  // Covered by a screen (the details opened before it was drawn), the agenda draws nothing more:
+  // the focus is read from the navigation itself too, as a render started before the tap may
+  // finish after it, before the focus state has caught up.
+  const navigation = useNavigation();
   const focused = useIsFocused();
   useEffect(() => {
     if (warmed || !focused) return undefined;
@@ -67,7 +70,7 @@ export function DetailsWarmUpHost() {
     setBody(null);
   }, []);
   const failed = useCallback(() => setBody(null), []);
-  if (!Body || !focused) return null;
+  if (!Body || !focused || !navigation.isFocused()) return null;
   return (
     <View style={styles.hidden} aria-hidden>
       <Dropped onFailure={failed}>
