@@ -51,14 +51,13 @@ const SAMPLE: DetailsProject = {
 /**
  * The details' body drawn once for a sample project, out of sight, while the agenda idles: the
  * browser compiles the screen's code and the kit makes its styles then, not at the first tap on
- * a card. `onDrawn` is called once it has been drawn (its closing rows a frame later included).
+ * a card. `onDrawn` is called a frame after it has been drawn.
  */
 export function DetailsWarmUp({ onDrawn }: { onDrawn: () => void }) {
   useEffect(() => {
-    // Two frames: the body, then the closing rows it draws a frame after itself.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(onDrawn);
-    });
+    // Dropped in the frame the card's closing rows would be drawn in, which come after a real
+    // opening's first frame anyway: the less time it stays, the less likely a tap finds it.
+    const frame = requestAnimationFrame(onDrawn);
     return () => cancelAnimationFrame(frame);
   }, [onDrawn]);
   return (
