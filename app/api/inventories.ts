@@ -65,6 +65,18 @@ export type InventoryReport = z.output<typeof anyRecord>;
 
 export const readAccountInventory = readWith(accountInventory, 'get', inventoryPaths.account);
 
+/**
+ * Builds the readers of the details' three inventory answers ahead of the first of them (zod
+ * builds an object's reader the first time it reads one); an opener calls it while idle.
+ */
+export function prepareInventoryReading(): void {
+  accountInventory.safeParse({ items: [{}], stores: [{}] });
+  propertyInventory.safeParse({
+    items: [{ name: '', problem: { id: 0, status: '' }, last_recorded_history: { updated_at: '' } }],
+  });
+  inventoryReports.safeParse([{}]);
+}
+
 export async function fetchAccountInventory(): Promise<AccountInventory> {
   const { data } = await http.get<AccountInventory>(inventoryPaths.account, {
     readAnswer: readAccountInventory,

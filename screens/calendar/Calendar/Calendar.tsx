@@ -7,6 +7,7 @@ import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { GiftCardFooterBadge } from '@/components/GiftCardFooterBadge/GiftCardFooterBadge';
+import { DetailsWarmUpHost } from '@/screens/project/ProjectDetails/DetailsWarmUpHost';
 
 import { hasAnyField } from './calendarQuery';
 import { AgendaView } from './components/Agenda/AgendaView';
@@ -56,18 +57,22 @@ export function Calendar() {
   } else if (calendar.showSetupView) {
     body = <SetupPropertyView onRefresh={calendar.refreshSetupView} />;
   } else {
+    // The cards open the details: they are drawn once ahead of the first tap.
     body = (
-      <AgendaView
-        items={calendar.items}
-        markedDates={calendar.markedDates}
-        selected={calendar.selected}
-        firstDayOfWeek={calendar.firstDayOfWeek}
-        displayLoadingIndicator={calendar.displayLoadingIndicator}
-        loadItemsForMonth={calendar.loadItemsForMonth}
-        onDayPress={calendar.onDayPress}
-        onDayChange={calendar.onDayChange}
-        onRefresh={calendar.reloadSchedule}
-      />
+      <>
+        <AgendaView
+          items={calendar.items}
+          markedDates={calendar.markedDates}
+          selected={calendar.selected}
+          firstDayOfWeek={calendar.firstDayOfWeek}
+          displayLoadingIndicator={calendar.displayLoadingIndicator}
+          loadItemsForMonth={calendar.loadItemsForMonth}
+          onDayPress={calendar.onDayPress}
+          onDayChange={calendar.onDayChange}
+          onRefresh={calendar.reloadSchedule}
+        />
+        <DetailsWarmUpHost />
+      </>
     );
   }
 

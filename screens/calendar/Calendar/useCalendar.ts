@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { prepareInventoryReading } from '@/app/api/inventories';
 import { prepareProjectReading } from '@/app/api/projects';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { formatMomentDate } from '@/app/i18n/dates';
@@ -115,11 +116,12 @@ export function useCalendar() {
     void sync.getLastSync();
     void checkIfAccountHasProperties();
     setCurrentMonthHeader(start.month, start.year);
-    // The cards open a project's details: its code loads and its reader is built while the
-    // agenda idles, so a tap waits for neither.
+    // The cards open a project's details: its code loads and the readers of its answers are
+    // built while the agenda idles, so a tap waits for neither.
     whenIdle(() => {
       preloadScreen('ProjectDetailsScreen');
       prepareProjectReading();
+      prepareInventoryReading();
     });
     return () => {
       needUpdate.remove();

@@ -1,13 +1,7 @@
 import { DWText } from '@dswl/dustwell-shared-react';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  PixelRatio,
-  ScrollView,
-  View,
-  type LayoutRectangle,
-} from 'react-native';
+import { ActivityIndicator, PixelRatio, View } from 'react-native';
 
 import { useShownOnce } from '@/app/hooks/useShownOnce';
 import { t } from '@/app/i18n';
@@ -17,22 +11,16 @@ import { AppColors } from '@/app/theme/AppColors';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 
-import { Badges } from './components/Badges';
 import { BottomProjectOptionsModal } from './components/BottomProjectOptionsModal';
-import { DetailsCard, type DetailsCardActions } from './components/DetailsCard';
+import { DetailsBody } from './components/DetailsBody';
 import { EditRepeatingProjectModal } from './components/EditRepeatingProjectModal';
 import { HeaderButtons } from './components/HeaderButtons';
-import { PropertyAndCleanerInfo } from './components/PropertyAndCleanerInfo';
-import { ProjectTimesInfo } from './components/ProjectTimesInfo';
 import { QualityControlModal } from './components/QualityControlModal';
-import {
-  assignmentOf,
-  isLoadedForHeader,
-  routeProjectId,
-  type DetailsProject,
-} from '../selectedProjectView';
+import { assignmentOf, isLoadedForHeader, routeProjectId } from '../selectedProjectView';
 import { styles } from './styles';
-import { useProjectDetails, type DetailsModal } from './useProjectDetails';
+import { useProjectDetails } from './useProjectDetails';
+
+export { DetailsWarmUp } from './DetailsWarmUp';
 
 const LARGE_FONT_SCALE = 1.5;
 
@@ -75,55 +63,6 @@ export const projectDetailsHeader: ScreenHeader = (params) => {
     headerLeft,
   };
 };
-
-type DetailsBodyProps = {
-  project: DetailsProject;
-  projectCompleted: boolean;
-  bandHeight: number | string;
-  setGreenContainerSize: (layout: LayoutRectangle) => void;
-  showModal: (name: DetailsModal) => void;
-  closeModal: () => void;
-  /** The body's own dialog; the other sheets open and close without drawing the body again. */
-  earlyCheckoutShown: boolean;
-  cardActions: DetailsCardActions;
-};
-
-/** The band and the scrolled content, apart from the sheets' state. */
-const DetailsBody = memo(function DetailsBody({
-  project,
-  projectCompleted,
-  bandHeight,
-  setGreenContainerSize,
-  showModal,
-  closeModal,
-  earlyCheckoutShown,
-  cardActions,
-}: DetailsBodyProps) {
-  return (
-    <>
-      <View style={[styles.band, { height: bandHeight as number }]} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <PropertyAndCleanerInfo
-          projectCompleted={projectCompleted}
-          selectedProject={project}
-          setGreenContainerSize={setGreenContainerSize}
-        />
-        <ProjectTimesInfo
-          projectCompleted={projectCompleted}
-          selectedProject={project}
-          visibleModal={earlyCheckoutShown ? 'EarlyCheckout' : null}
-          showModal={showModal}
-          closeModal={closeModal}
-          setGreenContainerSize={setGreenContainerSize}
-        />
-        <Badges labels={project.badges} />
-        <View style={styles.cardColumn}>
-          <DetailsCard project={project} {...cardActions} />
-        </View>
-      </ScrollView>
-    </>
-  );
-});
 
 /** One project on one page: property and cleaner, times, badges and the card of its rows. */
 export function ProjectDetails() {

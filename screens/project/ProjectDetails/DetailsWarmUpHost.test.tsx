@@ -1,0 +1,79 @@
+import { act, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { installTranslations } from '@/app/i18n';
+import { installRoutes } from '@/jest/httpFake';
+import { Placeholder, renderInStack } from '@/jest/render';
+
+import { DetailsWarmUpHost } from './DetailsWarmUpHost.web';
+
+let mockFailing = false;
+jest.mock('./ProjectDetails', () => {
+  const { DetailsWarmUp } =
+    jest.requireActual<typeof import('./ProjectDetails')>('./ProjectDetails');
+  return {
+    DetailsWarmUp: (props: Parameters<typeof DetailsWarmUp>[0]) => {
+      if (mockFailing) throw new Error('unreadable sample');
+      return <DetailsWarmUp {...props} />;
+    },
+  };
+});
+
+beforeAll(() => installTranslations());
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+function Agenda() {
+  return (
+    <View testID="agenda">
+      <DetailsWarmUpHost />
+    </View>
+  );
+}
+
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+const hiddenCard = () =>
+  screen.queryByTestId('project-details-card', { includeHiddenElements: true });
+
+// The host draws once per page: the cases that draw nothing come first, as they leave that unspent.
+describe('DetailsWarmUpHost in the browser', () => {
+  it('drops a body that fails to draw and leaves the agenda standing', async () => {
+    mockFailing = true;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = renderInStack({ CalendarScreen: Agenda });
+    await wait(1000);
+    expect(screen.getByTestId('agenda')).toBeTruthy();
+    expect(hiddenCard()).toBeNull();
+    view.unmount();
+    mockFailing = false;
+    jest.mocked(console.error).mockRestore();
+  });
+
+  it('draws nothing while another screen covers the agenda', async () => {
+    const view = renderInStack({ CalendarScreen: Agenda, ProjectDetailsScreen: Placeholder });
+    act(() => view.navigation.navigate('ProjectDetailsScreen'));
+    await wait(1000);
+    expect(hiddenCard()).toBeNull();
+    view.unmount();
+  });
+
+  it('draws the details once while idle, hidden, asking for nothing, then drops them', async () => {
+    const server = installRoutes({});
+    const view = renderInStack({ CalendarScreen: Agenda });
+    await wait(250);
+    expect(hiddenCard()).not.toBeNull();
+    await wait(1000);
+    expect(hiddenCard()).toBeNull();
+    expect(server.requests).toEqual([]);
+
+    // A calendar drawn again on the same page draws nothing ahead.
+    view.unmount();
+    renderInStack({ CalendarScreen: Agenda });
+    await wait(250);
+    expect(hiddenCard()).toBeNull();
+  });
+});
