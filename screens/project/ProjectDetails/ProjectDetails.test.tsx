@@ -161,7 +161,7 @@ describe('ProjectDetails', () => {
       await screen.findByText('You are removing this project from Quality Control'),
     ).toBeTruthy();
     await press(screen.getByText("Yes, I'm sure!"));
-    await waitFor(() => expect(screen.queryByText('Quality Control: Pass')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Quality Control: Pass')).not.toBeOnTheScreen());
     expect(server.bodyOf(`POST ${QC_PATH}`)).toEqual([{ enable: null }]);
     // The record the change put in carries no loading flag: the buttons stay.
     expect(screen.getByTestId('project-details-options')).toBeTruthy();
