@@ -9,7 +9,7 @@
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../chromium-path.mjs';
-import { exportedFor, originOf, sourceMaps } from './profiling.mjs';
+import { commitHook, exportedFor, originOf, sourceMaps } from './profiling.mjs';
 import {
   ACCOUNT,
   ACCOUNT_ROW,
@@ -32,7 +32,7 @@ const TOP = Number(argument('top') ?? 30);
 const SLICE_MS = 10;
 
 /**
- * Stands in for React's developer tools hook: each commit while armed records the components
+ * Handed each commit's root through `commitHook`: each commit while armed records the components
  * that rendered in it (mounted or updated; a subtree React bailed out of is skipped), by type.
  */
 function recordCommits() {
@@ -66,24 +66,11 @@ function recordCommits() {
   };
   window.__benchTypes = types;
   window.__benchCommits = null;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    renderers: new Map(),
-    supportsFiber: true,
-    isDisabled: false,
-    inject(renderer) {
-      this.renderers.set(1, renderer);
-      return 1;
-    },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      if (!window.__benchCommits) return;
-      const out = {};
-      walk(root.current, root.current.alternate, out);
-      window.__benchCommits.push({ at: performance.now(), rendered: out });
-    },
+  return (root) => {
+    if (!window.__benchCommits) return;
+    const out = {};
+    walk(root.current, root.current.alternate, out);
+    window.__benchCommits.push({ at: performance.now(), rendered: out });
   };
 }
 
@@ -153,7 +140,7 @@ async function renderedComponents(page, session, maps) {
  * starts on the calendar unless the case names its own start (`open`).
  */
 async function profiled(browser, { open = openCalendar, run }) {
-  const { context, page } = await open(browser, recordCommits);
+  const { context, page } = await open(browser, commitHook(recordCommits));
   try {
     const session = await context.newCDPSession(page);
     await session.send('Profiler.enable');

@@ -19,7 +19,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from '../chromium-path.mjs';
 import { agendaScrollBench } from './agendaScroll.mjs';
 import { problemsScrollBench } from './problemsScroll.mjs';
-import { exportedFor, originOf, sourceMaps } from './profiling.mjs';
+import { commitHook, exportedFor, originOf, sourceMaps } from './profiling.mjs';
 import { startBackend, stopBackend } from './webApps.mjs';
 
 const argument = (name) =>
@@ -58,7 +58,7 @@ const SCRIPT =
   /^(FunctionCall|EvaluateScript|TimerFire|FireAnimationFrame|EventDispatch|v8\.callFunction|V8\.Execute|RunMicrotasks|FireIdleCallback|XHRReadyStateChange|XHRLoad)$/;
 
 /**
- * Stands in for React's developer tools hook: counts the commits and the components rendered in
+ * Handed each commit's root through `commitHook`: counts the commits and the components rendered in
  * them (mounted, or updated with work done; a subtree React bailed out of is skipped).
  */
 function countCommits() {
@@ -75,23 +75,10 @@ function countCommits() {
       walk(child, prev === null ? null : child.alternate);
     }
   };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    renderers: new Map(),
-    supportsFiber: true,
-    isDisabled: false,
-    inject(renderer) {
-      this.renderers.set(1, renderer);
-      return 1;
-    },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      if (!window.__benchCounting) return;
-      counts.commits += 1;
-      walk(root.current, root.current.alternate);
-    },
+  return (root) => {
+    if (!window.__benchCounting) return;
+    counts.commits += 1;
+    walk(root.current, root.current.alternate);
   };
 }
 
@@ -386,7 +373,7 @@ try {
     maxFrames: FRAMES,
     profile: {
       // `--commits` counts React's work instead of tracing (the hook's walk costs time itself).
-      init: counting ? countCommits : undefined,
+      init: counting ? commitHook(countCommits) : undefined,
       start: (page) =>
         counting
           ? page.evaluate(() => (window.__benchCounting = true))

@@ -15,7 +15,7 @@ import { SourceMapConsumer } from 'source-map-js';
 
 import { chromiumPath } from '../chromium-path.mjs';
 import { packageOf } from './firstLoad.mjs';
-import { exportedFor, originOf, sourceMaps } from './profiling.mjs';
+import { commitHook, exportedFor, originOf, sourceMaps } from './profiling.mjs';
 import { appUrl, newContext, startBackend, stopBackend, waitDrawn } from './webApps.mjs';
 
 const argument = (name) =>
@@ -28,7 +28,7 @@ const LOGIN = '[data-testid="login-screen"]';
 const UNDER = argument('under') ? new RegExp(argument('under')) : null;
 
 /**
- * Stands in for React's developer tools hook: each commit records when it ended and how many
+ * Handed each commit's root through `commitHook`: each commit records when it ended and how many
  * components it mounted and drew again (a subtree React bailed out of is skipped).
  */
 function countCommits() {
@@ -46,23 +46,10 @@ function countCommits() {
     }
   };
   window.__benchCommits = [];
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    renderers: new Map(),
-    supportsFiber: true,
-    isDisabled: false,
-    inject(renderer) {
-      this.renderers.set(1, renderer);
-      return 1;
-    },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      const out = { at: performance.now(), mounted: 0, updated: 0 };
-      walk(root.current, root.current.alternate, out);
-      window.__benchCommits.push(out);
-    },
+  return (root) => {
+    const out = { at: performance.now(), mounted: 0, updated: 0 };
+    walk(root.current, root.current.alternate, out);
+    window.__benchCommits.push(out);
   };
 }
 
@@ -71,7 +58,7 @@ async function profiledLoad(browser, profile) {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
-    await page.addInitScript(countCommits);
+    await page.addInitScript(commitHook(countCommits));
     const session = await context.newCDPSession(page);
     if (profile) {
       await session.send('Profiler.enable');

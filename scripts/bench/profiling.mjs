@@ -54,3 +54,31 @@ export function originOf(given, maps) {
     pkg: packageOf(at.source ?? file),
   };
 }
+
+/**
+ * An init script standing in for React's developer tools hook. `watch` is a page function,
+ * serialised whole: it runs as the page starts and returns what each commit's root is handed to.
+ */
+export function commitHook(watch) {
+  return { content: `(${installCommitHook})(${watch});` };
+}
+
+function installCommitHook(watch) {
+  const onCommit = watch();
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    inject(renderer) {
+      this.renderers.set(1, renderer);
+      return 1;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      onCommit(root);
+    },
+  };
+}

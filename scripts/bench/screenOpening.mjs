@@ -19,8 +19,11 @@ export const DEVICE_ID = 'bench-opening-device';
 export const CARD = '[data-testid^="project-card-"]';
 /** Ready holds this long, with nothing in flight, before the opening counts as done. */
 const SETTLE_MS = 400;
-/** How long the screens beneath are watched before the tap for nodes that change by themselves. */
-const SELF_CHANGING_WATCH_MS = 500;
+/**
+ * How long the screens beneath are watched before the tap for nodes that change by themselves:
+ * longer than the beat of the slowest running animation (a running project's dot, 1.5 s).
+ */
+const SELF_CHANGING_WATCH_MS = 1_600;
 
 const backend = (path, method = 'GET') =>
   fetch(`${appUrl()}${path}`, { method }).then((answer) => answer.json());
@@ -124,10 +127,10 @@ export async function measure(
   await target.waitFor();
   await settled(target);
   if (withRequests) await backend('__test/requests', 'DELETE');
-  // The profile script starts its recording here, so it holds the opening only.
-  await beforeTap?.();
   await page.evaluate(armTap, below);
   await page.waitForTimeout(SELF_CHANGING_WATCH_MS);
+  // The profile script starts its recording here, so it holds the opening only.
+  await beforeTap?.();
   await target.click();
   const result = await page.evaluate(waitReady, { screen, busy, settle: SETTLE_MS });
   const opening = {
