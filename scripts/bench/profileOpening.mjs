@@ -9,7 +9,15 @@
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../chromium-path.mjs';
-import { commitHook, exportedFor, originOf, sourceMaps } from './profiling.mjs';
+import {
+  commitHook,
+  exportedFor,
+  originOf,
+  printBusy,
+  readProfile,
+  sourceMaps,
+  topOf,
+} from './profiling.mjs';
 import {
   ACCOUNT,
   ACCOUNT_ROW,
@@ -202,69 +210,12 @@ const CASES = {
 };
 
 function report(profile, maps) {
-  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
-  const parent = new Map();
-  for (const node of profile.nodes)
-    for (const child of node.children ?? []) parent.set(child, node.id);
-  const origins = new Map(profile.nodes.map((node) => [node.id, originOf(node.callFrame, maps)]));
-  const self = { fn: new Map(), source: new Map(), pkg: new Map() };
-  const total = new Map();
+  const read = readProfile(profile, maps, { sliceMs: SLICE_MS });
+  const { nodes, parent, origins, total, busy, isOwn } = read;
   const add = (map, key, ms) => map.set(key, (map.get(key) ?? 0) + ms);
-  let busy = 0;
-  let clock = 0;
-  const slices = new Map();
-  profile.samples.forEach((id, index) => {
-    const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
-    clock += (profile.timeDeltas[index] ?? 0) / 1000;
-    const origin = origins.get(id);
-    if (nodes.get(id).callFrame.functionName === '(idle)') return;
-    busy += ms;
-    const slice = slices.get(Math.floor(clock / SLICE_MS)) ?? { busy: 0, fns: new Map() };
-    slices.set(Math.floor(clock / SLICE_MS), slice);
-    slice.busy += ms;
-    // The slice is named by the innermost of the app's own functions on the stack, else its own.
-    let named = origin.fn;
-    for (let at = id; at !== undefined; at = parent.get(at)) {
-      const fn = origins.get(at).fn;
-      if (/ (app|screens|components)\//.test(fn)) {
-        named = fn;
-        break;
-      }
-    }
-    add(slice.fns, named, ms);
-    add(self.fn, origin.fn, ms);
-    add(self.source, origin.source, ms);
-    add(self.pkg, origin.pkg, ms);
-    const seen = new Set();
-    for (let at = id; at !== undefined; at = parent.get(at)) {
-      const key = origins.get(at).fn;
-      if (seen.has(key)) continue;
-      seen.add(key);
-      add(total, key, ms);
-    }
-  });
-  const top = (map, count = TOP, filter = () => true) =>
-    [...map]
-      .filter(([key]) => filter(key))
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, count)
-      .map(([key, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${key}`)
-      .join('\n');
+  const top = (map, count = TOP, filter) => topOf(map, count, filter);
   console.log(`busy (not idle) ${busy.toFixed(1)} ms`);
-  console.log(
-    `\nbusy by ${SLICE_MS} ms from the profile's start (just before the tap), and its most:`,
-  );
-  for (const [index, slice] of [...slices].sort((a, b) => a[0] - b[0])) {
-    if (slice.busy < 1) continue;
-    const most = [...slice.fns].sort((a, b) => b[1] - a[1]).slice(0, 3);
-    console.log(
-      `${String(index * SLICE_MS).padStart(6)} ms ${slice.busy.toFixed(1).padStart(5)}  ` +
-        most.map(([fn, ms]) => `${ms.toFixed(1)} ${fn}`).join('; '),
-    );
-  }
-  console.log(`\nself time by package:\n${top(self.pkg, 15)}`);
-  console.log(`\nself time by file:\n${top(self.source)}`);
-  console.log(`\nself time by function:\n${top(self.fn)}`);
+  printBusy(read, { sliceMs: SLICE_MS, since: 'just before the tap', top: TOP });
   // The browser's forced layouts, by the script that asked for them (three callers up).
   const forced = new Map();
   profile.samples.forEach((id, index) => {
@@ -277,8 +228,7 @@ function report(profile, maps) {
     add(forced, `${name} < ${callers.join(' < ')}`, (profile.timeDeltas[index + 1] ?? 0) / 1000);
   });
   console.log(`\nforced layouts by caller:\n${top(forced, 12)}`);
-  const own = (key) => / (app|screens|components)\//.test(key);
-  console.log(`\ntotal time of the app's own functions:\n${top(total, TOP * 2, own)}`);
+  console.log(`\ntotal time of the app's own functions:\n${top(total, TOP * 2, isOwn)}`);
   const outsideReact = (key) =>
     !/ node_modules\/(react-dom|scheduler)\//.test(key) && !key.startsWith('(');
   console.log(

@@ -15,7 +15,14 @@ import { SourceMapConsumer } from 'source-map-js';
 
 import { chromiumPath } from '../chromium-path.mjs';
 import { packageOf } from './firstLoad.mjs';
-import { commitHook, exportedFor, originOf, sourceMaps } from './profiling.mjs';
+import {
+  commitHook,
+  exportedFor,
+  printBusy,
+  readProfile,
+  sourceMaps,
+  topOf,
+} from './profiling.mjs';
 import { appUrl, newContext, startBackend, stopBackend, waitDrawn } from './webApps.mjs';
 
 const argument = (name) =>
@@ -98,13 +105,7 @@ async function profiledLoad(browser, profile) {
 }
 
 const add = (map, key, ms) => map.set(key, (map.get(key) ?? 0) + ms);
-const top = (map, count = TOP, filter = () => true) =>
-  [...map]
-    .filter(([key]) => filter(key))
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, count)
-    .map(([key, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${key}`)
-    .join('\n');
+const top = (map, count = TOP, filter) => topOf(map, count, filter);
 
 // Metro's module loader (its functions are minified, so it is known by its source): a module's
 // factory is the frame it calls.
@@ -130,45 +131,12 @@ function moduleOf(callFrame, maps) {
 }
 
 function report({ profile, fetches, ready, marks, commits }, maps) {
-  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
-  const parent = new Map();
-  for (const node of profile.nodes)
-    for (const child of node.children ?? []) parent.set(child, node.id);
-  const origins = new Map(profile.nodes.map((node) => [node.id, originOf(node.callFrame, maps)]));
-  const self = { fn: new Map(), source: new Map(), pkg: new Map() };
-  const total = new Map();
   const modules = new Map();
   const under = new Map();
   const modulePackages = new Map();
-  const slices = new Map();
-  let busy = 0;
   let evaluating = 0;
-  // The profile starts before navigation; its clock is read against the page's by the first
-  // sample's time (both in microseconds since an epoch the page's `performance` does not share),
-  // so the slices are counted from the profile's own start.
-  let clock = 0;
-  profile.samples.forEach((id, index) => {
-    const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
-    clock += (profile.timeDeltas[index] ?? 0) / 1000;
-    const name = nodes.get(id).callFrame.functionName;
-    if (name === '(idle)') return;
-    busy += ms;
+  const evaluation = (id, ms, { nodes, parent, origins }) => {
     const origin = origins.get(id);
-    const slice = slices.get(Math.floor(clock / SLICE_MS)) ?? { busy: 0, fns: new Map() };
-    slices.set(Math.floor(clock / SLICE_MS), slice);
-    slice.busy += ms;
-    let named = origin.fn;
-    for (let at = id; at !== undefined; at = parent.get(at)) {
-      const fn = origins.get(at).fn;
-      if (/ (app|screens|components|kit)\//.test(fn)) {
-        named = fn;
-        break;
-      }
-    }
-    add(slice.fns, named, ms);
-    add(self.fn, origin.fn, ms);
-    add(self.source, origin.source, ms);
-    add(self.pkg, origin.pkg, ms);
     if (UNDER) {
       for (let at = id; at !== undefined; at = parent.get(at)) {
         if (!UNDER.test(origins.get(at).fn)) continue;
@@ -176,23 +144,17 @@ function report({ profile, fetches, ready, marks, commits }, maps) {
         break;
       }
     }
-    const seen = new Set();
     // The innermost module factory on the stack owns the sample (a nested require's own).
     let owner = null;
-    for (let at = id; at !== undefined; at = parent.get(at)) {
-      const key = origins.get(at).fn;
+    for (let at = id; at !== undefined && owner === null; at = parent.get(at)) {
       const up = parent.get(at);
       if (
-        owner === null &&
         up !== undefined &&
         LOADER.test(origins.get(up).source) &&
         !LOADER.test(origins.get(at).source)
       ) {
         owner = moduleOf(nodes.get(at).callFrame, maps) ?? origins.get(at);
       }
-      if (seen.has(key)) continue;
-      seen.add(key);
-      add(total, key, ms);
     }
     // The loader's own time (compiling each factory as it is first called) counts as evaluating.
     if (owner || LOADER.test(origin.source)) {
@@ -201,7 +163,12 @@ function report({ profile, fetches, ready, marks, commits }, maps) {
       add(modules, owner.source, ms);
       add(modulePackages, owner.pkg, ms);
     }
+  };
+  const read = readProfile(profile, maps, {
+    sliceMs: SLICE_MS,
+    each: evaluation,
   });
+  const { total, busy, isOwn } = read;
   console.log(
     `ready ${ready.toFixed(0)} ms after navigation; DOM interactive ${marks.domInteractive?.toFixed(0)} ms; ` +
       marks.paints.map(([name, at]) => `${name} ${at.toFixed(0)} ms`).join(', '),
@@ -224,25 +191,11 @@ function report({ profile, fetches, ready, marks, commits }, maps) {
       `${commit.at.toFixed(0).padStart(6)}  ${String(commit.mounted).padStart(5)} ${String(commit.updated).padStart(5)}`,
     );
   }
-  console.log(
-    `\nbusy by ${SLICE_MS} ms from the profile's start (before navigation), and its most:`,
-  );
-  for (const [index, slice] of [...slices].sort((a, b) => a[0] - b[0])) {
-    if (slice.busy < 1) continue;
-    const most = [...slice.fns].sort((a, b) => b[1] - a[1]).slice(0, 3);
-    console.log(
-      `${String(index * SLICE_MS).padStart(6)} ms ${slice.busy.toFixed(1).padStart(5)}  ` +
-        most.map(([fn, ms]) => `${ms.toFixed(1)} ${fn}`).join('; '),
-    );
-  }
-  console.log(`\nself time by package:\n${top(self.pkg, 15)}`);
-  console.log(`\nself time by file:\n${top(self.source)}`);
-  console.log(`\nself time by function:\n${top(self.fn)}`);
+  printBusy(read, { sliceMs: SLICE_MS, since: 'before navigation', top: TOP });
   console.log(`\nmodule evaluation by package:\n${top(modulePackages, 20)}`);
   console.log(`\nmodule evaluation by module (its own top level):\n${top(modules)}`);
   if (UNDER) console.log(`\nself time under ${UNDER}:\n${top(under)}`);
-  const own = (key) => / (app|screens|components|kit)\//.test(key);
-  console.log(`\ntotal time of the app's own functions:\n${top(total, TOP * 2, own)}`);
+  console.log(`\ntotal time of the app's own functions:\n${top(total, TOP * 2, isOwn)}`);
 }
 
 const dir = exportedFor(argument('dir'), 'profile-startup');

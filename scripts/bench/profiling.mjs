@@ -82,3 +82,84 @@ function installCommitHook(watch) {
     },
   };
 }
+
+const add = (map, key, ms) => map.set(key, (map.get(key) ?? 0) + ms);
+
+/** A map's largest entries, one line each, biggest first. */
+export const topOf = (map, count, filter = () => true) =>
+  [...map]
+    .filter(([key]) => filter(key))
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([key, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${key}`)
+    .join('\n');
+
+// The app's own code, by its source folders.
+const OWN = / (app|screens|components|kit)\//;
+
+/**
+ * A CPU profile read through the source maps: busy time, `sliceMs` slices named by the innermost
+ * of the app's own functions, self time by function, file and package, and total time (the
+ * function anywhere on the stack). `each(id, ms, tree)` sees every busy
+ * sample with the profile's tree, for a caller's own sums.
+ */
+export function readProfile(profile, maps, { sliceMs, each = () => undefined }) {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  const origins = new Map(profile.nodes.map((node) => [node.id, originOf(node.callFrame, maps)]));
+  const self = { fn: new Map(), source: new Map(), pkg: new Map() };
+  const total = new Map();
+  const slices = new Map();
+  let busy = 0;
+  // Counted from the profile's own start.
+  let clock = 0;
+  profile.samples.forEach((id, index) => {
+    const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    clock += (profile.timeDeltas[index] ?? 0) / 1000;
+    if (nodes.get(id).callFrame.functionName === '(idle)') return;
+    busy += ms;
+    const origin = origins.get(id);
+    const slice = slices.get(Math.floor(clock / sliceMs)) ?? { busy: 0, fns: new Map() };
+    slices.set(Math.floor(clock / sliceMs), slice);
+    slice.busy += ms;
+    let named = origin.fn;
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const fn = origins.get(at).fn;
+      if (OWN.test(fn)) {
+        named = fn;
+        break;
+      }
+    }
+    add(slice.fns, named, ms);
+    add(self.fn, origin.fn, ms);
+    add(self.source, origin.source, ms);
+    add(self.pkg, origin.pkg, ms);
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const key = origins.get(at).fn;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      add(total, key, ms);
+    }
+    each(id, ms, { nodes, parent, origins });
+  });
+  return { nodes, parent, origins, self, total, slices, busy, isOwn: (key) => OWN.test(key) };
+}
+
+/** Prints the busy slices (each with its three largest functions) and the self-time tables. */
+export function printBusy({ slices, self }, { sliceMs, since, top }) {
+  console.log(`\nbusy by ${sliceMs} ms from the profile's start (${since}), and its most:`);
+  for (const [index, slice] of [...slices].sort((a, b) => a[0] - b[0])) {
+    if (slice.busy < 1) continue;
+    const most = [...slice.fns].sort((a, b) => b[1] - a[1]).slice(0, 3);
+    console.log(
+      `${String(index * sliceMs).padStart(6)} ms ${slice.busy.toFixed(1).padStart(5)}  ` +
+        most.map(([fn, ms]) => `${ms.toFixed(1)} ${fn}`).join('; '),
+    );
+  }
+  console.log(`\nself time by package:\n${topOf(self.pkg, 15)}`);
+  console.log(`\nself time by file:\n${topOf(self.source, top)}`);
+  console.log(`\nself time by function:\n${topOf(self.fn, top)}`);
+}
