@@ -29,7 +29,8 @@ test('Spanish picked on the language step: the calendar, a project and the setti
   await card.click();
   await expect(page.getByTestId('project-details-screen')).toBeVisible();
   await expect(page.getByText(/^Proyecto n\.º \d+$/).first()).toBeVisible();
-  await expect(page.getByText('Hora de inicio').first()).toBeVisible();
+  // A project under way says when it started instead, by the hour the test runs.
+  await expect(page.getByText(/^(Hora de inicio|Iniciado)$/).first()).toBeVisible();
   await expectNoRawKeys(page.locator('body'));
 
   await page.goto('/');

@@ -43,7 +43,8 @@ test('Brazilian Portuguese picked on the language step: calendar, project detail
   const details = page.getByTestId('project-details-screen');
   await expect(details).toBeVisible();
   await expect(page.getByText(/^Projeto Nº \d+$/).first()).toBeVisible();
-  await expect(details.getByText('Hora de início')).toBeVisible();
+  // A project under way says when it started instead, by the hour the test runs.
+  await expect(details.getByText(/^(Hora de início|Iniciado)$/).first()).toBeVisible();
   await expectNoRawKeys(details);
 
   await page.goBack();
