@@ -72,7 +72,9 @@ export const readAccountInventory = readWith(accountInventory, 'get', inventoryP
 export function prepareInventoryReading(): void {
   accountInventory.safeParse({ items: [{}], stores: [{}] });
   propertyInventory.safeParse({
-    items: [{ name: '', problem: { id: 0, status: '' }, last_recorded_history: { updated_at: '' } }],
+    items: [
+      { name: '', problem: { id: 0, status: '' }, last_recorded_history: { updated_at: '' } },
+    ],
   });
   inventoryReports.safeParse([{}]);
 }

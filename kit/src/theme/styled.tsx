@@ -200,7 +200,6 @@ export function withCallerStyle(resolved: Style, style: StyleProp<unknown>): Sty
   return registered;
 }
 
-
 /** The caller's style composed after a resolved one, kept while neither changes. */
 export function useCallerStyle(resolved: Style, style: StyleProp<unknown>): StyleProp<Style> {
   return useMemo(() => withCallerStyle(resolved, style), [resolved, style]);
