@@ -7,23 +7,36 @@ const DEVICE_ID = 'e2e-calendar-header-device';
 const CARD = '[data-testid^="project-card-"]';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** The label of the day on top of the agenda list, as "Sun, Jan 10 2027" (a prefix aside). */
+/**
+ * The label of the day whose rows cover the agenda list's top, as "Sun, Jan 10 2027" (a prefix
+ * aside), or "" while that is unsure: with a label just below the top, the last card of the day
+ * before may still peek out above it, and the header goes by the first card that shows.
+ */
 const topDayLabel = (page: Page) =>
   page.evaluate(() => {
     const listTop = 170;
+    const clearance = 40;
     const labels = Array.from(document.querySelectorAll('div[dir="auto"]'))
       .map((element) => ({
         text: element.textContent ?? '',
         top: element.getBoundingClientRect().top,
       }))
-      .filter(({ text, top }) => /\w{3}, \w{3} \d{1,2} \d{4}$/.test(text) && top >= listTop)
+      .filter(({ text }) => /\w{3}, \w{3} \d{1,2} \d{4}$/.test(text))
       .sort((a, b) => a.top - b.top);
-    return labels[0]?.text.replace(/^.* - /, '') ?? '';
+    const below = labels.findIndex(({ top }) => top > listTop);
+    const nearTop = below !== -1 && labels[below].top - listTop < clearance;
+    let covering = below === -1 ? labels.at(-1) : labels[below - 1];
+    // At the list's start its first label stands at the top; further down, a first drawn label
+    // well below the top leaves the covering day's label out of the drawn rows.
+    if (below === 0) covering = nearTop ? labels[0] : undefined;
+    else if (nearTop) covering = undefined;
+    return covering?.text.replace(/^.* - /, '') ?? '';
   });
 
 /** The header's title for the month of a day label: "Sun, Jan 10 2027" is Jan'27. */
 const headerFor = (label: string) => {
-  const [, month, year] = /, (\w{3}) \d{1,2} (\d{4})$/.exec(label)!;
+  const [, month, year] = /, (\w{3}) \d{1,2} (\d{4})$/.exec(label) ?? [];
+  if (!month) return '';
   return `${month}'${year.slice(2)}`;
 };
 
@@ -56,7 +69,9 @@ test("the header shows the list's month as it scrolls and after returning from a
   await page.mouse.move(210, 500);
   await expect(async () => {
     await page.mouse.wheel(0, 600);
-    expect(headerFor(await topDayLabel(page))).not.toBe(headerFor(first));
+    const top = headerFor(await topDayLabel(page));
+    expect(top).not.toBe('');
+    expect(top).not.toBe(headerFor(first));
   }).toPass({ timeout: 30_000 });
   await expect.poll(() => headerTitle(page)).toBe(headerFor(await topDayLabel(page)));
   const scrolled = await topDayLabel(page);
