@@ -30,6 +30,7 @@ import {
   MORE_OPTIONS,
   openCalendar,
   openSettingsSheet,
+  showEditOption,
 } from './screenOpening.mjs';
 import { signedInDevice, startBackend, stopBackend } from './webApps.mjs';
 
@@ -194,7 +195,7 @@ const CASES = {
   },
   edit: async (page, tapAnd) => {
     await page.locator(CARD).first().click();
-    await page.getByTestId('project-details-options').click();
+    await showEditOption(page);
     return tapAnd(page.getByTestId('project-options-edit'), {
       screen: FORM,
       below: [CALENDAR, DETAILS],

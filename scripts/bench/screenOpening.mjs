@@ -187,6 +187,28 @@ export const CALENDAR = '[data-testid="calendar-screen-group"]';
 export const DETAILS = '[data-testid="project-details-screen"]';
 export const FORM = '[data-testid="project-form-screen"]';
 
+/**
+ * With the details of the card `index` open, shows the options sheet of the first project from
+ * that card on whose options offer the edit. A project already over offers none, so which card
+ * it is depends on the hour of the run.
+ */
+export async function showEditOption(page, index = 0) {
+  for (let card = index; ; card += 1) {
+    if (card > index) {
+      await page.locator(CARD).nth(card).click();
+      await waitDrawn(page, DETAILS);
+    }
+    await page.getByTestId('project-details-options').click();
+    const cancel = page.getByTestId('project-options-cancel');
+    await cancel.waitFor();
+    if ((await page.getByTestId('project-options-edit').count()) > 0) return;
+    await cancel.click();
+    await cancel.waitFor({ state: 'hidden' });
+    await page.getByTestId('project-details-back').click();
+    await page.waitForFunction((selector) => !document.querySelector(selector), DETAILS);
+  }
+}
+
 /** The details from a card, then the edit form from the details' options. */
 async function detailsAndEdit(browser) {
   const { context, page } = await openCalendar(browser);
@@ -195,7 +217,7 @@ async function detailsAndEdit(browser) {
       screen: DETAILS,
       below: [CALENDAR],
     });
-    await page.getByTestId('project-details-options').click();
+    await showEditOption(page);
     const edit = await measure(page, page.getByTestId('project-options-edit'), {
       screen: FORM,
       below: [CALENDAR, DETAILS],
