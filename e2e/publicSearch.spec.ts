@@ -98,5 +98,7 @@ test('an e-mail already taken signs in to its account within the search', async 
   await expect(sheet.getByTestId('sign-in-sheet-email')).toHaveValue(DEMO_HOST.email);
   await sheet.getByTestId('sign-in-sheet-password').fill(DEMO_HOST.password);
   await sheet.getByTestId('sign-in-sheet-button').click();
-  await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+  // Signed in, the home opens the new search's wizard over it, the tab bar hidden.
+  await expect(page.getByTestId('marketplace-search-screen')).toBeVisible();
+  await expect(page.getByText('Select the property to be cleaned')).toBeVisible();
 });
