@@ -7,7 +7,7 @@ import { installRoutes, TIMEOUT, type Route } from '@/jest/httpFake';
 import { Placeholder } from '@/jest/render';
 
 import { formParts, HOST_RECORD, renderSettings } from '../testing/settingsTestKit';
-import { Account } from './Account';
+import { Account, AccountWarmUp } from './Account';
 
 jest.mock('@/app/platform/secureStorage');
 
@@ -290,4 +290,22 @@ describe('the contact sheets answered by a page', () => {
       expect(store.getState().customer.phoneNumber).toBe('+13055550142');
     },
   );
+});
+
+it('drawn ahead, the screen draws its lower part, sends nothing and leaves the header be', async () => {
+  let drawnWhole = false;
+  const onDrawn = jest.fn(() => {
+    drawnWhole = screen.queryByTestId('account-delete-button') !== null;
+  });
+  const backend = installRoutes({});
+  renderSettings(
+    { MoreOptionsScreen: () => <AccountWarmUp onDrawn={onDrawn} /> },
+    { screenOptions: { title: 'Menu' } },
+  );
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(onDrawn).toHaveBeenCalledTimes(1);
+  expect(drawnWhole).toBe(true);
+  expect(backend.requests).toEqual([]);
+  expect(screen.getByText('Menu')).toBeTruthy();
+  expect(screen.queryByText('Account Settings')).toBeNull();
 });

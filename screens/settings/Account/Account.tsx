@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { FormMethodsProvider } from '@/app/hooks/formMethods';
 import { t } from '@/app/i18n';
 import { useScreenHeader, type ScreenHeader } from '@/app/navigation/lazyScreen';
+import { useDrawnAfterFirst } from '@/components/DrawnLater/DrawnLater';
 
 import { CannotDeleteAccountModal, HasCohostsModal } from '../components/DeleteAccountModals';
 import { SettingsFormScreen } from '../components/SettingsFormScreen';
@@ -17,6 +18,22 @@ export const accountHeader: ScreenHeader = () => ({ title: t('accountSettings.ti
 export function Account() {
   useScreenHeader(accountHeader);
   return <AccountScreen flow={useAccount()} />;
+}
+
+/**
+ * The screen drawn once out of sight while the settings sheet idles, its lower part included
+ * (`components/WarmUp`): it sends nothing and sets no header. `onDrawn` is called a frame later.
+ */
+export function AccountWarmUp({ onDrawn }: { onDrawn: () => void }) {
+  const flow = useAccount();
+  // True in the same render as the screen's lower part.
+  const below = useDrawnAfterFirst();
+  useEffect(() => {
+    if (!below) return undefined;
+    const frame = requestAnimationFrame(onDrawn);
+    return () => cancelAnimationFrame(frame);
+  }, [below, onDrawn]);
+  return <AccountScreen flow={flow} />;
 }
 
 /**

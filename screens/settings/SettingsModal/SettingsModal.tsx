@@ -14,6 +14,7 @@ import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { WarmUp } from '@/components/WarmUp/WarmUp';
 import { useNavigation } from '@react-navigation/native';
 
 import { SETTINGS_SCREENS, settingsRows, type SettingsRow } from './settingsRows';
@@ -68,9 +69,13 @@ export function SettingsModal({ show = false, close = doNothing }: SettingsModal
       testID="settings-sheet"
     >
       <SheetCard rows={rows} bottom={bottom} />
+      <WarmUp name="account" active={show} load={loadAccountWarmUp} />
     </BottomHalfModal>
   );
 }
+
+// The account screen's code, which the sheet preloads as it shows.
+const loadAccountWarmUp = () => import('../Account/Account').then((screen) => screen.AccountWarmUp);
 
 const press = (row: SettingsRow) => {
   if (row.action) row.action();

@@ -1,0 +1,85 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import {
+  Component,
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { whenIdle } from '@/app/platform/whenIdle';
+
+import type { WarmUpBody, WarmUpProps } from './WarmUp.types';
+
+/** The bodies drawn already on this page, by name: the code stays compiled, the styles made. */
+const warmed = new Set<string>();
+
+/** A body that fails to draw is only dropped: nobody sees it, the screen must not go with it. */
+class Dropped extends Component<
+  { children: ReactNode; onFailure: () => void },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch() {
+    this.props.onFailure();
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * Draws a screen's body once per page, hidden, while the main thread idles, then drops it: in the
+ * browser the first opening of a screen otherwise runs its modules, compiles its code and makes
+ * its styles between the tap and its first frame. The body comes from the screen's own code
+ * (`load`), so the first load is unchanged.
+ */
+export function WarmUp({ name, active, load }: WarmUpProps) {
+  const [Body, setBody] = useState<ComponentType<{ onDrawn: () => void }> | null>(null);
+  // Covered by another screen, the host draws nothing more: the focus is read from the
+  // navigation itself too, as a render started before a tap may finish after it, before the
+  // focus state has caught up.
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!active || !focused || warmed.has(name)) return undefined;
+    let live = true;
+    whenIdle(() => {
+      if (!live) return;
+      load().then(
+        (body: WarmUpBody) => {
+          if (live && !warmed.has(name)) startTransition(() => setBody(() => body));
+        },
+        // The screen loads its code again when it opens.
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, [active, focused, name, load]);
+  const done = useCallback(() => {
+    warmed.add(name);
+    setBody(null);
+  }, [name]);
+  const failed = useCallback(() => setBody(null), []);
+  if (!Body || !active || !focused || !navigation.isFocused()) return null;
+  return (
+    <View style={styles.hidden} aria-hidden>
+      <Dropped onFailure={failed}>
+        <Body onDrawn={done} />
+      </Dropped>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });
