@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { memo, useEffect, useState } from 'react';
 import {
   Animated,
@@ -11,10 +10,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { isFontLoaded, loadFont } from '@/app/platform/fonts';
 import selection from '@/assets/fonts/selection.json';
 
 const FONT_FAMILY = 'Icomoon';
-const FONT = { [FONT_FAMILY]: require('../../assets/fonts/icomoon.ttf') };
+const FONT_FILE: number = require('../../assets/fonts/icomoon.ttf');
 const DEFAULT_SIZE = 12;
 
 let glyphs: Record<string, number> | undefined;
@@ -62,11 +62,11 @@ export type IconProps = TextProps & {
  * nothing, and finishes the load by itself.
  */
 function IconGlyph({ name, size = DEFAULT_SIZE, color, style, children, ...textProps }: IconProps) {
-  const [fontIn, setFontIn] = useState(() => Font.isLoaded(FONT_FAMILY));
+  const [fontIn, setFontIn] = useState(() => isFontLoaded(FONT_FAMILY));
   useEffect(() => {
     if (fontIn) return;
     let mounted = true;
-    void Font.loadAsync(FONT).then(() => {
+    void loadFont(FONT_FAMILY, FONT_FILE).then(() => {
       if (mounted) setFontIn(true);
     });
     return () => {
@@ -90,7 +90,7 @@ function IconGlyph({ name, size = DEFAULT_SIZE, color, style, children, ...textP
 
 export const Icon = Object.assign(memo(IconGlyph), {
   /** Loads the icon font (the root does it at start). */
-  loadFont: (): Promise<void> => Font.loadAsync(FONT),
+  loadFont: (): Promise<void> => loadFont(FONT_FAMILY, FONT_FILE),
   getRawGlyphMap: (): Readonly<Record<string, number>> => glyphMap(),
 });
 
