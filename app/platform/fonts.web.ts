@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
 
 import type { FontMap } from './fonts';
 
@@ -11,21 +10,45 @@ declare global {
 }
 
 let arrivedAt: number | null = null;
+const loads = new Map<string, Promise<void>>();
+const loaded = new Set<string>();
 
 /**
- * The text fonts go straight into the browser's font set: expo-font writes a style rule for
- * each and reads its style sheet back, a style recalculation per font before the first screen.
- * The icon sets ask expo-font whether their font is in, so theirs goes through it.
+ * Every font goes straight into the browser's font set: expo-font writes a style rule for each,
+ * reads its style sheet back (a style recalculation per font before the first screen) and waits
+ * on an observer per font that measures text in the page.
  */
 export function loadFonts(textFonts: FontMap, iconFonts: FontMap): Promise<void> {
-  const text = Object.entries(textFonts).map(([family, module]) => {
-    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(module).uri)})`);
-    document.fonts.add(face);
-    return face.load();
-  });
-  return Promise.all([...text, Font.loadAsync(iconFonts)]).then(() => {
+  const all = Object.entries({ ...textFonts, ...iconFonts });
+  return Promise.all(all.map(([family, module]) => loadFont(family, module))).then(() => {
     arrivedAt = lastFontFileIn();
   });
+}
+
+/** Whether a font loaded under `family` can draw now. */
+export function isFontLoaded(family: string): boolean {
+  return loaded.has(family);
+}
+
+/** Loads one font under `family`, once: a second call waits for the first's load. */
+export function loadFont(family: string, module: number): Promise<void> {
+  let load = loads.get(family);
+  if (!load) {
+    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(module).uri)})`);
+    document.fonts.add(face);
+    load = face.load().then(
+      () => {
+        loaded.add(family);
+      },
+      (error: unknown) => {
+        // A failed load may be tried again.
+        loads.delete(family);
+        throw error;
+      },
+    );
+    loads.set(family, load);
+  }
+  return load;
 }
 
 /**

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import { Animated } from 'react-native';
 
 import { AnimatedIcon, Icon } from './Icon';
@@ -50,6 +51,52 @@ describe('Icon', () => {
     const icon = screen.getByTestId('icon');
     expect(icon).toHaveTextContent(String.fromCodePoint(code));
     expect(icon).toHaveStyle({ fontFamily: 'Icomoon', fontSize: 14, color: '#408FE5' });
+  });
+  it.each([
+    ['an unknown name', { name: 'no-such-glyph' }, '?', { fontSize: 12 }],
+    [
+      'a style of its own',
+      { name: 'xmark', style: { fontSize: 30, fontFamily: 'Lato' } },
+      null,
+      {
+        fontSize: 30,
+        fontFamily: 'Icomoon',
+      },
+    ],
+  ])('draws %s', (_, props, text, style) => {
+    render(<Icon testID="icon" {...props} />);
+    const icon = screen.getByTestId('icon');
+    if (text) expect(icon).toHaveTextContent(text);
+    expect(icon).toHaveStyle(style);
+  });
+
+  it('keeps each size and colour apart when they are drawn again', () => {
+    render(
+      <>
+        <Icon name="xmark" size={14} color="#111111" testID="a" />
+        <Icon name="xmark" size={14} color="#222222" testID="b" />
+        <Icon name="xmark" size={14} color="#111111" testID="c" />
+      </>,
+    );
+    expect(screen.getByTestId('a')).toHaveStyle({ color: '#111111', fontSize: 14 });
+    expect(screen.getByTestId('b')).toHaveStyle({ color: '#222222', fontSize: 14 });
+    expect(screen.getByTestId('c')).toHaveStyle({ color: '#111111', fontSize: 14 });
+  });
+
+  it('draws nothing until its font is in, then the glyph', async () => {
+    const isLoaded = jest.spyOn(Font, 'isLoaded').mockReturnValue(false);
+    let arrive = () => undefined as void;
+    jest
+      .mocked(Font.loadAsync)
+      .mockImplementationOnce(() => new Promise<void>((done) => (arrive = done)));
+    try {
+      render(<Icon name="xmark" testID="icon" />);
+      expect(screen.queryByTestId('icon')).toBeNull();
+      await act(async () => arrive());
+      expect(screen.getByTestId('icon')).toHaveStyle({ fontFamily: 'Icomoon' });
+    } finally {
+      isLoaded.mockRestore();
+    }
   });
 });
 

@@ -1,19 +1,98 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  type ColorValue,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
+import { isFontLoaded, loadFont } from '@/app/platform/fonts';
 import selection from '@/assets/fonts/selection.json';
 
+const FONT_FAMILY = 'Icomoon';
+const FONT_FILE: number = require('../../assets/fonts/icomoon.ttf');
+const DEFAULT_SIZE = 12;
+
+let glyphs: Record<string, number> | undefined;
+
+/** Each glyph's code point by its names (a glyph may carry several), read on first use. */
+function glyphMap(): Record<string, number> {
+  if (glyphs) return glyphs;
+  const map: Record<string, number> = {};
+  for (const { properties } of selection.icons) {
+    for (const name of properties.name.split(/\s*,\s*/)) map[name] = properties.code;
+  }
+  glyphs = map;
+  return map;
+}
+
+function glyphOf(name: string | undefined): string {
+  if (!name) return '';
+  const code = glyphMap()[name];
+  return code === undefined ? '?' : String.fromCodePoint(code);
+}
+
+// A size and colour pair is drawn by many icons: compiled once, not as an inline style per draw.
+const sizedStyles = new Map<string, TextStyle>();
+
+function sizedStyle(size: number, color: ColorValue | undefined): TextStyle {
+  if (color !== undefined && typeof color !== 'string') return { fontSize: size, color };
+  const key = `${size} ${color ?? ''}`;
+  let style = sizedStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({ sized: { fontSize: size, color } }).sized;
+    sizedStyles.set(key, style);
+  }
+  return style;
+}
+
+export type IconProps = TextProps & {
+  name: string;
+  size?: number;
+  color?: ColorValue;
+};
+
 /**
- * Draws one glyph of the app's icon font by `name`, at `size` and `color`; other text style
- * props pass through. The root loads the font under "Icomoon"; handing over the font file
- * as well lets an icon drawn before that load finish it by itself.
+ * Draws one glyph of the app's icon font by `name`, at `size` and `color`; other text props pass
+ * through. The root loads the font under "Icomoon"; an icon drawn before that load is in draws
+ * nothing, and finishes the load by itself.
  */
-export const Icon = createIconSetFromIcoMoon(
-  selection,
-  'Icomoon',
-  require('../../assets/fonts/icomoon.ttf'),
-);
+function IconGlyph({ name, size = DEFAULT_SIZE, color, style, children, ...textProps }: IconProps) {
+  const [fontIn, setFontIn] = useState(() => isFontLoaded(FONT_FAMILY));
+  useEffect(() => {
+    if (fontIn) return;
+    let mounted = true;
+    void loadFont(FONT_FAMILY, FONT_FILE).then(() => {
+      if (mounted) setFontIn(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [fontIn]);
+
+  if (!fontIn) return <Text />;
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      {...textProps}
+      style={[sizedStyle(size, color), style, styles.glyph]}
+    >
+      {glyphOf(name)}
+      {children}
+    </Text>
+  );
+}
+
+export const Icon = Object.assign(memo(IconGlyph), {
+  /** Loads the icon font (the root does it at start). */
+  loadFont: (): Promise<void> => loadFont(FONT_FAMILY, FONT_FILE),
+  getRawGlyphMap: (): Readonly<Record<string, number>> => glyphMap(),
+});
 
 export type AnimatedIconProps = {
   iconName: string;
@@ -50,3 +129,7 @@ export function AnimatedIcon({ iconName, color, size }: AnimatedIconProps) {
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  glyph: { fontFamily: FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+});
