@@ -4,7 +4,6 @@ import { englishComplete } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { fontsArrivedAt } from '@/app/platform/fonts';
 import { hideSplash } from '@/app/platform/splash';
-import { appStore } from '@/app/store/store';
 
 import { setSplashGate } from './splashGate';
 import { startFirstShowSetup } from './startup';
@@ -45,12 +44,10 @@ export function useAppStartup(setup: () => Promise<boolean> = startFirstShowSetu
       setSplashGate({ hideAt: fontsIn + SPLASH_HIDE_DELAY_MS, hide: hideOnce });
       const hide = setTimeout(() => {
         hideOnce();
-        // The texts beyond the first screens' (browser build) load once it has settled, and
-        // the store's other slices join then, unless an action has brought them in already.
-        whenIdle(() => {
-          englishComplete().catch((error) => logger.warn('The texts did not load', error));
-          appStore.registerAllSlices();
-        });
+        // The texts beyond the first screens' (browser build) load once it has settled.
+        whenIdle(() =>
+          englishComplete().catch((error) => logger.warn('The texts did not load', error)),
+        );
         setTimeout(() => void updateChecker(), UPDATE_CHECK_DELAY_MS);
       }, SPLASH_HIDE_DELAY_MS);
       timers.push(hide);

@@ -136,44 +136,6 @@ describe('appStore', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('a store of the start slices takes the rest before its first action', () => {
-    const store = createAppStore(undefined, undefined, { startSlicesOnly: true });
-    expect(Object.keys(store.getState()).sort()).toEqual(['customer', 'messages', 'notification']);
-    // Its own signed-out record, made as the store was (the kept one is made once per process).
-    const startState = { ...initialRootState, customer: store.getState().customer };
-    const [, projectTypesAction] = oneActionPerSlice.find(([slice]) => slice === 'projectTypes')!;
-    store.dispatch(projectTypesAction);
-    expect(store.getState()).toEqual(rootReducer(startState, projectTypesAction));
-    expect(Object.keys(store.getState())).toEqual(Object.keys(initialRootState));
-  });
-
-  it.each([
-    [
-      'a thunk',
-      (store: ReturnType<typeof createAppStore>) => {
-        let seen: unknown;
-        store.dispatch((_dispatch, getState) => {
-          seen = getState().filters;
-        });
-        return seen;
-      },
-    ],
-    [
-      'the start-up once settled',
-      (store: ReturnType<typeof createAppStore>) => {
-        store.registerAllSlices();
-        return store.getState().filters;
-      },
-    ],
-  ])('%s finds every slice in a store of the start slices', (_name, read) => {
-    const store = createAppStore(undefined, undefined, { startSlicesOnly: true });
-    const { customer } = store.getState();
-    expect(read(store)).toBe(initialRootState.filters);
-    expect(store.getState()).toEqual({ ...initialRootState, customer });
-    store.dispatch(logOut({}));
-    expect(store.getState()).toBe(initialRootState);
-  });
-
   it('hands back the promise of an asynchronous action, rejections included', async () => {
     const store = createAppStore();
     await expect(store.dispatch(async () => 'done')).resolves.toBe('done');
