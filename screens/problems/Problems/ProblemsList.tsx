@@ -155,8 +155,13 @@ export function BaseProblemsList({
 const DRAW_DISTANCE = 250;
 const noRows: ProblemRow[] = [];
 const rowKey = (row: ProblemRow) => row.key;
-const rowType = (row: ProblemRow) =>
-  row.kind === 'problem' && row.date !== null ? 'dated' : row.kind;
+// A card is handed on to problems of its own shape (under a date or not, with photos or not), so
+// its date and its photo row stay drawn and only their contents change.
+const rowType = (row: ProblemRow) => {
+  if (row.kind !== 'problem') return row.kind;
+  const photos = row.problem.photos.length > 0 ? '-photos' : '';
+  return `${row.date !== null ? 'dated' : 'problem'}${photos}`;
+};
 
 /**
  * The list's end: a large loader while a later page loads, in a box of one height that stays

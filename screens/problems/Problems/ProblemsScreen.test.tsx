@@ -133,6 +133,26 @@ describe('ProblemsScreen', () => {
     expect(pages()).toEqual(['1', '2']);
   });
 
+  // A later page joins the list in the frame after its answer: every one of its problems, in order.
+  it('draws the whole of a later page, in order', async () => {
+    const later = [5, 6, 7, 8, 9].map((id) => problem(id, 'unresolved', 'Tue, Mar 03 2026'));
+    renderProblems((config) => {
+      const query = new URL(String(config.url), 'http://x').searchParams;
+      if (query.get('status') !== 'unresolved') return listAnswer(config);
+      const page = (data: unknown[], current: number): Reply => ({
+        status: 200,
+        data: { data, current_page: current, last_page: 2, total: 8 },
+      });
+      return query.get('page') === '1' ? page(LISTS.unresolved, 1) : page(later, 2);
+    });
+    expect(await screen.findByTestId('problem-card-3')).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId('problem-card-1'), 'onEndReached'));
+    expect(await screen.findByTestId('problem-card-9')).toBeTruthy();
+    const cards = () =>
+      screen.getAllByTestId(/^problem-card-\d+$/).map((card) => card.props.testID as string);
+    expect(cards()).toEqual([1, 2, 3, 5, 6, 7, 8, 9].map((id) => `problem-card-${id}`));
+  });
+
   it('solves the selected problems in one change, then empties the selection', async () => {
     const { server } = renderProblems();
     await press(await screen.findByTestId('problem-select-1'));

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { toggleResolveProblemsInBulk } from '@/app/api/problems';
 import { t } from '@/app/i18n';
@@ -23,6 +23,30 @@ import { pagedRows, problemRows, type PagedRows } from './problemSections';
 
 type Id = number | string;
 
+type HeldList = ProblemsBucket['list'];
+
+/** Whether `list` is `drawn` with problems appended after it (a later page). */
+function appends(list: HeldList, drawn: HeldList): boolean {
+  if (!Array.isArray(list) || !Array.isArray(drawn) || drawn.length === 0) return false;
+  const last = drawn.length - 1;
+  return list.length > drawn.length && list[0] === drawn[0] && list[last] === drawn[last];
+}
+
+/**
+ * The bucket's list to draw. A later page joins it in the frame after its answer, so the frame
+ * the answer lands in (reading it and updating the store) does not also draw the cards the page
+ * brings within reach. Any other change (a reload, a filter, the grouping) is drawn at once.
+ */
+function useAppendedNextFrame(list: HeldList): HeldList {
+  const [drawn, setDrawn] = useState(list);
+  useEffect(() => {
+    if (drawn === list) return undefined;
+    const frame = requestAnimationFrame(() => setDrawn(list));
+    return () => cancelAnimationFrame(frame);
+  }, [list, drawn]);
+  return drawn !== list && appends(list, drawn) ? drawn : list;
+}
+
 const logFailure = (error: unknown) => logger.info('Problems could not load', error);
 
 /** One status's list: its rows, paging, selection, collapsing and the change in bulk. */
@@ -36,13 +60,16 @@ export function useProblemsList(status: ProblemStatus, problemsList: ProblemsBuc
 
   // A page appended extends the rows built before it: only its own problems are read.
   const paged = useRef<PagedRows | null>(null);
-  const held = problemsList.list;
+  const held = useAppendedNextFrame(problemsList.list);
   const rows = useMemo(() => {
     if (!Array.isArray(held)) return problemRows(held, hidden);
     paged.current = pagedRows(held, paged.current);
     return paged.current.rows;
   }, [held, hidden]);
-  const problemsCount = useMemo(() => problemsOfList(held).length, [held]);
+  const problemsCount = useMemo(
+    () => problemsOfList(problemsList.list).length,
+    [problemsList.list],
+  );
   const selectedSet = useMemo(() => new Set(selected.map(String)), [selected]);
   // The paging guard reads the bucket as it stands, so the handlers stay the same while a page
   // loads and the list around them is not drawn again for its flags.
