@@ -5,7 +5,10 @@ import { installTranslations } from '@/app/i18n';
 import { installRoutes } from '@/jest/httpFake';
 import { Placeholder, renderInStack } from '@/jest/render';
 
-import { DetailsWarmUpHost } from './DetailsWarmUpHost.web';
+import { DetailsWarmUpHost } from './DetailsWarmUpHost';
+
+// The browser's host over the browser's warm-up.
+jest.mock('@/components/WarmUp/WarmUp', () => jest.requireActual('@/components/WarmUp/WarmUp.web'));
 
 let mockFailing = false;
 jest.mock('./ProjectDetails', () => {

@@ -1,7 +1,13 @@
+import { WarmUp } from '@/components/WarmUp/WarmUp';
+
+// The details' code comes with the agenda's preload.
+const loadDetailsWarmUp = () => import('./ProjectDetails').then((screen) => screen.DetailsWarmUp);
+
 /**
- * The browser draws the details once ahead of the first tap (`DetailsWarmUpHost.web.tsx`); on
- * the phones the code comes compiled and the styles are plain objects, so nothing is drawn ahead.
+ * Draws the details' body once, hidden, while the agenda idles: in the browser the first opening
+ * of a project otherwise compiles the screen's code and makes its styles between the project's
+ * answer and its first frame. On the phones nothing is drawn ahead.
  */
 export function DetailsWarmUpHost() {
-  return null;
+  return <WarmUp name="details" active load={loadDetailsWarmUp} />;
 }
