@@ -5,6 +5,8 @@
 //   node scripts/bench/problemsCpu.mjs <trace.json> [<trace.json> ...]
 import { readFileSync } from 'node:fs';
 
+import { frameAt, framesOf } from './profiling.mjs';
+
 const FRAME_MS = 1000 / 60;
 
 const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
@@ -24,26 +26,12 @@ function figures(label, values) {
 for (const file of process.argv.slice(2)) {
   const trace = JSON.parse(readFileSync(file, 'utf8'));
   const events = trace.traceEvents ?? trace;
-  const marks = events.filter((event) => event.name === 'bench-frame');
-  if (marks.length < 2) throw new Error(`${file} holds no frame marks`);
-  const { pid, tid } = marks[0];
-  const bounds = marks.map((mark) => mark.ts).sort((a, b) => a - b);
-  const frameAt = (ts) => {
-    let low = 0;
-    let high = bounds.length - 2;
-    if (ts < bounds[0] || ts >= bounds[bounds.length - 1]) return -1;
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if (bounds[middle] <= ts) low = middle;
-      else high = middle - 1;
-    }
-    return low;
-  };
+  const { pid, tid, bounds } = framesOf(events);
   const cpu = bounds.slice(0, -1).map(() => 0);
   const answers = new Set();
   for (const event of events) {
     if (event.pid !== pid || event.tid !== tid || event.ph !== 'X') continue;
-    const frame = frameAt(event.ts);
+    const frame = frameAt(bounds, event.ts);
     if (frame < 0) continue;
     if (event.name === 'RunTask' && event.tdur !== undefined) cpu[frame] += event.tdur / 1000;
     const url = event.args?.data?.url;

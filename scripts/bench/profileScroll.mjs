@@ -19,7 +19,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from '../chromium-path.mjs';
 import { agendaScrollBench } from './agendaScroll.mjs';
 import { problemsScrollBench } from './problemsScroll.mjs';
-import { commitHook, exportedFor, originOf, sourceMaps } from './profiling.mjs';
+import { commitHook, exportedFor, frameAt, framesOf, originOf, sourceMaps } from './profiling.mjs';
 import { startBackend, stopBackend } from './webApps.mjs';
 
 const argument = (name) =>
@@ -100,28 +100,6 @@ const top = (map, count = TOP) =>
     .slice(0, count)
     .map(([key, ms]) => `${ms.toFixed(1).padStart(9)} ms  ${key}`)
     .join('\n');
-
-/** The frames' bounds (µs on the trace's clock) from the scroll's marks, on its main thread. */
-function framesOf(events) {
-  const marks = events.filter((event) => event.name === 'bench-frame');
-  if (marks.length < 2) throw new Error('the trace holds no frame marks');
-  const { pid, tid } = marks[0];
-  const bounds = marks.map((mark) => mark.ts).sort((a, b) => a - b);
-  return { pid, tid, bounds };
-}
-
-/** The index of the frame holding `ts` (frame i runs from bounds[i] to bounds[i + 1]), or -1. */
-function frameAt(bounds, ts) {
-  let low = 0;
-  let high = bounds.length - 2;
-  if (ts < bounds[0] || ts >= bounds[bounds.length - 1]) return -1;
-  while (low < high) {
-    const middle = (low + high + 1) >> 1;
-    if (bounds[middle] <= ts) low = middle;
-    else high = middle - 1;
-  }
-  return low;
-}
 
 /**
  * The main thread's events as a tree, their self time cut into the frames: per frame, ms by

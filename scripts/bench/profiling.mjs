@@ -163,3 +163,25 @@ export function printBusy({ slices, self }, { sliceMs, since, top }) {
   console.log(`\nself time by file:\n${topOf(self.source, top)}`);
   console.log(`\nself time by function:\n${topOf(self.fn, top)}`);
 }
+
+/** The frames' bounds (µs on the trace's clock) from the scroll's marks, on its main thread. */
+export function framesOf(events) {
+  const marks = events.filter((event) => event.name === 'bench-frame');
+  if (marks.length < 2) throw new Error('the trace holds no frame marks');
+  const { pid, tid } = marks[0];
+  const bounds = marks.map((mark) => mark.ts).sort((a, b) => a - b);
+  return { pid, tid, bounds };
+}
+
+/** The index of the frame holding `ts` (frame i runs from bounds[i] to bounds[i + 1]), or -1. */
+export function frameAt(bounds, ts) {
+  let low = 0;
+  let high = bounds.length - 2;
+  if (ts < bounds[0] || ts >= bounds[bounds.length - 1]) return -1;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (bounds[middle] <= ts) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
