@@ -34,8 +34,12 @@ export function sameValue(a: unknown, b: unknown): boolean {
   return keysOfA.every((key) => sameValue(Reflect.get(a, key), Reflect.get(b, key)));
 }
 
+// Both fills start from one record of values, so what the fill does not set is alike in both
+// whichever record it is; the fill copies it, so one made once serves every check.
+let fillBase: ReturnType<typeof defaultFormValues> | undefined;
+
 /** The two records fill the form alike: every value the fill sets is the same. */
 export function sameFill(a: FormProjectRecord, b: FormProjectRecord): boolean {
-  const base = defaultFormValues();
-  return sameValue(valuesFromProject(base, a), valuesFromProject(base, b));
+  fillBase ??= defaultFormValues();
+  return sameValue(valuesFromProject(fillBase, a), valuesFromProject(fillBase, b));
 }

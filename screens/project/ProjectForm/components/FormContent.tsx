@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
@@ -43,9 +43,10 @@ export type FormContentProps = {
 /**
  * The form's body: what it loads, its sections in order, and the footer under them. The sections
  * and the footer are drawn again only when their own props or the fields they watch change, not
- * each time the body redraws for its loads and the teammates' case.
+ * each time the body redraws for its loads and the teammates' case; the body itself not when
+ * only the form's own state changes above it (react-hook-form marks itself ready once mounted).
  */
-export function FormContent({
+export const FormContent = memo(function FormContent({
   route,
   projectTypesItems,
   visibleModal,
@@ -77,9 +78,10 @@ export function FormContent({
     [sendProjectToTeammate, closeSendProjectToTeammate, closeModal],
   );
 
-  // The times card's lower rows, the about-project section and the delete button lie under the
-  // first screenful. The top-rated cleaners asked for at the tap are drawn without a spinner, so
-  // drawing them a render later holds nothing back.
+  // The first screenful (a phone's screen) ends with the payment card: the times card, the
+  // about-project section and the delete button lie under it and are drawn a render later, in
+  // their places, before anyone can scroll to them. The top-rated cleaners asked for at the tap
+  // are drawn without a spinner, so drawing them later holds nothing back.
   const restDrawn = useDrawnAfterFirst(!content.busy);
 
   if (content.busy) {
@@ -113,16 +115,17 @@ export function FormContent({
             setDefaultChecklistId={setDefaultChecklistId}
           />
           <PaymentSection getToken={getToken} />
-          <ProjectTimes
-            getToken={getToken}
-            mode={timesModeOf(route)}
-            showModal={showModal}
-            closeModal={closeModal}
-            visibleModal={visibleModal}
-            getDefaultWeekDayName={getDefaultWeekDayName}
-            getDefaultWeekDayNumber={getDefaultWeekDayNumber}
-            lowerRowsDrawn={restDrawn}
-          />
+          {restDrawn ? (
+            <ProjectTimes
+              getToken={getToken}
+              mode={timesModeOf(route)}
+              showModal={showModal}
+              closeModal={closeModal}
+              visibleModal={visibleModal}
+              getDefaultWeekDayName={getDefaultWeekDayName}
+              getDefaultWeekDayNumber={getDefaultWeekDayNumber}
+            />
+          ) : null}
           {restDrawn ? (
             <AboutProject
               getToken={getToken}
@@ -154,4 +157,4 @@ export function FormContent({
       />
     </View>
   );
-}
+});

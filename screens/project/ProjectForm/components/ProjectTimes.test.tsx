@@ -57,7 +57,6 @@ function setup(
         visibleModal={visibleModal}
         getDefaultWeekDayName={getDefaultWeekDayName}
         getDefaultWeekDayNumber={getDefaultWeekDayNumber}
-        lowerRowsDrawn
       />
     );
   }
