@@ -23,7 +23,7 @@ import { useProjectSaving } from '../useProjectSaving';
 import { AboutProject } from './AboutProject';
 import { DeleteProjectSection } from './DeleteProjectSection';
 import { FormFooter } from './FormFooter';
-import { PaymentSection } from './PaymentSection';
+import { paidAtPropertyRate, PaymentSection } from './PaymentSection';
 import { ProjectAndPropertySelection } from './ProjectAndPropertySelection';
 import { ProjectTimes } from './ProjectTimes';
 import { SendProjectToTeammateModal } from './SendProjectToTeammateModal';
@@ -57,7 +57,7 @@ export const FormContent = memo(function FormContent({
   saving,
 }: FormContentProps) {
   const content = useFormContent(route);
-  const { control } = useFormMethods<ProjectFormValues>();
+  const { control, getValues } = useFormMethods<ProjectFormValues>();
   const expired = useWatch({ control, name: 'project.expired' });
   const saveFlow = {
     submitForm,
@@ -78,11 +78,17 @@ export const FormContent = memo(function FormContent({
     [sendProjectToTeammate, closeSendProjectToTeammate, closeModal],
   );
 
-  // The first screenful (a phone's screen) ends with the payment card: the times card, the
-  // about-project section and the delete button lie under it and are drawn a render later, in
-  // their places, before anyone can scroll to them. The top-rated cleaners asked for at the tap
+  // The about-project section, the delete button and the times card's lower rows lie under the
+  // first screenful (a phone's screen) and are drawn a render later, in their places, before
+  // anyone can scroll to them; so is the whole times card under a payment card with its price
+  // rows, which fills the screen down to the footer. The top-rated cleaners asked for at the tap
   // are drawn without a spinner, so drawing them later holds nothing back.
   const restDrawn = useDrawnAfterFirst(!content.busy);
+  const timesDrawn = useRef(false);
+  if (!content.busy && !timesDrawn.current) {
+    const { projectType, chargeType } = getValues('project');
+    timesDrawn.current = restDrawn || paidAtPropertyRate(projectType, chargeType);
+  }
 
   if (content.busy) {
     return (
@@ -115,7 +121,7 @@ export const FormContent = memo(function FormContent({
             setDefaultChecklistId={setDefaultChecklistId}
           />
           <PaymentSection getToken={getToken} />
-          {restDrawn ? (
+          {timesDrawn.current ? (
             <ProjectTimes
               getToken={getToken}
               mode={timesModeOf(route)}
@@ -124,6 +130,7 @@ export const FormContent = memo(function FormContent({
               visibleModal={visibleModal}
               getDefaultWeekDayName={getDefaultWeekDayName}
               getDefaultWeekDayNumber={getDefaultWeekDayNumber}
+              lowerRowsDrawn={restDrawn}
             />
           ) : null}
           {restDrawn ? (

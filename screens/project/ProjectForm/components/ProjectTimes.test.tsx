@@ -57,6 +57,7 @@ function setup(
         visibleModal={visibleModal}
         getDefaultWeekDayName={getDefaultWeekDayName}
         getDefaultWeekDayNumber={getDefaultWeekDayNumber}
+        lowerRowsDrawn
       />
     );
   }

@@ -31,6 +31,8 @@ export type ProjectTimesProps = {
   visibleModal: ProjectFormModalName | null;
   getDefaultWeekDayName: typeof getDefaultWeekDayName;
   getDefaultWeekDayNumber: typeof getDefaultWeekDayNumber;
+  /** The rows under the start and the end: drawn a render after the first screenful. */
+  lowerRowsDrawn: boolean;
 };
 
 /** When the project takes place: single or repeating, its start and end, same-day arrival. */
@@ -42,6 +44,7 @@ export const ProjectTimes = memo(function ProjectTimes({
   visibleModal,
   getDefaultWeekDayName,
   getDefaultWeekDayNumber,
+  lowerRowsDrawn,
 }: ProjectTimesProps) {
   const times = useProjectTimes();
   const startError = useTimeFieldError('project.checkout');
@@ -96,18 +99,20 @@ export const ProjectTimes = memo(function ProjectTimes({
             error={endError}
           />
         ) : null}
-        <RepeatingProjectOptions
-          mode={mode}
-          isRepeatingProject={times.isRepeatingProject}
-          checkin={times.checkin}
-          setCheckIn={times.setCheckIn}
-          showModal={showModal}
-          closeModal={closeModal}
-          visibleModal={visibleModal}
-          getDefaultWeekDayName={getDefaultWeekDayName}
-          getDefaultWeekDayNumber={getDefaultWeekDayNumber}
-        />
-        {showsSameDay ? (
+        {lowerRowsDrawn ? (
+          <RepeatingProjectOptions
+            mode={mode}
+            isRepeatingProject={times.isRepeatingProject}
+            checkin={times.checkin}
+            setCheckIn={times.setCheckIn}
+            showModal={showModal}
+            closeModal={closeModal}
+            visibleModal={visibleModal}
+            getDefaultWeekDayName={getDefaultWeekDayName}
+            getDefaultWeekDayNumber={getDefaultWeekDayNumber}
+          />
+        ) : null}
+        {lowerRowsDrawn && showsSameDay ? (
           <View style={{ paddingVertical: 12 }}>
             <SwitchRowContainer>
               <SwitchRowLabel>{sameDayLabel}</SwitchRowLabel>
