@@ -16,6 +16,8 @@ describe('CustomKeyboardAvoidingView', () => {
     ['android', false, undefined, 'height'],
     // A plain box: the system's window resizing handles the keyboard.
     ['android', true, undefined, null],
+    // A plain box: the browser's view has no keyboard to avoid.
+    ['web', false, undefined, null],
   ] as const)('on %s with useNew %p and behavior %p avoids by %p', (os, useNew, given, used) => {
     onPlatform(os);
     const view = render(

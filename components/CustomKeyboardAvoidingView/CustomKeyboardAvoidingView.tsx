@@ -14,6 +14,12 @@ export function CustomKeyboardAvoidingView({
 }: CustomKeyboardAvoidingViewProps) {
   // The style still applies there: a web view inside has no height without it.
   if (useNew && Platform.OS === 'android') return <View style={props.style}>{children}</View>;
+  if (Platform.OS === 'web') {
+    // react-native-web's view only records its frame, which nothing reads: a plain box draws the
+    // same without measuring itself at every layout.
+    const { contentContainerStyle: _content, keyboardVerticalOffset: _offset, ...box } = props;
+    return <View {...box}>{children}</View>;
+  }
   return (
     <KeyboardAvoidingView
       behavior={behavior ?? (Platform.OS === 'ios' ? 'padding' : 'height')}

@@ -2,7 +2,7 @@ import type { SelectedProjectState } from '@/app/store/slices/selectedProject';
 
 import { isLoadedForHeader } from '../selectedProjectView';
 import { sameId } from './formRoute';
-import { defaultFormValues } from './formValues';
+import type { ProjectFormValues } from './formValues';
 import { valuesFromProject } from './populateProjectFields';
 import type { FormProjectRecord } from './service';
 
@@ -34,8 +34,14 @@ export function sameValue(a: unknown, b: unknown): boolean {
   return keysOfA.every((key) => sameValue(Reflect.get(a, key), Reflect.get(b, key)));
 }
 
-/** The two records fill the form alike: every value the fill sets is the same. */
-export function sameFill(a: FormProjectRecord, b: FormProjectRecord): boolean {
-  const base = defaultFormValues();
+/**
+ * The two records fill the form alike: every value the fill sets is the same. Both fills start
+ * from `base`, so what the fill does not set is alike in both whatever it is; the fill copies it.
+ */
+export function sameFill(
+  a: FormProjectRecord,
+  b: FormProjectRecord,
+  base: ProjectFormValues,
+): boolean {
   return sameValue(valuesFromProject(base, a), valuesFromProject(base, b));
 }

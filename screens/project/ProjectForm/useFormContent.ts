@@ -134,7 +134,7 @@ export function useFormContent(route: FormRoute) {
   // a held record the server's fills alike is kept, with nothing drawn again.
   useLayoutEffect(() => {
     if (!project.data || projectLoaded) return;
-    if (!held || !sameFill(held, project.data)) {
+    if (!held || !sameFill(held, project.data, form.getValues())) {
       // The property the server gives is the form's own, not another chosen over the held one.
       shownProperty.current = project.data.property?.id;
       form.reset(valuesFromProject(form.getValues(), project.data), { keepDefaultValues: true });

@@ -53,11 +53,16 @@ export function useProjectFormScreen(route: FormRoute) {
   const closeModal = useCallback(() => setVisibleModal(null), []);
   const [defaultChecklistId, setDefaultChecklistId] = useState<number | null>(null);
 
-  const { submitForm, saving } = useSubmitForm({
+  const submission = useSubmitForm({
     route,
     defaultChecklistId,
     setError: form.setError,
   });
+  // The body is passed a save that stands with the form, so the form's own redraws (its state
+  // marked ready once mounted) do not draw the body again; each call runs the latest save.
+  const latestSubmit = useRef(submission.submitForm);
+  latestSubmit.current = submission.submitForm;
+  const submitForm = useCallback((values: ProjectFormValues) => latestSubmit.current(values), []);
 
   // Sent as the form lays out, ahead of the push's own effects and layout work, when the opener
   // has not sent it with its tap.
@@ -82,7 +87,7 @@ export function useProjectFormScreen(route: FormRoute) {
     closeModal,
     setDefaultChecklistId,
     submitForm,
-    saving,
+    saving: submission.saving,
     handleGoBack,
   };
 }

@@ -56,7 +56,7 @@ function setup(
       submitForm,
       setModalSendProjectToTeammate,
       editingRepeatingProject,
-      canSave: true,
+      canSave: () => true,
     });
     return <Text onPress={() => void saveProject()}>save</Text>;
   }

@@ -19,8 +19,11 @@ type Options = {
   submitForm: (values: ProjectFormValues) => Promise<void>;
   setModalSendProjectToTeammate: (show: boolean) => void;
   editingRepeatingProject: boolean;
-  /** False while an edited project has not loaded: nothing may be saved over it. */
-  canSave: boolean;
+  /**
+   * False while an edited project has not loaded: nothing may be saved over it. Asked at each
+   * save, so the footer is not drawn again when the project's answer is read.
+   */
+  canSave: () => boolean;
 };
 
 const WARNING_TEXT = { fontFamily: 'Lato-Regular', fontSize: 16, lineHeight: 24 };
@@ -117,7 +120,7 @@ export function useProjectSaving({
 
   // Through the form's submit, so that it counts as tried: fields that wait to be touched show.
   const saveProject = async (): Promise<void> => {
-    if (!canSave) return;
+    if (!canSave()) return;
     await form.handleSubmit(proceed, refuse)();
   };
 

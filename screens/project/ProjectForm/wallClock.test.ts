@@ -21,6 +21,14 @@ describe('the property wall clock', () => {
     expect(local(getDateWithTimezone(stored, zone))).toBe(expected);
   });
 
+  it('gives each read a date of its own', () => {
+    const first = getDateWithTimezone('2024-03-05T15:04:59Z', 'America/New_York');
+    first?.setHours(23);
+    const again = getDateWithTimezone('2024-03-05T15:04:59Z', 'America/New_York');
+    expect(again).not.toBe(first);
+    expect(local(again)).toBe('2024-3-5 10:4:0');
+  });
+
   it('has no value for a missing or unreadable stored time', () => {
     expect(getDateWithTimezone(null, 'Europe/Amsterdam')).toBeNull();
     expect(getDateWithTimezone('not a date', 'Europe/Amsterdam')).toBeNull();

@@ -4,22 +4,48 @@ import { dayjs, type DateInput } from '@/app/i18n/dates';
 // The form holds every time as the property's wall clock: a plain local date-time whose date,
 // hour and minute are those of the property's clock, whatever the phone's zone.
 
+// Making a formatter to try a zone costs about a millisecond; a zone's answer never changes.
+const knownZones = new Map<string, boolean>();
+
 export function isKnownZone(zone: unknown): zone is string {
   if (typeof zone !== 'string' || !zone) return false;
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return true;
-  } catch {
-    return false;
+  let known = knownZones.get(zone);
+  if (known === undefined) {
+    try {
+      new Intl.DateTimeFormat('en-US', { timeZone: zone });
+      known = true;
+    } catch {
+      known = false;
+    }
+    knownZones.set(zone, known);
   }
+  return known;
 }
 
 const wallClockOf = (instant: dayjs.Dayjs) =>
   new Date(instant.year(), instant.month(), instant.date(), instant.hour(), instant.minute());
 
+// A stored time is read into a zone's clock each time a project fills the form (the held record,
+// then the server's, then the check that both fill alike): each read costs a zone conversion.
+const READ_TIMES_KEPT = 64;
+const readTimes = new Map<string, Date | null>();
+
 /** A stored instant as the wall clock of `zone`, seconds dropped; null when unreadable. */
 export function getDateWithTimezone(value: DateInput, zone: string | null | undefined) {
   if (value === null || value === undefined || value === '') return null;
+  if (typeof value !== 'string') return readWallClock(value, zone);
+  const key = `${value} ${zone ?? ''}`;
+  let read = readTimes.get(key);
+  if (read === undefined) {
+    read = readWallClock(value, zone);
+    if (readTimes.size >= READ_TIMES_KEPT) readTimes.clear();
+    readTimes.set(key, read);
+  }
+  // Each caller gets a date of its own: the form's values are never shared.
+  return read && new Date(read.getTime());
+}
+
+function readWallClock(value: DateInput, zone: string | null | undefined) {
   const instant = dayjs(value);
   if (!instant.isValid()) return null;
   return wallClockOf(isKnownZone(zone) ? instant.tz(zone) : instant);

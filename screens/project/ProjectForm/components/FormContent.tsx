@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
@@ -23,7 +23,7 @@ import { useProjectSaving } from '../useProjectSaving';
 import { AboutProject } from './AboutProject';
 import { DeleteProjectSection } from './DeleteProjectSection';
 import { FormFooter } from './FormFooter';
-import { PaymentSection } from './PaymentSection';
+import { paidAtPropertyRate, PaymentSection } from './PaymentSection';
 import { ProjectAndPropertySelection } from './ProjectAndPropertySelection';
 import { ProjectTimes } from './ProjectTimes';
 import { SendProjectToTeammateModal } from './SendProjectToTeammateModal';
@@ -43,9 +43,10 @@ export type FormContentProps = {
 /**
  * The form's body: what it loads, its sections in order, and the footer under them. The sections
  * and the footer are drawn again only when their own props or the fields they watch change, not
- * each time the body redraws for its loads and the teammates' case.
+ * each time the body redraws for its loads and the teammates' case; the body itself not when
+ * only the form's own state changes above it (react-hook-form marks itself ready once mounted).
  */
-export function FormContent({
+export const FormContent = memo(function FormContent({
   route,
   projectTypesItems,
   visibleModal,
@@ -56,13 +57,17 @@ export function FormContent({
   saving,
 }: FormContentProps) {
   const content = useFormContent(route);
-  const { control } = useFormMethods<ProjectFormValues>();
+  const { control, getValues } = useFormMethods<ProjectFormValues>();
   const expired = useWatch({ control, name: 'project.expired' });
+  // Read at the save: the footer stays as drawn when the server's record comes in.
+  const projectLoaded = useRef(content.projectLoaded);
+  projectLoaded.current = content.projectLoaded;
+  const canSave = useCallback(() => projectLoaded.current, []);
   const saveFlow = {
     submitForm,
     setModalSendProjectToTeammate: content.setModalSendProjectToTeammate,
     editingRepeatingProject: route.editingRepeatingProject,
-    canSave: content.projectLoaded,
+    canSave,
   };
   // The prompt's send saves through the body's own save flow, as it stands when it is pressed.
   const { saveProject } = useProjectSaving({ getToken, ...saveFlow });
@@ -77,10 +82,17 @@ export function FormContent({
     [sendProjectToTeammate, closeSendProjectToTeammate, closeModal],
   );
 
-  // The times card's lower rows, the about-project section and the delete button lie under the
-  // first screenful. The top-rated cleaners asked for at the tap are drawn without a spinner, so
-  // drawing them a render later holds nothing back.
+  // The about-project section, the delete button and the times card's lower rows lie under the
+  // first screenful (a phone's screen) and are drawn a render later, in their places, before
+  // anyone can scroll to them; so is the whole times card under a payment card with its price
+  // rows, which fills the screen down to the footer. The top-rated cleaners asked for at the tap
+  // are drawn without a spinner, so drawing them later holds nothing back.
   const restDrawn = useDrawnAfterFirst(!content.busy);
+  const timesDrawn = useRef(false);
+  if (!content.busy && !timesDrawn.current) {
+    const { projectType, chargeType } = getValues('project');
+    timesDrawn.current = restDrawn || paidAtPropertyRate(projectType, chargeType);
+  }
 
   if (content.busy) {
     return (
@@ -113,16 +125,18 @@ export function FormContent({
             setDefaultChecklistId={setDefaultChecklistId}
           />
           <PaymentSection getToken={getToken} />
-          <ProjectTimes
-            getToken={getToken}
-            mode={timesModeOf(route)}
-            showModal={showModal}
-            closeModal={closeModal}
-            visibleModal={visibleModal}
-            getDefaultWeekDayName={getDefaultWeekDayName}
-            getDefaultWeekDayNumber={getDefaultWeekDayNumber}
-            lowerRowsDrawn={restDrawn}
-          />
+          {timesDrawn.current ? (
+            <ProjectTimes
+              getToken={getToken}
+              mode={timesModeOf(route)}
+              showModal={showModal}
+              closeModal={closeModal}
+              visibleModal={visibleModal}
+              getDefaultWeekDayName={getDefaultWeekDayName}
+              getDefaultWeekDayNumber={getDefaultWeekDayNumber}
+              lowerRowsDrawn={restDrawn}
+            />
+          ) : null}
           {restDrawn ? (
             <AboutProject
               getToken={getToken}
@@ -154,4 +168,4 @@ export function FormContent({
       />
     </View>
   );
-}
+});

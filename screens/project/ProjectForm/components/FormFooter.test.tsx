@@ -22,7 +22,7 @@ function setup(
       submitForm={jest.fn()}
       setModalSendProjectToTeammate={jest.fn()}
       editingRepeatingProject={false}
-      canSave
+      canSave={() => true}
       saving={false}
     />,
     { values: { ...values, ...top, project: { ...values.project, ...project } }, projectId },

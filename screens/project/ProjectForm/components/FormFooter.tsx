@@ -21,7 +21,7 @@ export type FormFooterProps = {
   submitForm: (values: ProjectFormValues) => Promise<void>;
   setModalSendProjectToTeammate: (show: boolean) => void;
   editingRepeatingProject: boolean;
-  canSave: boolean;
+  canSave: () => boolean;
   /** A save is running. */
   saving: boolean;
 };

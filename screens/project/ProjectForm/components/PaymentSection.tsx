@@ -47,6 +47,15 @@ export function PriceLabel({ children }: { children: string }) {
   );
 }
 
+/**
+ * A cleaning paid at the teammate's rate for the property shows no price rows: the card is short
+ * then, and long with a price of the host's own.
+ */
+export const paidAtPropertyRate = (
+  projectType: ProjectFormValues['project']['projectType'],
+  chargeType: ChargeType,
+) => projectType?.key === ProjectTypeKey.cleaning && chargeType === ChargeTypes.PROPERTY;
+
 /** How the project is paid: the teammate's rate for the property, or a price per project or hour. */
 export const PaymentSection = memo(function PaymentSection({ getToken }: { getToken: GetToken }) {
   const { control, setValue, trigger } = useFormMethods<ProjectFormValues>();
@@ -93,7 +102,7 @@ export const PaymentSection = memo(function PaymentSection({ getToken }: { getTo
         },
       ]
     : [perProject, perHour];
-  const onRate = isCleaning && chargeType === ChargeTypes.PROPERTY;
+  const onRate = paidAtPropertyRate(projectType, chargeType);
   const error = errors.project?.cleaningPrice?.message;
 
   return (
