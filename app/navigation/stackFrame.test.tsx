@@ -1,3 +1,4 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
@@ -5,7 +6,7 @@ import { Platform, Text } from 'react-native';
 import { renderInStack } from '@/jest/render';
 
 // Each drawing of a stack's screen frames (the views that hold each card).
-let framesDrawn = 0;
+let mockFramesDrawn = 0;
 jest.mock('../../node_modules/@react-navigation/stack/lib/module/views/Screens.js', () => {
   const actual = jest.requireActual<{ MaybeScreen: ComponentType<object> }>(
     '../../node_modules/@react-navigation/stack/lib/module/views/Screens.js',
@@ -14,7 +15,23 @@ jest.mock('../../node_modules/@react-navigation/stack/lib/module/views/Screens.j
   return {
     ...actual,
     MaybeScreen: (props: ComponentProps<typeof Actual>) => {
-      framesDrawn += 1;
+      mockFramesDrawn += 1;
+      return <Actual {...props} />;
+    },
+  };
+});
+
+// Each drawing of a card's frame (its gesture handler, animated views and page check).
+let mockCardsDrawn = 0;
+jest.mock('../../node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js', () => {
+  const actual = jest.requireActual<{ Card: ComponentType<object> }>(
+    '../../node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js',
+  );
+  const Actual = actual.Card;
+  return {
+    ...actual,
+    Card: (props: ComponentProps<typeof Actual>) => {
+      mockCardsDrawn += 1;
       return <Actual {...props} />;
     },
   };
@@ -51,9 +68,42 @@ describe("a stack's frame resized", () => {
     await act(async () => view.navigation.navigate('Details'));
     await screen.findByText('details');
     fireEvent(stackFrame(), 'layout', layout(400, 800));
-    const before = framesDrawn;
+    const before = mockFramesDrawn;
     fireEvent(stackFrame(), 'layout', layout(size.width, size.height));
-    expect(framesDrawn > before).toBe(drawn);
+    expect(mockFramesDrawn > before).toBe(drawn);
     expect(screen.getByText('details')).toBeOnTheScreen();
+  });
+});
+
+const Tab = createStackNavigator();
+/** A stack inside a stack's screen, as each tab holds its own. */
+function TabStack() {
+  return (
+    <Tab.Navigator screenOptions={{ animation: 'none' }}>
+      <Tab.Screen name="Calendar" component={Calendar} />
+      <Tab.Screen name="Details" component={Details} />
+    </Tab.Navigator>
+  );
+}
+
+describe('a push inside a stack held by another', () => {
+  it.each<[string, typeof Platform.OS, (drawn: number) => void]>([
+    // The pushed card and the one it covers; the outer stack's card is left as it was.
+    ['in the browser', 'web', (drawn) => expect(drawn).toBe(2)],
+    ['on a phone', 'ios', (drawn) => expect(drawn).toBeGreaterThan(2)],
+  ])('%s draws the frames of the cards that changed', async (_, os, expectDrawn) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const view = renderInStack(
+      { TabStack },
+      { screenOptions: { animation: 'none', headerShown: false } },
+    );
+    await screen.findByText('calendar');
+    const before = mockCardsDrawn;
+    await act(async () => view.navigation.navigate('TabStack', { screen: 'Details' }));
+    await screen.findByText('details');
+    expectDrawn(mockCardsDrawn - before);
+    // The covered screen is hidden from screen readers and leaves the Tab order.
+    const covered = screen.getByText('calendar', { includeHiddenElements: true });
+    expect(covered).not.toBeVisible();
   });
 });
