@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType } from 'react';
@@ -75,6 +76,13 @@ describe("a stack's frame resized", () => {
   });
 });
 
+const share = () => <Text>share</Text>;
+/** A screen that sets its header's button once pressed, as a screen does once its data is in. */
+function SharedDetails() {
+  const navigation = useNavigation();
+  return <Text onPress={() => navigation.setOptions({ headerRight: share })}>details</Text>;
+}
+
 const Tab = createStackNavigator();
 /** A stack inside a stack's screen, as each tab holds its own. */
 function TabStack() {
@@ -105,5 +113,23 @@ describe('a push inside a stack held by another', () => {
     // The covered screen is hidden from screen readers and leaves the Tab order.
     const covered = screen.getByText('calendar', { includeHiddenElements: true });
     expect(covered).not.toBeVisible();
+  });
+
+  it.each<[string, typeof Platform.OS, boolean]>([
+    ['in the browser', 'web', false],
+    ['on a phone', 'ios', true],
+  ])('%s a header button set by the screen on top redraws the frames: %p', async (_, os, drawn) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const view = renderInStack(
+      { Calendar, Details: SharedDetails },
+      { screenOptions: { animation: 'none' } },
+    );
+    await screen.findByText('calendar');
+    await act(async () => view.navigation.navigate('Details'));
+    await screen.findByText('details');
+    const before = mockCardsDrawn;
+    fireEvent.press(screen.getByText('details'));
+    expect(screen.getByText('share')).toBeOnTheScreen();
+    expect(mockCardsDrawn > before).toBe(drawn);
   });
 });
