@@ -7,7 +7,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { englishComplete } from '@/app/i18n';
 
@@ -138,6 +138,7 @@ describe("a lazy screen's header", () => {
   }
 
   const First = () => <Text>first</Text>;
+  const Over = () => <Text>over</Text>;
 
   /** Pushes the lazy screen over a first one, its route's options fixed and from its code. */
   async function push(preloaded: boolean) {
@@ -173,5 +174,43 @@ describe("a lazy screen's header", () => {
     expect(screen.getByText('Project 7')).toBeTruthy();
     expect(screen.getByText('fixed')).toBeTruthy();
     expect(setHere).toHaveBeenCalledTimes(setByScreen);
+  });
+
+  it('is not drawn again for a screen pushed over it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    let titleDrawn = 0;
+    const CountedTitle = ({ text }: { text: string }) => {
+      titleDrawn += 1;
+      return <Text>{text}</Text>;
+    };
+    const countedHeader: ScreenHeader = (params) => ({
+      headerTitle: () => <CountedTitle text={`Project ${(params as { id: number }).id}`} />,
+    });
+    const Screen = lazyScreen(async () => ({ First, countedHeader }), 'First', 'countedHeader');
+    preloadLazyScreen(Screen);
+    await act(async () => undefined);
+    const Stack = createStackNavigator();
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen
+            name="Details"
+            component={Screen}
+            initialParams={{ id: 7 }}
+            options={lazyScreenOptions(Screen)}
+          />
+          <Stack.Screen name="Over" component={Over} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Project 7')).toBeTruthy();
+    const drawn = titleDrawn;
+    await act(async () => navigation.navigate('Over'));
+    expect(titleDrawn).toBe(drawn);
+    // Other parameters are another header.
+    await act(async () => navigation.goBack());
+    await act(async () => navigation.setParams({ id: 8 }));
+    expect(screen.getByText('Project 8')).toBeTruthy();
   });
 });

@@ -103,11 +103,20 @@ export function preloadLazyScreen(screen: unknown): void {
  * headers a second time as it opens). Openers preload the code, so at a tap it is in.
  */
 export function lazyScreenOptions(screen: unknown, fixed: StackNavigationOptions = {}) {
+  // The options made for each route as it stands (a route changes as a new object): the navigator
+  // asks again on every change of its state, and options made again alike (a new title component)
+  // draw the screen's header, its card and the cards below it again on every push over it.
+  const made = new WeakMap<RouteProp<ParamListBase>, StackNavigationOptions>();
   return ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => {
     const header = headers.get(screen as object)?.();
     if (!header) return fixed;
     titled.add(route.key);
-    return { ...fixed, ...header(route.params) };
+    let options = made.get(route);
+    if (!options) {
+      options = { ...fixed, ...header(route.params) };
+      made.set(route, options);
+    }
+    return options;
   };
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
 import { ImageDownloadContext } from '@/app/downloads/ImageDownloadProvider';
@@ -15,6 +16,19 @@ import type { ScreenRoute } from '../types';
 jest.mock('@/app/platform/incomingLinks');
 jest.mock('@/app/navigation/screens');
 jest.mock('@/app/navigation/signInScreens');
+
+/** The descriptors of the tabs, as each drawing of the bar is handed them. */
+const barDescriptors: BottomTabBarProps['descriptors'][] = [];
+jest.mock('./TabBar', () => {
+  const actual = jest.requireActual<typeof import('./TabBar')>('./TabBar');
+  return {
+    ...actual,
+    renderTabBar: (props: BottomTabBarProps) => {
+      barDescriptors.push(props.descriptors);
+      return actual.renderTabBar(props);
+    },
+  };
+});
 
 const TAB_IDS = [
   'HomeStack',
@@ -167,5 +181,25 @@ describe('MainTabNavigator', () => {
     fireEvent.press(screen.getByTestId('tab-CalendarStack'));
     expect(screen.getByTestId('placeholder-CalendarScreen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-ProjectDetailsScreen')).toBeNull();
+  });
+
+  it.each<[string, ScreenRoute]>([
+    ['keeping the bar', { stack: 'CalendarStack', screen: 'ProjectDetailsScreen' }],
+    ['hiding the bar', { stack: 'CalendarStack', screen: 'ProjectFormScreen' }],
+  ])("leaves the other tabs' descriptors as they were on a push %s", async (_, route) => {
+    await renderSignedIn();
+    fireEvent.press(screen.getByTestId('tab-CalendarStack'));
+    await screen.findByTestId('placeholder-CalendarScreen');
+    const before = barDescriptors.at(-1) ?? {};
+    act(() => navigate(route));
+    await screen.findByTestId(`placeholder-${route.screen}`);
+    const after = barDescriptors.at(-1) ?? {};
+    expect(after).not.toBe(before);
+    const keys = Object.keys(before);
+    expect(keys).toHaveLength(TAB_IDS.length);
+    // A new descriptor draws its tab's scene again.
+    for (const key of keys.filter((name) => !name.startsWith('CalendarStack'))) {
+      expect(after[key]).toBe(before[key]);
+    }
   });
 });

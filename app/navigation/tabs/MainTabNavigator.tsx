@@ -4,7 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthContext } from '@/app/session/AuthProvider';
@@ -105,9 +105,32 @@ export const TABS: readonly Tab[] = [
 
 type TabRoute = RouteProp<Record<string, object | undefined>>;
 
+type TabBarStyle = BottomTabNavigationOptions['tabBarStyle'];
+
 /** A tab's own button, drawn as a component of its own (the bar calls `tabBarButton` plainly). */
 function buttonOf({ button: Button }: Tab): Pick<BottomTabNavigationOptions, 'tabBarButton'> {
   return Button ? { tabBarButton: (props) => <Button {...props} /> } : {};
+}
+
+/**
+ * A tab's options, made once for each way its bar shows: the navigator asks for them again on
+ * every change of its state (each push in a tab's stack), and options made again alike (new
+ * icon and label functions) handed every tab a new descriptor, which drew every tab's scene again.
+ */
+function tabOptions(tab: Tab, tabBarStyle: TabBarStyle, label: string) {
+  const made = (display: 'flex' | 'none'): BottomTabNavigationOptions => ({
+    tabBarIcon: ({ color }) => <tab.icon color={color} />,
+    tabBarLabel: ({ color, focused }) => (
+      <RouterLabel color={color} focused={focused} label={label} />
+    ),
+    // The label shows on the focused tab only; every tab keeps its name.
+    tabBarAccessibilityLabel: label,
+    tabBarButtonTestID: `tab-${tab.name}`,
+    ...buttonOf(tab),
+    tabBarStyle: [tabBarStyle, { display }],
+  });
+  const byDisplay = { flex: made('flex'), none: made('none') };
+  return ({ route }: { route: TabRoute }) => byDisplay[tabBarDisplay(route, tab.hiddenOn)];
 }
 
 /** The five feature stacks, or the loading screen alone while the language changes. */
@@ -117,18 +140,28 @@ export function MainTabNavigator() {
   const staff = useAuthContext().authState.adminSession === true;
   const colors = staff ? TAB_COLORS.staff : TAB_COLORS.normal;
 
-  const tabBarStyle = {
-    backgroundColor: colors.background,
-    height: TAB_BAR_HEIGHT + bottom,
-    borderTopColor: 'rgba(0,0,0,0.2)',
-  };
-  const common: BottomTabNavigationOptions = {
-    headerShown: false,
-    tabBarActiveTintColor: colors.active,
-    tabBarInactiveTintColor: colors.inactive,
-    tabBarStyle,
-    tabBarButton: TabButton,
-  };
+  // The tabs' names in the language shown: new options only when one of them changes.
+  const names = TABS.map((tab) => t(tab.labelKey)).join('\n');
+
+  const { tabBarStyle, common, optionsOf } = useMemo(() => {
+    const barStyle = {
+      backgroundColor: colors.background,
+      height: TAB_BAR_HEIGHT + bottom,
+      borderTopColor: 'rgba(0,0,0,0.2)',
+    };
+    const shared: BottomTabNavigationOptions = {
+      headerShown: false,
+      tabBarActiveTintColor: colors.active,
+      tabBarInactiveTintColor: colors.inactive,
+      tabBarStyle: barStyle,
+      tabBarButton: TabButton,
+    };
+    const labels = names.split('\n');
+    const byTab = new Map(
+      TABS.map((tab, index) => [tab.name, tabOptions(tab, barStyle, labels[index] ?? '')]),
+    );
+    return { tabBarStyle: barStyle, common: shared, optionsOf: byTab };
+  }, [colors, bottom, names]);
 
   if (changing) {
     // Swapping the screens drops every tab's state, so the tabs come back fresh afterwards.
@@ -151,17 +184,7 @@ export function MainTabNavigator() {
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          options={({ route }: { route: TabRoute }) => ({
-            tabBarIcon: ({ color }) => <tab.icon color={color} />,
-            tabBarLabel: ({ color, focused }) => (
-              <RouterLabel color={color} focused={focused} label={t(tab.labelKey)} />
-            ),
-            // The label shows on the focused tab only; every tab keeps its name.
-            tabBarAccessibilityLabel: t(tab.labelKey),
-            tabBarButtonTestID: `tab-${tab.name}`,
-            ...buttonOf(tab),
-            tabBarStyle: [tabBarStyle, { display: tabBarDisplay(route, tab.hiddenOn) }],
-          })}
+          options={optionsOf.get(tab.name)}
         />
       ))}
     </MainTab.Navigator>
