@@ -146,3 +146,32 @@ test('a problem is shared with a saved contact, who then shows beside it', async
     }),
   );
 });
+
+test('after the second page has loaded, a search and its clearing show the reloaded list', async ({
+  page,
+}) => {
+  await openProblems(page);
+  const unresolved = list(page, 'unresolved');
+  const cards = unresolved.getByTestId(/^problem-card-/);
+  // The demo host's oldest unresolved problem is the last of the second page of ten; it is drawn
+  // only once the list is scrolled to its end.
+  const oldest = card(page, 517);
+  const reachEnd = () =>
+    expect(async () => {
+      await unresolved.hover();
+      await page.mouse.wheel(0, 3_000);
+      await expect(oldest).toBeVisible({ timeout: 1_000 });
+    }).toPass(WAIT);
+  await reachEnd();
+  await expect(oldest).toContainText('Garden hose split');
+
+  await page.getByTestId('problems-search').fill('Leaking');
+  await expect(cards).toHaveCount(1, WAIT);
+  await expect(card(page, 501)).toBeVisible();
+
+  // The whole list again from its first page, and its end still loads the second.
+  await page.getByTestId('problems-search').fill('');
+  await expect(card(page, 502)).toBeVisible(WAIT);
+  await expect(oldest).toHaveCount(0);
+  await reachEnd();
+});

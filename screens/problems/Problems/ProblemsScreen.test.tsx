@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { installRoutes, type FakeRequest, type Reply, type Responder } from '@/jest/httpFake';
 import { Placeholder, renderInStack } from '@/jest/render';
@@ -152,6 +153,65 @@ describe('ProblemsScreen', () => {
       screen.getAllByTestId(/^problem-card-\d+$/).map((card) => card.props.testID as string);
     expect(cards()).toEqual([1, 2, 3, 5, 6, 7, 8, 9].map((id) => `problem-card-${id}`));
   });
+
+  // The pull's control sits beside the list's content, not above its cards: an event fired from
+  // a card never reaches it.
+  const pullToRefresh = () =>
+    act(async () =>
+      fireEvent(
+        within(screen.getByTestId('problems-list-unresolved')).UNSAFE_getByType(RefreshControl),
+        'refresh',
+      ),
+    );
+  const search = async (text: string) => {
+    await act(async () => fireEvent.changeText(screen.getByTestId('problems-search'), text));
+    await act(async () => jest.advanceTimersByTime(400));
+  };
+
+  // The list has no size here, so its end is in reach as soon as a page is drawn: a first page
+  // with more after it is followed by the next at once, and the new answer is read as a whole.
+  it.each([
+    ['a pull to refresh', pullToRefresh, [6, 1, 3], [6, 1, 3, 10, 11]],
+    ['a search', () => search('Problem 1'), [1, 10, 11], [1, 10, 11]],
+  ])(
+    'after the last page has loaded, %s shows the new answer and pages it again',
+    async (_reload, reload, firstPage, allPages) => {
+      // Pages of three, matched by title, of whatever the list holds when it is asked.
+      let unresolved = [1, 2, 3, 5];
+      renderProblems((config) => {
+        const query = new URL(String(config.url), 'http://x').searchParams;
+        if (query.get('status') !== 'unresolved') return listAnswer(config);
+        const matching = unresolved
+          .map((id) => problem(id, 'unresolved'))
+          .filter((p) => p.title.includes(query.get('title') ?? ''));
+        const current = Number(query.get('page'));
+        return {
+          status: 200,
+          data: {
+            data: matching.slice((current - 1) * 3, current * 3),
+            current_page: current,
+            last_page: Math.max(1, Math.ceil(matching.length / 3)),
+            total: matching.length,
+          },
+        };
+      });
+      const cards = () =>
+        screen.getAllByTestId(/^problem-card-\d+$/).map((card) => card.props.testID as string);
+      const shown = (ids: number[]) => ids.map((id) => `problem-card-${id}`);
+      const reachEnd = () =>
+        act(async () => fireEvent(screen.getAllByTestId(/^problem-card-/)[0]!, 'onEndReached'));
+      expect(await screen.findByTestId('problem-card-3')).toBeTruthy();
+      await reachEnd();
+      await waitFor(() => expect(cards()).toEqual(shown([1, 2, 3, 5])));
+
+      // Meanwhile the second problem was solved elsewhere and three more reported.
+      unresolved = [6, 1, 3, 10, 11];
+      await reload();
+      await waitFor(() => expect(cards().slice(0, firstPage.length)).toEqual(shown(firstPage)));
+      await reachEnd();
+      await waitFor(() => expect(cards()).toEqual(shown(allPages)));
+    },
+  );
 
   it('solves the selected problems in one change, then empties the selection', async () => {
     const { server } = renderProblems();
