@@ -4,7 +4,9 @@ import type { Project } from '@/app/api/projectRecord';
 // Building a formatter to check a zone is slow, and a screen checks the same few zones often.
 const knownZones = new Map<string, boolean>();
 
-function isKnownZone(zone: string): boolean {
+/** Whether `zone` names a time zone this engine knows. */
+export function isKnownZone(zone: unknown): zone is string {
+  if (typeof zone !== 'string' || !zone) return false;
   let known = knownZones.get(zone);
   if (known === undefined) {
     try {

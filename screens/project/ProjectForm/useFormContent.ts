@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useFormState, useWatch } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
+import { isKnownZone } from '@/app/domain/projectTime';
 import { useFormMethods } from '@/app/hooks/formMethods';
 import { projectFormQueries } from '@/app/api/projectFormQueries';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
@@ -16,7 +17,7 @@ import { heldProjectOf, sameFill } from './heldProject';
 import { valuesFromProject } from './populateProjectFields';
 import type { FormProjectRecord, FormProperty, HostChecklist } from './service';
 import { useProjectForm } from './useProjectForm';
-import { defaultPropertyTimes, isKnownZone } from './wallClock';
+import { defaultPropertyTimes } from './wallClock';
 
 const CALENDAR = { stack: 'CalendarStack', screen: 'CalendarScreen' } as const;
 // The send-to-teammate prompt saves again once it has gone.

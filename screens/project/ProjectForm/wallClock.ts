@@ -1,26 +1,9 @@
 import type { FormProperty } from '@/app/api/projectForm';
+import { isKnownZone } from '@/app/domain/projectTime';
 import { dayjs, type DateInput } from '@/app/i18n/dates';
 
 // The form holds every time as the property's wall clock: a plain local date-time whose date,
 // hour and minute are those of the property's clock, whatever the phone's zone.
-
-// Making a formatter to try a zone costs about a millisecond; a zone's answer never changes.
-const knownZones = new Map<string, boolean>();
-
-export function isKnownZone(zone: unknown): zone is string {
-  if (typeof zone !== 'string' || !zone) return false;
-  let known = knownZones.get(zone);
-  if (known === undefined) {
-    try {
-      new Intl.DateTimeFormat('en-US', { timeZone: zone });
-      known = true;
-    } catch {
-      known = false;
-    }
-    knownZones.set(zone, known);
-  }
-  return known;
-}
 
 const wallClockOf = (instant: dayjs.Dayjs) =>
   new Date(instant.year(), instant.month(), instant.date(), instant.hour(), instant.minute());

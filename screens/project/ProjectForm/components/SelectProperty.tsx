@@ -2,6 +2,7 @@ import { DWActionInput, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { StyleSheet, View } from 'react-native';
 import { useFormState, useWatch } from 'react-hook-form';
 
+import { isKnownZone } from '@/app/domain/projectTime';
 import { useFormMethods } from '@/app/hooks/formMethods';
 import { useShownOnce } from '@/app/hooks/useShownOnce';
 import type { FormProperty } from '@/app/api/projectForm';
@@ -20,7 +21,6 @@ import {
   type ProjectFormValues,
 } from '../formValues';
 import { FieldContainer } from '../styles';
-import { isKnownZone } from '../wallClock';
 
 type Times = { checkout: Date | null; checkin: Date | null };
 
