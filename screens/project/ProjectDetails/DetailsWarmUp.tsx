@@ -1,8 +1,13 @@
 import { useEffect } from 'react';
 
+import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
+
 import type { DetailsProject } from '../selectedProjectView';
 import { DetailsBody } from './components/DetailsBody';
 import type { DetailsCardActions } from './components/DetailsCard';
+import { EditRepeatingProjectModal } from './components/EditRepeatingProjectModal';
+import { QualityControlModal } from './components/QualityControlModal';
+import { HeaderTitle } from './DetailsHeader';
 
 const nothing = () => undefined;
 
@@ -17,8 +22,9 @@ const NO_ACTIONS: DetailsCardActions = {
 };
 
 // An upcoming, assigned project with the rows most projects show; it asks for nothing (no
-// repeating rule, no photos), so drawing it sends no request.
-const SAMPLE: DetailsProject = {
+// photos, and a repeating rule is read only when its dialog opens), so drawing it sends no
+// request.
+const UPCOMING: DetailsProject = {
   id: 0,
   loading: false,
   qcLoading: false,
@@ -48,10 +54,58 @@ const SAMPLE: DetailsProject = {
   specific_cleaners_ids: [],
 };
 
+// A finished one with the rows only a finished project shows: the teammate's rating, the
+// quality control's choice, the time and money spent, the next guests and the repetition's end.
+const FINISHED: DetailsProject = {
+  ...UPCOMING,
+  completed: true,
+  can_set_QC: true,
+  quality_controlled: true,
+  assignment: {
+    id: 0,
+    cleaner_id: 0,
+    cleaner_name: 'sample',
+    complete_date: '2026-01-01',
+    complete_time: '12:00',
+    total_spent: '1',
+    time_spent: '1',
+    cleaner_review: { rating: 5, approved: true, reject_reason: null },
+  },
+  badges: ['completed', 'paid', 'quality_control_pass', 'repeating_project'],
+  guests: { name: 'sample', total: 1, nights: 1, adults: 1 },
+  repeatingProjectData: { ruleId: 0, projectRuleEndDate: '2026-01-01' },
+};
+
+/** What the screen draws of one sample: its body and the dialogs beside it, shown by nobody. */
+function SampleScreen({ project }: { project: DetailsProject }) {
+  return (
+    <>
+      <DetailsBody
+        project={project}
+        projectCompleted={project.completed === true}
+        bandHeight={0}
+        setGreenContainerSize={nothing}
+        showModal={nothing}
+        closeModal={nothing}
+        earlyCheckoutShown={false}
+        cardActions={NO_ACTIONS}
+      />
+      <QualityControlModal show={false} close={nothing} toggle={nothing} enable={null} />
+      <EditRepeatingProjectModal
+        show={false}
+        close={nothing}
+        editSingle={nothing}
+        editAll={nothing}
+      />
+    </>
+  );
+}
+
 /**
- * The details' body drawn once for a sample project, out of sight, while the agenda idles: the
- * browser compiles the screen's code and the kit makes its styles then, not at the first tap on
- * a card. `onDrawn` is called a frame after it has been drawn.
+ * The details drawn once for two sample projects, out of sight, while the agenda idles, with the
+ * header's title and back arrow: the browser compiles the screen's code and the kit makes its
+ * styles then, not at the first tap on a card. `onDrawn` is called a frame after it has been
+ * drawn.
  */
 export function DetailsWarmUp({ onDrawn }: { onDrawn: () => void }) {
   useEffect(() => {
@@ -61,15 +115,11 @@ export function DetailsWarmUp({ onDrawn }: { onDrawn: () => void }) {
     return () => cancelAnimationFrame(frame);
   }, [onDrawn]);
   return (
-    <DetailsBody
-      project={SAMPLE}
-      projectCompleted={false}
-      bandHeight={0}
-      setGreenContainerSize={nothing}
-      showModal={nothing}
-      closeModal={nothing}
-      earlyCheckoutShown={false}
-      cardActions={NO_ACTIONS}
-    />
+    <>
+      <HeaderTitle projectId="0" />
+      <BackArrowButton inverted onPress={nothing} />
+      <SampleScreen project={UPCOMING} />
+      <SampleScreen project={FINISHED} />
+    </>
   );
 }

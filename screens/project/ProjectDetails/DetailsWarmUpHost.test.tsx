@@ -39,8 +39,8 @@ const wait = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-const hiddenCard = () =>
-  screen.queryByTestId('project-details-card', { includeHiddenElements: true });
+const hiddenCards = () =>
+  screen.queryAllByTestId('project-details-card', { includeHiddenElements: true }).length;
 
 // The host draws once per page: the cases that draw nothing come first, as they leave that unspent.
 describe('DetailsWarmUpHost in the browser', () => {
@@ -50,7 +50,7 @@ describe('DetailsWarmUpHost in the browser', () => {
     const view = renderInStack({ CalendarScreen: Agenda });
     await wait(1000);
     expect(screen.getByTestId('agenda')).toBeTruthy();
-    expect(hiddenCard()).toBeNull();
+    expect(hiddenCards()).toBe(0);
     view.unmount();
     mockFailing = false;
     jest.mocked(console.error).mockRestore();
@@ -60,23 +60,28 @@ describe('DetailsWarmUpHost in the browser', () => {
     const view = renderInStack({ CalendarScreen: Agenda, ProjectDetailsScreen: Placeholder });
     act(() => view.navigation.navigate('ProjectDetailsScreen'));
     await wait(1000);
-    expect(hiddenCard()).toBeNull();
+    expect(hiddenCards()).toBe(0);
     view.unmount();
   });
 
-  it('draws the details once while idle, hidden, asking for nothing, then drops them', async () => {
+  it('draws the details once while idle, hidden, asking and dispatching nothing, then drops them', async () => {
     const server = installRoutes({});
     const view = renderInStack({ CalendarScreen: Agenda });
+    const before = view.store.getState();
+    const dispatch = jest.spyOn(view.store, 'dispatch');
     await wait(250);
-    expect(hiddenCard()).not.toBeNull();
+    // An upcoming project and a finished one.
+    expect(hiddenCards()).toBe(2);
     await wait(1000);
-    expect(hiddenCard()).toBeNull();
+    expect(hiddenCards()).toBe(0);
     expect(server.requests).toEqual([]);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(view.store.getState()).toBe(before);
 
     // A calendar drawn again on the same page draws nothing ahead.
     view.unmount();
     renderInStack({ CalendarScreen: Agenda });
     await wait(250);
-    expect(hiddenCard()).toBeNull();
+    expect(hiddenCards()).toBe(0);
   });
 });

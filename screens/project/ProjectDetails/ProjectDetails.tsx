@@ -1,14 +1,10 @@
-import { DWText } from '@dswl/dustwell-shared-react';
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, PixelRatio, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useShownOnce } from '@/app/hooks/useShownOnce';
-import { t } from '@/app/i18n';
-import { useScreenHeader, type ScreenHeader } from '@/app/navigation/lazyScreen';
+import { useScreenHeader } from '@/app/navigation/lazyScreen';
 import { preloadScreen } from '@/app/navigation/screenPreload';
 import { AppColors } from '@/app/theme/AppColors';
-import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 
 import { BottomProjectOptionsModal } from './components/BottomProjectOptionsModal';
@@ -16,53 +12,13 @@ import { DetailsBody } from './components/DetailsBody';
 import { EditRepeatingProjectModal } from './components/EditRepeatingProjectModal';
 import { HeaderButtons } from './components/HeaderButtons';
 import { QualityControlModal } from './components/QualityControlModal';
-import { assignmentOf, isLoadedForHeader, routeProjectId } from '../selectedProjectView';
+import { assignmentOf, isLoadedForHeader } from '../selectedProjectView';
+import { projectDetailsHeader } from './DetailsHeader';
 import { styles } from './styles';
 import { useProjectDetails } from './useProjectDetails';
 
 export { DetailsWarmUp } from './DetailsWarmUp';
-
-const LARGE_FONT_SCALE = 1.5;
-
-// The header is drawn again with every push and pop of the stack: its parts keep what they drew.
-const HeaderTitle = memo(function HeaderTitle({ projectId }: { projectId: string | null }) {
-  return (
-    <DWText
-      textStyle={PixelRatio.getFontScale() >= LARGE_FONT_SCALE ? 'title1' : 'title2'}
-      color="white"
-      numberOfLines={2}
-      allowFontScaling={false}
-      textAlign="center"
-    >
-      {projectId !== null
-        ? t('projectDetailsScreen.project', { number: projectId })
-        : t('projectDetailsScreen.projectDetails')}
-    </DWText>
-  );
-});
-
-const BackButton = memo(function BackButton() {
-  const navigation = useNavigation();
-  return (
-    <View testID="project-details-back">
-      <BackArrowButton inverted onPress={() => navigation.goBack()} />
-    </View>
-  );
-});
-
-const headerLeft = () => <BackButton />;
-
-/** The header as the route's options give it: the project's number, the brand colour, back. */
-export const projectDetailsHeader: ScreenHeader = (params) => {
-  const projectId = routeProjectId((params as { projectId?: unknown } | undefined)?.projectId);
-  return {
-    headerTintColor: AppColors.white,
-    headerStyle: { backgroundColor: AppColors.main, elevation: 0, shadowOpacity: 0 },
-    headerShadowVisible: false,
-    headerTitle: () => <HeaderTitle projectId={projectId} />,
-    headerLeft,
-  };
-};
+export { projectDetailsHeader } from './DetailsHeader';
 
 /** One project on one page: property and cleaner, times, badges and the card of its rows. */
 export function ProjectDetails() {
