@@ -16,6 +16,7 @@ import { DetailsBody } from './components/DetailsBody';
 import { EditRepeatingProjectModal } from './components/EditRepeatingProjectModal';
 import { HeaderButtons } from './components/HeaderButtons';
 import { QualityControlModal } from './components/QualityControlModal';
+import { FormWarmUpHost } from '../ProjectForm/FormWarmUpHost';
 import { assignmentOf, isLoadedForHeader, routeProjectId } from '../selectedProjectView';
 import { styles } from './styles';
 import { useProjectDetails } from './useProjectDetails';
@@ -152,6 +153,7 @@ export function ProjectDetails() {
         editSingle={editSingle}
         editAll={editAll}
       />
+      <FormWarmUpHost />
     </View>
   );
 }
