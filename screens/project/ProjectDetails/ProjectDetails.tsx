@@ -13,10 +13,10 @@ import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProb
 
 import { BottomProjectOptionsModal } from './components/BottomProjectOptionsModal';
 import { DetailsBody } from './components/DetailsBody';
+import { FormWarmUpHost } from '../ProjectForm/FormWarmUpHost';
 import { EditRepeatingProjectModal } from './components/EditRepeatingProjectModal';
 import { HeaderButtons } from './components/HeaderButtons';
 import { QualityControlModal } from './components/QualityControlModal';
-import { FormWarmUpHost } from '../ProjectForm/FormWarmUpHost';
 import { assignmentOf, isLoadedForHeader, routeProjectId } from '../selectedProjectView';
 import { styles } from './styles';
 import { useProjectDetails } from './useProjectDetails';
