@@ -8,6 +8,7 @@ import { setTestId } from '@/app/theme/testIds';
 import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { GiftCardFooterBadge } from '@/components/GiftCardFooterBadge/GiftCardFooterBadge';
 import { DetailsWarmUpHost } from '@/screens/project/ProjectDetails/DetailsWarmUpHost';
+import { FormWarmUpHost } from '@/screens/project/ProjectForm/FormWarmUpHost';
 
 import { hasAnyField } from './calendarQuery';
 import { AgendaView } from './components/Agenda/AgendaView';
@@ -72,6 +73,7 @@ export function Calendar() {
           onRefresh={calendar.reloadSchedule}
         />
         <DetailsWarmUpHost />
+        <FormWarmUpHost />
       </>
     );
   }

@@ -9,6 +9,7 @@ import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProb
 
 import { BottomProjectOptionsModal } from './components/BottomProjectOptionsModal';
 import { DetailsBody } from './components/DetailsBody';
+import { FormWarmUpHost } from '../ProjectForm/FormWarmUpHost';
 import { EditRepeatingProjectModal } from './components/EditRepeatingProjectModal';
 import { HeaderButtons } from './components/HeaderButtons';
 import { QualityControlModal } from './components/QualityControlModal';
@@ -108,6 +109,7 @@ export function ProjectDetails() {
         editSingle={editSingle}
         editAll={editAll}
       />
+      <FormWarmUpHost />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { projectFormHeader } from './formTitles';
 import { useProjectFormScreen } from './useProjectFormScreen';
 
 export { projectFormHeader };
+export { FormWarmUp } from './FormWarmUp';
 
 /**
  * The parameters the form was opened with. Coming back to the open form without parameters keeps

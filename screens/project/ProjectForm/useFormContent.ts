@@ -236,3 +236,6 @@ export function useFormContent(route: FormRoute) {
     closeSendProjectToTeammate,
   };
 }
+
+/** The loaded body's state, as its layout reads it. */
+export type FormContentState = ReturnType<typeof useFormContent>;

@@ -18,7 +18,7 @@ import {
   type ProjectFormValues,
 } from '../formValues';
 import { styles } from '../styles';
-import { useFormContent } from '../useFormContent';
+import { useFormContent, type FormContentState } from '../useFormContent';
 import { useProjectSaving } from '../useProjectSaving';
 import { AboutProject } from './AboutProject';
 import { DeleteProjectSection } from './DeleteProjectSection';
@@ -41,12 +41,31 @@ export type FormContentProps = {
 };
 
 /**
- * The form's body: what it loads, its sections in order, and the footer under them. The sections
- * and the footer are drawn again only when their own props or the fields they watch change, not
- * each time the body redraws for its loads and the teammates' case; the body itself not when
+ * The form's body: what it loads, then its layout once loaded. The body is not drawn again when
  * only the form's own state changes above it (react-hook-form marks itself ready once mounted).
  */
-export const FormContent = memo(function FormContent({
+export const FormContent = memo(function FormContent(props: FormContentProps) {
+  const content = useFormContent(props.route);
+
+  if (content.busy) {
+    return (
+      <View style={styles.busy} {...setTestId('project-form-loading')}>
+        <ActivityIndicator size="large" color={AppColors.main} />
+      </View>
+    );
+  }
+
+  return <FormLayout {...props} content={content} />;
+});
+
+export type FormLayoutProps = FormContentProps & { content: FormContentState };
+
+/**
+ * The loaded form: its sections in order and the footer under them, drawn alike by the form and
+ * by its warm-up. The sections and the footer are drawn again only when their own props or the
+ * fields they watch change, not each time the body redraws for its loads and the teammates' case.
+ */
+export function FormLayout({
   route,
   projectTypesItems,
   visibleModal,
@@ -55,8 +74,8 @@ export const FormContent = memo(function FormContent({
   setDefaultChecklistId,
   submitForm,
   saving,
-}: FormContentProps) {
-  const content = useFormContent(route);
+  content,
+}: FormLayoutProps) {
   const { control, getValues } = useFormMethods<ProjectFormValues>();
   const expired = useWatch({ control, name: 'project.expired' });
   // Read at the save: the footer stays as drawn when the server's record comes in.
@@ -87,19 +106,11 @@ export const FormContent = memo(function FormContent({
   // anyone can scroll to them; so is the whole times card under a payment card with its price
   // rows, which fills the screen down to the footer. The top-rated cleaners asked for at the tap
   // are drawn without a spinner, so drawing them later holds nothing back.
-  const restDrawn = useDrawnAfterFirst(!content.busy);
+  const restDrawn = useDrawnAfterFirst();
   const timesDrawn = useRef(false);
-  if (!content.busy && !timesDrawn.current) {
+  if (!timesDrawn.current) {
     const { projectType, chargeType } = getValues('project');
     timesDrawn.current = restDrawn || paidAtPropertyRate(projectType, chargeType);
-  }
-
-  if (content.busy) {
-    return (
-      <View style={styles.busy} {...setTestId('project-form-loading')}>
-        <ActivityIndicator size="large" color={AppColors.main} />
-      </View>
-    );
   }
 
   return (
@@ -168,4 +179,4 @@ export const FormContent = memo(function FormContent({
       />
     </View>
   );
-});
+}

@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import type { HostChecklist } from '@/app/api/checklists';
+import type { FormProperty } from '@/app/api/projectForm';
+import { ChargeTypes } from '@/app/domain/chargeTypes';
+import { DEFAULT_PROJECT_TYPE, type ProjectType } from '@/app/domain/projectTypes';
+import { FormMethodsProvider } from '@/app/hooks/formMethods';
+import { useDrawnAfterFirst } from '@/components/DrawnLater/DrawnLater';
+
+import { FormLayout } from './components/FormContent';
+import type { FormRoute } from './formRoute';
+import { defaultFormValues, type ProjectFormValues } from './formValues';
+import type { FormContentState } from './useFormContent';
+
+const nothing = () => undefined;
+const noSave = async () => undefined;
+
+// A property without an id: no offers of the marketplace's cleaners are asked for it.
+const PROPERTY: FormProperty = { id: '', alias: 'sample', time_zone: 'UTC' };
+const CHECKLIST: HostChecklist = { id: 0, title: 'sample' };
+const TYPES: ProjectType[] = [{ ...DEFAULT_PROJECT_TYPE }];
+
+type Sample = { route: FormRoute; content: FormContentState; values: () => ProjectFormValues };
+
+const loaded = (isEditing: boolean): FormContentState => ({
+  busy: false,
+  isEditing,
+  projectLoaded: true,
+  properties: [PROPERTY],
+  checklists: [CHECKLIST],
+  checkAndSetPropertyTimes: () => ({ checkout: null, checkin: null }),
+  reloadCleaners: nothing,
+  loadingCleaners: false,
+  setLoading: nothing,
+  sendPromptShown: false,
+  setModalSendProjectToTeammate: nothing,
+  sendProjectToTeammate: nothing,
+  dropDirectAssignment: nothing,
+  closeSendProjectToTeammate: nothing,
+});
+
+// The two shapes the form opens in: a new form (its pickers, the short payment card, the visible
+// switch) and an edited one-off project at a price of its own (the property's name, the price
+// rows, the delete button). Neither has a property and a type to ask teammates for.
+const SAMPLES: Sample[] = [
+  {
+    route: { projectId: undefined, editingRepeatingProject: false, propertyId: undefined },
+    content: loaded(false),
+    values: defaultFormValues,
+  },
+  {
+    route: { projectId: 0, editingRepeatingProject: false, propertyId: undefined },
+    content: loaded(true),
+    values: () => {
+      const values = defaultFormValues();
+      return {
+        ...values,
+        enabledProperty: PROPERTY,
+        project: {
+          ...values.project,
+          id: 0,
+          published: true,
+          checkout: new Date(2026, 0, 1, 10),
+          checkin: new Date(2026, 0, 1, 12),
+          chargeType: ChargeTypes.FLAT,
+          cleaningPrice: '50.00',
+          selectedChecklist: CHECKLIST,
+          timezone: 'UTC',
+        },
+      };
+    },
+  },
+];
+
+/** One sample drawn with a form of its own, as the screen draws its loaded body. */
+function SampleForm({ sample }: { sample: Sample }) {
+  const [defaultValues] = useState(sample.values);
+  const form = useForm<ProjectFormValues>({ defaultValues, mode: 'onChange' });
+  return (
+    <FormMethodsProvider form={form}>
+      <FormLayout
+        route={sample.route}
+        projectTypesItems={TYPES}
+        visibleModal={null}
+        showModal={nothing}
+        closeModal={nothing}
+        setDefaultChecklistId={nothing}
+        submitForm={noSave}
+        saving={false}
+        content={sample.content}
+      />
+    </FormMethodsProvider>
+  );
+}
+
+/**
+ * The form's loaded body drawn once for sample projects, out of sight, while its opener idles:
+ * the browser compiles the form's code and the kit makes its styles then, not at the first
+ * opening. It asks for nothing and saves nothing; `onDrawn` is called a frame after the rows
+ * under the first screenful are drawn.
+ */
+export function FormWarmUp({ onDrawn }: { onDrawn: () => void }) {
+  // True in the same render as the layout's lower rows.
+  const below = useDrawnAfterFirst();
+  useEffect(() => {
+    if (!below) return undefined;
+    const frame = requestAnimationFrame(onDrawn);
+    return () => cancelAnimationFrame(frame);
+  }, [below, onDrawn]);
+  return (
+    <>
+      {SAMPLES.map((sample) => (
+        <SampleForm key={String(sample.route.projectId)} sample={sample} />
+      ))}
+    </>
+  );
+}
