@@ -1,5 +1,5 @@
 import { DWContainer, DWDivider, DWLink } from '@dswl/dustwell-shared-react';
-import { Fragment, useEffect } from 'react';
+import { Fragment, memo, useCallback, useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { prefetchProjectForm } from '@/app/api/projectFormQueries';
@@ -63,6 +63,14 @@ export function BottomProjectOptionsModal({
     if (show && offersEdit) prefetchProjectForm(client);
   }, [show, offersEdit, client]);
 
+  // The rows call the handlers of the latest render, so they need not be drawn again for new
+  // handlers: closing the sheet as its edit opens the form then draws none of its rows.
+  const latest = useRef<Option[]>([]);
+  const press = useCallback(
+    (key: string) => latest.current.find((option) => option.key === key)?.onPress(),
+    [],
+  );
+
   if (currentModal !== MODALS.GENERAL) {
     return (
       <ConfirmRemoveTeammateModal
@@ -124,6 +132,7 @@ export function BottomProjectOptionsModal({
   ];
   const shown = list.filter((option): option is Option => option !== false);
   const dismiss = options.loading ? doNothing : onClose;
+  latest.current = shown;
 
   return (
     <BottomHalfModal
@@ -143,36 +152,60 @@ export function BottomProjectOptionsModal({
             testID="project-options-loading"
           />
         ) : (
-          <>
-            {shown.map((option, index) => (
-              <Fragment key={option.key}>
-                {index > 0 ? <DWDivider light /> : null}
-                <DWLink
-                  textStyle="body0"
-                  textAlign="center"
-                  py="3"
-                  color={option.color ?? 'text'}
-                  onPress={option.onPress}
-                  testID={`project-options-${option.key}`}
-                >
-                  {option.label}
-                </DWLink>
-              </Fragment>
-            ))}
-            <DWDivider mt="2" />
-            <DWLink
-              textStyle="body0"
-              textAlign="center"
-              py="3"
-              color="darkGray"
-              onPress={onClose}
-              testID="project-options-cancel"
-            >
-              {t('cancel')}
-            </DWLink>
-          </>
+          <OptionRows rows={shown} press={press} onClose={onClose} />
         )}
       </DWContainer>
     </BottomHalfModal>
   );
 }
+
+type OptionRowsProps = {
+  rows: Option[];
+  press: (key: string) => void;
+  onClose: () => void;
+};
+
+/** The same rows, by what they show: their handlers are read at the press. */
+const sameRows = (before: OptionRowsProps, after: OptionRowsProps) =>
+  before.press === after.press &&
+  before.onClose === after.onClose &&
+  before.rows.length === after.rows.length &&
+  before.rows.every(
+    (row, index) =>
+      row.key === after.rows[index]?.key &&
+      row.label === after.rows[index]?.label &&
+      row.color === after.rows[index]?.color,
+  );
+
+const OptionRows = memo(function OptionRows({ rows, press, onClose }: OptionRowsProps) {
+  return (
+    <>
+      {rows.map((option, index) => (
+        <Fragment key={option.key}>
+          {index > 0 ? <DWDivider light /> : null}
+          <DWLink
+            textStyle="body0"
+            textAlign="center"
+            py="3"
+            color={option.color ?? 'text'}
+            onPress={() => press(option.key)}
+            testID={`project-options-${option.key}`}
+          >
+            {option.label}
+          </DWLink>
+        </Fragment>
+      ))}
+      <DWDivider mt="2" />
+      <DWLink
+        textStyle="body0"
+        textAlign="center"
+        py="3"
+        color="darkGray"
+        onPress={onClose}
+        testID="project-options-cancel"
+      >
+        {t('cancel')}
+      </DWLink>
+    </>
+  );
+}, sameRows);
