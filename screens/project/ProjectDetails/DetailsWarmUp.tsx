@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
+import { useDrawnSignal } from '@/components/WarmUp/useDrawnSignal';
 
 import type { DetailsProject } from '../selectedProjectView';
 import { DetailsBody } from './components/DetailsBody';
@@ -108,12 +107,9 @@ function SampleScreen({ project }: { project: DetailsProject }) {
  * drawn.
  */
 export function DetailsWarmUp({ onDrawn }: { onDrawn: () => void }) {
-  useEffect(() => {
-    // Dropped in the frame the card's closing rows would be drawn in, which come after a real
-    // opening's first frame anyway: the less time it stays, the less likely a tap finds it.
-    const frame = requestAnimationFrame(onDrawn);
-    return () => cancelAnimationFrame(frame);
-  }, [onDrawn]);
+  // Dropped in the frame the card's closing rows would be drawn in, which come after a real
+  // opening's first frame anyway: the less time it stays, the less likely a tap finds it.
+  useDrawnSignal(onDrawn);
   return (
     <>
       <HeaderTitle projectId="0" />

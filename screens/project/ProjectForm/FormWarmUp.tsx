@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { HostChecklist } from '@/app/api/checklists';
@@ -7,6 +7,7 @@ import { ChargeTypes } from '@/app/domain/chargeTypes';
 import { DEFAULT_PROJECT_TYPE, type ProjectType } from '@/app/domain/projectTypes';
 import { FormMethodsProvider } from '@/app/hooks/formMethods';
 import { useDrawnAfterFirst } from '@/components/DrawnLater/DrawnLater';
+import { useDrawnSignal } from '@/components/WarmUp/useDrawnSignal';
 
 import { FormLayout } from './components/FormContent';
 import type { FormRoute } from './formRoute';
@@ -102,12 +103,7 @@ function SampleForm({ sample }: { sample: Sample }) {
  */
 export function FormWarmUp({ onDrawn }: { onDrawn: () => void }) {
   // True in the same render as the layout's lower rows.
-  const below = useDrawnAfterFirst();
-  useEffect(() => {
-    if (!below) return undefined;
-    const frame = requestAnimationFrame(onDrawn);
-    return () => cancelAnimationFrame(frame);
-  }, [below, onDrawn]);
+  useDrawnSignal(onDrawn, useDrawnAfterFirst());
   return (
     <>
       {SAMPLES.map((sample) => (

@@ -1,10 +1,11 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { FormMethodsProvider } from '@/app/hooks/formMethods';
 import { t } from '@/app/i18n';
 import { useScreenHeader, type ScreenHeader } from '@/app/navigation/lazyScreen';
 import { useDrawnAfterFirst } from '@/components/DrawnLater/DrawnLater';
+import { useDrawnSignal } from '@/components/WarmUp/useDrawnSignal';
 
 import { CannotDeleteAccountModal, HasCohostsModal } from '../components/DeleteAccountModals';
 import { SettingsFormScreen } from '../components/SettingsFormScreen';
@@ -27,12 +28,7 @@ export function Account() {
 export function AccountWarmUp({ onDrawn }: { onDrawn: () => void }) {
   const flow = useAccount();
   // True in the same render as the screen's lower part.
-  const below = useDrawnAfterFirst();
-  useEffect(() => {
-    if (!below) return undefined;
-    const frame = requestAnimationFrame(onDrawn);
-    return () => cancelAnimationFrame(frame);
-  }, [below, onDrawn]);
+  useDrawnSignal(onDrawn, useDrawnAfterFirst());
   return <AccountScreen flow={flow} />;
 }
 
