@@ -1,11 +1,13 @@
 // Why the components of an opening's commits rendered again: for each commit after the tap, the
-// components that started a redraw (their props unchanged: a state or a context of theirs
-// changed, named with the hook or the context's keys) and the memoised ones whose props changed
-// (named with the props whose identity changed).
+// components that started a redraw, with the count drawn again and mounted under each: `root`, a
+// component drawn with the props it had (named with the state or context of its own that
+// changed), `memo`, a memoised one whose props changed (named with those props), and `held`, a
+// memoised one whose props changed but whose comparison kept it as it was.
 //
-//   node scripts/bench/whyRendered.mjs --case=details|edit|new|account --dir=<web export>
+//   node scripts/bench/whyRendered.mjs --case=details|edit|new|account --dir=<web export> [--above]
 //
-// The page flow is the `open` case's; the local backend serves the export on BENCH_PORT.
+// `--above` names the four components above each root. The page flow is the `open` case's; the
+// local backend serves the export on BENCH_PORT.
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../chromium-path.mjs';
