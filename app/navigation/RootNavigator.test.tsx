@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
@@ -7,6 +8,7 @@ import { renderNavigation, SIGNED_IN_CUSTOMER } from './navigationTestHarness';
 import {
   getCurrentNavigationRoutes,
   navigate,
+  navigationRef,
   resetNavigationRoutesForTests,
 } from './navigationRef';
 
@@ -66,6 +68,23 @@ describe('RootNavigator', () => {
       currentScreen: 'AuthLoader',
       prevScreen: 'HomeScreen',
     });
+  });
+
+  it('keeps a half covered by the other mounted and out of view, and shows it again on back', async () => {
+    const view = await renderReady();
+    await signIn(view);
+    const home = await screen.findByTestId('placeholder-HomeScreen');
+    act(() => navigationRef.dispatch(StackActions.push('AuthStack', { screen: 'LoginScreen' })));
+    await screen.findByTestId('placeholder-LoginScreen');
+    expect(screen.queryByTestId('placeholder-HomeScreen')).toBeNull();
+    expect(screen.getByTestId('placeholder-HomeScreen', { includeHiddenElements: true })).toBe(
+      home,
+    );
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('placeholder-HomeScreen')).toBe(home);
+    expect(view.currentRoute()?.name).toBe('HomeScreen');
+    expect(screen.queryByTestId('placeholder-LoginScreen')).toBeNull();
   });
 
   it('reports the focused leaf screen, not the navigators around it', async () => {

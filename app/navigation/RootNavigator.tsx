@@ -3,7 +3,6 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -21,6 +20,7 @@ import {
   resetRoot,
   setCurrentNavigationState,
 } from './navigationRef';
+import { createHalvesNavigator } from './halvesNavigator';
 import { lazyScreen } from './lazyScreen';
 import { AuthStackComponent } from './stacks/AuthStack';
 import type { RootStackParamList } from './types';
@@ -28,7 +28,7 @@ import { documentTitle } from './documentTitle';
 
 export { AuthStackComponent } from './stacks/AuthStack';
 
-export const RootStack = createStackNavigator<RootStackParamList>();
+export const RootStack = createHalvesNavigator<RootStackParamList>();
 
 // The signed-in half (tabs and their stacks) loads on the way in, not with the sign-in screens.
 // In the browser the screens' addresses come with it.
@@ -41,8 +41,6 @@ const LoggedHalf = lazyScreen(
 // The link table is built from every area's route list: it loads with the first link to open,
 // so the first screen carries only the sign-in screens' routes.
 const loadDeepLinks = () => import('./deepLinks');
-
-const rootOptions = { headerShown: false, animation: 'none', gestureEnabled: false } as const;
 
 const LOGOUT_STATE: PartialState<NavigationState> = {
   index: 0,
@@ -150,7 +148,7 @@ export function RootNavigator() {
   // component for its effects, not the navigators below it.
   const navigator = useMemo(
     () => (
-      <RootStack.Navigator initialRouteName="AuthStack" screenOptions={rootOptions}>
+      <RootStack.Navigator initialRouteName="AuthStack">
         <RootStack.Screen name="AuthStack" component={AuthStackComponent} />
         <RootStack.Screen name="LoggedStack" component={LoggedHalf} />
       </RootStack.Navigator>
