@@ -76,7 +76,10 @@ export type InstantBidList = ReturnType<typeof parseInstantBids>;
  */
 export function prepareInstantBidReading(): void {
   listSchema.safeParse({
-    data: { items: [{ id: 0, price: 0, charge_type: '', contractor: { id: 0 } }], property: { id: 0 } },
+    data: {
+      items: [{ id: 0, price: 0, charge_type: '', contractor: { id: 0 } }],
+      property: { id: 0 },
+    },
   });
 }
 
