@@ -9,7 +9,6 @@ import { ChargeTypes } from '@/app/domain/chargeTypes';
 import { DEFAULT_PROJECT_TYPE, type ProjectType } from '@/app/domain/projectTypes';
 import { FormMethodsProvider } from '@/app/hooks/formMethods';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
-import { useDrawnAfterFirst } from '@/components/DrawnLater/DrawnLater';
 import { useDrawnSignal } from '@/components/WarmUp/useDrawnSignal';
 
 import { FormLayout } from './components/FormContent';
@@ -18,6 +17,7 @@ import { defaultFormValues, type ProjectFormValues } from './formValues';
 import { sameFill } from './heldProject';
 import { valuesFromProject } from './populateProjectFields';
 import type { FormContentState } from './useFormContent';
+import { useLowerRowsDrawn } from './useLowerRowsDrawn';
 
 const nothing = () => undefined;
 const noSave = async () => undefined;
@@ -116,7 +116,7 @@ export function FormWarmUp({ onDrawn }: { onDrawn: () => void }) {
     prepareCaseReading();
   });
   // True in the same render as the layout's lower rows.
-  useDrawnSignal(onDrawn, useDrawnAfterFirst());
+  useDrawnSignal(onDrawn, useLowerRowsDrawn());
   return (
     <>
       {SAMPLES.map((sample) => (
