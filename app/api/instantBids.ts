@@ -70,6 +70,19 @@ export function parseInstantBids(
 
 export type InstantBidList = ReturnType<typeof parseInstantBids>;
 
+/**
+ * Builds the offers' reader ahead of the first answer (zod builds an object's reader the first
+ * time it reads one); the form's warm-up calls it while its opener idles.
+ */
+export function prepareInstantBidReading(): void {
+  listSchema.safeParse({
+    data: {
+      items: [{ id: 0, price: 0, charge_type: '', contractor: { id: 0 } }],
+      property: { id: 0 },
+    },
+  });
+}
+
 /** The property the offers belong to, with whether it has a payment method. */
 export type InstantBidProperty = InstantBidList['property'];
 

@@ -67,6 +67,16 @@ export function parseProjectTypeCase(
   return checkAnswer(caseAnswer, data, { method: 'get', path, status });
 }
 
+/**
+ * Builds the case's reader ahead of the first answer (zod builds an object's reader the first
+ * time it reads one); the form's warm-up calls it while its opener idles.
+ */
+export function prepareCaseReading(): void {
+  caseAnswer.safeParse({
+    data: { cleaners: [{ id: 0, name: '', project_types: [{ project_type_id: 0 }] }] },
+  });
+}
+
 /** The case of a property and a project type, with the teammates that matter for it. */
 export async function fetchProjectTypeCase(
   propertyId: unknown,

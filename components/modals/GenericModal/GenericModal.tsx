@@ -1,10 +1,10 @@
-import { isValidElement, useState, type ReactNode } from 'react';
+import { isValidElement, memo, useCallback, useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { DWCard, DWContainer, DWText } from '@dswl/dustwell-shared-react';
 import { useShownOnce } from '@/app/hooks/useShownOnce';
-import type { GenericModalRequest } from '@/app/modals/genericModalState';
+import type { GenericModalButton, GenericModalRequest } from '@/app/modals/genericModalState';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
@@ -25,6 +25,7 @@ const ICONS = {
 } as const;
 
 const doNothing = () => undefined;
+const NO_BUTTONS: GenericModalButton[] = [];
 
 function ModalIcon({ icon }: { icon: GenericModalRequest['icon'] }) {
   if (typeof icon === 'string' && Object.hasOwn(ICONS, icon)) {
@@ -38,34 +39,30 @@ function ModalIcon({ icon }: { icon: GenericModalRequest['icon'] }) {
   return isValidElement(icon) ? icon : null;
 }
 
-/** The app's standard dialog: icon, title, body and text buttons on a card over a dimmed backdrop. */
-export function GenericModal({
-  show = false,
-  close,
+type DialogCardProps = Pick<
+  GenericModalProps,
+  'title' | 'description' | 'renderDescription' | 'icon' | 'buttons' | 'close'
+> & {
+  forceFlexDirectionColumn: boolean;
+  hasCheckbox: boolean;
+  onLayout: (event: LayoutChangeEvent) => void;
+};
+
+/** The card's icon, title, body and buttons. */
+const DialogCard = memo(function DialogCard({
   title = null,
   description,
   renderDescription = null,
   icon = null,
-  buttons = [],
-  loading = false,
-  forceFlexDirectionColumn = false,
-  blockBackdropPress = false,
-  hasCheckbox = false,
-  ...modalLayerProps
-}: GenericModalProps) {
-  // The first height the card had stays the spinner card's height for this instance.
-  const [keptHeight, setKeptHeight] = useState<number | null>(null);
-  const keepHeight = (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    if (height > 0) setKeptHeight((kept) => kept ?? height);
-  };
-  const drawn = useShownOnce(show);
-  // A dialog never shown is not drawn: a screen holding several pays for none of them.
-  if (!drawn) return null;
+  buttons = NO_BUTTONS,
+  close,
+  forceFlexDirectionColumn,
+  hasCheckbox,
+  onLayout,
+}: DialogCardProps) {
   const hasDescription = description !== undefined && description !== null && description !== '';
-
-  const body = (
-    <DWCard style={{ overflow: 'hidden' }} onLayout={keepHeight} testID="generic-modal-card">
+  return (
+    <DWCard style={{ overflow: 'hidden' }} onLayout={onLayout} testID="generic-modal-card">
       <DWContainer p="1" alignCenter>
         <ModalIcon icon={icon} />
         {title ? (
@@ -94,6 +91,47 @@ export function GenericModal({
         hasCheckbox={hasCheckbox}
       />
     </DWCard>
+  );
+});
+
+/** The app's standard dialog: icon, title, body and text buttons on a card over a dimmed backdrop. */
+export function GenericModal({
+  show = false,
+  close,
+  title = null,
+  description,
+  renderDescription = null,
+  icon = null,
+  buttons = NO_BUTTONS,
+  loading = false,
+  forceFlexDirectionColumn = false,
+  blockBackdropPress = false,
+  hasCheckbox = false,
+  ...modalLayerProps
+}: GenericModalProps) {
+  // The first height the card had stays the spinner card's height for this instance.
+  const [keptHeight, setKeptHeight] = useState<number | null>(null);
+  const keepHeight = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setKeptHeight((kept) => kept ?? height);
+  }, []);
+  const drawn = useShownOnce(show);
+  // A dialog never shown is not drawn: a screen holding several pays for none of them.
+  if (!drawn) return null;
+
+  // Closing keeps the request, so the card is not drawn again as it animates out.
+  const body = (
+    <DialogCard
+      title={title}
+      description={description}
+      renderDescription={renderDescription}
+      icon={icon}
+      buttons={buttons}
+      close={close}
+      forceFlexDirectionColumn={forceFlexDirectionColumn}
+      hasCheckbox={hasCheckbox}
+      onLayout={keepHeight}
+    />
   );
 
   const spinner = (

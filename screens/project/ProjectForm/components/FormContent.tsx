@@ -7,7 +7,6 @@ import type { ProjectType } from '@/app/domain/projectTypes';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
-import { useDrawnAfterFirst } from '@/components/DrawnLater/DrawnLater';
 
 import { timesModeOf, type FormRoute } from '../formRoute';
 import { getToken } from '../formTexts';
@@ -19,6 +18,7 @@ import {
 } from '../formValues';
 import { styles } from '../styles';
 import { useFormContent, type FormContentState } from '../useFormContent';
+import { useLowerRowsDrawn } from '../useLowerRowsDrawn';
 import { useProjectSaving } from '../useProjectSaving';
 import { AboutProject } from './AboutProject';
 import { DeleteProjectSection } from './DeleteProjectSection';
@@ -106,7 +106,7 @@ export function FormLayout({
   // anyone can scroll to them; so is the whole times card under a payment card with its price
   // rows, which fills the screen down to the footer. The top-rated cleaners asked for at the tap
   // are drawn without a spinner, so drawing them later holds nothing back.
-  const restDrawn = useDrawnAfterFirst();
+  const restDrawn = useLowerRowsDrawn();
   const timesDrawn = useRef(false);
   if (!timesDrawn.current) {
     const { projectType, chargeType } = getValues('project');
