@@ -45,9 +45,11 @@ export const emptySelectedProject = () => selectedProjectActions.emptySelectedPr
 /** Loads one project into the slice; any failure leads back to the agenda. */
 export function getSelectedProject(projectId: unknown): AppThunk {
   return async (dispatch, _getState, { navigate }) => {
+    // The request leaves before the loading flag wakes the store's subscribers.
+    const answer = fetchProject(projectId);
     dispatch(updateLoading(true));
     try {
-      dispatch(setSelectedProject(await fetchProject(projectId)));
+      dispatch(setSelectedProject(await answer));
       dispatch(updateLoading(false));
     } catch (error) {
       // An answer that is not a project: the screen tells of the connection problem and asks

@@ -83,8 +83,9 @@ function InventoryRow({ onPress }: { onPress: () => void }) {
 }
 
 /**
- * The card's closing rows (the access, the Wi-Fi and the notes), drawn a frame after the rest:
- * they are below the first screenful of a phone, so the screen shows its first one sooner.
+ * The card's closing rows (the photos, the cleaner's position, the name, the access, the Wi-Fi
+ * and the notes), drawn a frame after the rest: they are below the first screenful of a phone,
+ * so the screen shows its first one sooner.
  */
 function ClosingRows({ children }: { children: ReactNode }) {
   const [drawn, setDrawn] = useState(false);
@@ -223,38 +224,40 @@ export const DetailsCard = memo(function DetailsCard({ project, ...actions }: De
             <InventoryRow onPress={actions.openInventory} />
           </>
         ) : null}
-        {assignment?.has_images ? (
-          <>
-            <DWDivider light />
-            <DWActionInput
-              thumbnails={previews
-                .slice(0, 3)
-                .map((preview) => shownText(asRecord<{ small: string }>(preview)?.small))
-                .filter((uri): uri is string => uri !== null)}
-              endText={shownText(assignment.image_counter) ?? '0'}
-              onPress={actions.openPhotos}
-              testID="project-details-photos"
-            >
-              <InfoRow
-                icon="camera"
-                text={t('cleaningImagesScreen.projectTypeImages', { projectType: typeName ?? '' })}
-              />
-            </DWActionInput>
-          </>
-        ) : null}
-        {assignment?.shouldShowGeolocation ? (
-          <>
-            <DWDivider light />
-            <DWActionInput
-              startIcon={glyph('location-dot')}
-              text={t('geolocationScreen.cleanerLocation')}
-              onPress={actions.openLocation}
-              testID="project-details-location"
-            />
-          </>
-        ) : null}
-        <ProjectNameSection project={project} />
         <ClosingRows>
+          {assignment?.has_images ? (
+            <>
+              <DWDivider light />
+              <DWActionInput
+                thumbnails={previews
+                  .slice(0, 3)
+                  .map((preview) => shownText(asRecord<{ small: string }>(preview)?.small))
+                  .filter((uri): uri is string => uri !== null)}
+                endText={shownText(assignment.image_counter) ?? '0'}
+                onPress={actions.openPhotos}
+                testID="project-details-photos"
+              >
+                <InfoRow
+                  icon="camera"
+                  text={t('cleaningImagesScreen.projectTypeImages', {
+                    projectType: typeName ?? '',
+                  })}
+                />
+              </DWActionInput>
+            </>
+          ) : null}
+          {assignment?.shouldShowGeolocation ? (
+            <>
+              <DWDivider light />
+              <DWActionInput
+                startIcon={glyph('location-dot')}
+                text={t('geolocationScreen.cleanerLocation')}
+                onPress={actions.openLocation}
+                testID="project-details-location"
+              />
+            </>
+          ) : null}
+          <ProjectNameSection project={project} />
           <ElementProjectDetailCodeLock
             shouldShowKeyNestIntegrationRow={() => shouldShowKeyNestIntegrationRow(project)}
             canShowAccessCode={shownText(assignment?.access_code)}

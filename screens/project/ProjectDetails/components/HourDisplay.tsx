@@ -1,14 +1,22 @@
 import { DWContainer, DWText } from '@dswl/dustwell-shared-react';
 import { StyleSheet, View } from 'react-native';
 
+import { inPropertyTime } from '@/app/domain/projectTime';
 import { capitalize } from '@/app/helpers/TextHelpers';
 import { dayjs, formatDateByLocale } from '@/app/i18n/dates';
 import { t } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { PulsatingItem } from '@/components/PulsatingItem/PulsatingItem';
 
-/** The property's wall clock, without zone, as the times block hands it over. */
-export const WALL_TIME_PATTERN = 'YYYY-MM-DD HH:mm:ss';
+const WALL_TIME_PATTERN = 'YYYY-MM-DD HH:mm:ss';
+
+/** An instant as the property's wall clock (the phone's without a property), without zone. */
+function wallTimeText(instant: unknown, timeZone: unknown): string {
+  if (typeof instant !== 'string' && typeof instant !== 'number') return '';
+  const zone = typeof timeZone === 'string' ? timeZone : null;
+  const time = inPropertyTime(instant, zone);
+  return time.isValid() ? time.format(WALL_TIME_PATTERN) : '';
+}
 
 export type HourDisplayExtraData = {
   label: string;
@@ -20,7 +28,9 @@ export type HourDisplayExtraData = {
 
 export type HourDisplayProps = {
   label: string;
-  time: string;
+  /** The column's instant, shown in `timeZone` where the backend's texts leave a line out. */
+  instant: unknown;
+  timeZone: unknown;
   formattedTime?: string | null;
   formattedDate?: string | null;
   inProgress?: boolean;
@@ -32,16 +42,18 @@ const given = (text: string | null | undefined) => (text ? text : null);
 /** One time column: the date, its label, the time (or "In Progress"), and the requested line. */
 export function HourDisplay({
   label,
-  time,
+  instant,
+  timeZone,
   formattedTime,
   formattedDate,
   inProgress = false,
   extraData,
 }: HourDisplayProps) {
   const usesMilitaryTime = useAppSelector((state) => state.customer.usesMilitaryTime);
-  // The wall clock is read only for a line the backend's own texts leave out.
+  // The wall clock is read only for a line the backend's own texts leave out: reading it in a
+  // time zone is the costliest step of the column.
   let parsed: ReturnType<typeof dayjs> | undefined;
-  const wallTime = () => (parsed ??= dayjs(time, WALL_TIME_PATTERN));
+  const wallTime = () => (parsed ??= dayjs(wallTimeText(instant, timeZone), WALL_TIME_PATTERN));
   const computedDate = () =>
     capitalize(formatDateByLocale(wallTime(), t('dateFormats.shortWithWeekdayAndYear')));
   const givenDate = given(formattedDate) ? capitalize(formattedDate) : null;

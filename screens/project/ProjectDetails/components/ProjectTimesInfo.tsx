@@ -3,7 +3,6 @@ import { memo, useRef } from 'react';
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { t } from '@/app/i18n';
-import { inPropertyTime } from '@/app/domain/projectTime';
 import { notifyEarlyCheckout } from '@/app/store/slices/selectedProjectThunks';
 import { httpErrorMessage, useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -12,7 +11,7 @@ import { asRecord, assignmentOf, shownText, type DetailsProject } from '../../se
 import type { DetailsModal } from '../useProjectDetails';
 import { DetailBadgeProjectType } from './DetailBadgeProjectType';
 import { EarlyCheckoutModal } from './EarlyCheckoutModal';
-import { HourDisplay, WALL_TIME_PATTERN } from './HourDisplay';
+import { HourDisplay } from './HourDisplay';
 
 export type ProjectTimesInfoProps = {
   selectedProject: DetailsProject;
@@ -24,14 +23,6 @@ export type ProjectTimesInfoProps = {
 };
 
 type ProjectType = { id: unknown; key: string; translated_key: string };
-
-/** An instant as the property's wall clock (the phone's without a property), without zone. */
-function wallTime(instant: unknown, timeZone: unknown): string {
-  if (typeof instant !== 'string' && typeof instant !== 'number') return '';
-  const zone = typeof timeZone === 'string' ? timeZone : null;
-  const time = inPropertyTime(instant, zone);
-  return time.isValid() ? time.format(WALL_TIME_PATTERN) : '';
-}
 
 /**
  * The type strip and the card with the start and end, actual beside requested once started.
@@ -107,7 +98,8 @@ export const ProjectTimesInfo = memo(function ProjectTimesInfo({
                 label={t(
                   started ? 'projectDetailsScreen.started' : 'projectDetailsScreen.startTime',
                 )}
-                time={wallTime(selectedProject.checkout, property?.time_zone)}
+                instant={selectedProject.checkout}
+                timeZone={property?.time_zone}
                 formattedTime={serverFormatted ? startTime : null}
                 formattedDate={serverFormatted ? startDate : null}
                 extraData={
@@ -126,7 +118,8 @@ export const ProjectTimesInfo = memo(function ProjectTimesInfo({
             <View style={styles.column} testID="project-details-end">
               <HourDisplay
                 label={t(started ? 'projectDetailsScreen.ended' : 'projectDetailsScreen.endTime')}
-                time={wallTime(selectedProject.checkin, property?.time_zone)}
+                instant={selectedProject.checkin}
+                timeZone={property?.time_zone}
                 formattedTime={serverFormatted ? endTime : null}
                 formattedDate={serverFormatted ? endDate : null}
                 inProgress={inProgress}
