@@ -1,5 +1,12 @@
-/** Runs `run` once the main thread is idle (within 2 s), so background loads wait for the screen. */
-export function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
+/**
+ * Runs `run` once the main thread is idle (within `limitMs`), so background loads wait for the
+ * screen; returns a cancel.
+ */
+export function whenIdle(run: () => void, limitMs = 2000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: limitMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 200);
+  return () => clearTimeout(timer);
 }

@@ -1,6 +1,8 @@
 import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { whenIdle } from '@/app/platform/whenIdle';
+
 // Past this the rows come even if the page never idles.
 const IDLE_LIMIT_MS = 500;
 
@@ -21,8 +23,7 @@ export function useLowerRowsDrawn(): boolean {
       draw();
       return undefined;
     }
-    const id = requestIdleCallback(draw, { timeout: IDLE_LIMIT_MS });
-    return () => cancelIdleCallback(id);
+    return whenIdle(draw, IDLE_LIMIT_MS);
   }, [drawn]);
   return drawn;
 }
