@@ -2,7 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO_HOST, DEMO_LEAVING_HOST } from '../local-backend/seed/accounts';
 import { expect, test } from './fixtures';
-import { recordedRequests, resetBackend, signInWithPassword } from './helpers';
+import { recordedRequests, resetBackend, signInWithPassword, tapAtRest } from './helpers';
 
 const DEVICE_ID = 'e2e-settings-device';
 const ACCOUNT_UPDATE = '/api/3.0/host/settings/account/update';
@@ -37,7 +37,8 @@ async function openMenu(page: Page) {
 async function openAccountSettings(page: Page) {
   await openMenu(page);
   await page.getByTestId('button-settings').click();
-  await page.getByTestId('settings-row-account').click();
+  // The sheet slides in: a tap on a row still moving is lost.
+  await tapAtRest(page.getByTestId('settings-row-account'));
   await expect(page.getByTestId('account-screen')).toBeVisible();
 }
 
