@@ -28,11 +28,20 @@ const SELF_CHANGING_WATCH_MS = 1_600;
 const backend = (path, method = 'GET') =>
   fetch(`${appUrl()}${path}`, { method }).then((answer) => answer.json());
 
-/** Counts the page's requests in flight (axios sends through XMLHttpRequest). */
+/**
+ * Counts the page's requests in flight (axios sends through XMLHttpRequest). An analytics event
+ * is left out: its answer draws nothing, so a screen is ready while one is on its way.
+ */
 export function countRequests() {
   window.__benchInFlight = 0;
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.__benchEvent = /\/analytics\//.test(String(url));
+    return open.call(this, method, url, ...rest);
+  };
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (...args) {
+    if (this.__benchEvent) return send.apply(this, args);
     window.__benchInFlight += 1;
     this.addEventListener('loadend', () => (window.__benchInFlight -= 1), { once: true });
     return send.apply(this, args);
@@ -40,16 +49,45 @@ export function countRequests() {
 }
 
 /**
- * Arms the next tap: its time (the pointer's press), and a MutationObserver on each element of
- * `below` (the screens beneath the one to open) counting the changes in them.
+ * Arms the next tap: its time (the pointer's press), a MutationObserver on each element of
+ * `below` (the screens beneath the one to open) counting the changes in them, and a look at
+ * every frame from then on. A frame after the tap finding `screen` drawn with none of `busy` in
+ * it and no request in flight starts `ready` (the time the frame's work began), a frame finding
+ * it otherwise clears it. The frames are watched from before the tap, so a screen ready before
+ * the driver's click has returned is read at its own frame, not at the driver's next look.
  */
-function armTap(below) {
-  const state = { tap: undefined, changes: 0, byScreen: {}, kinds: {}, selfChanging: new Set() };
+function armTap({ below, screen, busy }) {
+  const state = {
+    tap: undefined,
+    ready: undefined,
+    changes: 0,
+    byScreen: {},
+    kinds: {},
+    selfChanging: new Set(),
+  };
   window.__benchOpening = state;
   document.addEventListener('pointerdown', () => (state.tap = performance.now()), {
     capture: true,
     once: true,
   });
+  const frame = () => {
+    if (state.done) return;
+    if (state.tap !== undefined) {
+      const element = [...document.querySelectorAll(screen)].find(
+        (found) => found.getBoundingClientRect().height > 0,
+      );
+      const drawn =
+        element !== undefined &&
+        (busy === undefined || element.querySelector(busy) === null) &&
+        (window.__benchInFlight ?? 0) === 0;
+      if (!drawn) state.ready = undefined;
+      // Read when the frame's callbacks run: a frame's own time stamp can lie before the task
+      // that held it up, and so before the tap's own work had ended.
+      else state.ready ??= performance.now();
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
   state.observers = below.flatMap((selector) => {
     const element = document.querySelector(selector);
     if (!element) return [];
@@ -81,38 +119,26 @@ function armTap(below) {
   });
 }
 
-/**
- * Resolves once `screen` is drawn with none of `busy` in it and no request in flight, and that
- * has held for `settle` ms; the ready time is when it last started to hold.
- */
-function waitReady({ screen, busy, settle }) {
+/** Resolves once the armed screen has been ready for `settle` ms without a break. */
+function waitReady(settle) {
   return new Promise((done) => {
-    let since;
-    const frame = (now) => {
-      const element = [...document.querySelectorAll(screen)].find(
-        (found) => found.getBoundingClientRect().height > 0,
-      );
-      const ready =
-        element !== undefined &&
-        (busy === undefined || element.querySelector(busy) === null) &&
-        (window.__benchInFlight ?? 0) === 0;
-      if (!ready) since = undefined;
-      else since ??= now;
-      if (since !== undefined && now - since >= settle) {
-        const state = window.__benchOpening;
-        for (const observer of state.observers) observer.disconnect();
-        done({
-          tap: state.tap,
-          ready: since,
-          changes: state.changes,
-          byScreen: state.byScreen,
-          kinds: state.kinds,
-        });
+    const check = () => {
+      const state = window.__benchOpening;
+      if (state.ready === undefined || performance.now() - state.ready < settle) {
+        setTimeout(check, 50);
         return;
       }
-      requestAnimationFrame(frame);
+      state.done = true;
+      for (const observer of state.observers) observer.disconnect();
+      done({
+        tap: state.tap,
+        ready: state.ready,
+        changes: state.changes,
+        byScreen: state.byScreen,
+        kinds: state.kinds,
+      });
     };
-    requestAnimationFrame(frame);
+    check();
   });
 }
 
@@ -127,12 +153,12 @@ export async function measure(
   await target.waitFor();
   await settled(target);
   if (withRequests) await backend('__test/requests', 'DELETE');
-  await page.evaluate(armTap, below);
+  await page.evaluate(armTap, { below, screen, busy });
   await page.waitForTimeout(SELF_CHANGING_WATCH_MS);
   // The profile script starts its recording here, so it holds the opening only.
   await beforeTap?.();
   await target.click();
-  const result = await page.evaluate(waitReady, { screen, busy, settle: SETTLE_MS });
+  const result = await page.evaluate(waitReady, SETTLE_MS);
   const opening = {
     ms: result.ready - result.tap,
     tap: result.tap,
