@@ -5,6 +5,7 @@ import type { DetailsProject } from '../selectedProjectView';
 import { DetailsBody } from './components/DetailsBody';
 import type { DetailsCardActions } from './components/DetailsCard';
 import { EditRepeatingProjectModal } from './components/EditRepeatingProjectModal';
+import { HeaderButtons } from './components/HeaderButtons';
 import { QualityControlModal } from './components/QualityControlModal';
 import { HeaderTitle } from './DetailsHeader';
 
@@ -102,7 +103,7 @@ function SampleScreen({ project }: { project: DetailsProject }) {
 
 /**
  * The details drawn once for two sample projects, out of sight, while the agenda idles, with the
- * header's title and back arrow: the browser compiles the screen's code and the kit makes its
+ * header's title, back arrow and buttons: the browser compiles the screen's code and the kit makes its
  * styles then, not at the first tap on a card. `onDrawn` is called a frame after it has been
  * drawn.
  */
@@ -114,6 +115,7 @@ export function DetailsWarmUp({ onDrawn }: { onDrawn: () => void }) {
     <>
       <HeaderTitle projectId="0" />
       <BackArrowButton inverted onPress={nothing} />
+      <HeaderButtons showChat onChat={nothing} onOptions={nothing} />
       <SampleScreen project={UPCOMING} />
       <SampleScreen project={FINISHED} />
     </>

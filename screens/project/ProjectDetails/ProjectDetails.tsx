@@ -1,9 +1,8 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useShownOnce } from '@/app/hooks/useShownOnce';
 import { useScreenHeader } from '@/app/navigation/lazyScreen';
-import { preloadScreen } from '@/app/navigation/screenPreload';
 import { AppColors } from '@/app/theme/AppColors';
 import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 
@@ -11,10 +10,9 @@ import { BottomProjectOptionsModal } from './components/BottomProjectOptionsModa
 import { DetailsBody } from './components/DetailsBody';
 import { FormWarmUpHost } from '../ProjectForm/FormWarmUpHost';
 import { EditRepeatingProjectModal } from './components/EditRepeatingProjectModal';
-import { HeaderButtons } from './components/HeaderButtons';
 import { QualityControlModal } from './components/QualityControlModal';
-import { assignmentOf, isLoadedForHeader } from '../selectedProjectView';
-import { projectDetailsHeader } from './DetailsHeader';
+import { assignmentOf } from '../selectedProjectView';
+import { projectDetailsHeader, useHeaderOptions } from './DetailsHeader';
 import { styles } from './styles';
 import { useProjectDetails } from './useProjectDetails';
 
@@ -24,9 +22,7 @@ export { projectDetailsHeader } from './DetailsHeader';
 /** One project on one page: property and cleaner, times, badges and the card of its rows. */
 export function ProjectDetails() {
   const details = useProjectDetails();
-  const { navigation, project, projectId, visibleModal } = details;
-  const loaded = isLoadedForHeader(project);
-  const hasAssignment = assignmentOf(project) !== null;
+  const { project, visibleModal } = details;
 
   const { goToEditProjectScreen } = details;
   const editSingle = useCallback(() => goToEditProjectScreen(false), [goToEditProjectScreen]);
@@ -36,28 +32,8 @@ export function ProjectDetails() {
   const optionsDrawn = useShownOnce(visibleModal === 'ProjectOptionsModal');
 
   useScreenHeader(projectDetailsHeader);
-  // The buttons need the project: set once it is in, so the push draws the header once.
-  const buttonsSet = useRef(false);
-  useLayoutEffect(() => {
-    if (!loaded && !buttonsSet.current) return;
-    buttonsSet.current = true;
-    navigation.setOptions({
-      headerRight: () =>
-        loaded ? (
-          <HeaderButtons
-            showChat={hasAssignment}
-            onChat={details.goToChat}
-            onOptions={() => {
-              // The options lead to the form: its code loads while they show.
-              preloadScreen('ProjectFormScreen');
-              details.showModal('ProjectOptionsModal');
-            }}
-          />
-        ) : null,
-    });
-    // The buttons follow the id, the finished flag and loading, as the hook's handlers do.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, projectId, project.completed, loaded, hasAssignment, project.assignment]);
+  const { showModal } = details;
+  useHeaderOptions(useCallback(() => showModal('ProjectOptionsModal'), [showModal]));
 
   if (details.loadFailed) return <ConnectionProblem onRetry={details.retryLoad} />;
 

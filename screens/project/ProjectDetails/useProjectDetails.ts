@@ -165,12 +165,6 @@ export function useProjectDetails() {
   const showModal = useCallback((name: DetailsModal) => setVisibleModal(name), []);
   const closeModal = useCallback(() => setVisibleModal(null), []);
 
-  const goToChat = () => {
-    const userId = assignmentOf(project)?.cleaner_user_id;
-    if (userId) navigation.navigate('MessengerConversationScreen', { userId });
-    else navigation.navigate('HomeStack', { screen: 'MessengerScreen' });
-  };
-
   const goToEditProjectScreen = useCallback(
     (editingRepeatingProject = false) => {
       closeModal();
@@ -260,7 +254,6 @@ export function useProjectDetails() {
     setGreenContainerSize,
     enable,
     toggleQualityControl,
-    goToChat,
     goToEditProjectScreen,
     callbackHandlerDelete,
   };
