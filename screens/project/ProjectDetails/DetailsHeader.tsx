@@ -44,7 +44,7 @@ const BackButton = memo(function BackButton() {
 
 const headerLeft = () => <BackButton />;
 
-/** The screen's options sheet by its route's key: the sheet is the screen's, its button the header's. */
+// The options sheet is the screen's, its button the header's: the sheets by their route's key.
 const optionsSheets = new Map<string, () => void>();
 
 /** Lets the header's options button show the screen's sheet. */

@@ -103,9 +103,9 @@ function SampleScreen({ project }: { project: DetailsProject }) {
 
 /**
  * The details drawn once for two sample projects, out of sight, while the agenda idles, with the
- * header's title, back arrow and buttons: the browser compiles the screen's code and the kit makes its
- * styles then, not at the first tap on a card. `onDrawn` is called a frame after it has been
- * drawn.
+ * header's title, back arrow and buttons: the browser compiles the screen's code and the kit
+ * makes its styles then, not at the first tap on a card. `onDrawn` is called a frame after it has
+ * been drawn.
  */
 export function DetailsWarmUp({ onDrawn }: { onDrawn: () => void }) {
   // Dropped in the frame the card's closing rows would be drawn in, which come after a real
