@@ -38,6 +38,30 @@ jest.mock('../../node_modules/@react-navigation/stack/lib/module/views/Stack/Car
   };
 });
 
+type MockHeaderProps = {
+  mode: 'float' | 'screen';
+  scenes: ({ descriptor: { route: { name: string } } } | undefined)[];
+};
+// The screens whose own header was drawn, in order.
+const mockHeadersDrawn: string[] = [];
+jest.mock(
+  '../../node_modules/@react-navigation/stack/lib/module/views/Header/HeaderContainer.js',
+  () => {
+    const actual = jest.requireActual<{ HeaderContainer: ComponentType<MockHeaderProps> }>(
+      '../../node_modules/@react-navigation/stack/lib/module/views/Header/HeaderContainer.js',
+    );
+    const Actual = actual.HeaderContainer;
+    return {
+      ...actual,
+      HeaderContainer: (props: MockHeaderProps) => {
+        const name = props.scenes.at(-1)?.descriptor.route.name;
+        if (props.mode === 'screen' && name) mockHeadersDrawn.push(name);
+        return <Actual {...props} />;
+      },
+    };
+  },
+);
+
 const Calendar = () => <Text>calendar</Text>;
 const Details = () => <Text>details</Text>;
 
@@ -131,5 +155,29 @@ describe('a push inside a stack held by another', () => {
     fireEvent.press(screen.getByText('details'));
     expect(screen.getByText('share')).toBeOnTheScreen();
     expect(mockCardsDrawn > before).toBe(drawn);
+  });
+});
+
+describe('a push over a card', () => {
+  it.each<[string, typeof Platform.OS, boolean, boolean]>([
+    // Without a header the covered card's slot is drawn from its screen alone, which is the same.
+    ['in the browser, a card without a header', 'web', false, false],
+    // A header follows its card's focus (hidden from screen readers once covered).
+    ['in the browser, a card with a header', 'web', true, true],
+    ['on a phone, a card without a header', 'android', false, true],
+  ])('%s: its header is drawn again: %p', async (_, os, headerShown, drawn) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const view = renderInStack(
+      { Calendar, Details },
+      { screenOptions: { animation: 'none', headerShown } },
+    );
+    await screen.findByText('calendar');
+    mockHeadersDrawn.length = 0;
+    await act(async () => view.navigation.navigate('Details'));
+    await screen.findByText('details');
+    expect(mockHeadersDrawn.includes('Calendar')).toBe(drawn);
+    expect(mockHeadersDrawn).toContain('Details');
+    await act(async () => view.navigation.goBack());
+    expect(screen.getByText('calendar')).toBeVisible();
   });
 });
