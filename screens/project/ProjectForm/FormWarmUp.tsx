@@ -16,14 +16,18 @@ import type { FormRoute } from './formRoute';
 import { defaultFormValues, type ProjectFormValues } from './formValues';
 import { sameFill } from './heldProject';
 import { valuesFromProject } from './populateProjectFields';
-import type { FormContentState } from './useFormContent';
+import { useFilledForm, type FormLoads } from './useFormContent';
 import { useLowerRowsDrawn } from './useLowerRowsDrawn';
+import { useSubmitForm } from './useSubmitForm';
 
 const nothing = () => undefined;
 const noSave = async () => undefined;
 
-// A property without an id: no offers of the marketplace's cleaners are asked for it.
-const PROPERTY: FormProperty = { id: '', alias: 'sample', time_zone: 'UTC' };
+// Properties without an id: neither the teammates' case nor the offers of the marketplace's
+// cleaners are asked for them.
+const NO_ID = null as unknown as FormProperty['id'];
+const PROPERTY: FormProperty = { id: NO_ID, alias: 'sample', time_zone: 'UTC' };
+const OTHER_PROPERTY: FormProperty = { id: NO_ID, alias: 'other', time_zone: 'UTC' };
 const CHECKLIST: HostChecklist = { id: 1, title: 'sample' };
 const TYPES: ProjectType[] = [{ ...DEFAULT_PROJECT_TYPE }];
 
@@ -40,66 +44,74 @@ const EDITED: FormProjectRecord = {
   checklist: CHECKLIST,
 };
 
-type Sample = { route: FormRoute; content: FormContentState; values: () => ProjectFormValues };
+// `loads`: the answers the body reads, as they come; `edited`: the record that fills the form
+// once it stands, as an edit's held project does.
+type Sample = { route: FormRoute; loads: FormLoads; edited?: FormProjectRecord };
 
-const loaded = (isEditing: boolean): FormContentState => ({
-  busy: false,
-  isEditing,
-  projectLoaded: true,
-  properties: [PROPERTY],
-  checklists: [CHECKLIST],
-  checkAndSetPropertyTimes: () => ({ checkout: null, checkin: null }),
-  reloadCleaners: nothing,
-  loadingCleaners: false,
-  setLoading: nothing,
-  sendPromptShown: false,
-  setModalSendProjectToTeammate: nothing,
-  sendProjectToTeammate: nothing,
-  dropDirectAssignment: nothing,
-  closeSendProjectToTeammate: nothing,
-});
-
-/** The edited sample's values, filled as an opening fills them from the held and the server's record. */
-function editedValues(): ProjectFormValues {
-  const values = valuesFromProject(defaultFormValues(), EDITED);
-  sameFill(EDITED, { ...EDITED }, values);
-  return values;
-}
+const answered = <T,>(data: T) => ({ data, error: undefined });
 
 // The two shapes the form opens in: a new form (its pickers, the short payment card, the visible
 // switch) and an edited one-off project at a price of its own (the property's name, the price
-// rows, the delete button). Neither has a property and a type to ask teammates for.
+// rows, the delete button). The new form has two properties to choose from, so none is chosen
+// for it.
 const SAMPLES: Sample[] = [
   {
     route: { projectId: undefined, editingRepeatingProject: false, propertyId: undefined },
-    content: loaded(false),
-    values: defaultFormValues,
+    loads: {
+      properties: answered([PROPERTY, OTHER_PROPERTY]),
+      checklists: answered([CHECKLIST]),
+      project: answered(undefined),
+    },
   },
   {
     route: { projectId: 0, editingRepeatingProject: false, propertyId: undefined },
-    content: loaded(true),
-    values: editedValues,
+    loads: {
+      properties: answered([PROPERTY]),
+      checklists: answered([CHECKLIST]),
+      project: answered(EDITED),
+    },
+    edited: EDITED,
   },
 ];
 
-/** One sample drawn with a form of its own, as the screen draws its loaded body. */
+/**
+ * One sample drawn with a form of its own, as the screen draws its loaded body: filled, with the
+ * body's state over its loads and its save set up as the screen's are (nothing is sent).
+ */
 function SampleForm({ sample }: { sample: Sample }) {
-  const [defaultValues] = useState(sample.values);
+  const [defaultValues] = useState(defaultFormValues);
   const form = useForm<ProjectFormValues>({ defaultValues, mode: 'onChange' });
+  useState(() => {
+    const { edited } = sample;
+    if (!edited) return;
+    const values = valuesFromProject(form.getValues(), edited);
+    form.reset(values, { keepDefaultValues: true });
+    // The check that the server's record fills alike.
+    sameFill(edited, { ...edited }, form.getValues());
+  });
+  useSubmitForm({ route: sample.route, defaultChecklistId: null, setError: form.setError });
   return (
     <FormMethodsProvider form={form}>
-      <FormLayout
-        route={sample.route}
-        projectTypesItems={TYPES}
-        visibleModal={null}
-        showModal={nothing}
-        closeModal={nothing}
-        setDefaultChecklistId={nothing}
-        submitForm={noSave}
-        saving={false}
-        content={sample.content}
-      />
+      <SampleBody sample={sample} />
     </FormMethodsProvider>
+  );
+}
+
+/** The sample's loaded body, beneath its form as the screen's is. */
+function SampleBody({ sample }: { sample: Sample }) {
+  const content = useFilledForm(sample.route, sample.loads);
+  return (
+    <FormLayout
+      route={sample.route}
+      projectTypesItems={TYPES}
+      visibleModal={null}
+      showModal={nothing}
+      closeModal={nothing}
+      setDefaultChecklistId={nothing}
+      submitForm={noSave}
+      saving={false}
+      content={content}
+    />
   );
 }
 

@@ -26,13 +26,23 @@ const RESAVE_DELAY_MS = 500;
 const settled = (request: { data: unknown; error: unknown }) =>
   request.data !== undefined || request.error !== undefined;
 
+/** A load the body reads: its answer, or why it failed. */
+type Load<T> = { data: T | undefined; error: unknown };
+
+/** What the body loads: the host's lists and, when editing, the project. */
+export type FormLoads = {
+  properties: Load<FormProperty[]>;
+  checklists: Load<HostChecklist[]>;
+  project: Load<FormProjectRecord>;
+};
+
 /** What the form body loads, and how it fills and protects the form. */
 export function useFormContent(route: FormRoute) {
-  const form = useFormMethods<ProjectFormValues>();
-  const navigation = useNavigation();
-  const { projectId } = route;
-  const isEditing = projectId !== undefined;
+  return useFilledForm(route, useFormLoads(route));
+}
 
+function useFormLoads({ projectId }: FormRoute): FormLoads {
+  const isEditing = projectId !== undefined;
   // The opener has asked for these at the tap (`prefetchProjectForm`); the cache serves them.
   const propertiesQuery = projectFormQueries.properties();
   const properties = useFetch<FormProperty[]>(propertiesQuery.queryKey, {
@@ -63,6 +73,18 @@ export function useFormContent(route: FormRoute) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [client, isEditing],
   );
+  return { properties, checklists, project };
+}
+
+/**
+ * The body's state over its loads: the form filled from the held and the server's record, the
+ * property's choices, the teammates' case and the prompt. It asks for nothing but that case.
+ */
+export function useFilledForm(route: FormRoute, { properties, checklists, project }: FormLoads) {
+  const form = useFormMethods<ProjectFormValues>();
+  const navigation = useNavigation();
+  const { projectId } = route;
+  const isEditing = projectId !== undefined;
 
   // react-hook-form names no field in a change made before the form has mounted (its own effect,
   // which runs after the body's), so every watcher would take it and every section be drawn
@@ -238,4 +260,4 @@ export function useFormContent(route: FormRoute) {
 }
 
 /** The loaded body's state, as its layout reads it. */
-export type FormContentState = ReturnType<typeof useFormContent>;
+export type FormContentState = ReturnType<typeof useFilledForm>;
