@@ -7,7 +7,7 @@ import { isKnownZone } from '@/app/domain/projectTime';
 import { useFormMethods } from '@/app/hooks/formMethods';
 import { projectFormQueries } from '@/app/api/projectFormQueries';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
-import { useFetch } from '@/app/hooks/useFetch';
+import { useFetch, type UseFetchResult } from '@/app/hooks/useFetch';
 import { navigate } from '@/app/navigation/navigationRef';
 import type { RootState } from '@/app/store/store';
 
@@ -27,7 +27,7 @@ const settled = (request: { data: unknown; error: unknown }) =>
   request.data !== undefined || request.error !== undefined;
 
 /** A load the body reads: its answer, or why it failed. */
-type Load<T> = { data: T | undefined; error: unknown };
+type Load<T> = Pick<UseFetchResult<T>, 'data' | 'error'>;
 
 /** What the body loads: the host's lists and, when editing, the project. */
 export type FormLoads = {
