@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,15 +5,21 @@ import { AppColors } from '@/app/theme/AppColors';
 import { AnimatedIcon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 
-import { SnackbarContext } from './SnackbarContext';
+import type { SnackbarState } from './types';
 
-export function SharedSnackbar() {
-  const snackbar = useContext(SnackbarContext);
+/** The app's one message bar, over every screen while `snackbar.visible`. */
+export function SharedSnackbar({
+  snackbar,
+  onClose: close,
+}: {
+  snackbar: SnackbarState;
+  onClose: () => void;
+}) {
   const { top } = useSafeAreaInsets();
-  if (!snackbar?.visible) return null;
+  if (!snackbar.visible) return null;
 
   const onClose = () => {
-    snackbar.closeSnackbar();
+    close();
     snackbar.afterCloseSnackbar?.();
   };
 

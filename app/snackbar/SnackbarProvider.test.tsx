@@ -12,7 +12,9 @@ import type { SnackbarRequest } from './types';
 jest.mock('@/app/theme/Icon', () => ({ AnimatedIcon: () => null }));
 
 let open: (request: SnackbarRequest) => void = () => undefined;
+let openerRenders = 0;
 function Opener() {
+  openerRenders += 1;
   open = useSnackbarContext().openSnackbar;
   return null;
 }
@@ -60,6 +62,20 @@ describe('SnackbarProvider', () => {
     renderProvider();
     act(() => open({ message: 'm', type }));
     expect(screen.getByTestId('snackbar-container')).toHaveStyle({ backgroundColor: color });
+  });
+
+  it('draws the screens that open it no more when a message shows and goes', () => {
+    renderProvider();
+    const before = openerRenders;
+    const opener = open;
+    act(() => open({ message: 'shown' }));
+    expect(screen.getByText('shown')).toBeTruthy();
+    fireEvent.press(screen.getByText('X '));
+    act(() => open({ message: 'again' }));
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.queryByTestId('snackbar-container')).toBeNull();
+    expect(openerRenders).toBe(before);
+    expect(open).toBe(opener);
   });
 
   it('hides the bar first, then runs the after-close action', () => {

@@ -72,15 +72,14 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
     };
   }, [openSnackbar]);
 
-  const value = useMemo(
-    () => ({ ...state, openSnackbar, closeSnackbar }),
-    [state, openSnackbar, closeSnackbar],
-  );
+  // The bar's state goes to the bar alone: a context value that changed with it would make
+  // React walk the whole app beneath for readers each time a message shows or hides.
+  const actions = useMemo(() => ({ openSnackbar, closeSnackbar }), [openSnackbar, closeSnackbar]);
 
   return (
-    <SnackbarContext.Provider value={value}>
-      {children}
-      <SharedSnackbar />
-    </SnackbarContext.Provider>
+    <>
+      <SnackbarContext.Provider value={actions}>{children}</SnackbarContext.Provider>
+      <SharedSnackbar snackbar={state} onClose={closeSnackbar} />
+    </>
   );
 }

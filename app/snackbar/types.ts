@@ -23,7 +23,8 @@ export type SnackbarState = {
   textButtonClose: string | undefined;
 };
 
-export type SnackbarContextValue = SnackbarState & {
+/** What the app's screens are handed: the actions alone, the same for the provider's life. */
+export type SnackbarContextValue = {
   openSnackbar: (request: SnackbarRequest) => void;
   closeSnackbar: () => void;
 };
