@@ -29,6 +29,14 @@ const settled = (request: { data: unknown; error: unknown }) =>
 /** A load the body reads: its answer, or why it failed. */
 type Load<T> = Pick<UseFetchResult<T>, 'data' | 'error'>;
 
+/** The property and type a teammates' case is asked for, once the form has both. */
+function casePairOf({ enabledProperty, project }: ProjectFormValues) {
+  const propertyId = enabledProperty?.id;
+  const projectTypeId = project.projectType?.id;
+  if (propertyId === undefined || propertyId === null || !projectTypeId) return null;
+  return { propertyId, projectTypeId };
+}
+
 /** What the body loads: the host's lists and, when editing, the project. */
 export type FormLoads = {
   properties: Load<FormProperty[]>;
@@ -173,20 +181,21 @@ export function useFilledForm(route: FormRoute, { properties, checklists, projec
     else navigate(CALENDAR);
   }, [isEditing, projectLoaded, project.error, navigation]);
 
-  const cleanersCase = useProjectForm({ setValue: form.setValue, control: form.control });
+  const [askingAtMount] = useState(() => casePairOf(form.getValues()) !== null);
+  const cleanersCase = useProjectForm({
+    setValue: form.setValue,
+    control: form.control,
+    askingAtMount,
+  });
   const { handleGetProjectTypeCase } = cleanersCase;
   const propertyIdValue = useWatch({ control: form.control, name: 'enabledProperty' })?.id;
   const typeId = useWatch({ control: form.control, name: 'project.projectType' })?.id;
 
   /** Asks for the case of the chosen property and type; without both, a new form keeps no choice. */
   const reloadCleaners = useCallback(() => {
-    const { enabledProperty, project: fields } = form.getValues();
-    if (
-      enabledProperty?.id !== undefined &&
-      enabledProperty?.id !== null &&
-      fields.projectType?.id
-    ) {
-      void handleGetProjectTypeCase(enabledProperty.id, fields.projectType.id);
+    const pair = casePairOf(form.getValues());
+    if (pair) {
+      void handleGetProjectTypeCase(pair.propertyId, pair.projectTypeId);
       return;
     }
     if (!isEditing) form.setValue('project.enabledContractorsIds', []);

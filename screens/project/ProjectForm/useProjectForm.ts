@@ -13,21 +13,25 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { ProjectFormValues } from './formValues';
 import { getSelectedContractorsText } from './selectedContractorsText';
 
-type Options = Pick<UseFormReturn<ProjectFormValues>, 'setValue' | 'control'>;
+type Options = Pick<UseFormReturn<ProjectFormValues>, 'setValue' | 'control'> & {
+  /** The form's first effects ask for a case (a held project fills its pair at once). */
+  askingAtMount: boolean;
+};
 
 /**
  * The assignment case of the chosen property and type, and the form's teammate lists filled
  * from a case-1 answer. Only the answer to the latest request counts: one that comes back after
  * the host has chosen another pair is left out, and `loading` follows the latest request.
  */
-export function useProjectForm({ setValue, control }: Options) {
+export function useProjectForm({ setValue, control, askingAtMount }: Options) {
   const dispatch = useAppDispatch();
   const client = useFetchClient();
   const { openSnackbar } = useSnackbarContext();
   const caseToShow = useAppSelector((state) => state.specificCleaners.caseToShow);
   const cleaners = useAppSelector(selectCaseTeammates);
   const enabledContractorsIds = useWatch({ control, name: 'project.enabledContractorsIds' });
-  const [loading, setLoading] = useState(false);
+  // Loading from the first render when the mount asks, so its ask draws the body no second time.
+  const [loading, setLoading] = useState(askingAtMount);
   // Until this form's own request is answered, the slice may hold another form's case.
   const [answered, setAnswered] = useState(false);
   const latest = useRef(0);
