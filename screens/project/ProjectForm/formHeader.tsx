@@ -23,7 +23,7 @@ export function useHeaderCancel(cancel: () => void) {
   }, [key]);
 }
 
-/** The header's "Cancel": the open form's reset and leave, or only the leave before it has laid out. */
+/** The header's "Cancel": the open form's own, or a plain leave before the form has laid out. */
 export function CancelLink() {
   const { key } = useRoute();
   const navigation = useNavigation();
