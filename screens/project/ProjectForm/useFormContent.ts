@@ -112,8 +112,11 @@ export function useFilledForm(route: FormRoute, { properties, checklists, projec
     }
     return record;
   });
-  // The server's record has been read: only then may the form be saved.
+  // The server's record has been read: only then may the form be saved. Without a held record
+  // the body waits for it; with one, nothing drawn changes when it is read.
+  const loaded = useRef(!isEditing);
   const [projectLoaded, setProjectLoaded] = useState(!isEditing);
+  const canSave = useCallback(() => loaded.current, []);
   const [deleting, setLoading] = useState(false);
   // The property the teammates were chosen for.
   const shownProperty = useRef<unknown>(held?.property?.id);
@@ -164,22 +167,23 @@ export function useFilledForm(route: FormRoute, { properties, checklists, projec
   // Filled before the frame is painted, so the sections are drawn in the task its answer came in;
   // a held record the server's fills alike is kept, with nothing drawn again.
   useLayoutEffect(() => {
-    if (!project.data || projectLoaded) return;
+    if (!project.data || loaded.current) return;
     if (!held || !sameFill(held, project.data, form.getValues())) {
       // The property the server gives is the form's own, not another chosen over the held one.
       shownProperty.current = project.data.property?.id;
       form.reset(valuesFromProject(form.getValues(), project.data), { keepDefaultValues: true });
     }
-    setProjectLoaded(true);
-  }, [project.data, projectLoaded, held, form]);
+    loaded.current = true;
+    if (!held) setProjectLoaded(true);
+  }, [project.data, held, form]);
 
   // A project that cannot be loaded is not edited: saving would write the defaults over it.
   useEffect(() => {
-    if (!isEditing || projectLoaded || project.error === undefined) return;
+    if (!isEditing || loaded.current || project.error === undefined) return;
     // The HTTP client has told the host why, an unreadable answer included.
     if (navigation.canGoBack()) navigation.goBack();
     else navigate(CALENDAR);
-  }, [isEditing, projectLoaded, project.error, navigation]);
+  }, [isEditing, project.error, navigation]);
 
   const [askingAtMount] = useState(() => casePairOf(form.getValues()) !== null);
   const cleanersCase = useProjectForm({
@@ -253,7 +257,7 @@ export function useFilledForm(route: FormRoute, { properties, checklists, projec
   return {
     busy,
     isEditing,
-    projectLoaded,
+    canSave,
     properties: properties.data,
     checklists: checklists.data,
     checkAndSetPropertyTimes,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
@@ -79,14 +79,11 @@ export function FormLayout({
   const { control, getValues } = useFormMethods<ProjectFormValues>();
   const expired = useWatch({ control, name: 'project.expired' });
   // Read at the save: the footer stays as drawn when the server's record comes in.
-  const projectLoaded = useRef(content.projectLoaded);
-  projectLoaded.current = content.projectLoaded;
-  const canSave = useCallback(() => projectLoaded.current, []);
   const saveFlow = {
     submitForm,
     setModalSendProjectToTeammate: content.setModalSendProjectToTeammate,
     editingRepeatingProject: route.editingRepeatingProject,
-    canSave,
+    canSave: content.canSave,
   };
   // The prompt's send saves through the body's own save flow, as it stands when it is pressed.
   const { saveProject } = useProjectSaving({ getToken, ...saveFlow });
