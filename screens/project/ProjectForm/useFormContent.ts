@@ -186,11 +186,7 @@ export function useFilledForm(route: FormRoute, { properties, checklists, projec
   }, [isEditing, project.error, navigation]);
 
   const [askingAtMount] = useState(() => casePairOf(form.getValues()) !== null);
-  const cleanersCase = useProjectForm({
-    setValue: form.setValue,
-    control: form.control,
-    askingAtMount,
-  });
+  const cleanersCase = useProjectForm({ askingAtMount });
   const { handleGetProjectTypeCase } = cleanersCase;
   const propertyIdValue = useWatch({ control: form.control, name: 'enabledProperty' })?.id;
   const typeId = useWatch({ control: form.control, name: 'project.projectType' })?.id;
@@ -263,6 +259,7 @@ export function useFilledForm(route: FormRoute, { properties, checklists, projec
     checkAndSetPropertyTimes,
     reloadCleaners,
     loadingCleaners: cleanersCase.loading,
+    caseAnswered: cleanersCase.answered,
     setLoading,
     sendPromptShown,
     setModalSendProjectToTeammate,

@@ -19,6 +19,7 @@ import {
 import { styles } from '../styles';
 import { useFormContent, type FormContentState } from '../useFormContent';
 import { useLowerRowsDrawn } from '../useLowerRowsDrawn';
+import { CaseTeammatesFill } from '../useProjectForm';
 import { useProjectSaving } from '../useProjectSaving';
 import { AboutProject } from './AboutProject';
 import { DeleteProjectSection } from './DeleteProjectSection';
@@ -47,15 +48,18 @@ export type FormContentProps = {
 export const FormContent = memo(function FormContent(props: FormContentProps) {
   const content = useFormContent(props.route);
 
-  if (content.busy) {
-    return (
-      <View style={styles.busy} {...setTestId('project-form-loading')}>
-        <ActivityIndicator size="large" color={AppColors.main} />
-      </View>
-    );
-  }
-
-  return <FormLayout {...props} content={content} />;
+  return (
+    <>
+      {content.busy ? (
+        <View style={styles.busy} {...setTestId('project-form-loading')}>
+          <ActivityIndicator size="large" color={AppColors.main} />
+        </View>
+      ) : (
+        <FormLayout {...props} content={content} />
+      )}
+      <CaseTeammatesFill answered={content.caseAnswered} />
+    </>
+  );
 });
 
 export type FormLayoutProps = FormContentProps & { content: FormContentState };
