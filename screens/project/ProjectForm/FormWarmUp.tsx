@@ -12,7 +12,9 @@ import { useMountEffect } from '@/app/hooks/useMountEffect';
 import { useDrawnSignal } from '@/components/WarmUp/useDrawnSignal';
 
 import { FormLayout } from './components/FormContent';
+import { CancelLink } from './formHeader';
 import type { FormRoute } from './formRoute';
+import { projectFormHeader } from './formTitles';
 import { defaultFormValues, type ProjectFormValues } from './formValues';
 import { sameFill } from './heldProject';
 import { valuesFromProject } from './populateProjectFields';
@@ -134,6 +136,21 @@ export function FormWarmUp({ onDrawn }: { onDrawn: () => void }) {
       {SAMPLES.map((sample) => (
         <SampleForm key={String(sample.route.projectId)} sample={sample} />
       ))}
+      <SampleHeader />
+    </>
+  );
+}
+
+/**
+ * The form header's title and "Cancel", whose styles would otherwise be added to the page's
+ * sheet in the push's render, so that the next style update reads the whole sheet again.
+ */
+function SampleHeader() {
+  const { headerTitle } = projectFormHeader({ projectId: 0 });
+  return (
+    <>
+      {typeof headerTitle === 'function' ? headerTitle({ children: '' }) : null}
+      <CancelLink />
     </>
   );
 }

@@ -23,7 +23,8 @@ export function useHeaderCancel(cancel: () => void) {
   }, [key]);
 }
 
-function CancelLink() {
+/** The header's "Cancel": the open form's own, or a plain leave before the form has laid out. */
+export function CancelLink() {
   const { key } = useRoute();
   const navigation = useNavigation();
   // Before the form has laid out there is nothing to reset.

@@ -29,6 +29,14 @@ const settled = (request: { data: unknown; error: unknown }) =>
 /** A load the body reads: its answer, or why it failed. */
 type Load<T> = Pick<UseFetchResult<T>, 'data' | 'error'>;
 
+/** The property and type a teammates' case is asked for, once the form has both. */
+function casePairOf({ enabledProperty, project }: ProjectFormValues) {
+  const propertyId = enabledProperty?.id;
+  const projectTypeId = project.projectType?.id;
+  if (propertyId === undefined || propertyId === null || !projectTypeId) return null;
+  return { propertyId, projectTypeId };
+}
+
 /** What the body loads: the host's lists and, when editing, the project. */
 export type FormLoads = {
   properties: Load<FormProperty[]>;
@@ -104,8 +112,11 @@ export function useFilledForm(route: FormRoute, { properties, checklists, projec
     }
     return record;
   });
-  // The server's record has been read: only then may the form be saved.
+  // The server's record has been read: only then may the form be saved. Without a held record
+  // the body waits for it; with one, nothing drawn changes when it is read.
+  const loaded = useRef(!isEditing);
   const [projectLoaded, setProjectLoaded] = useState(!isEditing);
+  const canSave = useCallback(() => loaded.current, []);
   const [deleting, setLoading] = useState(false);
   // The property the teammates were chosen for.
   const shownProperty = useRef<unknown>(held?.property?.id);
@@ -156,37 +167,35 @@ export function useFilledForm(route: FormRoute, { properties, checklists, projec
   // Filled before the frame is painted, so the sections are drawn in the task its answer came in;
   // a held record the server's fills alike is kept, with nothing drawn again.
   useLayoutEffect(() => {
-    if (!project.data || projectLoaded) return;
+    if (!project.data || loaded.current) return;
     if (!held || !sameFill(held, project.data, form.getValues())) {
       // The property the server gives is the form's own, not another chosen over the held one.
       shownProperty.current = project.data.property?.id;
       form.reset(valuesFromProject(form.getValues(), project.data), { keepDefaultValues: true });
     }
-    setProjectLoaded(true);
-  }, [project.data, projectLoaded, held, form]);
+    loaded.current = true;
+    if (!held) setProjectLoaded(true);
+  }, [project.data, held, form]);
 
   // A project that cannot be loaded is not edited: saving would write the defaults over it.
   useEffect(() => {
-    if (!isEditing || projectLoaded || project.error === undefined) return;
+    if (!isEditing || loaded.current || project.error === undefined) return;
     // The HTTP client has told the host why, an unreadable answer included.
     if (navigation.canGoBack()) navigation.goBack();
     else navigate(CALENDAR);
-  }, [isEditing, projectLoaded, project.error, navigation]);
+  }, [isEditing, project.error, navigation]);
 
-  const cleanersCase = useProjectForm({ setValue: form.setValue, control: form.control });
+  const [askingAtMount] = useState(() => casePairOf(form.getValues()) !== null);
+  const cleanersCase = useProjectForm({ askingAtMount });
   const { handleGetProjectTypeCase } = cleanersCase;
   const propertyIdValue = useWatch({ control: form.control, name: 'enabledProperty' })?.id;
   const typeId = useWatch({ control: form.control, name: 'project.projectType' })?.id;
 
   /** Asks for the case of the chosen property and type; without both, a new form keeps no choice. */
   const reloadCleaners = useCallback(() => {
-    const { enabledProperty, project: fields } = form.getValues();
-    if (
-      enabledProperty?.id !== undefined &&
-      enabledProperty?.id !== null &&
-      fields.projectType?.id
-    ) {
-      void handleGetProjectTypeCase(enabledProperty.id, fields.projectType.id);
+    const pair = casePairOf(form.getValues());
+    if (pair) {
+      void handleGetProjectTypeCase(pair.propertyId, pair.projectTypeId);
       return;
     }
     if (!isEditing) form.setValue('project.enabledContractorsIds', []);
@@ -244,12 +253,13 @@ export function useFilledForm(route: FormRoute, { properties, checklists, projec
   return {
     busy,
     isEditing,
-    projectLoaded,
+    canSave,
     properties: properties.data,
     checklists: checklists.data,
     checkAndSetPropertyTimes,
     reloadCleaners,
     loadingCleaners: cleanersCase.loading,
+    caseAnswered: cleanersCase.answered,
     setLoading,
     sendPromptShown,
     setModalSendProjectToTeammate,

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useWatch, type UseFormReturn } from 'react-hook-form';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useWatch } from 'react-hook-form';
 
 import { takeOpening } from '@/app/api/openingQueries';
 import { projectFormQueries } from '@/app/api/projectFormQueries';
+import { useFormMethods } from '@/app/hooks/formMethods';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { t } from '@/app/i18n';
 import { selectCaseTeammates } from '@/app/store/slices/specificCleaners';
@@ -13,21 +14,22 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { ProjectFormValues } from './formValues';
 import { getSelectedContractorsText } from './selectedContractorsText';
 
-type Options = Pick<UseFormReturn<ProjectFormValues>, 'setValue' | 'control'>;
+type Options = {
+  /** The form's first effects ask for a case (a held project fills its pair at once). */
+  askingAtMount: boolean;
+};
 
 /**
- * The assignment case of the chosen property and type, and the form's teammate lists filled
- * from a case-1 answer. Only the answer to the latest request counts: one that comes back after
- * the host has chosen another pair is left out, and `loading` follows the latest request.
+ * The assignment case of the chosen property and type. Only the answer to the latest request
+ * counts: one that comes back after the host has chosen another pair is left out, and `loading`
+ * follows the latest request. `answered` is for `CaseTeammatesFill`.
  */
-export function useProjectForm({ setValue, control }: Options) {
+export function useProjectForm({ askingAtMount }: Options) {
   const dispatch = useAppDispatch();
   const client = useFetchClient();
   const { openSnackbar } = useSnackbarContext();
-  const caseToShow = useAppSelector((state) => state.specificCleaners.caseToShow);
-  const cleaners = useAppSelector(selectCaseTeammates);
-  const enabledContractorsIds = useWatch({ control, name: 'project.enabledContractorsIds' });
-  const [loading, setLoading] = useState(false);
+  // Loading from the first render when the mount asks, so its ask draws the body no second time.
+  const [loading, setLoading] = useState(askingAtMount);
   // Until this form's own request is answered, the slice may hold another form's case.
   const [answered, setAnswered] = useState(false);
   const latest = useRef(0);
@@ -52,6 +54,23 @@ export function useProjectForm({ setValue, control }: Options) {
     [dispatch, client, openSnackbar],
   );
 
+  return { loading, answered, handleGetProjectTypeCase };
+}
+
+/**
+ * The form's teammate lists filled from a case-1 answer, once this form's own request has been
+ * answered, and again as the slice or the chosen ids change. Drawn by itself, so the answer's
+ * store change, read in the task its request ends in, draws nothing of the body.
+ */
+export const CaseTeammatesFill = memo(function CaseTeammatesFill({
+  answered,
+}: {
+  answered: boolean;
+}) {
+  const { setValue, control } = useFormMethods<ProjectFormValues>();
+  const caseToShow = useAppSelector((state) => state.specificCleaners.caseToShow);
+  const cleaners = useAppSelector(selectCaseTeammates);
+  const enabledContractorsIds = useWatch({ control, name: 'project.enabledContractorsIds' });
   const idsKey = (enabledContractorsIds ?? []).join(',');
   useEffect(() => {
     if (!answered || caseToShow !== 1 || cleaners.length === 0) return;
@@ -63,6 +82,5 @@ export function useProjectForm({ setValue, control }: Options) {
     const ids = idsKey ? idsKey.split(',').map(Number) : [];
     setValue('selectedContractorsString', getSelectedContractorsText(cleaners, ids));
   }, [answered, caseToShow, cleaners, idsKey, setValue]);
-
-  return { loading, caseToShow, handleGetProjectTypeCase };
-}
+  return null;
+});

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
@@ -19,6 +19,7 @@ import {
 import { styles } from '../styles';
 import { useFormContent, type FormContentState } from '../useFormContent';
 import { useLowerRowsDrawn } from '../useLowerRowsDrawn';
+import { CaseTeammatesFill } from '../useProjectForm';
 import { useProjectSaving } from '../useProjectSaving';
 import { AboutProject } from './AboutProject';
 import { DeleteProjectSection } from './DeleteProjectSection';
@@ -47,15 +48,18 @@ export type FormContentProps = {
 export const FormContent = memo(function FormContent(props: FormContentProps) {
   const content = useFormContent(props.route);
 
-  if (content.busy) {
-    return (
-      <View style={styles.busy} {...setTestId('project-form-loading')}>
-        <ActivityIndicator size="large" color={AppColors.main} />
-      </View>
-    );
-  }
-
-  return <FormLayout {...props} content={content} />;
+  return (
+    <>
+      {content.busy ? (
+        <View style={styles.busy} {...setTestId('project-form-loading')}>
+          <ActivityIndicator size="large" color={AppColors.main} />
+        </View>
+      ) : (
+        <FormLayout {...props} content={content} />
+      )}
+      <CaseTeammatesFill answered={content.caseAnswered} />
+    </>
+  );
 });
 
 export type FormLayoutProps = FormContentProps & { content: FormContentState };
@@ -79,14 +83,11 @@ export function FormLayout({
   const { control, getValues } = useFormMethods<ProjectFormValues>();
   const expired = useWatch({ control, name: 'project.expired' });
   // Read at the save: the footer stays as drawn when the server's record comes in.
-  const projectLoaded = useRef(content.projectLoaded);
-  projectLoaded.current = content.projectLoaded;
-  const canSave = useCallback(() => projectLoaded.current, []);
   const saveFlow = {
     submitForm,
     setModalSendProjectToTeammate: content.setModalSendProjectToTeammate,
     editingRepeatingProject: route.editingRepeatingProject,
-    canSave,
+    canSave: content.canSave,
   };
   // The prompt's send saves through the body's own save flow, as it stands when it is pressed.
   const { saveProject } = useProjectSaving({ getToken, ...saveFlow });
