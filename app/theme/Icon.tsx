@@ -56,25 +56,7 @@ export type IconProps = TextProps & {
   color?: ColorValue;
 };
 
-/**
- * Draws one glyph of the app's icon font by `name`, at `size` and `color`; other text props pass
- * through. The root loads the font under "Icomoon"; an icon drawn before that load is in draws
- * nothing, and finishes the load by itself.
- */
-function IconGlyph({ name, size = DEFAULT_SIZE, color, style, children, ...textProps }: IconProps) {
-  const [fontIn, setFontIn] = useState(() => isFontLoaded(FONT_FAMILY));
-  useEffect(() => {
-    if (fontIn) return;
-    let mounted = true;
-    void loadFont(FONT_FAMILY, FONT_FILE).then(() => {
-      if (mounted) setFontIn(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [fontIn]);
-
-  if (!fontIn) return <Text />;
+function drawGlyph({ name, size = DEFAULT_SIZE, color, style, children, ...textProps }: IconProps) {
   return (
     <Text
       selectable={false}
@@ -86,6 +68,31 @@ function IconGlyph({ name, size = DEFAULT_SIZE, color, style, children, ...textP
       {children}
     </Text>
   );
+}
+
+/** An icon drawn before the font is in: nothing, until the load it finishes itself answers. */
+function IconAfterFont(props: IconProps) {
+  const [fontIn, setFontIn] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void loadFont(FONT_FAMILY, FONT_FILE).then(() => {
+      if (mounted) setFontIn(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return fontIn ? drawGlyph(props) : <Text />;
+}
+
+/**
+ * Draws one glyph of the app's icon font by `name`, at `size` and `color`; other text props pass
+ * through. The root loads the font under "Icomoon"; an icon drawn before that load is in draws
+ * nothing, and finishes the load by itself. Once the font is in, an icon holds no state or
+ * effect of its own: a screen draws dozens of them.
+ */
+function IconGlyph(props: IconProps) {
+  return isFontLoaded(FONT_FAMILY) ? drawGlyph(props) : <IconAfterFont {...props} />;
 }
 
 export const Icon = Object.assign(memo(IconGlyph), {

@@ -15,10 +15,9 @@ import { createRecipe, useRecipeStyle } from '../../theme/styled';
 import { DWErrorMessage } from '../ErrorMessage/DWErrorMessage';
 import { DWIconWrapper } from '../IconWrapper/DWIconWrapper';
 import { DWText } from '../Text/DWText';
+import { ActionArrow } from './ActionArrow';
 import { ErrorContainer } from './ErrorContainer';
 import { ACTION_INPUT_MEASURES as M } from './measures';
-
-const arrow = require('./arrow.png');
 
 export interface DWActionInputProps
   extends Omit<TouchableOpacityProps, 'children' | 'style'>, SpaceProps {
@@ -126,10 +125,7 @@ export function DWActionInput({
               {endText}
             </SideText>
           ) : null}
-          {customArrowIcon ??
-            (icon ? (
-              <Image testID="action-input-arrow" source={arrow} style={styles.arrow} />
-            ) : null)}
+          {customArrowIcon ?? (icon ? <ActionArrow /> : null)}
         </View>
       </TouchableOpacity>
       {error ? (
@@ -157,5 +153,4 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'white',
   },
-  arrow: { width: 14, height: 15, alignSelf: 'center', marginRight: 4 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useKitTheme } from '../../theme/ThemeWrapper';
 import { DWText } from '../Text/DWText';
@@ -15,6 +15,8 @@ export interface DWRadioButtonsProps {
   /** Which side of each item but the last gets the gap; items always stack. */
   itemDirection?: 'row' | 'column';
   disabled?: boolean;
+  /** The list's own box, so a caller needs no box around it. */
+  style?: StyleProp<ViewStyle>;
   [ignored: string]: unknown;
 }
 
@@ -22,12 +24,13 @@ export function DWRadioButtons({
   options = [],
   itemDirection = 'row',
   disabled = false,
+  style,
 }: DWRadioButtonsProps) {
   const theme = useKitTheme();
   const gap =
     itemDirection === 'row' ? { marginRight: theme.space[4] } : { marginBottom: theme.space[3] };
   return (
-    <View>
+    <View style={style}>
       {options.map((option, index) => {
         const content = (
           <>

@@ -118,177 +118,174 @@ export const DetailsCard = memo(function DetailsCard({ project, ...actions }: De
   const propertyNotes = shownText(property?.property_description);
 
   return (
-    <DWCard mt="2" mb="4" testID="project-details-card">
-      <DWCard.Content>
-        {lastUpdate ? (
-          <TouchableOpacity onPress={actions.openHistory} testID="project-details-history">
-            <InfoRow
-              icon="arrow-rotate-right"
-              text={
-                <>
-                  {`${t('projectHistory.project_history')}: `}
-                  <DWText textStyle="headline2" color="main">
-                    {tDynamic(
-                      `projectHistory.${handleCorrectProjectHistoryTranslation(lastUpdate)}`,
-                    )}
-                  </DWText>
-                </>
-              }
-            />
-          </TouchableOpacity>
-        ) : null}
-        <DWDivider light />
-        <InfoRow
-          icon="location-dot"
-          text={shownText(property?.address)}
-          testID="project-details-address"
-        />
-        {isCheckoutProject(project) ? null : (
-          <NextGuestRow
-            projectType={projectType?.key}
-            guests={project.guests}
-            booking={project.booking}
+    // The card's own padding stands for a content box: one element less, drawn the same.
+    <DWCard mt="2" mb="4" p="2" testID="project-details-card">
+      {lastUpdate ? (
+        <TouchableOpacity onPress={actions.openHistory} testID="project-details-history">
+          <InfoRow
+            icon="arrow-rotate-right"
+            text={
+              <>
+                {`${t('projectHistory.project_history')}: `}
+                <DWText textStyle="headline2" color="main">
+                  {tDynamic(`projectHistory.${handleCorrectProjectHistoryTranslation(lastUpdate)}`)}
+                </DWText>
+              </>
+            }
           />
-        )}
-        <QualityControlRow project={project} onSelect={actions.selectQualityControl} />
-        <ElementRepeatingProject
-          projectAlias={property?.alias}
-          repeatingProjectData={project.repeatingProjectData}
-          projectId={project.id}
+        </TouchableOpacity>
+      ) : null}
+      <DWDivider light />
+      <InfoRow
+        icon="location-dot"
+        text={shownText(property?.address)}
+        testID="project-details-address"
+      />
+      {isCheckoutProject(project) ? null : (
+        <NextGuestRow
+          projectType={projectType?.key}
+          guests={project.guests}
+          booking={project.booking}
         />
-        <DWDivider light />
-        <ProblemsRow onPress={actions.openProblems} />
-        {checklist ? (
+      )}
+      <QualityControlRow project={project} onSelect={actions.selectQualityControl} />
+      <ElementRepeatingProject
+        projectAlias={property?.alias}
+        repeatingProjectData={project.repeatingProjectData}
+        projectId={project.id}
+      />
+      <DWDivider light />
+      <ProblemsRow onPress={actions.openProblems} />
+      {checklist ? (
+        <>
+          <DWDivider light />
+          <DWActionInput
+            startIcon={glyph('list-check')}
+            text={t('projectDetailsScreen.checklist')}
+            endText={t('projectDetailsScreen.checklistItemsDone', {
+              count: Number(checklist.itemsDone) || 0,
+              total: Number(checklist.totalItems) || 0,
+            })}
+            onPress={actions.openChecklist}
+            testID="project-details-checklist"
+          />
+        </>
+      ) : null}
+      {shownText(assignment?.total_spent) ? (
+        <>
+          <DWDivider light />
+          <InfoRow
+            icon="credit-card"
+            testID="project-details-total-spent"
+            text={
+              <>
+                {t('totalSpentSection')}
+                <Value>{shownText(assignment?.total_spent) ?? ''}</Value>
+              </>
+            }
+          />
+        </>
+      ) : null}
+      {shownText(assignment?.time_spent) ? (
+        <>
+          <DWDivider light />
+          <InfoRow
+            icon="business-time"
+            testID="project-details-time-spent"
+            text={
+              <>
+                {t('totalTimeSpentSectionWithColon')}
+                <Value>{shownText(assignment?.time_spent) ?? ''}</Value>
+              </>
+            }
+          />
+        </>
+      ) : null}
+      {price !== null && price !== '0' ? (
+        <>
+          <DWDivider light />
+          <InfoRow
+            icon="credit-card"
+            testID="project-details-price"
+            text={
+              <>
+                {t('projectTypePriceSectionWithColon', { projectType: typeName ?? '' })}
+                <Value>{price}</Value>
+              </>
+            }
+          />
+        </>
+      ) : null}
+      {hasInventory ? (
+        <>
+          <DWDivider light />
+          <InventoryRow onPress={actions.openInventory} />
+        </>
+      ) : null}
+      <ClosingRows>
+        {assignment?.has_images ? (
           <>
             <DWDivider light />
             <DWActionInput
-              startIcon={glyph('list-check')}
-              text={t('projectDetailsScreen.checklist')}
-              endText={t('projectDetailsScreen.checklistItemsDone', {
-                count: Number(checklist.itemsDone) || 0,
-                total: Number(checklist.totalItems) || 0,
-              })}
-              onPress={actions.openChecklist}
-              testID="project-details-checklist"
-            />
-          </>
-        ) : null}
-        {shownText(assignment?.total_spent) ? (
-          <>
-            <DWDivider light />
-            <InfoRow
-              icon="credit-card"
-              testID="project-details-total-spent"
-              text={
-                <>
-                  {t('totalSpentSection')}
-                  <Value>{shownText(assignment?.total_spent) ?? ''}</Value>
-                </>
-              }
-            />
-          </>
-        ) : null}
-        {shownText(assignment?.time_spent) ? (
-          <>
-            <DWDivider light />
-            <InfoRow
-              icon="business-time"
-              testID="project-details-time-spent"
-              text={
-                <>
-                  {t('totalTimeSpentSectionWithColon')}
-                  <Value>{shownText(assignment?.time_spent) ?? ''}</Value>
-                </>
-              }
-            />
-          </>
-        ) : null}
-        {price !== null && price !== '0' ? (
-          <>
-            <DWDivider light />
-            <InfoRow
-              icon="credit-card"
-              testID="project-details-price"
-              text={
-                <>
-                  {t('projectTypePriceSectionWithColon', { projectType: typeName ?? '' })}
-                  <Value>{price}</Value>
-                </>
-              }
-            />
-          </>
-        ) : null}
-        {hasInventory ? (
-          <>
-            <DWDivider light />
-            <InventoryRow onPress={actions.openInventory} />
-          </>
-        ) : null}
-        <ClosingRows>
-          {assignment?.has_images ? (
-            <>
-              <DWDivider light />
-              <DWActionInput
-                thumbnails={previews
-                  .slice(0, 3)
-                  .map((preview) => shownText(asRecord<{ small: string }>(preview)?.small))
-                  .filter((uri): uri is string => uri !== null)}
-                endText={shownText(assignment.image_counter) ?? '0'}
-                onPress={actions.openPhotos}
-                testID="project-details-photos"
-              >
-                <InfoRow
-                  icon="camera"
-                  text={t('cleaningImagesScreen.projectTypeImages', {
-                    projectType: typeName ?? '',
-                  })}
-                />
-              </DWActionInput>
-            </>
-          ) : null}
-          {assignment?.shouldShowGeolocation ? (
-            <>
-              <DWDivider light />
-              <DWActionInput
-                startIcon={glyph('location-dot')}
-                text={t('geolocationScreen.cleanerLocation')}
-                onPress={actions.openLocation}
-                testID="project-details-location"
+              thumbnails={previews
+                .slice(0, 3)
+                .map((preview) => shownText(asRecord<{ small: string }>(preview)?.small))
+                .filter((uri): uri is string => uri !== null)}
+              endText={shownText(assignment.image_counter) ?? '0'}
+              onPress={actions.openPhotos}
+              testID="project-details-photos"
+            >
+              <InfoRow
+                icon="camera"
+                text={t('cleaningImagesScreen.projectTypeImages', {
+                  projectType: typeName ?? '',
+                })}
               />
-            </>
-          ) : null}
-          <ProjectNameSection project={project} />
-          <ElementProjectDetailCodeLock
-            shouldShowKeyNestIntegrationRow={() => shouldShowKeyNestIntegrationRow(project)}
-            canShowAccessCode={shownText(assignment?.access_code)}
-          />
-          <ElementWifi
-            projectID={project.id}
-            wifiName={project.wifi_network}
-            wifiPassword={project.wifi_password}
-            projectCompleted={isProjectCompleted(project)}
-          />
-          <NotesFromTeammate
-            cleanerNotes={shownText(assignment?.cleaner_notes)}
-            isCompleted={project.completed === true}
-          />
-          {privateNotes ? (
-            <View testID="project-details-private-notes">
-              <DWDivider light />
-              <InfoRow icon="rectangle-list" text={t('projectDetailsScreen.privateNotes')} />
-              <DWText textStyle="body1">{privateNotes}</DWText>
-            </View>
-          ) : null}
-          {cleanerNotes || propertyNotes ? (
-            <View testID="project-details-cleaner-notes">
-              <DWDivider light />
-              <InfoRow icon="note-sticky" text={t('editProjectScreen.notesToCleaner')} />
-              {cleanerNotes ? <DWText textStyle="body1">{cleanerNotes}</DWText> : null}
-              {propertyNotes ? <DWText textStyle="body1">{propertyNotes}</DWText> : null}
-            </View>
-          ) : null}
-        </ClosingRows>
-      </DWCard.Content>
+            </DWActionInput>
+          </>
+        ) : null}
+        {assignment?.shouldShowGeolocation ? (
+          <>
+            <DWDivider light />
+            <DWActionInput
+              startIcon={glyph('location-dot')}
+              text={t('geolocationScreen.cleanerLocation')}
+              onPress={actions.openLocation}
+              testID="project-details-location"
+            />
+          </>
+        ) : null}
+        <ProjectNameSection project={project} />
+        <ElementProjectDetailCodeLock
+          shouldShowKeyNestIntegrationRow={() => shouldShowKeyNestIntegrationRow(project)}
+          canShowAccessCode={shownText(assignment?.access_code)}
+        />
+        <ElementWifi
+          projectID={project.id}
+          wifiName={project.wifi_network}
+          wifiPassword={project.wifi_password}
+          projectCompleted={isProjectCompleted(project)}
+        />
+        <NotesFromTeammate
+          cleanerNotes={shownText(assignment?.cleaner_notes)}
+          isCompleted={project.completed === true}
+        />
+        {privateNotes ? (
+          <View testID="project-details-private-notes">
+            <DWDivider light />
+            <InfoRow icon="rectangle-list" text={t('projectDetailsScreen.privateNotes')} />
+            <DWText textStyle="body1">{privateNotes}</DWText>
+          </View>
+        ) : null}
+        {cleanerNotes || propertyNotes ? (
+          <View testID="project-details-cleaner-notes">
+            <DWDivider light />
+            <InfoRow icon="note-sticky" text={t('editProjectScreen.notesToCleaner')} />
+            {cleanerNotes ? <DWText textStyle="body1">{cleanerNotes}</DWText> : null}
+            {propertyNotes ? <DWText textStyle="body1">{propertyNotes}</DWText> : null}
+          </View>
+        ) : null}
+      </ClosingRows>
     </DWCard>
   );
 });

@@ -35,6 +35,7 @@ export type HourDisplayProps = {
   formattedDate?: string | null;
   inProgress?: boolean;
   extraData?: HourDisplayExtraData | null;
+  testID?: string;
 };
 
 const given = (text: string | null | undefined) => (text ? text : null);
@@ -48,6 +49,7 @@ export function HourDisplay({
   formattedDate,
   inProgress = false,
   extraData,
+  testID,
 }: HourDisplayProps) {
   const usesMilitaryTime = useAppSelector((state) => state.customer.usesMilitaryTime);
   // The wall clock is read only for a line the backend's own texts leave out: reading it in a
@@ -64,7 +66,7 @@ export function HourDisplay({
   const dateLine = given(extraData?.changedDate) ?? givenDate ?? computedDate();
 
   return (
-    <DWContainer bg="transparent" p="0" alignCenter style={styles.column}>
+    <DWContainer bg="transparent" p="0" alignCenter style={styles.column} testID={testID}>
       <DWText textStyle="caption" textAlign="center">
         {label}
       </DWText>
@@ -90,15 +92,16 @@ export function HourDisplay({
           </DWText>
         </>
       )}
+      {/* The column centres its lines already: the requested lines need no box of their own. */}
       {extraData ? (
-        <DWContainer bg="transparent" p="0" pt="2" alignCenter>
-          <DWText textStyle="caption" textAlign="center">
+        <>
+          <DWText textStyle="caption" textAlign="center" mt="2">
             {extraData.label}
           </DWText>
           <DWText textStyle="caption" textAlign="center">
             {`${extraData.time ?? ''}, ${extraData.date ?? ''}`}
           </DWText>
-        </DWContainer>
+        </>
       ) : null}
     </DWContainer>
   );

@@ -87,69 +87,64 @@ export const ProjectTimesInfo = memo(function ProjectTimesInfo({
         </View>
       ) : null}
       <DWCard
+        p="2"
         style={projectType?.key ? styles.joined : undefined}
         onLayout={(event) => report('card', event.nativeEvent.layout)}
         testID="project-details-times"
       >
-        <DWCard.Content>
-          <View style={styles.columns}>
-            <View style={styles.column} testID="project-details-start">
-              <HourDisplay
-                label={t(
-                  started ? 'projectDetailsScreen.started' : 'projectDetailsScreen.startTime',
-                )}
-                instant={selectedProject.checkout}
-                timeZone={property?.time_zone}
-                formattedTime={serverFormatted ? startTime : null}
-                formattedDate={serverFormatted ? startDate : null}
-                extraData={
-                  started
-                    ? {
-                        label: t('projectDetailsScreen.requestedStart'),
-                        time: startTime,
-                        date: startDate,
-                        changedTime: shownText(assignment?.start_time),
-                        changedDate: shownText(assignment?.formatted_start_date),
-                      }
-                    : null
-                }
-              />
-            </View>
-            <View style={styles.column} testID="project-details-end">
-              <HourDisplay
-                label={t(started ? 'projectDetailsScreen.ended' : 'projectDetailsScreen.endTime')}
-                instant={selectedProject.checkin}
-                timeZone={property?.time_zone}
-                formattedTime={serverFormatted ? endTime : null}
-                formattedDate={serverFormatted ? endDate : null}
-                inProgress={inProgress}
-                extraData={
-                  started
-                    ? {
-                        label: t('projectDetailsScreen.requestedEnd'),
-                        time: endTime,
-                        date: endDate,
-                        changedTime: shownText(assignment?.complete_time),
-                        changedDate: shownText(assignment?.complete_date),
-                      }
-                    : null
-                }
-              />
-            </View>
-          </View>
-          {selectedProject.can_notify_early_checkout === true ? (
-            <DWButton
-              outlined
-              thin
-              variant="secondary"
-              mt="3"
-              onPress={() => showModal('EarlyCheckout')}
-              testID="project-details-early-checkout"
-            >
-              {t('projectDetailsScreen.earlyCheckout')}
-            </DWButton>
-          ) : null}
-        </DWCard.Content>
+        <View style={styles.columns}>
+          <HourDisplay
+            testID="project-details-start"
+            label={t(started ? 'projectDetailsScreen.started' : 'projectDetailsScreen.startTime')}
+            instant={selectedProject.checkout}
+            timeZone={property?.time_zone}
+            formattedTime={serverFormatted ? startTime : null}
+            formattedDate={serverFormatted ? startDate : null}
+            extraData={
+              started
+                ? {
+                    label: t('projectDetailsScreen.requestedStart'),
+                    time: startTime,
+                    date: startDate,
+                    changedTime: shownText(assignment?.start_time),
+                    changedDate: shownText(assignment?.formatted_start_date),
+                  }
+                : null
+            }
+          />
+          <HourDisplay
+            testID="project-details-end"
+            label={t(started ? 'projectDetailsScreen.ended' : 'projectDetailsScreen.endTime')}
+            instant={selectedProject.checkin}
+            timeZone={property?.time_zone}
+            formattedTime={serverFormatted ? endTime : null}
+            formattedDate={serverFormatted ? endDate : null}
+            inProgress={inProgress}
+            extraData={
+              started
+                ? {
+                    label: t('projectDetailsScreen.requestedEnd'),
+                    time: endTime,
+                    date: endDate,
+                    changedTime: shownText(assignment?.complete_time),
+                    changedDate: shownText(assignment?.complete_date),
+                  }
+                : null
+            }
+          />
+        </View>
+        {selectedProject.can_notify_early_checkout === true ? (
+          <DWButton
+            outlined
+            thin
+            variant="secondary"
+            mt="3"
+            onPress={() => showModal('EarlyCheckout')}
+            testID="project-details-early-checkout"
+          >
+            {t('projectDetailsScreen.earlyCheckout')}
+          </DWButton>
+        ) : null}
       </DWCard>
       {selectedProject.can_notify_early_checkout === true ? (
         <EarlyCheckoutModal
@@ -173,5 +168,4 @@ const styles = StyleSheet.create({
   },
   joined: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   columns: { flexDirection: 'row' },
-  column: { flex: 1 },
 });

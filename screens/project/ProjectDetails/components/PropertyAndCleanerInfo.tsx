@@ -56,31 +56,45 @@ export const PropertyAndCleanerInfo = memo(function PropertyAndCleanerInfo({
     });
   };
 
+  const marked = state === 'notApproved';
+  // Without the mark the line is its text alone, spaced as the line's box would space it.
+  const cleanerLine = (
+    <DWText
+      textStyle="body1"
+      color="white"
+      textAlign="center"
+      mt={marked ? undefined : '1'}
+      testID="project-details-cleaner"
+    >
+      {assignment ? (
+        <>
+          {`${t('projectDetailsScreen.cleaner')} `}
+          <DWText textStyle="headline1" color="white">
+            {cleanerName ?? ''}
+          </DWText>
+        </>
+      ) : (
+        t('projectDetailsScreen.unassignedProject')
+      )}
+    </DWText>
+  );
+
   return (
     <DWContainer bg="transparent" px="3" pt="3" alignCenter testID="project-details-property">
       <DWText textStyle="title2" color="white" textAlign="center">
         {capitalizeEachWord(shownText(property?.alias))}
       </DWText>
-      <View style={styles.cleanerLine}>
-        <DWText textStyle="body1" color="white" textAlign="center" testID="project-details-cleaner">
-          {assignment ? (
-            <>
-              {`${t('projectDetailsScreen.cleaner')} `}
-              <DWText textStyle="headline1" color="white">
-                {cleanerName ?? ''}
-              </DWText>
-            </>
-          ) : (
-            t('projectDetailsScreen.unassignedProject')
-          )}
-        </DWText>
-        {state === 'notApproved' ? (
+      {marked ? (
+        <View style={styles.cleanerLine}>
+          {cleanerLine}
           <View style={styles.mark}>
             <ReviewInfoIcon isReviewNotApproved />
           </View>
-        ) : null}
-      </View>
-      {review && state !== 'notApproved' ? (
+        </View>
+      ) : (
+        cleanerLine
+      )}
+      {review && !marked ? (
         <View style={styles.rating}>
           <ReviewRating
             rating={review.rating}

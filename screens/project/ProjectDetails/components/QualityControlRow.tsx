@@ -33,23 +33,22 @@ export function QualityControlRow({ project, onSelect }: QualityControlRowProps)
       ) : (
         <View testID="quality-control-row">
           <InfoRow icon="shield" text={t('projectDetailsScreen.qualityControl')} />
-          <View style={styles.options}>
-            <DWRadioButtons
-              disabled={!project.can_set_QC || isCheckoutProject(project)}
-              options={[
-                {
-                  value: project.quality_controlled === true,
-                  label: t('projectDetailsScreen.pass'),
-                  onPress: () => onSelect(true),
-                },
-                {
-                  value: project.quality_controlled === false,
-                  label: t('projectDetailsScreen.fail'),
-                  onPress: () => onSelect(false),
-                },
-              ]}
-            />
-          </View>
+          <DWRadioButtons
+            style={styles.options}
+            disabled={!project.can_set_QC || isCheckoutProject(project)}
+            options={[
+              {
+                value: project.quality_controlled === true,
+                label: t('projectDetailsScreen.pass'),
+                onPress: () => onSelect(true),
+              },
+              {
+                value: project.quality_controlled === false,
+                label: t('projectDetailsScreen.fail'),
+                onPress: () => onSelect(false),
+              },
+            ]}
+          />
         </View>
       )}
     </>
