@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sessionHolder } from '@/app/session/sessionHolder';
 
-import { renderNavigation, SIGNED_IN_CUSTOMER } from './navigationTestHarness';
+import { renderSignedIn } from './navigationTestHarness';
 import {
   getCurrentNavigationRoutes,
   navigate,
@@ -70,16 +70,7 @@ describe('navigate', () => {
       () => navigate({ stack: 'CalendarStack', screen: 'ProjectDetailsScreen' }, { projectId: 2 }),
     ],
   ])('with %s goes back to the screen the stack holds', async (_form, fromHome, go) => {
-    const view = renderNavigation();
-    await screen.findByTestId('placeholder-AuthLoader');
-    await act(async () =>
-      view.auth().setAuthState((state) => ({
-        ...state,
-        isLoggedIn: true,
-        customerData: SIGNED_IN_CUSTOMER,
-      })),
-    );
-    await screen.findByTestId('placeholder-HomeScreen');
+    const view = await renderSignedIn();
     act(() =>
       navigate({ stack: 'CalendarStack', screen: 'ProjectDetailsScreen' }, { projectId: 1 }),
     );

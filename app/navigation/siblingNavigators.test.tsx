@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType } from 'react';
 
-import { renderNavigation, SIGNED_IN_CUSTOMER } from './navigationTestHarness';
+import { renderSignedIn } from './navigationTestHarness';
 import { navigate, navigationRef } from './navigationRef';
 import type { ScreenRoute } from './types';
 
@@ -25,20 +25,6 @@ jest.mock('../../node_modules/@react-navigation/stack/lib/module/views/Stack/Sta
     },
   };
 });
-
-async function renderSignedIn() {
-  const view = renderNavigation();
-  await screen.findByTestId('placeholder-AuthLoader');
-  await act(async () =>
-    view.auth().setAuthState((state) => ({
-      ...state,
-      isLoggedIn: true,
-      customerData: SIGNED_IN_CUSTOMER,
-    })),
-  );
-  await screen.findByTestId('placeholder-HomeScreen');
-  return view;
-}
 
 /** The names of the routes that the stack whose first route is `first` holds. */
 function routesOf(first: string): string[] | undefined {
