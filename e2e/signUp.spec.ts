@@ -48,6 +48,36 @@ test('signs in with a one-time code sent by e-mail', async ({ page, request }) =
   expect(requests.map((item) => item.url)).toContain('/api/1.0/customers/update-tokens');
 });
 
+test('a code by text message goes to the number on screen after the method was switched', async ({
+  page,
+  request,
+}) => {
+  await openLoginForm(page);
+  await page.getByTestId('login-password-free-link').click();
+
+  await page.getByTestId('email-radio-button').click();
+  await page.getByTestId('sms-radio-button').click();
+  await page.getByTestId('next-button').click();
+  await expect(page.getByText('Please add a phone number')).toBeVisible();
+
+  await page.getByTestId('sms-input').fill(HOST_PHONE.replace(/^\+1/, ''));
+  await page.getByTestId('email-radio-button').click();
+  await page.getByTestId('sms-radio-button').click();
+  await expect(page.getByTestId('sms-input')).toHaveValue(HOST_PHONE.replace(/^\+1/, ''));
+  await page.getByTestId('next-button').click();
+  await expect(page.getByText('Sign in with my one-time code')).toBeVisible();
+
+  const sent = (await recordedRequests(request)).filter(
+    (item) => item.url === '/api/3.0/free-sign-in/send-code',
+  );
+  expect(sent.map((item) => item.body)).toEqual([
+    { from_customer_app: true, phone_number: HOST_PHONE },
+  ]);
+  const code = await codeFor(request, HOST_PHONE, 'sign-in-code');
+  await page.getByTestId('hidden-code-input').fill(code);
+  await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+});
+
 test('a wrong code is refused in place', async ({ page, request }) => {
   await openLoginForm(page);
   await page.getByTestId('login-password-free-link').click();

@@ -89,20 +89,39 @@ describe('PasswordFreeSignIn', () => {
     expect(screen.getByText('Please select one of the options above.')).toBeTruthy();
     press('sms-radio-button');
     expect(screen.queryByText('Please select one of the options above.')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('sms-input'), '2025550143');
     await next();
     expect(backend.bodyOf('POST api/3.0/free-sign-in/send-code')).toEqual([
-      { from_customer_app: true, phone_number: '+1' },
+      { from_customer_app: true, phone_number: '+12025550143' },
     ]);
   });
 
-  it('sends nothing for an empty field, nor for the phone after the e-mail was chosen', async () => {
+  it.each([
+    ['the phone number', ['sms'], 'Please add a phone number'],
+    ['the phone number, after the e-mail', ['email', 'sms'], 'Please add a phone number'],
+    ['the e-mail', ['email'], 'Please add an email'],
+    ['the e-mail, after the phone number', ['sms', 'email'], 'Please add an email'],
+  ])('an empty field for %s shows its message and sends nothing', async (_what, methods, text) => {
     const backend = installRoutes(baseRoutes());
     renderWithProviders(<PasswordFreeSignIn />, { session: {} });
-    press('email-radio-button');
+    for (const method of methods) press(`${method}-radio-button`);
     await next();
-    press('sms-radio-button');
-    await next();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(backend.requests).toHaveLength(0);
+  });
+
+  it('sends the number the field shows after the method went to e-mail and back', async () => {
+    const backend = installRoutes(baseRoutes());
+    renderWithProviders(<PasswordFreeSignIn />, { session: {} });
+    press('sms-radio-button');
+    fireEvent.changeText(screen.getByTestId('sms-input'), '2025550143');
+    chooseEmail('ann@host.test');
+    press('sms-radio-button');
+    expect(screen.getByTestId('sms-input').props.value).toBe('2025550143');
+    await next();
+    expect(backend.bodyOf('POST api/3.0/free-sign-in/send-code')).toEqual([
+      { from_customer_app: true, phone_number: '+12025550143' },
+    ]);
   });
 
   it('opens the warning for any answer but 200', async () => {

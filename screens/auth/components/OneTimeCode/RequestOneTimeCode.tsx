@@ -20,6 +20,8 @@ export type RequestOneTimeCodeProps = {
   onChangePhoneNumber: (phoneNumber: string | null) => void;
   onChangeMethod: (method: ContactMethod | null) => void;
   showShouldFillInput: boolean;
+  /** Next found the chosen method's field empty: the field shows its message. */
+  showEmptyField?: boolean;
 };
 
 type MethodRowProps = {
@@ -46,11 +48,19 @@ function MethodRow({ label, selected, onPress, testId }: MethodRowProps) {
 }
 
 /** Mounted only while the e-mail method is chosen, so it starts empty each time. */
-function EmailField({ onChangeEmail }: { onChangeEmail: (email: string) => void }) {
+function EmailField({
+  onChangeEmail,
+  showEmpty,
+}: {
+  onChangeEmail: (email: string) => void;
+  showEmpty: boolean;
+}) {
   const [email, setEmail] = useState('');
   return (
     <DWTextInput
       doNotRenderLabel
+      error={showEmpty}
+      errorMessage={t('formValidationMessages.emailRequired')}
       value={email}
       onChangeText={(text) => {
         setEmail(text);
@@ -76,6 +86,7 @@ export function RequestOneTimeCode({
   onChangePhoneNumber,
   onChangeMethod,
   showShouldFillInput,
+  showEmptyField = false,
 }: RequestOneTimeCodeProps) {
   const [method, setMethod] = useState<ContactMethod | null>(null);
   const [country, setCountry] = useState({ cca2: 'US', callingCode: '1' });
@@ -93,9 +104,14 @@ export function RequestOneTimeCode({
     report.current.onChangeMethod(method);
   }, [method]);
 
+  // Choosing "sms" again reports the number the field still shows, which e-mail had cleared; an
+  // empty field reports no number, as a code sent to the calling code alone reaches no one.
   useEffect(() => {
-    report.current.onChangePhoneNumber(`+${country.callingCode}${nationalNumber}`);
-  }, [country.callingCode, nationalNumber]);
+    if (method === 'email') return;
+    report.current.onChangePhoneNumber(
+      nationalNumber ? `+${country.callingCode}${nationalNumber}` : null,
+    );
+  }, [method, country.callingCode, nationalNumber]);
 
   const recovering = action === 'recover-password';
   const onSelectCountry = (picked: CountryRecord) =>
@@ -122,7 +138,9 @@ export function RequestOneTimeCode({
           onPress={() => setMethod('email')}
           testId="email-radio-button"
         />
-        {method === 'email' ? <EmailField onChangeEmail={onChangeEmail} /> : null}
+        {method === 'email' ? (
+          <EmailField onChangeEmail={onChangeEmail} showEmpty={showEmptyField} />
+        ) : null}
         <MethodRow
           label={t('phoneNumber')}
           selected={method === 'sms'}
@@ -138,6 +156,8 @@ export function RequestOneTimeCode({
             keyboardType="number-pad"
             returnKeyType="done"
             noInfo
+            error={showEmptyField}
+            errorMessage={t('formValidationMessages.phoneNumberRequired')}
             style={styles.bordered}
             {...setTestId('sms-input')}
           />

@@ -11,16 +11,19 @@ export type Contact = { email: string | null; phoneNumber: string | null };
 export function useContactChoice(initialPhoneNumber: string) {
   const [emailOrSms, setEmailOrSms] = useState<ContactMethod | null>(null);
   const [showShouldFillInput, setShowShouldFillInput] = useState(false);
+  const [showEmptyField, setShowEmptyField] = useState(false);
   const contact = useRef<Contact>({ email: null, phoneNumber: initialPhoneNumber });
 
-  /** The contact to send to; null when there is nothing to send (and why, when no method). */
+  /** The contact to send to; null when there is nothing to send, with the reason shown. */
   const chosenContact = (): Contact | null => {
     if (!emailOrSms) {
       setShowShouldFillInput(true);
       return null;
     }
     const { email, phoneNumber } = contact.current;
-    if (emailOrSms === 'email' ? !email : !phoneNumber) return null;
+    const filled = emailOrSms === 'email' ? !!email : !!phoneNumber;
+    setShowEmptyField(!filled);
+    if (!filled) return null;
     return { email, phoneNumber };
   };
 
@@ -33,14 +36,18 @@ export function useContactChoice(initialPhoneNumber: string) {
     },
     cardProps: {
       showShouldFillInput,
+      showEmptyField,
       onChangeEmail: (email: string | null) => {
         contact.current.email = email;
+        if (email) setShowEmptyField(false);
       },
       onChangePhoneNumber: (phoneNumber: string | null) => {
         contact.current.phoneNumber = phoneNumber;
+        if (!!phoneNumber) setShowEmptyField(false);
       },
       onChangeMethod: (method: ContactMethod | null) => {
         setEmailOrSms(method);
+        setShowEmptyField(false);
         if (method) setShowShouldFillInput(false);
       },
     },
