@@ -133,7 +133,8 @@ export function mapCustomerRecord(r: BackendCustomerRecord) {
     user,
     isAirbnbEnabled: r.is_airbnb_enabled,
     usesMilitaryTime: toTruthValue(r.uses_military_time),
-    firstDayOfWeek: r.selected_first_week_day,
+    // Calendars and pickers read it as a number: missing or unreadable, the week starts on Sunday.
+    firstDayOfWeek: r.selected_first_week_day ?? 0,
     usesMiles: toTruthValue(r.uses_miles),
     hasAirbnbIntegration: r.hasAirbnbIntegration,
     defaultProjectsOrderBy: r.defaultProjectsOrderBy,

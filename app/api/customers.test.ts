@@ -37,6 +37,17 @@ describe('parseCustomerAnswer', () => {
   });
 
   it.each([
+    ['Monday', { selected_first_week_day: 1 }, 1],
+    ['Sunday', { selected_first_week_day: 0 }, 0],
+    ['missing', { selected_first_week_day: undefined }, 0],
+    ['null', { selected_first_week_day: null }, 0],
+    ['a text', { selected_first_week_day: 'monday' }, 0],
+  ])('maps a week start that is %s to its first weekday', (_name, fields, firstDayOfWeek) => {
+    const parsed = parseCustomerAnswer({ data: { ...record, ...fields } });
+    expect(mapCustomerRecord(parsed).firstDayOfWeek).toBe(firstDayOfWeek);
+  });
+
+  it.each([
     ['an HTML page', '<html><body>Maintenance</body></html>'],
     ['an answer without a record', { message: 'ok' }],
     ['a record that is a list', { data: [record] }],
