@@ -71,29 +71,29 @@ function faultsAgainstEnglish(english: TranslationTable, table: TranslationTable
   return faults;
 }
 
+// The texts whose own wording leaves out (or writes as a digit) a placeholder of its English
+// twin, or names the count its twin leaves out.
+const WORDED_OTHERWISE: Readonly<Record<string, readonly string[]>> = {
+  de: ['marketplaceSearchRequestsDashboard.title', 'priceChangeRequest.titlePlural'],
+  es: [
+    'blockCleanerModal.title',
+    'marketplaceBidDetailsScreen.achTeaser.buttonYes',
+    'marketplacePostBidScreen.youHaveUnpublishedProjects.one',
+  ],
+  fr: [
+    'blockCleanerModal.title',
+    'marketplaceBidDetailsScreen.achTeaser.buttonYes',
+    'marketplacePostBidScreen.youHaveUnpublishedProjects.one',
+    'marketplacePostBidScreen.youHaveUnpublishedProjects.zero',
+  ],
+  it: ['airbnbListingScreen.amountOfListings.one'],
+  xbr: ['marketplaceBidDetailsScreen.achTeaser.buttonYes'],
+};
+
 describe('the locale tables against English', () => {
   it('checks every installed language', () => {
     expect(LOCALES).toEqual(expect.arrayContaining([...LOCALE_CODES]));
   });
-
-  // The texts whose own wording leaves out (or writes as a digit) a placeholder of its English
-  // twin, or names the count its twin leaves out.
-  const WORDED_OTHERWISE: Readonly<Record<string, readonly string[]>> = {
-    de: ['marketplaceSearchRequestsDashboard.title', 'priceChangeRequest.titlePlural'],
-    es: [
-      'blockCleanerModal.title',
-      'marketplaceBidDetailsScreen.achTeaser.buttonYes',
-      'marketplacePostBidScreen.youHaveUnpublishedProjects.one',
-    ],
-    fr: [
-      'blockCleanerModal.title',
-      'marketplaceBidDetailsScreen.achTeaser.buttonYes',
-      'marketplacePostBidScreen.youHaveUnpublishedProjects.one',
-      'marketplacePostBidScreen.youHaveUnpublishedProjects.zero',
-    ],
-    it: ['airbnbListingScreen.amountOfListings.one'],
-    xbr: ['marketplaceBidDetailsScreen.achTeaser.buttonYes'],
-  };
 
   it.each(LOCALES)('%s keeps the placeholders and plural forms of English', (locale) => {
     const worded = WORDED_OTHERWISE[locale] ?? [];
