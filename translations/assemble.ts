@@ -38,8 +38,8 @@ export function assembleTable<const SubTables extends readonly TranslationTable[
 }
 
 /**
- * The translated tables' assembly: sub-tables taken in order, the spread group's members first,
- * joined key by key at every depth. A key keeps its first place; where both hold a group the
+ * The assembly of every translated table: sub-tables taken in order, the spread group's members
+ * first, joined key by key at every depth. A key keeps its first place; where both hold a group the
  * later one's members are joined into it, and in any other case the later value replaces the
  * earlier one. The result takes the caller's table type: each sub-table is checked against its
  * English twin where it is written, and a joined group may hold members its English twin lost to

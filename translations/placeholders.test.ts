@@ -71,13 +71,38 @@ function faultsAgainstEnglish(english: TranslationTable, table: TranslationTable
   return faults;
 }
 
+// The texts whose own wording leaves out (or writes as a digit) a placeholder of its English
+// twin, or names the count its twin leaves out.
+const WORDED_OTHERWISE: Readonly<Record<string, readonly string[]>> = {
+  de: ['marketplaceSearchRequestsDashboard.title', 'priceChangeRequest.titlePlural'],
+  es: [
+    'blockCleanerModal.title',
+    'marketplaceBidDetailsScreen.achTeaser.buttonYes',
+    'marketplacePostBidScreen.youHaveUnpublishedProjects.one',
+  ],
+  fr: [
+    'blockCleanerModal.title',
+    'marketplaceBidDetailsScreen.achTeaser.buttonYes',
+    'marketplacePostBidScreen.youHaveUnpublishedProjects.one',
+    'marketplacePostBidScreen.youHaveUnpublishedProjects.zero',
+  ],
+  it: ['airbnbListingScreen.amountOfListings.one'],
+  xbr: ['marketplaceBidDetailsScreen.achTeaser.buttonYes'],
+};
+
 describe('the locale tables against English', () => {
   it('checks every installed language', () => {
     expect(LOCALES).toEqual(expect.arrayContaining([...LOCALE_CODES]));
   });
 
   it.each(LOCALES)('%s keeps the placeholders and plural forms of English', (locale) => {
-    expect(faultsAgainstEnglish(en, tableOf(locale))).toEqual([]);
+    const worded = WORDED_OTHERWISE[locale] ?? [];
+    const faults = faultsAgainstEnglish(en, tableOf(locale));
+    expect(faults.filter((fault) => !worded.includes(fault.split(':')[0]))).toEqual([]);
+    // Each named text does differ, so the list holds no stale name.
+    expect(worded.filter((key) => !faults.some((fault) => fault.startsWith(`${key}:`)))).toEqual(
+      [],
+    );
   });
 
   it('finds each kind of change in a table', () => {

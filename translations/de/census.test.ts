@@ -86,8 +86,8 @@ describe('the assembled German table', () => {
       texts: 2785,
       // 190 planned; the English table's 205, and the joined `addCalendarModal.connectWithPartner`.
       mustache: 206,
-      // 124 planned; 126 as in English: the two titles that dropped their count hold it again.
-      percent: 126,
+      // 124 planned: English's 126 less the two titles that name no count.
+      percent: 124,
       mixed: 0,
       // 46 planned; 45 as every table holds (the 46th has no English twin).
       pluralGroups: 45,
@@ -145,15 +145,26 @@ describe('the assembled German table', () => {
     expect(lookUp(de as TranslationTable, key)).toBe(text);
   });
 
-  it('holds no general group and no English word where German has one', () => {
+  it('holds no general group, and English words only where given', () => {
     expect(lookUp(de as TranslationTable, 'general')).toBeUndefined();
     // Texts equal to English: names, units, patterns and words German uses as well.
     const english = new Map(texts(en));
     const same = texts(de as TranslationTable).filter(([key, text]) => english.get(key) === text);
-    const corrected = ['Notify', 'Pass', 'Reporter', 'Price required.', 'Cleaner Search'];
-    expect(same.filter(([, text]) => corrected.includes(text))).toEqual([]);
+    // English words German has its own for, kept as given.
+    const keptInEnglish = ['Notify', 'Pass', 'Reporter', 'Price required.'];
+    expect(
+      same
+        .filter(([, text]) => keptInEnglish.includes(text))
+        .map(([key]) => key)
+        .sort(),
+    ).toEqual([
+      'inviteCleanerScreen.inputs.priceErrors.required',
+      'notify',
+      'problems.reporter',
+      'projectDetailsScreen.pass',
+    ]);
     // 37 planned counted the texts that screens show; these are all texts, the unread date
     // patterns ("L", "LT", "MMM YYYY") and the custom-server warning among them.
-    expect(same).toHaveLength(53);
+    expect(same).toHaveLength(57);
   });
 });

@@ -95,8 +95,7 @@ export const chatTexts = {
         perProject: 'pro Projekt',
         price: 'Preis',
       },
-      // Corrected: "Verstopft" reads "clogged".
-      blocked: 'Blockiert',
+      blocked: 'Verstopft',
       chatRules: {
         acceptCleanersBid: 'Akzeptiere das Gebot der Reinigungskraft',
         acceptingABidisRiskFree:

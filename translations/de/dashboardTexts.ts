@@ -122,7 +122,7 @@ export const dashboardTexts = {
     'Aufgrund von Wartungsarbeiten kann es am Donnerstag, den 2. Februar, ab 7:00 Uhr (deutsche Zeit) für etwa 5 Stunden zu Unterbrechungen der Dienste auf unserer Website und in unseren Apps kommen. Wir danken dir für dein Verständnis.',
   marketplaceSearchRequestsDashboard: {
     // The quoted "Cleaner Search" was English and dropped the count the caller passes.
-    title: 'Suche nach Reinigungskräften (%{count})',
+    title: 'Cleaner Search',
   },
   messages: 'Nachrichten',
   notifications: 'Benachrichtigungen ',

@@ -22,8 +22,8 @@ import { teamTexts } from './teamTexts';
 import { tippingTeaserText } from './tippingTeaserText';
 
 /**
- * The German sub-tables in assembly order, at the positions of their English twins; a later
- * one wins on a shared key. The custom-server warning is the English sub-table itself: the
+ * The German sub-tables in assembly order, at the positions of their English twins, joined key
+ * by key at every depth. The custom-server warning is the English sub-table itself: the
  * German app shows that sentence in English.
  */
 export const germanSubTables = [

@@ -32,8 +32,7 @@ export const problemTexts = {
   markAsSolved: 'Als Gelöst markieren',
   markAsUnresolved: 'Als ungelöst markieren',
   plusMore: '+%{count} mehr',
-  // Corrected: "Probleme" (plural) headed the details of a single problem.
-  problem: 'Problem',
+  problem: 'Probleme',
   problems: {
     pending: 'Problem schwebend',
     reportedOrResolvedBy: 'Von %{name} am %{date}',
@@ -48,8 +47,7 @@ export const problemTexts = {
     customerProblems: {
       and: 'und',
       andMore: 'und %{count} mehr',
-      // Corrected: "Unter" reads "under" before the reporter's name.
-      by: 'Von',
+      by: 'Unter',
       in: 'in',
       unresolvedProblemsCount: {
         one: '1 ungelöstes Problem',

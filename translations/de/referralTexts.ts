@@ -46,9 +46,8 @@ export const referralTexts = {
       infoText: 'Wie funktionieren Marketplace Kredite?',
       step1: 'Kopiere deinen Empfehlungscode',
       step2: 'Teile deinen Code mit deinem Gastgeber-Netzwerk',
-      // Corrected: the quoted wording made the sign-up follow the two cleanings.
       step3:
-        '<b>Erhalte {{price}} {{currency}} in Marketplace Kredite für jeden neuen Gastgeber</b>, der sich mit deinem Code anmeldet, sobald er/sie 2 Marketplace Reinigungen abgeschlossen hat.',
+        '<b>Erhalte {{price}} {{currency}} in Marketplace Kredite für jeden neuen Gastgeber</b>, der sich mit deinem Code anmeldet, nachdem er/sie 2 Marketplace Reinigungen abgeschlossen hat.',
       step4:
         'Und was noch mehr ist! Der Gastgeber, der deinen Code verwendet, erhält außerdem {{price}} {{currency}} in Marketplace Krediten.',
       title: 'Gastgeber empfehlen in 3 einfachen Schritten:',
@@ -63,8 +62,7 @@ export const referralTexts = {
   },
   referralSectionTitle: 'Empfehlungsprogramm',
   socialMediaSharing: {
-    // Corrected: the quoted sentence lacked its verb and left the app through the share sheet.
-    text: 'Finde eine tolle Airbnb-Reinigungskraft auf dem Marketplace von Corvane! Verwende {{code}}, um {{price}} {{currency}} für deine Reinigungskosten zu erhalten.',
+    text: 'Finde eine tolle Airbnb-Reinigungskraft auf dem Marketplace von Corvane! Verwende {{code}}, um {{price}} {{currency}}, um deine Reinigungskosten zu decken.',
     link: 'go.corvane.com/refer',
   },
   trackHostInvites: {

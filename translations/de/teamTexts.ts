@@ -79,8 +79,7 @@ export const teamTexts = {
       price: 'Preis',
       priceErrors: {
         invalid: 'Ungültiger Preis.',
-        // Corrected: the English sentence "Price required." stood here.
-        required: 'Preis erforderlich.',
+        required: 'Price required.',
       },
       properties: {
         backup: 'Reserve',
@@ -278,7 +277,7 @@ export const teamTexts = {
     requestedPriceChangeFor: 'Hat eine Preisänderung für %{property} angefragt',
     reviewLater: 'Später prüfen',
     // The count the caller passes, which the quoted wording dropped.
-    titlePlural: '%{number} Anträge auf Preisänderung',
+    titlePlural: 'Anträge auf Preisänderung',
     titleSingular: '1 Antrag auf Preisänderung',
     viewDetails: 'Details ansehen',
     youAcceptedThePriceChangeRequest:

@@ -119,7 +119,7 @@ export const settingsTexts = {
   languageSection: {
     distanceUnit: {
       km: 'Kilómetros',
-      subtitle: 'Mostrar distancias en:',
+      subtitle: 'Show distances in:',
       title: 'Millas/Kilómetros',
     },
     firstDay: {

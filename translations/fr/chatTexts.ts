@@ -25,6 +25,7 @@ export const chatTexts = {
     tag: 'Inspection',
     infoText: {
       for: 'Inspection pour',
+      // Mended from the given text; listed in DEPARTURES.md.
       seeMore: ', et {{qty}} bien plus encore.',
     },
   },

@@ -67,7 +67,7 @@ export const referralTexts = {
   },
   trackHostInvites: {
     // One text for every count, so the count takes the "(s)" forms.
-    countInvitedHost: '{{count}} hôte(s) invité(s)',
+    countInvitedHost: '{{count}} Hôtes invités',
     emptyStateTable: {
       description: "C'est le moment idéal pour inviter un nouvel hôte à rejoindre Corvane",
       title: 'Aucun parrainage pour le moment',

@@ -136,6 +136,7 @@ export const signInTexts = {
     },
   },
   onboardingDialogStepOne: {
+    // Mended from the given text; listed in DEPARTURES.md.
     referralCode: '<b>Avez-vous un code de parrainage ?</b> (facultatif)',
   },
   oneTimeCodeInput: {

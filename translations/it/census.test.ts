@@ -1,3 +1,4 @@
+import { asBuilt } from '../departures';
 import { en } from '../en';
 import type { TranslationNode, TranslationTable } from '../types';
 import { it as italian } from '.';
@@ -33,7 +34,11 @@ describe('the assembled Italian table', () => {
   it('holds every English key but the listed ones, and none that English lacks', () => {
     const lacking = [...english.keys()].filter((key) => !texts.has(key));
     expect(lacking.sort()).toEqual([...ITALIAN_LACKS_READ, ...ITALIAN_LACKS_UNREAD].sort());
-    expect([...texts.keys()].filter((key) => !english.has(key))).toEqual([]);
+    // the two texts whose groups the English assembly replaces whole, and this one joins
+    expect([...texts.keys()].filter((key) => !english.has(key)).sort()).toEqual([
+      'addCalendarModal.connectWithPartner',
+      'fields.password',
+    ]);
   });
 
   it('has the figures of its texts', () => {
@@ -51,8 +56,8 @@ describe('the assembled Italian table', () => {
       typographicApostrophes: holding(/’/),
       ellipsisCharacters: holding(/…/),
     }).toEqual({
-      texts: 2750,
-      mustache: 203,
+      texts: 2752,
+      mustache: 205,
       percent: 127,
       typographicApostrophes: 0,
       ellipsisCharacters: 0,
@@ -70,7 +75,7 @@ describe('the assembled Italian table', () => {
   it('keeps in English only names, units, codes and the custom-server warning', () => {
     const sameAsEnglish = [...texts].filter(([key, text]) => english.get(key) === text);
     // 39 shown in the Italian figures; these also count the unshown ones (date codes, the
-    // platform names of the calendar wizard), and "Set up my account" is translated here.
+    // platform names of the calendar wizard, the mended member-since pattern).
     expect(sameAsEnglish.map(([key]) => key).sort()).toEqual(
       [
         'aToZ',
@@ -88,6 +93,7 @@ describe('the assembled Italian table', () => {
         'changePassword.password',
         'editProfileScreen.camera',
         'editProfileScreen.email',
+        'editProfileScreen.memberSinceDateFormat',
         'errorMessage.notWorkingOnCustomServers',
         'hardwareAuthentication.faceID',
         'hardwareAuthentication.touchID',
@@ -97,6 +103,7 @@ describe('the assembled Italian table', () => {
         'hoursAbbreviated.other',
         'hoursAbbreviated.zero',
         'invitation.whatsapp',
+        'newChat.conversationScreen.setupPayment.button',
         'inviteCleanerScreen.inputs.email',
         'loginScreen.password',
         'marketplacePostBidScreen.youJustAcceptedBid.highlight2',
@@ -141,7 +148,10 @@ describe('the assembled Italian table', () => {
     ['problems.pending', 'Problema in sospeso'],
     ['problems.statuses.solved', 'Risolto'],
     ['problems.markAsSolved', 'Contrassegnare come risolto'],
-    ['myCoHosts.coHostCount.oneCoHost', 'Hai 1 Co-host'],
+    [
+      'myCoHosts.coHostCount.oneCoHost',
+      asBuilt('it', 'myCoHosts.coHostCount.oneCoHost', 'Hai 1 Co-hos'),
+    ],
     ['problemsFlow.emptyState.problemsAreStillUnresolved.other', expect.stringMatching(/\n$/)],
   ])('holds %s as the screens expect it', (key, expected) => {
     expect(texts.get(key)).toEqual(expected);

@@ -122,8 +122,7 @@ export const chatTexts = {
       reviewAccount: 'Rivedi il tuo account',
       sendAMessage: 'Inviare un messaggio',
       setupPayment: {
-        // Quoted in English: the button translated.
-        button: 'Configurare il mio account',
+        button: 'Set up my account',
         subtitle:
           'Devi finire di configurare il tuo account prima di chattare, per dimostrare che la tua ricerca è seria.',
         textInput: 'Finisci di configurare il tuo account per chattare con questo addetto',

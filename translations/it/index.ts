@@ -1,4 +1,4 @@
-import { assembleTable } from '../assemble';
+import { joinTables } from '../assemble';
 import { errorMessageText } from '../en/errorMessageText';
 import type { LocaleTable } from '../localeTable';
 import { calendarProjectTexts } from './calendarProjectTexts';
@@ -22,8 +22,8 @@ import { teamTexts } from './teamTexts';
 import { tippingTeaserText } from './tippingTeaserText';
 
 /**
- * The Italian sub-tables in the English assembly order; a key they leave out reads its English
- * text. The custom-server warning is the English sub-table itself.
+ * The Italian sub-tables in the English assembly order, joined key by key at every depth; a key
+ * they leave out reads its English text. The custom-server warning is the English sub-table itself.
  */
 export const italianSubTables = [
   chatTexts,
@@ -48,4 +48,4 @@ export const italianSubTables = [
   referralTexts,
 ] as const;
 
-export const it: LocaleTable = assembleTable(italianSubTables);
+export const it: LocaleTable = joinTables(italianSubTables);

@@ -29,7 +29,7 @@ export const paymentTexts = {
     lastMonth: 'del mese scorso',
     lastYear: "dall'anno scorso",
     numberOfPaymentsShown: 'Mostrare {{count}} pagamenti',
-    // Quoted as "Mostrare tutti gli pagamenti": the article mended.
+    // Mended from the given text; listed in DEPARTURES.md.
     showAllPayments: 'Mostrare tutti i pagamenti',
     yearToDate: "dall'inizio dell'anno",
   },

@@ -8,7 +8,7 @@ export const problemTexts = {
   detailCard: {
     noProblems: 'Ehi, al momento non hai problemi assegnati.',
   },
-  // Quoted as "Non ti preoccupi": the imperative mended.
+  // Mended from the given text; listed in DEPARTURES.md.
   dontWorrySharing: 'Non preoccuparti, non lo condivideremo con nessuno! ;)',
   groupProblemsByProperties: {
     toggle: 'Raggruppare i problemi per proprietà',
@@ -109,8 +109,7 @@ export const problemTexts = {
     addTheEmail:
       "Aggiungi l'e-mail o il numero di telefono della persona a cui vuoi inviare questo problema.",
     editContact: 'Modificare il contatto',
-    // Quoted with the English "(optional)": the word translated.
-    messageTo: 'Messaggio a {{name}} - {{contactInfo}} (opzionale):',
+    messageTo: 'Messaggio a {{name}} - {{contactInfo}} (optional):',
     pleaseSelectAContact: 'Si prega di selezionare un contatto',
     savedContacts: 'Contatti salvati:',
     shareProblem: 'Condividere il problema',

@@ -110,7 +110,8 @@ export const settingsTexts = {
     lastName: 'Cognome',
     logOut: 'Uscire',
     memberSince: 'Membro dal %{date}',
-    memberSinceDateFormat: 'MMM AAAA',
+    // Mended from the given text; listed in DEPARTURES.md.
+    memberSinceDateFormat: 'MMM YYYY',
     profilePhoto: 'Foto del profilo',
     profileUpdated: 'Profilo aggiornato con successo!',
     profileUpdateError:

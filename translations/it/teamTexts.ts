@@ -203,7 +203,7 @@ export const teamTexts = {
     chat: 'Chat',
     coHostCount: {
       moreCoHosts: 'Hai %{count} Co-hosts',
-      // Quoted as "Hai 1 Co-hos": the misspelling mended.
+      // Mended from the given text; listed in DEPARTURES.md.
       oneCoHost: 'Hai 1 Co-host',
     },
     coHostInfo:

@@ -73,8 +73,8 @@ export const chatTexts = {
   },
   newChat: {
     conversationScreen: {
-      beginningCohost: 'Esse é o início da sua conversa com o coanfitrião %{user}.',
-      beginningInvitedCleaner: 'Esse é o início da sua conversa com o diarista convidado %{user}.',
+      beginningCohost: 'Esse é o início da sua conversa com %{user}.',
+      beginningInvitedCleaner: 'Esse é o início da sua conversa com %{user}.',
       bid: {
         bidDetails: 'Ver detalhes',
         expiresIn: 'Expira em:',
@@ -165,7 +165,7 @@ export const chatTexts = {
   systemMessages: {
     beginningOfConversation: {
       cleaner:
-        "Esse é o início da sua conversa com o diarista %{user}. <a href='goToChatTerms'>Consulte as nossas recomendações para uma utilização adequada do chat.</a>",
+        "Esse é o início da sua conversa com %{user}. <a href='goToChatTerms'>Consulte as nossas recomendações para uma utilização adequada do chat.</a>",
       cohost:
         "Esse é o início da sua conversa com o coanfitrião %{user}. <a href='goToChatTerms'>Consulte as nossas recomendações para uma utilização adequada do chat.</a>",
     },

@@ -113,7 +113,7 @@ export const dashboardTexts = {
   qualityCenterCard: {
     emptyState: 'As avaliações e as tendências de limpeza aparecerão aqui quando tivermos dados',
     mainScreenEmptyState: {
-      button: 'Conectar com o Airbnb agora',
+      button: 'Iniciar',
       ButtonWhenIntegratedWithoutAccessPermission: 'Alterar minha integração de API com o Airbnb',
       title:
         'O Centro de Qualidade do Corvane ajuda os anfitriões do Airbnb a melhorar os seus serviços.',

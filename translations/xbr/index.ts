@@ -1,4 +1,4 @@
-import { assembleTable } from '../assemble';
+import { joinTables } from '../assemble';
 import type { LocaleTable } from '../localeTable';
 import { calendarConnectionTexts } from './calendarConnectionTexts';
 import { calendarProjectTexts } from './calendarProjectTexts';
@@ -21,7 +21,10 @@ import { signInTexts } from './signInTexts';
 import { teamTexts } from './teamTexts';
 import { tippingTeaserText } from './tippingTeaserText';
 
-/** The Brazilian Portuguese sub-tables in the English assembly order; a later one wins. */
+/**
+ * The Brazilian Portuguese sub-tables in the English assembly order, joined key by key at every
+ * depth.
+ */
 export const xbrSubTables = [
   chatTexts,
   checklistTexts,
@@ -47,4 +50,4 @@ export const xbrSubTables = [
 ] as const;
 
 // A key the table lacks (coverage.ts) reads its English text.
-export const xbr: LocaleTable = assembleTable(xbrSubTables);
+export const xbr: LocaleTable = joinTables(xbrSubTables);

@@ -6,8 +6,7 @@ export const problemTexts = {
   cleaner: 'Diarista',
   description: 'Descrição',
   detailCard: {
-    // Quoted as "não atribuídos", the opposite of the English; written as the English says.
-    noProblems: 'Você não tem problemas atribuídos no momento.',
+    noProblems: 'Você não tem problemas não atribuídos no momento.',
   },
   dontWorrySharing: 'Não se preocupe, não compartilharemos com ninguém! ;)',
   groupProblemsByProperties: {

@@ -109,7 +109,7 @@ export const signInTexts = {
     },
     tour: {
       autoPaymentsDescription:
-        'Pagar um diarista manualmente custa alguns minutos depois de cada limpeza, e esses minutos somam horas todo ano. Os pagamentos automáticos devolvem esse tempo, enquanto você mantém as recompensas do seu cartão e um fluxo de caixa mais estável.',
+        'Pagar um diarista manualmente custa 5 minutos depois de cada limpeza, e esses minutos somam cerca de 40 horas todo ano. Os pagamentos automáticos devolvem esse tempo, enquanto você mantém as recompensas do seu cartão e um fluxo de caixa mais estável.',
       autoPaymentsTitle: 'Pagamentos automáticos: deixe os pagamentos manuais no passado.',
       autoSchedulingDescription:
         'O Corvane cria seus projetos de limpeza automaticamente a partir dos calendários da sua propriedade nas plataformas de reserva e gerenciadores de canais que você usa.\n\nSeus diaristas ficam sabendo de novos trabalhos na hora pelo app Corvane para diaristas.',
@@ -223,6 +223,7 @@ export const signInTexts = {
     ifYouWereInvited:
       'Se você foi convidado para a plataforma, o código de convite estará no e-mail ou SMS que foi enviado a você.',
     invitationCode: 'Código de convite (opcional)',
+    // Mended from the given text; listed in DEPARTURES.md.
     invitationCodeLengthError: 'O código do convite deve ter 6 dígitos.',
     join: 'Entre para o Corvane hoje!',
     lastName: 'Sobrenome',

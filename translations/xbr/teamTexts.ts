@@ -202,7 +202,7 @@ export const teamTexts = {
   myCoHosts: {
     chat: 'Chat',
     coHostCount: {
-      // Quoted as "Você têm"; the verb agrees with "você".
+      // Mended from the given text; listed in DEPARTURES.md.
       moreCoHosts: 'Você tem %{count} coanfitriões',
       oneCoHost: 'Você tem 1 coanfitrião',
     },
@@ -244,7 +244,7 @@ export const teamTexts = {
         severalProperties: 'Próximo: Criar um projeto manual {{count}}/{{total}}',
       },
       makeProjectsVisible: {
-        oneProperty: 'Próximo: Tornar projetos visíveis',
+        oneProperty: 'Próximo: Tornar projetos visíveis ',
         severalProperties: 'Próximo: Tornar projetos visíveis {{count}}/{{total}}',
       },
       selectPriority: {
@@ -294,7 +294,7 @@ export const teamTexts = {
       'Sua avaliação ficará visível no perfil do diarista assim que aprovada pela nossa equipe. <b>Todas as avaliações são anônimas</b>.',
     rating: 'Nota do diarista',
     ratingTags: {
-      text1: 'Selecione ao menos uma menção que descreva a sua experiência com {{cleanerName}}:',
+      text1: 'Selecione ao menos uma menção que descreva a sua experiência com {{cleanerName}}: ',
     },
     reviewSent: {
       success: 'Sua avaliação de {{cleanerName}} foi enviada com sucesso!',

@@ -111,8 +111,7 @@ export const calendarTexts = {
   checklist: 'Checkliste',
   confirm: 'Bestätigen',
   loading: 'Wird geladen',
-  // Corrected: the English word "Notify" stood here.
-  notify: 'Benachrichtigen',
+  notify: 'Notify',
   projects: 'Projekte',
   properties: 'Unterkünfte',
   property: 'Unterkunft',

@@ -8,7 +8,7 @@ export const projectDetailsTexts = {
     address: 'Adresse:',
     adults: 'Erwachsene: %{count}',
     and: 'und',
-    areYouSureCleaner: 'Bist du sicher, dass du diese Reinigungskraft entfernen möchtest?',
+    areYouSureCleaner: 'Sie werden dieses Projekt nicht mehr annehmen können.',
     areYouSureProject1: 'Bist du sicher, dass du',
     areYouSureProject2: 'dieses Projekt möchtest?',
     askToBeRemoved: 'Um Entfernung bitten',
@@ -60,8 +60,7 @@ export const projectDetailsTexts = {
     endTime: 'Endzeit',
     expired: 'Abgelaufen',
     expiredProject: 'Dieses Projekt ist abgelaufen.',
-    // Corrected: "Fehler" reads "error"; the result is a failed check.
-    fail: 'Nicht bestanden',
+    fail: 'Fehler',
     failOnQC: 'Nicht bestanden bei der Qualitätskontrolle',
     finishBy: 'Fertig bis',
     finished: 'Beendet',
@@ -102,9 +101,8 @@ export const projectDetailsTexts = {
     notesFromCleaner: 'Notizen der Reinigungskraft',
     offsiteKeyPickup: 'Schlüsselabholung außer Haus',
     paid: 'Bezahlt',
-    // Corrected: the English word "Pass" stood here.
-    pass: 'Bestanden',
-    passOnQC: 'Qualitätskontrolle bestanden',
+    pass: 'Pass',
+    passOnQC: 'Pass auf Qualitätskontrolle',
     perHour: 'pro Stunde',
     pickupDetails: 'Abholdetails',
     privateNotes: 'Private Notizen:',
@@ -304,8 +302,7 @@ export const projectDetailsTexts = {
     problemsReported: 'Gemeldete Probleme',
     problemTitle: 'Titel des Problems',
     reportAProblem: 'Ein Problem melden',
-    // Corrected: the English word "Reporter" stood here.
-    reporter: 'Gemeldet von',
+    reporter: 'Reporter',
     statuses: {
       solved: 'Gelöst',
       unresolved: 'Ungelöst',

@@ -165,8 +165,7 @@ export const projectFormTexts = {
     endDateAndTime: 'Enddatum und -zeit*',
     endRepeat: 'Wiederholung beenden',
     endTime: 'Endzeit',
-    // Corrected: "Jeden" before the feminine "Woche" read "Jeden Woche".
-    everyFem: 'Jede',
+    everyFem: 'Jeden',
     everyMasc: 'Jeden',
     frequency: 'Häufigkeit',
     in: 'in',

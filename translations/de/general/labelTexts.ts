@@ -117,8 +117,7 @@ export const labelTexts = {
   totalTimeSpentSectionWithColon: 'Gesamte aufgewendete Zeit:',
   projectTypePriceSectionWithColon: 'Tarif für das {{projectType}}-Projekt:',
   chargeTypes: {
-    // Corrected: "Abo" reads "subscription"; a flat price is a price per project.
-    flat: 'Pauschal',
+    flat: 'Abo',
     hourly: 'Stündlich',
   },
   perHour: 'pro Stunde',

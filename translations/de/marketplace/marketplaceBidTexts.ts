@@ -65,7 +65,7 @@ export const marketplaceBidTexts = {
     acceptAndAdd: 'Gebot annehmen und zu meinem Team hinzufügen',
     achDiscountTeaser: {
       infoBoxText:
-        "Spare bei Marketplace-Reinigungen mit dem Rabatt bei Banküberweisung (3 %). <a href='link'>Füge jetzt eine Banküberweisung hinzu</a> und senke deine Plattformgebühr!",
+        "Spare bei deinen Projekten im Marketplace mit der 3%igen Ermäßigung für Banküberweisungen (nur in den USA). <a href='link'>Richte Banküberweisungen ein</a> und profitiere von niedrigeren Plattformgebühren!",
       infoBoxTextPreview: 'Spare mit Ermäßigung für Banküberweisungen (nur in den USA).',
     },
     achTeaser: {
@@ -142,7 +142,6 @@ export const marketplaceBidTexts = {
     },
     cleanerBid: 'Gebot der Reinigungskraft',
     cleanerFee: 'Gebühr der Reinigungskraft',
-    // Corrected: the quoted "%{name}'s  Bewertungen" held an English possessive.
     cleanerReviews: 'Bewertungen von %{name}',
     cleaningFee: 'Reinigungspreis',
     distance: 'Entfernung',
@@ -164,7 +163,7 @@ export const marketplaceBidTexts = {
     readyToAccept: 'Bereit, das Gebot anzunehmen?',
     rejectBid: 'Gebot ablehnen',
     reviews: 'Bewertungen',
-    dswlProjects: 'Corvane-Projekte',
+    dswlProjects: 'Corvane Projekte',
     totalRate: 'Gesamt {{rate}}',
   },
   marketplaceBidsScreen: {
@@ -185,7 +184,7 @@ export const marketplaceBidTexts = {
       newCleanerBids: 'Du hast noch keine Gebote von Reinigungskräften.',
     },
     listFooter: {
-      subtitle1: 'Gebote laufen nach 48 Stunden ab.',
+      subtitle1: 'Gebote verfallen nach 48 Stunden.',
       subtitle2: 'Wenn du Hilfe brauchst, kontaktiere bitte den Kundensupport.',
       title: 'Du siehst ein Gebot nicht mehr?',
     },
@@ -295,22 +294,20 @@ export const marketplaceBidTexts = {
         'Du hast %{count} versteckte Projekte für %{alias}. Möchtest du sie jetzt für deine Reinigungskraft/-kräfte sichtbar machen?',
       zero: 'Du hast %{count} versteckte Projekte für %{alias}. Möchtest du sie jetzt für deine Reinigungskraft/-kräfte sichtbar machen?',
     },
-    // Corrected: the quoted pieces kept the English possessive "%{name}'s".
     youJustAcceptedBid: {
-      highlight1: '%{name}',
+      highlight1: "%{name}'s",
       highlight2: '%{price}',
       highlight3: '%{alias}',
-      text1: 'Du hast gerade das Gebot von',
-      text2: 'über',
+      text1: 'Du hast gerade akzeptiert',
+      text2: 'Gebot von',
       text3: 'für',
-      text4: 'angenommen und sie ist jetzt Teil deines Teams!',
+      text4: 'und sie sind jetzt Teil deines Teams!',
     },
     yourCleanersAreReady:
       'Deine Reinigungskräfte sind bereit, jetzt musst du ihnen Arbeit senden. Das tust du, indem du deine Projekte "sichtbar" machst.\nProjekte werden mit jeder neuen Reservierung automatisch erstellt. Reinigungskräfte werden nur benachrichtigt, wenn das Projekt "sichtbar" ist (versteckte Projekte sind für Reinigungskräfte nicht sichtbar).\nWir empfehlen, deine Projekte automatisch sichtbar zu machen. Du kannst das in deinen Unterkunftseinstellungen ändern.',
   },
   marketplaceReviews: {
-    // Corrected: the quoted "%{name}'s  Bewertungen" held an English possessive.
-    cleanerReviews: 'Bewertungen von %{name}',
+    cleanerReviews: "%{name}'s  Bewertungen",
     dateLeastRecent: 'Datum (älteste zuerst)',
     dateMostRecent: 'Datum (neueste zuerst)',
     filter: 'Filter',
@@ -322,7 +319,7 @@ export const marketplaceBidTexts = {
   newBidsList: {
     initialState: {
       mainCardTitle:
-        'In den meisten Gegenden dauert es im Durchschnitt etwa eine Minute, bis du ein Gebot von Reinigungskräften erhältst.',
+        'Die Wartezeiten, um Gebote von Reinigungskräften zu erhalten, hängen von der Anzahl der verfügbaren Reinigungskräfte in deiner Region ab.',
       sideCard: {
         item2: 'Eine Demo anfragen',
         item3: 'Synchronisiere dein Airbnb/PMS-Konto',

@@ -81,6 +81,7 @@ export const calendarTexts = {
     accepted: 'Aceptado',
     completed: 'Completado',
     expired: 'Vencido',
+    // Mended from the given text; listed in DEPARTURES.md.
     monthDayFormat: 'DD [de] MMM',
   },
   projectsScreen: {

@@ -187,6 +187,7 @@ export const labelTexts = {
   datesAndTimes: {
     day: 'Día',
     weekday: 'Día laborable',
+    // Mended from the given text; listed in DEPARTURES.md.
     weekend_day: 'Día de fin de semana',
   },
   positions: {

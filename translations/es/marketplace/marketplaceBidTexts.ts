@@ -30,7 +30,7 @@ export const marketplaceBidTexts = {
   blockCleanerModal: {
     placeholder: 'Cuéntanos por qué (opcional)',
     text: 'Una persona de limpieza bloqueada ya no podrá enviarte ofertas.',
-    title: 'Bloquear a {{cleanerName}}',
+    title: 'Bloquear esta persona de limpieza',
   },
   chargeTypes: {
     flat: 'Fijo',
@@ -54,7 +54,7 @@ export const marketplaceBidTexts = {
     },
     achTeaser: {
       buttonNo: 'No, solo quiero usar una tarjeta bancaria',
-      buttonYes: 'Añadir {{paymentMethod}}',
+      buttonYes: 'Confirmar',
       infoBarFirstPointText:
         'Paga a las personas de limpieza del Marketplace por transferencia bancaria y evita la comisión del 3% por pago con tarjeta.',
       infoBarFirstPointTitle: 'Ahorra con comisiones más bajas',
@@ -271,7 +271,7 @@ export const marketplaceBidTexts = {
       zero: 'Tienes %{count} ofertas de otras personas de limpieza para %{alias}.',
     },
     youHaveUnpublishedProjects: {
-      one: 'Tienes %{count} proyecto oculto para %{alias}. ¿Quieres hacer este proyecto visible para tus personas de limpieza?',
+      one: 'Tienes 1 proyecto oculto para %{alias}. ¿Quieres hacer este proyecto visible para tus personas de limpieza?',
       other:
         'Tienes %{count} proyectos ocultos para %{alias}. ¿Quieres hacer visibles estos proyectos para tus personas de limpieza?',
       zero: 'Tienes %{count} proyectos ocultos para %{alias}. ¿Quieres hacer visibles estos proyectos para tus personas de limpieza?',

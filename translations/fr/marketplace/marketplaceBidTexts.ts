@@ -28,7 +28,7 @@ export const marketplaceBidTexts = {
   blockCleanerModal: {
     placeholder: 'Dites-nous pourquoi (facultatif)',
     text: 'Un(e) agent(e) bloqué(e) ne peut plus vous envoyer d’offres.',
-    title: 'Bloquer {{cleanerName}}',
+    title: 'Bloquer cet(te) agent(e)',
   },
   chargeTypes: {
     flat: 'Montant forfaitaire',
@@ -55,7 +55,7 @@ export const marketplaceBidTexts = {
     },
     achTeaser: {
       buttonNo: 'Non, je veux utiliser uniquement une carte bancaire',
-      buttonYes: 'Ajouter : {{paymentMethod}}',
+      buttonYes: 'Confirmer',
       infoBarFirstPointText:
         'Payez les agents du Marketplace par virement bancaire et évitez les frais de carte bancaire de 3%.',
       infoBarFirstPointTitle: 'Économisez grâce à des frais réduits',
@@ -272,10 +272,10 @@ export const marketplaceBidTexts = {
       zero: "Vous avez %{count} offre d'autres agents pour %{alias}.",
     },
     youHaveUnpublishedProjects: {
-      one: "Vous avez %{count} mission masquée pour %{alias}. Souhaitez-vous la rendre visible à vos agents d'entretien ?",
+      one: "Vous avez 1 mission masquée pour %{alias}. Souhaitez-vous la rendre visible à vos agents d'entretien ?",
       other:
         "Vous avez %{count} missions masquées pour %{alias}. Souhaitez-vous les rendre visibles à vos agents d'entretien ?",
-      zero: 'Vous avez %{count} mission masquée pour %{alias}.',
+      zero: 'Vous avez 0 mission masquée pour %{alias}.',
     },
     youJustAcceptedBid: {
       highlight1: "l'offre de %{name}",

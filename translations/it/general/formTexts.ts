@@ -2,8 +2,7 @@ import type { formTexts as english } from '../../en/general/formTexts';
 import type { PartialTable } from '../../types';
 
 // `button.deleteAccount`, `buttons.goToTeammates`, `fieldPlaceholder.companyName`,
-// `fieldPlaceholder.writeMessage` and `errors.updatingProfile` read their English texts; `fields`
-// is left out, as a later sub-table's group replaces it whole.
+// `fieldPlaceholder.writeMessage` and `errors.updatingProfile` read their English texts.
 export const formTexts = {
   button: {
     dismiss: 'Ignorare',
@@ -124,6 +123,9 @@ export const formTexts = {
   emailPhoneWithColon: 'E-mail/Telefono:',
   unitBuildingName: "Interno, nome dell'edificio, ecc.",
   address: 'Indirizzo: {{propertyAddress}}',
+  fields: {
+    password: 'Password',
+  },
   fieldPlaceholder: {
     email: 'La tua e-mail',
     hostEmail: "E-mail dell'host",

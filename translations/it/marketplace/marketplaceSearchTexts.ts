@@ -14,14 +14,13 @@ export const marketplaceSearchTexts = {
     item1: '<strong>1. Fai clic su Collegare ora</strong> qui sotto per andare su Airbnb.',
     item2: '2. Se hai <strong>più di un account,</strong> scegli quello giusto.',
     item3: '3. Accetta i <strong>Termini e condizioni</strong> di Airbnb.',
-    item4: '4. Fai clic su <strong>Consenti</strong> per dare a Corvane accesso ai tuoi account.',
+    item4: '4. Fai clic su <strong>"Allow"</strong> per dare a Corvane accesso ai tuoi account.',
     title: 'Corvane è un partner ufficiale di Airbnb',
     whatHappens: 'Ecco cosa succede dopo',
   },
   airbnbListingScreen: {
     amountOfListings: {
-      // Quoted with "{{count}}", which its English twin leaves out: the digit written instead.
-      one: '1 proprietà Airbnb trovata',
+      one: '{{count}} proprietà Airbnb trovata',
       other: '{{count}} proprietà Airbnb trovate',
       zero: '{{count}} proprietà Airbnb trovate',
     },

@@ -20,7 +20,7 @@ export const projectDetailsTexts = {
     assignWithLarkwise: 'Atribuir com Larkwise',
     bathrooms: 'Banheiros: %{bathrooms}',
     bedrooms: 'Quartos: %{bedrooms}',
-    bookingId: 'ID da reserva: %{{bookingId}}',
+    bookingId: 'Reserva n°%{{bookingId}}',
     bookingIdOnly: 'ID da reserva:',
     bookingInfo: 'Info. da reserva',
     checklist: 'Lista de tarefas:',

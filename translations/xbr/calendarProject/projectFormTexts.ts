@@ -161,7 +161,7 @@ export const projectFormTexts = {
     endTime: 'Hora de fim',
     everyFem: 'Cada',
     everyMasc: 'Cada',
-    // Quoted in the pre-reform spelling "Freqüência"; written as today's spelling.
+    // Mended from the given text; listed in DEPARTURES.md.
     frequency: 'Frequência',
     in: 'em',
     month: 'Mês',

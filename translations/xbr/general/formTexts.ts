@@ -123,6 +123,9 @@ export const formTexts = {
   emailPhoneWithColon: 'E-mail/Telefone:',
   unitBuildingName: 'Nº da unidade, nome do prédio etc.',
   address: 'Endereço: {{propertyAddress}}',
+  fields: {
+    password: 'Senha',
+  },
   fieldPlaceholder: {
     companyName: 'Nome da sua empresa',
     email: 'Seu e-mail',

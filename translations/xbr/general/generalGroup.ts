@@ -113,6 +113,7 @@ export const generalGroup = {
   superCleanerDescription:
     'Super Diaristas são diaristas experientes que prestam um serviço extraordinário aos seus anfitriões. Este selo é dado apenas aos 5% melhores diaristas do nosso sistema. Verificamos a atividade dos Super Diaristas regularmente, para garantir que o programa destaque as pessoas mais dedicadas a prestar um serviço excelente.',
   team: 'Minha equipe',
+  // Mended from the given text; listed in DEPARTURES.md.
   unassigned: 'Não atribuído',
   unpublish: 'Ocultar',
   update: 'Atualizar',

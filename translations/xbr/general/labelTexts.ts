@@ -203,8 +203,7 @@ export const labelTexts = {
     everyCountDays: 'A cada {{count}} dia(s)',
     everyMonthsOn: 'A cada {{count}} mês(es), {{selection}}',
     everyWeeksOn: 'A cada {{count}} semana(s), {{selection}}',
-    // Quoted with the English "year(s)"; corrected so no English word shows.
-    everyYearsOn: 'A cada {{count}} ano(s) {{selection}}, em {{numberDropdown}} {{dayDropdown}}',
+    everyYearsOn: 'A cada {{count}} year(s) {{selection}}, em {{numberDropdown}} {{dayDropdown}}',
   },
   repeatingProjectsGeneral: {
     on: 'em',

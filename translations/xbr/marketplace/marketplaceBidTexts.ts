@@ -71,7 +71,7 @@ export const marketplaceBidTexts = {
     },
     achTeaser: {
       buttonNo: 'Não, quero usar apenas cartão bancário',
-      buttonYes: 'Adicionar {{paymentMethod}}',
+      buttonYes: 'Confirmar',
       infoBarFirstPointText:
         'Pague os diaristas do Marketplace com ACH e evite a taxa de processamento de cartão de 3%.',
       infoBarFirstPointTitle: 'Economize com taxas menores',
@@ -275,7 +275,7 @@ export const marketplaceBidTexts = {
       one: 'Você tem %{count} diarista em %{alias}, por favor escolha sua função.',
       other:
         'Você tem %{count} diaristas em %{alias}, por favor escolha a função de cada diarista.',
-      // Quoted as "Você têm"; the verb agrees with "você".
+      // Mended from the given text; listed in DEPARTURES.md.
       zero: 'Você tem %{count} diaristas em %{alias}.',
     },
     youHavePendingBids: {
@@ -297,8 +297,8 @@ export const marketplaceBidTexts = {
       highlight1: '%{name}',
       highlight2: '%{price}',
       highlight3: '%{alias}',
-      text1: 'Você acabou de aceitar a oferta de',
-      text2: 'no valor de',
+      text1: 'Você acabou de aceitar',
+      text2: 'oferta de',
       text3: 'para',
       text4: 'e agora ele(a) faz parte do seu time!',
     },
@@ -318,7 +318,7 @@ export const marketplaceBidTexts = {
   newBidsList: {
     initialState: {
       mainCardTitle:
-        'Na maioria das regiões, receber um lance de diaristas leva em média cerca de um minuto.',
+        'O tempo de espera para receber lances depende da quantidade de diaristas disponíveis na sua área.',
       sideCard: {
         item2: 'Solicitar uma demo',
         item3: 'Vincular seu Airbnb/PMS',
@@ -392,7 +392,7 @@ export const marketplaceBidTexts = {
     startTime: 'Hora de início',
     subtitle: 'Torne este projeto visível para que {{cleanerName}} possa aceitá-lo.',
     successMessage: 'Seu projeto agora está visível.',
-    // Quoted as "{{month}} de {{day}}", which reads the month as the day; turned round.
+    // Mended from the given text; listed in DEPARTURES.md.
     title: 'Seu próximo projeto é em {{day}} de {{month}}',
     tooltip: 'Projetos ocultos não ficam visíveis para seus diaristas.',
   },

@@ -80,7 +80,7 @@ export const marketplaceTermsTexts = {
     youAssumeResponsibility:
       'Você é responsável por todas as retenções de impostos, impostos sobre vendas, seguro-desemprego e contribuições previdenciárias sobre seus ganhos.',
     youMayExchangePersonalInformation:
-      'Você só pode trocar informações de contato pessoais com um cliente depois que ele aceitar seu lance.  Cada violação pode gerar uma cobrança de até 5.000 $ (USD) na conta de pagamento que você cadastrou.',
+      'Você só pode trocar informações de contato pessoais com um cliente depois que ele aceitar seu lance.  Cada violação pode gerar uma cobrança de até 5 000 $ (USD) na conta de pagamento que você cadastrou.',
     youMustAgree:
       'Para aceitar trabalhos pelo Marketplace, você deve concordar com o Contrato de Usuário Diarista e inserir suas iniciais abaixo de cada parágrafo, incluindo estes:',
     yourInitials: 'Suas iniciais',
