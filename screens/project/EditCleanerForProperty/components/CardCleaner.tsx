@@ -10,9 +10,9 @@ import {
 } from '@/app/domain/teammatesForProperty';
 import { t } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { PropertySelector } from '@/components/PropertySelector/PropertySelector';
 
 import { styles } from '../styles';
-import { PropertySelector } from './PropertySelector';
 import { SelectItemViaBottomModal } from './SelectItemViaBottomModal';
 
 export type CardCleanerProps = {

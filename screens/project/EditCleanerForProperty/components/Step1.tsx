@@ -9,9 +9,9 @@ import {
   type TeammateEntry,
 } from '@/app/domain/teammatesForProperty';
 import { t } from '@/app/i18n';
+import { PropertySelector } from '@/components/PropertySelector/PropertySelector';
 
 import { styles } from '../styles';
-import { PropertySelector } from './PropertySelector';
 import { SelectItemViaBottomModal } from './SelectItemViaBottomModal';
 
 export type Step1Props = { enabledContractors: readonly TeammateEntry[]; propertyAlias: string };

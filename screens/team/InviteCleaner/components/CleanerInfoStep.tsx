@@ -11,7 +11,7 @@ import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { FormField } from '@/components/FormField/FormField';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput/PhoneNumberInput';
-import { PropertySelector } from '@/screens/project/EditCleanerForProperty/components/PropertySelector';
+import { PropertySelector } from '@/components/PropertySelector/PropertySelector';
 
 import type { InviteCleanerFormValues, InviteRole } from '../inviteForm';
 import { MultiSelectSheet } from './MultiSelectSheet';

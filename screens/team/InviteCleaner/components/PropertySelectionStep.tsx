@@ -11,7 +11,7 @@ import { AppColors } from '@/app/theme/AppColors';
 import { filterBySearch } from '@/components/helpers/pickerSearch';
 import { ModalWithImage } from '@/components/modals/ModalWithImage/ModalWithImage';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
-import { PropertySelector } from '@/screens/project/EditCleanerForProperty/components/PropertySelector';
+import { PropertySelector } from '@/components/PropertySelector/PropertySelector';
 
 import { newEntry, withoutProperties, type InviteCleanerFormValues } from '../inviteForm';
 import { HowToCard } from './HowToCard';
