@@ -52,6 +52,7 @@ function AddProjectTypesModal({
   const allTicked = roles.length === projectTypes.length;
   return (
     <MultiSelectSheet
+      tall
       show={show}
       close={close}
       modalText={<DWText textStyle="headline1">{modalText}</DWText>}

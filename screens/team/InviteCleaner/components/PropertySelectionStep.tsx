@@ -47,6 +47,7 @@ function PropertySelectionStepModal({
   const allTicked = properties.length > 0 && ticked.size === properties.length;
   return (
     <MultiSelectSheet
+      tall
       show={show}
       close={close}
       modalText={
