@@ -1,5 +1,6 @@
 import {
   appFolderLoops,
+  crossAreaImports,
   fileCycles,
   isTestCode,
   readImportGraph,
@@ -9,14 +10,40 @@ import {
 
 // The folders of app/ are layers (the README's Layout gives their order): no two of them import
 // each other, types included. No two files import each other round a loop, as Metro would load
-// one of them half-made. And app/ reaches screens/ and components/ only where the navigation is
-// built from the areas' route lists and where the root draws the modal layer.
+// one of them half-made. app/ reaches screens/ and components/ only where the navigation is
+// built from the areas' route lists and where the root draws the modal layer. An area of
+// screens/ keeps out of another's folders: what two areas share lives in components/. And the
+// local backend is never part of the app.
 
 /** Who in app/ may import from screens/ and components/, and what. */
 const MAY_REACH_UP: readonly { from: string; to: RegExp }[] = [
   { from: 'app/navigation/routes.ts', to: /^screens\/[^/]+\/routes\.ts$/ },
   { from: 'app/navigation/stacks/signInRoutes.ts', to: /^screens\/[^/]+\/routes\.ts$/ },
   { from: 'app/App.tsx', to: /^components\/modals\// },
+];
+
+/** Imports from one area of screens/ into another's that stay, each with why. */
+const MAY_CROSS_AREAS: readonly { from: string; to: string; why: string }[] = [
+  {
+    from: 'screens/calendar/Calendar/Calendar.tsx',
+    to: 'screens/project/ProjectDetails/DetailsWarmUpHost.tsx',
+    why: 'the calendar draws the project screens it opens before the tap',
+  },
+  {
+    from: 'screens/calendar/Calendar/Calendar.tsx',
+    to: 'screens/project/ProjectForm/FormWarmUpHost.tsx',
+    why: 'the calendar draws the project screens it opens before the tap',
+  },
+  {
+    from: 'screens/home/components/SummaryCards.tsx',
+    to: 'screens/notifications/DashboardNotificationRow/DashboardNotificationRow.tsx',
+    why: "the row opens a notification by the notifications area's own rules",
+  },
+  {
+    from: 'screens/team/MyCleaners/components/TopRatedCleanersCard.tsx',
+    to: 'screens/project/components/TopRatedCleaners/SearchlessSearchCleanerCard.tsx',
+    why: "the offer card comes with the project area's role sheet and offer service",
+  },
 ];
 
 let graph: ImportGraph;
@@ -40,6 +67,9 @@ describe('the import graph', () => {
         { to: 'app/navigation/stacks/AuthStack.tsx', typeOnly: false },
         { to: 'app/navigation/types.ts', typeOnly: true },
       ]),
+    );
+    expect(edgesOf('local-backend/routes/projects.ts')).toEqual(
+      expect.arrayContaining([{ to: 'app/domain/repetition.ts', typeOnly: false }]),
     );
     expect(edgesOf('app/root/startup.ts')).toEqual(
       expect.arrayContaining([
@@ -76,6 +106,43 @@ describe('the import graph', () => {
     // An allowance nothing needs any more goes, so that it cannot let a new import through.
     const unused = MAY_REACH_UP.filter((may) => !allowanceUsed.has(may)).map((may) => may.from);
     expect(unused).toEqual([]);
+  });
+
+  it("keeps each area of screens/ out of another's folders", () => {
+    const allowed = (line: string) =>
+      MAY_CROSS_AREAS.some((may) => line === `${may.from} -> ${may.to}`);
+    const found = crossAreaImports(graph);
+    expect(found.filter((line) => !allowed(line)).join('\n')).toBe('');
+    const unused = MAY_CROSS_AREAS.filter((may) => !found.includes(`${may.from} -> ${may.to}`));
+    expect(unused).toEqual([]);
+  });
+
+  it('never draws the local backend into the app', () => {
+    const found = [...graph]
+      .filter(([file]) => !file.startsWith('local-backend/') && !isTestCode(file))
+      .flatMap(([file, edges]) => edges.map(({ to }) => `${file} -> ${to}`))
+      .filter((line) => line.includes(' -> local-backend/'));
+    expect(found).toEqual([]);
+  });
+
+  it("finds an area's import of another area's screen internals, tests and its own aside", () => {
+    const made: ImportGraph = new Map([
+      [
+        'screens/team/InviteCleaner/Step.tsx',
+        [
+          { to: 'screens/project/EditCleanerForProperty/components/Picker.tsx', typeOnly: false },
+          { to: 'screens/team/components/Tabs.tsx', typeOnly: false },
+          { to: 'components/PropertySelector/PropertySelector.tsx', typeOnly: false },
+        ],
+      ],
+      ['screens/onboarding/SetPassword.tsx', [{ to: 'screens/auth/Button.tsx', typeOnly: true }]],
+      ['screens/team/Invite.test.tsx', [{ to: 'screens/calendar/testKit.tsx', typeOnly: false }]],
+      ['components/Card/Card.tsx', [{ to: 'screens/team/x.ts', typeOnly: false }]],
+    ]);
+    expect(crossAreaImports(made)).toEqual([
+      'screens/team/InviteCleaner/Step.tsx -> screens/project/EditCleanerForProperty/components/Picker.tsx',
+      'screens/onboarding/SetPassword.tsx -> screens/auth/Button.tsx',
+    ]);
   });
 
   it("keeps the answer schemas (and zod) off the web build's first load", () => {

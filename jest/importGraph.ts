@@ -6,7 +6,7 @@ import path from 'node:path';
 // beside it (importGraph.test.ts).
 
 const ROOT = path.resolve(__dirname, '..');
-export const SOURCE_FOLDERS = ['app', 'screens', 'components', 'kit'];
+export const SOURCE_FOLDERS = ['app', 'screens', 'components', 'kit', 'local-backend'];
 
 export type Edge = {
   to: string;
@@ -122,6 +122,26 @@ export function readImportGraph(folders: string[] = SOURCE_FOLDERS): ImportGraph
 export function appFolderOf(file: string): string | null {
   const parts = file.split('/');
   return parts[0] === 'app' && parts.length > 2 ? parts[1] : null;
+}
+
+/** The area of screens/ that holds `file` ("screens/team/x.tsx" gives "team"); null elsewhere. */
+export function screenAreaOf(file: string): string | null {
+  const parts = file.split('/');
+  return parts[0] === 'screens' && parts.length > 2 ? parts[1] : null;
+}
+
+/** Each import, tests left out, from one area of screens/ into another's folder, as "a -> b". */
+export function crossAreaImports(graph: ImportGraph): string[] {
+  const found: string[] = [];
+  for (const [file, edges] of graph) {
+    const area = screenAreaOf(file);
+    if (!area || isTestCode(file)) continue;
+    for (const { to } of edges) {
+      const target = screenAreaOf(to);
+      if (target && target !== area) found.push(`${file} -> ${to}`);
+    }
+  }
+  return found;
 }
 
 /** Folders of app/ round a loop (the first again at the end), with the imports of each step. */

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import { PASSWORD_REQUIREMENTS_REGEX } from '@/app/domain/passwordRules';
+import { REFERRAL_CODE_LENGTHS } from '@/app/domain/referralCode';
 import { RegexUtils } from '@/app/domain/RegexUtils';
 import { t } from '@/app/i18n';
 
@@ -13,8 +14,6 @@ export type SignUpFormValues = {
   agree: boolean;
   referralCode: string;
 };
-
-export const REFERRAL_CODE_LENGTHS = [6, 8];
 
 /** Built when the form opens, so its messages are in the current language. */
 export function getFormSchema(): yup.ObjectSchema<SignUpFormValues> {
@@ -38,9 +37,4 @@ export function getFormSchema(): yup.ObjectSchema<SignUpFormValues> {
         (code) => !code || REFERRAL_CODE_LENGTHS.includes(code.length),
       ),
   });
-}
-
-/** Keeps letters and digits only, in capitals. */
-export function cleanReferralCode(text: string): string {
-  return text.replace(/[^A-Za-z0-9]/g, '').toUpperCase();
 }

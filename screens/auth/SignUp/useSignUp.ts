@@ -2,6 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { cleanReferralCode, REFERRAL_CODE_LENGTHS } from '@/app/domain/referralCode';
 import { HardwareAuthHelper } from '@/app/session/HardwareAuthHelper';
 import { useHardwareAuthContext } from '@/app/session/HardwareAuthProvider';
 import { accessTokenOf } from '@/app/session/signIn';
@@ -12,12 +13,7 @@ import { showSystemAlert } from '@/app/platform/systemAlert';
 import { completeSignIn } from '@/app/session/transitions';
 import { useSessionTarget } from '@/app/session/useSessionTarget';
 
-import {
-  cleanReferralCode,
-  getFormSchema,
-  REFERRAL_CODE_LENGTHS,
-  type SignUpFormValues,
-} from './schema';
+import { getFormSchema, type SignUpFormValues } from './schema';
 import {
   badRequestMessage,
   createAccount,

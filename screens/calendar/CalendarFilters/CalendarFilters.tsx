@@ -1,14 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
-import { DWButton, DWTab, DWText } from '@dswl/dustwell-shared-react';
+import { DWTab } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
-import { AppColors } from '@/app/theme/AppColors';
-import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
-import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
+import { FilterSheet } from '@/components/FilterSheet/FilterSheet';
 
 import { ProjectFiltersTab } from './components/ProjectFiltersTab';
 import { ProjectSortingTab } from './components/ProjectSortingTab';
@@ -20,43 +15,19 @@ const FILTERS_TAB = 0;
 
 /** Narrows and sorts the agenda; nothing reaches it until the host applies or clears. */
 export function CalendarFilters() {
-  const navigation = useNavigation();
   const filters = useCalendarFilters();
   const { tabIndex, handleClear, goBack } = filters;
-  const insets = useSafeAreaInsets();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t('navigationLabels.calendar'),
-      headerShadowVisible: false,
-      headerLeft: () => (
-        <TouchableOpacity
-          style={styles.closeButtonContainer}
-          onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel={t('buttons.close')}
-        >
-          <Icon name="xmark-regular" size={24} color={AppColors.main} />
-        </TouchableOpacity>
-      ),
-      headerRight: () =>
-        tabIndex === FILTERS_TAB ? (
-          <TouchableOpacity
-            style={styles.clearButton}
-            onPress={handleClear}
-            accessibilityRole="button"
-            {...setTestId(testIds.BUTTON_HEADER_CLEAR_FILTERS)}
-          >
-            <DWText textStyle="body1" color="secondary">
-              {t('buttons.clearFilters')}
-            </DWText>
-          </TouchableOpacity>
-        ) : null,
-    });
-  }, [navigation, tabIndex, handleClear, goBack]);
 
   return (
-    <View style={styles.screen}>
+    <FilterSheet
+      title={t('navigationLabels.calendar')}
+      onClose={goBack}
+      onClear={tabIndex === FILTERS_TAB ? handleClear : undefined}
+      clearTestId={testIds.BUTTON_HEADER_CLEAR_FILTERS}
+      applyLabel={tabIndex === FILTERS_TAB ? t('buttons.filterVerb') : t('buttons.sortFinalButton')}
+      onApply={filters.handleSearch}
+      applyTestId={testIds.BUTTON_FOOTER_SEARCH}
+    >
       <View style={styles.tabBar} {...setTestId(testIds.TAB_BAR_CALENDAR_FILTERS)}>
         <DWTab
           evenTabs
@@ -75,18 +46,6 @@ export function CalendarFilters() {
           <ProjectSortingTab {...filters} keyTime={filters.KEY_TIME} />
         </View>
       )}
-      <CustomKeyboardAvoidingView useNew keyboardVerticalOffset={100}>
-        <View style={styles.footer}>
-          <DWButton
-            fullwidth
-            onPress={filters.handleSearch}
-            {...setTestId(testIds.BUTTON_FOOTER_SEARCH)}
-          >
-            {tabIndex === FILTERS_TAB ? t('buttons.filterVerb') : t('buttons.sortFinalButton')}
-          </DWButton>
-        </View>
-      </CustomKeyboardAvoidingView>
-      <View style={[styles.safeAreaStrip, { height: insets.bottom }]} />
-    </View>
+    </FilterSheet>
   );
 }

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '@/app/theme/AppColors';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.screen },
   tabBar: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: AppColors.white },
   /** The filters tab's scrolling column. */
   container: { flex: 1 },
@@ -21,9 +20,6 @@ export const styles = StyleSheet.create({
   },
   /** The right inset of each field. */
   inputWrapper: { paddingRight: 16, paddingVertical: 10 },
-  footer: { backgroundColor: AppColors.white, padding: 16 },
-  closeButtonContainer: { paddingHorizontal: 16, paddingVertical: 8 },
-  clearButton: { paddingHorizontal: 16, paddingVertical: 8 },
   /** The row of the two direction buttons. */
   radioButtonWrapper: { flexDirection: 'row', paddingVertical: 12 },
   /** One direction button with its text, touchable as a whole. */
@@ -31,7 +27,6 @@ export const styles = StyleSheet.create({
   sortDirectionText: { marginLeft: 8 },
   // The card's own width is the full row; its margins would push it past the right edge.
   sortingCard: { margin: 16, padding: 16, width: 'auto', backgroundColor: AppColors.white },
-  safeAreaStrip: { backgroundColor: AppColors.white },
 });
 
 export const markColor = (ticked: boolean) => ({

@@ -10,11 +10,11 @@ import { Icon } from '@/app/theme/Icon';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
 import { Loader } from '@/components/Loader/Loader';
+import { MarketplaceOverviewModal } from '@/components/MarketplaceOverviewModal/MarketplaceOverviewModal';
 import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
 import { ScreenFooter } from '@/components/ScreenFooter/ScreenFooter';
 import { ScreenTitleMultipleLine } from '@/components/ScreenTitleMultipleLine/ScreenTitleMultipleLine';
 
-import { MarketplaceOverviewModal } from './components/MarketplaceOverviewModal';
 import { LoadingStates, SearchSteps } from './searchForm';
 import { CleaningNeedsStep } from './steps/CleaningNeedsStep';
 import { DescribePropertyStep } from './steps/DescribePropertyStep';

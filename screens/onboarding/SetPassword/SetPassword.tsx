@@ -7,7 +7,7 @@ import { setTestId } from '@/app/theme/testIds';
 import { CommonPasswordRequirements } from '@/components/CommonPasswordRequirements/CommonPasswordRequirements';
 import { Loader } from '@/components/Loader/Loader';
 import { ScreenFooter } from '@/components/ScreenFooter/ScreenFooter';
-import { HidePasswordButton } from '@/screens/auth/RecoverPassword/components/HidePasswordButton';
+import { HidePasswordButton } from '@/components/HidePasswordButton/HidePasswordButton';
 
 import type { OnboardingNavigation, SetOnboardingStep } from '../Onboarding/useOnboardingScreen';
 import { useSetPassword } from './useSetPassword';

@@ -1,18 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DWButton, DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import type { FilterOption } from '@/app/store/slices/filters';
 import { AppColors } from '@/app/theme/AppColors';
-import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 import { DTPicker } from '@/components/DTPicker/DTPicker';
 import { DWSelectionTextInput } from '@/components/DWSelectionTextInput/DWSelectionTextInput';
 import { DWSelector } from '@/components/DWSelector/DWSelector';
 import type { DWSelectorOption } from '@/components/DWSelector/selection';
-import { ScreenFooter } from '@/components/ScreenFooter/ScreenFooter';
+import { FilterSheet } from '@/components/FilterSheet/FilterSheet';
 import { Switch } from '@/components/Switch/Switch';
 
 import { ListFilters } from './components';
@@ -26,34 +23,17 @@ const asOne = (choice: DWSelectorOption | DWSelectorOption[] | null): FilterOpti
 
 /** The payment history's filters, kept as a working copy until they are applied. */
 export function PaymentLogFiltersScreen() {
-  const navigation = useNavigation();
   const screen = usePaymentLogFiltersScreen();
   const { filters, change } = screen;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t('PaymentsFiltersScreen.title'),
-      headerShadowVisible: false,
-      headerLeft: () => (
-        <Pressable
-          onPress={screen.close}
-          accessibilityLabel={t('close')}
-          role="button"
-          style={styles.headerButton}
-        >
-          <Icon name="xmark-regular" size={24} color={AppColors.main} />
-        </Pressable>
-      ),
-      headerRight: () => (
-        <Pressable onPress={screen.clear} role="button" style={styles.headerButton}>
-          <DWText color="main">{t('buttons.clearFilters')}</DWText>
-        </Pressable>
-      ),
-    });
-  }, [navigation, screen.clear, screen.close]);
-
   return (
-    <View style={styles.screen}>
+    <FilterSheet
+      title={t('PaymentsFiltersScreen.title')}
+      onClose={screen.close}
+      onClear={screen.clear}
+      onApply={screen.apply}
+      applyTestId="apply-payment-filters"
+    >
       <ScrollView contentContainerStyle={styles.body}>
         <DWText textStyle="headline1" style={styles.label}>
           {t('status')}
@@ -155,17 +135,11 @@ export function PaymentLogFiltersScreen() {
           />
         </View>
       </ScrollView>
-      <ScreenFooter style={styles.footer}>
-        <DWButton fullwidth onPress={screen.apply} {...setTestId('apply-payment-filters')}>
-          {t('buttons.filterVerb')}
-        </DWButton>
-      </ScreenFooter>
-    </View>
+    </FilterSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.screen },
   body: { paddingBottom: 24 },
   label: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   switchRow: {
@@ -175,6 +149,4 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   section: { backgroundColor: AppColors.white, padding: 16, marginTop: 16, gap: 12 },
-  headerButton: { paddingHorizontal: 16 },
-  footer: { paddingHorizontal: 16 },
 });

@@ -1,16 +1,13 @@
-import { DWButton, DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
-import { useLayoutEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppColors } from '@/app/theme/AppColors';
-import { Icon } from '@/app/theme/Icon';
-import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
 import { DTPicker } from '@/components/DTPicker/DTPicker';
 import { DWSelector } from '@/components/DWSelector/DWSelector';
 import { asList, type DWSelectorOption } from '@/components/DWSelector/selection';
-import { ScreenFooter } from '@/components/ScreenFooter/ScreenFooter';
+import { FilterSheet } from '@/components/FilterSheet/FilterSheet';
 
 import { useProblemsFilters } from './useProblemsFilters';
 
@@ -21,38 +18,21 @@ export function ProblemsFiltersScreen({ navigation }: ScreenProps<'ProblemsFilte
   const filters = useProblemsFilters();
   const backToList = () => navigation.popTo('ProblemsScreen');
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t('filterSection'),
-      headerTitleAlign: 'center',
-      headerLeft: () => (
-        <TouchableOpacity
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          style={styles.headerButton}
-        >
-          <Icon name="xmark-regular" size={24} color={AppColors.main} />
-        </TouchableOpacity>
-      ),
-      headerRight: () => (
-        <TouchableOpacity
-          onPress={() => {
-            filters.handleClear();
-            backToList();
-          }}
-          accessibilityRole="button"
-          testID="problems-filters-clear"
-          style={styles.headerButton}
-        >
-          <DWText color="secondary">{t('buttons.clearFilters')}</DWText>
-        </TouchableOpacity>
-      ),
-    });
-  });
-
   return (
-    <CustomKeyboardAvoidingView keyboardVerticalOffset={100} style={styles.screen}>
+    <FilterSheet
+      title={t('filterSection')}
+      onClose={() => navigation.goBack()}
+      onClear={() => {
+        filters.handleClear();
+        backToList();
+      }}
+      clearTestId="problems-filters-clear"
+      onApply={() => {
+        filters.handleSearch();
+        backToList();
+      }}
+      applyTestId="problems-filters-apply"
+    >
       {filters.loadingFilters ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={AppColors.main} />
@@ -109,27 +89,12 @@ export function ProblemsFiltersScreen({ navigation }: ScreenProps<'ProblemsFilte
           </DWCard>
         </ScrollView>
       )}
-      <ScreenFooter>
-        <DWButton
-          thin
-          fullwidth
-          onPress={() => {
-            filters.handleSearch();
-            backToList();
-          }}
-          testID="problems-filters-apply"
-        >
-          {t('buttons.filterVerb')}
-        </DWButton>
-      </ScreenFooter>
-    </CustomKeyboardAvoidingView>
+    </FilterSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.screen },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 12, gap: 10 },
   card: { padding: 12, gap: 12 },
-  headerButton: { paddingHorizontal: 12 },
 });

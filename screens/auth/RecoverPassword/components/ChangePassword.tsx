@@ -6,8 +6,7 @@ import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { CommonPasswordRequirements } from '@/components/CommonPasswordRequirements/CommonPasswordRequirements';
-
-import { HidePasswordButton } from './HidePasswordButton';
+import { HidePasswordButton } from '@/components/HidePasswordButton/HidePasswordButton';
 
 export type ChangePasswordProps = {
   password: string;

@@ -1,7 +1,7 @@
 import { DWCard, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
-import { GenericCodeInput } from '../GenericCodeInput/GenericCodeInput';
+import { GenericCodeInput } from '@/components/GenericCodeInput/GenericCodeInput';
 import { ParsedText } from '@/components/ParsedText/ParsedText';
 
 import type { ContactMethod, OneTimeCodeAction } from './types';

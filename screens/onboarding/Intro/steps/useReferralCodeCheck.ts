@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { checkReferralCode } from '@/app/api/referrals';
+import { cleanReferralCode } from '@/app/domain/referralCode';
 import { logger } from '@/app/logging/logger';
-import { cleanReferralCode } from '@/screens/auth/SignUp/schema';
 
 export type ReferralCodeStatus = 'valid' | 'invalid' | null;
 

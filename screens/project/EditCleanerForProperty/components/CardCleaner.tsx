@@ -10,10 +10,11 @@ import {
 } from '@/app/domain/teammatesForProperty';
 import { t } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { MultiSelectSheet } from '@/components/MultiSelectSheet/MultiSelectSheet';
+import { PropertySelector } from '@/components/PropertySelector/PropertySelector';
 
 import { styles } from '../styles';
-import { PropertySelector } from './PropertySelector';
-import { SelectItemViaBottomModal } from './SelectItemViaBottomModal';
+import { SheetTitle } from './SheetTitle';
 
 export type CardCleanerProps = {
   cleaner: TeammateEntry;
@@ -55,16 +56,18 @@ export function CardCleaner({ cleaner, showErrorMessages, propertyAlias }: CardC
         message={t('editProjectScreen.selectProjectType')}
         addPaddingOnTop
       />
-      <SelectItemViaBottomModal
-        options={projectTypes}
+      <MultiSelectSheet
         show={modalOpen}
         close={() => setModalOpen(false)}
-        setterMethod={handleToggleProjectTypesForEachCleaner}
-        selectedElements={roles}
-        selectedKeysAreArray
-        titleModal={t('editProjectScreen.selectProjectType')}
-        keyTitle="translated_key"
-        disablePhoto
+        modalText={<SheetTitle text={t('editProjectScreen.selectProjectType')} />}
+        closeLabel={t('ok').toUpperCase()}
+        accessibilityLabel={t('editProjectScreen.selectProjectType')}
+        rows={projectTypes.map((type) => ({
+          id: type.id,
+          label: type.translated_key ?? '',
+          ticked: roles.some((role) => String(role) === String(type.id)),
+        }))}
+        onToggle={(id) => handleToggleProjectTypesForEachCleaner({ id })}
         testId={`edit-teammates-role-picker-${cleaner.id}`}
       />
     </View>

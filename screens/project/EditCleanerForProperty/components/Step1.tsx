@@ -9,10 +9,11 @@ import {
   type TeammateEntry,
 } from '@/app/domain/teammatesForProperty';
 import { t } from '@/app/i18n';
+import { MultiSelectSheet } from '@/components/MultiSelectSheet/MultiSelectSheet';
+import { PropertySelector } from '@/components/PropertySelector/PropertySelector';
 
 import { styles } from '../styles';
-import { PropertySelector } from './PropertySelector';
-import { SelectItemViaBottomModal } from './SelectItemViaBottomModal';
+import { SheetTitle } from './SheetTitle';
 
 export type Step1Props = { enabledContractors: readonly TeammateEntry[]; propertyAlias: string };
 
@@ -47,13 +48,23 @@ export function Step1({ enabledContractors, propertyAlias }: Step1Props) {
         testId="edit-teammates-select-teammates"
       />
       <DWErrorMessage show={!!error} message={error ?? ''} addPaddingOnTop />
-      <SelectItemViaBottomModal
-        options={enabledContractors}
+      <MultiSelectSheet
         show={modalOpen}
         close={() => setModalOpen(false)}
-        setterMethod={handleToggleSelectTeammates}
-        selectedElements={selectedTeammates}
-        titleModal={t('newSpecialProjectScreen.selectCleaner')}
+        modalText={<SheetTitle text={t('newSpecialProjectScreen.selectCleaner')} />}
+        closeLabel={t('ok').toUpperCase()}
+        accessibilityLabel={t('newSpecialProjectScreen.selectCleaner')}
+        rows={enabledContractors.map((teammate) => ({
+          id: teammate.id,
+          label: teammate.name ?? '',
+          photo: teammate.photo,
+          ticked: selectedTeammates.some((chosen) => String(chosen.id) === String(teammate.id)),
+        }))}
+        onToggle={(id) => {
+          const teammate = enabledContractors.find((entry) => String(entry.id) === String(id));
+          if (teammate) handleToggleSelectTeammates(teammate);
+        }}
+        withPhotos
         testId="edit-teammates-teammate-picker"
       />
     </View>

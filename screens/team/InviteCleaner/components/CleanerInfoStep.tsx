@@ -10,11 +10,11 @@ import { useAppSelector } from '@/app/store/hooks';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { FormField } from '@/components/FormField/FormField';
+import { MultiSelectSheet } from '@/components/MultiSelectSheet/MultiSelectSheet';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput/PhoneNumberInput';
-import { PropertySelector } from '@/screens/project/EditCleanerForProperty/components/PropertySelector';
+import { PropertySelector } from '@/components/PropertySelector/PropertySelector';
 
 import type { InviteCleanerFormValues, InviteRole } from '../inviteForm';
-import { MultiSelectSheet } from './MultiSelectSheet';
 
 /** Line breaks never reach the message. */
 const withoutLineBreaks = (text: string) => text.replace(/[\r\n]/g, '');
@@ -52,6 +52,7 @@ function AddProjectTypesModal({
   const allTicked = roles.length === projectTypes.length;
   return (
     <MultiSelectSheet
+      tall
       show={show}
       close={close}
       modalText={<DWText textStyle="headline1">{modalText}</DWText>}

@@ -10,12 +10,12 @@ import { Images } from '@/app/images/Images';
 import { AppColors } from '@/app/theme/AppColors';
 import { filterBySearch } from '@/components/helpers/pickerSearch';
 import { ModalWithImage } from '@/components/modals/ModalWithImage/ModalWithImage';
+import { MultiSelectSheet } from '@/components/MultiSelectSheet/MultiSelectSheet';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
-import { PropertySelector } from '@/screens/project/EditCleanerForProperty/components/PropertySelector';
+import { PropertySelector } from '@/components/PropertySelector/PropertySelector';
 
 import { newEntry, withoutProperties, type InviteCleanerFormValues } from '../inviteForm';
 import { HowToCard } from './HowToCard';
-import { MultiSelectSheet } from './MultiSelectSheet';
 
 const HOW_TO_KEY = 'addingCleanersToProperties';
 
@@ -47,6 +47,7 @@ function PropertySelectionStepModal({
   const allTicked = properties.length > 0 && ticked.size === properties.length;
   return (
     <MultiSelectSheet
+      tall
       show={show}
       close={close}
       modalText={

@@ -13,7 +13,7 @@ import {
   bottomSheetStyle,
 } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 import { escapeMarkup, ParsedText } from '@/components/ParsedText/ParsedText';
-import { GenericCodeInput } from '@/screens/auth/components/GenericCodeInput/GenericCodeInput';
+import { GenericCodeInput } from '@/components/GenericCodeInput/GenericCodeInput';
 
 export const CONGRATS_MS = 3000;
 const CODE_LENGTH = 6;

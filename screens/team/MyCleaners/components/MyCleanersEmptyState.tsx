@@ -6,8 +6,8 @@ import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
 import { PROMPTS, useInformationPrompts } from '@/app/prompts/InformationPromptProvider';
 import { AppColors } from '@/app/theme/AppColors';
+import { MarketplaceOverviewModal } from '@/components/MarketplaceOverviewModal/MarketplaceOverviewModal';
 import { InfoIconCircle } from '@/components/ReviewRating/ReviewInfoIcon';
-import { MarketplaceOverviewModal } from '@/screens/marketplace/NewSearch/components/MarketplaceOverviewModal';
 
 import { TopRatedCleanersCard } from './TopRatedCleanersCard';
 

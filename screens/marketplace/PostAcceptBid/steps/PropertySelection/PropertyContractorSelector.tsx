@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NewCleaner } from '@/app/api/postAccept';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
-import { PropertySelector } from '@/screens/project/EditCleanerForProperty/components/PropertySelector';
+import { PropertySelector } from '@/components/PropertySelector/PropertySelector';
 
 export type PropertyContractorSelectorProps = {
   cleaner: NewCleaner;
