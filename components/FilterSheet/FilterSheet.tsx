@@ -16,6 +16,8 @@ export type FilterSheetProps = {
   /** The header's "Clear filters"; none while this is left out. */
   onClear?: () => void;
   clearTestId?: string;
+  /** The colour of "Clear filters": the payments' is the main colour. */
+  clearColor?: 'secondary' | 'main';
   /** The footer button's text: "Filter" unless given. */
   applyLabel?: string;
   onApply: () => void;
@@ -30,6 +32,7 @@ export function FilterSheet({
   onClose,
   onClear,
   clearTestId,
+  clearColor = 'secondary',
   applyLabel,
   onApply,
   applyTestId,
@@ -59,11 +62,11 @@ export function FilterSheet({
             style={styles.headerButton}
             {...(clearTestId ? setTestId(clearTestId) : {})}
           >
-            <DWText color="secondary">{t('buttons.clearFilters')}</DWText>
+            <DWText color={clearColor}>{t('buttons.clearFilters')}</DWText>
           </TouchableOpacity>
         ) : null,
     });
-  }, [navigation, title, onClose, onClear, clearTestId]);
+  }, [navigation, title, onClose, onClear, clearTestId, clearColor]);
 
   return (
     <CustomKeyboardAvoidingView keyboardVerticalOffset={100} style={styles.screen}>

@@ -31,6 +31,7 @@ export function PaymentLogFiltersScreen() {
       title={t('PaymentsFiltersScreen.title')}
       onClose={screen.close}
       onClear={screen.clear}
+      clearColor="main"
       onApply={screen.apply}
       applyTestId="apply-payment-filters"
     >
