@@ -1,9 +1,27 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The build configuration: every value comes from the environment at build time. The defaults
-// point a local build at the local backend; no real key or secret is written here.
+// point a local build at the local backend; no real key or secret is written here. What each
+// phone build setting turns on, and what the app does without it: docs/phone-builds.md.
 const env = process.env;
 const localApi = env.DSWL_API_URL ?? 'http://127.0.0.1:4310';
+
+// Android draws Google's map only with a Maps SDK key in its manifest.
+const androidMapsKey = env.DSWL_GOOGLE_MAPS_ANDROID_KEY ?? '';
+// Push tokens come from the push relay project; Android's also need the project's Firebase file.
+const easProjectId = env.DSWL_EAS_PROJECT_ID ?? '';
+const googleServicesFile = env.DSWL_GOOGLE_SERVICES_FILE ?? '';
+// Over-the-air updates only where the build names an update server.
+const updatesUrl =
+  env.DSWL_UPDATES_URL ?? (easProjectId ? `https://u.expo.dev/${easProjectId}` : '');
+// Source maps go to the error reporter only with its project named (the upload itself reads
+// SENTRY_AUTH_TOKEN when the native project is built).
+const sentryOrg = env.DSWL_SENTRY_ORG ?? '';
+const sentryProject = env.DSWL_SENTRY_PROJECT ?? '';
+
+const MAIN_COLOUR = '#29C2AF';
+const PHOTOS_TEXT =
+  'Corvane opens your photos so that you can attach them to a project, a problem or a message.';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -14,16 +32,59 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/images/app-icon.png',
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesUrl ? { enabled: true, url: updatesUrl } : { enabled: false },
   ios: { bundleIdentifier: 'com.dustwell.host', supportsTablet: false },
-  android: { package: 'com.dustwell.host' },
+  android: {
+    package: 'com.dustwell.host',
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      backgroundColor: MAIN_COLOUR,
+    },
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+  },
   web: { bundler: 'metro', output: 'single', name: 'Corvane' },
   plugins: [
     'expo-secure-store',
     'expo-font',
     'expo-localization',
-    ['expo-splash-screen', { backgroundColor: '#29C2AF' }],
+    'expo-system-ui',
+    ['expo-splash-screen', { backgroundColor: MAIN_COLOUR }],
+    ['expo-notifications', { color: MAIN_COLOUR }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: PHOTOS_TEXT,
+        cameraPermission:
+          'Corvane uses the camera so that you can take photos for a project, a problem or a message.',
+        // No video is recorded, so no microphone.
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: PHOTOS_TEXT,
+        savePhotosPermission: 'Corvane saves the cleaning photos you download into your photos.',
+        granularPermissions: ['photo', 'video'],
+      },
+    ],
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Corvane uses Face ID so that you can sign in without your password.' },
+    ],
+    ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey || undefined }],
+    ...(sentryOrg && sentryProject
+      ? [
+          [
+            '@sentry/react-native/expo',
+            { organization: sentryOrg, project: sentryProject, url: env.DSWL_SENTRY_URL },
+          ] as [string, Record<string, unknown>],
+        ]
+      : []),
   ],
   extra: {
+    ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
     appEnv: env.DSWL_APP_ENV ?? 'automation',
     apiUrl: localApi,
     websocketUrl: env.DSWL_WEBSOCKET_URL ?? localApi,
@@ -33,6 +94,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     intercomApiUrl: env.DSWL_INTERCOM_API_URL ?? 'https://api.intercom.io',
     googleApiKey: env.DSWL_GOOGLE_API_KEY ?? '',
     googleApiUrl: env.DSWL_GOOGLE_API_URL ?? `${localApi}/google`,
+    androidMaps: androidMapsKey ? '1' : '',
+    androidPushService: googleServicesFile ? '1' : '',
     // Without the service's keys, the chat talks to the local backend's stand-in of the service.
     streamIOApiKey: env.DSWL_STREAM_IO_API_KEY ?? 'local-chat-1',
     newStreamIOApiKey: env.DSWL_NEW_STREAM_IO_API_KEY ?? 'local-chat-2',

@@ -1,5 +1,6 @@
 const crypto = require('crypto');
 const path = require('path');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
@@ -15,7 +16,10 @@ if (webExport) {
   process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= '0';
 }
 
-const config = getDefaultConfig(__dirname);
+// The phone bundles carry the debug ids that tie their source maps to the error reports (the
+// error reporter's Expo plugin uploads the maps when the native project is built); the web export,
+// whose maps nothing uploads, keeps the plain configuration.
+const config = webExport ? getDefaultConfig(__dirname) : getSentryExpoConfig(__dirname);
 // The build configuration is inlined into the bundle: a cache shared through the system's temp
 // folder would hand one checkout's API address to another's build.
 config.cacheStores = [

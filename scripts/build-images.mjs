@@ -512,6 +512,20 @@ function appLogo() {
   k.save('logos/appLogo.png');
 }
 
+/** The launcher icons: the mark on the main colour, and Android's adaptive foreground alone. */
+function appIcons() {
+  const size = 1024;
+  const icon = new Canvas(size, size);
+  // Opaque: the stores refuse an icon that shows through.
+  icon.draw(rect(0, 0, size, size), hex(C.main));
+  mark(icon, size / 2, size / 2, 0.36 * size, C.white, C.main);
+  icon.save('app-icon.png');
+  // The launcher masks the foreground to its own shape and may crop it to the inner 66%.
+  const foreground = new Canvas(size, size);
+  mark(foreground, size / 2, size / 2, 0.3 * size, C.white, C.main);
+  foreground.save('adaptive-icon.png');
+}
+
 function exitCross() {
   const k = new Canvas(72, 72);
   k.draw(union([line(16, 16, 56, 56, 4.5), line(56, 16, 16, 56, 4.5)]), hex(C.text));
@@ -622,6 +636,7 @@ for (const [folder, caption] of Object.entries(LOGIN_CAPTIONS)) {
 wordmark('logos/logoBlack.png', 720, 160, C.text, C.main, C.white);
 wordmark('logos/logoWhite.png', 720, 160, C.white, C.white, C.main);
 appLogo();
+appIcons();
 badge('correctApp/correctAppHost.png', 150, 'house');
 badge('correctApp/correctAppCleaner.png', 150, 'bucket');
 poweredBy();

@@ -21,4 +21,19 @@ describe('parseConfiguration', () => {
     expect(parseConfiguration({ appEnv: 'staging' }, undefined).appEnv).toBe('production');
     expect(parseConfiguration(undefined, undefined).appEnv).toBe('production');
   });
+
+  it.each([
+    [{}, { androidMaps: false, pushProjectId: '', androidPushService: false }],
+    [
+      { androidMaps: '1', eas: { projectId: 'p-1' }, androidPushService: '1' },
+      { androidMaps: true, pushProjectId: 'p-1', androidPushService: true },
+    ],
+    // Only the build's "1" turns a service on.
+    [
+      { androidMaps: '0', eas: { projectId: 7 }, androidPushService: 'yes' },
+      { androidMaps: false, pushProjectId: '', androidPushService: false },
+    ],
+  ])('reads the phone services of %p', (extra, services) => {
+    expect(parseConfiguration(extra, '1.0.0')).toMatchObject(services);
+  });
 });

@@ -27,6 +27,12 @@ export type AppConfiguration = {
   googleApiKey: string;
   /** Host of the Google Maps Platform requests; a build setting so tests can stand in for it. */
   googleApiUrl: string;
+  /** Android draws Google's map: the build carries a Maps SDK key. iOS always draws its own. */
+  androidMaps: boolean;
+  /** The push relay project of the build; empty when the build names none. */
+  pushProjectId: string;
+  /** Android's push service is configured: the build carries the project's Firebase file. */
+  androidPushService: boolean;
   streamIOApiKey: string;
   newStreamIOApiKey: string;
   /**
@@ -48,6 +54,8 @@ export type AppConfiguration = {
 const text = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : fallback;
 
+const flag = (value: unknown): boolean => value === '1' || value === true;
+
 export function parseConfiguration(
   extra: Record<string, unknown> | undefined,
   version: string | undefined,
@@ -65,9 +73,12 @@ export function parseConfiguration(
     intercomApiUrl: text(source.intercomApiUrl, 'https://api.intercom.io').replace(/\/+$/, ''),
     googleApiKey: text(source.googleApiKey),
     googleApiUrl: text(source.googleApiUrl, 'https://maps.googleapis.com').replace(/\/+$/, ''),
+    androidMaps: flag(source.androidMaps),
+    pushProjectId: text((source.eas as { projectId?: unknown } | undefined)?.projectId),
+    androidPushService: flag(source.androidPushService),
     streamIOApiKey: text(source.streamIOApiKey),
     newStreamIOApiKey: text(source.newStreamIOApiKey),
-    localChatService: source.localChatService === '1' || source.localChatService === true,
+    localChatService: flag(source.localChatService),
     youtubeDataAPIKey: text(source.youtubeDataAPIKey),
     youtubeApiUrl: text(source.youtubeApiUrl, 'https://www.googleapis.com').replace(/\/+$/, ''),
     deviceTestingId: text(source.deviceTestingId),

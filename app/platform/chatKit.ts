@@ -1,5 +1,7 @@
 import { StreamChat, type Channel, type Event } from 'stream-chat';
 
+import { Configuration } from '@/app/config/configuration';
+
 import type {
   ChannelFilter,
   ChannelQueryOptions,
@@ -13,6 +15,8 @@ import type {
   ChatReadState,
   ChatUser,
 } from './chatKit.types';
+import { backendTransport } from './chatKitBackend';
+import { MemoryChatClient } from './chatKitMemory';
 
 export type * from './chatKit.types';
 
@@ -132,6 +136,9 @@ class StreamClient implements ChatClient {
   }
 }
 
+/** One client per key: the service's, or in a build pointed at the local backend, its stand-in's. */
 export function createChatClient(apiKey: string): ChatClient {
-  return new StreamClient(apiKey);
+  return Configuration.localChatService
+    ? new MemoryChatClient(apiKey, backendTransport)
+    : new StreamClient(apiKey);
 }

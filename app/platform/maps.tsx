@@ -1,6 +1,10 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import MapView, { Callout, Circle, Marker } from 'react-native-maps';
 
+import { Configuration } from '@/app/config/configuration';
+
+import { MapPlaceholder } from './mapPlaceholder';
 import type { AppMapHandle, AppMapViewProps, MapCircleSpec } from './maps.types';
 
 export type * from './maps.types';
@@ -26,7 +30,7 @@ function ColouredCircle({ circle }: { circle: MapCircleSpec }) {
 }
 
 /** The platform's maps: Google's on Android, the system's own on iOS. */
-export const AppMapView = forwardRef<AppMapHandle, AppMapViewProps>(function AppMapView(
+const PlatformMap = forwardRef<AppMapHandle, AppMapViewProps>(function PlatformMap(
   { initialRegion, onMapReady, markers, circles, renderCallout, style, testID },
   ref,
 ) {
@@ -61,3 +65,14 @@ export const AppMapView = forwardRef<AppMapHandle, AppMapViewProps>(function App
     </MapView>
   );
 });
+
+/**
+ * Google's map view throws when it mounts without the build's Maps SDK key: such an Android build
+ * lists the positions as the browser build does.
+ */
+export const AppMapView = forwardRef<AppMapHandle, AppMapViewProps>(
+  function AppMapView(props, ref) {
+    const drawn = Platform.OS !== 'android' || Configuration.androidMaps;
+    return drawn ? <PlatformMap {...props} ref={ref} /> : <MapPlaceholder {...props} ref={ref} />;
+  },
+);

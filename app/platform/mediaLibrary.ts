@@ -29,12 +29,15 @@ async function pickOnePhoto(): Promise<PickedImage | null> {
 
 /** The phone's photo library: read access, pages newest first, full asset reads, changes. */
 export const mediaLibrary = {
+  // Photos only: the build declares no audio access, and asking for it fails.
   requestPermission: async (): Promise<MediaPermission> => {
-    const { status, accessPrivileges } = await MediaLibrary.requestPermissionsAsync();
+    const { status, accessPrivileges } = await MediaLibrary.requestPermissionsAsync(false, [
+      'photo',
+    ]);
     return { status, accessPrivileges };
   },
   getPermission: async (): Promise<MediaPermission> => {
-    const { status, accessPrivileges } = await MediaLibrary.getPermissionsAsync();
+    const { status, accessPrivileges } = await MediaLibrary.getPermissionsAsync(false, ['photo']);
     return { status, accessPrivileges };
   },
   getPage: async ({ first, after, mediaType }: MediaPageQuery): Promise<MediaPage> => {

@@ -2,6 +2,9 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
 
+import { takeLogs } from '@/jest/logs';
+
+import { openURL } from './linking';
 import { photoSaver } from './photoSaver';
 
 jest.mock('expo-file-system/legacy', () => ({
@@ -70,5 +73,34 @@ describe('photoSaver.save', () => {
     );
     expect(library.createAssetAsync).not.toHaveBeenCalled();
     expect(files.deleteAsync).toHaveBeenCalledWith('file:///docs/1_a.jpg', { idempotent: true });
+  });
+});
+
+describe('photoSaver.openGallery', () => {
+  it.each([
+    ['android', 'content://media/external/images/media'],
+    ['ios', 'photos-redirect://'],
+  ] as const)('on %s opens %s', (os, url) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.mocked(openURL).mockResolvedValueOnce(undefined);
+    photoSaver.openGallery();
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('logs a phone that has no app for it instead of failing unheard', async () => {
+    const warned = takeLogs('warn');
+    const refusal = new Error('No Activity found to handle Intent');
+    jest.mocked(openURL).mockRejectedValueOnce(refusal);
+    photoSaver.openGallery();
+    await new Promise(process.nextTick);
+    expect(warned).toHaveBeenCalledWith('Opening the photo app failed', refusal);
+  });
+});
+
+describe('photoSaver.requestPermission', () => {
+  it('asks for photos alone', async () => {
+    library.requestPermissionsAsync.mockResolvedValueOnce({ granted: true } as never);
+    await expect(photoSaver.requestPermission(true)).resolves.toBe(true);
+    expect(library.requestPermissionsAsync).toHaveBeenCalledWith(true, ['photo']);
   });
 });

@@ -2,17 +2,19 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
 
+import { logger } from '@/app/logging/logger';
+
 import { openURL } from './linking';
 
-const GALLERY_URL = Platform.select({
-  android: 'content://media/internal/images/media',
-  default: 'photos-redirect://',
-});
+// Android's saved photos live on the external volume; the internal one holds the system's own.
+const ANDROID_GALLERY_URL = 'content://media/external/images/media';
+const IOS_GALLERY_URL = 'photos-redirect://';
 
 /** The phone's photo library: permission, saving a downloaded photo into an album. */
 export const photoSaver = {
   async requestPermission(writeOnly: boolean): Promise<boolean> {
-    const { granted } = await MediaLibrary.requestPermissionsAsync(writeOnly);
+    // Photos only: the build declares no audio access, and asking for it fails.
+    const { granted } = await MediaLibrary.requestPermissionsAsync(writeOnly, ['photo']);
     return granted;
   },
 
@@ -42,7 +44,9 @@ export const photoSaver = {
     await FileSystem.deleteAsync(target, { idempotent: true });
   },
 
+  /** Opens the phone's photo app; a phone without one only logs it. */
   openGallery(): void {
-    void openURL(GALLERY_URL);
+    const url = Platform.OS === 'android' ? ANDROID_GALLERY_URL : IOS_GALLERY_URL;
+    openURL(url).catch((error: unknown) => logger.warn('Opening the photo app failed', error));
   },
 };

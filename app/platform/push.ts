@@ -1,7 +1,9 @@
-import Constants from 'expo-constants';
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
+
+import { Configuration } from '@/app/config/configuration';
 
 import type { PushContent, PushDelivery, PushResponse, PushSubscription } from './pushTypes';
 
@@ -18,11 +20,14 @@ export type PushChannel = {
 export const pushNotifications = {
   isPhysicalDevice: (): boolean => Device.isDevice,
   /** The push relay project of the build; empty when the build names none. */
-  projectId: (): string => {
-    const extra = Constants.expoConfig?.extra as { eas?: { projectId?: unknown } } | undefined;
-    const id = extra?.eas?.projectId ?? Constants.easConfig?.projectId;
-    return typeof id === 'string' ? id : '';
-  },
+  projectId: (): string => Configuration.pushProjectId,
+  /**
+   * Whether this build can have a token at all: the relay needs its project, and Android's
+   * tokens come through the push service that the project's Firebase file configures.
+   */
+  isConfigured: (): boolean =>
+    Boolean(Configuration.pushProjectId) &&
+    (Platform.OS !== 'android' || Configuration.androidPushService),
   setAndroidChannel: async (id: string, channel: PushChannel): Promise<void> => {
     await Notifications.setNotificationChannelAsync(id, {
       ...channel,
@@ -34,10 +39,8 @@ export const pushNotifications = {
     (await Notifications.getPermissionsAsync()).status,
   requestPermission: async (): Promise<string> =>
     (await Notifications.requestPermissionsAsync()).status,
-  getDeviceToken: async (projectId: string): Promise<string> => {
-    const token = await Notifications.getExpoPushTokenAsync(projectId ? { projectId } : undefined);
-    return token.data;
-  },
+  getDeviceToken: async (projectId: string): Promise<string> =>
+    (await Notifications.getExpoPushTokenAsync({ projectId })).data,
 };
 
 const deliveryOf = (notification: Notifications.Notification): PushDelivery => ({

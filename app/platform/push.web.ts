@@ -11,6 +11,7 @@ export type { PushChannel, PushContent, PushDelivery, PushResponse, PushSubscrip
 export const pushNotifications = {
   isPhysicalDevice: (): boolean => false,
   projectId: (): string => '',
+  isConfigured: (): boolean => false,
   setAndroidChannel: async (_id: string, _channel: PushChannel): Promise<void> => undefined,
   getPermissionStatus: async (): Promise<string> => 'undetermined',
   requestPermission: async (): Promise<string> => 'denied',

@@ -3,6 +3,8 @@ import * as Updates from 'expo-updates';
 
 /** Over-the-air updates of a release build. */
 export const otaUpdates = {
+  /** The build names an update server; without one no update is ever found. */
+  isEnabled: (): boolean => Updates.isEnabled,
   isReleaseBuild: (): boolean => !__DEV__,
   isSandboxClient: (): boolean =>
     Constants.executionEnvironment === ExecutionEnvironment.StoreClient,

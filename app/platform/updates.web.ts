@@ -1,5 +1,6 @@
 // The web build is never updated over the air.
 export const otaUpdates = {
+  isEnabled: (): boolean => false,
   isReleaseBuild: (): boolean => false,
   isSandboxClient: (): boolean => false,
   isUpdateAvailable: async (): Promise<boolean> => false,

@@ -73,6 +73,23 @@ describe('a view that stays on its origin', () => {
     expect(mockOpen).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
+  it.each([
+    ['a frame inside the page', false, true, false],
+    ['the page itself', true, false, true],
+    // Android asks for the page itself only, and does not say so.
+    ['an unnamed frame', undefined, false, true],
+  ])(
+    'on another origin, %s (top frame %p): loads in place %p, opens the browser %p',
+    (_n, top, loads, opens) => {
+      mockOpen.mockClear();
+      render(<AppWebView uri="https://app.test/while-you-wait" stayOnOrigin />);
+      const view = screen.getByTestId('native-web-view');
+      const request = { url: 'https://www.youtube.com/embed/abc', isTopFrame: top };
+      expect(view.props.onShouldStartLoadWithRequest(request)).toBe(loads);
+      expect(mockOpen).toHaveBeenCalledTimes(opens ? 1 : 0);
+    },
+  );
+
   it('loads any address when not asked to stay', () => {
     render(<AppWebView uri={EMBED} />);
     const view = screen.getByTestId('native-web-view');

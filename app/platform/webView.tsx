@@ -83,6 +83,9 @@ export function AppWebView({
       incognito={incognito}
       onMessage={handleMessage}
       onShouldStartLoadWithRequest={(request) => {
+        // iOS asks for the frames inside the page too (an embedded video, say): they load in
+        // place, and only what would replace the page itself is held to the origin.
+        if (request.isTopFrame === false) return true;
         if (loadsInView(request.url, uri, stayOnOrigin)) return true;
         if (originOf(request.url)) void openURL(request.url);
         return false;

@@ -21,6 +21,7 @@ function setup(
     setItem: jest.fn(async () => undefined),
   };
   const updates = {
+    isEnabled: () => true,
     isReleaseBuild: () => overrides.release ?? true,
     isSandboxClient: () => false,
     isUpdateAvailable: jest.fn(async () => overrides.available ?? true),

@@ -48,6 +48,14 @@ describe('registerForPushNotifAndGetPushToken', () => {
     expect(report).toHaveBeenCalledTimes(1);
   });
 
+  it('in a build without push asks for neither the permission nor a token', async () => {
+    push.isConfigured.mockReturnValueOnce(false);
+    await expect(registerForPushNotifAndGetPushToken()).resolves.toBeUndefined();
+    expect(push.getPermissionStatus).not.toHaveBeenCalled();
+    expect(push.requestPermission).not.toHaveBeenCalled();
+    expect(push.getDeviceToken).not.toHaveBeenCalled();
+  });
+
   it('on an Android emulator makes the channel but asks for nothing', async () => {
     Platform.OS = 'android';
     push.isPhysicalDevice.mockReturnValueOnce(false);

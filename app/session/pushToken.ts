@@ -17,7 +17,8 @@ export const DEFAULT_PUSH_CHANNEL = {
 
 /**
  * This installation's push token: the empty text when the permission is refused or the relay
- * fails, nothing off a physical device. Never rejects.
+ * fails; nothing off a physical device or in a build without push, which asks for nothing.
+ * Never rejects.
  */
 export async function registerForPushNotifAndGetPushToken(): Promise<string | undefined> {
   if (Platform.OS === 'android') {
@@ -28,13 +29,15 @@ export async function registerForPushNotifAndGetPushToken(): Promise<string | un
   }
   try {
     if (!pushNotifications.isPhysicalDevice()) return undefined;
+    if (!pushNotifications.isConfigured()) {
+      logger.info('This build has no push service: no push token is asked for');
+      return undefined;
+    }
     let status = await pushNotifications.getPermissionStatus();
     if (status !== 'granted') status = await pushNotifications.requestPermission();
     if (status !== 'granted') return '';
-    const projectId = pushNotifications.projectId();
-    if (!projectId) logger.warn('Project ID not found');
     try {
-      const token = await pushNotifications.getDeviceToken(projectId);
+      const token = await pushNotifications.getDeviceToken(pushNotifications.projectId());
       rememberSecret(token);
       return token;
     } catch (error) {

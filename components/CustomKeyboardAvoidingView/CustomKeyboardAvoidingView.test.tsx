@@ -14,8 +14,9 @@ describe('CustomKeyboardAvoidingView', () => {
     ['ios', true, undefined, 'padding'],
     ['ios', true, 'position', 'position'],
     ['android', false, undefined, 'height'],
-    // A plain box: the system's window resizing handles the keyboard.
-    ['android', true, undefined, null],
+    // Edge to edge the window is not resized for the keyboard: padded by its overlap as on iOS.
+    ['android', true, undefined, 'padding'],
+    ['android', true, 'height', 'height'],
     // A plain box: the browser's view has no keyboard to avoid.
     ['web', false, undefined, null],
   ] as const)('on %s with useNew %p and behavior %p avoids by %p', (os, useNew, given, used) => {

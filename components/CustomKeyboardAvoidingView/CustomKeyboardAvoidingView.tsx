@@ -1,7 +1,10 @@
 import { KeyboardAvoidingView, Platform, View, type KeyboardAvoidingViewProps } from 'react-native';
 
 export type CustomKeyboardAvoidingViewProps = KeyboardAvoidingViewProps & {
-  /** On Android the system's own window resizing handles the keyboard instead. */
+  /**
+   * On Android, padded by the keyboard's overlap as on iOS: the app draws edge to edge there, so
+   * the window is not resized for the keyboard.
+   */
   useNew?: boolean;
 };
 
@@ -12,19 +15,16 @@ export function CustomKeyboardAvoidingView({
   behavior,
   ...props
 }: CustomKeyboardAvoidingViewProps) {
-  // The style still applies there: a web view inside has no height without it.
-  if (useNew && Platform.OS === 'android') return <View style={props.style}>{children}</View>;
   if (Platform.OS === 'web') {
     // react-native-web's view only records its frame, which nothing reads: a plain box draws the
     // same without measuring itself at every layout.
     const { contentContainerStyle: _content, keyboardVerticalOffset: _offset, ...box } = props;
     return <View {...box}>{children}</View>;
   }
+  // The padding follows the overlap, so a window that is resized after all is not padded twice.
+  const fallback = Platform.OS === 'ios' || useNew ? 'padding' : 'height';
   return (
-    <KeyboardAvoidingView
-      behavior={behavior ?? (Platform.OS === 'ios' ? 'padding' : 'height')}
-      {...props}
-    >
+    <KeyboardAvoidingView behavior={behavior ?? fallback} {...props}>
       {children}
     </KeyboardAvoidingView>
   );

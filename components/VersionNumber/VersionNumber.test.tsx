@@ -30,6 +30,7 @@ jest.mock('@/app/platform/push');
 jest.mock('@/app/platform/networkState');
 jest.mock('@/app/platform/updates', () => ({
   otaUpdates: {
+    isEnabled: jest.fn(() => true),
     isReleaseBuild: jest.fn(() => true),
     isSandboxClient: jest.fn(() => false),
     isUpdateAvailable: jest.fn(async () => false),
@@ -157,6 +158,17 @@ describe('the detailed caption', () => {
     );
     return { openModal, closeModal };
   }
+
+  it.each([
+    ['a build without an update server', 'isEnabled', false],
+    ['a development build', 'isReleaseBuild', false],
+    ['the sandbox client', 'isSandboxClient', true],
+  ] as const)('hides the update check in %s', (_name, fact, value) => {
+    updates[fact].mockReturnValueOnce(value);
+    renderDetailed();
+    expect(screen.queryByTestId('version-check-updates')).toBeNull();
+    expect(screen.getByTestId('version-number')).toBeTruthy();
+  });
 
   it.each([
     [false, 'Corvane App', 'OK'],

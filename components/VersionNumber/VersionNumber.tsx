@@ -64,7 +64,11 @@ export function VersionNumber({ mb = 2, detailed = false }: VersionNumberProps) 
     }
   };
 
-  const showUpdateLink = detailed && otaUpdates.isReleaseBuild() && !otaUpdates.isSandboxClient();
+  const showUpdateLink =
+    detailed &&
+    otaUpdates.isEnabled() &&
+    otaUpdates.isReleaseBuild() &&
+    !otaUpdates.isSandboxClient();
   const caption = `v${getAppVersion()}${authState.adminSession ? ' - Admin session' : ''}`;
 
   return (

@@ -7,6 +7,7 @@ export { pushFake } from '../pushFake';
 export const pushNotifications = {
   isPhysicalDevice: jest.fn(() => true),
   projectId: jest.fn(() => 'test-project'),
+  isConfigured: jest.fn(() => true),
   setAndroidChannel: jest.fn(async () => undefined),
   getPermissionStatus: jest.fn(async () => 'granted'),
   requestPermission: jest.fn(async () => 'granted'),

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -11,6 +11,7 @@ import {
 import { useChatKitContext } from '@/app/chat/chatKitContext';
 import type { AppParamList } from '@/app/navigation/types';
 import { AppColors } from '@/app/theme/AppColors';
+import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
 import { DontHavePaymentMethodBanner } from '@/components/DontHavePaymentMethodBanner/DontHavePaymentMethodBanner';
 
 import { useChannelContext } from '../../components/channelContext';
@@ -50,7 +51,13 @@ export function ChannelContent({
       {showChatRules ? (
         <ChatRules />
       ) : (
-        <View style={styles.body}>
+        <CustomKeyboardAvoidingView
+          useNew
+          // iOS shows the conversation as a card under the status bar, a distance the view's own
+          // frame does not count.
+          keyboardVerticalOffset={Platform.OS === 'ios' ? 64 : 0}
+          style={styles.body}
+        >
           <MessageInputProvider>
             {bid?.showBanner ? (
               <View style={styles.bannerArea}>
@@ -68,7 +75,7 @@ export function ChannelContent({
             )}
             <CustomInput />
           </MessageInputProvider>
-        </View>
+        </CustomKeyboardAvoidingView>
       )}
     </SafeAreaView>
   );
