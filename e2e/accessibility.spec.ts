@@ -16,6 +16,7 @@ import {
   resetBackend,
   restoreDemoSession,
   restrictToTeammates,
+  settingsSheetRisen,
   type ProjectOnDay,
 } from './helpers';
 
@@ -605,6 +606,7 @@ test.describe('signed in', () => {
     await expectNoSeriousFindings(page);
     await page.getByTestId('button-settings').click();
     await expectNoSeriousFindings(page);
+    await settingsSheetRisen(page);
     await page.getByTestId('settings-row-account').click();
     await expect(page.getByTestId('account-screen')).toBeVisible();
     await expectNoSeriousFindings(page);

@@ -121,6 +121,23 @@ export async function tapAtRest(target: Locator): Promise<void> {
   await target.click();
 }
 
+/**
+ * Waits until the settings sheet has risen against the window's bottom edge, as the user sees it
+ * at rest. The slide is drawn by renders that follow the page's frames, and a loaded page can hold
+ * one back long enough for a moving row to look still: a press on it is released over the next
+ * row, the click goes to the sheet, and the tap is lost.
+ */
+export async function settingsSheetRisen(page: Page): Promise<void> {
+  const card = page.getByTestId('settings-sheet-card');
+  const windowHeight = page.viewportSize()?.height ?? 0;
+  await expect
+    .poll(async () => {
+      const box = await card.boundingBox();
+      return box ? Math.abs(box.y + box.height - windowHeight) : Infinity;
+    })
+    .toBeLessThan(0.5);
+}
+
 /** A bearer token of the demo host, for reading the backend's own answers. */
 export async function demoHostToken(request: APIRequestContext): Promise<string> {
   const grant = await request.post('/oauth/token', {

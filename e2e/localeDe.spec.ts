@@ -1,6 +1,6 @@
 import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { expect, test } from './fixtures';
-import { expectNoRawKeys, openApp, resetBackend } from './helpers';
+import { expectNoRawKeys, openApp, resetBackend, settingsSheetRisen } from './helpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -44,6 +44,7 @@ test('German picked on the language step: sign-in, calendar, a project and the s
   await expect(page.getByText('Einstellungen', { exact: true })).toBeVisible();
   await expect(page.getByText('Integrationen', { exact: true })).toBeVisible();
   await expectNoRawKeys(page.locator('body'));
+  await settingsSheetRisen(page);
   await page.getByTestId('settings-row-account').click();
   await expect(page.getByTestId('account-screen')).toBeVisible();
   await expect(page.getByText('Passwort ändern', { exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { expect, test } from './fixtures';
-import { expectNoRawKeys, openApp, resetBackend } from './helpers';
+import { expectNoRawKeys, openApp, resetBackend, settingsSheetRisen } from './helpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -38,6 +38,7 @@ test('French picked on the language step: the calendar, a project and the settin
   await page.getByTestId('button-settings').click();
   await expect(page.getByText('Paramètres').first()).toBeVisible();
   await expectNoRawKeys(page.locator('body'));
+  await settingsSheetRisen(page);
   await page.getByTestId('settings-row-account').click();
   await expect(page.getByTestId('account-screen')).toBeVisible();
   await expect(page.getByText('Langue et région')).toBeVisible();

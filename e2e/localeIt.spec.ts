@@ -1,6 +1,6 @@
 import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { expect, test } from './fixtures';
-import { expectNoRawKeys, openApp, resetBackend } from './helpers';
+import { expectNoRawKeys, openApp, resetBackend, settingsSheetRisen } from './helpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -43,6 +43,7 @@ test('Italian picked on the language step: the calendar, a project and the setti
   await expect(page.getByText('Impostazioni', { exact: true })).toBeVisible();
   await expect(page.getByText('Integrazioni', { exact: true })).toBeVisible();
   await expectNoRawKeys(page.locator('body'));
+  await settingsSheetRisen(page);
   await page.getByTestId('settings-row-account').click();
   await expect(page.getByTestId('account-screen')).toBeVisible();
   await expect(page.getByText('Autenticazione biometrica')).toBeVisible();

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { expect, test } from './fixtures';
-import { expectNoRawKeys, openApp, resetBackend } from './helpers';
+import { expectNoRawKeys, openApp, resetBackend, settingsSheetRisen } from './helpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -55,6 +55,7 @@ test('Brazilian Portuguese picked on the language step: calendar, project detail
   await expect(sheet.getByText('Configurações', { exact: true })).toBeVisible();
   await expect(sheet.getByText('Conta', { exact: true })).toBeVisible();
   await expectNoRawKeys(sheet);
+  await settingsSheetRisen(page);
   await page.getByTestId('settings-row-account').click();
   const account = page.getByTestId('account-screen');
   await expect(account.getByText('Alterar senha').first()).toBeVisible();

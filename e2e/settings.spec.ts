@@ -2,7 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO_HOST, DEMO_LEAVING_HOST } from '../local-backend/seed/accounts';
 import { expect, test } from './fixtures';
-import { recordedRequests, resetBackend, signInWithPassword, tapAtRest } from './helpers';
+import { recordedRequests, resetBackend, settingsSheetRisen, signInWithPassword } from './helpers';
 
 const DEVICE_ID = 'e2e-settings-device';
 const ACCOUNT_UPDATE = '/api/3.0/host/settings/account/update';
@@ -37,8 +37,8 @@ async function openMenu(page: Page) {
 async function openAccountSettings(page: Page) {
   await openMenu(page);
   await page.getByTestId('button-settings').click();
-  // The sheet slides in: a tap on a row still moving is lost.
-  await tapAtRest(page.getByTestId('settings-row-account'));
+  await settingsSheetRisen(page);
+  await page.getByTestId('settings-row-account').click();
   await expect(page.getByTestId('account-screen')).toBeVisible();
 }
 

@@ -91,7 +91,7 @@ const SheetCard = memo(function SheetCard({
   bottom: number;
 }) {
   return (
-    <View style={[styles.card, { paddingBottom: bottom }]}>
+    <View style={[styles.card, { paddingBottom: bottom }]} testID="settings-sheet-card">
       <View style={styles.header}>
         <Icon name="gear" size={18} color={AppColors.midGrey} />
         <DWText textStyle="headline1" color="midGrey" ml="2">
