@@ -17,6 +17,7 @@ import {
   type ProblemPhotoSeed,
   type ProblemSeed,
 } from '../seed/problems';
+import { acceptedType, PICTURE_TYPES, sendUpload } from '../uploads';
 import { mediaUrl } from './media';
 
 dayjs.extend(utc);
@@ -226,11 +227,20 @@ export default async function problemRoutes(app: FastifyInstance, ctx: BackendCo
       if (!property) return invalidFields(reply, { property_id: ['Unknown property.'] });
       const files = listOf(body['images[]']);
       if (!files.every(isFile)) return invalidFields(reply, { images: ['Photos must be files.'] });
+      // Kept as what their bytes are, and only pictures.
+      const types = (files as UploadedFile[]).map((file) =>
+        acceptedType(file.data, file.mimetype, PICTURE_TYPES),
+      );
+      if (types.some((type) => type === null)) {
+        return invalidFields(reply, {
+          images: ['Each photo must be a JPEG, PNG, GIF, WebP or HEIC picture.'],
+        });
+      }
       const keys = listOf(body['image_keys[]']);
       const dates = listOf(body['image_dates[]']);
       const photos = (files as UploadedFile[]).map((file, index) => {
         const id = randomBytes(8).toString('hex');
-        db.pictures[id] = { type: file.mimetype || 'image/jpeg', data: file.data };
+        db.pictures[id] = { type: types[index] as string, data: file.data };
         return {
           value: `${request.protocol}://${request.host}${PHOTOS_PATH}/${id}`,
           key: String(keys[index] ?? id),
@@ -282,7 +292,7 @@ export default async function problemRoutes(app: FastifyInstance, ctx: BackendCo
       ? db.pictures[request.params.id]
       : undefined;
     if (!picture) return notFound(reply, 'Photo');
-    return reply.type(picture.type).send(picture.data);
+    return sendUpload(reply, picture);
   });
 
   app.get('/features/assign_problems/is-enabled', { preHandler: requireAuth }, async () => ({

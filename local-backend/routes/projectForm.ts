@@ -20,6 +20,7 @@ import type { ProjectSeed } from '../seed/projects';
 import {
   checklistOf,
   priceOf,
+  projectFieldFaults,
   projectRecordOf,
   projectStore,
   setSameDayArrival,
@@ -58,7 +59,7 @@ const nameTaken = (db: Db, ownerId: number, name: string) =>
 
 /** The checks a real backend makes on a new project or rule: 422 with the fields' messages. */
 function check(body: Body, db: Db, properties: PropertySeed[], ownerId: number): Checked | Errors {
-  const errors: Errors = {};
+  const errors: Errors = { ...projectFieldFaults(body, db, ownerId) };
   const team = hostTeammates(db, ownerId);
   const isTeammate = (id: unknown) => team.some((teammate) => teammate.id === Number(id));
   if (list(body.cleaner).some((id) => !isTeammate(id))) {

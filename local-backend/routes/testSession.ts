@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../context';
 import { DEMO_HOST } from '../seed/accounts';
 import { invalidFields } from '../auth';
+import { AB_TESTS } from './abTests';
 
 type DeviceSessionBody = { deviceId?: string; email?: string };
 
@@ -20,6 +21,21 @@ export default async function testSessionRoutes(app: FastifyInstance, { db }: Ba
       if (!found || (status !== 'pending' && status !== 'muted')) return reply.code(404).send({});
       found.status = status;
       return { success: true };
+    },
+  );
+
+  // A host's group in an A/B test, as if it had been placed there at its first ask.
+  app.post<{ Body: { email?: string; test_name?: string; group?: string } }>(
+    '/__test/ab-test-group',
+    async (request, reply) => {
+      const { email = DEMO_HOST.email, test_name: name = '', group = '' } = request.body ?? {};
+      const account = db.accounts.find((candidate) => candidate.email === email);
+      const groups = Object.hasOwn(AB_TESTS, name) ? AB_TESTS[name] : undefined;
+      if (!account) return invalidFields(reply, { email: ['No such account.'] });
+      if (!groups) return invalidFields(reply, { test_name: ['No such test.'] });
+      if (!groups.includes(group)) return invalidFields(reply, { group: ['No such group.'] });
+      (db.abTestGroups[account.id] ??= {})[name] = group;
+      return { ok: true };
     },
   );
 
