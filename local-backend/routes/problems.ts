@@ -5,6 +5,7 @@ import utc from 'dayjs/plugin/utc';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { invalidFields, missingFields } from '../auth';
+import { dateWriterOf } from '../dates';
 import type { BackendContext } from '../context';
 import { textFieldErrors } from '../inputChecks';
 import { idSetOf } from '../query';
@@ -110,8 +111,22 @@ export default async function problemRoutes(app: FastifyInstance, ctx: BackendCo
   /** Seeded photos become addresses of the media storage, as the real storage's links are. */
   const photoOut = (request: FastifyRequest, photo: ProblemPhotoSeed) =>
     /^[a-z]+:/.test(photo.value) ? photo : { ...photo, value: mediaUrl(request, photo.value) };
+  /** A problem's dates written in the account's language and clock. */
+  const datesOut = (request: FastifyRequest, problem: ProblemSeed) => {
+    const writer = dateWriterOf(db, request.accountId);
+    const forms: Record<string, string> = {};
+    for (const prefix of ['created_at', 'updated_at'] as const) {
+      const at = Date.parse(String(problem[prefix]));
+      if (Number.isNaN(at)) continue;
+      forms[`${prefix}_date`] = writer.weekdayDayYear(at);
+      forms[`${prefix}_date_month_only`] = writer.monthYear(at);
+      forms[`${prefix}_time`] = writer.time(at);
+    }
+    return forms;
+  };
   const out = (request: FastifyRequest, problem: ProblemSeed) => ({
     ...problem,
+    ...datesOut(request, problem),
     tags: problem.tags.map((photo) => photoOut(request, photo)),
   });
 

@@ -11,6 +11,7 @@ import {
   type RuleFrequency,
 } from '../../app/domain/repetition';
 import { invalidFields } from '../auth';
+import { dateWriterOf } from '../dates';
 import type { BackendContext } from '../context';
 import { checklistsOf } from '../seed/checklists';
 import { allProjects } from '../seed/ownedData';
@@ -354,7 +355,7 @@ export default async function projectFormRoutes(app: FastifyInstance, ctx: Backe
         null,
       );
       store.data.projects.push(project);
-      return projectRecordOf(project, store, db);
+      return projectRecordOf(project, store, db, dateWriterOf(db, request.accountId));
     },
   );
 

@@ -11,6 +11,7 @@ import { cleaningPhotoNames } from '../seed/cleaningPhotos';
 import { ownedDataOf } from '../seed/ownedData';
 import type { ProjectSeed, ProjectStore } from '../seed/projects';
 import { invalidFields } from '../auth';
+import { clockOf, dateWriterOf, type DateWriter } from '../dates';
 import { idOf, textFaults, type FieldErrors } from '../fieldChecks';
 import { checklistsOf } from '../seed/checklists';
 import { projectTypesOf } from '../seed/session';
@@ -37,11 +38,6 @@ export function projectStore(db: Db, ownerId: number): ProjectStore {
   return ownedDataOf(db, ownerId).store;
 }
 
-const display = (instant: dayjs.Dayjs) => ({
-  date: instant.format('ddd, MMM D'),
-  time: instant.format('h:mm A'),
-});
-
 /** Shows the project to the property's cleaners, or hides it, with the badges that say so. */
 export function setVisibility(project: ProjectSeed, published: boolean) {
   project.published = published;
@@ -54,11 +50,22 @@ export function setVisibility(project: ProjectSeed, published: boolean) {
 }
 
 /** A project as GET /api/3.0/customers/projects/<id> answers it; times in the property's zone. */
-export function projectRecordOf(project: ProjectSeed, store: ProjectStore, db: Db) {
+export function projectRecordOf(
+  project: ProjectSeed,
+  store: ProjectStore,
+  db: Db,
+  writer: DateWriter,
+) {
   const property = store.properties.find((item) => item.id === project.propertyId)!;
   const zone = property.time_zone;
   const start = dayjs(project.start).tz(zone);
   const end = dayjs(project.end).tz(zone);
+  const clock = clockOf(zone);
+  // The texts in the account's language and clock.
+  const display = (instant: dayjs.Dayjs) => {
+    const wall = clock.wall(instant.valueOf());
+    return { date: writer.day(wall), time: writer.time(wall) };
+  };
   const cleaner = store.data.teammates.find((item) => item.id === project.cleanerId);
   const type = db.projectTypes.find((item) => item.id === project.typeId);
   const started = project.startedAt ? dayjs(project.startedAt).tz(zone) : null;
@@ -161,7 +168,7 @@ export function projectRecordOf(project: ProjectSeed, store: ProjectStore, db: D
     dispatchToBackupCleaners: project.dispatchedToBackups,
     enabledCleanersCount: project.published ? enabledContractorsOf(project, store).length : 0,
     isRepeatingProject: project.ruleId !== null,
-    repeatingProjectData: repeatingDataOf(project, store),
+    repeatingProjectData: repeatingDataOf(project, store, writer),
     guests: project.booking
       ? {
           name: project.booking.guestName,
@@ -199,14 +206,14 @@ function teamEntriesOf(project: ProjectSeed, store: ProjectStore) {
 }
 
 /** Where the project stands in its rule: the rule's first and last project, and its settings. */
-function repeatingDataOf(project: ProjectSeed, store: ProjectStore) {
+function repeatingDataOf(project: ProjectSeed, store: ProjectStore, writer: DateWriter) {
   if (project.ruleId === null) return null;
   const zone = store.properties.find((item) => item.id === project.propertyId)!.time_zone;
   const series = store.data.projects
     .filter((item) => item.ruleId === project.ruleId)
     .sort((a, b) => a.start.localeCompare(b.start));
   const dayOf = (item: ProjectSeed | undefined) =>
-    item ? dayjs(item.start).tz(zone).format('MMM D, YYYY') : null;
+    item ? writer.dayYear(clockOf(zone).wall(item.start)) : null;
   return {
     ruleId: project.ruleId,
     projectRuleStartDate: dayOf(series[0]),
@@ -369,7 +376,7 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
   const find = (request: FastifyRequest, id: unknown) =>
     storeOf(request).data.projects.find((project) => String(project.id) === String(id));
   const answer = (request: FastifyRequest, project: ProjectSeed) =>
-    projectRecordOf(project, storeOf(request), db);
+    projectRecordOf(project, storeOf(request), db, dateWriterOf(db, request.accountId));
 
   app.get<IdParams>(
     '/api/3.0/customers/projects/:id',
