@@ -2,9 +2,7 @@
 // characters (NUL, line breaks, direction overrides that turn a name around on screen) in a
 // one-line text, names with digits or signs, and texts past their column.
 
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
-// eslint-disable-next-line no-control-regex
 const CONTROL_IN_NOTES = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f\u202a-\u202e\u2066-\u2069]/;
 /** The signs a person's name may not hold, besides the digits (the app's profile rule). */
 const NAME_SIGNS = /[0-9!@#$%^&*()_+=/[\]{};:\\|,.<>?~]/;

@@ -18,7 +18,7 @@ const PAGE = Buffer.from('<!doctype html><script>alert(document.cookie)</script>
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
 
 const part = (bytes: Buffer, type: string, name = 'newProfileImage.jpg') =>
-  [new Blob([bytes], { type }), name] as const;
+  [new Blob([new Uint8Array(bytes)], { type }), name] as const;
 
 function profileForm(field: string, bytes: Buffer, type: string) {
   const form = new FormData();
@@ -86,7 +86,8 @@ describe('a problem report', () => {
     ['a page sent as a photo', PAGE, 'image/jpeg'],
     ['a drawing with a script', SVG, 'image/svg+xml'],
   ])('refuses %s among its photos and stores no problem', async (_, bytes, type) => {
-    const list = () => server.send('GET', '/api/3.0/customers/problems?status=unresolved', { token });
+    const list = () =>
+      server.send('GET', '/api/3.0/customers/problems?status=unresolved', { token });
     const before = (await list()).body;
     const answer = await server.send('POST', '/api/3.0/customers/problems', {
       token,
@@ -126,7 +127,7 @@ describe('the chat service', () => {
     return server.send('POST', `/chat-service/upload?${query}`, {
       token: chatToken,
       headers: { 'content-type': type },
-      body: bytes,
+      body: new Uint8Array(bytes),
     });
   }
 

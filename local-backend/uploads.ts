@@ -32,7 +32,6 @@ const ascii = (bytes: Buffer, from: number, to: number) =>
 
 /** Plain text: UTF-8 without control characters other than tabs and line ends. */
 function isPlainText(bytes: Buffer): boolean {
-  // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/.test(bytes.toString('latin1'))) return false;
   try {
     new TextDecoder('utf-8', { fatal: true }).decode(bytes);

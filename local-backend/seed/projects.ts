@@ -255,13 +255,17 @@ export function crowdedMonth(
   firstId: number,
 ): ProjectSeed[] {
   const projects: ProjectSeed[] = [];
-  const today = now.startOf('day');
+  // Days count from the property's own today, which may not be the UTC one.
+  const todayIn = new Map(
+    properties.map((item) => [item.id, dayjs.utc(now.tz(item.time_zone).format('YYYY-MM-DD'))]),
+  );
   const days = first.daysInMonth();
   for (let index = 0; index < count; index += 1) {
     const property = properties[index % properties.length];
-    const date = first.add(index % days, 'day');
+    const date = dayjs.utc(first.format('YYYY-MM-DD')).add(index % days, 'day');
     const hour = 6 + (Math.floor(index / days) % 14);
-    const slot = { day: date.diff(today, 'day'), hour, minute: 0, hours: 2, typeId: 1 };
+    const day = date.diff(todayIn.get(property.id), 'day');
+    const slot = { day, hour, minute: 0, hours: 2, typeId: 1 };
     projects.push(projectOf(property, slot, firstId + index, now, null));
   }
   return projects;
