@@ -4,7 +4,6 @@ import es from 'dayjs/locale/es';
 import fr from 'dayjs/locale/fr';
 import it from 'dayjs/locale/it';
 import ptBr from 'dayjs/locale/pt-br';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import utc from 'dayjs/plugin/utc';
 
 import { calendarTexts as deCalendar } from '../translations/de/calendarProject/calendarTexts';
@@ -16,7 +15,6 @@ import { defaultAccountSettings } from './seed/accountSettings';
 import type { Db } from './seed';
 
 dayjs.extend(utc);
-dayjs.extend(localizedFormat);
 [de, es, fr, it, ptBr].forEach((locale) => dayjs.locale(locale, undefined, true));
 
 // The dates the backend writes as texts, in the account's language and clock. Times are "wall
@@ -43,21 +41,27 @@ const ENGLISH: Patterns = {
   dayYear: 'MMM D, YYYY',
 };
 
+/** The short form of a language's long date ("ll" of the date library): months abridged. */
+function shortDateOf(locale: ILocale): string {
+  const long = (locale as ILocale & { formats: { LL: string } }).formats.LL;
+  return long.replace('MMMM', 'MMM').replace('dddd', 'ddd');
+}
+
 /** The app's own date forms of a language, from its tables. */
-const formsOf = (table: typeof esCalendar): Patterns => ({
+const formsOf = (table: typeof esCalendar, locale: ILocale): Patterns => ({
   weekdayDay: table.scheduleScreen.dayOfWeekDateFormat,
   weekdayDayYear: table.projectsScreen.projectsDateFormat,
   monthYear: 'MMM YYYY',
-  dayYear: 'll',
+  dayYear: shortDateOf(locale),
 });
 
 const PATTERNS: Record<string, Patterns> = {
   en: ENGLISH,
-  de: formsOf(deCalendar),
-  es: formsOf(esCalendar),
-  fr: formsOf(frCalendar),
-  it: formsOf(itCalendar),
-  xbr: formsOf(xbrCalendar),
+  de: formsOf(deCalendar, de),
+  es: formsOf(esCalendar, es),
+  fr: formsOf(frCalendar, fr),
+  it: formsOf(itCalendar, it),
+  xbr: formsOf(xbrCalendar, ptBr),
 };
 
 /** As the app writes dates: German and English capitalised, Spanish and French without dots. */
@@ -73,7 +77,13 @@ export class DateWriter {
   private readonly patterns: Patterns;
   private readonly dayjsLocale: string;
   private readonly timePattern: string;
-  private readonly texts = new Map<string, string>();
+  private readonly texts: Record<keyof Patterns | 'time', Map<number, string>> = {
+    weekdayDay: new Map(),
+    weekdayDayYear: new Map(),
+    monthYear: new Map(),
+    dayYear: new Map(),
+    time: new Map(),
+  };
 
   constructor(
     readonly code: string,
@@ -85,13 +95,13 @@ export class DateWriter {
   }
 
   private write(kind: keyof Patterns | 'time', key: number, wall: number): string {
-    const id = `${kind}:${key}`;
-    let text = this.texts.get(id);
+    const texts = this.texts[kind];
+    let text = texts.get(key);
     if (text === undefined) {
-      if (this.texts.size > 50_000) this.texts.clear();
+      if (texts.size > 20_000) texts.clear();
       const pattern = kind === 'time' ? this.timePattern : this.patterns[kind];
       text = cased(dayjs.utc(wall).locale(this.dayjsLocale).format(pattern), this.code);
-      this.texts.set(id, text);
+      texts.set(key, text);
     }
     return text;
   }
@@ -182,5 +192,8 @@ export function clockOf(zone: string): ZoneClock {
   return clock;
 }
 
-/** A wall-clock instant's day as "YYYY-MM-DD". */
-export const isoDayOf = (wall: number) => new Date(wall).toISOString().slice(0, 10);
+/** The number of a wall-clock instant's day, counted from 1970-01-01. */
+export const dayNumberOf = (wall: number) => Math.floor(wall / DAY);
+
+/** A day's number as "YYYY-MM-DD". */
+export const isoDayOf = (day: number) => new Date(day * DAY).toISOString().slice(0, 10);

@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context';
-import { clockOf, dateWriterOf, isoDayOf, type DateWriter } from '../dates';
+import { clockOf, dateWriterOf, dayNumberOf, isoDayOf, type DateWriter } from '../dates';
 import type { PropertySeed } from '../seed/customerAccount';
 import type { ProjectSeed, ProjectStore, TeammateSeed } from '../seed/projects';
 import { projectStore } from './projects';
@@ -46,11 +46,14 @@ function statusOf(project: ProjectSeed): string {
 }
 
 const HOUR = 3_600_000;
+const DAY = 86_400_000;
 
 /** What one request reads of the account once, instead of once per project. */
 type Lookups = {
   properties: Map<number, PropertySeed>;
   teammates: Map<number, TeammateSeed>;
+  /** Each teammate's full name, written once. */
+  cleanerNames: Map<number, string>;
   typeKeys: Map<number, string>;
   writer: DateWriter;
 };
@@ -59,6 +62,9 @@ function lookupsOf(store: ProjectStore, db: BackendContext['db'], accountId: num
   return {
     properties: new Map(store.properties.map((item) => [item.id, item as PropertySeed])),
     teammates: new Map(store.data.teammates.map((item) => [item.id, item])),
+    cleanerNames: new Map(
+      store.data.teammates.map((item) => [item.id, `${item.first_name} ${item.last_name}`]),
+    ),
     typeKeys: new Map(db.projectTypes.map((type) => [type.id, type.key])),
     writer: dateWriterOf(db, accountId),
   };
@@ -73,9 +79,11 @@ function calendarItemOf(project: ProjectSeed, property: PropertySeed, lookups: L
   const start = clock.wall(startMs);
   const end = clock.wall(endMs);
   const started = project.startedAt ? clock.wall(project.startedAt) : start;
-  const cleaner = project.cleanerId === null ? undefined : lookups.teammates.get(project.cleanerId);
+  const cleaner =
+    project.cleanerId === null ? undefined : lookups.cleanerNames.get(project.cleanerId);
   const { booking } = project;
-  return {
+  // One shape for every item, its optional records added last, as the answer orders them.
+  const item: Record<string, unknown> = {
     id: project.id,
     status: statusOf(project),
     badges: project.badges,
@@ -88,22 +96,21 @@ function calendarItemOf(project: ProjectSeed, property: PropertySeed, lookups: L
     projectStartTimeString: writer.time(start),
     formattedProjectEndDateString: writer.day(end),
     projectEndTimeString: writer.time(end),
-    ...(cleaner ? { cleaner: { name: `${cleaner.first_name} ${cleaner.last_name}` } } : {}),
-    ...(booking
-      ? {
-          bookingInformation: {
-            bookingName: booking.bookingName,
-            bookingId: booking.bookingId,
-            providerName: booking.providerName,
-            guestsArrives: writer.dayTime(clock.wall(endMs + HOUR)),
-            guestsLeaves: writer.dayTime(clock.wall(startMs - HOUR)),
-            address: `${property.address}, ${property.city}`,
-            fullLinkBookingId: `https://bookings.example.test/reservations/${booking.bookingId}`,
-            nextGuestName: booking.guestName,
-          },
-        }
-      : {}),
   };
+  if (cleaner !== undefined) item.cleaner = { name: cleaner };
+  if (booking) {
+    item.bookingInformation = {
+      bookingName: booking.bookingName,
+      bookingId: booking.bookingId,
+      providerName: booking.providerName,
+      guestsArrives: writer.dayTime(clock.wall(endMs + HOUR)),
+      guestsLeaves: writer.dayTime(clock.wall(startMs - HOUR)),
+      address: `${property.address}, ${property.city}`,
+      fullLinkBookingId: `https://bookings.example.test/reservations/${booking.bookingId}`,
+      nextGuestName: booking.guestName,
+    };
+  }
+  return item;
 }
 
 const byStart = (a: ProjectSeed, b: ProjectSeed) =>
@@ -179,7 +186,9 @@ export default async function calendarRoutes(
       const status = STATUS_FILTERS[query.filter ?? 'all'];
       const lookups = lookupsOf(store, db, request.accountId);
 
-      const days = new Map<string, { property: PropertySeed; project: ProjectSeed }[]>();
+      const fromDay = Date.parse(`${from}T00:00:00Z`) / DAY;
+      const toDay = Date.parse(`${to}T00:00:00Z`) / DAY;
+      const days = new Map<number, { property: PropertySeed; project: ProjectSeed }[]>();
       for (const project of store.data.projects) {
         if (!status(project)) continue;
         if (types && !types.has(String(project.typeId))) continue;
@@ -188,8 +197,8 @@ export default async function calendarRoutes(
         if (cleaners && !cleaners.has(String(project.cleanerId))) continue;
         const property = lookups.properties.get(project.propertyId);
         if (!property) continue;
-        const day = isoDayOf(clockOf(property.time_zone).wall(project.start));
-        if (day < from || day > to) continue;
+        const day = dayNumberOf(clockOf(property.time_zone).wall(project.start));
+        if (day < fromDay || day > toDay) continue;
         const list = days.get(day);
         if (list) list.push({ property, project });
         else days.set(day, [{ property, project }]);
@@ -197,8 +206,9 @@ export default async function calendarRoutes(
       const order = sorter(orderBy, lookups);
       const projects: Record<string, unknown[]> = {};
       const dots: Record<string, { dots: { key: string; color: string }[] }> = {};
-      for (const day of [...days.keys()].sort()) {
-        const list = days.get(day)!.sort((a, b) => order(a.project, b.project));
+      for (const dayNumber of [...days.keys()].sort((a, b) => a - b)) {
+        const day = isoDayOf(dayNumber);
+        const list = days.get(dayNumber)!.sort((a, b) => order(a.project, b.project));
         projects[day] = list.map(({ project, property }) =>
           calendarItemOf(project, property, lookups),
         );
