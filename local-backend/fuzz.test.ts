@@ -85,8 +85,8 @@ it('answers every route with anything but a server error', async () => {
   const failures: string[] = [];
   let sent = 0;
   for (const route of routes) {
-    // A fresh start per route: a logout or a deletion among its rounds ends only its token.
-    await server.send('POST', '/__test/reset');
+    // A fresh start before each changing route: what one route removed, the next still finds.
+    if (route.method !== 'GET') await server.send('POST', '/__test/reset');
     for (let round = 0; round < 12; round += 1) {
       const token = await server.signIn();
       const path = route.url.replace(/:[A-Za-z]+/g, () => encodeURIComponent(pick(IDS)));
