@@ -1,3 +1,5 @@
+import { io as connect, type Socket } from 'socket.io-client';
+
 import { DEMO_LEAVING_HOST } from '../seed/accounts';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
@@ -63,5 +65,38 @@ describe('chat tokens end with the sign-in they were issued to', () => {
     });
     expect(deleted.status).toBe(200);
     for (const chatToken of tokens) expect((await chatState(chatToken)).status).toBe(401);
+  });
+
+  it("a logged-out session's open socket is let go and hears no more messages", async () => {
+    const token = await server.signIn();
+    const other = await server.signIn();
+    const chatToken = await chatTokenOf(token);
+    const cid = `messaging:${(await chatState(chatToken)).body.channels[0].id}`;
+    const heard: unknown[] = [];
+    const socket: Socket = connect(server.base, {
+      auth: { chatToken },
+      transports: ['websocket'],
+      reconnection: false,
+    });
+    try {
+      await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
+      socket.on('chat:event', (event) => heard.push(event));
+      const send = (text: string, by: string) =>
+        server.send('POST', '/api/3.0/send-message', {
+          token: by,
+          json: { channel_id: cid, message: { text, customId: `m-${text}` } },
+        });
+      await send('before', other);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(heard).toHaveLength(1);
+
+      await server.send('POST', '/api/1.0/customers/forget-tokens', { token });
+      const gone = new Promise<void>((resolve) => socket.on('disconnect', () => resolve()));
+      await send('after', other);
+      await gone;
+      expect(heard).toHaveLength(1);
+    } finally {
+      socket.close();
+    }
   });
 });

@@ -105,6 +105,11 @@ const roomOf = (userId: string) => `chat-user:${userId}`;
 function tell(ctx: BackendContext, channel: ChatChannelSeed, event: Record<string, unknown>) {
   const io = sockets.get(ctx);
   if (!io) return;
+  // A socket whose chat token ended with its sign-in hears nothing more, and is let go.
+  for (const socket of io.sockets.sockets.values()) {
+    const { chatToken } = socket.data as { chatToken?: string };
+    if (chatToken && !liveChatUserOf(ctx, chatToken)) socket.disconnect(true);
+  }
   for (const member of channel.members) io.to(roomOf(member.user_id)).emit('chat:event', event);
 }
 
@@ -417,6 +422,8 @@ export function attachChatSocket(io: SocketServer, ctx: BackendContext): void {
   io.on('connection', (socket) => {
     const token = (socket.handshake.auth as Record<string, unknown> | undefined)?.chatToken;
     const userId = liveChatUserOf(ctx, token);
-    if (userId) void socket.join(roomOf(userId));
+    if (!userId) return;
+    socket.data.chatToken = token;
+    void socket.join(roomOf(userId));
   });
 }
