@@ -1,4 +1,5 @@
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
@@ -12,6 +13,10 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|react-native-calendars|react-native-swipe-gestures|react-native-modal|react-native-animatable|@reduxjs/toolkit|immer|redux|react-redux|i18n-js|make-plural|@tanstack|axios))',
   ],
   testEnvironmentOptions: {},
+};
+
+module.exports = {
+  projects: [app, '<rootDir>/local-backend/jest.config.js'],
   // CI machines are smaller than a workstation; a cold first render can take seconds there.
   testTimeout: 60000,
   // A worker keeps the garbage of every file it ran until V8 needs room, and tearing down a heap of

@@ -33,8 +33,7 @@ export class TokenStore {
   }
 
   /** An access token and the refresh token that renews it, of one grant. */
-  issuePair(accountId: number): TokenPair {
-    const grant = newToken();
+  issuePair(accountId: number, grant = newToken()): TokenPair {
     const pair = { access: newToken(), refresh: newToken() };
     this.tokens.set(pair.access, { accountId, kind: 'access', grant, device: null });
     this.tokens.set(pair.refresh, { accountId, kind: 'refresh', grant, device: null });
@@ -52,9 +51,22 @@ export class TokenStore {
     const issued = this.tokens.get(refreshToken);
     if (issued?.kind !== 'refresh') return null;
     this.endWhere((token) => token.grant === issued.grant);
-    const pair = this.issuePair(issued.accountId);
+    // The same sign-in goes on with new tokens.
+    const pair = this.issuePair(issued.accountId, issued.grant);
     if (issued.device) this.bindDevice(pair.access, issued.device);
     return { accountId: issued.accountId, pair };
+  }
+
+  /** The sign-in an access token belongs to; null for any other token. */
+  sessionOf(token: string): string | null {
+    const issued = this.tokens.get(token);
+    return issued?.kind === 'access' ? issued.grant : null;
+  }
+
+  /** Whether a sign-in still has a token: it ends with its logout or its account. */
+  isLive(session: string): boolean {
+    for (const issued of this.tokens.values()) if (issued.grant === session) return true;
+    return false;
   }
 
   /** Marks the grant of `token` as this device's. */

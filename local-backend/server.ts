@@ -24,7 +24,13 @@ export type BackendOptions = {
   testRoutes?: boolean;
 };
 
-export type Backend = { app: FastifyInstance; ctx: BackendContext; io: SocketServer };
+export type Backend = {
+  app: FastifyInstance;
+  ctx: BackendContext;
+  io: SocketServer;
+  /** Every route served, as registered: for the tests that walk them all. */
+  routes: { method: string; url: string }[];
+};
 
 const API_PREFIXES = ['/api/', '/oauth/', '/features/', '/google/', '/__test/'];
 
@@ -39,6 +45,10 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
     outbox: [],
   };
   const recorded: RecordedRequest[] = [];
+  const routes: Backend['routes'] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url });
+  });
 
   // Form posts (the password grant, push token) are read like JSON bodies.
   app.addContentTypeParser(
@@ -80,7 +90,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   await app.ready();
   const io = new SocketServer(app.server, { cors: { origin: true } });
   attachChatSocket(io, ctx);
-  return { app, ctx, io };
+  return { app, ctx, io, routes };
 }
 
 /** Test hooks: what the app sent, what the backend "mailed", a fresh start, a device binding. */

@@ -6,6 +6,8 @@ import { invalidFields, missingFields } from '../auth';
 import type { BackendContext } from '../context';
 import { defaultAccountSettings, type AccountSettingsSeed } from '../seed/accountSettings';
 import type { SeedAccount } from '../seed/accounts';
+import { textFaults, type FieldErrors } from '../fieldChecks';
+import { acceptedType, PICTURE_TYPES, sendUpload } from '../uploads';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE_PATTERN = /^\+\d{8,15}$/;
@@ -38,10 +40,10 @@ export default async function accountRoutes(app: FastifyInstance, ctx: BackendCo
       (other) => other.id !== account.id && other.email.toLowerCase() === email.toLowerCase(),
     );
 
-  /** Keeps an uploaded picture and gives the address it is served at. */
-  const keepPicture = (request: FastifyRequest, file: UploadedFile): string => {
+  /** Keeps an uploaded picture, as the type its bytes are, and gives the address it is served at. */
+  const keepPicture = (request: FastifyRequest, file: UploadedFile, type: string): string => {
     const id = randomBytes(8).toString('hex');
-    db.pictures[id] = { type: file.mimetype || 'image/jpeg', data: file.data };
+    db.pictures[id] = { type, data: file.data };
     return `${request.protocol}://${request.headers.host}${PICTURES_PATH}/${id}`;
   };
 
@@ -151,13 +153,33 @@ export default async function accountRoutes(app: FastifyInstance, ctx: BackendCo
       if (!account) return reply.code(401).send({ message: 'Unauthenticated.' });
       const body = request.body ?? {};
       if (missingFields(reply, body, ['first_name', 'last_name'])) return reply;
+      const errors: FieldErrors =
+        textFaults(body, {
+          first_name: { label: 'first name', personName: true },
+          last_name: { label: 'last name', personName: true },
+          business_name: { label: 'business name' },
+        }) ?? {};
+      // Only pictures are kept, as what their bytes are: a page or a drawing with a script
+      // would run on this origin from the picture's link.
+      const types: Record<string, string> = {};
+      for (const field of ['picture', 'businessPicture']) {
+        const file = body[field];
+        if (file === undefined || file === '') continue;
+        const type = isFile(file) ? acceptedType(file.data, file.mimetype, PICTURE_TYPES) : null;
+        if (type) types[field] = type;
+        else errors[field] = ['The picture must be a JPEG, PNG, GIF, WebP or HEIC picture.'];
+      }
+      if (Object.keys(errors).length > 0) return invalidFields(reply, errors);
       const settings = settingsOf(account);
       account.firstName = text(body.first_name);
       account.lastName = text(body.last_name);
       settings.businessName = text(body.business_name);
-      if (isFile(body.picture)) settings.pictureUrl = keepPicture(request, body.picture);
-      if (isFile(body.businessPicture))
-        settings.logoUrl = keepPicture(request, body.businessPicture);
+      if (isFile(body.picture)) {
+        settings.pictureUrl = keepPicture(request, body.picture, types.picture);
+      }
+      if (isFile(body.businessPicture)) {
+        settings.logoUrl = keepPicture(request, body.businessPicture, types.businessPicture);
+      }
       return { message: 'Profile updated.' };
     },
   );
@@ -168,7 +190,7 @@ export default async function accountRoutes(app: FastifyInstance, ctx: BackendCo
       ? db.pictures[request.params.id]
       : undefined;
     if (!picture) return reply.code(404).send({ message: 'Picture not found.' });
-    return reply.type(picture.type).send(picture.data);
+    return sendUpload(reply, picture);
   });
 
   app.post<{ Body: Body }>(

@@ -4,7 +4,9 @@ import utc from 'dayjs/plugin/utc';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context';
-import type { ProjectSeed, ProjectStore } from '../seed/projects';
+import { clockOf, dateWriterOf, dayNumberOf, isoDayOf, type DateWriter } from '../dates';
+import type { PropertySeed } from '../seed/customerAccount';
+import type { ProjectSeed, ProjectStore, TeammateSeed } from '../seed/projects';
 import { projectStore } from './projects';
 import { idSetOf } from '../query';
 import { invalidFields } from '../auth';
@@ -43,59 +45,93 @@ function statusOf(project: ProjectSeed): string {
   return project.cleanerId ? 'not_started' : 'requested';
 }
 
-/** A project as the events answer lists it, its texts written in the property's zone. */
-function calendarItemOf(project: ProjectSeed, store: ProjectStore, db: BackendContext['db']) {
-  const property = store.properties.find((item) => item.id === project.propertyId)!;
-  const zone = property.time_zone;
-  const start = dayjs(project.start).tz(zone);
-  const end = dayjs(project.end).tz(zone);
-  const started = project.startedAt ? dayjs(project.startedAt).tz(zone) : start;
-  const cleaner = store.data.teammates.find((item) => item.id === project.cleanerId);
-  const { booking } = project;
+const HOUR = 3_600_000;
+const DAY = 86_400_000;
+
+/** What one request reads of the account once, instead of once per project. */
+type Lookups = {
+  properties: Map<number, PropertySeed>;
+  teammates: Map<number, TeammateSeed>;
+  /** Each teammate's full name, written once. */
+  cleanerNames: Map<number, string>;
+  typeKeys: Map<number, string>;
+  writer: DateWriter;
+};
+
+function lookupsOf(store: ProjectStore, db: BackendContext['db'], accountId: number): Lookups {
   return {
-    id: project.id,
-    status: statusOf(project),
-    badges: project.badges,
-    projectType: db.projectTypes.find((type) => type.id === project.typeId)?.key ?? null,
-    propertyColor: property.property_color,
-    propertyAlias: property.alias,
-    address: property.address,
-    formattedProjectStartDateString: start.format('ddd, MMM D'),
-    formattedAssignmentStartDateString: started.format('ddd, MMM D'),
-    projectStartTimeString: start.format('h:mm A'),
-    formattedProjectEndDateString: end.format('ddd, MMM D'),
-    projectEndTimeString: end.format('h:mm A'),
-    ...(cleaner ? { cleaner: { name: `${cleaner.first_name} ${cleaner.last_name}` } } : {}),
-    ...(booking
-      ? {
-          bookingInformation: {
-            bookingName: booking.bookingName,
-            bookingId: booking.bookingId,
-            providerName: booking.providerName,
-            guestsArrives: end.add(1, 'hour').format('ddd, MMM D h:mm A'),
-            guestsLeaves: start.subtract(1, 'hour').format('ddd, MMM D h:mm A'),
-            address: `${property.address}, ${property.city}`,
-            fullLinkBookingId: `https://bookings.example.test/reservations/${booking.bookingId}`,
-            nextGuestName: booking.guestName,
-          },
-        }
-      : {}),
+    properties: new Map(store.properties.map((item) => [item.id, item as PropertySeed])),
+    teammates: new Map(store.data.teammates.map((item) => [item.id, item])),
+    cleanerNames: new Map(
+      store.data.teammates.map((item) => [item.id, `${item.first_name} ${item.last_name}`]),
+    ),
+    typeKeys: new Map(db.projectTypes.map((type) => [type.id, type.key])),
+    writer: dateWriterOf(db, accountId),
   };
 }
 
-function sorter(orderBy: string, store: ProjectStore) {
+/** A project as the events answer lists it, its texts written in the property's zone. */
+function calendarItemOf(project: ProjectSeed, property: PropertySeed, lookups: Lookups) {
+  const { writer } = lookups;
+  const clock = clockOf(property.time_zone);
+  const startMs = Date.parse(project.start);
+  const endMs = Date.parse(project.end);
+  const start = clock.wall(startMs);
+  const end = clock.wall(endMs);
+  const started = project.startedAt ? clock.wall(project.startedAt) : start;
+  const cleaner =
+    project.cleanerId === null ? undefined : lookups.cleanerNames.get(project.cleanerId);
+  const { booking } = project;
+  // One shape for every item, its optional records added last, as the answer orders them.
+  const item: Record<string, unknown> = {
+    id: project.id,
+    status: statusOf(project),
+    badges: project.badges,
+    projectType: lookups.typeKeys.get(project.typeId) ?? null,
+    propertyColor: property.property_color,
+    propertyAlias: property.alias,
+    address: property.address,
+    formattedProjectStartDateString: writer.day(start),
+    formattedAssignmentStartDateString: writer.day(started),
+    projectStartTimeString: writer.time(start),
+    formattedProjectEndDateString: writer.day(end),
+    projectEndTimeString: writer.time(end),
+  };
+  if (cleaner !== undefined) item.cleaner = { name: cleaner };
+  if (booking) {
+    item.bookingInformation = {
+      bookingName: booking.bookingName,
+      bookingId: booking.bookingId,
+      providerName: booking.providerName,
+      guestsArrives: writer.dayTime(clock.wall(endMs + HOUR)),
+      guestsLeaves: writer.dayTime(clock.wall(startMs - HOUR)),
+      address: `${property.address}, ${property.city}`,
+      fullLinkBookingId: `https://bookings.example.test/reservations/${booking.bookingId}`,
+      nextGuestName: booking.guestName,
+    };
+  }
+  return item;
+}
+
+const byStart = (a: ProjectSeed, b: ProjectSeed) =>
+  a.start < b.start ? -1 : a.start > b.start ? 1 : a.id - b.id;
+
+function sorter(orderBy: string, lookups: Lookups) {
   const descending = orderBy.startsWith('-');
   const key = descending ? orderBy.slice(1) : orderBy;
-  const alias = (project: ProjectSeed) =>
-    store.properties.find((item) => item.id === project.propertyId)?.alias ?? '';
+  if (key !== 'property' && key !== 'teammate') {
+    return descending ? (a: ProjectSeed, b: ProjectSeed) => byStart(b, a) : byStart;
+  }
+  const collator = new Intl.Collator();
+  const alias = (project: ProjectSeed) => lookups.properties.get(project.propertyId)?.alias ?? '';
   const teammate = (project: ProjectSeed) => {
-    const found = store.data.teammates.find((item) => item.id === project.cleanerId);
+    const found = project.cleanerId === null ? undefined : lookups.teammates.get(project.cleanerId);
     return found ? `${found.first_name} ${found.last_name}` : '';
   };
-  const field = key === 'property' ? alias : key === 'teammate' ? teammate : null;
+  const field = key === 'property' ? alias : teammate;
   return (a: ProjectSeed, b: ProjectSeed) => {
-    const order = field ? field(a).localeCompare(field(b)) : a.start.localeCompare(b.start);
-    return (descending ? -order : order) || a.start.localeCompare(b.start) || a.id - b.id;
+    const order = collator.compare(field(a), field(b));
+    return (descending ? -order : order) || byStart(a, b);
   };
 }
 
@@ -148,28 +184,36 @@ export default async function calendarRoutes(
       const properties = idSetOf(query.properties);
       const cleaners = idSetOf(query.cleaners);
       const status = STATUS_FILTERS[query.filter ?? 'all'];
-      const zoneOf = (project: ProjectSeed) =>
-        store.properties.find((item) => item.id === project.propertyId)?.time_zone ?? 'UTC';
+      const lookups = lookupsOf(store, db, request.accountId);
 
-      const days = new Map<string, ProjectSeed[]>();
+      const fromDay = Date.parse(`${from}T00:00:00Z`) / DAY;
+      const toDay = Date.parse(`${to}T00:00:00Z`) / DAY;
+      const days = new Map<number, { property: PropertySeed; project: ProjectSeed }[]>();
       for (const project of store.data.projects) {
-        const day = dayjs(project.start).tz(zoneOf(project)).format('YYYY-MM-DD');
-        if (day < from || day > to || !status(project)) continue;
+        if (!status(project)) continue;
         if (types && !types.has(String(project.typeId))) continue;
         if (ids && !ids.has(String(project.id))) continue;
         if (properties && !properties.has(String(project.propertyId))) continue;
         if (cleaners && !cleaners.has(String(project.cleanerId))) continue;
-        days.set(day, [...(days.get(day) ?? []), project]);
+        const property = lookups.properties.get(project.propertyId);
+        if (!property) continue;
+        const day = dayNumberOf(clockOf(property.time_zone).wall(project.start));
+        if (day < fromDay || day > toDay) continue;
+        const list = days.get(day);
+        if (list) list.push({ property, project });
+        else days.set(day, [{ property, project }]);
       }
-      const order = sorter(orderBy, store);
+      const order = sorter(orderBy, lookups);
       const projects: Record<string, unknown[]> = {};
       const dots: Record<string, { dots: { key: string; color: string }[] }> = {};
-      for (const day of [...days.keys()].sort()) {
-        const list = days.get(day)!.sort(order);
-        projects[day] = list.map((project) => calendarItemOf(project, store, db));
+      for (const dayNumber of [...days.keys()].sort((a, b) => a - b)) {
+        const day = isoDayOf(dayNumber);
+        const list = days.get(dayNumber)!.sort((a, b) => order(a.project, b.project));
+        projects[day] = list.map(({ project, property }) =>
+          calendarItemOf(project, property, lookups),
+        );
         const colours = new Map<string, string>();
-        for (const project of list) {
-          const property = store.properties.find((item) => item.id === project.propertyId)!;
+        for (const { property } of list) {
           colours.set(`property-${property.id}`, String(property.property_color));
         }
         dots[day] = { dots: [...colours].map(([key, color]) => ({ key, color })) };

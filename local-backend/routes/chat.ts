@@ -3,7 +3,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
-import { invalidFields } from '../auth';
+import { bearerOf, invalidFields } from '../auth';
 import type { BackendContext } from '../context';
 import { photoPng, PHOTO_SIDE } from '../pictures';
 import type { Db } from '../seed';
@@ -18,6 +18,7 @@ import {
   type ChatSeed,
   type ChatUserSeed,
 } from '../seed/chat';
+import { DOCUMENT_TYPES, FILM_TYPES, PICTURE_TYPES, acceptedType, sendUpload } from '../uploads';
 import { projectStore } from './projects';
 
 const MAX_MESSAGE = 2000;
@@ -37,19 +38,8 @@ const ADDRESS_FIELDS = ['image_url', 'asset_url', 'thumb_url', 'og_scrape_url'];
 // What the service stores, as the real one does: pictures, and the documents and films hosts
 // send, up to 100 MB each. A name only labels the file; the service keys it by an id of its own.
 const UPLOAD_LIMIT = 100 * 1024 * 1024;
-const IMAGE_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic'];
-const FILE_TYPES = [
-  ...IMAGE_TYPES,
-  'application/pdf',
-  'text/plain',
-  'text/csv',
-  'application/msword',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  'application/vnd.ms-excel',
-  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  'video/mp4',
-  'video/quicktime',
-];
+const IMAGE_TYPES = PICTURE_TYPES;
+const FILE_TYPES = [...PICTURE_TYPES, ...DOCUMENT_TYPES, ...FILM_TYPES];
 const FILE_ID = /^[0-9a-f]{24}$/;
 const MAX_NAME = 255;
 
@@ -115,17 +105,31 @@ const roomOf = (userId: string) => `chat-user:${userId}`;
 function tell(ctx: BackendContext, channel: ChatChannelSeed, event: Record<string, unknown>) {
   const io = sockets.get(ctx);
   if (!io) return;
+  // A socket whose chat token ended with its sign-in hears nothing more, and is let go.
+  for (const socket of io.sockets.sockets.values()) {
+    const { chatToken } = socket.data as { chatToken?: string };
+    if (chatToken && !liveChatUserOf(ctx, chatToken)) socket.disconnect(true);
+  }
   for (const member of channel.members) io.to(roomOf(member.user_id)).emit('chat:event', event);
 }
 
 const isMember = (channel: ChatChannelSeed, userId: string) =>
   channel.members.some((member) => member.user_id === userId);
 
+/** The user of a chat token while the sign-in it was issued to lasts; null once it ended. */
+function liveChatUserOf(ctx: BackendContext, token: unknown): string | null {
+  const tokens = chatOf(ctx.db).tokens;
+  const issued = typeof token === 'string' ? tokens.get(token) : undefined;
+  if (!issued) return null;
+  if (ctx.tokens.isLive(issued.session)) return issued.userId;
+  tokens.delete(token as string);
+  return null;
+}
+
 /** The user a chat token was issued to. */
 function chatUserOf(ctx: BackendContext, request: FastifyRequest): string | null {
   const header = request.headers.authorization ?? '';
-  const token = header.startsWith('Bearer ') ? header.slice(7) : '';
-  return chatOf(ctx.db).tokens.get(token) ?? null;
+  return liveChatUserOf(ctx, header.startsWith('Bearer ') ? header.slice(7) : '');
 }
 
 function stateOf(chat: ChatSeed, userId: string, origin: string) {
@@ -183,7 +187,8 @@ export default async function chatRoutes(app: FastifyInstance, ctx: BackendConte
     const user = chat.users.get(id);
     if (!user) return { data: { member: null } };
     const token = `chat-${randomUUID()}`;
-    chat.tokens.set(token, id);
+    // requireAuth let only a live access token through, so it has a sign-in.
+    chat.tokens.set(token, { userId: id, session: ctx.tokens.sessionOf(bearerOf(request)) ?? '' });
     return { data: { member: { external_id: id, external_token: token, full_name: user.name } } };
   });
 
@@ -356,15 +361,7 @@ export default async function chatRoutes(app: FastifyInstance, ctx: BackendConte
     const { id } = request.params;
     const file = FILE_ID.test(id) ? chatOf(ctx.db).files.get(id) : undefined;
     if (!file) return reply.code(404).send({ message: 'Not found.' });
-    reply.header('Content-Type', file.type).header('X-Content-Type-Options', 'nosniff');
-    if (!file.type.startsWith('image/')) {
-      const ascii = file.name.replace(/[^\x20-\x7e]|["\\]/g, '_');
-      reply.header(
-        'Content-Disposition',
-        `attachment; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(file.name)}`,
-      );
-    }
-    return reply.send(file.data);
+    return sendUpload(reply, file);
   });
 }
 
@@ -392,15 +389,18 @@ async function uploadRoutes(scope: FastifyInstance, ctx: BackendContext) {
       (item) => `messaging:${item.id}` === cid && isMember(item, userId),
     );
     if (!channel) return reply.code(404).send({ code: 16, message: 'The channel is not found.' });
-    const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
     const bytes = request.body?.bytes;
     if (kind !== 'image' && kind !== 'file') {
       return reply.code(400).send({ code: 4, message: 'Upload a picture or a file.' });
     }
-    if (kind === 'image' && !IMAGE_TYPES.includes(type)) {
-      return reply.code(415).send({ code: 4, message: 'This is not a picture the service takes.' });
-    }
     if (!bytes?.length) return reply.code(400).send({ code: 4, message: 'The file is empty.' });
+    // The bytes decide what the file is; a page sent as a picture or a document is refused.
+    const claimed = request.headers['content-type'];
+    const type = acceptedType(bytes, claimed, kind === 'image' ? IMAGE_TYPES : FILE_TYPES);
+    if (!type) {
+      const what = kind === 'image' ? 'picture' : 'file';
+      return reply.code(415).send({ code: 4, message: `This is not a ${what} the service takes.` });
+    }
     const keep = (file: { type: string; name: string; data: Buffer }) => {
       const id = randomBytes(12).toString('hex');
       chat.files.set(id, file);
@@ -421,7 +421,9 @@ export function attachChatSocket(io: SocketServer, ctx: BackendContext): void {
   sockets.set(ctx, io);
   io.on('connection', (socket) => {
     const token = (socket.handshake.auth as Record<string, unknown> | undefined)?.chatToken;
-    const userId = typeof token === 'string' ? chatOf(ctx.db).tokens.get(token) : undefined;
-    if (userId) void socket.join(roomOf(userId));
+    const userId = liveChatUserOf(ctx, token);
+    if (!userId) return;
+    socket.data.chatToken = token;
+    void socket.join(roomOf(userId));
   });
 }

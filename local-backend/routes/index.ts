@@ -30,6 +30,7 @@ const plugins: RoutePlugin[] = [
   (app, ctx) => import('./searchRequests').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./payments').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./bids').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./abTests').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./teammates').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./postAccept').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./integrations').then((routes) => routes.default(app, ctx)),

@@ -5,6 +5,7 @@ import utc from 'dayjs/plugin/utc';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { invalidFields, missingFields } from '../auth';
+import { dateWriterOf } from '../dates';
 import type { BackendContext } from '../context';
 import { textFieldErrors } from '../inputChecks';
 import { idSetOf } from '../query';
@@ -17,6 +18,7 @@ import {
   type ProblemPhotoSeed,
   type ProblemSeed,
 } from '../seed/problems';
+import { acceptedType, PICTURE_TYPES, sendUpload } from '../uploads';
 import { mediaUrl } from './media';
 
 dayjs.extend(utc);
@@ -109,8 +111,22 @@ export default async function problemRoutes(app: FastifyInstance, ctx: BackendCo
   /** Seeded photos become addresses of the media storage, as the real storage's links are. */
   const photoOut = (request: FastifyRequest, photo: ProblemPhotoSeed) =>
     /^[a-z]+:/.test(photo.value) ? photo : { ...photo, value: mediaUrl(request, photo.value) };
+  /** A problem's dates written in the account's language and clock. */
+  const datesOut = (request: FastifyRequest, problem: ProblemSeed) => {
+    const writer = dateWriterOf(db, request.accountId);
+    const forms: Record<string, string> = {};
+    for (const prefix of ['created_at', 'updated_at'] as const) {
+      const at = Date.parse(String(problem[prefix]));
+      if (Number.isNaN(at)) continue;
+      forms[`${prefix}_date`] = writer.weekdayDayYear(at);
+      forms[`${prefix}_date_month_only`] = writer.monthYear(at);
+      forms[`${prefix}_time`] = writer.time(at);
+    }
+    return forms;
+  };
   const out = (request: FastifyRequest, problem: ProblemSeed) => ({
     ...problem,
+    ...datesOut(request, problem),
     tags: problem.tags.map((photo) => photoOut(request, photo)),
   });
 
@@ -226,11 +242,20 @@ export default async function problemRoutes(app: FastifyInstance, ctx: BackendCo
       if (!property) return invalidFields(reply, { property_id: ['Unknown property.'] });
       const files = listOf(body['images[]']);
       if (!files.every(isFile)) return invalidFields(reply, { images: ['Photos must be files.'] });
+      // Kept as what their bytes are, and only pictures.
+      const types = (files as UploadedFile[]).map((file) =>
+        acceptedType(file.data, file.mimetype, PICTURE_TYPES),
+      );
+      if (types.some((type) => type === null)) {
+        return invalidFields(reply, {
+          images: ['Each photo must be a JPEG, PNG, GIF, WebP or HEIC picture.'],
+        });
+      }
       const keys = listOf(body['image_keys[]']);
       const dates = listOf(body['image_dates[]']);
       const photos = (files as UploadedFile[]).map((file, index) => {
         const id = randomBytes(8).toString('hex');
-        db.pictures[id] = { type: file.mimetype || 'image/jpeg', data: file.data };
+        db.pictures[id] = { type: types[index] as string, data: file.data };
         return {
           value: `${request.protocol}://${request.host}${PHOTOS_PATH}/${id}`,
           key: String(keys[index] ?? id),
@@ -282,7 +307,7 @@ export default async function problemRoutes(app: FastifyInstance, ctx: BackendCo
       ? db.pictures[request.params.id]
       : undefined;
     if (!picture) return notFound(reply, 'Photo');
-    return reply.type(picture.type).send(picture.data);
+    return sendUpload(reply, picture);
   });
 
   app.get('/features/assign_problems/is-enabled', { preHandler: requireAuth }, async () => ({

@@ -11,6 +11,7 @@ import {
   type RuleFrequency,
 } from '../../app/domain/repetition';
 import { invalidFields } from '../auth';
+import { dateWriterOf } from '../dates';
 import type { BackendContext } from '../context';
 import { checklistsOf } from '../seed/checklists';
 import { allProjects } from '../seed/ownedData';
@@ -20,6 +21,7 @@ import type { ProjectSeed } from '../seed/projects';
 import {
   checklistOf,
   priceOf,
+  projectFieldFaults,
   projectRecordOf,
   projectStore,
   setSameDayArrival,
@@ -58,7 +60,7 @@ const nameTaken = (db: Db, ownerId: number, name: string) =>
 
 /** The checks a real backend makes on a new project or rule: 422 with the fields' messages. */
 function check(body: Body, db: Db, properties: PropertySeed[], ownerId: number): Checked | Errors {
-  const errors: Errors = {};
+  const errors: Errors = { ...projectFieldFaults(body, db, ownerId) };
   const team = hostTeammates(db, ownerId);
   const isTeammate = (id: unknown) => team.some((teammate) => teammate.id === Number(id));
   if (list(body.cleaner).some((id) => !isTeammate(id))) {
@@ -353,7 +355,7 @@ export default async function projectFormRoutes(app: FastifyInstance, ctx: Backe
         null,
       );
       store.data.projects.push(project);
-      return projectRecordOf(project, store, db);
+      return projectRecordOf(project, store, db, dateWriterOf(db, request.accountId));
     },
   );
 

@@ -11,7 +11,10 @@ import { cleaningPhotoNames } from '../seed/cleaningPhotos';
 import { ownedDataOf } from '../seed/ownedData';
 import type { ProjectSeed, ProjectStore } from '../seed/projects';
 import { invalidFields } from '../auth';
+import { clockOf, dateWriterOf, type DateWriter } from '../dates';
+import { idOf, textFaults, type FieldErrors } from '../fieldChecks';
 import { checklistsOf } from '../seed/checklists';
+import { projectTypesOf } from '../seed/session';
 import {
   enabledContractorsOf,
   historyOf,
@@ -35,11 +38,6 @@ export function projectStore(db: Db, ownerId: number): ProjectStore {
   return ownedDataOf(db, ownerId).store;
 }
 
-const display = (instant: dayjs.Dayjs) => ({
-  date: instant.format('ddd, MMM D'),
-  time: instant.format('h:mm A'),
-});
-
 /** Shows the project to the property's cleaners, or hides it, with the badges that say so. */
 export function setVisibility(project: ProjectSeed, published: boolean) {
   project.published = published;
@@ -52,11 +50,22 @@ export function setVisibility(project: ProjectSeed, published: boolean) {
 }
 
 /** A project as GET /api/3.0/customers/projects/<id> answers it; times in the property's zone. */
-export function projectRecordOf(project: ProjectSeed, store: ProjectStore, db: Db) {
+export function projectRecordOf(
+  project: ProjectSeed,
+  store: ProjectStore,
+  db: Db,
+  writer: DateWriter,
+) {
   const property = store.properties.find((item) => item.id === project.propertyId)!;
   const zone = property.time_zone;
   const start = dayjs(project.start).tz(zone);
   const end = dayjs(project.end).tz(zone);
+  const clock = clockOf(zone);
+  // The texts in the account's language and clock.
+  const display = (instant: dayjs.Dayjs) => {
+    const wall = clock.wall(instant.valueOf());
+    return { date: writer.day(wall), time: writer.time(wall) };
+  };
   const cleaner = store.data.teammates.find((item) => item.id === project.cleanerId);
   const type = db.projectTypes.find((item) => item.id === project.typeId);
   const started = project.startedAt ? dayjs(project.startedAt).tz(zone) : null;
@@ -159,7 +168,7 @@ export function projectRecordOf(project: ProjectSeed, store: ProjectStore, db: D
     dispatchToBackupCleaners: project.dispatchedToBackups,
     enabledCleanersCount: project.published ? enabledContractorsOf(project, store).length : 0,
     isRepeatingProject: project.ruleId !== null,
-    repeatingProjectData: repeatingDataOf(project, store),
+    repeatingProjectData: repeatingDataOf(project, store, writer),
     guests: project.booking
       ? {
           name: project.booking.guestName,
@@ -197,14 +206,14 @@ function teamEntriesOf(project: ProjectSeed, store: ProjectStore) {
 }
 
 /** Where the project stands in its rule: the rule's first and last project, and its settings. */
-function repeatingDataOf(project: ProjectSeed, store: ProjectStore) {
+function repeatingDataOf(project: ProjectSeed, store: ProjectStore, writer: DateWriter) {
   if (project.ruleId === null) return null;
   const zone = store.properties.find((item) => item.id === project.propertyId)!.time_zone;
   const series = store.data.projects
     .filter((item) => item.ruleId === project.ruleId)
     .sort((a, b) => a.start.localeCompare(b.start));
   const dayOf = (item: ProjectSeed | undefined) =>
-    item ? dayjs(item.start).tz(zone).format('MMM D, YYYY') : null;
+    item ? writer.dayYear(clockOf(zone).wall(item.start)) : null;
   return {
     ruleId: project.ruleId,
     projectRuleStartDate: dayOf(series[0]),
@@ -237,8 +246,83 @@ export function setSameDayArrival(project: ProjectSeed, sameDay: boolean) {
   if (sameDay) project.badges.push('guests_arrive_same_day');
 }
 
+const CHARGE_TYPES = ['PROPERTY', 'FLAT', 'HOURLY'];
+
+/** The longest name of a project, as the project form takes it. */
+export const PROJECT_NAME_MAX = 30;
+
+const isUnset = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * The faults of what a project creation or change would store, as the project form checks it:
+ * texts within their limits and without control characters, the cleaners, type and checklist
+ * ids that exist among the account's own. Null when there are none.
+ */
+export function projectFieldFaults(body: Body, db: Db, ownerId: number): FieldErrors | null {
+  const errors: FieldErrors =
+    textFaults(body, {
+      project_name: { label: 'project name', max: PROJECT_NAME_MAX },
+      new_project_type: { label: 'project name', max: PROJECT_NAME_MAX },
+      summary: { label: 'private notes', multiline: true },
+      cleaner_description: { label: 'notes to the cleaner', multiline: true },
+    }) ?? {};
+  const team = projectStore(db, ownerId).data.teammates;
+  const isTeammate = (value: unknown) => {
+    const id = idOf(value);
+    return id !== null && team.some((teammate) => teammate.id === id);
+  };
+  if (Object.hasOwn(body, 'cleaner') && !isUnset(body.cleaner)) {
+    if (!Array.isArray(body.cleaner) || !body.cleaner.every(isTeammate)) {
+      errors.cleaner = ['Only teammates of the host can be chosen.'];
+    }
+  }
+  if (Object.hasOwn(body, 'assign_to') && !isUnset(body.assign_to) && !isTeammate(body.assign_to)) {
+    errors.assign_to = ['The project can only be assigned to a teammate of the host.'];
+  }
+  // A type named in the form is made with the project; the id then stands for "custom".
+  const namesNewType = typeof body.new_project_type === 'string' && body.new_project_type !== '';
+  if (Object.hasOwn(body, 'project_type_id') && !isUnset(body.project_type_id) && !namesNewType) {
+    const typeId = idOf(body.project_type_id);
+    if (!projectTypesOf(db, ownerId).some((type) => type.id === typeId)) {
+      errors.project_type_id = ['The selected project type is invalid.'];
+    }
+  }
+  // -1 is the form's "no checklist".
+  const noChecklist = isUnset(body.checklist_id) || String(body.checklist_id) === '-1';
+  if (Object.hasOwn(body, 'checklist_id') && !noChecklist) {
+    const checklistId = idOf(body.checklist_id);
+    if (!checklistsOf(ownerId).some((checklist) => checklist.id === checklistId)) {
+      errors.checklist_id = ['The selected checklist is invalid.'];
+    }
+  }
+  if (Object.hasOwn(body, 'cleaning_price') && !isUnset(body.cleaning_price)) {
+    const price = priceOf(body.cleaning_price);
+    if (typeof body.cleaning_price === 'boolean' || price === null || !(price >= 0)) {
+      errors.cleaning_price = ['The cleaning price must be a number of at least 0.'];
+    }
+  }
+  if (Object.hasOwn(body, 'charge_type') && !CHARGE_TYPES.includes(String(body.charge_type))) {
+    errors.charge_type = ['The charge type must be PROPERTY, FLAT or HOURLY.'];
+  }
+  for (const field of ['publish', 'is_same_day_arrival']) {
+    const value = Object.hasOwn(body, field) ? body[field] : undefined;
+    if (value !== undefined && value !== null && typeof value !== 'boolean') {
+      errors[field] = [`The ${field.replace(/_/g, ' ')} field must be true or false.`];
+    }
+  }
+  return Object.keys(errors).length > 0 ? errors : null;
+}
+
 /** Applies the fields of an update body; a list of field errors when some are unreadable. */
-function applyUpdate(project: ProjectSeed, body: Body, store: ProjectStore, ownerId: number) {
+function applyUpdate(
+  project: ProjectSeed,
+  body: Body,
+  store: ProjectStore,
+  db: Db,
+  ownerId: number,
+) {
+  const faults = projectFieldFaults(body, db, ownerId);
+  if (faults) return faults;
   const errors: Record<string, string[]> = {};
   const property = store.properties.find(
     (item) => item.id === Number(body.property_id ?? project.propertyId),
@@ -292,7 +376,7 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
   const find = (request: FastifyRequest, id: unknown) =>
     storeOf(request).data.projects.find((project) => String(project.id) === String(id));
   const answer = (request: FastifyRequest, project: ProjectSeed) =>
-    projectRecordOf(project, storeOf(request), db);
+    projectRecordOf(project, storeOf(request), db, dateWriterOf(db, request.accountId));
 
   app.get<IdParams>(
     '/api/3.0/customers/projects/:id',
@@ -309,7 +393,13 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
     async (request, reply) => {
       const project = find(request, request.params.id);
       if (!project) return notFound(reply);
-      const errors = applyUpdate(project, request.body ?? {}, storeOf(request), request.ownerId);
+      const errors = applyUpdate(
+        project,
+        request.body ?? {},
+        storeOf(request),
+        db,
+        request.ownerId,
+      );
       return errors ? invalidFields(reply, errors) : answer(request, project);
     },
   );
@@ -376,7 +466,7 @@ export default async function projectRoutes(app: FastifyInstance, ctx: BackendCo
                 end_date_submit: endDay,
                 end_time_submit: finish,
               };
-        const errors = applyUpdate(project, { ...shared, ...times }, store, request.ownerId);
+        const errors = applyUpdate(project, { ...shared, ...times }, store, db, request.ownerId);
         if (errors) return invalidFields(reply, errors);
       }
       return { success: true };

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 
 import { invalidFields, missingFields } from '../auth';
 import type { BackendContext } from '../context';
+import { textFaults } from '../fieldChecks';
 import type { SeedAccount } from '../seed/accounts';
 import { ownedDataOf } from '../seed/ownedData';
 import { newOnboarding } from '../seed/onboarding';
@@ -96,6 +97,11 @@ export function publicSearchRoutes(
     const body = request.body ?? {};
     const required = ['email', 'phone_number', 'first_name', 'last_name', 'mobile_device_token'];
     if (missingFields(reply, body, required)) return reply;
+    const nameFaults = textFaults(body, {
+      first_name: { label: 'first name', personName: true },
+      last_name: { label: 'last name', personName: true },
+    });
+    if (nameFaults) return invalidFields(reply, nameFaults);
     const email = text(body.email);
     const phone = text(body.phone_number);
     if (!EMAIL_PATTERN.test(email))
@@ -129,6 +135,15 @@ export function publicSearchRoutes(
     async (request, reply) => {
       const body = request.body ?? {};
       if (missingFields(reply, body, ['street', 'city', 'country'])) return reply;
+      const addressFaults = textFaults(body, {
+        street: { label: 'street' },
+        city: { label: 'city' },
+        state: { label: 'state' },
+        country: { label: 'country' },
+        zip_code: { label: 'zip code' },
+        unit: { label: 'unit' },
+      });
+      if (addressFaults) return invalidFields(reply, addressFaults);
       const owned = ownedDataOf(db, request.ownerId);
       const propertyId =
         Math.max(

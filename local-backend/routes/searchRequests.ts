@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { invalidFields } from '../auth';
+import { textFaults } from '../fieldChecks';
 import type { BackendContext } from '../context';
 import { textFieldErrors } from '../inputChecks';
 import { checklistsOf } from '../seed/checklists';
@@ -26,7 +27,17 @@ const numberOf = (value: unknown): number | null =>
 
 /** The field errors of a new search's body, or null when it can be stored. */
 function newSearchErrors(body: Record<string, unknown>): Record<string, string[]> | null {
-  const errors: Record<string, string[]> = { ...textFieldErrors(body, NEW_SEARCH_TEXTS) };
+  const errors: Record<string, string[]> = {
+    ...textFaults(body, {
+      address: { label: 'address' },
+      city: { label: 'city' },
+      state: { label: 'state' },
+      country: { label: 'country' },
+      zip_code: { label: 'zip code' },
+      unit: { label: 'unit' },
+    }),
+    ...textFieldErrors(body, NEW_SEARCH_TEXTS),
+  };
   const need = (field: string, ok: boolean, message: string) => {
     if (!ok && !errors[field]) errors[field] = [message];
   };

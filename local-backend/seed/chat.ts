@@ -39,11 +39,14 @@ export type ChatChannelSeed = {
   updated_at: string;
 };
 
+/** A chat token: the user it speaks for and the sign-in it was issued to, which it ends with. */
+export type ChatTokenSeed = { userId: string; session: string };
+
 /** The service's users, its channels, and the tokens the backend issued to its users. */
 export type ChatSeed = {
   users: Map<string, ChatUserSeed>;
   channels: ChatChannelSeed[];
-  tokens: Map<string, string>;
+  tokens: Map<string, ChatTokenSeed>;
   files: Map<string, ChatFileSeed>;
 };
 

@@ -236,18 +236,37 @@ const BENCH_MONTH_PROJECTS = Number(process.env.BENCH_MONTH_PROJECTS ?? 0);
 function crowdedMonths(properties: PropertySeed[], realNow: dayjs.Dayjs, count: number) {
   const projects: ProjectSeed[] = [];
   const now = realNow.endOf('month').subtract(1, 'hour');
-  const today = now.startOf('day');
-  let nextId = 4101;
   for (let month = 0; month < 3; month += 1) {
-    const first = today.startOf('month').add(month, 'month');
-    const days = first.daysInMonth();
-    for (let index = 0; index < count; index += 1) {
-      const property = properties[index % properties.length];
-      const date = first.add(index % days, 'day');
-      const hour = 6 + (Math.floor(index / days) % 14);
-      const slot = { day: date.diff(today, 'day'), hour, minute: 0, hours: 2, typeId: 1 };
-      projects.push(projectOf(property, slot, nextId++, now, null));
-    }
+    const first = now.startOf('month').add(month, 'month');
+    projects.push(...crowdedMonth(properties, first, count, now, 4101 + month * count));
+  }
+  return projects;
+}
+
+/**
+ * `count` projects in the month starting on `first`, spread over its days (one to fourteen a
+ * day from 6:00 on) and over the properties, as they stand at `now`; ids from `firstId` on.
+ */
+export function crowdedMonth(
+  properties: PropertySeed[],
+  first: dayjs.Dayjs,
+  count: number,
+  now: dayjs.Dayjs,
+  firstId: number,
+): ProjectSeed[] {
+  const projects: ProjectSeed[] = [];
+  // Days count from the property's own today, which may not be the UTC one.
+  const todayIn = new Map(
+    properties.map((item) => [item.id, dayjs.utc(now.tz(item.time_zone).format('YYYY-MM-DD'))]),
+  );
+  const days = first.daysInMonth();
+  for (let index = 0; index < count; index += 1) {
+    const property = properties[index % properties.length];
+    const date = dayjs.utc(first.format('YYYY-MM-DD')).add(index % days, 'day');
+    const hour = 6 + (Math.floor(index / days) % 14);
+    const day = date.diff(todayIn.get(property.id), 'day');
+    const slot = { day, hour, minute: 0, hours: 2, typeId: 1 };
+    projects.push(projectOf(property, slot, firstId + index, now, null));
   }
   return projects;
 }

@@ -52,6 +52,8 @@ export function sessionSeed() {
     expoPushTokens: {} as Record<number, string>,
     /** The language each account reads its data in, by account id. */
     accountLocales: {} as Record<number, string>,
+    /** Each host's group in each A/B test it was asked about, by account id and test name. */
+    abTestGroups: {} as Record<number, Record<string, string>>,
     staff: [DEMO_STAFF],
     minimumAppVersion: { android: 1, ios: '1.0.0' },
     // A copy: the hosts' own types join it, and a reset starts from the built-in ones again.

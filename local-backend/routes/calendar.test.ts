@@ -1,0 +1,110 @@
+import dayjs from 'dayjs';
+
+import { startTestServer, type TestServer } from '../testing/testServer';
+
+let server: TestServer;
+let token: string;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.send('POST', '/__test/reset');
+  token = await server.signIn();
+});
+
+const MONTH = '2027-03';
+
+/** The account's language and clock as its settings screen saves them. */
+async function setAccount(locale: string, military: boolean) {
+  const form = new FormData();
+  const fields = {
+    email: 'host@demo.corvane.test',
+    phone_number: '+13055550142',
+    old_password: '',
+    new_password: '',
+    preferred_time_format: String(military),
+    preferred_first_weekday: '0',
+    preferred_unit_of_length: '0',
+    preferred_locale: locale,
+  };
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const answer = await server.send('POST', '/api/3.0/host/settings/account/update', {
+    token,
+    form,
+  });
+  expect(answer.status).toBe(200);
+}
+
+async function firstCard() {
+  const seeded = await server.send('POST', '/__test/month-projects', {
+    token,
+    json: { count: 31, month: MONTH },
+  });
+  expect(seeded.status).toBe(200);
+  const month = await server.send('GET', '/api/3.0/customers/calendar/events?month=3&year=2027', {
+    token,
+  });
+  expect(month.status).toBe(200);
+  return month.body.projects['2027-03-01'][0];
+}
+
+describe('the dates the backend writes', () => {
+  // The seeded month's first project starts at 6:00 on Monday, March 1st, where it is.
+  it.each([
+    ['en', false, 'Mon, Mar 1', '6:00 AM'],
+    ['en', true, 'Mon, Mar 1', '06:00'],
+    ['es', true, 'lun 01 de mar', '06:00'],
+    ['fr', true, 'lun 01 mars', '06:00'],
+    ['de', true, 'Mo., 01. März', '06:00'],
+    ['it', true, 'lun 01 mar', '06:00'],
+    ['xbr', true, 'seg, 01 mar', '06:00'],
+  ])('in %s (24 hours: %s) read %s • %s', async (locale, military, day, time) => {
+    await setAccount(locale, military);
+    const card = await firstCard();
+    expect(card.formattedProjectStartDateString).toBe(day);
+    expect(card.projectStartTimeString).toBe(time);
+    expect(card.projectEndTimeString).toBe(military ? '08:00' : '8:00 AM');
+  });
+
+  it("a project's details follow the account's language too", async () => {
+    await setAccount('es', true);
+    const card = await firstCard();
+    const project = await server.send('GET', `/api/3.0/customers/projects/${card.id}`, { token });
+    expect(project.body.start_date).toBe('lun 01 de mar');
+    expect(project.body.start_time).toBe('06:00');
+  });
+
+  it('the month lists every seeded project on its own day in its property zone', async () => {
+    const seeded = await server.send('POST', '/__test/month-projects', {
+      token,
+      json: { count: 620, month: MONTH },
+    });
+    expect(seeded.status).toBe(200);
+    const month = await server.send('GET', '/api/3.0/customers/calendar/events?month=3&year=2027', {
+      token,
+    });
+    const days = Object.entries(month.body.projects as Record<string, { id: number }[]>);
+    expect(days).toHaveLength(31);
+    expect(days.reduce((sum, [, list]) => sum + list.length, 0)).toBe(620);
+    const zones = new Map(server.ctx.db.ownedData.get(1)!.store.properties.map((p) => [p.id, p]));
+    for (const [day, list] of days) {
+      for (const item of list) {
+        const project = server.ctx.db.ownedData
+          .get(1)!
+          .store.data.projects.find((candidate) => candidate.id === item.id)!;
+        const zone = zones.get(project.propertyId)!.time_zone;
+        expect(dayjs(project.start).tz(zone).format('YYYY-MM-DD')).toBe(day);
+      }
+    }
+  });
+
+  it.each([
+    [{ count: 0 }, 'count'],
+    [{ count: 10, month: '2027-13' }, 'month'],
+  ])('the month seeding refuses %j', async (json, field) => {
+    const answer = await server.send('POST', '/__test/month-projects', { token, json });
+    expect(answer.status).toBe(422);
+    expect(Object.keys(answer.body.errors)).toEqual([field]);
+  });
+});

@@ -1,0 +1,59 @@
+import type { AddressInfo } from 'node:net';
+
+import { buildBackend, type Backend } from '../server';
+import { DEMO_HOST } from '../seed/accounts';
+
+export type Answer = { status: number; headers: Headers; body: any; text: string };
+
+type Send = {
+  token?: string;
+  json?: unknown;
+  form?: FormData;
+  headers?: Record<string, string>;
+  body?: BodyInit;
+};
+
+/** A backend with its test routes on a free port of 127.0.0.1, and real HTTP requests to it. */
+export async function startTestServer() {
+  const backend: Backend = await buildBackend({ testRoutes: true });
+  await backend.app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = backend.app.server.address() as AddressInfo;
+  const base = `http://127.0.0.1:${port}`;
+
+  async function send(method: string, path: string, options: Send = {}): Promise<Answer> {
+    const headers: Record<string, string> = { accept: 'application/json', ...options.headers };
+    if (options.token) headers.authorization = `Bearer ${options.token}`;
+    let body: BodyInit | undefined = options.body ?? options.form;
+    if (options.json !== undefined) {
+      headers['content-type'] = 'application/json';
+      body = JSON.stringify(options.json);
+    }
+    const response = await fetch(`${base}${path}`, { method, headers, body });
+    const text = await response.text();
+    let parsed: unknown = text;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      // Not JSON: the text itself.
+    }
+    return { status: response.status, headers: response.headers, body: parsed, text };
+  }
+
+  /** The access token of a password sign-in. */
+  async function signIn(email = DEMO_HOST.email, password = DEMO_HOST.password): Promise<string> {
+    const answer = await send('POST', '/oauth/token', {
+      json: { grant_type: 'password', client_id: 'app', username: email, password },
+    });
+    if (answer.status !== 200) throw new Error(`Sign-in of ${email}: ${answer.status}`);
+    return answer.body.access_token as string;
+  }
+
+  async function close() {
+    backend.io.close();
+    await backend.app.close();
+  }
+
+  return { ...backend, base, send, signIn, close };
+}
+
+export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
