@@ -97,6 +97,7 @@ export function useOnboarding({
     [openSnackbar],
   );
 
+  // The questions do not change with the step: the intro asks for them once as it shows.
   useEffect(() => {
     let open = true;
     setLoading(true);
@@ -108,17 +109,19 @@ export function useOnboarding({
       .finally(() => {
         if (open) setLoading(false);
       });
-    if (step === 2) {
-      navigation.setParams({
-        onboardingSection: 'intro',
-        shouldShowBackBtn: false,
-        backBtnOnPress: undefined,
-      });
-    }
     return () => {
       open = false;
     };
-  }, [step, navigation, showError]);
+  }, [showError]);
+
+  useEffect(() => {
+    if (step !== 2) return;
+    navigation.setParams({
+      onboardingSection: 'intro',
+      shouldShowBackBtn: false,
+      backBtnOnPress: undefined,
+    });
+  }, [step, navigation]);
 
   useEffect(() => {
     if (isComingFromSignUp) setStep(2);
