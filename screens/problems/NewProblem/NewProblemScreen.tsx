@@ -71,9 +71,7 @@ export function NewProblemScreen() {
       icon: 'warning',
       description: t('errorDescription'),
       close: closeModal,
-      buttons: [
-        { label: t('ok').toUpperCase(), action: closeModal, textProps: { color: 'main' } },
-      ],
+      buttons: [{ label: t('ok').toUpperCase(), action: closeModal, textProps: { color: 'main' } }],
     });
   const form = useNewProblem({ route, onMade: reported, onFailed: notReported });
   const send = form.submit;
