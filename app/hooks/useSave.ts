@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { FieldPath, FieldValues, UseFormSetError } from 'react-hook-form';
 
 import { isHttpError } from '@/app/http/httpError';
@@ -92,6 +92,8 @@ export function useSave<Input, Output = unknown, V extends FieldValues = FieldVa
   latest.current = options;
   // The mutation's own state arrives with the next render; two taps in one frame come before it.
   const running = useRef(false);
+  // Busy from the press itself: the mutation's own pending state is told a tick later.
+  const [saving, setSaving] = useState(false);
   const mutation = useMutation<Output, unknown, Input>(
     {
       mutationFn: (input) => latest.current.save(input),
@@ -124,6 +126,7 @@ export function useSave<Input, Output = unknown, V extends FieldValues = FieldVa
   const save = async (input: Input): Promise<void> => {
     if (running.current) return;
     running.current = true;
+    setSaving(true);
     let saved = false;
     try {
       let output: Output;
@@ -138,8 +141,9 @@ export function useSave<Input, Output = unknown, V extends FieldValues = FieldVa
     } finally {
       // A form that is gone once saved keeps the guard up for the rest of its life.
       running.current = saved && latest.current.once === true;
+      setSaving(false);
     }
   };
 
-  return { save, saving: mutation.isPending };
+  return { save, saving };
 }
