@@ -79,9 +79,9 @@ export function showFieldErrors<V extends FieldValues>(
 
 /**
  * One save of a form: one request at a time (a second call while one runs is dropped, however
- * fast it comes; with `once`, every call after a success too), `saving` while it runs, and its failure told where it belongs: a refusal's
- * messages on their fields, a failure of the network or the server as the connection problem.
- * Nothing typed is touched on a failure.
+ * fast it comes; with `once`, every call after a success too), `saving` while it runs, and its
+ * failure told where it belongs: a refusal's messages on their fields, a failure of the network
+ * or the server as the connection problem. Nothing typed is touched on a failure.
  */
 export function useSave<Input, Output = unknown, V extends FieldValues = FieldValues>(
   options: SaveOptions<Input, Output, V>,
