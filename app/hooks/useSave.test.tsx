@@ -148,3 +148,53 @@ it('a save that fails can be sent again', async () => {
   expect(server.requests).toHaveLength(2);
   expect(onSaved).toHaveBeenCalledTimes(1);
 });
+
+describe('a press after the answer', () => {
+  function renderSave(options: { once?: boolean; onFailed?: (error: unknown) => void }) {
+    const onSaved = jest.fn();
+    function Sender() {
+      const { save } = useSave<Values>({
+        save: postThing,
+        onSaved,
+        what: 'Thing save',
+        ...options,
+      });
+      return (
+        <Pressable testID="save" onPress={() => void save({ email: '', name: '', note: '' })} />
+      );
+    }
+    renderWithProviders(<Sender />);
+    const press = () => act(async () => fireEvent.press(screen.getByTestId('save')));
+    return { onSaved, press };
+  }
+
+  it.each([
+    ['a form that stays open sends again', {}, 2],
+    ['a form that leaves once saved sends nothing more', { once: true }, 1],
+  ])('%s', async (_case, options, sent) => {
+    const server = installRoutes({ [`POST ${PATH}`]: { status: 200, data: {} } });
+    const { press, onSaved } = renderSave(options);
+    await press();
+    await press();
+    expect(server.requests).toHaveLength(sent);
+    expect(onSaved).toHaveBeenCalledTimes(sent);
+  });
+
+  it('a form that leaves once saved still sends again after a failure', async () => {
+    const replies: Reply[] = [
+      { status: 500, data: {} },
+      { status: 200, data: {} },
+    ];
+    const server = installRoutes({ [`POST ${PATH}`]: () => replies.shift() ?? NO_CONNECTION });
+    const onFailed = jest.fn();
+    const { press, onSaved } = renderSave({ once: true, onFailed });
+    await press();
+    await press();
+    await press();
+    expect(server.requests).toHaveLength(2);
+    expect(onSaved).toHaveBeenCalledTimes(1);
+    // The global handling told the failure: the hook adds no message of its own.
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(CONNECTION)).toBeNull();
+  });
+});

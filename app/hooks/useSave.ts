@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { FieldPath, FieldValues, UseFormSetError } from 'react-hook-form';
 
 import { isHttpError } from '@/app/http/httpError';
@@ -32,6 +32,16 @@ export type SaveOptions<Input, Output, V extends FieldValues> = {
   onRefused?: (error: unknown, shown: boolean) => void;
   /** What a failure of the network or the server says; the connection problem unless given. */
   connectionMessage?: () => string;
+  /**
+   * For a request the global HTTP handling reports: every failure comes here instead, and the
+   * hook says nothing of its own.
+   */
+  onFailed?: (error: unknown) => void;
+  /**
+   * The screen leaves or closes its form once saved: a press that lands while it goes sends
+   * nothing. Until then a failure lets the press work again.
+   */
+  once?: boolean;
   /** Names the save in the log. */
   what: string;
 };
@@ -69,9 +79,9 @@ export function showFieldErrors<V extends FieldValues>(
 
 /**
  * One save of a form: one request at a time (a second call while one runs is dropped, however
- * fast it comes), `saving` while it runs, and its failure told where it belongs: a refusal's
- * messages on their fields, a failure of the network or the server as the connection problem.
- * Nothing typed is touched on a failure.
+ * fast it comes; with `once`, every call after a success too), `saving` while it runs, and its
+ * failure told where it belongs: a refusal's messages on their fields, a failure of the network
+ * or the server as the connection problem. Nothing typed is touched on a failure.
  */
 export function useSave<Input, Output = unknown, V extends FieldValues = FieldValues>(
   options: SaveOptions<Input, Output, V>,
@@ -82,6 +92,8 @@ export function useSave<Input, Output = unknown, V extends FieldValues = FieldVa
   latest.current = options;
   // The mutation's own state arrives with the next render; two taps in one frame come before it.
   const running = useRef(false);
+  // Busy from the press itself: the mutation's own pending state is told a tick later.
+  const [saving, setSaving] = useState(false);
   const mutation = useMutation<Output, unknown, Input>(
     {
       mutationFn: (input) => latest.current.save(input),
@@ -94,7 +106,12 @@ export function useSave<Input, Output = unknown, V extends FieldValues = FieldVa
   );
 
   const fail = (error: unknown) => {
-    const { what, fields, setError, onRefused, connectionMessage } = latest.current;
+    const { what, fields, setError, onRefused, connectionMessage, onFailed } = latest.current;
+    if (onFailed) {
+      logger.info(`${what} failed`, error);
+      onFailed(error);
+      return;
+    }
     if (isHttpError(error) && error.kind === 'cancelled') return;
     logger.warn(`${what} failed`, error);
     if (isConnectionFailure(error)) {
@@ -109,6 +126,8 @@ export function useSave<Input, Output = unknown, V extends FieldValues = FieldVa
   const save = async (input: Input): Promise<void> => {
     if (running.current) return;
     running.current = true;
+    setSaving(true);
+    let saved = false;
     try {
       let output: Output;
       try {
@@ -117,11 +136,14 @@ export function useSave<Input, Output = unknown, V extends FieldValues = FieldVa
         fail(error);
         return;
       }
+      saved = true;
       latest.current.onSaved?.(output, input);
     } finally {
-      running.current = false;
+      // A form that is gone once saved keeps the guard up for the rest of its life.
+      running.current = saved && latest.current.once === true;
+      setSaving(false);
     }
   };
 
-  return { save, saving: mutation.isPending };
+  return { save, saving };
 }

@@ -4,8 +4,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PriceChangeRequest } from '@/app/api/priceChangeRequests';
 import { AppEventBus } from '@/app/events/AppEventBus';
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
-import { logger } from '@/app/logging/logger';
 import { WindowDimensions } from '@/app/platform/WindowDimensions';
 import { useAppDispatch } from '@/app/store/hooks';
 import {
@@ -58,11 +58,16 @@ export function PriceChangeRequestModal({
   const [running, setRunning] = useState<PriceChangeDecisionWord | null>(null);
   const decided = useRef<PriceChangeDecisionWord | null>(null);
 
-  const decide = async (decision: PriceChangeDecisionWord) => {
-    decided.current = decision;
-    setRunning(decision);
-    try {
+  // The buttons stay enabled: a press while a decision is on its way is dropped, and once one
+  // went through the sheet is closing.
+  const { save: decide } = useSave({
+    what: 'Price change decision',
+    save: async (decision: PriceChangeDecisionWord) => {
+      decided.current = decision;
+      setRunning(decision);
       await dispatch(ACTIONS[decision](request.property.id, request.id));
+    },
+    onSaved: (_answer, decision) => {
       setRunning(null);
       AppEventBus.emit('setupMessageModal', {
         status: decision,
@@ -70,13 +75,14 @@ export function PriceChangeRequestModal({
         propertyAlias: request.property.alias,
       });
       close(true);
-    } catch (error) {
-      logger.info('Could not answer the price change request', error);
+    },
+    onFailed: () => {
       setRunning(null);
       decided.current = null;
       close(true);
-    }
-  };
+    },
+    once: true,
+  });
 
   // After an accept or reject the listing only clears its own state: the outcome message stays
   // until its button is pressed.

@@ -1,11 +1,7 @@
 import { requestCalendarEvents, type EventsAnswer } from '@/app/api/calendarEvents';
-import {
-  fetchLastSync,
-  fetchProperties,
-  requestPropertiesSync,
-  type LastSync,
-} from '@/app/api/properties';
+import { fetchLastSync, requestPropertiesSync, type LastSync } from '@/app/api/properties';
 import { isHttpError } from '@/app/http/httpError';
+import { requestPropertyList } from '@/app/store/slices/propertiesThunks';
 
 import { EXTRA_DAYS } from './calendarPages';
 import type { EventsQueryFields } from './calendarQuery';
@@ -28,10 +24,13 @@ export const getLastSync = fetchLastSync;
 /** Asks the server to read the properties' booking calendars now. */
 export const syncProperties = requestPropertiesSync;
 
-/** The account's properties; an answer that is not a list counts as none. */
+/**
+ * The account's properties, sharing a request the store has running; an answer that is not a
+ * list counts as none.
+ */
 export async function fetchAccountProperties(): Promise<unknown[]> {
   try {
-    return await fetchProperties();
+    return await requestPropertyList();
   } catch (error) {
     if (isHttpError(error) && error.kind === 'invalidAnswer') return [];
     throw error;

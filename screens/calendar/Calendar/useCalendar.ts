@@ -34,6 +34,7 @@ export function useCalendar() {
   const isAccountOwner = useAppSelector((state) => state.customer.isAccountOwner);
   const defaultProjectsOrderBy = useAppSelector((state) => state.customer.defaultProjectsOrderBy);
   const firstDayOfWeek = useAppSelector((state) => state.customer.firstDayOfWeek ?? 0);
+  const knownProperties = useAppSelector((state) => state.properties.properties);
 
   const [selected, setSelected] = useState(start.day);
   const [accountProperties, setAccountProperties] = useState<unknown[] | null>(null);
@@ -114,7 +115,9 @@ export function useCalendar() {
     const removeFocus = navigation.addListener('focus', () => AppEventBus.emit('ReloadHomeInfo'));
     void getMonthItems(start.month, start.year);
     void sync.getLastSync();
-    void checkIfAccountHasProperties();
+    // The list the home has just loaded answers the first check: the sign-in asks for it once.
+    if (knownProperties.length > 0) setAccountProperties(knownProperties);
+    else void checkIfAccountHasProperties();
     setCurrentMonthHeader(start.month, start.year);
     // The cards open a project's details: its code loads and the readers of its answers are
     // built while the agenda idles, so a tap waits for neither.

@@ -1,8 +1,7 @@
-import { useState } from 'react';
-
 import { keyValueStorage } from '@/app/platform/keyValueStorage';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import { t } from '@/app/i18n';
+import { useSave } from '@/app/hooks/useSave';
 import { getAuthorizationHeader } from '@/app/http/sessionToken';
 import { logger } from '@/app/logging/logger';
 import { useHardwareAuthContext } from '@/app/session/HardwareAuthProvider';
@@ -29,37 +28,37 @@ async function markDemoVideo(customerId: unknown) {
 export function usePublicSearchCongrats(params: PublicSearchCongratsParams | undefined) {
   const target = useSessionTarget();
   const { mergeHardwareAuthState } = useHardwareAuthContext();
-  const [busy, setBusy] = useState(false);
 
-  const gotIt = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      if (!(await fetchAccessToken())) {
-        showSystemAlert(t('error'), t('errorDescription'));
-        return;
-      }
-      // A failure has shown the global snackbar.
-      const record = await getCustomerData(true, target.session);
-      if (!record) return;
-      markDemoVideo(record.id).catch((error) => logger.warn('Demo video flag not stored', error));
-      void ExpoPushTokenHelper.updatePushTokenOnBackend(target.session, getAuthorizationHeader());
-      void updateSessionTokens();
-      // No password of another account stays beside this host's e-mail.
-      mergeHardwareAuthState({ email: record.user?.email ?? null, password: null, enabled: false });
-      completeSignIn(target, record, {
-        flow: 'publicSearch',
-        publicSearchInfo: {
-          isAccountFromPublicSearch: true,
-          propertiesAmount: 1,
-          resetToken: params?.resetToken ?? null,
-          searchId: params?.searchId ?? null,
-        },
-      });
-    } finally {
-      setBusy(false);
+  const signIn = async () => {
+    if (!(await fetchAccessToken())) {
+      showSystemAlert(t('error'), t('errorDescription'));
+      return;
     }
+    // A failure has shown the global snackbar.
+    const record = await getCustomerData(true, target.session);
+    if (!record) return;
+    markDemoVideo(record.id).catch((error) => logger.warn('Demo video flag not stored', error));
+    void ExpoPushTokenHelper.updatePushTokenOnBackend(target.session, getAuthorizationHeader());
+    void updateSessionTokens();
+    // No password of another account stays beside this host's e-mail.
+    mergeHardwareAuthState({ email: record.user?.email ?? null, password: null, enabled: false });
+    completeSignIn(target, record, {
+      flow: 'publicSearch',
+      publicSearchInfo: {
+        isAccountFromPublicSearch: true,
+        propertiesAmount: 1,
+        resetToken: params?.resetToken ?? null,
+        searchId: params?.searchId ?? null,
+      },
+    });
   };
 
-  return { busy, gotIt: () => void gotIt() };
+  // A failure has been told where it happened; the next tap starts again.
+  const { save, saving: busy } = useSave<void>({
+    what: 'Public search sign-in',
+    save: signIn,
+    onFailed: () => undefined,
+  });
+
+  return { busy, gotIt: () => void save() };
 }

@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { track } from '@/app/api/analytics';
 import { blockBid, type OfferDetails } from '@/app/api/bids';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { t } from '@/app/i18n';
-import { logger } from '@/app/logging/logger';
+import { useSave } from '@/app/hooks/useSave';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { dropRouteCallback, registerRouteCallback } from '@/app/navigation/routeCallbacks';
 import { useCustomerPermissions, USER_INTERACTIONS } from '@/app/permissions';
@@ -52,39 +52,29 @@ export function useBidDecision({
   const { allInteractions, openPermissionsDeniedModal } = useCustomerPermissions();
   const { openModal, closeModal } = useGenericModalActions();
   const canDecide = allInteractions[USER_INTERACTIONS.ACCEPT_BID] === true;
-  const [disabled, setDisabled] = useState(false);
-  // One acceptance at a time, also between a tap and the render that hides the buttons.
-  const running = useRef(false);
   const agreement = useRef<string | undefined>(undefined);
   useEffect(() => () => dropRouteCallback(agreement.current), []);
 
-  const startAcceptBidFlow = useCallback(
-    async (forceAgreement: boolean) => {
-      if (running.current) return;
-      running.current = true;
-      setDisabled(true);
+  // One acceptance at a time, also between a tap and the render that hides the buttons.
+  const { save: startAcceptBidFlow, saving: disabled } = useSave({
+    what: 'Bid acceptance',
+    save: async (forceAgreement: boolean) => {
       setAccepting(true);
-      try {
-        if (bid.kind === 'template') {
-          await dispatch(acceptInstantBidTemplate(Number(templateId), propertyId ?? ''));
-          navigation.dispatch(
-            StackActions.replace('MarketplacePostAcceptBidScreen', { fromSearchlessSearch: true }),
-          );
-          AppEventBus.emit('TeammateAdded');
-        } else {
-          await dispatch(acceptSearchBid(bid.id, forceAgreement));
-          navigation.navigate('MarketplacePostAcceptBidScreen');
-        }
-      } catch (error) {
-        logger.info('Could not accept the bid', error);
-      } finally {
-        running.current = false;
-        setDisabled(false);
-        setAccepting(false);
-      }
+      if (bid.kind === 'template') {
+        await dispatch(acceptInstantBidTemplate(Number(templateId), propertyId ?? ''));
+      } else await dispatch(acceptSearchBid(bid.id, forceAgreement));
     },
-    [bid, dispatch, navigation, propertyId, setAccepting, templateId],
-  );
+    onSaved: () => {
+      setAccepting(false);
+      if (bid.kind === 'template') {
+        navigation.dispatch(
+          StackActions.replace('MarketplacePostAcceptBidScreen', { fromSearchlessSearch: true }),
+        );
+        AppEventBus.emit('TeammateAdded');
+      } else navigation.navigate('MarketplacePostAcceptBidScreen');
+    },
+    onFailed: () => setAccepting(false),
+  });
 
   const openCantAccept = (missingPayment: boolean, missingCalendar: boolean) => {
     const fix = (kind: FixKind) => () => {
@@ -143,25 +133,31 @@ export function useBidDecision({
     });
   };
 
+  const { save: sendRejection } = useSave({
+    what: 'Bid rejection',
+    save: async (id: Parameters<typeof blockBid>[0]) => {
+      setLoadingOnIndex(true);
+      await blockBid(id);
+    },
+    onSaved: () => {
+      setLoadingOnIndex(false);
+      // Back to the bids the bid was opened from, which load again; the more-options stack has
+      // no bids screen, so there the host goes back to where the bid was opened.
+      if (navigation.getState()?.routeNames.includes('MarketplaceBidsScreen')) {
+        navigation.popTo('MarketplaceBidsScreen', { load: true });
+      } else navigation.goBack();
+    },
+    onFailed: () => setLoadingOnIndex(false),
+    once: true,
+  });
+
   const rejectBid = async () => {
     closeModal();
     if (!canDecide) {
       openPermissionsDeniedModal();
       return;
     }
-    setLoadingOnIndex(true);
-    try {
-      await blockBid(bid.id);
-      // Back to the bids the bid was opened from, which load again; the more-options stack has
-      // no bids screen, so there the host goes back to where the bid was opened.
-      if (navigation.getState()?.routeNames.includes('MarketplaceBidsScreen')) {
-        navigation.popTo('MarketplaceBidsScreen', { load: true });
-      } else navigation.goBack();
-    } catch (error) {
-      logger.info('Could not reject the bid', error);
-    } finally {
-      setLoadingOnIndex(false);
-    }
+    await sendRejection(bid.id);
   };
 
   const onRejectPress = () => {

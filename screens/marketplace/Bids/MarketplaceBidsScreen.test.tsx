@@ -101,7 +101,7 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) =>
 
 describe('MarketplaceBidsScreen', () => {
   it('shows the new bids with what the host lacks, and counts only them', async () => {
-    routes();
+    const { keys } = routes();
     const view = renderBids();
     expect(await screen.findByText('Beatriz Lopes')).toBeTruthy();
     expect(screen.queryByText('Hanna Berg')).toBeNull();
@@ -115,6 +115,8 @@ describe('MarketplaceBidsScreen', () => {
     expect(state.selectedSearchRequest.request?.bidsCount).toBe(2);
     expect(state.searchRequests.requests[0].bidsCount).toBe(2);
     expect(state.customer.hasCreditCard).toBe(false);
+    // The list's task card reads the same answer: the opening asks once.
+    expect(keys().filter((key) => key === BIDS)).toHaveLength(1);
 
     await press(screen.getByText('Accepted Bids'));
     expect(await screen.findByText('Hanna Berg')).toBeTruthy();

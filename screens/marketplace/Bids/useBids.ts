@@ -10,6 +10,7 @@ import {
 } from '@/app/api/searchRequests';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { useFetch } from '@/app/hooks/useFetch';
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
@@ -111,25 +112,30 @@ export function useBids() {
   const propertyAlias = request?.property?.alias || answer?.propertyAlias || '';
   const canClose = () => isInteractionAllowed(USER_INTERACTIONS.CAN_CLOSE_SEARCHES);
 
-  const closeSearch = async () => {
+  // The screen goes back once the search is closed: a press on its way out sends nothing.
+  const { save: sendClose } = useSave({
+    what: 'Search close',
+    save: async (id: number | string) => {
+      setLoading('RERENDER_ALL');
+      await dispatch(deleteSearchRequest(id));
+    },
+    onSaved: () => {
+      dispatch(getSearchRequests()).catch((error: unknown) =>
+        logger.info('Could not reload the open searches', error),
+      );
+      openSnackbar({ message: t('deleteSearchModal.successMessage'), type: 'success' });
+      navigation.goBack();
+    },
+    onFailed: () => setLoading(''),
+    once: true,
+  });
+
+  const closeSearch = () => {
     if (!canClose()) {
       openPermissionsDeniedModal();
       return;
     }
-    if (requestId === null) return;
-    setLoading('RERENDER_ALL');
-    try {
-      await dispatch(deleteSearchRequest(requestId));
-    } catch (error) {
-      logger.info('Could not close the search', error);
-      setLoading('');
-      return;
-    }
-    dispatch(getSearchRequests()).catch((error: unknown) =>
-      logger.info('Could not reload the open searches', error),
-    );
-    openSnackbar({ message: t('deleteSearchModal.successMessage'), type: 'success' });
-    navigation.goBack();
+    if (requestId !== null) void sendClose(requestId);
   };
 
   const askToClose = () => {
@@ -149,7 +155,7 @@ export function useBids() {
           textProps: { color: AppColors.red },
           action: () => {
             closeModal();
-            void closeSearch();
+            closeSearch();
           },
         },
         { label: t('buttons.cancel'), textProps: { color: AppColors.gray }, action: closeModal },

@@ -55,9 +55,11 @@ function CardOption({
 export function WhileWaitCard({ requestId, propertyId, onDontShowPress }: WhileWaitCardProps) {
   const navigation = useNavigation();
   const [checked, setChecked] = useState(false);
-  // The same answer as the bids list's, so the cache serves both; fetched again on focus.
+  // The same answer as the bids list's, so the cache serves both: drawn with the list's answer,
+  // the card asks for nothing more; fetched again on focus.
   const { data } = useFetch(searchRequestKeys.bids(requestId), {
     fetcher: () => requestSearchRequestBids(requestId),
+    refetchOnMount: false,
   });
   const ownPropertyId = propertyId ?? data?.propertyId ?? undefined;
 

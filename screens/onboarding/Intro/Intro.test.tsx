@@ -7,12 +7,13 @@ import { Intro } from './Intro';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
+const QUESTIONS = 'GET /api/3.0/customers/onboarding-custom-questions';
 const ANSWERS = 'POST /api/3.0/customers/onboarding-custom-informations';
 const CUSTOMER = 'GET /api/1.0/customers/get-customer-data';
 
 function renderIntro(referrer: string | null) {
   const http = installRoutes({
-    'GET /api/3.0/customers/onboarding-custom-questions': {
+    [QUESTIONS]: {
       status: 200,
       data: {
         pms: [
@@ -77,6 +78,8 @@ it('refuses Next without a hear-us answer, then sends the answers as the backend
   await screen.findByTestId('onboarding-intro-step-2');
   await press('next-button');
   expect(setOnboardingStep).toHaveBeenCalledWith('tour');
+  // The step changed; the questions were asked for once.
+  expect(http.keys().filter((key) => key === QUESTIONS)).toHaveLength(1);
 });
 
 it('welcomes a host the answers show as referred, before the options', async () => {

@@ -10,6 +10,7 @@ import {
   sendCustomAnswers,
   type OnboardingCustomQuestions,
 } from '@/app/api/onboarding';
+import { useSave } from '@/app/hooks/useSave';
 import { logger } from '@/app/logging/logger';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -97,6 +98,7 @@ export function useOnboarding({
     [openSnackbar],
   );
 
+  // The questions do not change with the step: the intro asks for them once as it shows.
   useEffect(() => {
     let open = true;
     setLoading(true);
@@ -108,17 +110,19 @@ export function useOnboarding({
       .finally(() => {
         if (open) setLoading(false);
       });
-    if (step === 2) {
-      navigation.setParams({
-        onboardingSection: 'intro',
-        shouldShowBackBtn: false,
-        backBtnOnPress: undefined,
-      });
-    }
     return () => {
       open = false;
     };
-  }, [step, navigation, showError]);
+  }, [showError]);
+
+  useEffect(() => {
+    if (step !== 2) return;
+    navigation.setParams({
+      onboardingSection: 'intro',
+      shouldShowBackBtn: false,
+      backBtnOnPress: undefined,
+    });
+  }, [step, navigation]);
 
   useEffect(() => {
     if (isComingFromSignUp) setStep(2);
@@ -145,9 +149,10 @@ export function useOnboarding({
     }
   };
 
-  const sendAnswers = async () => {
-    setLoading(true);
-    try {
+  // A failed sending has been told by the global handler; the customer data is still read.
+  const { save: sendAnswers, saving: sendingAnswers } = useSave<void>({
+    what: 'Onboarding answers',
+    save: async () => {
       await sendCustomAnswers(customAnswersBody(answers.current)).catch((error) =>
         logger.warn('_sendOnboardingCustomQuestions error', error),
       );
@@ -157,12 +162,9 @@ export function useOnboarding({
         dispatch(updateJoinedByReferralProgram(joined));
         setShowWelcome(true);
       }
-    } catch (error) {
-      showError(error);
-    } finally {
-      setLoading(false);
-    }
-  };
+    },
+    onFailed: showError,
+  });
 
   const handleToggleStep = async () => {
     if (hasReferralError.current) return;
@@ -179,7 +181,7 @@ export function useOnboarding({
   };
 
   return {
-    loading,
+    loading: loading || sendingAnswers,
     setLoading,
     step,
     setStep,

@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { useForm, type DefaultValues, type FieldValues, type Resolver } from 'react-hook-form';
 
 import { sendReferralInvite, type ReferralInvite } from '@/app/api/referrals';
+import { useSave } from '@/app/hooks/useSave';
 import { useTrackReferralProgram } from '@/app/hooks/useTrackReferralProgram';
 import { t } from '@/app/i18n';
-import { logger } from '@/app/logging/logger';
 import { useSnackbarContext } from '@/app/snackbar';
 
 type InviteFormInput<V extends FieldValues> = {
@@ -31,26 +30,24 @@ export function useInviteForm<V extends FieldValues>({
     reValidateMode: 'onChange',
     defaultValues: empty as DefaultValues<V>,
   });
-  const [loading, setLoading] = useState(false);
-
-  const send = async (values: V) => {
-    setLoading(true);
-    trackEvent(event);
-    try {
-      await sendReferralInvite(toInvite(values));
+  // The button stays enabled: a press while an invitation is on its way is dropped.
+  const { save: send, saving: loading } = useSave({
+    what: 'Referral invitation',
+    save: (values: V) => {
+      trackEvent(event);
+      return sendReferralInvite(toInvite(values));
+    },
+    onSaved: () => {
       openSnackbar({
         message: t('successMessages.inviteSent'),
         type: 'success',
         textButtonClose: t('ok').toUpperCase(),
       });
       form.reset(empty);
-    } catch (error) {
-      // The global handler has shown the failure; what was typed stays.
-      logger.warn('Sending the referral invitation failed', error);
-    } finally {
-      setLoading(false);
-    }
-  };
+    },
+    // The global handler has shown the failure; what was typed stays.
+    onFailed: () => undefined,
+  });
 
   return { form, loading, submit: form.handleSubmit(send) };
 }

@@ -5,8 +5,8 @@ import { track } from '@/app/api/analytics';
 import { setOnboardingPassword } from '@/app/api/onboarding';
 import { isPasswordValid } from '@/app/domain/passwordRules';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
-import { logger } from '@/app/logging/logger';
 import { useSnackbarContext } from '@/app/snackbar';
 
 import type { OnboardingNavigation, SetOnboardingStep } from '../Onboarding/useOnboardingScreen';
@@ -30,7 +30,6 @@ export function useSetPassword({
   const { openSnackbar } = useSnackbarContext();
   const [password, setPassword] = useState('');
   const [touched, setTouched] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [hidden, setHidden] = useState(true);
   const leaving = useRef(false);
 
@@ -56,6 +55,19 @@ export function useSetPassword({
     }, INTRO_DELAY_MS);
   };
 
+  // The step leaves for the bids once the password is set: nothing more goes out from it.
+  const { save: sendPassword, saving } = useSave({
+    what: 'Onboarding password',
+    save: (typed: string) => setOnboardingPassword(resetToken ?? '', typed),
+    onSaved: () => {
+      goToBids();
+      track('Set Up Password On Onboarding - Complete');
+    },
+    // The global handler has shown the failure; only the status is logged, never the body.
+    onFailed: () => undefined,
+    once: true,
+  });
+
   const submit = async () => {
     setTouched(true);
     if (!isPasswordValid(password)) {
@@ -65,18 +77,7 @@ export function useSetPassword({
       });
       return;
     }
-    if (saving) return;
-    setSaving(true);
-    try {
-      await setOnboardingPassword(resetToken ?? '', password);
-      setSaving(false);
-      goToBids();
-      track('Set Up Password On Onboarding - Complete');
-    } catch (error) {
-      // The global handler has shown the failure; only the status is logged, never the body.
-      logger.warn('Setting the onboarding password failed', error);
-      setSaving(false);
-    }
+    await sendPassword(password);
   };
 
   return {

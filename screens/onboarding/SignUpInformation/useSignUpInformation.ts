@@ -8,6 +8,7 @@ import {
 } from '@/app/api/onboarding';
 import { hasStatus } from '@/app/http/httpError';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
+import { useSave } from '@/app/hooks/useSave';
 import { t, type TranslationKey } from '@/app/i18n';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import { useAppSelector } from '@/app/store/hooks';
@@ -74,7 +75,6 @@ export function useSignUpInformation({
   });
   const [hearUsCheck, setHearUsCheck] = useState<Check>({ error: false, message: '' });
   const [phoneTouched, setPhoneTouched] = useState(false);
-  const [saving, setSaving] = useState(false);
 
   // Every way out of the code step leads to the contact step, once: a second tap, or a code
   // verified after a skip, finds the section past it.
@@ -122,26 +122,30 @@ export function useSignUpInformation({
     handlePhoneNumber(phoneNumber, record.cca2);
   };
 
-  const save = async () => {
-    setSaving(true);
-    try {
-      await saveBasicInformation({
-        numberOfProperties: properties,
-        PMS: worksWithPms && pms ? pms.name : null,
-        phoneNumber: fullPhoneNumber(callingCode, phoneNumber),
-        hearUs: (hearUs as OnboardingChoice).id,
-      });
+  // The section gives way to the intro once saved: nothing more goes out from it.
+  const { save: sendInformation, saving } = useSave({
+    what: 'Sign-up information',
+    save: saveBasicInformation,
+    onSaved: () => {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       setNumberOfProperties(properties);
       setOnboardingStep('intro');
-    } catch (error) {
+    },
+    onFailed: (error) => {
       const errors = hasStatus(error, 400) ? (error.body as { errors?: unknown })?.errors : null;
       const message = Array.isArray(errors) ? errors.join(' ') : t('errorDescription');
       showSystemAlert(t('error'), message);
-    } finally {
-      setSaving(false);
-    }
-  };
+    },
+    once: true,
+  });
+
+  const save = () =>
+    sendInformation({
+      numberOfProperties: properties,
+      PMS: worksWithPms && pms ? pms.name : null,
+      phoneNumber: fullPhoneNumber(callingCode, phoneNumber),
+      hearUs: (hearUs as OnboardingChoice).id,
+    });
 
   const increaseStep = () => {
     if (step.current === 0) {
@@ -160,7 +164,6 @@ export function useSignUpInformation({
       setPhoneTouched(true);
       return;
     }
-    if (saving) return;
     void save();
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { track } from '@/app/api/analytics';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
@@ -29,6 +29,8 @@ export function Tour({
 }: TourProps) {
   const pages = isComingFromSignUp ? FOUR_PAGES : THREE_PAGES;
   const [index, setIndex] = useState(0);
+  // The page whose button was last pressed: a second press of it before it gives way is dropped.
+  const leaving = useRef<number | null>(null);
 
   useMountEffect(() => {
     navigation.setParams({ shouldShowBackBtn: !tourAfterDemo, onboardingSection: 'tour' });
@@ -40,6 +42,7 @@ export function Tour({
         setOnboardingStep('intro');
         return;
       }
+      leaving.current = null;
       animatePageChange();
       setIndex(index - 1);
     };
@@ -56,6 +59,8 @@ export function Tour({
   }, [index, pages]);
 
   const next = () => {
+    if (leaving.current === index) return;
+    leaving.current = index;
     track(pages[index].events.finish);
     if (index === pages.length - 1) {
       goToHome();

@@ -36,7 +36,6 @@ const aliasOf = (property: PropertyChoice | null) => property?.alias ?? '';
 export function NewProblemScreen() {
   const navigation = useNavigation<ScreenProps<'NewProblemScreen'>['navigation']>();
   const route = useRoute<ScreenProps<'NewProblemScreen'>['route']>();
-  const form = useNewProblem({ route });
   const { openModal, closeModal } = useGenericModalActions();
   const [dialog, setDialog] = useState<'none' | 'property' | 'photo'>('none');
   const [shownPhoto, setShownPhoto] = useState<string | null>(null);
@@ -51,37 +50,31 @@ export function NewProblemScreen() {
     });
   }, [navigation]);
 
-  const send = async () => {
-    const made = await form.submit();
-    if (made === null) return;
-    if (made) {
-      const leave = () => {
-        closeModal();
-        navigation.goBack();
-      };
-      openModal({
-        icon: 'success',
-        renderDescription: () => (
-          <View style={styles.success}>
-            <ParsedText>
-              {t('successMessages.problemReported', { problemName: form.title })}
-            </ParsedText>
-          </View>
-        ),
-        close: leave,
-        buttons: [{ label: t('ok').toUpperCase(), action: leave, textProps: { color: 'main' } }],
-      });
-    } else {
-      openModal({
-        icon: 'warning',
-        description: t('errorDescription'),
-        close: closeModal,
-        buttons: [
-          { label: t('ok').toUpperCase(), action: closeModal, textProps: { color: 'main' } },
-        ],
-      });
-    }
+  const reported = (problemName: string) => {
+    const leave = () => {
+      closeModal();
+      navigation.goBack();
+    };
+    openModal({
+      icon: 'success',
+      renderDescription: () => (
+        <View style={styles.success}>
+          <ParsedText>{t('successMessages.problemReported', { problemName })}</ParsedText>
+        </View>
+      ),
+      close: leave,
+      buttons: [{ label: t('ok').toUpperCase(), action: leave, textProps: { color: 'main' } }],
+    });
   };
+  const notReported = () =>
+    openModal({
+      icon: 'warning',
+      description: t('errorDescription'),
+      close: closeModal,
+      buttons: [{ label: t('ok').toUpperCase(), action: closeModal, textProps: { color: 'main' } }],
+    });
+  const form = useNewProblem({ route, onMade: reported, onFailed: notReported });
+  const send = form.submit;
 
   const noPhotos = form.images.length === 0;
   return (

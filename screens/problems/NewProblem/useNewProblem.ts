@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { ProblemPhoto } from '@/app/api/problems';
+import { useSave } from '@/app/hooks/useSave';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { createProblem } from '@/app/store/slices/projectProblemsThunks';
@@ -11,8 +12,19 @@ const SCROLL_AFTER_ADD_MS = 450;
 
 export type PropertyChoice = { id: number | string; alias?: string | null };
 
+type Outcome = {
+  /** The report of this title was made; the screen leaves. */
+  onMade: (title: string) => void;
+  /** The report was not made: what was typed stays for another try. */
+  onFailed: () => void;
+};
+
 /** The report form: property, title, description and photos, and sending it. */
-export function useNewProblem({ route }: Pick<ScreenProps<'NewProblemScreen'>, 'route'>) {
+export function useNewProblem({
+  route,
+  onMade,
+  onFailed,
+}: Pick<ScreenProps<'NewProblemScreen'>, 'route'> & Outcome) {
   const dispatch = useAppDispatch();
   const sending = useAppSelector((state) => state.projectProblems.loadingProblems);
   const properties = route.params?.properties ?? [];
@@ -50,17 +62,26 @@ export function useNewProblem({ route }: Pick<ScreenProps<'NewProblemScreen'>, '
   const removePhoto = (key: string) =>
     setImages((held) => held.filter((photo) => photo.key !== key));
 
-  /** Sends the report when the title and the property are there; answers whether it was made. */
-  const submit = async (): Promise<boolean | null> => {
+  const { save } = useSave({
+    what: 'Problem report',
+    save: async (problem: Parameters<typeof createProblem>[0]) => {
+      const answer = await dispatch(createProblem(problem));
+      if (!answer.success) throw new Error(answer.error);
+    },
+    onSaved: (_answer, problem) => onMade(problem.title),
+    // The thunk has told the failure; the screen says the rest.
+    onFailed: () => onFailed(),
+    once: true,
+  });
+
+  /** Sends the report when the title and the property are there. */
+  const submit = async (): Promise<void> => {
     const titleMissing = title === '';
     const propertyMissing = property === null;
     setTitleTouched(titleMissing);
     setPropertyTouched(propertyMissing);
-    if (titleMissing || propertyMissing) return null;
-    const answer = await dispatch(
-      createProblem({ title, description, tags: [], images, propertyId: property.id }),
-    );
-    return answer.success;
+    if (titleMissing || propertyMissing) return;
+    await save({ title, description, tags: [], images, propertyId: property.id });
   };
 
   return {

@@ -5,7 +5,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
-import { logger } from '@/app/logging/logger';
+import { useSave } from '@/app/hooks/useSave';
 import type { AppParamList } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { CustomerContact } from '@/app/store/slices/contacts';
@@ -44,7 +44,6 @@ export function ProblemSharingScreen() {
   const messages = useRef(new Map<string, string>());
   const [sendTried, setSendTried] = useState(false);
   const [editing, setEditing] = useState<CustomerContact | null>(null);
-  const [sending, setSending] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -63,22 +62,23 @@ export function ProblemSharingScreen() {
     setEditing(null);
   };
 
+  // The global handler tells a failure; the recipients stay for another try.
+  const { save: share, saving: sending } = useSave({
+    what: 'Problem sharing',
+    save: (list: Parameters<typeof sendToContacts>[0]) => dispatch(sendToContacts(list, problem)),
+    onSaved: () => setModal('sent'),
+    onFailed: () => undefined,
+  });
+
   const send = async () => {
     setSendTried(true);
     if (recipients.length === 0) return;
-    setSending(true);
-    try {
-      const list = recipients.map((contact) => ({
+    await share(
+      recipients.map((contact) => ({
         ...contact,
         message: messages.current.get(String(contact.id)) ?? '',
-      }));
-      await dispatch(sendToContacts(list, problem));
-      setModal('sent');
-    } catch (error) {
-      logger.info('The problem could not be shared', error);
-    } finally {
-      setSending(false);
-    }
+      })),
+    );
   };
 
   if (sending) return <Loader />;

@@ -10,6 +10,7 @@ import { sendContractorInvitation } from '@/app/api/invites';
 import { fetchProperties, propertiesKeys } from '@/app/api/properties';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { useFetch } from '@/app/hooks/useFetch';
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
@@ -176,14 +177,15 @@ export function useInviteCleaner() {
     });
   }, [finish, openModal]);
 
-  const [sending, setSending] = useState(false);
-  const submit = handleSubmit(async (values) => {
-    if (sending) return;
-    setSending(true);
-    const body = invitationBody(values);
-    try {
+  const { save: sendInvitation, saving: sending } = useSave({
+    what: 'Teammate invitation',
+    save: async (values: InviteCleanerFormValues) => {
+      const body = invitationBody(values);
       const status = await sendContractorInvitation(values.invite_method, body);
       if (status !== 200) throw new Error(`The invitation was answered with ${status}`);
+      return body;
+    },
+    onSaved: (body) => {
       try {
         track(CREATED, {
           projectTypes: body.project_types,
@@ -199,13 +201,10 @@ export function useInviteCleaner() {
         logger.info('Could not count the invitation', error);
       }
       showSuccess();
-    } catch (error) {
-      logger.info('The invitation was not sent', error);
-      openSnackbar({ message: t('errorDescription'), type: 'error' });
-    } finally {
-      setSending(false);
-    }
+    },
+    onFailed: () => openSnackbar({ message: t('errorDescription'), type: 'error' }),
   });
+  const submit = handleSubmit(sendInvitation);
 
   const next = useCallback(async () => {
     const current = getValues('current_step');

@@ -5,6 +5,7 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -26,7 +27,6 @@ export function InviteCoHost() {
   const dispatch = useAppDispatch();
   const { openModal, closeModal } = useGenericModalActions();
   const [callingCode, setCallingCode] = useState('1');
-  const [sending, setSending] = useState(false);
   const schema = useMemo(() => inviteCoHostSchema(), []);
   const { control, handleSubmit, setValue } = useForm<InviteCoHostValues>({
     resolver: yupResolver(schema),
@@ -51,34 +51,40 @@ export function InviteCoHost() {
   }, [navigation]);
 
   // Success is told only when the invitation went out; a failure has its snackbar.
-  const send = handleSubmit(async (values) => {
-    setSending(true);
-    const sent = await dispatch(
-      inviteCoHost({
-        inviteType: values.inviteType,
-        email: values.email,
-        phoneNumber: `+${callingCode}${values.phoneNumber}`,
-        name: values.name,
-        message: values.message,
-      }),
-    );
-    setSending(false);
-    if (!sent) return;
-    openModal({
-      icon: <Icon name="circle-check" size={60} color={AppColors.success} />,
-      description: t('inviteCleanerScreen.yourInvitationSentSuccessfully'),
-      buttons: [
-        {
-          label: t('ok'),
-          textProps: { color: 'main' },
-          action: () => {
-            closeModal();
-            navigation.goBack();
+  const { save, saving: sending } = useSave({
+    what: 'Co-host invitation',
+    save: async (values: InviteCoHostValues) => {
+      const sent = await dispatch(
+        inviteCoHost({
+          inviteType: values.inviteType,
+          email: values.email,
+          phoneNumber: `+${callingCode}${values.phoneNumber}`,
+          name: values.name,
+          message: values.message,
+        }),
+      );
+      if (!sent) throw new Error('The invitation did not go out');
+    },
+    onSaved: () =>
+      openModal({
+        icon: <Icon name="circle-check" size={60} color={AppColors.success} />,
+        description: t('inviteCleanerScreen.yourInvitationSentSuccessfully'),
+        buttons: [
+          {
+            label: t('ok'),
+            textProps: { color: 'main' },
+            action: () => {
+              closeModal();
+              navigation.goBack();
+            },
           },
-        },
-      ],
-    });
+        ],
+      }),
+    onFailed: () => undefined,
+    // The success dialog leads back: nothing more goes out from this form.
+    once: true,
   });
+  const send = handleSubmit(save);
 
   if (!isOwner) return <View style={styles.screen} />;
   return (

@@ -12,6 +12,7 @@ import {
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { useDebounce } from '@/app/hooks/useDebounce';
 import { useFetchPagination } from '@/app/hooks/useFetchPagination';
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
@@ -39,7 +40,6 @@ export function useMyCleaners() {
 
   const [searchText, setSearchText] = useState(initialName);
   const [searchBarVisible, setSearchBarVisible] = useState(initialName !== '');
-  const [removing, setRemoving] = useState(false);
   const [codeSheetVisible, setCodeSheetVisible] = useState(false);
   const applied = useDebounce(searchText, SEARCH_DEBOUNCE_MS);
 
@@ -132,32 +132,28 @@ export function useMyCleaners() {
     [navigation],
   );
 
-  const detach = useCallback(
-    async (cleaner: TeammateRecord) => {
-      closeModal();
-      setRemoving(true);
-      try {
-        await detachTeammate(cleaner.id);
-        reload();
-        openModal({
-          icon: <Icon name="circle-check" size={60} color={AppColors.success} />,
-          description: t('myCleaners.removeCleanerModals.cleanerRemoved'),
-          buttons: [
-            {
-              label: t('ok').toUpperCase(),
-              action: closeModal,
-              textProps: { color: 'main' },
-            },
-          ],
-        });
-      } catch (error) {
-        logger.info('Could not remove the teammate', error);
-      } finally {
-        setRemoving(false);
-      }
+  // The global handler tells a failure; the list stays as it was.
+  const { save: detach, saving: removing } = useSave({
+    what: 'Teammate removal',
+    save: (cleaner: TeammateRecord) => detachTeammate(cleaner.id),
+    onSaved: () => {
+      reload();
+      openModal({
+        icon: <Icon name="circle-check" size={60} color={AppColors.success} />,
+        description: t('myCleaners.removeCleanerModals.cleanerRemoved'),
+        buttons: [
+          {
+            label: t('ok').toUpperCase(),
+            action: closeModal,
+            textProps: { color: 'main' },
+          },
+        ],
+      });
     },
-    [closeModal, openModal, reload],
-  );
+    onFailed: () => undefined,
+  });
+  const latestDetach = useRef(detach);
+  latestDetach.current = detach;
 
   const remove = useCallback(
     (cleaner: TeammateRecord) => {
@@ -174,13 +170,16 @@ export function useMyCleaners() {
           { label: t('cancel'), action: closeModal },
           {
             label: t('myCleaners.buttons.remove'),
-            action: () => void detach(cleaner),
+            action: () => {
+              closeModal();
+              void latestDetach.current(cleaner);
+            },
             textProps: { color: 'red' },
           },
         ],
       });
     },
-    [canInviteOrRemove, closeModal, detach, openModal, openPermissionsDeniedModal],
+    [canInviteOrRemove, closeModal, openModal, openPermissionsDeniedModal],
   );
 
   const showsEmptyState =

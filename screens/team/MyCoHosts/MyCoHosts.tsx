@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 
 import type { CoHost } from '@/app/api/coHosts';
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
-import { logger } from '@/app/logging/logger';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import type { AppParamList } from '@/app/navigation/types';
 import { PROMPTS } from '@/app/prompts/InformationPromptProvider';
@@ -55,6 +55,15 @@ function CoHostCard({ coHost }: { coHost: CoHost }) {
   const { openSnackbar } = useSnackbarContext();
   const coHosts = useCoHosts();
   const name = coHostName(coHost);
+  // The global handler tells a failure; a removed co-host's card goes with the reload.
+  const { save: sendRemoval } = useSave({
+    what: 'Co-host removal',
+    save: (id: number | string) => coHosts.removeCoHost(id),
+    onSaved: () =>
+      openSnackbar({ message: t('myCoHosts.removeCoHost.coHostRemoved'), type: 'success' }),
+    onFailed: () => undefined,
+    once: true,
+  });
   const remove = () =>
     openModal({
       title: t('myCoHosts.removeCoHost.title'),
@@ -66,15 +75,7 @@ function CoHostCard({ coHost }: { coHost: CoHost }) {
           textProps: { color: 'red' },
           action: () => {
             closeModal();
-            coHosts
-              .removeCoHost(coHost.id)
-              .then(() =>
-                openSnackbar({
-                  message: t('myCoHosts.removeCoHost.coHostRemoved'),
-                  type: 'success',
-                }),
-              )
-              .catch((error: unknown) => logger.info('Could not remove the co-host', error));
+            void sendRemoval(coHost.id);
           },
         },
       ],

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DWButton, DWCard, DWText } from '@dswl/dustwell-shared-react';
 import { useChatConnection } from '@/app/chat/ChatConnectionContext';
+import { useSave } from '@/app/hooks/useSave';
 import { t, type TranslationKey } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -70,23 +71,24 @@ export function ChatRules() {
   const navigation = useChatNavigation();
   const { channel } = useChannelContext();
   const { acceptChatTerms } = useChatConnection();
-  const [accepting, setAccepting] = useState(false);
-  const inFlight = useRef(false);
+  const [accepted, setAccepted] = useState(false);
   const goToTerms = () => navigation.navigate('ChatTermsAndConditionsModalScreen');
 
   // A failed acceptance gives the label back (the snackbar has told why); taps during a post
-  // are ignored.
-  const agree = () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setAccepting(true);
-    setTimeout(() => {
-      void acceptChatTerms(channel.cid).then((accepted) => {
-        inFlight.current = false;
-        if (!accepted) setAccepting(false);
-      });
-    }, ACCEPT_DELAY_MS);
-  };
+  // are ignored, and an accepted channel's rules give way to its messages.
+  const { save: accept, saving } = useSave<void>({
+    what: 'Chat rules acceptance',
+    save: async () => {
+      await new Promise((resolve) => setTimeout(resolve, ACCEPT_DELAY_MS));
+      if (!(await acceptChatTerms(channel.cid)))
+        throw new Error('The chat rules were not accepted');
+    },
+    onSaved: () => setAccepted(true),
+    onFailed: () => undefined,
+    once: true,
+  });
+  const accepting = saving || accepted;
+  const agree = () => void accept();
 
   return (
     <View style={styles.screen}>

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { track } from '@/app/api/analytics';
+import { useSave } from '@/app/hooks/useSave';
 import { getAuthorizationHeader } from '@/app/http/sessionToken';
 import { isHttpError } from '@/app/http/httpError';
 import { t } from '@/app/i18n';
@@ -39,7 +40,8 @@ const messageOf = (error: unknown): string =>
 export function useSignInSheet(show: boolean, defaultEmailOnForm: string) {
   const target = useSessionTarget();
   const [formType, setFormType] = useState(FormType.SIGN_IN);
-  const [busy, setBusy] = useState(false);
+  // The reset link's helper keeps its own flag.
+  const [resetting, setResetting] = useState(false);
   const resolver = useMemo(() => yupResolver(signInSheetSchema(formType)), [formType]);
   const form = useForm<SignInSheetValues>({ defaultValues: emptySignInSheet, resolver });
 
@@ -57,28 +59,8 @@ export function useSignInSheet(show: boolean, defaultEmailOnForm: string) {
   };
 
   // A grant whose customer data never came (a cleaner's account, say) leaves no token of that
-  // account on the funnel's later requests.
-  const loginFlow = async (previousAuthorization: string) => {
-    try {
-      const record = await getCustomerData(true, target.session);
-      if (!record) {
-        restoreSessionToken(previousAuthorization);
-        showSystemAlert(t('errorDescription'));
-        setBusy(false);
-        return;
-      }
-      void updateSessionTokens();
-      track('User Logged In With Existing Account');
-      completeSignIn(target, record, { flow: 'searchSignIn' });
-    } catch (error) {
-      restoreSessionToken(previousAuthorization);
-      showSystemAlert(messageOf(error));
-      setBusy(false);
-    }
-  };
-
+  // account on the funnel's later requests. Each failure is told here, and the next tap tries again.
   const signIn = async ({ email, password }: SignInSheetValues) => {
-    setBusy(true);
     const previousAuthorization = getAuthorizationHeader();
     let token: string;
     try {
@@ -86,23 +68,47 @@ export function useSignInSheet(show: boolean, defaultEmailOnForm: string) {
     } catch (error) {
       // Said even when the server gave no reason: a silent failure leaves the visitor guessing.
       showSystemAlert(messageOf(error));
-      setBusy(false);
-      return;
+      throw error;
     }
     setAxiosDefaults(toBearer(token));
-    void loginFlow(previousAuthorization);
+    const failed = (message: string, error: unknown) => {
+      restoreSessionToken(previousAuthorization);
+      showSystemAlert(message);
+      return error;
+    };
+    let record: Awaited<ReturnType<typeof getCustomerData>>;
+    try {
+      record = await getCustomerData(true, target.session);
+    } catch (error) {
+      throw failed(messageOf(error), error);
+    }
+    if (!record) throw failed(t('errorDescription'), new Error('No customer data for the grant'));
+    try {
+      void updateSessionTokens();
+      track('User Logged In With Existing Account');
+      completeSignIn(target, record, { flow: 'searchSignIn' });
+    } catch (error) {
+      throw failed(messageOf(error), error);
+    }
   };
+  // Signed in, the sheet leaves with the funnel: nothing more goes out from it.
+  const { save: sendSignIn, saving: signingIn } = useSave({
+    what: 'Funnel sign-in',
+    save: signIn,
+    onFailed: () => undefined,
+    once: true,
+  });
 
   const submit = form.handleSubmit(async (values) => {
     if (formType === FormType.SIGN_IN) {
       track('User Clicked to Log In With Existing Account');
-      await signIn(values);
+      await sendSignIn(values);
       return;
     }
     // A failure has shown the app-wide snackbar; the sheet stays on the reset form.
     await sendRecoverPasswordLink({
       email: values.email,
-      setLoading: setBusy,
+      setLoading: setResetting,
       onSuccess: () => setFormType(FormType.SIGN_IN),
     }).catch(() => undefined);
   });
@@ -110,7 +116,7 @@ export function useSignInSheet(show: boolean, defaultEmailOnForm: string) {
   return {
     form,
     formType,
-    busy,
+    busy: signingIn || resetting,
     submit: () => void submit(),
     showResetForm: () => setFormType(FormType.RESET_PASSWORD),
     onHidden,

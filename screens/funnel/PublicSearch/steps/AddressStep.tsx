@@ -23,6 +23,7 @@ import { trackPublicSearchCompleted } from '../publicSearchTracking';
 import { useMarketplacePublicSearch } from '../service';
 import { stepStyles } from '../styles';
 import { useSubmitStep } from '../useSubmitStep';
+import { useStepSave } from './useStepSave';
 import { addressSchema, initialAddressValues } from './addressForm';
 
 const RECHECKED_ON_TOGGLE = [
@@ -77,12 +78,10 @@ export function AddressStep({ stepsInfo, setStepsInfo, setLoading }: StepProps) 
   const usingLookup = !manual.field.value;
   const tried = form.formState.submitCount > 0;
 
-  const submit = form.handleSubmit(async (address) => {
-    setLoading(true);
-    try {
-      if (address.isManualAddress) track('public-search-B-step9-address-missing-googleapi');
-      const record = { ...stepsInfo, address };
-      const { data } = await createPublicSearch(record);
+  const create = useStepSave(setLoading, {
+    what: 'Funnel search',
+    save: createPublicSearch,
+    onSaved: ({ data }, record) => {
       if (
         data?.marketplace_search_request_id === undefined ||
         data.marketplace_search_request_id === null
@@ -96,9 +95,11 @@ export function AddressStep({ stepsInfo, setStepsInfo, setLoading }: StepProps) 
         resetToken: data.reset_token,
       });
       trackPublicSearchCompleted(record);
-    } finally {
-      setLoading(false);
-    }
+    },
+  });
+  const submit = form.handleSubmit(async (address) => {
+    if (address.isManualAddress) track('public-search-B-step9-address-missing-googleapi');
+    await create({ ...stepsInfo, address });
   });
 
   useSubmitStep(PublicSearchSteps.ADDRESS, () => void submit());

@@ -17,6 +17,7 @@ import { PublicSearchSteps, type StepProps } from '../publicSearchForm';
 import { useMarketplacePublicSearch, ValidatePhoneOrEmailErrorType } from '../service';
 import { stepStyles } from '../styles';
 import { useSubmitStep } from '../useSubmitStep';
+import { useStepSave } from './useStepSave';
 
 /**
  * A local part of the usual characters, the straight apostrophe (o'brien@…) among them as well as
@@ -39,10 +40,10 @@ export function EmailStep({ stepsInfo, setStepsInfo, increaseStep, setLoading }:
   const form = useForm({ defaultValues: stepsInfo.email, resolver });
   const typed = useWatch({ control: form.control, name: 'email' });
 
-  const submit = form.handleSubmit(async ({ email }) => {
-    setLoading(true);
-    try {
-      const { data } = await validatePhoneOrEmail('email', email);
+  const check = useStepSave(setLoading, {
+    what: 'Funnel e-mail check',
+    save: (email: string) => validatePhoneOrEmail('email', email),
+    onSaved: ({ data }, email) => {
       if (data.valid) {
         setStepsInfo((current) => ({ ...current, email: { email } }));
         increaseStep();
@@ -52,10 +53,9 @@ export function EmailStep({ stepsInfo, setStepsInfo, increaseStep, setLoading }:
       } else {
         openSnackbar({ message: t('errorDescription'), type: 'error' });
       }
-    } finally {
-      setLoading(false);
-    }
+    },
   });
+  const submit = form.handleSubmit(({ email }) => check(email));
 
   useSubmitStep(PublicSearchSteps.EMAIL, () => void submit());
 

@@ -16,6 +16,7 @@ import { PublicSearchSteps, type StepProps } from '../publicSearchForm';
 import { useMarketplacePublicSearch } from '../service';
 import { stepStyles } from '../styles';
 import { useSubmitStep } from '../useSubmitStep';
+import { useStepSave } from './useStepSave';
 
 const schema = () => {
   const { regex, errorMessage } = RegexUtils.regexDataForNameAndLastName();
@@ -47,16 +48,10 @@ export function NameStep({
   const form = useForm({ defaultValues: stepsInfo.name, resolver });
   const lastName = useRef<TextInput>(null);
 
-  const createAccount = form.handleSubmit(async (name) => {
-    if (!agreedToTerms) {
-      setStepsInfo((current) => ({ ...current, triedToSubmitNameStep: true }));
-      return;
-    }
-    setLoading(true);
-    const record = { ...stepsInfo, triedToSubmitNameStep: true, name };
-    setStepsInfo((current) => ({ ...current, name }));
-    try {
-      const { data } = await createPublicSearchAccount(record);
+  const create = useStepSave(setLoading, {
+    what: 'Funnel account',
+    save: createPublicSearchAccount,
+    onSaved: ({ data }) => {
       if (data.user_id !== undefined && data.user_id !== null) {
         // Every later request, the search's creation first, is the new host's.
         setAxiosDefaults(toBearer(data.access_token ?? ''));
@@ -64,9 +59,16 @@ export function NameStep({
       } else {
         openSnackbar({ message: data.errorMessage || t('errorDescription'), type: 'error' });
       }
-    } finally {
-      setLoading(false);
+    },
+  });
+
+  const createAccount = form.handleSubmit(async (name) => {
+    if (!agreedToTerms) {
+      setStepsInfo((current) => ({ ...current, triedToSubmitNameStep: true }));
+      return;
     }
+    setStepsInfo((current) => ({ ...current, name }));
+    await create({ ...stepsInfo, triedToSubmitNameStep: true, name });
   });
 
   useSubmitStep(PublicSearchSteps.NAME, (event) => {

@@ -18,6 +18,7 @@ import { fullPhoneNumber, PublicSearchSteps, type StepProps } from '../publicSea
 import { useMarketplacePublicSearch, ValidatePhoneOrEmailErrorType } from '../service';
 import { stepStyles } from '../styles';
 import { useSubmitStep } from '../useSubmitStep';
+import { useStepSave } from './useStepSave';
 
 const schema = () =>
   yup.object({
@@ -44,13 +45,11 @@ export function PhoneNumberStep({ stepsInfo, setStepsInfo, increaseStep, setLoad
   const number = useController({ control: form.control, name: 'phoneNumber' });
   const countryCode = useController({ control: form.control, name: 'countryCode' });
 
-  const submit = form.handleSubmit(async (phone) => {
-    setLoading(true);
-    try {
-      const { data } = await validatePhoneOrEmail(
-        'phone',
-        fullPhoneNumber({ ...stepsInfo, phone }),
-      );
+  const check = useStepSave(setLoading, {
+    what: 'Funnel phone check',
+    save: (phone: typeof stepsInfo.phone) =>
+      validatePhoneOrEmail('phone', fullPhoneNumber({ ...stepsInfo, phone })),
+    onSaved: ({ data }, phone) => {
       if (data.valid) {
         setStepsInfo((current) => ({ ...current, phone }));
         increaseStep();
@@ -60,10 +59,9 @@ export function PhoneNumberStep({ stepsInfo, setStepsInfo, increaseStep, setLoad
       } else {
         openSnackbar({ message: t('errorDescription'), type: 'error' });
       }
-    } finally {
-      setLoading(false);
-    }
+    },
   });
+  const submit = form.handleSubmit(check);
 
   useSubmitStep(PublicSearchSteps.PHONE_NUMBER, () => void submit());
 

@@ -16,6 +16,7 @@ import { PublicSearchSteps, type PublicSearchForm, type StepProps } from '../pub
 import { useMarketplacePublicSearch } from '../service';
 import { stepStyles } from '../styles';
 import { useSubmitStep } from '../useSubmitStep';
+import { useStepSave } from './useStepSave';
 
 type LocationValues = PublicSearchForm['propertyLocation'];
 
@@ -44,6 +45,16 @@ export function PropertyLocationStep({
   const form = useForm<LocationValues>({ defaultValues: stepsInfo.propertyLocation, resolver });
   const unknownZipCode = useWatch({ control: form.control, name: 'unknownZipCode' });
 
+  const lookUp = useStepSave(setLoading, {
+    what: 'Funnel nearby cleaners',
+    save: (values: LocationValues) => getNearbyCleaners(values.zipCode),
+    onSaved: (answer, values) => {
+      const addressInfo = answer.data;
+      if (!addressInfo.country) track('public-search-B-step1-zip-code-not-found');
+      setStepsInfo((current) => ({ ...current, propertyLocation: { ...values, addressInfo } }));
+      increaseStep?.();
+    },
+  });
   const submit = form.handleSubmit(async (values) => {
     if (values.unknownZipCode) {
       track("User don't have/know the Zip/Postal Code");
@@ -54,16 +65,7 @@ export function PropertyLocationStep({
       increaseStep?.();
       return;
     }
-    setLoading(true);
-    try {
-      const answer = await getNearbyCleaners(values.zipCode);
-      const addressInfo = answer.data;
-      if (!addressInfo.country) track('public-search-B-step1-zip-code-not-found');
-      setStepsInfo((current) => ({ ...current, propertyLocation: { ...values, addressInfo } }));
-      increaseStep?.();
-    } finally {
-      setLoading(false);
-    }
+    await lookUp(values);
   });
 
   useSubmitStep(PublicSearchSteps.PROPERTY_LOCATION, () => void submit());

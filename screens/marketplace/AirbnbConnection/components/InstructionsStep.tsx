@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DWButton, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { Configuration } from '@/app/config/configuration';
 import { capitalizeEachWord } from '@/app/helpers/TextHelpers';
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
 import { logger } from '@/app/logging/logger';
@@ -29,12 +29,10 @@ export const airbnbConnectTarget = (apiUrl: string) =>
 
 /** Step 1: what happens next, then Airbnb's sign-in in a browser session. */
 export function InstructionsStep({ onSessionEnd }: { onSessionEnd: () => void }) {
-  const [working, setWorking] = useState(false);
-
-  const handleConnectNowButton = async () => {
-    if (working) return;
-    setWorking(true);
-    try {
+  // A press while the link is asked for or the session is open is dropped.
+  const { save: connect, saving: working } = useSave<void>({
+    what: 'Airbnb sign-in session',
+    save: async () => {
       const { apiUrl } = Configuration;
       const { data } = await MagicLinkHelper.getMagicLink(airbnbConnectTarget(apiUrl));
       const address = magicLinkAddress(data?.magic_link_url);
@@ -45,12 +43,10 @@ export function InstructionsStep({ onSessionEnd }: { onSessionEnd: () => void })
       // Cancelled or dismissed, the listings' load tells what came of it.
       await openAuthSession(address, `${apiUrl}${RETURN_PATH}`);
       onSessionEnd();
-    } catch (error) {
-      logger.info('[airbnb] the sign-in session did not open', error);
-    } finally {
-      setWorking(false);
-    }
-  };
+    },
+    onFailed: () => undefined,
+  });
+  const handleConnectNowButton = () => connect();
 
   return (
     <View style={styles.screen}>

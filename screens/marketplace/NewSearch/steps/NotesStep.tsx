@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { DWCard, DWCheckbox, DWText, DWTextInput } from '@dswl/dustwell-shared-react';
 import { EXISTING_SEARCH } from '@/app/api/marketplaceSearch';
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { showSystemAlert } from '@/app/platform/systemAlert';
@@ -41,10 +42,12 @@ export function NotesStep({ stepsInfo, setStepsInfo, loading, setLoading }: Step
   const writeNotes = (change: Partial<typeof notes>) =>
     setStepsInfo({ ...stepsInfo, notes: { ...notes, ...change } });
 
-  useStepEvent(SearchSteps.NOTES, () => {
-    void (async () => {
+  // One search per press, however fast: once made, the congratulations lead away.
+  const { save: post } = useSave({
+    what: 'New search',
+    save: async (info: typeof stepsInfo) => {
       setLoading(LoadingStates.MAIN_BUTTON);
-      const result = await createNewSearch(stepsInfo);
+      const result = await createNewSearch(info);
       if (result && 'errorMessage' in result) {
         if (result.errorMessage === EXISTING_SEARCH) {
           showSystemAlert(
@@ -54,21 +57,23 @@ export function NotesStep({ stepsInfo, setStepsInfo, loading, setLoading }: Step
         } else {
           openSnackbar({ message: result.errorMessage, type: 'error' });
         }
-        setLoading('');
-        return;
       }
-      if (!result) {
-        setLoading('');
-        return;
-      }
+      if (!result || 'errorMessage' in result) throw new Error('The search was not made');
+      return result;
+    },
+    onSaved: (result) => {
       void dispatch(setSelectedRequest(result));
       setCongratsShown(true);
       setTimeout(() => {
         dispatch(getSearchRequests()).catch(logReloadFailure);
         dispatch(getRecentSearchRequests()).catch(logReloadFailure);
       }, RELOAD_DELAY_MS);
-    })();
+    },
+    onFailed: () => setLoading(''),
+    once: true,
   });
+
+  useStepEvent(SearchSteps.NOTES, () => void post(stepsInfo));
 
   return (
     <DWCard style={styles.card}>

@@ -5,9 +5,10 @@ import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
+import type { ContactFields } from '@/app/api/contacts';
 import { parseNumber } from '@/app/helpers/parseNumber';
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
-import { logger } from '@/app/logging/logger';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { CustomerContact } from '@/app/store/slices/contacts';
@@ -79,7 +80,6 @@ export function ContactFormModal({
   const dispatch = useAppDispatch();
   const [tab, setTab] = useState(EMAIL_TAB);
   const [country, setCountry] = useState<Country>({ countryCode: 'US', countryCallingCode: '1' });
-  const [saving, setSaving] = useState(false);
   const schema = useMemo(() => schemaFor(tab), [tab]);
   const form = useForm<ContactForm>({
     resolver: yupResolver(schema),
@@ -104,48 +104,34 @@ export function ContactFormModal({
   }, [show, contactToBeEdited, form]);
 
   const failed = (label: string) =>
-    showSystemAlert(t('error'), t('errorDescription'), [
-      {
-        text: label,
-        onPress: () => {
-          setSaving(false);
-          close();
-        },
-      },
-    ]);
+    showSystemAlert(t('error'), t('errorDescription'), [{ text: label, onPress: close }]);
 
-  const submit = form.handleSubmit(async (values) => {
-    const built = {
+  // An edit replaces the contact in the selection, a new one joins it; the sheet closes either way.
+  const { save, saving } = useSave({
+    what: 'Contact save',
+    save: async (built: ContactFields) => {
+      if (!contactToBeEdited) {
+        const created = await dispatch(addNewContact(built));
+        setSelectedContacts([...selectedContacts, ...created]);
+        return;
+      }
+      const edited: CustomerContact = { ...contactToBeEdited, ...built };
+      await dispatch(editContactOnList(edited));
+      setSelectedContacts(
+        selectedContacts.map((held) => (sameId(held.id, edited.id) ? edited : held)),
+      );
+    },
+    onSaved: close,
+    onFailed: () => failed(contactToBeEdited ? 'OK' : t('ok').toUpperCase()),
+  });
+
+  const submit = form.handleSubmit((values) =>
+    save({
       name: values.name,
       email: tab === EMAIL_TAB ? values.email : null,
       phone_number: tab === SMS_TAB ? `+${country.countryCallingCode}${values.phone_number}` : null,
-    };
-    setSaving(true);
-    if (contactToBeEdited) {
-      const edited: CustomerContact = { ...contactToBeEdited, ...built };
-      try {
-        await dispatch(editContactOnList(edited));
-        setSelectedContacts(
-          selectedContacts.map((held) => (sameId(held.id, edited.id) ? edited : held)),
-        );
-        close();
-        setSaving(false);
-      } catch (error) {
-        logger.info('The contact could not be edited', error);
-        failed('OK');
-      }
-      return;
-    }
-    try {
-      const created = await dispatch(addNewContact(built));
-      setSelectedContacts([...selectedContacts, ...created]);
-      close();
-      setSaving(false);
-    } catch (error) {
-      logger.info('The contact could not be added', error);
-      failed(t('ok').toUpperCase());
-    }
-  });
+    }),
+  );
 
   return (
     <BottomHalfModal

@@ -3,8 +3,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
-import { logger } from '@/app/logging/logger';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { CustomerContact } from '@/app/store/slices/contacts';
 import { removeContactFromList } from '@/app/store/slices/contactsThunks';
@@ -49,7 +49,12 @@ export function ContactsModal({
   const { height } = useWindowDimensions();
   const [copy, setCopy] = useState<Ticked[]>([]);
   const [search, setSearch] = useState('');
-  const [removing, setRemoving] = useState(false);
+  // The global handler tells a failure; the list stays as it was.
+  const { save: remove, saving: removing } = useSave({
+    what: 'Contact removal',
+    save: (id: Id) => dispatch(removeContactFromList(id)),
+    onFailed: () => undefined,
+  });
 
   // A fresh working copy at each opening and with each change of the saved list.
   useEffect(() => {
@@ -80,17 +85,6 @@ export function ContactsModal({
         String(contact.id) === String(id) ? { ...contact, selected: !contact.selected } : contact,
       ),
     );
-
-  const remove = async (id: Id) => {
-    setRemoving(true);
-    try {
-      await dispatch(removeContactFromList(id));
-    } catch (error) {
-      logger.info('The contact could not be removed', error);
-    } finally {
-      setRemoving(false);
-    }
-  };
 
   return (
     <BottomHalfModal

@@ -10,6 +10,7 @@ import {
   type CleanerEntry,
 } from '@/app/api/postAccept';
 import { AppEventBus } from '@/app/events/AppEventBus';
+import { useSave } from '@/app/hooks/useSave';
 import { normalizeSearchText } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
@@ -123,27 +124,31 @@ export function RoleSelectionStep({ propertyIndex }: { propertyIndex: number }) 
     [propertyId],
   );
 
-  const removeCleanerFromProperty = async (cleanerId: Id) => {
-    dispatch(setLoading(true));
-    try {
-      if (removal.isNew) {
-        withProperty((list) => list.filter((item) => String(item.id) !== String(cleanerId)));
-        return;
-      }
-      if (propertyId === undefined || !acceptedBid) return;
+  // One removal at a time, however fast the confirmation is pressed.
+  const { save: removeCleanerFromProperty } = useSave({
+    what: 'Cleaner removal from the property',
+    save: async (cleanerId: Id) => {
+      dispatch(setLoading(true));
+      if (removal.isNew || propertyId === undefined || !acceptedBid) return false;
       await disableCleaner({
         propertyId,
         requestId: acceptedBid.requestId ?? null,
         contractorId: cleanerId,
       });
-      AppEventBus.emit('TeammateAdded');
-      setExisting((list) => list.filter((item) => String(item.id) !== String(cleanerId)));
-    } catch (error) {
-      logger.info('Could not take the cleaner off the property', error);
-    } finally {
+      return true;
+    },
+    onSaved: (disabled, cleanerId) => {
       dispatch(setLoading(false));
-    }
-  };
+      const others = <T extends { id: Id }>(list: T[]) =>
+        list.filter((item) => String(item.id) !== String(cleanerId));
+      if (removal.isNew) withProperty(others);
+      else if (disabled) {
+        AppEventBus.emit('TeammateAdded');
+        setExisting(others);
+      }
+    },
+    onFailed: () => dispatch(setLoading(false)),
+  });
 
   const askToRemove = (isNew: boolean) => (cleaner: CleanerEntry) => {
     setRemoval({ id: cleaner.id, isNew });
