@@ -4,7 +4,11 @@ import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-type AddressOfRoute = (name: string, params: object | undefined) => string | null;
+type AddressOfRoute = (
+  name: string,
+  params: object | undefined,
+  pagePath?: string,
+) => string | null;
 
 // Loaded with the signed-in half: the first screen carries no route table.
 let addressOfRoute: AddressOfRoute | null = null;
@@ -77,6 +81,10 @@ export const browserLinking: LinkingOptions<RootStackParamList> = {
     const root = navigationRef.getRootState();
     return root && asPartial(root);
   },
-  getPathFromState: (state) =>
-    (addressOfRoute && addressOfState(state, addressOfRoute)) ?? pageAddress(),
+  getPathFromState: (state) => {
+    const table = addressOfRoute;
+    const pagePath = window.location.pathname;
+    const address = table && addressOfState(state, (name, params) => table(name, params, pagePath));
+    return address ?? pageAddress();
+  },
 };
