@@ -88,3 +88,67 @@ export const browserLinking: LinkingOptions<RootStackParamList> = {
     return address ?? pageAddress();
   },
 };
+
+type EntryState = { id?: unknown } | null;
+const entryId = (state: unknown): string | null => {
+  const id = (state as EntryState)?.id;
+  return typeof id === 'string' ? id : null;
+};
+
+/** The half the root shows: the sign-in screens ("AuthStack") or the signed-in app. */
+function shownHalf(): string | undefined {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return root?.routes[root.index ?? 0]?.name;
+}
+
+/**
+ * Once signed in, the history entries of the sign-in screens are no way back: the browser cannot
+ * drop them, so Back onto one goes forward again before the container sees it, and the host
+ * stays where they were. Each entry is marked with the half it showed, once the container's
+ * history has written it.
+ */
+export function guardSignInHistory(): () => void {
+  const halves = new Map<string, string>();
+  let current: string | null = null;
+  let leftFrom: string | null = null;
+  const mark = () => {
+    const id = entryId(window.history.state);
+    const half = shownHalf();
+    if (id && half) halves.set(id, half);
+    current = id;
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const unsubscribe = navigationRef.addListener('state', () => {
+    clearTimeout(timer);
+    timer = setTimeout(mark, 0);
+  });
+  const onPopState = (event: PopStateEvent) => {
+    const id = entryId(event.state);
+    if (leftFrom !== null) {
+      // On the way back: the container never saw the entry left, nor sees the return to it.
+      if (id === leftFrom) {
+        leftFrom = null;
+        event.stopImmediatePropagation();
+        return;
+      }
+      if (id && halves.get(id) === 'AuthStack') {
+        event.stopImmediatePropagation();
+        window.history.go(1);
+        return;
+      }
+      leftFrom = null;
+      return;
+    }
+    if (shownHalf() !== 'LoggedStack' || !id || halves.get(id) !== 'AuthStack') return;
+    event.stopImmediatePropagation();
+    leftFrom = current;
+    window.history.go(1);
+  };
+  // Ahead of the container's own listener, which is not a capturing one.
+  window.addEventListener('popstate', onPopState, true);
+  return () => {
+    unsubscribe();
+    clearTimeout(timer);
+    window.removeEventListener('popstate', onPopState, true);
+  };
+}
