@@ -101,54 +101,62 @@ function shownHalf(): string | undefined {
   return root?.routes[root.index ?? 0]?.name;
 }
 
+const guard = {
+  on: false,
+  /** The half each history entry showed, by the entry's id. */
+  halves: new Map<string, string>(),
+  current: null as string | null,
+  /** The entry left by a Back onto a sign-in screen, while the guard goes forward again. */
+  leftFrom: null as string | null,
+};
+
+function onPopState(event: PopStateEvent): void {
+  if (!guard.on) return;
+  const id = entryId(event.state);
+  const signIn = id !== null && guard.halves.get(id) === 'AuthStack';
+  if (guard.leftFrom !== null) {
+    // On the way back: the container never saw the entry left, nor sees the return to it.
+    if (id === guard.leftFrom || signIn) {
+      event.stopImmediatePropagation();
+      if (id === guard.leftFrom) guard.leftFrom = null;
+      else window.history.go(1);
+      return;
+    }
+    guard.leftFrom = null;
+    return;
+  }
+  if (!signIn || shownHalf() !== 'LoggedStack') return;
+  event.stopImmediatePropagation();
+  guard.leftFrom = guard.current;
+  window.history.go(1);
+}
+
+// Added as the module loads, before the container adds its own: at the window, listeners run in
+// the order they were added, capturing or not.
+if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState);
+
 /**
  * Once signed in, the history entries of the sign-in screens are no way back: the browser cannot
  * drop them, so Back onto one goes forward again before the container sees it, and the host
- * stays where they were. Each entry is marked with the half it showed, once the container's
+ * stays where they were. Each entry is marked with the half it showed once the container's
  * history has written it.
  */
 export function guardSignInHistory(): () => void {
-  const halves = new Map<string, string>();
-  let current: string | null = null;
-  let leftFrom: string | null = null;
   const mark = () => {
     const id = entryId(window.history.state);
     const half = shownHalf();
-    if (id && half) halves.set(id, half);
-    current = id;
+    if (id && half) guard.halves.set(id, half);
+    guard.current = id;
   };
   let timer: ReturnType<typeof setTimeout> | undefined;
   const unsubscribe = navigationRef.addListener('state', () => {
     clearTimeout(timer);
     timer = setTimeout(mark, 0);
   });
-  const onPopState = (event: PopStateEvent) => {
-    const id = entryId(event.state);
-    if (leftFrom !== null) {
-      // On the way back: the container never saw the entry left, nor sees the return to it.
-      if (id === leftFrom) {
-        leftFrom = null;
-        event.stopImmediatePropagation();
-        return;
-      }
-      if (id && halves.get(id) === 'AuthStack') {
-        event.stopImmediatePropagation();
-        window.history.go(1);
-        return;
-      }
-      leftFrom = null;
-      return;
-    }
-    if (shownHalf() !== 'LoggedStack' || !id || halves.get(id) !== 'AuthStack') return;
-    event.stopImmediatePropagation();
-    leftFrom = current;
-    window.history.go(1);
-  };
-  // Ahead of the container's own listener, which is not a capturing one.
-  window.addEventListener('popstate', onPopState, true);
+  guard.on = true;
   return () => {
+    guard.on = false;
     unsubscribe();
     clearTimeout(timer);
-    window.removeEventListener('popstate', onPopState, true);
   };
 }
