@@ -133,7 +133,9 @@ function onPopState(event: PopStateEvent): void {
 
 // Added as the module loads, before the container adds its own: at the window, listeners run in
 // the order they were added, capturing or not.
-if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState);
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('popstate', onPopState);
+}
 
 /**
  * Once signed in, the history entries of the sign-in screens are no way back: the browser cannot
