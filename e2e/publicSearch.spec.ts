@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { DEMO_HOST } from '../local-backend/seed/accounts';
+import { DEMO_PHONE_NUMBERS } from '../local-backend/seed/signUp';
 import { expect, test } from './fixtures';
 import { openApp, recordedRequests, resetBackend } from './helpers';
 
@@ -101,4 +102,18 @@ test('an e-mail already taken signs in to its account within the search', async 
   // Signed in, the home opens the new search's wizard over it, the tab bar hidden.
   await expect(page.getByTestId('marketplace-search-screen')).toBeVisible();
   await expect(page.getByText('Select the property to be cleaned')).toBeVisible();
+});
+
+test('a phone number already taken offers to sign in to its account', async ({ page }) => {
+  await openPublicSearch(page);
+  await describeProperty(page);
+  await page.getByTestId('email-input').fill('new-visitor@example.com');
+  await next(page);
+  const taken = Object.keys(DEMO_PHONE_NUMBERS)[0].replace(/^\+1/, '');
+  await page.getByTestId('phone-number-input').fill(taken);
+  await next(page);
+  await expect(
+    page.getByText('This phone number is already used by another account'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
 });

@@ -11,7 +11,12 @@ import { AppEventBus } from '@/app/events/AppEventBus';
 import { logger } from '@/app/logging/logger';
 import { incomingLinks } from '@/app/platform/incomingLinks';
 
-import { browserLinking, loadBrowserAddresses, setAddressOpener } from './browserAddress';
+import {
+  browserLinking,
+  guardSignInHistory,
+  loadBrowserAddresses,
+  setAddressOpener,
+} from './browserAddress';
 import { parseLinkUrl } from './linkUrl';
 import {
   isReadyRef,
@@ -97,6 +102,8 @@ export function RootNavigator() {
     },
     [],
   );
+
+  useEffect(() => guardSignInHistory(), []);
 
   useEffect(() => {
     const subscription = AppEventBus.addListener('onLogout', () => resetRoot(LOGOUT_STATE));

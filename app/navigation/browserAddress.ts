@@ -10,3 +10,6 @@ export const loadBrowserAddresses = async (): Promise<void> => undefined;
 
 /** Only the browser has page addresses to open. */
 export const setAddressOpener = (_open: (url: string) => void): void => undefined;
+
+/** Only the browser has a history to guard. */
+export const guardSignInHistory = (): (() => void) => () => undefined;

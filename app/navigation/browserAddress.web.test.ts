@@ -15,6 +15,14 @@ describe('the browser address', () => {
     expect(addressOfRoute(name, params)).toBe(address);
   });
 
+  it.each([
+    ['/myteammates', '/myteammates?priceChangeRequestId=3'],
+    ['/pricechangerequests', '/pricechangerequests?priceChangeRequestId=3'],
+    ['/options', '/myteammates?priceChangeRequestId=3'],
+  ])('of the teammates, with the page at %s, is %s', (page, address) => {
+    expect(addressOfRoute('MyCleanersScreen', { priceChangeRequestId: 3 }, page)).toBe(address);
+  });
+
   const tabs = (calendar: { name: string; params?: object }[]) => ({
     routes: [
       {

@@ -4,7 +4,11 @@ import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-type AddressOfRoute = (name: string, params: object | undefined) => string | null;
+type AddressOfRoute = (
+  name: string,
+  params: object | undefined,
+  pagePath?: string,
+) => string | null;
 
 // Loaded with the signed-in half: the first screen carries no route table.
 let addressOfRoute: AddressOfRoute | null = null;
@@ -77,6 +81,84 @@ export const browserLinking: LinkingOptions<RootStackParamList> = {
     const root = navigationRef.getRootState();
     return root && asPartial(root);
   },
-  getPathFromState: (state) =>
-    (addressOfRoute && addressOfState(state, addressOfRoute)) ?? pageAddress(),
+  getPathFromState: (state) => {
+    const table = addressOfRoute;
+    const pagePath = window.location.pathname;
+    const address = table && addressOfState(state, (name, params) => table(name, params, pagePath));
+    return address ?? pageAddress();
+  },
 };
+
+type EntryState = { id?: unknown } | null;
+const entryId = (state: unknown): string | null => {
+  const id = (state as EntryState)?.id;
+  return typeof id === 'string' ? id : null;
+};
+
+/** The half the root shows: the sign-in screens ("AuthStack") or the signed-in app. */
+function shownHalf(): string | undefined {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return root?.routes[root.index ?? 0]?.name;
+}
+
+const guard = {
+  on: false,
+  /** The half each history entry showed, by the entry's id. */
+  halves: new Map<string, string>(),
+  current: null as string | null,
+  /** The entry left by a Back onto a sign-in screen, while the guard goes forward again. */
+  leftFrom: null as string | null,
+};
+
+function onPopState(event: PopStateEvent): void {
+  if (!guard.on) return;
+  const id = entryId(event.state);
+  const signIn = id !== null && guard.halves.get(id) === 'AuthStack';
+  if (guard.leftFrom !== null) {
+    // On the way back: the container never saw the entry left, nor sees the return to it.
+    if (id === guard.leftFrom || signIn) {
+      event.stopImmediatePropagation();
+      if (id === guard.leftFrom) guard.leftFrom = null;
+      else window.history.go(1);
+      return;
+    }
+    guard.leftFrom = null;
+    return;
+  }
+  if (!signIn || shownHalf() !== 'LoggedStack') return;
+  event.stopImmediatePropagation();
+  guard.leftFrom = guard.current;
+  window.history.go(1);
+}
+
+// Added as the module loads, before the container adds its own: at the window, listeners run in
+// the order they were added, capturing or not.
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('popstate', onPopState);
+}
+
+/**
+ * Once signed in, the history entries of the sign-in screens are no way back: the browser cannot
+ * drop them, so Back onto one goes forward again before the container sees it, and the host
+ * stays where they were. Each entry is marked with the half it showed once the container's
+ * history has written it.
+ */
+export function guardSignInHistory(): () => void {
+  const mark = () => {
+    const id = entryId(window.history.state);
+    const half = shownHalf();
+    if (id && half) guard.halves.set(id, half);
+    guard.current = id;
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const unsubscribe = navigationRef.addListener('state', () => {
+    clearTimeout(timer);
+    timer = setTimeout(mark, 0);
+  });
+  guard.on = true;
+  return () => {
+    guard.on = false;
+    unsubscribe();
+    clearTimeout(timer);
+  };
+}

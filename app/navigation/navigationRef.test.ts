@@ -88,4 +88,18 @@ describe('navigate', () => {
     );
     expect(view.currentRoute()?.name).toBe('ProjectDetailsScreen');
   });
+
+  it('from a screen over the tabs closes it and opens the tab stack’s screen', async () => {
+    const view = await renderSignedIn();
+    act(() => navigate({ stack: 'LoggedStack', screen: 'NotificationsScreen' }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('NotificationsScreen'));
+
+    act(() =>
+      navigate({ stack: 'CalendarStack', screen: 'ProjectDetailsScreen' }, { projectId: 3 }),
+    );
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ProjectDetailsScreen'));
+    expect(view.currentRoute()?.params).toEqual({ projectId: 3 });
+    const logged = navigationRef.getRootState()?.routes.find((r) => r.name === 'LoggedStack');
+    expect(logged?.state?.routes.map((route) => route.name)).toEqual(['MainTabNavigator']);
+  });
 });

@@ -8,6 +8,7 @@ import {
 
 import { focusedRouteName, sessionHolder } from '@/app/session/sessionHolder';
 
+import { TAB_STACKS } from './routeList';
 import type { AppParamList, RouteName, ScreenRoute } from './types';
 
 export const navigationRef = createNavigationContainerRef<AppParamList>();
@@ -41,17 +42,27 @@ export function getCurrentNavigationRoutes(): {
 
 type Navigate = (name: string, params?: object, options?: { pop: boolean }) => void;
 
+const isTabStack = (stack: string) => (TAB_STACKS as readonly string[]).includes(stack);
+
 /**
  * Opens `screen` of `stack` above that stack's first screen, or goes back to it when the stack
- * already holds it. A plain route name is dispatched as it stands and reaches only the navigators
- * around the focused screen. Before the container is ready the call is dropped, never queued.
+ * already holds it. A tab's stack is reached through the tabs, so that a screen opened over them
+ * (the notification centre) is closed on the way. A plain route name is dispatched as it stands
+ * and reaches only the navigators around the focused screen. Before the container is ready the
+ * call is dropped, never queued.
  */
 export function navigate(route: ScreenRoute | RouteName, params?: object): void {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
   const go = navigationRef.navigate as unknown as Navigate;
   // Without `pop` a screen already in the stack would be opened a second time above it.
-  if (typeof route === 'string') go(route, params, { pop: true });
-  else go(route.stack, { screen: route.screen, params, initial: false, pop: true }, { pop: true });
+  if (typeof route === 'string') {
+    go(route, params, { pop: true });
+    return;
+  }
+  const inStack = { screen: route.screen, params, initial: false, pop: true };
+  if (isTabStack(route.stack)) {
+    go('MainTabNavigator', { screen: route.stack, params: inStack, pop: true }, { pop: true });
+  } else go(route.stack, inStack, { pop: true });
 }
 
 /** Replaces the focused route of the innermost focused stack. */

@@ -25,7 +25,7 @@ export function SharedSnackbar({
 
   return (
     <View
-      style={[styles.bar, { top }, snackbar.snackbarStyle]}
+      style={[styles.bar, { top: Math.max(top, snackbar.offsetTop ?? 0) }, snackbar.snackbarStyle]}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       {...setTestId('snackbar-container')}

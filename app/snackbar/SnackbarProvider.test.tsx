@@ -64,6 +64,16 @@ describe('SnackbarProvider', () => {
     expect(screen.getByTestId('snackbar-container')).toHaveStyle({ backgroundColor: color });
   });
 
+  it.each([
+    ['below the status bar', undefined, 20],
+    ['below a screen’s header', 64, 64],
+    ['never under the status bar', 8, 20],
+  ])('draws the bar %s', (_case, offsetTop, top) => {
+    renderProvider();
+    act(() => open({ message: 'm', offsetTop }));
+    expect(screen.getByTestId('snackbar-container')).toHaveStyle({ top });
+  });
+
   it('draws the screens that open it no more when a message shows and goes', () => {
     renderProvider();
     const before = openerRenders;

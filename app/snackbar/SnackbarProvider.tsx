@@ -33,6 +33,7 @@ const initialState: SnackbarState = {
   icon: undefined,
   afterCloseSnackbar: undefined,
   textButtonClose: undefined,
+  offsetTop: undefined,
 };
 
 export function SnackbarProvider({ children }: { children: ReactNode }) {
@@ -51,6 +52,7 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
       textStyle: request.textStyle,
       icon: request.icon,
       textButtonClose: request.textButtonClose ?? DEFAULT_CLOSE_TEXT,
+      offsetTop: request.offsetTop,
     });
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {

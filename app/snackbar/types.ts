@@ -10,6 +10,8 @@ export type SnackbarRequest = {
   textStyle?: StyleProp<TextStyle>;
   icon?: string;
   textButtonClose?: string;
+  /** The bar's distance from the top, to leave a screen's header free; else the status bar's. */
+  offsetTop?: number;
 };
 
 export type SnackbarState = {
@@ -21,6 +23,7 @@ export type SnackbarState = {
   icon: string | undefined;
   afterCloseSnackbar: (() => void) | undefined;
   textButtonClose: string | undefined;
+  offsetTop: number | undefined;
 };
 
 /** What the app's screens are handed: the actions alone, the same for the provider's life. */

@@ -2,8 +2,8 @@
 
 /** Phone numbers of the demo accounts, as the app sends them ("+" and digits), by account id. */
 export const DEMO_PHONE_NUMBERS: Readonly<Record<string, number>> = Object.freeze({
-  '+15555550123': 1,
-  '+15555550188': 2,
+  '+12015550123': 1,
+  '+12015550188': 2,
 });
 
 /** Codes a new host may bring: host referral codes (8 characters) and invitations (6). */

@@ -28,7 +28,8 @@ export const teamRoutes = defineRoutes({
     screen: lazyScreen(() => import('./MyCleaners/MyCleaners'), 'MyCleaners'),
     params: params<MyCleanersParams>(),
     stacks: { MoreOptionsStack: { order: 120, hidesTabBar: true } },
-    deepLinks: { pricechangerequests: TEAMMATES_LINK, myteammates: TEAMMATES_LINK },
+    // The teammates' own address first; a price change link keeps its own while shown.
+    deepLinks: { myteammates: TEAMMATES_LINK, pricechangerequests: TEAMMATES_LINK },
   },
   MyCoHostsScreen: {
     screen: lazyScreen(() => import('./MyCoHosts/MyCoHosts'), 'MyCoHosts'),

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/types';
 
@@ -6,12 +6,25 @@ import { ChatLoader } from '../components/ChatLoader';
 import { CustomChannel } from './CustomChannel';
 import { useConversation } from './useConversation';
 
+/** A channel id a link may carry. */
+const LINKABLE_CHANNEL = /^[A-Za-z0-9_-]{1,64}$/;
+
 /** One conversation, opened by channel, by the other person, or as the active channel. */
 export function MessengerConversationScreen({
   navigation,
+  route,
 }: ScreenProps<'MessengerConversationScreen'>) {
   const { shown, channel } = useConversation();
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  // Opened as the active channel, the conversation writes its id into its parameters, so that
+  // its address names it and a reload opens it again.
+  const named = route.params?.channelExternalId !== undefined || route.params?.userId !== undefined;
+  const shownId = shown ? channel?.id : undefined;
+  useEffect(() => {
+    if (!named && shownId && LINKABLE_CHANNEL.test(shownId)) {
+      navigation.setParams({ channelExternalId: shownId });
+    }
+  }, [named, shownId, navigation]);
   // A new channel always passes through the loader, which draws the channel view afresh.
   return shown && channel ? <CustomChannel key={channel.cid} /> : <ChatLoader />;
 }

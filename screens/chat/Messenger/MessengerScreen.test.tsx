@@ -1,7 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { MemoryChatClient } from '@/app/platform/chatKitMemory';
 import { installRoutes } from '@/jest/httpFake';
+import { takeLogs } from '@/jest/logs';
 import { Placeholder, renderInStack } from '@/jest/render';
 
 import {
@@ -12,6 +14,7 @@ import {
   messageOf,
   seedChatService,
 } from '../chatTestKit';
+import { MessengerConversationScreen } from '../Conversation/MessengerConversationScreen';
 import { MessengerScreen } from './MessengerScreen';
 
 jest.mock('@/app/platform/chatKit');
@@ -19,7 +22,7 @@ jest.mock('@/app/platform/chatKit');
 const ROSA = { id: '301', name: 'Rosa Díaz' };
 const LUCAS = { id: '703', name: 'Lucas Ferreira' };
 
-function renderMessenger(contacts: unknown[]) {
+function renderMessenger(contacts: unknown[], conversation: ComponentType = Placeholder) {
   installRoutes({
     ...MEMBER_ROUTE,
     'GET /api/3.0/chat/contacts': { status: 200, data: { data: { items: contacts } } },
@@ -27,7 +30,7 @@ function renderMessenger(contacts: unknown[]) {
   return renderInStack(
     {
       MessengerScreen: MessengerScreen as ComponentType,
-      MessengerConversationScreen: Placeholder,
+      MessengerConversationScreen: conversation,
       MessengerNewConversationScreen: Placeholder,
     },
     { wrapper: chatProviders },
@@ -74,6 +77,42 @@ describe('MessengerScreen', () => {
       name: 'MessengerConversationScreen',
       params: { userId: 301, newConversation: true },
     });
+  });
+
+  it('a conversation opened from the list names its channel in its parameters', async () => {
+    const view = renderMessenger(
+      [{ user_id: 301, full_name: 'Rosa Díaz' }],
+      MessengerConversationScreen as ComponentType,
+    );
+    const rows = await screen.findAllByTestId('conversation-preview');
+    await act(async () => fireEvent.press(rows[0]));
+    await waitFor(() =>
+      expect(view.currentRoute()).toMatchObject({
+        name: 'MessengerConversationScreen',
+        params: { channelExternalId: 'c-301' },
+      }),
+    );
+  });
+
+  it('a failed list load tells so and loads again on a retry, with no search result view', async () => {
+    takeLogs('warn');
+    const query = jest.spyOn(MemoryChatClient.prototype, 'queryChannels');
+    const original = query.getMockImplementation() ?? MemoryChatClient.prototype.queryChannels;
+    let fail = true;
+    query.mockImplementation(function (this: MemoryChatClient, ...args) {
+      if (fail && 'disabled' in args[0]) return Promise.reject(new Error('Service down'));
+      return original.apply(this, args);
+    });
+    try {
+      renderMessenger([{ user_id: 301, full_name: 'Rosa Díaz' }]);
+      expect(await screen.findByTestId('connection-problem')).toBeTruthy();
+      expect(screen.queryByText("We couldn't find any results for your search.")).toBeNull();
+      fail = false;
+      await act(async () => fireEvent.press(screen.getByTestId('connection-problem-retry')));
+      expect(await screen.findAllByTestId('conversation-preview')).toHaveLength(2);
+    } finally {
+      query.mockRestore();
+    }
   });
 
   it('offers the marketplace and an invitation when the host has no contact', async () => {

@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { CouldntFindAnyResults } from '@/components/CouldntFindAnyResults/CouldntFindAnyResults';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
 
@@ -57,7 +58,9 @@ export function MessengerScreen({ navigation }: ScreenProps<'MessengerScreen'>) 
         />
       ) : null}
       <View style={styles.main}>
-        {screen.searchText === '' ? (
+        {screen.searchText === '' && screen.channelsFailed ? (
+          <ConnectionProblem onRetry={screen.retryChannels} />
+        ) : screen.searchText === '' ? (
           <FlashList
             testID="conversation-list"
             data={screen.channels ?? []}

@@ -5,6 +5,7 @@ import { useChatConnection } from '@/app/chat/ChatConnectionContext';
 import { useChatKitContext } from '@/app/chat/chatKitContext';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { useDebounce } from '@/app/hooks/useDebounce';
+import { logger } from '@/app/logging/logger';
 import type { ChatChannel } from '@/app/platform/chatKit.types';
 
 import { useChatNavigation } from '../components/useChatNavigation';
@@ -12,10 +13,15 @@ import type { ChatSearchResults } from './components/FilteredChatList';
 
 const SEARCH_DEBOUNCE_MS = 300;
 
-/** The host's channels as the list asks for them, kept in step with the service's events. */
+/**
+ * The host's channels as the list asks for them, kept in step with the service's events. A load
+ * that fails is told as such (null channels, `failed`), never as a list without conversations.
+ */
 function useChannelList(loading: boolean) {
   const { client } = useChatKitContext();
   const [channels, setChannels] = useState<ChatChannel[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const myId = client?.userID;
   useEffect(() => {
     if (!client || loading) return;
@@ -28,8 +34,16 @@ function useChannelList(loading: boolean) {
           { presence: true, watch: true },
         )
         .then(
-          (found) => current && setChannels(found),
-          () => current && setChannels([]),
+          (found) => {
+            if (!current) return;
+            setChannels(found);
+            setFailed(false);
+          },
+          (error: unknown) => {
+            if (!current) return;
+            logger.warn('The conversations did not load', error);
+            setFailed(true);
+          },
         );
     void load();
     const subscriptions = ['message.new', 'channel.updated', 'message.read'].map((type) =>
@@ -39,8 +53,12 @@ function useChannelList(loading: boolean) {
       current = false;
       subscriptions.forEach((subscription) => subscription.unsubscribe());
     };
-  }, [client, loading, myId]);
-  return channels;
+  }, [client, loading, myId, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { channels, failed, retry };
 }
 
 /** Connecting, the contacts, the channel list and the search of the conversation list. */
@@ -95,7 +113,7 @@ export function useMessenger() {
     });
   }, [debouncedSearch, searchChannels, searchContacts, searchMessages]);
 
-  const channels = useChannelList(loading);
+  const channelList = useChannelList(loading);
 
   const openChannel = useCallback(
     async (channel: ChatChannel) => {
@@ -118,7 +136,9 @@ export function useMessenger() {
     myId: client?.userID,
     contacts: chat.contacts,
     loading,
-    channels,
+    channels: channelList.channels,
+    channelsFailed: channelList.failed,
+    retryChannels: channelList.retry,
     searchBarVisible,
     toggleSearchBar: () => {
       setSearchText('');

@@ -165,4 +165,20 @@ describe('the visitor search', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen'));
   });
+
+  it('a back action from outside, as the browser’s Back, goes to the previous step', async () => {
+    const { navigation } = renderFunnel();
+    fireEvent.press(screen.getByTestId('checkbox-dont-know-zip-postal-code'));
+    await next();
+    fireEvent.changeText(screen.getByTestId('unit-size-input'), '900');
+    await next();
+    expect(screen.getByText('When do you need your unit cleaned?')).toBeTruthy();
+    await act(async () => navigation.goBack());
+    expect(screen.getByTestId('unit-size-input').props.value).toBe('900');
+    await act(async () => navigation.goBack());
+    expect(screen.getByTestId('input-zip-postal-code')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('MarketplacePublicSearchScreen');
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen'));
+  });
 });

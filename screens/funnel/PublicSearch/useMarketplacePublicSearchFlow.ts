@@ -74,6 +74,20 @@ export function useMarketplacePublicSearchFlow() {
     else if (step < PublicSearchSteps.ADDRESS) setStep(step - 1);
   }, [loading, navigation, step]);
 
+  // The browser's Back (and any other back action) moves between the steps as the hardware
+  // button does, rather than leaving the funnel with every answer.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        if (step === PublicSearchSteps.PROPERTY_LOCATION) return;
+        event.preventDefault();
+        if (!loading && canGoBack) setStep(step - 1);
+      }),
+    [canGoBack, loading, navigation, step],
+  );
+
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { InformationPromptProvider } from '@/app/prompts/InformationPromptProvider';
 import { installRoutes, type Reply } from '@/jest/httpFake';
+import { takeLogs } from '@/jest/logs';
 import { createTestStore, Placeholder, renderInStack } from '@/jest/render';
 
 import { Home } from './Home';
@@ -145,28 +146,50 @@ describe('Home', () => {
     expect(customerProblems.totalUnresolvedCount).toBe(3);
   });
 
-  it('a failed load shows the alert and the cards their empty texts', async () => {
-    routes({ stats: () => ({ status: 500, data: { message: 'Server down' } }) });
-    renderHome();
-    await settle();
-    expect(showSystemAlert).toHaveBeenCalledWith('Server down');
-    expect(screen.getByText('There are no projects right now.')).toBeTruthy();
-  });
+  it.each([
+    ['the server’s message', { status: 500, data: { message: 'Server down' } }, 'Server down'],
+    [
+      'the usual text for an unreadable answer',
+      { status: 200, data: 'a page' },
+      'Oh, no... Something went wrong',
+    ],
+    [
+      'the usual text for a bare failure',
+      { status: 503, data: {} },
+      'Oh, no... Something went wrong',
+    ],
+  ])(
+    'a failed load alerts with %s and the cards show their empty texts',
+    async (_case, reply, title) => {
+      takeLogs('warn');
+      routes({ stats: () => reply });
+      renderHome();
+      await settle();
+      expect(showSystemAlert).toHaveBeenCalledWith(title);
+      expect(screen.getByText('There are no projects right now.')).toBeTruthy();
+    },
+  );
 
-  it('sends the host to a pending price change once, and never in a staff session', async () => {
+  it('sends the host to a pending price change after every stats load, only from the dashboard', async () => {
     const server = routes({ pending: [PENDING] });
     const view = renderHome();
     await settle();
-    expect(view.currentRoute()).toMatchObject({
+    const teammates = {
       name: 'MoreOptionsStack',
       params: { screen: 'MyCleanersScreen', params: { fromHomeScreen: true } },
-    });
-    // Back on the dashboard with the same request pending, a reload keeps the host there.
-    await act(async () => view.navigation.goBack());
+    };
+    expect(view.currentRoute()).toMatchObject(teammates);
+    // A reload while the host is elsewhere pulls nobody away; coming back alone is no trigger.
     act(() => AppEventBus.emit('ReloadHomeInfo'));
     await settle();
+    await act(async () => view.navigation.goBack());
+    await settle();
     expect(view.currentRoute()?.name).toBe('HomeScreen');
-    expect(count(server, 'GET /api/3.0/customers/home')).toBe(2);
+    // Back on the dashboard with the same request pending, the next load sends the host again.
+    act(() => AppEventBus.emit('ReloadHomeInfo'));
+    await settle();
+    expect(view.currentRoute()).toMatchObject(teammates);
+    expect(count(server, 'GET /api/3.0/customers/home')).toBe(3);
   });
 
   it.each([

@@ -16,7 +16,9 @@ import { AppEventBus } from '@/app/events/AppEventBus';
 import { isHttpError } from '@/app/http/httpError';
 import { useFetch } from '@/app/hooks/useFetch';
 import { EVENTS, useTrackReferralProgram } from '@/app/hooks/useTrackReferralProgram';
+import { t } from '@/app/i18n';
 import { errorReporter } from '@/app/logging/errorReporter';
+import { logger } from '@/app/logging/logger';
 import type { AppParamList } from '@/app/navigation/types';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import { useAuthContext } from '@/app/session/AuthProvider';
@@ -37,19 +39,11 @@ export const SEARCH_FLAG_CLEAR_MS = 250;
 
 type HomeNavigation = StackNavigationProp<AppParamList, 'HomeScreen'>;
 
-/** The error's own message: the server's when it wrote one. */
+/** The server's own message when it wrote one; any other detail is for the log, not the host. */
 function alertTitleOf(error: unknown): string {
   if (isHttpError(error) && error.serverMessage) return error.serverMessage;
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** The ids of the pending requests, as one text: the same set gives the same text. */
-function pendingIdsOf(requests: readonly { id: unknown; status?: unknown }[]): string {
-  return requests
-    .filter((request) => request.status === 'pending')
-    .map((request) => String(request.id))
-    .sort()
-    .join(',');
+  logger.warn('The dashboard figures did not load', error);
+  return t('errorDescription');
 }
 
 /**
@@ -202,20 +196,23 @@ export function useHome() {
   // A tapped push notification's screen is opened by the notification provider once this
   // screen is drawn (one opener, which clears both copies of the target).
 
-  // Pending price change requests lead to the teammates list, only from the dashboard itself and
-  // once for a given set of requests: a reload while the host is on another tab pulls nobody away.
-  const pendingIds = useMemo(() => pendingIdsOf(priceChangeRequests), [priceChangeRequests]);
-  const redirectedFor = useRef('');
+  // Pending price change requests lead to the teammates list after every stats load and every new
+  // list while any stays pending, but only from the dashboard itself: a reload while the host is
+  // on another tab pulls nobody away, and coming back to the dashboard is no trigger.
+  const hasPending = useMemo(
+    () => priceChangeRequests.some((request) => request.status === 'pending'),
+    [priceChangeRequests],
+  );
+  const focusedRef = useRef(isFocused);
+  focusedRef.current = isFocused;
   useEffect(() => {
-    if (loading || !pendingIds || suppressed || !isFocused) return;
-    if (redirectedFor.current === pendingIds) return;
-    redirectedFor.current = pendingIds;
+    if (loading || !hasPending || suppressed || !focusedRef.current) return;
     navigation.navigate('MoreOptionsStack', {
       screen: 'MyCleanersScreen',
       params: { fromHomeScreen: true },
       initial: false,
     } as never);
-  }, [loading, pendingIds, suppressed, isFocused, navigation]);
+  }, [loading, priceChangeRequests, hasPending, suppressed, navigation]);
 
   return {
     stats,

@@ -166,6 +166,16 @@ describe('MarketplaceBidDetailsScreen', () => {
     });
   });
 
+  it('keeps the bid’s id in its parameters once loaded; the same id again loads nothing', async () => {
+    const { keys } = routes();
+    const view = renderDetails();
+    expect(await screen.findByText('Sofia Marino')).toBeTruthy();
+    expect(view.currentRoute()?.params).toMatchObject({ bidId: 1011 });
+    await act(async () => view.navigation.setParams({ alias: 'Loft' }));
+    await act(async () => view.navigation.navigate('MarketplaceBidDetailsScreen', { bidId: 1011 }));
+    expect(keys().filter((key) => key === DETAILS)).toHaveLength(1);
+  });
+
   it('accepts through the chat terms: agreeing sends the choice with the agreement', async () => {
     const { keys, requests } = routes();
     const view = renderDetails();

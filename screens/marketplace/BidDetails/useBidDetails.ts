@@ -102,7 +102,8 @@ export function useBidDetails() {
       navigation.setParams({ load: false });
       void fetchData(bidId, !!isCardOnPostBid);
     } else if (present(bidId)) {
-      navigation.setParams({ bidId: undefined });
+      // The id stays in the parameters, so the address names the bid and a reload shows it; the
+      // same id asked again changes no parameter and loads nothing.
       if (String(latest.current.bid?.id) !== String(bidId)) {
         void fetchData(bidId, !!isCardOnPostBid);
       }

@@ -82,6 +82,21 @@ describe('the notification centre', () => {
     expect(http.requests.map((request) => request.params.page)).toEqual([1, 2, 2, 3]);
   });
 
+  it('a first page that fails says so, with the centre’s own text, and loads on a retry', async () => {
+    takeLogs('warn');
+    let fail = true;
+    renderCentre(() => (fail ? { status: 500, data: {} } : page(1, 1, [item(1, 'First')])));
+    expect(await screen.findByTestId('connection-problem')).toBeTruthy();
+    expect(screen.queryByTestId('notifications-empty-noNotifications')).toBeNull();
+    expect(mockOpenSnackbar).toHaveBeenCalledWith({
+      message: 'Oh, no... Something went wrong',
+      type: 'error',
+    });
+    fail = false;
+    fireEvent.press(screen.getByTestId('connection-problem-retry'));
+    expect(await screen.findByText('First')).toBeTruthy();
+  });
+
   it('a search asks page 1 with its term; no result and an emptied field show their states', async () => {
     const http = renderCentre((params) =>
       params.query === undefined ? page(1, 1, [item(1, 'First')]) : page(1, 1, []),

@@ -3,6 +3,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { Loader } from '@/components/Loader/Loader';
 
 import { MarkAllAsRead, NoItems, NotificationItem, SearchBar } from '../components';
@@ -37,7 +38,11 @@ export function Notifications() {
           />
         }
         ListEmptyComponent={
-          screen.loadingScreen ? null : <NoItems type={searching ? 'noItems' : 'noNotifications'} />
+          screen.loadingScreen ? null : screen.loadFailed ? (
+            <ConnectionProblem onRetry={() => void screen.handleGetAllNotifications()} />
+          ) : (
+            <NoItems type={searching ? 'noItems' : 'noNotifications'} />
+          )
         }
         ListFooterComponent={screen.loadingMore ? <Loader /> : null}
         testID="notifications-list"

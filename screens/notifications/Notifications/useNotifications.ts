@@ -80,6 +80,9 @@ export function useNotifications() {
 
   return {
     loadingScreen: query.isFetching && !query.isFetchingNextPage,
+    // A first page that did not come is told as such, never as a centre without notifications:
+    // the snackbar may give way at once to another one.
+    loadFailed: query.isLoadingError,
     loadingMore: query.isFetchingNextPage,
     notifications,
     pageState: {

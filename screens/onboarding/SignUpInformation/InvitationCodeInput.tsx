@@ -13,9 +13,12 @@ import {
 import { verifyInvitationCode } from '@/app/api/onboarding';
 import { DWErrorMessage, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
+import { logger } from '@/app/logging/logger';
+import { fetchNotifications } from '@/app/notifications/notificationActions';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 import { useAppDispatch } from '@/app/store/hooks';
+import { fetchPropertyInfo, getProblems } from '@/app/store/slices/customerProblemsThunks';
 import { getProperties } from '@/app/store/slices/propertiesThunks';
 
 export type InvitationCodeStatus = 'NOT_VERIFIED' | 'PASSED' | 'FAILED';
@@ -72,8 +75,11 @@ export function InvitationCodeInput({
     verifyInvitationCode(code)
       .then(() => {
         if (!open) return;
-        // The new teammate's properties; failures are the action's own.
+        // What the invitation connected; failures are each action's own.
+        void dispatch(fetchNotifications());
         void dispatch(getProperties());
+        dispatch(getProblems()).catch((error) => logger.info('Problems reload', error));
+        dispatch(fetchPropertyInfo()).catch((error) => logger.info('Filter data reload', error));
         setLoading(false);
         setStatus('PASSED');
         timer.current = setTimeout(() => success.current(), SUCCESS_DELAY_MS);
@@ -88,6 +94,12 @@ export function InvitationCodeInput({
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [code, dispatch]);
+
+  // A refused code the host typed keeps a box focused, so Backspace clears it at once; the check
+  // took the keyboard away.
+  useEffect(() => {
+    if (status === 'FAILED' && typed.current) inputs.current[0]?.focus();
+  }, [status]);
 
   // The focus follows a box that was typed into, once the code has closed its gaps.
   const previous = useRef(boxes);

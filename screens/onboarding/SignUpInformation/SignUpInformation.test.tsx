@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { TextInput } from 'react-native';
 
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import { setCustomerProfile } from '@/app/store/slices/customer';
@@ -26,6 +27,17 @@ const ROUTES: Record<string, Route> = {
     data: [{ name: 'guesty', title: 'Guesty', slug: 'guesty' }],
   },
   'GET /api/3.0/customers/properties': { status: 200, data: [] },
+  // What a verified code reloads.
+  'GET /api/3.0/notifications': {
+    status: 200,
+    data: { notifications: [], currentPage: 1, lastPage: 1, totalUnreadCount: 0 },
+  },
+  'GET /api/3.0/customers/problems': { status: 200, data: { data: [], total: 0 } },
+  'GET /api/3.0/customers/property-groups': { status: 200, data: [] },
+  'GET /api/3.0/contractors': {
+    status: 200,
+    data: { contractors: { data: [], pagination: { last_page: 1 } } },
+  },
 };
 
 beforeEach(() => {
@@ -90,6 +102,38 @@ describe('the invitation code', () => {
     expect(screen.getByTestId('sign-up-information-step-0')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('sign-up-information-step-1')).toBeTruthy();
+  });
+
+  it('a verified code reloads what the invitation connected, each once', async () => {
+    const { http } = renderSection({ [VERIFY]: { status: 200, data: {} } });
+    for (const [n, digit] of [...'135790'].entries()) {
+      await act(async () => fireEvent.changeText(box(n + 1), digit));
+    }
+    await screen.findByTestId('invitation-code-passed');
+    const after = http.keys().slice(http.keys().indexOf(VERIFY) + 1);
+    expect(after.sort()).toEqual(
+      [
+        'GET /api/3.0/contractors',
+        'GET /api/3.0/customers/problems',
+        'GET /api/3.0/customers/properties',
+        'GET /api/3.0/customers/property-groups',
+        'GET /api/3.0/notifications',
+      ].sort(),
+    );
+  });
+
+  it('a typed code refused keeps the first box focused, so Backspace starts again', async () => {
+    renderSection({ [VERIFY]: { status: 422, data: { message: 'No' } } });
+    const focus = jest.mocked(TextInput.prototype.focus);
+    for (const [n, digit] of [...'13579'].entries()) {
+      await act(async () => fireEvent.changeText(box(n + 1), digit));
+    }
+    focus.mockClear();
+    await act(async () => fireEvent.changeText(box(6), '0'));
+    await screen.findByTestId('invitation-code-failed');
+    expect(focus.mock.contexts).toEqual([box(1).parent?.instance]);
+    await act(async () => fireEvent(box(1), 'keyPress', { nativeEvent: { key: 'Backspace' } }));
+    expect(box(1).props.value).toBe('');
   });
 
   it('a code the backend holds is checked at once; refused, it shows its line and skip leads on', async () => {

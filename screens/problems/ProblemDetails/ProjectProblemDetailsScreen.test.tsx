@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { customerActions } from '@/app/store/slices/customer';
+import { projectProblemsActions } from '@/app/store/slices/projectProblems';
 import { installRoutes } from '@/jest/httpFake';
 import { createTestStore, Placeholder, renderInStack } from '@/jest/render';
 
@@ -38,7 +39,11 @@ const CONTACTS = [
   { id: 2, name: 'Ines Moreau', phone_number: '+34612345678', token: 'tok-i', problems: {} },
 ];
 
-function renderDetails(record: object, routes: Record<string, unknown> = {}) {
+function renderDetails(
+  record: object,
+  routes: Record<string, unknown> = {},
+  { isOnGeneralProblems = true, listedProperty = null as number | null } = {},
+) {
   const server = installRoutes({
     'GET /api/3.0/customers/problems/501': { status: 200, data: record },
     'GET /api/3.0/customer-contacts/new': { status: 200, data: { data: { items: CONTACTS } } },
@@ -47,6 +52,17 @@ function renderDetails(record: object, routes: Record<string, unknown> = {}) {
   });
   const store = createTestStore();
   store.dispatch(customerActions.setProfile({ profileInfo: { id: 1, user: { id: HOST_USER } } }));
+  if (listedProperty !== null) {
+    store.dispatch(
+      projectProblemsActions.setProblems({
+        problems: [],
+        propertyId: listedProperty,
+        currentPage: 1,
+        lastPage: 1,
+        total: 0,
+      }),
+    );
+  }
   renderInStack(
     { ProblemsScreen: Placeholder, ProjectProblemDetailsScreen },
     {
@@ -57,7 +73,7 @@ function renderDetails(record: object, routes: Record<string, unknown> = {}) {
           { name: 'ProblemsScreen' },
           {
             name: 'ProjectProblemDetailsScreen',
-            params: { isOnGeneralProblems: true, problemId: 501 },
+            params: { isOnGeneralProblems, problemId: 501 },
           },
         ],
       },
@@ -96,6 +112,42 @@ describe('ProjectProblemDetailsScreen', () => {
     expect(reloads).toEqual(['unresolved', 'solved']);
     expect(server.requests.some((config) => config.params?.count === 'true')).toBe(true);
   });
+
+  it.each([
+    ['a property’s view, no list loaded yet', false, null, ['/properties/1/problems']],
+    ['a property’s view, a list loaded', false, 7, ['/properties/7/problems']],
+    ['the problems section, no list loaded', true, null, []],
+    ['the problems section, a list loaded', true, 7, ['/properties/7/problems']],
+  ])(
+    'a status change in %s reloads the property list it should',
+    async (_case, general, listed, paths) => {
+      const { server } = renderDetails(
+        problem(),
+        {
+          'POST /api/3.0/customers/problems/501/solve': {
+            status: 200,
+            data: problem({ status: 'solved' }),
+          },
+          'GET /api/3.0/customers/properties/1/problems': {
+            status: 200,
+            data: { data: [], total: 0 },
+          },
+          'GET /api/3.0/customers/properties/7/problems': {
+            status: 200,
+            data: { data: [], total: 0 },
+          },
+        },
+        { isOnGeneralProblems: general, listedProperty: listed },
+      );
+      await press(await screen.findByTestId('problem-details-toggle-status'));
+      await waitFor(() => expect(screen.getByText('Revert to Unresolved')).toBeTruthy());
+      const reloaded = server
+        .keys()
+        .filter((key) => key.includes('/properties/'))
+        .map((key) => key.replace('GET /api/3.0/customers', ''));
+      expect(reloaded).toEqual(paths);
+    },
+  );
 
   it('a problem the host reported offers no chat, and an inventory one reads as its item', async () => {
     renderDetails(

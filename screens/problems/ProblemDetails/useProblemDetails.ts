@@ -25,6 +25,12 @@ type Route = RouteProp<AppParamList, 'ProjectProblemDetailsScreen'>;
 
 const logFailure = (what: string) => (error: unknown) => logger.info(what, error);
 
+/** The id of the problem's property, when it came with one. */
+function propertyIdOf(problem: { property: unknown }): number | string | null {
+  const id = (problem.property as { id?: unknown } | null)?.id;
+  return typeof id === 'number' || typeof id === 'string' ? id : null;
+}
+
 /** One problem in its namespace: loading it, its status change, and who it is shared with. */
 export function useProblemDetails() {
   const navigation = useNavigation<Navigation>();
@@ -95,8 +101,10 @@ export function useProblemDetails() {
     setLoading(true);
     try {
       await dispatch(changeStatus(problem, problem.status !== 'solved', namespace));
-      // A property list is reloaded only where one was loaded.
-      if (propertyId !== null) void dispatch(getPropertyProblems(propertyId, 1));
+      // A property's own view always has its list reloaded (the problem's property when none was
+      // listed yet); the problems section only where a property list was loaded.
+      const listed = namespace === 'project' ? (propertyId ?? propertyIdOf(problem)) : propertyId;
+      if (listed !== null) void dispatch(getPropertyProblems(listed, 1));
       void dispatch(updateUnresolvedProblemsCount());
       const filters = dispatch(getSelectedFilters());
       for (const status of ['unresolved', 'solved'] as const) {

@@ -16,8 +16,9 @@ const CONTACTS = [
 ];
 const SEND = '/api/3.0/customer-contacts/send-problem';
 
-function renderSharing() {
+function renderSharing(routes: Parameters<typeof installRoutes>[0] = {}) {
   const server = installRoutes({
+    ...routes,
     [`POST ${SEND}`]: {
       status: 200,
       data: [{ ...CONTACTS[1], problems: { '502': { shared_time: '2026-03-04T10:00:00Z' } } }],
@@ -76,6 +77,32 @@ describe('ProblemSharingScreen', () => {
     await press(screen.getByText('OK'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ProjectProblemDetailsScreen'));
   });
+});
+
+describe('the contact form', () => {
+  it.each(['612 555 0111', '(612) 555-0111', '6125550111'])(
+    'takes the number "%s" as its digits',
+    async (pasted) => {
+      const { server } = renderSharing({
+        'POST /api/3.0/customer-contacts': {
+          status: 200,
+          data: [{ id: 3, name: 'Sam Reed', phone_number: '+16125550111', problems: {} }],
+        },
+      });
+      await press(await screen.findByTestId('share-add-contact'));
+      await act(async () =>
+        fireEvent.changeText(screen.getByTestId('contact-form-name'), 'Sam Reed'),
+      );
+      await press(screen.getByTestId('contact-form-tab-1'));
+      await act(async () => fireEvent.changeText(screen.getByTestId('contact-form-phone'), pasted));
+      await press(screen.getByTestId('contact-form-save'));
+      await waitFor(() =>
+        expect(server.bodyOf('POST /api/3.0/customer-contacts')).toEqual([
+          { contacts: [{ name: 'Sam Reed', phone_number: '+16125550111', email: null }] },
+        ]),
+      );
+    },
+  );
 });
 
 describe('sharing texts', () => {

@@ -96,6 +96,15 @@ describe('ProblemsScreen', () => {
     expect(screen.getByTestId('problem-card-2')).toBeTruthy();
   });
 
+  it('opens a problem with its id, so the details’ address names it', async () => {
+    const { view } = renderProblems();
+    await press(await screen.findByTestId('problem-card-3'));
+    expect(view.currentRoute()).toMatchObject({
+      name: 'ProjectProblemDetailsScreen',
+      params: { isOnGeneralProblems: true, problemId: 3 },
+    });
+  });
+
   it('asks for a later page once while it loads, with its loader, and nothing past the last; select-all follows the pages', async () => {
     let release = () => {};
     const { server } = renderProblems((config) => {

@@ -93,7 +93,11 @@ export function useProblems() {
   const setProblemAndNavigate = useCallback(
     (problem: ProblemView) => {
       dispatch(setSelectedProblemId(problem.id, 'customer'));
-      navigation.navigate('ProjectProblemDetailsScreen', { isOnGeneralProblems: true });
+      // The id goes along for the screen's address; the details load it as they would the held one.
+      navigation.navigate('ProjectProblemDetailsScreen', {
+        isOnGeneralProblems: true,
+        problemId: problem.id,
+      });
     },
     [dispatch, navigation],
   );

@@ -51,7 +51,7 @@ export function ProjectProblemsScreen({ navigation, route }: ScreenProps<'Projec
 
   const open = (problem: ProblemView) => {
     dispatch(setSelectedProblemId(problem.id, 'project'));
-    navigation.navigate('ProjectProblemDetailsScreen');
+    navigation.navigate('ProjectProblemDetailsScreen', { problemId: problem.id });
   };
 
   if (refreshing || (slice.loadingProblems && slice.list.length === 0)) {

@@ -1,3 +1,4 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutRectangle } from 'react-native';
@@ -83,13 +84,20 @@ export function useProjectDetails() {
   const firstChange = useRef(true);
 
   const current = (): DetailsProject => store.getState().selectedProject;
+  const headerHeight = useRef(0);
+  headerHeight.current = useHeaderHeight();
 
   // The refresh step: after the screen's transition, and again for each new project id.
   useEffect(() => {
     let cancelled = false;
     const cancel = whenIdle(async () => {
       if (!PROBLEMS_ENABLED) {
-        openSnackbar({ type: 'warning', message: t('errorMessage.notWorkingOnCustomServers') });
+        // Under the header: the bar stays for seconds, and the header's buttons must still work.
+        openSnackbar({
+          type: 'warning',
+          message: t('errorMessage.notWorkingOnCustomServers'),
+          offsetTop: headerHeight.current,
+        });
       }
       if (projectId === null) {
         // Nothing is sent for an id a request path could not carry; the agenda takes over.

@@ -210,7 +210,8 @@ export function ContactFormModal({
                         })
                       }
                       value={input.value}
-                      onChangeText={input.onChangeText}
+                      // A pasted number keeps its blanks, dashes and brackets; only digits count.
+                      onChangeText={(text) => input.onChangeText(text.replace(/[\s()-]/g, ''))}
                       error={input.error}
                       errorMessage={input.errorMessage}
                       returnKeyType="go"

@@ -1,0 +1,158 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { DEMO_HOST } from '../local-backend/seed/accounts';
+import { expect, test } from './fixtures';
+import {
+  demoHostHeaders,
+  openApp,
+  openLoginForm,
+  resetBackend,
+  restoreDemoSession,
+  signInWithPassword,
+} from './helpers';
+
+const DEVICE_ID = 'e2e-walking-device';
+const WAIT = { timeout: 15_000 };
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+/** The project of the demo host's seeded "ProjectStarted" notification. */
+async function startedProject(request: APIRequestContext): Promise<number> {
+  const answer = await request.get('/api/3.0/notifications?limit=15&page=1', {
+    headers: await demoHostHeaders(request),
+  });
+  const { notifications } = (await answer.json()) as {
+    notifications: { data: { notificationType?: string; projectId?: number } }[];
+  };
+  const started = notifications.find((item) => item.data.notificationType === 'ProjectStarted');
+  return started!.data.projectId!;
+}
+
+const pathOf = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+test.describe('signed in on this browser before', () => {
+  test.beforeEach(async ({ page, request }) => restoreDemoSession(page, request, DEVICE_ID));
+
+  test('a notification of the centre opens its screen', async ({ page, request }) => {
+    const projectId = await startedProject(request);
+    await page.goto('/notifications');
+    const centre = page.getByTestId('notifications-list');
+    await centre.getByText('Your cleaner started a cleaning', { exact: true }).click();
+    await expect(page.getByTestId('project-details-screen')).toBeVisible(WAIT);
+    await expect(page.getByTestId('notifications-list')).toBeHidden();
+    await expect.poll(() => pathOf(page)).toBe(`/project?projectId=${projectId}`);
+  });
+
+  test('a centre that cannot load says so in its own words', async ({ page }) => {
+    await page.route('**/api/3.0/notifications?*', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    );
+    await page.goto('/notifications');
+    // The dashboard beneath fails the same request, and its snackbar may follow the centre's.
+    await expect(page.getByTestId('connection-problem')).toBeVisible(WAIT);
+    await expect(page.getByTestId('notifications-empty-noNotifications')).toHaveCount(0);
+    await page.unroute('**/api/3.0/notifications?*');
+    await page.getByTestId('connection-problem-retry').click();
+    await expect(page.getByTestId('notification-item').first()).toBeVisible(WAIT);
+  });
+
+  test('a bid’s details keep its id in the address and show it again after a reload', async ({
+    page,
+  }) => {
+    await page.goto('/marketplace_bid_details?bidId=1011');
+    await expect(page.getByTestId('bid-details-screen')).toBeVisible(WAIT);
+    await expect.poll(() => pathOf(page)).toContain('bidId=1011');
+    await page.reload();
+    await expect(page.getByTestId('pricing-info')).toBeVisible(WAIT);
+    await expect.poll(() => pathOf(page)).toContain('bidId=1011');
+  });
+
+  test('a conversation opened from the list names its channel, and a reload opens it again', async ({
+    page,
+  }) => {
+    await page.goto('/messenger');
+    const row = page.getByTestId('conversation-preview').first();
+    await expect(row).toBeVisible(WAIT);
+    await row.click();
+    const name = page.getByTestId('conversation-name');
+    await expect(name).toBeVisible(WAIT);
+    const shown = await name.textContent();
+    await expect.poll(() => pathOf(page)).toMatch(/^\/messenger_conversation\?channelExternalId=/);
+    await page.reload();
+    await expect(page.getByTestId('conversation-name')).toHaveText(shown ?? '', WAIT);
+    await expect(page.getByText('Whoops, something is wrong')).toHaveCount(0);
+  });
+
+  test('a problem opened from the list keeps its id in the address through a reload', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('tab-MoreOptionsStack').click();
+    await page.getByTestId('button-option-problems').click();
+    await page.getByTestId('problem-card-501').click();
+    const details = page.getByTestId('problem-details-card');
+    await expect(details).toContainText('Leaking kitchen tap', WAIT);
+    await expect.poll(() => pathOf(page)).toContain('problemId=501');
+    await page.reload();
+    await expect(page.getByTestId('problem-details-card')).toContainText(
+      'Leaking kitchen tap',
+      WAIT,
+    );
+  });
+
+  test('the teammates keep their own address', async ({ page }) => {
+    await page.goto('/myteammates');
+    await expect(page.getByTestId('my-cleaners-screen')).toBeVisible(WAIT);
+    await expect.poll(() => pathOf(page)).toBe('/myteammates');
+  });
+
+  test('the project’s warning bar leaves the header’s options free', async ({ page, request }) => {
+    const projectId = await startedProject(request);
+    await page.goto(`/project?projectId=${projectId}`);
+    await expect(page.getByTestId('project-details-screen')).toBeVisible(WAIT);
+    await expect(page.getByTestId('snackbar-container')).toBeVisible();
+    // Clicked as a host clicks, on the spot the button is drawn: nothing may cover it.
+    await page.getByTestId('project-details-options').click();
+    await expect(page.getByTestId('project-options-modal')).toBeVisible();
+    await expect(page.getByTestId('snackbar-container')).toBeVisible();
+  });
+});
+
+test('once signed in, Back leaves the sign-in screens out', async ({ page }) => {
+  await openLoginForm(page);
+  await signInWithPassword(page, DEMO_HOST.email, DEMO_HOST.password);
+  await expect(page.getByTestId('home-screen')).toBeVisible(WAIT);
+  const signedIn = pathOf(page);
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId('login-email-input')).toBeHidden();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(pathOf(page)).toBe(signedIn);
+  // The app still moves on and back as before.
+  await page.getByTestId('tab-CalendarStack').click();
+  await expect(page.getByTestId('calendar-screen-group')).toBeVisible(WAIT);
+  await page.goBack();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+test('in the visitor search, Back goes to the previous step with its answer', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('login-language-en').click();
+  await page.getByTestId('button-next').click();
+  await page.getByTestId('login-host-item').click();
+  await page.getByTestId('welcome-find-new-cleaners').click();
+  await page.getByTestId('input-zip-postal-code').fill('33101');
+  await page.getByTestId('find-new-cleaners-button-next').click();
+  await page.getByTestId('unit-size-input').fill('900');
+  await page.getByTestId('find-new-cleaners-button-next').click();
+  await expect(page.getByText('When do you need your unit cleaned?')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('unit-size-input')).toHaveValue('900');
+  await page.goBack();
+  await expect(page.getByTestId('input-zip-postal-code')).toHaveValue('33101');
+});
