@@ -41,9 +41,9 @@ export function RadioButtonItems({
           onPress={onPress}
           style={[styles.row, { marginBottom: itemsSpacingInPx }]}
         >
+          {/* The row is the radio; its mark is drawn only. */}
           <RadioButton
             selected={selected}
-            onPress={onPress}
             disabled={disabled}
             small={small}
             large={large}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { DWAvatar, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
@@ -72,16 +72,19 @@ export function ImageInput({ name, source, setImageUri, label, testId }: ImageIn
         accessibilityLabel={label}
         {...setTestId(testId)}
       >
-        {source.uri === null ? (
-          <EmptyState />
-        ) : (
-          <View>
-            <DWAvatar size={SIZE} tile source={source.uri ? source : null} name={name} />
-            <View style={styles.badge}>
-              <Icon name="user-pen" size={16} color={AppColors.white} />
+        {/* The picture or its initials, drawn only in the browser: the label names the button. */}
+        <View aria-hidden={Platform.OS === 'web' || undefined}>
+          {source.uri === null ? (
+            <EmptyState />
+          ) : (
+            <View>
+              <DWAvatar size={SIZE} tile source={source.uri ? source : null} name={name} />
+              <View style={styles.badge}>
+                <Icon name="user-pen" size={16} color={AppColors.white} />
+              </View>
             </View>
-          </View>
-        )}
+          )}
+        </View>
       </Pressable>
       <UploadPictureModal
         show={open}

@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_HOST } from '../local-backend/seed/accounts';
+import { expect, test } from './fixtures';
+import {
+  openApp,
+  openCalendar,
+  resetBackend,
+  restoreDemoSession,
+  signInWithPassword,
+} from './helpers';
+
+// The keyboard alone: where the focus goes as screens, dialogs and alerts come and go.
+
+const DEVICE_ID = 'e2e-accessibility-keyboard-device';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+/** What has the focus: its tag, role and name, for a readable failure. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'body';
+    const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
+    return `${element.tagName.toLowerCase()}:${name.slice(0, 60)}`;
+  });
+
+test('a screen opened by the keyboard takes the focus, and Back hands it to the control that opened it', async ({
+  page,
+  request,
+}) => {
+  await restoreDemoSession(page, request, DEVICE_ID);
+  await openCalendar(page);
+  const filter = page.getByRole('button', { name: 'Filter', exact: true });
+  await filter.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('textbox', { name: 'Project ID' })).toBeVisible();
+  // The new screen's title has the focus, not the page.
+  await expect.poll(() => focused(page)).toMatch(/^h1:Filters?/);
+  // Tab goes on inside the new screen.
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).not.toBe('body');
+
+  await page.goBack();
+  await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
+  await expect(filter).toBeFocused();
+
+  // A tab of the tab bar: its screen's title.
+  await page.getByRole('tab', { name: 'Payments' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('payment-card-group').first()).toBeVisible();
+  await expect.poll(() => focused(page)).toMatch(/^h1:Payments/);
+});
+
+test('after an alert’s OK the focus is back on the control that caused it', async ({ page }) => {
+  await openApp(page);
+  await signInWithPassword(page, DEMO_HOST.email, DEMO_HOST.password);
+  await page.getByTestId('referral-pill').click();
+  const getCode = page.getByTestId('referral-get-code');
+  await expect(getCode).toBeVisible();
+  await getCode.focus();
+  await page.keyboard.press('Enter');
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Please agree to the Terms and Conditions before continuing');
+  // The alert holds the focus while it shows.
+  await expect
+    .poll(async () => alert.evaluate((card) => card.contains(document.activeElement)))
+    .toBe(true);
+  await alert.getByRole('button', { name: 'OK' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(alert).toHaveCount(0);
+  await expect(getCode).toBeFocused();
+});
+
+test('the month calendar’s toggle comes before the project cards in the Tab order', async ({
+  page,
+  request,
+}) => {
+  await restoreDemoSession(page, request, DEVICE_ID);
+  await openCalendar(page);
+  const order = await page.evaluate(() => {
+    const knob = document.querySelector('[aria-expanded][aria-label="Calendar"]');
+    const card = document.querySelector('[data-testid^="project-card-"]');
+    return (
+      !!knob && !!card && !!(knob.compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING)
+    );
+  });
+  // The card follows the toggle in the page, so Tab reaches the toggle first.
+  expect(order).toBe(true);
+  const knob = page.getByRole('button', { name: 'Calendar', exact: true });
+  await page.getByRole('button', { name: 'Sync', exact: true }).focus();
+  let stops = 0;
+  while (!(await knob.evaluate((element) => element === document.activeElement)) && stops < 80) {
+    await page.keyboard.press('Tab');
+    const onCard = await page.evaluate(
+      () => !!document.activeElement?.closest('[data-testid^="project-card-"]'),
+    );
+    expect(onCard).toBe(false);
+    stops++;
+  }
+  await expect(knob).toBeFocused();
+});
