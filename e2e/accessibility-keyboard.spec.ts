@@ -35,8 +35,10 @@ test('a screen opened by the keyboard takes the focus, and Back hands it to the 
   await filter.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('textbox', { name: 'Project ID' })).toBeVisible();
-  // The new screen's title has the focus, not the page.
-  await expect.poll(() => focused(page)).toMatch(/^h1:Filters?/);
+  // The new screen's title has the focus (the filters are titled by their calendar), not the
+  // page, and not the covered screen's.
+  await expect.poll(() => focused(page)).toBe('h1:Calendar');
+  expect(await page.evaluate(() => !!document.activeElement?.closest('[inert]'))).toBe(false);
   // Tab goes on inside the new screen.
   await page.keyboard.press('Tab');
   expect(await focused(page)).not.toBe('body');
@@ -52,7 +54,30 @@ test('a screen opened by the keyboard takes the focus, and Back hands it to the 
   await expect.poll(() => focused(page)).toMatch(/^h1:Payments/);
 });
 
-test('after an alert’s OK the focus is back on the control that caused it', async ({ page }) => {
+test('after an alert’s button the focus is back on the control that caused it', async ({
+  page,
+  request,
+}) => {
+  await restoreDemoSession(page, request, DEVICE_ID);
+  await page.goto('/');
+  await page.getByTestId('tab-MoreOptionsStack').click();
+  const properties = page.getByTestId('button-option-properties');
+  await expect(properties).toBeVisible();
+  await properties.focus();
+  await page.keyboard.press('Enter');
+  const alert = page.getByTestId('system-alert');
+  await expect(alert).toContainText('Open in browser?');
+  // The alert holds the focus while it shows.
+  await expect
+    .poll(() => alert.evaluate((shown) => shown.contains(document.activeElement)))
+    .toBe(true);
+  await alert.getByRole('button', { name: 'Cancel' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(alert).toHaveCount(0);
+  await expect(properties).toBeFocused();
+});
+
+test('after a dialog’s OK the focus is back on the control that opened it', async ({ page }) => {
   await openApp(page);
   await signInWithPassword(page, DEMO_HOST.email, DEMO_HOST.password);
   await page.getByTestId('referral-pill').click();
@@ -60,15 +85,13 @@ test('after an alert’s OK the focus is back on the control that caused it', as
   await expect(getCode).toBeVisible();
   await getCode.focus();
   await page.keyboard.press('Enter');
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toContainText('Please agree to the Terms and Conditions before continuing');
-  // The alert holds the focus while it shows.
-  await expect
-    .poll(async () => alert.evaluate((card) => card.contains(document.activeElement)))
-    .toBe(true);
-  await alert.getByRole('button', { name: 'OK' }).focus();
+  const dialog = page.getByRole('dialog', {
+    name: 'Please agree to the Terms and Conditions before continuing',
+  });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).focus();
   await page.keyboard.press('Enter');
-  await expect(alert).toHaveCount(0);
+  await expect(dialog).toHaveCount(0);
   await expect(getCode).toBeFocused();
 });
 

@@ -102,7 +102,6 @@ test('a bid’s chat terms, its acceptance and every step after it pass axe-core
     await expectNoSeriousFindings(page, `the step after the priority, ${step + 1}`);
   }
   await title(page, 'Chat With Your Cleaner');
-
 });
 
 test('a cleaner’s reviews, their search and filters, the public profile and the calendar connection pass axe-core', async ({

@@ -19,6 +19,9 @@ if (typeof document !== 'undefined') {
 const CONTROLS =
   'button, a[href], [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"]';
 const FRAMES = 60;
+// The mark of the view each screen draws at its start (see lazyScreen).
+const MARKER_ATTRIBUTE = 'data-screen-marker';
+const MARKER = `[${MARKER_ATTRIBUTE}]`;
 
 /** Shown, and neither covered by another screen (inert) nor hidden from assistive technology. */
 function usable(element: Element | null | undefined): element is HTMLElement {
@@ -27,21 +30,23 @@ function usable(element: Element | null | undefined): element is HTMLElement {
   return element.checkVisibility?.() ?? element.offsetParent !== null;
 }
 
-/** The screen's title and the part of the page it shares with the screen's body. */
-function titleOf(marker: HTMLElement): { title: HTMLElement; area: HTMLElement } | null {
-  for (let area = marker.parentElement; area && area !== document.body; area = area.parentElement) {
-    const title = Array.from(area.querySelectorAll('h1, h2, [role="heading"]')).find(usable);
-    if (title) return { title, area };
-  }
-  return null;
-}
+const headingIn = (area: HTMLElement) =>
+  Array.from(area.querySelectorAll('h1, h2, [role="heading"]')).find(usable) ?? null;
 
-/** The part of the page that holds the screen's header and body, covered or not. */
-function areaOf(marker: HTMLElement | null): HTMLElement | null {
-  for (let area = marker?.parentElement; area && area !== document.body; area = area.parentElement) {
-    if (area.querySelector('h1, h2, [role="heading"]')) return area;
+/**
+ * The screen's own part of the page and its title: the nearest part around its marker that holds
+ * a heading, and never one holding another screen's marker (a screen it covers, a sibling tab).
+ */
+function screenOf(marker: HTMLElement): { area: HTMLElement | null; title: HTMLElement | null } {
+  let area = marker.parentElement;
+  for (let up = area; up && up !== document.body; up = up.parentElement) {
+    const markers = up.querySelectorAll(MARKER);
+    if (markers.length > 1 || (markers.length === 1 && markers[0] !== marker)) break;
+    area = up;
+    const title = headingIn(up);
+    if (title) return { area, title };
   }
-  return marker?.parentElement ?? null;
+  return { area, title: null };
 }
 
 /** A dialog (a sheet, an alert) over the screen holds the focus itself. */
@@ -52,8 +57,7 @@ function focusScreen(marker: HTMLElement, remembered: HTMLElement | null) {
   let frames = 0;
   const attempt = () => {
     if (!marker.isConnected) return;
-    const found = titleOf(marker);
-    const area = found?.area ?? marker.parentElement;
+    const { area, title } = screenOf(marker);
     const active = document.activeElement;
     // Focus that has reached the new screen (its own first field, a click) stays; a dialog over
     // it (one closing as the screen opens, one opened on it) is waited for.
@@ -65,16 +69,17 @@ function focusScreen(marker: HTMLElement, remembered: HTMLElement | null) {
       }
     }
     // Back on a screen: the control that left it; else its title, else its first control.
-    const body = marker.parentElement;
     const target =
       (usable(remembered) ? remembered : null) ??
-      found?.title ??
-      (frames > FRAMES / 2 ? Array.from(body?.querySelectorAll(CONTROLS) ?? []).find(usable) : null);
+      title ??
+      (frames > FRAMES / 2
+        ? Array.from(area?.querySelectorAll(CONTROLS) ?? []).find(usable)
+        : null);
     if (!target) {
       if (frames++ < FRAMES) requestAnimationFrame(attempt);
       return;
     }
-    if (target === found?.title && !target.hasAttribute('tabindex')) {
+    if (target === title && !target.hasAttribute('tabindex')) {
       target.setAttribute('tabindex', '-1');
     }
     target.focus({ preventScroll: true });
@@ -92,9 +97,11 @@ export function useScreenFocus(marker: RefObject<View | null>): void {
   useEffect(() => {
     let remembered: HTMLElement | null = null;
     const node = () => marker.current as unknown as HTMLElement | null;
+    node()?.setAttribute(MARKER_ATTRIBUTE, '');
     const offBlur = navigation.addListener('blur', () => {
       const active = document.activeElement;
-      const screen = areaOf(node());
+      const shown = node();
+      const screen = shown ? screenOf(shown).area : null;
       remembered = active instanceof HTMLElement && screen?.contains(active) ? active : null;
     });
     const offFocus = navigation.addListener('focus', () => {

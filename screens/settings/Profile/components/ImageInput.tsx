@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DWAvatar, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
@@ -66,26 +66,27 @@ export function ImageInput({ name, source, setImageUri, label, testId }: ImageIn
 
   return (
     <View style={styles.centre}>
-      <Pressable
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        {...setTestId(testId)}
-      >
-        {/* The picture or its initials, drawn only in the browser: the label names the button. */}
-        <View aria-hidden={Platform.OS === 'web' || undefined}>
-          {source.uri === null ? (
-            <EmptyState />
-          ) : (
-            <View>
-              <DWAvatar size={SIZE} tile source={source.uri ? source : null} name={name} />
-              <View style={styles.badge}>
-                <Icon name="user-pen" size={16} color={AppColors.white} />
-              </View>
+      {/* The picture (or its initials) is drawn under the button, not inside it: the button's
+          name is the field's label, and no text inside it says otherwise. */}
+      <View>
+        {source.uri === null ? (
+          <EmptyState />
+        ) : (
+          <View>
+            <DWAvatar size={SIZE} tile source={source.uri ? source : null} name={name} />
+            <View style={styles.badge}>
+              <Icon name="user-pen" size={16} color={AppColors.white} />
             </View>
-          )}
-        </View>
-      </Pressable>
+          </View>
+        )}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          {...setTestId(testId)}
+        />
+      </View>
       <UploadPictureModal
         show={open}
         close={() => setOpen(false)}
