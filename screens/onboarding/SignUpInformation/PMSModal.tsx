@@ -76,10 +76,7 @@ export function PMSModal({ show, selectedPMS, close, select }: PMSModalProps) {
                   aria-checked={item.title === selectedPMS?.title}
                   accessibilityLabel={item.title}
                 >
-                  <DWCheckbox
-                    small
-                    value={item.title === selectedPMS?.title}
-                  />
+                  <DWCheckbox small value={item.title === selectedPMS?.title} />
                   <DWText ml="3">{item.title}</DWText>
                 </Pressable>
               )}

@@ -42,12 +42,7 @@ export function RadioButtonItems({
           style={[styles.row, { marginBottom: itemsSpacingInPx }]}
         >
           {/* The row is the radio; its mark is drawn only. */}
-          <RadioButton
-            selected={selected}
-            disabled={disabled}
-            small={small}
-            large={large}
-          />
+          <RadioButton selected={selected} disabled={disabled} small={small} large={large} />
           <DWText ml="2">{label}</DWText>
         </Pressable>
       ))}
