@@ -122,3 +122,27 @@ test.describe('in a wide window', () => {
     await expectNoSeriousFindings(page, 'the problems list, wide');
   });
 });
+
+test('the tour and the demo call a waiting search offers, and a marketplace teammate’s profile pass axe-core', async ({
+  page,
+}) => {
+  await page.goto('/marketplace?searchId=102');
+  const card = page.getByTestId('while-you-wait-card');
+  await card.getByRole('checkbox', { name: 'Take a tour' }).click();
+  await expect(page.getByRole('button', { name: 'Next: Auto Scheduling' })).toBeVisible();
+  await expectNoSeriousFindings(page, 'the tour from a waiting search');
+  await page.goBack();
+  await card.getByRole('checkbox').nth(1).click();
+  await expect(page.getByTitle('demo-booking-web-view')).toBeVisible();
+  await expectNoSeriousFindings(page, 'the demo call from a waiting search');
+
+  await page.goto('/myteammates');
+  await expect(page.getByTestId('my-cleaners-screen')).toBeVisible();
+  await page
+    .getByTestId('cleaner-card')
+    .getByRole('button', { name: 'Marketplace', exact: true })
+    .first()
+    .click();
+  await expect(page.getByTestId('my-cleaners-screen')).toBeHidden();
+  await expectNoSeriousFindings(page, 'a marketplace teammate’s profile');
+});

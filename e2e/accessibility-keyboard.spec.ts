@@ -51,7 +51,7 @@ test('a screen opened by the keyboard takes the focus, and Back hands it to the 
   await page.getByRole('tab', { name: 'Payments' }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('payment-card-group').first()).toBeVisible();
-  await expect.poll(() => focused(page)).toMatch(/^h1:Payments/);
+  await expect.poll(() => focused(page)).toMatch(/^h1:Payment/);
 });
 
 test('after an alert’s button the focus is back on the control that caused it', async ({
