@@ -143,6 +143,6 @@ test('the tour and the demo call a waiting search offers, and a marketplace team
     .getByRole('button', { name: 'Marketplace', exact: true })
     .first()
     .click();
-  await expect(page.getByTestId('my-cleaners-screen')).toBeHidden();
+  await expect(page.getByTestId('public-profile-cleaner-screen')).toBeVisible();
   await expectNoSeriousFindings(page, 'a marketplace teammate’s profile');
 });
