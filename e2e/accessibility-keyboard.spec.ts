@@ -54,6 +54,40 @@ test('a screen opened by the keyboard takes the focus, and Back hands it to the 
   await expect.poll(() => focused(page)).toMatch(/^h1:Payment/);
 });
 
+test('after the new search’s “Got it!” the focus is on the search’s bids, not the page', async ({
+  page,
+  request,
+}) => {
+  await restoreDemoSession(page, request, DEVICE_ID);
+  await page.goto('/');
+  await page.getByTestId('tab-MarketplaceStack').click();
+  await expect(page.getByTestId('search-request-card-group').first()).toBeVisible();
+  await page.getByTestId('icon-plus-button').click();
+  await page.getByTestId('select-property').click();
+  await page.getByRole('dialog').getByText('Sunset Bungalow', { exact: true }).click();
+  // The sheet hands the focus back to its opener as it goes: press on after that.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('select-property')).toBeFocused();
+  const submit = page.getByTestId('marketplace-search-submit-button');
+  // Each step by the keyboard, to the last one's button.
+  const press = async () => {
+    await submit.focus();
+    await page.keyboard.press('Enter');
+  };
+  await press();
+  await expect(page.getByText('Confirm the Property Details')).toBeVisible();
+  await press();
+  await expect(page.getByText('How many guest turnovers per month?')).toBeVisible();
+  await press();
+  await expect(submit).toHaveText('Find Cleaners');
+  await press();
+  const gotIt = page.getByRole('button', { name: 'Got it!' });
+  await gotIt.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('marketplace-bids-screen')).toBeVisible();
+  await expect.poll(() => focused(page)).toBe('h1:Sunset Bungalow');
+});
+
 test('after an alert’s button the focus is back on the control that caused it', async ({
   page,
   request,
