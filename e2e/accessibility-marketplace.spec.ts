@@ -104,7 +104,7 @@ test('a bid’s chat terms, its acceptance and every step after it pass axe-core
   await title(page, 'Chat With Your Cleaner');
 });
 
-test('a cleaner’s reviews, their search and filters, the public profile and the calendar connection pass axe-core', async ({
+test('a cleaner’s reviews, their search and filters, and the calendar connection pass axe-core', async ({
   page,
 }) => {
   await openBid(page, 101, 'Beatriz Lopes');

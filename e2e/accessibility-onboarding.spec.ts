@@ -15,9 +15,7 @@ const signInAs = async (page: Page, name: string) => {
   await signInWithPassword(page, `${name}@onboarding.corvane.test`, DEMO_HOST.password);
 };
 
-test('the invitation code and contact steps, their sheets and the intro pass axe-core', async ({
-  page,
-}) => {
+test('the invitation code and contact steps and their sheets pass axe-core', async ({ page }) => {
   await signInAs(page, 'noa');
   await expect(page.getByTestId('sign-up-information-step-0')).toBeVisible();
   await expectNoSeriousFindings(page, 'the invitation code step');
