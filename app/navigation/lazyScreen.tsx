@@ -10,6 +10,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { englishComplete } from '@/app/i18n';
 
+import { SCREEN_FOCUS_MARKER, useScreenFocus } from './screenFocus';
+
 type LoadedScreen = ComponentType<object>;
 
 /**
@@ -63,6 +65,8 @@ export function lazyScreen<M, K extends keyof M & string>(
   function LazyScreen(props: object) {
     const [failure, setFailure] = useState<{ error: unknown }>();
     const [, setArrived] = useState(false);
+    const marker = useRef<View>(null);
+    useScreenFocus(marker);
     if (failure) throw failure.error;
     const pending = loaded ? undefined : start();
     useEffect(() => {
@@ -77,12 +81,26 @@ export function lazyScreen<M, K extends keyof M & string>(
       };
     }, [pending]);
     const Screen = loaded;
-    if (!Screen) return <View style={styles.loading} />;
+    // Where the screen sits in the page, for the focus to find it.
+    const place = SCREEN_FOCUS_MARKER ? (
+      <View ref={marker} style={styles.marker} aria-hidden />
+    ) : null;
+    if (!Screen) {
+      return (
+        <>
+          {place}
+          <View style={styles.loading} />
+        </>
+      );
+    }
     // The screen's own lazy parts wait here rather than in a boundary above the navigator.
     return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Screen {...props} />
-      </Suspense>
+      <>
+        {place}
+        <Suspense fallback={<View style={styles.loading} />}>
+          <Screen {...props} />
+        </Suspense>
+      </>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
@@ -140,4 +158,5 @@ export function useScreenHeader(header: ScreenHeader, shown?: Readonly<object>) 
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: '#FFFFFF' },
+  marker: { position: 'absolute', width: 0, height: 0 },
 });

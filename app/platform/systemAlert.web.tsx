@@ -18,6 +18,7 @@ export function showSystemAlert(
   options?: SystemAlertOptions,
 ): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  if (queue.length === 0) opener = focusedControl() ?? lastFocused;
   const cancelable = options?.cancelable ?? false;
   queue = [...queue, { id: nextId++, title, message, buttons: list, cancelable }];
   notify();
@@ -28,9 +29,52 @@ function subscribe(fn: () => void) {
   return () => subscribers.delete(fn);
 }
 
+/** The control that has the focus as an alert is asked for: it caused the alert. */
+let opener: HTMLElement | null = null;
+
+// The last control to have had the focus: an alert that follows a send comes after its button
+// has been disabled for the wait, and has dropped the focus.
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement && !event.target.closest('[role="alertdialog"]')) {
+        lastFocused = event.target;
+      }
+    },
+    true,
+  );
+}
+
+const focusedControl = () =>
+  typeof document !== 'undefined' &&
+  document.activeElement instanceof HTMLElement &&
+  document.activeElement !== document.body
+    ? document.activeElement
+    : null;
+
+/**
+ * Once the last alert has gone, the focus goes back to the control that caused it, unless the
+ * button's own action has moved it on (a new screen, a field).
+ */
+function restoreFocus() {
+  const control = opener;
+  opener = null;
+  if (!control || typeof requestAnimationFrame === 'undefined') return;
+  // Two frames: the dialog is gone from the page by then.
+  const back = () => {
+    if (queue.length > 0 || focusedControl() || !control.isConnected) return;
+    if (control.closest('[inert], [aria-hidden="true"]')) return;
+    control.focus({ preventScroll: true });
+  };
+  requestAnimationFrame(() => requestAnimationFrame(back));
+}
+
 function close(alert: PendingAlert) {
   queue = queue.filter((item) => item.id !== alert.id);
   notify();
+  if (queue.length === 0) restoreFocus();
 }
 
 function press(alert: PendingAlert, button: SystemAlertButton) {

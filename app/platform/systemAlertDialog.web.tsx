@@ -28,7 +28,8 @@ export function SystemAlertDialog({
   if (!current) return null;
   // In a layer of its own, so it also shows over a modal that is open when it is asked for.
   return (
-    <Modal transparent visible animationType="none">
+    // The modal's own dialog layer is named by the alert's title too.
+    <Modal transparent visible animationType="none" aria-labelledby={titleId}>
       <View style={styles.backdrop} testID="system-alert">
         {current.cancelable ? (
           <Pressable

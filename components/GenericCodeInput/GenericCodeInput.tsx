@@ -136,6 +136,8 @@ export function GenericCodeInput<Answer>({ submitCode, onSuccess }: GenericCodeI
       ) : null}
       <TextInput
         ref={field}
+        // The boxes above show the code; this field takes it, and needs a name of its own.
+        accessibilityLabel={t('oneTimeCodeInput.enterTheCode')}
         value=""
         onChangeText={(text) => dispatch({ type: 'input', text })}
         onKeyPress={onKeyPress}

@@ -33,6 +33,8 @@ export type NumericStepperProps = {
   isCentered?: boolean;
   secondLayout?: boolean;
   hasLittleButtons?: boolean;
+  /** The field's name: the question drawn above it. */
+  accessibilityLabel?: string;
 };
 
 const MAX_CHARACTERS = 4;
@@ -60,6 +62,7 @@ export function NumericStepper({
   isCentered = true,
   secondLayout = false,
   hasLittleButtons = false,
+  accessibilityLabel,
 }: NumericStepperProps) {
   // An ignored change redraws, so the field goes back to the owner's value.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -104,6 +107,7 @@ export function NumericStepper({
       <View style={[styles.field, { marginTop: layout.fieldTop }]} pointerEvents={pointerEvent}>
         <DWTextInput
           doNotRenderLabel
+          accessibilityLabel={accessibilityLabel}
           containerProps={{ py: '0' }}
           value={value === null || value === undefined ? '' : String(value)}
           onChangeText={(text) => {

@@ -114,3 +114,18 @@ describe('PhoneNumberInput', () => {
     expect(screen.queryByText('dontWorrySharing')).toBeNull();
   });
 });
+
+describe('the phone field’s name', () => {
+  it.each<[string, Partial<PhoneNumberInputProps>, string]>([
+    ['its label', { label: 'Your Phone Number' }, 'Your Phone Number'],
+    [
+      'the caller’s own name over the label',
+      { label: 'Phone', accessibilityLabel: 'Mobile' },
+      'Mobile',
+    ],
+    ['a field drawn without a label', {}, 'phoneNumber'],
+  ])('is %s', (_case, props, name) => {
+    draw(props);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('phone-number-input'));
+  });
+});

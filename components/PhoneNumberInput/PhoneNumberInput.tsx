@@ -50,6 +50,7 @@ export function PhoneNumberInput({
   errorMessage,
   doNotValidateOnInput = false,
   noInfo = false,
+  accessibilityLabel,
   ...fieldProps
 }: PhoneNumberInputProps) {
   const valid = isPhoneNumberValid(value, countryCode, doNotValidateOnInput);
@@ -77,6 +78,8 @@ export function PhoneNumberInput({
             keyboardType="number-pad"
             {...setTestId(PHONE_NUMBER_INPUT_TEST_ID)}
             {...fieldProps}
+            // The label drawn beside the field is its name; a field without one is still named.
+            accessibilityLabel={accessibilityLabel ?? label ?? t('phoneNumber')}
             value={value ?? ''}
             onChangeText={onChangeText}
             error={showError}

@@ -49,6 +49,12 @@ export type SelectorProps =
   ({ multiple?: false } & SingleSelectorProps) | ({ multiple: true } & MultipleSelectorProps);
 
 const doNothing = () => undefined;
+
+/** The field's name holds the value it shows, as a screen reader and voice control expect. */
+const nameWithValue = (name: string | undefined, value: unknown) =>
+  name && typeof value === 'string' && value !== '' && !name.includes(value)
+    ? `${name}, ${value}`
+    : name;
 const arrow = <Icon name="chevron-down" size={16} color={AppColors.main} />;
 
 const Title = ({ title, textStyle }: { title: string; textStyle: string }) =>
@@ -85,6 +91,7 @@ function SingleSelector({
         <Pressable
           accessibilityRole="button"
           {...pressableProps}
+          accessibilityLabel={nameWithValue(pressableProps.accessibilityLabel, text)}
           onPress={onPress}
           disabled={disabled || loading}
           style={[
@@ -139,6 +146,7 @@ function MultipleSelector({
       <Pressable
         accessibilityRole="button"
         {...pressableProps}
+        accessibilityLabel={nameWithValue(pressableProps.accessibilityLabel, text)}
         onPress={onPress}
         style={[styles.pressable, style as object]}
       >

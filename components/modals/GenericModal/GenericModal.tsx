@@ -152,8 +152,8 @@ export function GenericModal({
       })}
       backdropTransitionOutTiming={0}
       style={{ paddingHorizontal: '5%' }}
-      // The dialog is named by its title.
-      accessibilityLabel={title ?? undefined}
+      // The dialog is named by its title; one without a title by the text it shows.
+      accessibilityLabel={title ?? (typeof description === 'string' ? description : undefined)}
       {...setTestId(GENERIC_MODAL_TEST_ID)}
       {...(modalLayerProps as Partial<ModalProps>)}
     >

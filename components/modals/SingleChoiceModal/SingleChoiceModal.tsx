@@ -61,6 +61,7 @@ export function SingleChoiceModal<C extends Choice>({
       isVisible={isVisible}
       onBackdropPress={closeSheet}
       backdropTransitionOutTiming={0}
+      accessibilityLabel={listTitle !== '' ? listTitle : undefined}
       {...setTestId('single-choice-modal-group')}
     >
       <View style={styles.panel}>

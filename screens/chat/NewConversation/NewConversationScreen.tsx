@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DWAvatar, DWText } from '@dswl/dustwell-shared-react';
 import type { ChatContact } from '@/app/api/chat';
@@ -81,7 +81,8 @@ export function NewConversationScreen({
               ) : null}
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={item.full_name}
+                // The browser names the row by its text (the avatar is drawn only there).
+                accessibilityLabel={Platform.OS === 'web' ? undefined : item.full_name}
                 style={[
                   styles.contact,
                   {

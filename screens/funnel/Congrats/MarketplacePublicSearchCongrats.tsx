@@ -71,7 +71,8 @@ export function MarketplacePublicSearchCongrats() {
   return (
     <View style={styles.screen}>
       <View style={styles.upperHalf} />
-      <ScrollView style={{ marginTop: top }} contentContainerStyle={styles.content}>
+      {/* A tab stop of its own: the keyboard scrolls what it holds, which has no control. */}
+      <ScrollView style={{ marginTop: top }} contentContainerStyle={styles.content} tabIndex={0}>
         <DWText textStyle="title2" color="white" textAlign="center" mb="4">
           {t('marketplaceNewRequestScreen.congrats.whatsNext')}
         </DWText>

@@ -119,8 +119,9 @@ export function MarketplaceSearch() {
           disabled={posting}
           onPress={screen.submitStep}
           testID="marketplace-search-submit-button"
+          accessibilityLabel={t(BUTTON_LABELS[step])}
         >
-          {posting ? <ActivityIndicator color="white" /> : t(BUTTON_LABELS[step])}
+          {posting ? <ActivityIndicator color="white" aria-hidden /> : t(BUTTON_LABELS[step])}
         </DWButton>
       </ScreenFooter>
       <MarketplaceOverviewModal

@@ -42,7 +42,12 @@ export function PMSModal({ show, selectedPMS, close, select }: PMSModalProps) {
   };
 
   return (
-    <BottomHalfModal isVisible={show} onBackdropPress={close} avoidKeyboard>
+    <BottomHalfModal
+      isVisible={show}
+      onBackdropPress={close}
+      avoidKeyboard
+      accessibilityLabel={t('onboarding.signUpInfo.selectThePMSYouUse')}
+    >
       <View style={styles.sheet} {...setTestId('pms-modal')}>
         {loading ? (
           <Loader size="large" color="#29C2AF" style={styles.fill} />
@@ -71,11 +76,7 @@ export function PMSModal({ show, selectedPMS, close, select }: PMSModalProps) {
                   aria-checked={item.title === selectedPMS?.title}
                   accessibilityLabel={item.title}
                 >
-                  <DWCheckbox
-                    small
-                    value={item.title === selectedPMS?.title}
-                    onPress={() => choose(item)}
-                  />
+                  <DWCheckbox small value={item.title === selectedPMS?.title} />
                   <DWText ml="3">{item.title}</DWText>
                 </Pressable>
               )}

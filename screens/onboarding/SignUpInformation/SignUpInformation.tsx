@@ -112,6 +112,7 @@ function ContactStep({ info }: StepProps) {
         {t('marketplacePublicSearch.howManyPropertiesDoYouManage')}
       </DWText>
       <NumericStepper
+        accessibilityLabel={t('marketplacePublicSearch.howManyPropertiesDoYouManage')}
         value={info.properties}
         onValueChange={(value) => info.setProperties(Number(value))}
         numbersOnly

@@ -48,6 +48,8 @@ function NoteEditor({ kind }: { kind: NoteEditorKind }) {
           <DWCard>
             <DWTextInput
               doNotRenderLabel
+              // Named by the screen's title, what it edits.
+              accessibilityLabel={t(config.titleKey)}
               multiline
               height={120}
               textAlignVertical="top"

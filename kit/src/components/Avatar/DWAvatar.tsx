@@ -1,4 +1,5 @@
 import {
+  Platform,
   View,
   type ImageProps,
   type ImageSourcePropType,
@@ -140,8 +141,13 @@ export function DWAvatar({
   } else {
     content = <AvatarPlaceholder {...imageProps} size={size} />;
   }
+  // Without a name of its own the avatar repeats the name beside it (its initials, a picture):
+  // drawn only in the browser, so a control's name there is the text it shows. The phones'
+  // readers take a control's label over its content already.
+  const decorative =
+    Platform.OS === 'web' && !('accessibilityLabel' in passedOn && passedOn.accessibilityLabel);
   return (
-    <View {...passedOn} style={frameStyle}>
+    <View aria-hidden={decorative || undefined} {...passedOn} style={frameStyle}>
       {content}
     </View>
   );

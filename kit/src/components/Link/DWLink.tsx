@@ -44,12 +44,19 @@ export function DWLink({
   haptic,
   onPress,
   textStyle = 'body1',
+  // The pressable carries the role and name: given to the text inside, they made a control
+  // within a control.
+  accessibilityRole: _role,
+  accessibilityLabel,
+  accessibilityHint,
   ...textProps
 }: DWLinkProps) {
   return (
     <TouchableOpacity
       // A button: it acts inside the app; a link role without an address takes no Enter key.
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

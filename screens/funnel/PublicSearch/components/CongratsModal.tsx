@@ -20,6 +20,7 @@ export function CongratsModal({ title, description, visible, ...modalProps }: Co
       animationInTiming={450}
       animationOutTiming={300}
       style={styles.modal}
+      accessibilityLabel={title}
       {...modalProps}
     >
       <View style={styles.body} testID="public-search-congrats-modal">

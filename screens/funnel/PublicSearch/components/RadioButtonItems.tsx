@@ -41,13 +41,8 @@ export function RadioButtonItems({
           onPress={onPress}
           style={[styles.row, { marginBottom: itemsSpacingInPx }]}
         >
-          <RadioButton
-            selected={selected}
-            onPress={onPress}
-            disabled={disabled}
-            small={small}
-            large={large}
-          />
+          {/* The row is the radio; its mark is drawn only. */}
+          <RadioButton selected={selected} disabled={disabled} small={small} large={large} />
           <DWText ml="2">{label}</DWText>
         </Pressable>
       ))}

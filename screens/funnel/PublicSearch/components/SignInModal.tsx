@@ -31,6 +31,7 @@ export function SignInModal({ show, close, defaultEmailOnForm }: SignInModalProp
   return (
     <BottomHalfModal
       isVisible={show}
+      accessibilityLabel={t('buttons.signIn')}
       avoidKeyboard
       onBackdropPress={sheet.busy ? undefined : close}
       onModalHide={sheet.onHidden}

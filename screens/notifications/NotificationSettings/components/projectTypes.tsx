@@ -10,7 +10,7 @@ import { RadioButton } from '@/components/RadioButton/RadioButton';
 import { Selector } from '@/components/Selector/Selector';
 
 import { CURRENT_ACTIVE, type PageItem } from '../settingsModel';
-import { EMAIl, IN_APP, MOBILE } from './channels';
+import { EMAIl, handleTextCheckbox, IN_APP, MOBILE } from './channels';
 import { OptionList } from './OptionList';
 import { ChannelCell, Checkbox, FoldLink, RowFrame, type UpdateValue } from './rows';
 
@@ -39,6 +39,7 @@ export function CheckboxSubProjectType({
         {[IN_APP, EMAIl, MOBILE].map((channel) => (
           <ChannelCell
             key={channel}
+            name={`${projectTypeLabel(projectType.key)}, ${handleTextCheckbox(channel)}`}
             value={projectType[channel as 'in_app']}
             onChange={() =>
               handleUpdateValue(

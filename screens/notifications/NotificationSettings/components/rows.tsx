@@ -48,11 +48,14 @@ export function ChannelCell({
   value,
   onChange,
   label,
+  name = label,
   testId,
 }: {
   value: unknown;
   onChange: (next: boolean) => void;
   label?: string;
+  /** What the box sets, for screen readers: the row and the channel. */
+  name?: string;
   testId?: string;
 }) {
   return (
@@ -65,7 +68,7 @@ export function ChannelCell({
           value={value === true}
           onPress={() => onChange(value !== true)}
           testId={testId}
-          accessibilityLabel={label}
+          accessibilityLabel={name}
         />
       )}
       {label ? (
@@ -87,6 +90,7 @@ export function CheckboxSingleComponent({
     <ChannelCell
       value={data[channel]}
       label={handleTextCheckbox(channel)}
+      name={[data.title, handleTextCheckbox(channel)].filter(Boolean).join(', ')}
       onChange={(next) => handleUpdateValue(position, channel, next)}
       testId={`notification-settings-cell-${position}-${channel}`}
     />

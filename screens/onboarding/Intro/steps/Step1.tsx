@@ -58,6 +58,7 @@ export function Step1({
             name="hostProperties"
             render={({ field }) => (
               <NumericStepper
+                accessibilityLabel={t('marketplacePublicSearch.howManyPropertiesDoYouManage')}
                 value={field.value}
                 onValueChange={(value) =>
                   handleChangeValueStep1<'hostProperties'>(Number(value), field.onChange, getValues)

@@ -22,22 +22,23 @@ export function GenericFooter({
 }: GenericFooterProps) {
   return (
     <View style={styles.footer}>
-      <Pressable
-        style={styles.row}
-        onPress={onToggleAgreeToTerms}
-        accessibilityRole="checkbox"
-        aria-checked={agreedToTerms}
-        accessibilityLabel={`${t('signUpScreen.iAgreeToThe')} ${t('rulesReminder.termsAndConditions')}`}
-        {...setTestId('referral-agree-terms')}
-      >
-        <DWCheckbox small value={agreedToTerms} onPress={onToggleAgreeToTerms} />
-        <DWText ml="2">
-          {t('signUpScreen.iAgreeToThe')}{' '}
-          <DWText color="main" onPress={openReferralTerms} accessibilityRole="link">
-            {t('rulesReminder.termsAndConditions')}
-          </DWText>
+      <View style={styles.row}>
+        {/* The terms link beside the check box, not inside it: no control within a control. */}
+        <Pressable
+          style={styles.row}
+          onPress={onToggleAgreeToTerms}
+          accessibilityRole="checkbox"
+          aria-checked={agreedToTerms}
+          accessibilityLabel={`${t('signUpScreen.iAgreeToThe')} ${t('rulesReminder.termsAndConditions')}`}
+          {...setTestId('referral-agree-terms')}
+        >
+          <DWCheckbox small value={agreedToTerms} />
+          <DWText ml="2">{t('signUpScreen.iAgreeToThe')}</DWText>
+        </Pressable>
+        <DWText color="main" ml="1" onPress={openReferralTerms} accessibilityRole="link">
+          {t('rulesReminder.termsAndConditions')}
         </DWText>
-      </Pressable>
+      </View>
       <DWButton
         fullwidth
         disabled={loading}

@@ -137,7 +137,8 @@ export function ContactsModal({
                     accessibilityLabel={item.name}
                     testID={`contact-row-${item.id}`}
                   >
-                    <ProblemCheckbox value={item.selected} onPress={() => flip(item.id)} />
+                    {/* The row is the check box; its mark is drawn only. */}
+                    <ProblemCheckbox value={item.selected} />
                     <View style={styles.fill}>
                       <DWText textStyle="headline1">{item.name}</DWText>
                       <DWText textStyle="caption">

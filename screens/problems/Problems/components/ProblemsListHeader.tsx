@@ -159,7 +159,8 @@ const SelectAll = memo(function SelectAll({
           onPress={() => dispatch(selectAllProblems(status, allSelected))}
           testId="problems-select-all"
         >
-          {label}
+          {/* In the app's text style: a bare string falls to the browser's own serif font. */}
+          <DWText>{label}</DWText>
         </ProblemCheckbox>
       </View>
     ),

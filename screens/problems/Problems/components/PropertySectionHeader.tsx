@@ -1,6 +1,6 @@
 import { DWText } from '@dswl/dustwell-shared-react';
 import { useRef } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -36,27 +36,30 @@ export function PropertySectionHeader({
   };
   const rotate = turn.interpolate({ inputRange: [0, 180], outputRange: ['0deg', '180deg'] });
   return (
-    <Pressable
-      style={styles.row}
-      onPress={press}
-      accessibilityRole="button"
-      aria-expanded={!isContentHidden}
-      accessibilityLabel={title}
-      testID="property-section-header"
-    >
+    // The check box stands beside the heading's button, not inside it: one control per stop.
+    <View style={styles.row}>
       <ProblemCheckbox
         value={isPropertySelected}
         isIndeterminate={isCheckboxIndeterminate}
         onPress={onSelectProperty}
         accessibilityLabel={title}
       />
-      <DWText textStyle="title2" style={styles.title}>
-        {title}
-      </DWText>
-      <Animated.View style={{ transform: [{ rotate }] }}>
-        <Icon name="chevron-down" size={20} color={AppColors.greyTitle} />
-      </Animated.View>
-    </Pressable>
+      <Pressable
+        style={styles.heading}
+        onPress={press}
+        accessibilityRole="button"
+        aria-expanded={!isContentHidden}
+        accessibilityLabel={title}
+        testID="property-section-header"
+      >
+        <DWText textStyle="title2" style={styles.title}>
+          {title}
+        </DWText>
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <Icon name="chevron-down" size={20} color={AppColors.greyTitle} />
+        </Animated.View>
+      </Pressable>
+    </View>
   );
 }
 
@@ -70,5 +73,6 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.greySemiDark,
     marginBottom: 8,
   },
+  heading: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 
@@ -24,6 +25,7 @@ export const HeaderButtons = memo(function HeaderButtons({
           onPress={onChat}
           testID="project-details-chat"
           accessibilityRole="button"
+          accessibilityLabel={t('messages')}
         >
           <Icon name="messages" size={22} color={AppColors.white} />
         </TouchableOpacity>
@@ -33,6 +35,7 @@ export const HeaderButtons = memo(function HeaderButtons({
         onPress={onOptions}
         testID="project-details-options"
         accessibilityRole="button"
+        accessibilityLabel={t('moreCapitalized')}
       >
         <Icon name="ellipsis" size={22} color={AppColors.white} />
       </TouchableOpacity>

@@ -66,12 +66,9 @@ export function ImageInput({ name, source, setImageUri, label, testId }: ImageIn
 
   return (
     <View style={styles.centre}>
-      <Pressable
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        {...setTestId(testId)}
-      >
+      {/* The picture (or its initials) is drawn under the button, not inside it: the button's
+          name is the field's label, and no text inside it says otherwise. */}
+      <View>
         {source.uri === null ? (
           <EmptyState />
         ) : (
@@ -82,7 +79,14 @@ export function ImageInput({ name, source, setImageUri, label, testId }: ImageIn
             </View>
           </View>
         )}
-      </Pressable>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          {...setTestId(testId)}
+        />
+      </View>
       <UploadPictureModal
         show={open}
         close={() => setOpen(false)}

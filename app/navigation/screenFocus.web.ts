@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+export const SCREEN_FOCUS_MARKER = true;
+
+// The screens the app opens by itself as the page starts (the session restored, a link) leave the
+// focus at the page's start; every screen opened after the person's first key or tap takes it.
+let interacted = false;
+if (typeof document !== 'undefined') {
+  const note = () => {
+    interacted = true;
+  };
+  document.addEventListener('pointerdown', note, { capture: true, once: true });
+  document.addEventListener('keydown', note, { capture: true, once: true });
+}
+
+// Fields are left out: a field that takes the focus may open a picker or a keyboard.
+const CONTROLS =
+  'button, a[href], [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"]';
+const FRAMES = 60;
+// The mark of the view each screen draws at its start (see lazyScreen).
+const MARKER_ATTRIBUTE = 'data-screen-marker';
+const MARKER = `[${MARKER_ATTRIBUTE}]`;
+
+/** Shown, and neither covered by another screen (inert) nor hidden from assistive technology. */
+function usable(element: Element | null | undefined): element is HTMLElement {
+  if (!(element instanceof HTMLElement) || !element.isConnected) return false;
+  if (element.closest('[inert], [aria-hidden="true"]')) return false;
+  return element.checkVisibility?.() ?? element.offsetParent !== null;
+}
+
+const headingIn = (area: HTMLElement) =>
+  Array.from(area.querySelectorAll('h1, h2, [role="heading"]')).find(usable) ?? null;
+
+/**
+ * The screen's own part of the page and its title: the nearest part around its marker that holds
+ * a heading, and never one holding another screen's marker (a screen it covers, a sibling tab).
+ */
+function screenOf(marker: HTMLElement): { area: HTMLElement | null; title: HTMLElement | null } {
+  let area = marker.parentElement;
+  for (let up = area; up && up !== document.body; up = up.parentElement) {
+    const markers = up.querySelectorAll(MARKER);
+    if (markers.length > 1 || (markers.length === 1 && markers[0] !== marker)) break;
+    area = up;
+    const title = headingIn(up);
+    if (title) return { area, title };
+  }
+  return { area, title: null };
+}
+
+/** A dialog (a sheet, an alert) over the screen holds the focus itself. */
+const inDialog = (element: Element) =>
+  !!element.closest('[role="dialog"], [role="alertdialog"], [aria-modal="true"]');
+
+function focusScreen(marker: HTMLElement, remembered: HTMLElement | null) {
+  let frames = 0;
+  const attempt = () => {
+    if (!marker.isConnected) return;
+    const { area, title } = screenOf(marker);
+    const active = document.activeElement;
+    // Focus that has reached the new screen (its own first field, a click) stays; a dialog over
+    // it (one closing as the screen opens, one opened on it) is waited for.
+    if (usable(active) && active !== document.body) {
+      if (area?.contains(active)) return;
+      if (inDialog(active)) {
+        if (frames++ < FRAMES) requestAnimationFrame(attempt);
+        return;
+      }
+    }
+    // Back on a screen: the control that left it; else its title, else its first control.
+    const target =
+      (usable(remembered) ? remembered : null) ??
+      title ??
+      (frames > FRAMES / 2
+        ? Array.from(area?.querySelectorAll(CONTROLS) ?? []).find(usable)
+        : null);
+    if (!target) {
+      if (frames++ < FRAMES) requestAnimationFrame(attempt);
+      return;
+    }
+    if (target === title && !target.hasAttribute('tabindex')) {
+      target.setAttribute('tabindex', '-1');
+    }
+    target.focus({ preventScroll: true });
+  };
+  requestAnimationFrame(attempt);
+}
+
+/**
+ * Moves focus to the screen as it comes to the front: to the control that left it when it shows
+ * again, else to its title, else to its first control. Without this the focus stays on the screen
+ * left behind, out of reach under the new one, and the browser drops it to the page's start.
+ */
+export function useScreenFocus(marker: RefObject<View | null>): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    let remembered: HTMLElement | null = null;
+    const node = () => marker.current as unknown as HTMLElement | null;
+    node()?.setAttribute(MARKER_ATTRIBUTE, '');
+    const offBlur = navigation.addListener('blur', () => {
+      const active = document.activeElement;
+      const shown = node();
+      const screen = shown ? screenOf(shown).area : null;
+      remembered = active instanceof HTMLElement && screen?.contains(active) ? active : null;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      const shown = node();
+      if (interacted && shown) focusScreen(shown, remembered);
+      remembered = null;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, marker]);
+}

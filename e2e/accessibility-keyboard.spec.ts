@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_HOST } from '../local-backend/seed/accounts';
+import { expect, test } from './fixtures';
+import {
+  openApp,
+  openCalendar,
+  resetBackend,
+  restoreDemoSession,
+  signInWithPassword,
+} from './helpers';
+
+// The keyboard alone: where the focus goes as screens, dialogs and alerts come and go.
+
+const DEVICE_ID = 'e2e-accessibility-keyboard-device';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+/** What has the focus: its tag, role and name, for a readable failure. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'body';
+    const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
+    return `${element.tagName.toLowerCase()}:${name.slice(0, 60)}`;
+  });
+
+test('a screen opened by the keyboard takes the focus, and Back hands it to the control that opened it', async ({
+  page,
+  request,
+}) => {
+  await restoreDemoSession(page, request, DEVICE_ID);
+  await openCalendar(page);
+  const filter = page.getByRole('button', { name: 'Filter', exact: true });
+  await filter.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('textbox', { name: 'Project ID' })).toBeVisible();
+  // The new screen's title has the focus (the filters are titled by their calendar), not the
+  // page, and not the covered screen's.
+  await expect.poll(() => focused(page)).toBe('h1:Calendar');
+  expect(await page.evaluate(() => !!document.activeElement?.closest('[inert]'))).toBe(false);
+  // Tab goes on inside the new screen.
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).not.toBe('body');
+
+  await page.goBack();
+  await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
+  await expect(filter).toBeFocused();
+
+  // A tab of the tab bar: its screen's title.
+  await page.getByRole('tab', { name: 'Payments' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('payment-card-group').first()).toBeVisible();
+  await expect.poll(() => focused(page)).toMatch(/^h1:Payment/);
+});
+
+test('after the new search’s “Got it!” the focus is on the search’s bids, not the page', async ({
+  page,
+  request,
+}) => {
+  await restoreDemoSession(page, request, DEVICE_ID);
+  await page.goto('/');
+  await page.getByTestId('tab-MarketplaceStack').click();
+  await expect(page.getByTestId('search-request-card-group').first()).toBeVisible();
+  await page.getByTestId('icon-plus-button').click();
+  await page.getByTestId('select-property').click();
+  await page.getByRole('dialog').getByText('Sunset Bungalow', { exact: true }).click();
+  // The sheet hands the focus back to its opener as it goes: press on after that.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('select-property')).toBeFocused();
+  const submit = page.getByTestId('marketplace-search-submit-button');
+  // Each step by the keyboard, to the last one's button.
+  const press = async () => {
+    await submit.focus();
+    await page.keyboard.press('Enter');
+  };
+  await press();
+  await expect(page.getByText('Confirm the Property Details')).toBeVisible();
+  await press();
+  await expect(page.getByText('How many guest turnovers per month?')).toBeVisible();
+  await press();
+  await expect(submit).toHaveText('Find Cleaners');
+  await press();
+  const gotIt = page.getByRole('button', { name: 'Got it!' });
+  await gotIt.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('marketplace-bids-screen')).toBeVisible();
+  await expect.poll(() => focused(page)).toBe('h1:Sunset Bungalow');
+});
+
+test('after an alert’s button the focus is back on the control that caused it', async ({
+  page,
+  request,
+}) => {
+  await restoreDemoSession(page, request, DEVICE_ID);
+  await page.goto('/');
+  await page.getByTestId('tab-MoreOptionsStack').click();
+  const properties = page.getByTestId('button-option-properties');
+  await expect(properties).toBeVisible();
+  await properties.focus();
+  await page.keyboard.press('Enter');
+  const alert = page.getByTestId('system-alert');
+  await expect(alert).toContainText('Open in browser?');
+  // The alert holds the focus while it shows.
+  await expect
+    .poll(() => alert.evaluate((shown) => shown.contains(document.activeElement)))
+    .toBe(true);
+  await alert.getByRole('button', { name: 'Cancel' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(alert).toHaveCount(0);
+  await expect(properties).toBeFocused();
+});
+
+test('after a dialog’s OK the focus is back on the control that opened it', async ({ page }) => {
+  await openApp(page);
+  await signInWithPassword(page, DEMO_HOST.email, DEMO_HOST.password);
+  await page.getByTestId('referral-pill').click();
+  const getCode = page.getByTestId('referral-get-code');
+  await expect(getCode).toBeVisible();
+  await getCode.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', {
+    name: 'Please agree to the Terms and Conditions before continuing',
+  });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect(getCode).toBeFocused();
+});
+
+test('the month calendar’s toggle comes before the project cards in the Tab order', async ({
+  page,
+  request,
+}) => {
+  await restoreDemoSession(page, request, DEVICE_ID);
+  await openCalendar(page);
+  const order = await page.evaluate(() => {
+    const knob = document.querySelector('[aria-expanded][aria-label="Calendar"]');
+    const card = document.querySelector('[data-testid^="project-card-"]');
+    return (
+      !!knob && !!card && !!(knob.compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING)
+    );
+  });
+  // The card follows the toggle in the page, so Tab reaches the toggle first.
+  expect(order).toBe(true);
+  const knob = page.getByRole('button', { name: 'Calendar', exact: true });
+  await page.getByRole('button', { name: 'Sync', exact: true }).focus();
+  let stops = 0;
+  while (!(await knob.evaluate((element) => element === document.activeElement)) && stops < 80) {
+    await page.keyboard.press('Tab');
+    const onCard = await page.evaluate(
+      () => !!document.activeElement?.closest('[data-testid^="project-card-"]'),
+    );
+    expect(onCard).toBe(false);
+    stops++;
+  }
+  await expect(knob).toBeFocused();
+});
