@@ -113,6 +113,26 @@ describe('ProjectProblemDetailsScreen', () => {
     expect(server.requests.some((config) => config.params?.count === 'true')).toBe(true);
   });
 
+  it('two presses of the status button in one frame send one change; a failed one can be pressed again', async () => {
+    const replies = [{ status: 500, data: { message: 'Down.' } }];
+    const { server } = renderDetails(problem(), {
+      'POST /api/3.0/customers/problems/501/solve': () =>
+        replies.shift() ?? { status: 200, data: problem({ status: 'solved' }) },
+    });
+    const toggle = await screen.findByTestId('problem-details-toggle-status');
+    await act(async () => {
+      fireEvent.press(toggle);
+      fireEvent.press(toggle);
+    });
+    const solves = () =>
+      server.keys().filter((key) => key === 'POST /api/3.0/customers/problems/501/solve');
+    await waitFor(() => expect(screen.getByTestId('problem-details-toggle-status')).toBeTruthy());
+    expect(solves()).toHaveLength(1);
+    await press(screen.getByTestId('problem-details-toggle-status'));
+    await waitFor(() => expect(screen.getByText('Revert to Unresolved')).toBeTruthy());
+    expect(solves()).toHaveLength(2);
+  });
+
   it.each([
     ['a property’s view, no list loaded yet', false, null, ['/properties/1/problems']],
     ['a property’s view, a list loaded', false, 7, ['/properties/7/problems']],

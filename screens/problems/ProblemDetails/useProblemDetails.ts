@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSave } from '@/app/hooks/useSave';
 import { logger } from '@/app/logging/logger';
 import type { AppParamList } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -97,10 +98,12 @@ export function useProblemDetails() {
     }, [dispatch]),
   );
 
-  const toggleStatus = async () => {
-    setLoading(true);
-    try {
+  const statusChange = useSave({
+    what: 'The status change',
+    save: async () => {
       await dispatch(changeStatus(problem, problem.status !== 'solved', namespace));
+    },
+    onSaved: () => {
       // A property's own view always has its list reloaded (the problem's property when none was
       // listed yet); the problems section only where a property list was loaded.
       const listed = namespace === 'project' ? (propertyId ?? propertyIdOf(problem)) : propertyId;
@@ -110,30 +113,28 @@ export function useProblemDetails() {
       for (const status of ['unresolved', 'solved'] as const) {
         dispatch(getProblems({ filters, status, page: 1 })).catch(logFailure('Problems reload'));
       }
-    } catch (error) {
-      logger.info('The status could not change', error);
-    } finally {
-      setLoading(false);
-    }
-  };
+    },
+    // The global handling tells the host.
+    onFailed: () => undefined,
+  });
 
   const askUnlink = (contact: CustomerContact) => {
     setContactToUnlink(contact);
     setDialog('unlink');
   };
 
-  const confirmUnlink = async () => {
+  const unlink = useSave({
+    what: 'Stopping the sharing',
+    save: ({ contactId, problemId }: { contactId: number | string; problemId: number | string }) =>
+      dispatch(unlinkProblem(contactId, problemId)),
+    onSaved: () => setDialog('unlinked'),
+    onFailed: () => undefined,
+  });
+
+  const confirmUnlink = () => {
     setDialog('none');
     if (!contactToUnlink || problem.id === null) return;
-    setLoading(true);
-    try {
-      await dispatch(unlinkProblem(contactToUnlink.id, problem.id));
-      setDialog('unlinked');
-    } catch (error) {
-      logger.info('The sharing could not stop', error);
-    } finally {
-      setLoading(false);
-    }
+    void unlink.save({ contactId: contactToUnlink.id, problemId: problem.id });
   };
 
   const closeNotice = (clear: boolean) => {
@@ -146,8 +147,13 @@ export function useProblemDetails() {
     isOnGeneralProblems,
     namespace,
     problem,
-    showLoader: loading || problem.loadingSelectedProblem === true || !problem.reporter,
-    toggleStatus,
+    showLoader:
+      loading ||
+      statusChange.saving ||
+      unlink.saving ||
+      problem.loadingSelectedProblem === true ||
+      !problem.reporter,
+    toggleStatus: () => void statusChange.save(undefined),
     contactToUnlink,
     dialog,
     askUnlink,
