@@ -1,4 +1,4 @@
-import { LOCALE_CODES } from '@/translations';
+import { LOCALE_CODES } from '@/translations/types';
 import type { LocaleCode, TranslationKey, TranslationNode, TranslationTable } from '@/translations';
 
 import { i18n } from './lookup';
