@@ -5,7 +5,9 @@ import { useChatConnection } from '@/app/chat/ChatConnectionContext';
 import { useChatKitContext } from '@/app/chat/chatKitContext';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { useDebounce } from '@/app/hooks/useDebounce';
+import { preloadScreen } from '@/app/navigation/screenPreload';
 import type { ChatChannel } from '@/app/platform/chatKit.types';
+import { whenIdle } from '@/app/platform/whenIdle';
 
 import { useChatNavigation } from '../components/useChatNavigation';
 import type { ChatSearchResults } from './components/FilteredChatList';
@@ -57,6 +59,8 @@ export function useMessenger() {
   const [queryResults, setQueryResults] = useState<ChatSearchResults | null>(null);
   const latestQuery = useRef(0);
   const hasUser = !!client?.userID;
+  // A tap on a conversation finds its code in.
+  useEffect(() => whenIdle(() => preloadScreen('MessengerConversationScreen')), []);
 
   const loadContacts = useCallback(async () => {
     setLoading(true);
