@@ -29,6 +29,8 @@
 // `--merge-only` skips the browser cases; `--cases=startup,sign-in,signed-in,open,month,transitions,
 // scroll,bids,payments,teammates,problems,chat,notifications` runs only those of them (`--open=
 // details,conversation` only those openings). BENCH_PORT moves the app's backend off 4310.
+// `--exports=<folder>` reuses the exports of an earlier run (printed first), e.g. after
+// `node scripts/bench/compareOpening.mjs --export=<folder>/app` exported the app alone again.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -109,14 +111,20 @@ function print(rows) {
   );
 }
 
-/** Exports the app and the two reference apps into a fresh temp folder. */
+/**
+ * Exports the app and the two reference apps into a fresh temp folder; `--exports=<folder>`
+ * takes those of an earlier run's folder as they are (while a case is worked on).
+ */
 function buildAll() {
-  const work = mkdtempSync(join(tmpdir(), 'bench-web-'));
+  const reused = process.argv.find((arg) => arg.startsWith('--exports='))?.slice(10);
+  const work = reused ?? mkdtempSync(join(tmpdir(), 'bench-web-'));
   const dirs = {
     app: join(work, 'app'),
     floor: join(work, 'floor', 'dist'),
     bare: join(work, 'bare', 'dist'),
   };
+  console.log(`exports: ${work}`);
+  if (reused) return dirs;
   exportWeb(ROOT, dirs.app, {
     env: { DSWL_APP_ENV: 'automation', DSWL_API_URL: `http://127.0.0.1:${APP_PORT}` },
     clear: true,
