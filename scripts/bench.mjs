@@ -8,18 +8,29 @@
 //                 packages in them from the source maps
 //   sign-in:      from the sign-in tap to the calendar's first cards, with its requests
 //   agenda scroll: a month of 10,000 projects scrolled top to bottom; long frames and the heap
-//   open:         from a tap to the project details, the project form (new and edit) and the
-//                 account screen ready (baseline: the floor app pushing a stack screen of twenty
-//                 form rows), with each opening's requests and the DOM changes beneath it
+//   signed-in:    a device already signed in, from navigation to the dashboard drawn (baseline:
+//                 the floor app started on its tabs); its scripts gzipped against the login
+//                 screen's first load, the language tables among them, its requests
+//   open:         from a tap to the project details, the project form (new and edit), the
+//                 account screen and a conversation from the chat list ready (baseline: its fair
+//                 floor, the floor app pushing a screen that sends the same requests to the same
+//                 backend and draws as many DOM nodes; the floor's push of twenty form rows
+//                 beside it as a lower bound), with each opening's requests and the DOM changes
+//                 beneath it
+//   month:        the calendar tab to its first cards for a month of 10,000 projects (baseline:
+//                 a month of 100), with the backend's answer time against `JSON.stringify`'s
+//   transitions:  ten taps' input-to-paint (Event Timing), the worst against 50 ms
 //   bids scroll:  a search's 500 new bids scrolled top to bottom; long frames
 //   payments:     a year of 3,000 payments paged and scrolled top to bottom; long frames
 //   teammates scroll: 1,000 teammates paged in fives and scrolled to the last; long frames
 //   problems scroll: 2,000 unresolved problems paged 10 at a time and scrolled to the end; long frames
 //   chat:         a conversation of 5,000 messages back to its start, 1,000 conversations, a send
 //   notifications: 5,000 notifications paged in fifteens and scrolled; long frames
-// `--merge-only` skips the browser cases; `--cases=startup,sign-in,scroll,open,bids,payments,teammates,problems,chat,notifications`
-// runs only
-// those of them. BENCH_PORT moves the app's backend off 4310.
+// `--merge-only` skips the browser cases; `--cases=startup,sign-in,signed-in,open,month,transitions,
+// scroll,bids,payments,teammates,problems,chat,notifications` runs only those of them (`--open=
+// details,conversation` only those openings). BENCH_PORT moves the app's backend off 4310.
+// `--exports=<folder>` reuses the exports of an earlier run (printed first), e.g. after
+// `node scripts/bench/compareOpening.mjs --export=<folder>/app` exported the app alone again.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,16 +39,19 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from './chromium-path.mjs';
 import { agendaScrollBench } from './bench/agendaScroll.mjs';
+import { bigMonthBench } from './bench/bigMonth.mjs';
 import { bidsScrollCase } from './bench/bidsScroll.mjs';
 import { listScrollCase } from './bench/listScroll.mjs';
 import { problemsScrollCase } from './bench/problemsScroll.mjs';
 import { chatScrollCase } from './bench/chatScroll.mjs';
 import { firstLoad } from './bench/firstLoad.mjs';
 import { mergeBench } from './bench/merge.mjs';
-import { screenOpeningBench } from './bench/screenOpening.mjs';
+import { OPENING_CASES, screenOpeningBench } from './bench/screenOpening.mjs';
+import { signedInStartBench } from './bench/signedInStart.mjs';
 import { signInBench } from './bench/signIn.mjs';
 import { startupBench } from './bench/startup.mjs';
 import { teammatesScrollCase } from './bench/teammatesScroll.mjs';
+import { transitionsBench } from './bench/transitions.mjs';
 import {
   APP_PORT,
   exportWeb,
@@ -51,6 +65,9 @@ import {
 const STARTUP_RUNS = 7;
 const SIGN_IN_RUNS = 5;
 const OPENING_RUNS = 5;
+const SIGNED_IN_RUNS = 5;
+const MONTH_RUNS = 3;
+const SMALL_MONTH = 100;
 const MONTH_PROJECTS = 10_000;
 const SEARCH_BIDS = 500;
 const PAYMENTS = 3000;
@@ -60,6 +77,7 @@ const CHAT = { messages: 5_000, conversations: 1_000 };
 const NOTIFICATIONS = 5_000;
 const chosen = process.argv.find((arg) => arg.startsWith('--cases='))?.slice('--cases='.length);
 const wanted = (name) => !chosen || chosen.split(',').includes(name);
+const openings = process.argv.find((arg) => arg.startsWith('--open='))?.slice('--open='.length);
 
 const format = (value, unit) =>
   unit === '%'
@@ -76,26 +94,37 @@ function table(header, lines) {
   }
 }
 
+const ratio = (value, base) => `${(value / base).toPrecision(2)}x`;
+
 function print(rows) {
   table(
-    ['case', 'median', 'baseline', 'ratio'],
+    ['case', 'median', 'baseline', 'ratio', 'lower bound (ratio)'],
     rows.map((row) => [
       row.name,
       format(row.median, row.unit),
       row.baseline === undefined ? '' : format(row.baseline, row.unit),
-      row.baseline === undefined ? '' : `${(row.median / row.baseline).toPrecision(2)}x`,
+      row.baseline === undefined ? '' : ratio(row.median, row.baseline),
+      row.lowerBound === undefined
+        ? ''
+        : `${format(row.lowerBound, row.unit)} (${ratio(row.median, row.lowerBound)})`,
     ]),
   );
 }
 
-/** Exports the app and the two reference apps into a fresh temp folder. */
+/**
+ * Exports the app and the two reference apps into a fresh temp folder; `--exports=<folder>`
+ * takes those of an earlier run's folder as they are (while a case is worked on).
+ */
 function buildAll() {
-  const work = mkdtempSync(join(tmpdir(), 'bench-web-'));
+  const reused = process.argv.find((arg) => arg.startsWith('--exports='))?.slice(10);
+  const work = reused ?? mkdtempSync(join(tmpdir(), 'bench-web-'));
   const dirs = {
     app: join(work, 'app'),
     floor: join(work, 'floor', 'dist'),
     bare: join(work, 'bare', 'dist'),
   };
+  console.log(`exports: ${work}`);
+  if (reused) return dirs;
   exportWeb(ROOT, dirs.app, {
     env: { DSWL_APP_ENV: 'automation', DSWL_API_URL: `http://127.0.0.1:${APP_PORT}` },
     clear: true,
@@ -121,10 +150,13 @@ async function browserCases() {
     try {
       if (wanted('startup')) firstScripts = await startupCase(browser, dirs, rows);
       if (wanted('sign-in')) await signInCase(browser, rows, notes);
+      if (wanted('signed-in')) await signedInCase(browser, dirs, rows, notes);
       if (wanted('open')) await openingCase(browser, dirs.floor, rows, notes);
+      if (wanted('transitions')) await transitionsCase(browser, rows, notes);
     } finally {
       stopBackend(backend);
     }
+    if (wanted('month')) await monthCase(browser, dirs.app, rows, notes);
     if (wanted('scroll')) {
       backend = await startBackend(dirs.app, { BENCH_MONTH_PROJECTS: String(MONTH_PROJECTS) });
       try {
@@ -256,16 +288,115 @@ async function signInCase(browser, rows, notes) {
   });
 }
 
-const OPENINGS = [
-  ['details', 'a project card to its details'],
-  ['detailsAgain', '  the same again, the screen code loaded'],
-  ['editForm', "  the details' edit to the project form"],
-  ['newForm', '"+", "Create Manual Project" to the new project form'],
-  ['account', "the settings' account row to the account screen"],
-];
+async function signedInCase(browser, dirs, rows, notes) {
+  const start = await signedInStartBench(browser, dirs, { runs: SIGNED_IN_RUNS });
+  rows.push(
+    {
+      name: `signed-in start to the dashboard drawn, against the floor app on its tabs (median of ${SIGNED_IN_RUNS})`,
+      median: start.median,
+      baseline: start.floor,
+      unit: 'ms',
+    },
+    {
+      name: "  its scripts by then and in the quiet after, gzipped, against the login screen's first load (goal 1.5x)",
+      median: start.allGzip / 1024,
+      baseline: start.loginGzip / 1024,
+      unit: 'KiB',
+    },
+    {
+      name: '  its scripts by the dashboard drawn, gzipped',
+      median: start.byReadyGzip / 1024,
+      baseline: start.loginGzip / 1024,
+      unit: 'KiB',
+    },
+  );
+  notes.push(() => {
+    console.log(
+      `\nsigned-in start: ${start.scripts} scripts; language tables loaded: ${start.tables.join(', ') || 'none'} ` +
+        `(the login screen's, for its language card: ${start.loginTables.join(', ') || 'none'}); ` +
+        `times ${start.times.map((ms) => ms.toFixed(0)).join(', ')} ms; ` +
+        `${start.requests.length} requests by the dashboard drawn:`,
+    );
+    const counted = new Map();
+    for (const request of start.requests) counted.set(request, (counted.get(request) ?? 0) + 1);
+    for (const [request, count] of counted) {
+      console.log(`  ${request}${count > 1 ? ` x${count}` : ''}`);
+    }
+  });
+}
+
+async function monthCase(browser, appDir, rows, notes) {
+  const months = {};
+  for (const perMonth of [SMALL_MONTH, MONTH_PROJECTS]) {
+    const backend = await startBackend(appDir, { BENCH_MONTH_PROJECTS: String(perMonth) });
+    try {
+      months[perMonth] = await bigMonthBench(browser, { runs: MONTH_RUNS });
+    } finally {
+      stopBackend(backend);
+    }
+  }
+  const small = months[SMALL_MONTH];
+  const big = months[MONTH_PROJECTS];
+  rows.push(
+    {
+      name: `calendar tab to its first cards, a month of ${MONTH_PROJECTS.toLocaleString('en')} projects against ${SMALL_MONTH} (goal 3x; median of ${MONTH_RUNS})`,
+      median: big.median,
+      baseline: small.median,
+      unit: 'ms',
+    },
+    {
+      name: `  the backend's answer to that month, against JSON.stringify of it (goal 1.5x)`,
+      median: big.waitMs,
+      baseline: big.stringifyMs,
+      unit: 'ms',
+    },
+  );
+  notes.push(() =>
+    console.log(
+      `\nmonth: ${big.projects.toLocaleString('en')} projects, ${(big.bytes / 2 ** 20).toFixed(1)} MiB answered in ` +
+        `${big.waitMs.toFixed(0)} ms (first cards ${big.times.map((ms) => ms.toFixed(0)).join(', ')} ms); ` +
+        `${small.projects} projects, ${(small.bytes / 1024).toFixed(0)} KiB answered in ${small.waitMs.toFixed(0)} ms ` +
+        `(first cards ${small.times.map((ms) => ms.toFixed(0)).join(', ')} ms)`,
+    ),
+  );
+}
+
+const TRANSITION_GOAL_MS = 50;
+
+async function transitionsCase(browser, rows, notes) {
+  const taps = await transitionsBench(browser);
+  const worst = taps.reduce((most, tap) => (tap.ms > most.ms ? tap : most));
+  rows.push({
+    name: `transitions: the worst input-to-paint of ${taps.length} taps (${worst.name}), against ${TRANSITION_GOAL_MS} ms`,
+    median: worst.ms,
+    baseline: TRANSITION_GOAL_MS,
+    unit: 'ms',
+  });
+  notes.push(() => {
+    console.log(
+      '\ntransitions, input-to-paint (Event Timing; "<16" is under what Chromium reports):',
+    );
+    for (const tap of taps) {
+      console.log(
+        `  ${tap.under ? '  <16' : String(Math.round(tap.ms)).padStart(5)} ms  ${tap.name}`,
+      );
+    }
+  });
+}
+
+const OPENING_TITLES = {
+  details: 'a project card to its details',
+  detailsAgain: '  the same again, the screen code loaded',
+  editForm: "  the details' edit to the project form",
+  newForm: '"+", "Create Manual Project" to the new project form',
+  account: "the settings' account row to the account screen",
+  conversation: 'the chat list to its first conversation',
+};
 
 async function openingCase(browser, floorDir, rows, notes) {
-  const opened = await screenOpeningBench(browser, floorDir, { runs: OPENING_RUNS });
+  const cases = openings ? openings.split(',') : OPENING_CASES;
+  const OPENINGS = cases.map((name) => [name, OPENING_TITLES[name]]);
+  const opened = await screenOpeningBench(browser, floorDir, { runs: OPENING_RUNS, cases });
   rows.push({
     name: `tap to ready: the floor app pushing twenty form rows (median of ${OPENING_RUNS})`,
     median: opened.floor.median,
@@ -273,21 +404,27 @@ async function openingCase(browser, floorDir, rows, notes) {
   });
   for (const [name, title] of OPENINGS) {
     rows.push({
-      name: `tap to ready: ${title} (goal 1.5x)`,
+      name: `tap to ready: ${title} (goal 1.2x its fair floor)`,
       median: opened[name].median,
-      baseline: opened[name].floor,
+      baseline: opened[name].fair,
+      lowerBound: opened[name].floor,
       unit: 'ms',
     });
   }
   notes.push(() => {
-    console.log('\nscreen openings (the last run): requests after the tap, DOM changes beneath');
+    console.log(
+      '\nscreen openings (the last run): times, fair floor times, requests after the tap (the fair ' +
+        'floor sends those before ready, in the waves shown), DOM nodes, DOM changes beneath',
+    );
     for (const [name, title] of OPENINGS) {
-      const { last, changes, times } = opened[name];
+      const { last, changes, times, fairTimes } = opened[name];
       const beneath = Object.entries(last.byScreen)
         .map(([screen, count]) => `${screen.replace(/.*="(.*)"]/, '$1')} ${count}`)
         .join(', ');
       console.log(
-        `${title.trim()}: ${times.map((ms) => ms.toFixed(0)).join(', ')} ms; ` +
+        `${title.trim()}: ${times.map((ms) => ms.toFixed(0)).join(', ')} ms ` +
+          `(fair floor ${fairTimes.map((ms) => ms.toFixed(0)).join(', ')} ms); ` +
+          `${last.nodes} DOM nodes; ${last.waves.length} waves of ${last.waves.map((wave) => wave.length).join('+') || 0} requests; ` +
           `DOM changes beneath: ${changes.join(', ')}${beneath ? ` (last: ${beneath})` : ''}`,
       );
       for (const { at, name: request } of last.requests) {

@@ -32,9 +32,12 @@ export const orAbsent = <S extends z.ZodType>(schema: S) => schema.optional().ca
 /** An optional text: a finite number reads as its text, anything else of the wrong shape as absent. */
 export const optionalText = () =>
   z
-    .union([z.string(), z.number().transform(String)])
+    .string()
     .nullish()
-    .catch(undefined);
+    // A text is the common case: checked first, without a union's second try (big lists).
+    .catch(({ value }) =>
+      typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined,
+    );
 
 /** A field the app reads as null when it is missing or of the wrong shape. */
 export const orNull = <S extends z.ZodType>(schema: S) => schema.nullable().catch(null);

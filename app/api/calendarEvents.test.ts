@@ -36,6 +36,17 @@ describe('parseEventsAnswer', () => {
     expect(item).toEqual({ ...good, ...expected });
   });
 
+  it.each([
+    ['a text', 'Airbnb', 'Airbnb'],
+    ['a number', 7, '7'],
+    ['a number that is not finite', Infinity, undefined],
+    ['a yes/no', true, undefined],
+    ['null', null, null],
+  ])('reads a text field holding %s as the text it stands for', (_name, value, expected) => {
+    const [item] = parseEventsAnswer(pageWith({ ...good, address: value })).projects?.[DAY] ?? [];
+    expect(item?.address).toBe(expected);
+  });
+
   it('keeps the marks of each day and reads an empty list as no days', () => {
     const dots = { [DAY]: { dots: [{ key: 'p1', color: '#2298AC' }] } };
     expect(parseEventsAnswer({ projects: [], dots }).dots).toEqual(dots);

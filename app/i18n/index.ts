@@ -1,7 +1,8 @@
-import type { TranslationKey, TranslationNode, TranslationTable } from '@/translations';
+import { LOCALE_CODES } from '@/translations/types';
+import type { LocaleCode, TranslationKey, TranslationNode, TranslationTable } from '@/translations';
 
 import { i18n } from './lookup';
-import { loadTables, startTables } from './startTables';
+import { loadTable, startTables } from './startTables';
 import { translate } from './translate';
 import type { TranslateOptions } from './translate';
 
@@ -10,7 +11,9 @@ export type { TranslateOptions } from './translate';
 export { i18n };
 
 let installed = false;
-let wholeTables: Readonly<Record<string, TranslationTable>> | undefined;
+/** The whole tables loaded so far, by language. */
+const wholeTables: Partial<Record<LocaleCode, TranslationTable>> = {};
+const loads = new Map<LocaleCode, Promise<void>>();
 
 /** Called once when the app root first shows; a later call keeps the tables as they are. */
 export function installTranslations(): void {
@@ -22,44 +25,89 @@ export function installTranslations(): void {
   i18n.translations = { ...startTables, ...wholeTables };
 }
 
-let completing: Promise<void> | undefined;
+// Asked once the first screen has settled: from then on a new language loads when chosen.
+let asked = false;
+// Every language is wanted (the login screen's language card shows each one), not only the
+// current one and English.
+let everyLanguage = false;
 const whenComplete: (() => void)[] = [];
 
+const isLocaleCode = (code: string): code is LocaleCode =>
+  (LOCALE_CODES as readonly string[]).includes(code);
+
+const allLoaded = () => LOCALE_CODES.every((code) => wholeTables[code]);
+
+function loadLanguage(code: LocaleCode): Promise<void> {
+  let load = loads.get(code);
+  if (!load) {
+    load = loadTable(code).then(
+      (table) => {
+        wholeTables[code] = table;
+        if (installed) i18n.translations[code] = table;
+        if (allLoaded()) whenComplete.splice(0).forEach((listener) => listener());
+      },
+      (error: unknown) => {
+        loads.delete(code);
+        throw error;
+      },
+    );
+    loads.set(code, load);
+  }
+  return load;
+}
+
+/** English, which every lookup falls back to, and the current language; or every language. */
+function loadWanted(): Promise<void> {
+  const current = i18n.locale;
+  const wanted: readonly LocaleCode[] = everyLanguage
+    ? LOCALE_CODES
+    : current !== 'en' && isLocaleCode(current)
+      ? ['en', current]
+      : ['en'];
+  return Promise.all(wanted.map(loadLanguage)).then(() => undefined);
+}
+
+i18n.onLocaleChange(() => {
+  if (asked) loadWanted().catch(() => undefined);
+});
+
+let dates: Promise<unknown> | undefined;
+
 // The date library, which follows the language from the moment it loads (`followLocale`).
-const loadDates = () => import('./dateLanguage');
+const loadDates = () => {
+  dates ??= import('./dateLanguage').catch((error: unknown) => {
+    dates = undefined;
+    throw error;
+  });
+  return dates;
+};
 
 /**
- * Resolves once the tables are whole and the dates follow the language. The browser build starts
- * with the English texts that its first load can show and no other language, and loads the rest
- * afterwards (`startTables.web.ts`), and with no date library: a screen loaded when first shown
- * waits for this, so its first draw has its texts and its dates in the language. Elsewhere the
- * tables are whole from the start.
+ * Resolves once the English table and the current language's are whole and the dates follow the
+ * language. The browser build starts with the English texts that its first load can show and no
+ * other language, and loads the rest afterwards (`startTables.web.ts`): only the language in use,
+ * another when the language changes. It starts with no date library either: a screen loaded when
+ * first shown waits for this, so its first draw has its texts and its dates in the language.
+ * Elsewhere the tables are whole from the start.
  */
 export function englishComplete(): Promise<void> {
-  completing ??= Promise.all([loadTables(), loadDates()]).then(
-    ([tables]) => {
-      wholeTables = tables;
-      if (installed) Object.assign(i18n.translations, tables);
-      whenComplete.splice(0).forEach((listener) => listener());
-    },
-    (error: unknown) => {
-      completing = undefined;
-      throw error;
-    },
-  );
-  return completing;
+  asked = true;
+  return Promise.all([loadWanted(), loadDates()]).then(() => undefined);
 }
 
 /**
- * Calls `listener` once the tables are whole (at once when they are), without asking for them:
- * a screen of the first load draws again then, in the language the user picked before.
+ * Calls `listener` once every language's table is whole (at once when they are): a screen of
+ * the first load that shows every language draws again then. The tables load with the rest of
+ * the texts (`englishComplete`), not before.
  */
 export function onTablesComplete(listener: () => void): () => void {
-  if (wholeTables) {
+  everyLanguage = true;
+  if (allLoaded()) {
     listener();
     return () => undefined;
   }
   whenComplete.push(listener);
+  if (asked) loadWanted().catch(() => undefined);
   return () => {
     const at = whenComplete.indexOf(listener);
     if (at >= 0) whenComplete.splice(at, 1);

@@ -4,6 +4,5 @@ import type { LocaleCode, TranslationTable } from '@/translations';
 /** The tables installed at start: here every language whole. */
 export const startTables: Readonly<Record<LocaleCode, TranslationTable>> = LocaleIndex;
 
-/** The whole tables, which complete those installed at start (here the same). */
-export const loadTables = async (): Promise<Readonly<Record<LocaleCode, TranslationTable>>> =>
-  LocaleIndex;
+/** One language's whole table, which completes the one installed at start (here the same). */
+export const loadTable = async (code: LocaleCode): Promise<TranslationTable> => LocaleIndex[code];

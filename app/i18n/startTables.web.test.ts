@@ -7,7 +7,7 @@ import ts from 'typescript';
 import { en } from '@/translations/en';
 import type { TranslationNode, TranslationTable } from '@/translations';
 
-import { firstEnglish, loadTables } from './startTables.web';
+import { firstEnglish, loadTable } from './startTables.web';
 
 // The browser build starts with part of the English table. Its first load (the modules the
 // entry imports, and what they load in the background; not the screens loaded when first
@@ -220,6 +220,6 @@ describe('the English texts of the first load', () => {
   });
 
   it('are completed by the whole table, loaded on its own', async () => {
-    expect((await loadTables()).en).toBe(en);
+    expect(await loadTable('en')).toBe(en);
   });
 });

@@ -25,13 +25,14 @@ export const startTables: Readonly<Record<LocaleCode, TranslationTable>> = {
   xbr: {},
 };
 
-/** The whole tables, each fetched as a file of its own after the first screen. */
-export const loadTables = (): Promise<Readonly<Record<LocaleCode, TranslationTable>>> =>
-  Promise.all([
-    import('@/translations/de'),
-    import('@/translations/en'),
-    import('@/translations/es'),
-    import('@/translations/fr'),
-    import('@/translations/it'),
-    import('@/translations/xbr'),
-  ]).then(([{ de }, { en }, { es }, { fr }, { it }, { xbr }]) => ({ de, en, es, fr, it, xbr }));
+const tableLoaders: Readonly<Record<LocaleCode, () => Promise<TranslationTable>>> = {
+  de: () => import('@/translations/de').then((module) => module.de),
+  en: () => import('@/translations/en').then((module) => module.en),
+  es: () => import('@/translations/es').then((module) => module.es),
+  fr: () => import('@/translations/fr').then((module) => module.fr),
+  it: () => import('@/translations/it').then((module) => module.it),
+  xbr: () => import('@/translations/xbr').then((module) => module.xbr),
+};
+
+/** One language's whole table, fetched as a file of its own after the first screen. */
+export const loadTable = (code: LocaleCode): Promise<TranslationTable> => tableLoaders[code]();

@@ -44,6 +44,7 @@ export class TextLookup implements Omit<I18nOptions, 'locale'> {
   transformKey = (key: string) => key;
 
   private current = 'en';
+  private readonly localeListeners: ((code: string) => void)[] = [];
   private readonly order: Locales;
   private readonly missing: MissingTranslation;
 
@@ -61,7 +62,14 @@ export class TextLookup implements Omit<I18nOptions, 'locale'> {
   }
 
   set locale(code: string) {
+    if (code === this.current) return;
     this.current = code;
+    this.localeListeners.forEach((listener) => listener(this.locale));
+  }
+
+  /** Calls `listener` with the language after each change of it. */
+  onLocaleChange(listener: (code: string) => void): void {
+    this.localeListeners.push(listener);
   }
 
   /** The languages a lookup in `locale` reads, in order: it, then English when falling back. */

@@ -56,7 +56,7 @@ export function countRequests() {
  * it otherwise clears it. The frames are watched from before the tap, so a screen ready before
  * the driver's click has returned is read at its own frame, not at the driver's next look.
  */
-function armTap({ below, screen, busy }) {
+function armTap({ below, screen, busy, whole }) {
   const state = {
     tap: undefined,
     ready: undefined,
@@ -83,7 +83,14 @@ function armTap({ below, screen, busy }) {
       if (!drawn) state.ready = undefined;
       // Read when the frame's callbacks run: a frame's own time stamp can lie before the task
       // that held it up, and so before the tap's own work had ended.
-      else state.ready ??= performance.now();
+      else if (state.ready === undefined) {
+        state.ready = performance.now();
+        // What the screen drew by then, for the fair floor to draw as many: from `screen`, or
+        // from its nearest ancestor that holds `whole` too (a screen without a root of its own).
+        let root = element;
+        while (whole && root.parentElement && !root.querySelector(whole)) root = root.parentElement;
+        state.nodes = root.getElementsByTagName('*').length + 1;
+      }
     }
     requestAnimationFrame(frame);
   };
@@ -136,6 +143,7 @@ function waitReady(settle) {
         changes: state.changes,
         byScreen: state.byScreen,
         kinds: state.kinds,
+        nodes: state.nodes,
       });
     };
     check();
@@ -148,27 +156,36 @@ const SPINNER = '[role="progressbar"]';
 export async function measure(
   page,
   target,
-  { screen, below = [], busy = SPINNER, withRequests = true, beforeTap },
+  { screen, below = [], busy = SPINNER, withRequests = true, beforeTap, whole },
 ) {
   await target.waitFor();
   await settled(target);
   if (withRequests) await backend('__test/requests', 'DELETE');
-  await page.evaluate(armTap, { below, screen, busy });
+  await page.evaluate(armTap, { below, screen, busy, whole });
   await page.waitForTimeout(SELF_CHANGING_WATCH_MS);
   // The profile script starts its recording here, so it holds the opening only.
   await beforeTap?.();
+  const sent = [];
+  const record = (request) => {
+    if (isBackendRequest(request)) sent.push(request);
+  };
+  if (withRequests) page.on('request', record);
   await target.click();
   const result = await page.evaluate(waitReady, SETTLE_MS);
+  page.off('request', record);
   const opening = {
     ms: result.ready - result.tap,
     tap: result.tap,
     changes: result.changes,
     byScreen: result.byScreen,
     kinds: result.kinds,
+    nodes: result.nodes,
     requests: [],
+    waves: [],
   };
   if (withRequests) {
     const tapAt = (await page.evaluate(() => performance.timeOrigin)) + result.tap;
+    opening.waves = wavesOf(sent, tapAt, opening.ms);
     const requests = await backend('__test/requests');
     opening.requests = requests.map((request) => ({
       at: request.at - tapAt,
@@ -176,6 +193,43 @@ export async function measure(
     }));
   }
   return opening;
+}
+
+/** The backend's own paths: its API and the chat service's stand-in; an analytics event draws nothing. */
+const isBackendRequest = (request) => {
+  const { pathname } = new URL(request.url());
+  return /^\/(api|oauth|features|chat-service)\//.test(pathname) && !/\/analytics\//.test(pathname);
+};
+
+// A request leaving this long after the one before is taken as waiting for an answer.
+const WAVE_GAP_MS = 5;
+const REPLAYED_HEADERS = /^(authorization|content-type|accept-language|x-.*)$/;
+
+/**
+ * The requests sent from the tap until ready, as the fair floor sends them: in waves of those
+ * that left together, each wave after the one before has been answered.
+ */
+function wavesOf(sent, tapAt, readyMs) {
+  const timed = sent
+    .map((request) => ({
+      at: (request.timing().startTime > 0 ? request.timing().startTime : tapAt) - tapAt,
+      method: request.method(),
+      url: new URL(request.url()).pathname + new URL(request.url()).search,
+      headers: Object.fromEntries(
+        Object.entries(request.headers()).filter(([name]) => REPLAYED_HEADERS.test(name)),
+      ),
+      body: request.postData() ?? undefined,
+    }))
+    .filter((request) => request.at <= readyMs)
+    .sort((a, b) => a.at - b.at);
+  const waves = [];
+  let last = -Infinity;
+  for (const request of timed) {
+    if (request.at - last > WAVE_GAP_MS || waves.length === 0) waves.push([]);
+    waves.at(-1).push(request);
+    last = request.at;
+  }
+  return waves;
 }
 
 /** Waits until `target` stops moving (a sheet sliding in drops a tap that lands mid-way). */
@@ -324,35 +378,98 @@ export async function floorPush(browser, url) {
   }
 }
 
+export const CONVERSATIONS = '[data-testid="conversation-list"]';
+export const PREVIEW = '[data-testid="conversation-preview"]';
+export const MESSAGES = '[data-testid="chat-message-list"]';
+
+/** The chat list, then its first conversation (the one with the latest message). */
+export async function conversation(browser) {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(countRequests);
+    await asDevice(page, DEVICE_ID);
+    await page.goto(`${appUrl()}messenger`);
+    await waitDrawn(page, PREVIEW, 120_000);
+    return await measure(page, page.locator(PREVIEW).first(), {
+      screen: MESSAGES,
+      below: [CONVERSATIONS],
+      whole: '[data-testid="chat-input"]',
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 /**
- * `runs` rounds, each opening every screen once on fresh pages, beside the floor's push. Returns
- * each case's times and, from the last round, its requests and DOM changes.
+ * The floor app's fair screen for `opening`: pushed from its home tab (started signed in), it
+ * sends the opening's requests in the same waves to the same backend behind a spinner, then
+ * draws as many DOM nodes.
  */
-export async function screenOpeningBench(browser, floorDir, { runs = 5 } = {}) {
+export async function fairPush(browser, url, opening) {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(countRequests);
+    await page.addInitScript(
+      (data) => {
+        window.__fairFloor = data;
+      },
+      { waves: opening.waves, nodes: opening.nodes },
+    );
+    await page.goto(`${url}?signedIn=1`);
+    await waitDrawn(page, '[data-testid="floor-home"]');
+    return await measure(page, page.getByTestId('floor-open-fair'), {
+      screen: '[data-testid="floor-fair"]',
+      below: ['[data-testid="floor-home"]'],
+      withRequests: false,
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+export const OPENING_CASES = [
+  'details',
+  'detailsAgain',
+  'editForm',
+  'newForm',
+  'account',
+  'conversation',
+];
+
+/**
+ * `runs` rounds, each opening every screen once on fresh pages, each beside its fair floor (the
+ * floor app's push of the same requests and DOM nodes, right after it) and the floor's plain
+ * push of twenty form rows (a lower bound). Returns each case's times, its fair floor's and,
+ * from the last round, its requests and DOM changes.
+ */
+export async function screenOpeningBench(browser, floorDir, { runs = 5, cases: only } = {}) {
   await signedInDevice(DEVICE_ID);
   const floorServer = await serve(floorDir);
   const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`;
-  const cases = {
-    floor: [],
-    details: [],
-    detailsAgain: [],
-    editForm: [],
-    newForm: [],
-    account: [],
-  };
+  const names = only ?? OPENING_CASES;
+  const cases = Object.fromEntries(['floor', ...names].map((name) => [name, []]));
+  const fair = Object.fromEntries(names.map((name) => [name, []]));
   try {
     // One unmeasured round warms the disk cache and the backend.
     for (let run = 0; run <= runs; run += 1) {
       const round = {};
       round.floor = await floorPush(browser, floorUrl);
-      const opened = await detailsAndEdit(browser);
-      round.details = opened.details;
-      round.detailsAgain = opened.again;
-      round.editForm = opened.edit;
-      round.newForm = await newForm(browser);
-      round.account = await account(browser);
+      if (names.some((name) => ['details', 'detailsAgain', 'editForm'].includes(name))) {
+        const opened = await detailsAndEdit(browser);
+        round.details = opened.details;
+        round.detailsAgain = opened.again;
+        round.editForm = opened.edit;
+      }
+      if (names.includes('newForm')) round.newForm = await newForm(browser);
+      if (names.includes('account')) round.account = await account(browser);
+      if (names.includes('conversation')) round.conversation = await conversation(browser);
+      const fairRound = {};
+      for (const name of names) fairRound[name] = await fairPush(browser, floorUrl, round[name]);
       if (run === 0) continue;
-      for (const [name, opening] of Object.entries(round)) cases[name].push(opening);
+      for (const name of ['floor', ...names]) cases[name].push(round[name]);
+      for (const name of names) fair[name].push(fairRound[name]);
     }
   } finally {
     floorServer.close();
@@ -365,6 +482,8 @@ export async function screenOpeningBench(browser, floorDir, { runs = 5 } = {}) {
         times: openings.map((opening) => opening.ms),
         median: median(openings.map((opening) => opening.ms)),
         floor,
+        fair: name === 'floor' ? undefined : median(fair[name].map((opening) => opening.ms)),
+        fairTimes: name === 'floor' ? [] : fair[name].map((opening) => opening.ms),
         changes: openings.map((opening) => opening.changes),
         last: openings.at(-1),
       },

@@ -2,11 +2,14 @@
 // folder and exported from the same node_modules in the same run.
 //   floor: a minimal navigable Expo app (a stack, tabs, a two-field sign-in form, and a stack
 //          screen of twenty form rows its home tab pushes), the least an app with navigation
-//          loads;
+//          loads; its fair screen, pushed from the home tab, sends the requests an opening of the
+//          app sent (`window.__fairFloor`, in the same waves, to the same backend) behind a
+//          spinner, then draws as many DOM nodes as that opening drew; `?signedIn` starts it on
+//          its tabs, as a device already signed in;
 //   bare:  one view, the least any Expo app loads.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request as httpRequest } from 'node:http';
 import net from 'node:net';
 import { extname, join, resolve } from 'node:path';
 
@@ -29,8 +32,16 @@ export default function App() {
 const FLOOR_APP = `import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const Stack = createStackNavigator();
@@ -72,8 +83,55 @@ const Home = ({ navigation }) => (
     <Pressable testID="floor-open-form" style={styles.button} onPress={() => navigation.navigate('Form')}>
       <Text style={styles.buttonText}>Open form</Text>
     </Pressable>
+    <Pressable testID="floor-open-fair" style={styles.button} onPress={() => navigation.navigate('Fair')}>
+      <Text style={styles.buttonText}>Open fair</Text>
+    </Pressable>
   </View>
 );
+
+const fair = () => globalThis.__fairFloor ?? { waves: [], nodes: 1 };
+
+// As the app sends: XMLHttpRequest, the answer read as JSON.
+function send({ method, url, headers, body }) {
+  return new Promise((done) => {
+    const request = new XMLHttpRequest();
+    request.open(method, url);
+    for (const [name, value] of Object.entries(headers ?? {})) request.setRequestHeader(name, value);
+    request.onloadend = () => {
+      try {
+        JSON.parse(request.responseText);
+      } catch {
+        // not JSON
+      }
+      done();
+    };
+    request.send(body ?? null);
+  });
+}
+
+function Fair() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      for (const wave of fair().waves) await Promise.all(wave.map(send));
+      if (live) setReady(true);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+  const nodes = Math.max(0, fair().nodes - 1);
+  return (
+    <View testID="floor-fair" style={styles.fair}>
+      {ready ? (
+        Array.from({ length: nodes }, (_, node) => <View key={node} style={styles.node} />)
+      ) : (
+        <ActivityIndicator />
+      )}
+    </View>
+  );
+}
 
 const ROWS = Array.from({ length: 20 }, (_, row) => \`Field \${row + 1}\`);
 
@@ -109,10 +167,14 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={window.location.search.includes('signedIn') ? 'Main' : 'SignIn'}
+          screenOptions={{ headerShown: false }}
+        >
           <Stack.Screen name="SignIn" component={SignIn} />
           <Stack.Screen name="Main" component={Main} />
           <Stack.Screen name="Form" component={Form} options={{ headerShown: true }} />
+          <Stack.Screen name="Fair" component={Fair} options={{ headerShown: true }} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>
@@ -127,6 +189,8 @@ const styles = StyleSheet.create({
   buttonText: { color: 'white', fontWeight: 'bold' },
   form: { padding: 16 },
   row: { marginBottom: 4 },
+  fair: { flex: 1, backgroundColor: 'white', flexDirection: 'row', flexWrap: 'wrap' },
+  node: { width: 4, height: 4 },
 });
 `;
 
@@ -174,9 +238,37 @@ const TYPES = {
   '.ttf': 'font/ttf',
 };
 
-/** A static server for a web export, on a free port. */
+/** The backend's paths, which a reference app's server hands on to the app's backend. */
+const BACKEND_PATHS = ['/api/', '/oauth/', '/features/', '/chat-service/', '/__test/'];
+
+function toBackend(request, response) {
+  const onward = httpRequest(
+    {
+      host: '127.0.0.1',
+      port: APP_PORT,
+      path: request.url,
+      method: request.method,
+      headers: request.headers,
+    },
+    (answer) => {
+      response.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(response);
+    },
+  );
+  onward.on('error', () => response.writeHead(502).end());
+  request.pipe(onward);
+}
+
+/**
+ * A static server for a web export, on a free port; the backend's paths go on to the app's
+ * backend (so a reference app sends to it from its own origin).
+ */
 export function serve(dir) {
   const server = createServer((request, response) => {
+    if (BACKEND_PATHS.some((prefix) => request.url.startsWith(prefix))) {
+      toBackend(request, response);
+      return;
+    }
     const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
     let file = join(dir, path);
     if (!file.startsWith(dir) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {

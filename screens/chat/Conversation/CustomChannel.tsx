@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 
 import {
   hasAcceptedRules,
@@ -18,6 +18,7 @@ import { ChatLoader } from '../components/ChatLoader';
 import { ChannelContent } from './components/ChannelContent';
 import { mergeQueuedMessages } from './mergeMessages';
 
+// The longest the loader waits for the first read of the custom data (a read that fails or hangs).
 const LOADER_MS = 500;
 
 async function readCustomData(client: ChatClient, channel: ChatChannel) {
@@ -35,6 +36,8 @@ export function CustomChannel() {
   const [mounted] = useState(() => ({ client, channel }));
   const queued = useAppSelector(selectQueuedMessages);
   const [fetched, setFetched] = useState<ChannelData | undefined>(undefined);
+  // The first read has answered: what the loader waits for (rules card or messages) is known.
+  const [answered, setAnswered] = useState(false);
   const [loading, setLoading] = useState(true);
   const [inspectorOpen, setInspectorOpen] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -46,7 +49,11 @@ export function CustomChannel() {
     let current = true;
     const read = () =>
       readCustomData(at, watched).then(
-        (data) => current && data && setFetched(data),
+        (data) => {
+          if (!current) return;
+          if (data) setFetched(data);
+          setAnswered(true);
+        },
         () => undefined,
       );
     const subscriptions = [
@@ -65,11 +72,16 @@ export function CustomChannel() {
 
   const isPreConnection: PreConnection = isPreConnectionForConversation(channel, fetched, myId);
 
-  useEffect(() => {
+  // Before paint: once the read is in, the content is drawn in the same frame, not after a wait.
+  useLayoutEffect(() => {
     if (isPreConnection === null || !channel?.data) return;
+    if (answered) {
+      setLoading(false);
+      return;
+    }
     const timer = setTimeout(() => setLoading(false), LOADER_MS);
     return () => clearTimeout(timer);
-  }, [channel, fetched, isPreConnection]);
+  }, [channel, fetched, isPreConnection, answered]);
 
   const showChatRules = isPreConnection !== false && !hasAcceptedRules(fetched, myId);
   const serviceMessages = channel?.state.messages;

@@ -86,6 +86,24 @@ describe('MessengerConversationScreen', () => {
     expect(http.keys()).toContain('POST /api/3.0/chat/connect/user/301');
   });
 
+  it("draws the messages as soon as the channel data is read, not after the loader's longest wait", async () => {
+    // The loader's fallback timer never fires here: the messages must come without it.
+    const realSetTimeout = global.setTimeout;
+    const held = jest
+      .spyOn(global, 'setTimeout')
+      .mockImplementation(((run: () => void, ms?: number, ...rest: unknown[]) =>
+        ms === 500
+          ? realSetTimeout(() => undefined, 0)
+          : realSetTimeout(run, ms, ...rest)) as typeof setTimeout);
+    try {
+      renderConversation({ channelExternalId: 'c-301' });
+      expect(await screen.findByText('Hello from Rosa Díaz')).toBeTruthy();
+      expect(screen.queryByTestId('chat-loader')).toBeNull();
+    } finally {
+      held.mockRestore();
+    }
+  });
+
   it('forgets the conversation when the host signs out', async () => {
     let signedOut = false;
     renderConversation(

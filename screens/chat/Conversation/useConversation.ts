@@ -20,12 +20,16 @@ export function useConversation() {
   const { client, channel } = useChatKitContext();
   const { connectUsers, searchChannelById, connectUserToStream } = useChatConnection();
   const { openSnackbar } = useSnackbarContext();
-  const [loading, setLoading] = useState(true);
-  const [missing, setMissing] = useState(false);
   const userId = params?.userId;
   const channelExternalId = params?.channelExternalId;
   const newConversation = params?.newConversation ?? false;
   const connectedUser = client?.userID;
+  // Opened on the active channel with a user connected (the list): nothing to wait for, so the
+  // first drawing is the channel's, not the loader's for one more commit.
+  const [loading, setLoading] = useState(
+    () => !connectedUser || userId !== undefined || channelExternalId !== undefined,
+  );
+  const [missing, setMissing] = useState(false);
   // Outside ids (a link, a push) are taken only in their plain form.
   const validUser = userId === undefined || isPathId(userId);
   const validChannel =

@@ -6,7 +6,9 @@ import { useChatKitContext } from '@/app/chat/chatKitContext';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { useDebounce } from '@/app/hooks/useDebounce';
 import { logger } from '@/app/logging/logger';
+import { preloadScreen } from '@/app/navigation/screenPreload';
 import type { ChatChannel } from '@/app/platform/chatKit.types';
+import { whenIdle } from '@/app/platform/whenIdle';
 
 import { useChatNavigation } from '../components/useChatNavigation';
 import type { ChatSearchResults } from './components/FilteredChatList';
@@ -75,6 +77,8 @@ export function useMessenger() {
   const [queryResults, setQueryResults] = useState<ChatSearchResults | null>(null);
   const latestQuery = useRef(0);
   const hasUser = !!client?.userID;
+  // A tap on a conversation finds its code in.
+  useEffect(() => whenIdle(() => preloadScreen('MessengerConversationScreen')), []);
 
   const loadContacts = useCallback(async () => {
     setLoading(true);

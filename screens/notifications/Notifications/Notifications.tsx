@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
@@ -15,6 +16,7 @@ export function Notifications() {
   const screen = useNotifications();
   usePageView({ title: t('notificationsScreen.title'), showIcon: 'gear' });
   const searching = Boolean(screen.debouncedQuery);
+  const listMounted = useAfterFirstPaint();
 
   return (
     <View style={styles.screen}>
@@ -22,33 +24,58 @@ export function Notifications() {
       <MarkAllAsRead
         markAllNotificationsAsRead={() => void screen.handleMarkAllNotificationsAsRead()}
       />
-      <FlashList
-        data={screen.notifications}
-        // A notification shifted onto the next page by a new one is listed twice.
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        renderItem={({ item }) => (
-          <NotificationItem data={item} handleClickNotification={screen.handleClickNotification} />
-        )}
-        onEndReachedThreshold={0.5}
-        onEndReached={screen.loadNextPage}
-        refreshControl={
-          <RefreshControl
-            refreshing={screen.loadingScreen}
-            onRefresh={() => void screen.handleGetAllNotifications()}
-          />
-        }
-        ListEmptyComponent={
-          screen.loadingScreen ? null : screen.loadFailed ? (
-            <ConnectionProblem onRetry={() => void screen.handleGetAllNotifications()} />
-          ) : (
-            <NoItems type={searching ? 'noItems' : 'noNotifications'} />
-          )
-        }
-        ListFooterComponent={screen.loadingMore ? <Loader /> : null}
-        testID="notifications-list"
-      />
+      {listMounted ? (
+        <FlashList
+          data={screen.notifications}
+          // A notification shifted onto the next page by a new one is listed twice.
+          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          renderItem={({ item }) => (
+            <NotificationItem
+              data={item}
+              handleClickNotification={screen.handleClickNotification}
+            />
+          )}
+          onEndReachedThreshold={0.5}
+          onEndReached={screen.loadNextPage}
+          refreshControl={
+            <RefreshControl
+              refreshing={screen.loadingScreen}
+              onRefresh={() => void screen.handleGetAllNotifications()}
+            />
+          }
+          ListEmptyComponent={
+            screen.loadingScreen ? null : screen.loadFailed ? (
+              <ConnectionProblem onRetry={() => void screen.handleGetAllNotifications()} />
+            ) : (
+              <NoItems type={searching ? 'noItems' : 'noNotifications'} />
+            )
+          }
+          ListFooterComponent={screen.loadingMore ? <Loader /> : null}
+          testID="notifications-list"
+        />
+      ) : null}
     </View>
   );
+}
+
+/**
+ * Set once the screen's first frame is painted. The list measures its frame as it mounts, a
+ * layout of the whole pushed screen at once: mounted after that paint, it keeps the tap's own
+ * paint quick (the first page is still on its way then; a cached one shows a frame later).
+ */
+function useAfterFirstPaint() {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return painted;
 }
 
 export default Notifications;

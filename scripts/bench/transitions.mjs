@@ -1,0 +1,115 @@
+// Transitions: ten taps of a signed-in session (the tabs, the dashboard's bell and chat button,
+// a project card, the settings' account row), each read as its input-to-paint: the longest
+// Event Timing entry (pointer press, release or click) of the tap, from the input to the paint
+// after its handlers. Chromium reports only entries of 16 ms and more, rounded to 8 ms: a tap
+// without one reads as under 16 ms.
+import { CARD } from './screenOpening.mjs';
+import { appUrl, asDevice, newContext, signedInDevice, waitDrawn } from './webApps.mjs';
+
+const DEVICE_ID = 'bench-transitions-device';
+const FLOOR_MS = 16;
+
+/** Collects the page's Event Timing entries from now on. */
+function watchEvents() {
+  window.__benchEvents = [];
+  new PerformanceObserver((list) => window.__benchEvents.push(...list.getEntries())).observe({
+    type: 'event',
+    durationThreshold: 16,
+    buffered: false,
+  });
+}
+
+/** The ten taps: what is tapped, what shows, and how back to a starting place when needed. */
+const TAPS = [
+  ['the calendar tab', (page) => page.getByTestId('tab-CalendarStack'), CARD],
+  [
+    'the more tab',
+    (page) => page.getByTestId('tab-MoreOptionsStack'),
+    '[data-testid="more-options-screen"]',
+  ],
+  [
+    'the home tab',
+    (page) => page.getByTestId('tab-HomeStack'),
+    '[data-testid="quality-center-filled"]',
+  ],
+  [
+    'dashboard bell to notifications',
+    (page) => page.getByTestId('icon-notification'),
+    '[data-testid="notification-item"]',
+    true,
+  ],
+  [
+    'dashboard chat to the chat list',
+    (page) => page.getByTestId('icon-message'),
+    '[data-testid="conversation-preview"]',
+    true,
+  ],
+  ['the calendar tab again', (page) => page.getByTestId('tab-CalendarStack'), CARD],
+  [
+    'a project card to its details',
+    (page) => page.locator(CARD).first(),
+    '[data-testid="project-details-screen"]',
+    true,
+  ],
+  [
+    'the more tab again',
+    (page) => page.getByTestId('tab-MoreOptionsStack'),
+    '[data-testid="more-options-screen"]',
+  ],
+  [
+    'the settings button to its sheet',
+    (page) => page.getByTestId('button-settings'),
+    '[data-testid="settings-row-account"]',
+  ],
+  [
+    "the settings' account row to the account screen",
+    (page) => page.getByTestId('settings-row-account'),
+    '[data-testid="account-screen"]',
+    true,
+  ],
+];
+
+/** Each tap's input-to-paint (ms, `FLOOR_MS` standing for "under it"), in the order above. */
+export async function transitionsBench(browser) {
+  await signedInDevice(DEVICE_ID);
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await asDevice(page, DEVICE_ID);
+    await page.goto(appUrl());
+    await waitDrawn(page, '[data-testid="quality-center-filled"]', 120_000);
+    // The quiet after the first screen: its idle loads in.
+    await page.waitForTimeout(3_000);
+    await page.evaluate(watchEvents);
+    const results = [];
+    for (const [name, target, shown, goBack] of TAPS) {
+      const locator = target(page);
+      await locator.waitFor();
+      await page.waitForTimeout(500);
+      const since = await page.evaluate(() => performance.now());
+      await locator.click();
+      await waitDrawn(page, shown, 120_000);
+      // Entries are reported after their paint.
+      await page.waitForTimeout(500);
+      const worst = await page.evaluate(
+        (from) =>
+          Math.max(
+            0,
+            ...window.__benchEvents
+              .filter((entry) => entry.startTime >= from)
+              .filter((entry) => ['pointerdown', 'pointerup', 'click'].includes(entry.name))
+              .map((entry) => entry.duration),
+          ),
+        since,
+      );
+      results.push({ name, ms: Math.max(worst, FLOOR_MS), under: worst < FLOOR_MS });
+      if (goBack) {
+        await page.goBack();
+        await page.waitForTimeout(500);
+      }
+    }
+    return results;
+  } finally {
+    await context.close();
+  }
+}
