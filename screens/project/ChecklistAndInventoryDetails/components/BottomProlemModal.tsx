@@ -38,7 +38,7 @@ export function BottomProlemModal({ problemId, show, close, navigation }: Bottom
   const { problem, solved } = sheet;
   const openDetails = () => {
     close();
-    navigation.navigate('ProjectProblemDetailsScreen', { isOnGeneralProblems: false });
+    navigation.navigate('ProjectProblemDetailsScreen', { isOnGeneralProblems: false, problemId });
   };
 
   return (

@@ -141,7 +141,7 @@ describe('ProjectInventoryDetails', () => {
     await settle();
     expect(view.currentRoute()).toMatchObject({
       name: 'ProjectProblemDetailsScreen',
-      params: { isOnGeneralProblems: false },
+      params: { isOnGeneralProblems: false, problemId: 701 },
     });
     await act(async () => view.navigation.goBack());
     await settle();
