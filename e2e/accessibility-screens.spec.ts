@@ -7,7 +7,8 @@ import { openLoginForm, resetBackend, restoreDemoSession } from './helpers';
 // The screens that nothing in the app opens (the feature help and intro, the more tab's own
 // support page, the notification schedule and two settings pages), and those that only a long
 // way opens (a search's payment method, a hired bid's project form, a checklist item's
-// comment): the test opens each as its opener would, then axe-core checks it.
+// comment): the test opens each as its opener would, then axe-core checks it. Signed out, the
+// staff sign-in and the hidden debug screen, by the login logo's taps.
 
 const DEVICE_ID = 'e2e-accessibility-screens-device';
 
