@@ -33,4 +33,14 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'phone' },
+    // The axe states again in a desktop window, where the wide layouts show; the keyboard walk
+    // stays at phone size only.
+    {
+      name: 'wide',
+      testMatch: /accessibility(-(?!keyboard)[a-z]+)?\.spec\.ts$/,
+      use: { viewport: { width: 1280, height: 800 } },
+    },
+  ],
 });

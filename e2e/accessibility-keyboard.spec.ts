@@ -156,4 +156,21 @@ test('the month calendar’s toggle comes before the project cards in the Tab or
     stops++;
   }
   await expect(knob).toBeFocused();
+
+  // Closed, the calendar's days are no Tab stops: the next one is the list's first card. Open,
+  // they are; and a day of the week row still answers the pointer while closed.
+  const onFirstCard = () =>
+    page.evaluate(() => !!document.activeElement?.closest('[data-testid^="project-card-"]'));
+  await page.keyboard.press('Tab');
+  expect(await onFirstCard()).toBe(true);
+  await knob.press('Enter');
+  await expect(knob).toHaveAttribute('aria-expanded', 'true');
+  await knob.focus();
+  await page.keyboard.press('Tab');
+  await expect(page.locator(':focus')).toHaveAttribute('data-testid', /\.day_\d{4}-\d\d-\d\d$/);
+  await knob.press('Enter');
+  await expect(knob).toHaveAttribute('aria-expanded', 'false');
+  await knob.focus();
+  await page.keyboard.press('Tab');
+  expect(await onFirstCard()).toBe(true);
 });

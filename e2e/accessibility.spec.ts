@@ -246,10 +246,18 @@ test.describe('signed in', () => {
     const project = await finishedProjectWithPhotos(request, page);
     await openProjectOnDay(page, project);
     await expectNoSeriousFindings(page);
+    await page.getByTestId('project-details-problems').click();
+    // The automation build loads no property problems (only the live servers do): the list shows
+    // its empty card.
+    await expect(page.getByTestId('project-problems-screen')).toContainText(
+      'no unresolved problems',
+    );
+    await expectNoSeriousFindings(page, 'a project’s problems');
+    await page.goBack();
+    await expect(page.getByTestId('project-details-screen')).toBeVisible();
     // The photos row draws its pictures and arrow inside its own edge.
     const photos = page.getByTestId('project-details-photos');
     await photos.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/shot-details.png' });
     const row = (await photos.boundingBox())!;
     for (const picture of await photos.getByTestId('action-input-thumbnail').all()) {
       const box = (await picture.boundingBox())!;

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { installTranslations } from '@/app/i18n';
+
 import { NumericStepper, type NumericStepperProps } from './NumericStepper';
 import { minusResult, plusResult, typedResult, type StepperBounds } from './stepperRules';
 
@@ -49,6 +51,15 @@ describe('NumericStepper', () => {
     expect(field.props.maxLength).toBe(4);
     expect(field.props.keyboardType).toBe('number-pad');
     expect(field.props.value).toBe('12');
+  });
+
+  it('names its buttons by what they do', () => {
+    installTranslations();
+    render(<NumericStepper value={2} />);
+    expect(screen.getByRole('button', { name: 'Remove' }).props.testID).toBe(
+      'numeric-stepper-minus',
+    );
+    expect(screen.getByRole('button', { name: 'Add' }).props.testID).toBe('numeric-stepper-plus');
   });
 
   it('reports button presses and typing; disabled buttons report nothing', () => {

@@ -2,6 +2,7 @@ import { useReducer, type Ref } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { DWTextInput } from '@dswl/dustwell-shared-react';
+import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 
@@ -38,6 +39,12 @@ export type NumericStepperProps = {
 };
 
 const MAX_CHARACTERS = 4;
+
+// Texts the app already holds in every language.
+const BUTTON_NAMES = {
+  minus: () => t('myCleaners.buttons.remove'),
+  plus: () => t('photoUploadModal.add'),
+};
 const FIELD_WIDTH = 64;
 
 // The palette has no colours for these two looks.
@@ -80,6 +87,8 @@ export function NumericStepper({
       onPress={disabled ? undefined : press}
       disabled={disabled}
       accessibilityRole="button"
+      // Named by what it does, not by its glyph.
+      accessibilityLabel={BUTTON_NAMES[glyph]()}
       accessibilityState={{ disabled: looksDisabled }}
       testID={`numeric-stepper-${glyph}`}
       style={[

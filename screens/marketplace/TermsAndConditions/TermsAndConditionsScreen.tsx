@@ -36,6 +36,9 @@ export function TermsAndConditionsScreen() {
         <View style={styles.balance} />
       </View>
       <ScrollView
+        // Text alone: a focus stop of its own lets the keyboard scroll it.
+        focusable
+        accessibilityLabel={t('marketplaceTermsAndConditions.title')}
         contentContainerStyle={{ padding: 8, paddingBottom: Platform.OS === 'ios' ? bottom : 16 }}
       >
         <DWCard>

@@ -106,11 +106,19 @@ export function FeatureAssist({ navigation, route }: ScreenProps<'FeatureAssistS
           </View>
         ) : null}
       </ScrollView>
-      <Modal transparent visible={introOpen} onRequestClose={() => setIntroOpen(false)}>
-        <Pressable
+      <Modal
+        transparent
+        visible={introOpen}
+        onRequestClose={() => setIntroOpen(false)}
+        accessibilityLabel={introPageData?.title ?? featureName}
+      >
+        {/* A target for the pointer only, as every dialog's backdrop: the intro's own button and
+            Escape close it, and the dialog's focus trap would stop on a pressable. */}
+        <View
           style={styles.introBackdrop}
-          onPress={() => setIntroOpen(false)}
-          accessibilityLabel={t('close')}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => setIntroOpen(false)}
+          aria-hidden
         />
         {introPageData ? (
           <View style={styles.introPanel}>

@@ -61,7 +61,7 @@ export function CorvaneLogo({ selectedLocale }: { selectedLocale: string }) {
       <ModalWithCloseButton
         show={show}
         close={() => setShow(false)}
-        modalProps={{ avoidKeyboard: true }}
+        modalProps={{ avoidKeyboard: true, accessibilityLabel: 'Staff sign-in' }}
       >
         <DWTextInput
           label="Username"

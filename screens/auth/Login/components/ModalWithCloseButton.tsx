@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { DWCard } from '@dswl/dustwell-shared-react';
+import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
@@ -34,6 +35,7 @@ export function ModalWithCloseButton({
           onPress={close}
           style={styles.close}
           accessibilityRole="button"
+          accessibilityLabel={t('close')}
           {...setTestId('modal-close-button')}
         >
           <Icon name="xmark-regular" color={AppColors.main} size={26} />

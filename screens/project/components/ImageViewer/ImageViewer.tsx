@@ -22,8 +22,13 @@ import { useImageViewer, type ImageViewerProps } from './useImageViewer';
 import { pageAt, type ViewerImage } from './viewerImages';
 
 const W = WindowDimensions.width;
-/** The side of the square the photos are drawn in. */
-export const PHOTO_SIDE = W - 20;
+// Room below the photo for its two download buttons, and above it.
+const BUTTONS_ROOM = 180;
+/**
+ * The side of the square the photos are drawn in: the window's width, or in a wide window its
+ * height, so the close button and the buttons below stay on screen.
+ */
+export const PHOTO_SIDE = Math.min(W - 20, WindowDimensions.height - BUTTONS_ROOM);
 
 const getItemLayout = (_: ArrayLike<ViewerImage> | null | undefined, index: number) => ({
   length: PHOTO_SIDE,
@@ -200,7 +205,7 @@ export function ImageViewer({ animateArrows, ...props }: Props) {
 
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'center' },
-  content: { paddingHorizontal: 10 },
+  content: { width: PHOTO_SIDE + 20, paddingHorizontal: 10, alignSelf: 'center' },
   card: {
     width: PHOTO_SIDE,
     height: PHOTO_SIDE,

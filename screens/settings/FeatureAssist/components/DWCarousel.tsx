@@ -61,6 +61,8 @@ export function DWCarousel<T>({
         ref={list}
         data={items}
         horizontal
+        // A tab stop of its own: the slides hold no control, and the keyboard can scroll them.
+        focusable
         pagingEnabled
         scrollEnabled={enableSwipe}
         showsHorizontalScrollIndicator={false}
