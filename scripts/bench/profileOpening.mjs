@@ -1,6 +1,7 @@
 // A CPU profile of one screen opening, read by the original sources' functions and files.
 //
-//   node scripts/bench/profileOpening.mjs --case=details|again|edit|new|account|conversation
+//   node scripts/bench/profileOpening.mjs
+//     --case=details|again|edit|new|account|conversation|notifications
 //     [--dir=<web export>]
 //
 // Without `--dir` the app is exported into a temp folder first (with source maps); the local
@@ -203,6 +204,18 @@ async function openChatList(browser, initScript) {
   return { context, page };
 }
 
+/** The dashboard drawn, as the transitions case taps its bell. */
+async function openDashboard(browser, initScript) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.addInitScript(countRequests);
+  if (initScript) await page.addInitScript(initScript);
+  await asDevice(page, DEVICE_ID);
+  await page.goto(appUrl());
+  await waitDrawn(page, '[data-testid="quality-center-filled"]', 120_000);
+  return { context, page };
+}
+
 const CASES = {
   details: (page, tapAnd) =>
     tapAnd(page.locator(CARD).first(), { screen: DETAILS, below: [CALENDAR] }),
@@ -218,6 +231,14 @@ const CASES = {
         screen: MESSAGES,
         below: [CONVERSATIONS],
         whole: '[data-testid="chat-input"]',
+      }),
+  },
+  notifications: {
+    open: openDashboard,
+    run: (page, tapAnd) =>
+      tapAnd(page.getByTestId('icon-notification'), {
+        screen: '[data-testid="notifications-list"]',
+        below: ['[data-testid="home-screen"]'],
       }),
   },
   again: async (page, tapAnd) => {
