@@ -29,7 +29,7 @@ const pending = {
 /** The client connected as the host, with the channel the list opened (its data held). */
 async function heldChannel(id: string): Promise<ChatKitContextValue> {
   const client = createChatClient('key-1');
-  await client.connectUser({ id: ME.id, name: ME.name }, 'tok');
+  await client.connectUser({ id: ME.id, name: ME.name ?? '' }, 'tok');
   const [channel] = await client.queryChannels({ type: 'messaging', id: { $eq: id } }, undefined, {
     state: true,
     watch: true,
