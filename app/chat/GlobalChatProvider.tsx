@@ -15,7 +15,12 @@ import { logger } from '@/app/logging/logger';
 import type { ChatChannel, ChatClient } from '@/app/platform/chatKit.types';
 import { whenIdle } from '@/app/platform/whenIdle';
 
-import { ChatKitContext, type ChatKitContextValue } from './chatKitContext';
+import {
+  ChatClientContext,
+  ChatKitContext,
+  type ChatClientValue,
+  type ChatKitContextValue,
+} from './chatKitContext';
 
 export type GlobalChatContextValue = {
   activateNewKey: () => void;
@@ -114,11 +119,17 @@ export function GlobalChatProvider({
     () => ({ client, channel, setActiveChannel, connectedUser }),
     [client, channel, setActiveChannel, connectedUser],
   );
+  const connection = useMemo<ChatClientValue>(
+    () => ({ client, connectedUser }),
+    [client, connectedUser],
+  );
   const global = useMemo(() => ({ activateNewKey, whenClient }), [activateNewKey, whenClient]);
 
   return (
     <GlobalChatContext.Provider value={global}>
-      <ChatKitContext.Provider value={kit}>{children}</ChatKitContext.Provider>
+      <ChatClientContext.Provider value={connection}>
+        <ChatKitContext.Provider value={kit}>{children}</ChatKitContext.Provider>
+      </ChatClientContext.Provider>
     </GlobalChatContext.Provider>
   );
 }

@@ -18,3 +18,14 @@ export const ChatKitContext = createContext<ChatKitContextValue>({
 });
 
 export const useChatKitContext = () => useContext(ChatKitContext);
+
+/** The client and the id it is connected as, without the active channel. */
+export type ChatClientValue = Pick<ChatKitContextValue, 'client' | 'connectedUser'>;
+
+/**
+ * The same client and user alone: a screen that never shows the active channel (the dashboard
+ * beneath the chat) is not drawn again each time a conversation is opened.
+ */
+export const ChatClientContext = createContext<ChatClientValue>({ client: null });
+
+export const useChatClient = () => useContext(ChatClientContext);

@@ -1,6 +1,8 @@
 // A CPU profile of one screen opening, read by the original sources' functions and files.
 //
-//   node scripts/bench/profileOpening.mjs --case=details|again|edit|new|account [--dir=<web export>]
+//   node scripts/bench/profileOpening.mjs
+//     --case=details|again|edit|new|account|conversation|notifications
+//     [--dir=<web export>]
 //
 // Without `--dir` the app is exported into a temp folder first (with source maps); the local
 // backend serves it on BENCH_PORT. The page flow is the `open` case's; the profile runs from just
@@ -23,16 +25,28 @@ import {
   ACCOUNT_ROW,
   CALENDAR,
   CARD,
+  CONVERSATIONS,
+  countRequests,
   DETAILS,
   DEVICE_ID,
   FORM,
   measure,
+  MESSAGES,
   MORE_OPTIONS,
   openCalendar,
   openSettingsSheet,
+  PREVIEW,
   showEditOption,
 } from './screenOpening.mjs';
-import { signedInDevice, startBackend, stopBackend } from './webApps.mjs';
+import {
+  appUrl,
+  asDevice,
+  newContext,
+  signedInDevice,
+  startBackend,
+  stopBackend,
+  waitDrawn,
+} from './webApps.mjs';
 
 const argument = (name) =>
   process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -178,6 +192,30 @@ async function profiled(browser, { open = openCalendar, run }) {
   }
 }
 
+/** The chat list with its previews drawn, as the `open` case's conversation starts. */
+async function openChatList(browser, initScript) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.addInitScript(countRequests);
+  if (initScript) await page.addInitScript(initScript);
+  await asDevice(page, DEVICE_ID);
+  await page.goto(`${appUrl()}messenger`);
+  await waitDrawn(page, PREVIEW, 120_000);
+  return { context, page };
+}
+
+/** The dashboard drawn, as the transitions case taps its bell. */
+async function openDashboard(browser, initScript) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.addInitScript(countRequests);
+  if (initScript) await page.addInitScript(initScript);
+  await asDevice(page, DEVICE_ID);
+  await page.goto(appUrl());
+  await waitDrawn(page, '[data-testid="quality-center-filled"]', 120_000);
+  return { context, page };
+}
+
 const CASES = {
   details: (page, tapAnd) =>
     tapAnd(page.locator(CARD).first(), { screen: DETAILS, below: [CALENDAR] }),
@@ -185,6 +223,23 @@ const CASES = {
     open: openSettingsSheet,
     run: (page, tapAnd) =>
       tapAnd(page.getByTestId(ACCOUNT_ROW), { screen: ACCOUNT, below: [MORE_OPTIONS] }),
+  },
+  conversation: {
+    open: openChatList,
+    run: (page, tapAnd) =>
+      tapAnd(page.locator(PREVIEW).first(), {
+        screen: MESSAGES,
+        below: [CONVERSATIONS],
+        whole: '[data-testid="chat-input"]',
+      }),
+  },
+  notifications: {
+    open: openDashboard,
+    run: (page, tapAnd) =>
+      tapAnd(page.getByTestId('icon-notification'), {
+        screen: '[data-testid="notifications-list"]',
+        below: ['[data-testid="home-screen"]'],
+      }),
   },
   again: async (page, tapAnd) => {
     await page.locator(CARD).first().click();

@@ -35,13 +35,18 @@ export function CustomChannel() {
   const { client, channel } = useChatKitContext();
   const [mounted] = useState(() => ({ client, channel }));
   const queued = useAppSelector(selectQueuedMessages);
-  const [fetched, setFetched] = useState<ChannelData | undefined>(undefined);
-  // The first read has answered: what the loader waits for (rules card or messages) is known.
-  const [answered, setAnswered] = useState(false);
-  const [loading, setLoading] = useState(true);
+  const myId = client?.userID;
+  // The client already holds the custom data of a channel it lists or has opened (kept current
+  // by the channel's events): the view is drawn from it at once, and the read renews it.
+  const [fetched, setFetched] = useState<ChannelData | undefined>(() => channel?.data);
+  // The first read has answered, or the data was at hand: the loader's choice (rules card or
+  // messages) is known.
+  const [answered, setAnswered] = useState(() => channel?.data !== undefined);
+  const [loading, setLoading] = useState(
+    () => !channel?.data || isPreConnectionForConversation(channel, channel.data, myId) === null,
+  );
   const [inspectorOpen, setInspectorOpen] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const myId = client?.userID;
 
   useEffect(() => {
     const { client: at, channel: watched } = mounted;

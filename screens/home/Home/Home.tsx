@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
+import { memo } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppParamList } from '@/app/navigation/types';
@@ -28,40 +29,75 @@ export function Home() {
   // dashboard's controls must then leave the Tab order too.
   const focused = useIsFocused();
   const hidden = Platform.OS === 'web' && !focused;
-  const connectCleaners = <ConnectCleanersButtons navigation={navigation} />;
   return (
     <View style={[styles.screen, hidden && styles.hidden]} {...setTestId('home-screen')}>
-      <StatusBar style="dark" />
-      <View style={styles.band} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
-        {home.hasConnections ? null : connectCleaners}
-        <ReferralBanner />
-        <AirbnbHomeCard />
-        <PmsDashboardCard />
-        <ProjectsCard
-          projects={home.stats.projects}
-          navigation={navigation}
-          loading={home.loading}
-        />
-        <PaymentsCard
-          paymentLogs={home.stats.paymentLogs}
-          navigation={navigation}
-          loading={home.loading}
-        />
-        <NotificationsCard
-          notifications={home.notifications}
-          loading={home.notificationsLoading}
-          navigation={navigation}
-        />
-        {home.hasConnections ? connectCleaners : null}
-        <QualityCenterCard />
-      </ScrollView>
-      <AffiliateReferredHostsModal isVisible={home.showAffiliateReferredHostsModal} />
-      <GiftCardFooterBadge />
-      <NotificationsFooterBadge />
+      <Dashboard
+        navigation={navigation}
+        hasConnections={home.hasConnections}
+        projects={home.stats.projects}
+        paymentLogs={home.stats.paymentLogs}
+        loading={home.loading}
+        notifications={home.notifications}
+        notificationsLoading={home.notificationsLoading}
+        showAffiliateReferredHostsModal={home.showAffiliateReferredHostsModal}
+      />
     </View>
   );
 }
+
+type HomeValues = ReturnType<typeof useHome>;
+
+type DashboardProps = Pick<
+  HomeValues,
+  | 'hasConnections'
+  | 'loading'
+  | 'notifications'
+  | 'notificationsLoading'
+  | 'showAffiliateReferredHostsModal'
+> & {
+  navigation: StackNavigationProp<AppParamList, 'HomeScreen'>;
+  projects: HomeValues['stats']['projects'];
+  paymentLogs: HomeValues['stats']['paymentLogs'];
+};
+
+// The screen draws again at every focus change (a screen pushed above it, another tab): the
+// dashboard's few hundred components follow only when their figures change.
+const Dashboard = memo(function Dashboard({
+  navigation,
+  hasConnections,
+  projects,
+  paymentLogs,
+  loading,
+  notifications,
+  notificationsLoading,
+  showAffiliateReferredHostsModal,
+}: DashboardProps) {
+  const connectCleaners = <ConnectCleanersButtons navigation={navigation} />;
+  return (
+    <>
+      <StatusBar style="dark" />
+      <View style={styles.band} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+        {hasConnections ? null : connectCleaners}
+        <ReferralBanner />
+        <AirbnbHomeCard />
+        <PmsDashboardCard />
+        <ProjectsCard projects={projects} navigation={navigation} loading={loading} />
+        <PaymentsCard paymentLogs={paymentLogs} navigation={navigation} loading={loading} />
+        <NotificationsCard
+          notifications={notifications}
+          loading={notificationsLoading}
+          navigation={navigation}
+        />
+        {hasConnections ? connectCleaners : null}
+        <QualityCenterCard />
+      </ScrollView>
+      <AffiliateReferredHostsModal isVisible={showAffiliateReferredHostsModal} />
+      <GiftCardFooterBadge />
+      <NotificationsFooterBadge />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightGrey },

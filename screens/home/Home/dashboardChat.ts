@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
 
 import { ChatConnectionContext } from '@/app/chat/ChatConnectionContext';
-import { useChatKitContext } from '@/app/chat/chatKitContext';
+import { useChatClient } from '@/app/chat/chatKitContext';
 
 /**
  * What the dashboard needs of the chat connection: whether it is connecting, the connected
@@ -21,7 +21,7 @@ const noAttempt = () => Promise.resolve();
 
 export function useDashboardChat(): DashboardChat {
   const connection = useContext(ChatConnectionContext);
-  const { connectedUser, client } = useChatKitContext();
+  const { connectedUser, client } = useChatClient();
   return useMemo(
     () => ({
       connecting: connection.connectingUserToStream ?? false,
