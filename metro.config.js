@@ -54,8 +54,8 @@ const uniqueList = path.join(__dirname, 'app/i18n/uniqueList.ts');
 const ZOD = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
 const zodMessages = path.join(__dirname, 'app/i18n/zodMessages.ts');
 
-// The animation library is installed for the native chat kit only; in the browser nothing uses
-// it, and the gesture library, which loads it when it can, falls back to its own handling.
+// Nothing of the app uses the animation library; in the browser the gesture library, which loads
+// it when it can, falls back to its own handling without it.
 const NATIVE_ONLY = /^react-native-(reanimated|worklets)(\/|$)/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
