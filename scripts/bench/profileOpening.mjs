@@ -26,7 +26,6 @@ import {
   CALENDAR,
   CARD,
   CONVERSATIONS,
-  countRequests,
   DETAILS,
   DEVICE_ID,
   FORM,
@@ -35,18 +34,11 @@ import {
   MORE_OPTIONS,
   openCalendar,
   openSettingsSheet,
+  openSignedIn,
   PREVIEW,
   showEditOption,
 } from './screenOpening.mjs';
-import {
-  appUrl,
-  asDevice,
-  newContext,
-  signedInDevice,
-  startBackend,
-  stopBackend,
-  waitDrawn,
-} from './webApps.mjs';
+import { signedInDevice, startBackend, stopBackend } from './webApps.mjs';
 
 const argument = (name) =>
   process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -194,26 +186,13 @@ async function profiled(browser, { open = openCalendar, run }) {
 
 /** The chat list with its previews drawn, as the `open` case's conversation starts. */
 async function openChatList(browser, initScript) {
-  const context = await newContext(browser);
-  const page = await context.newPage();
-  await page.addInitScript(countRequests);
-  if (initScript) await page.addInitScript(initScript);
-  await asDevice(page, DEVICE_ID);
-  await page.goto(`${appUrl()}messenger`);
-  await waitDrawn(page, PREVIEW, 120_000);
-  return { context, page };
+  return openSignedIn(browser, { path: 'messenger', drawn: PREVIEW, timeout: 120_000, initScript });
 }
 
 /** The dashboard drawn, as the transitions case taps its bell. */
 async function openDashboard(browser, initScript) {
-  const context = await newContext(browser);
-  const page = await context.newPage();
-  await page.addInitScript(countRequests);
-  if (initScript) await page.addInitScript(initScript);
-  await asDevice(page, DEVICE_ID);
-  await page.goto(appUrl());
-  await waitDrawn(page, '[data-testid="quality-center-filled"]', 120_000);
-  return { context, page };
+  const drawn = '[data-testid="quality-center-filled"]';
+  return openSignedIn(browser, { drawn, timeout: 120_000, initScript });
 }
 
 const CASES = {

@@ -243,17 +243,23 @@ async function settled(target) {
   }
 }
 
-/** A signed-in page of the app, its requests counted, on the tab `tab` (its test id). */
-async function openTab(browser, tab, initScript) {
+/** A signed-in page of the app at `path`, its requests counted, once `drawn` is drawn. */
+export async function openSignedIn(browser, { path = '', drawn, timeout, initScript }) {
   const context = await newContext(browser);
   const page = await context.newPage();
   await page.addInitScript(countRequests);
   if (initScript) await page.addInitScript(initScript);
   await asDevice(page, DEVICE_ID);
-  await page.goto(appUrl());
-  await waitDrawn(page, `[data-testid="${tab}"]`);
-  await page.getByTestId(tab).click();
+  await page.goto(`${appUrl()}${path}`);
+  await waitDrawn(page, drawn, timeout);
   return { context, page };
+}
+
+/** A signed-in page of the app, its requests counted, on the tab `tab` (its test id). */
+async function openTab(browser, tab, initScript) {
+  const opened = await openSignedIn(browser, { drawn: `[data-testid="${tab}"]`, initScript });
+  await opened.page.getByTestId(tab).click();
+  return opened;
 }
 
 /** A signed-in page of the app on the calendar with its first cards drawn. */
