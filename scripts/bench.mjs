@@ -29,7 +29,8 @@
 // `--merge-only` skips the browser cases; `--cases=startup,sign-in,signed-in,open,month,transitions,
 // scroll,bids,payments,teammates,problems,chat,notifications` runs only those of them (`--open=
 // details,conversation` only those openings). BENCH_PORT moves the app's backend off 4310.
-// `--exports=<folder>` reuses the exports of an earlier run (printed first), e.g. after
+// `--transition-rounds=N` runs the transitions' session N times (3). `--exports=<folder>` reuses
+// the exports of an earlier run (printed first), e.g. after
 // `node scripts/bench/compareOpening.mjs --export=<folder>/app` exported the app alone again.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -364,21 +365,28 @@ async function monthCase(browser, appDir, rows, notes) {
 const TRANSITION_GOAL_MS = 50;
 
 async function transitionsCase(browser, rows, notes) {
-  const taps = await transitionsBench(browser);
+  const rounds = Number(
+    process.argv.find((arg) => arg.startsWith('--transition-rounds='))?.split('=')[1] ?? 3,
+  );
+  const taps = await transitionsBench(browser, { rounds });
   const worst = taps.reduce((most, tap) => (tap.ms > most.ms ? tap : most));
   rows.push({
-    name: `transitions: the worst input-to-paint of ${taps.length} taps (${worst.name}), against ${TRANSITION_GOAL_MS} ms`,
+    name: `transitions: the worst input-to-paint of ${taps.length} taps in ${rounds} sessions (${worst.name}), against ${TRANSITION_GOAL_MS} ms`,
     median: worst.ms,
     baseline: TRANSITION_GOAL_MS,
     unit: 'ms',
   });
   notes.push(() => {
     console.log(
-      '\ntransitions, input-to-paint (Event Timing; "<16" is under what Chromium reports):',
+      `\ntransitions, input-to-paint over ${rounds} sessions, worst and median (Event Timing; "<16" is under what Chromium reports), then each session's:`,
     );
+    const shown = (ms) => (ms < 16 ? '<16' : String(Math.round(ms))).padStart(5);
     for (const tap of taps) {
       console.log(
-        `  ${tap.under ? '  <16' : String(Math.round(tap.ms)).padStart(5)} ms  ${tap.name}`,
+        `  ${shown(tap.ms)} ms ${shown(tap.median)} ms  ${tap.name}  (${tap.runs
+          .map(shown)
+          .map((ms) => ms.trim())
+          .join(', ')})`,
       );
     }
   });

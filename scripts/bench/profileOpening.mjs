@@ -1,7 +1,8 @@
 // A CPU profile of one screen opening, read by the original sources' functions and files.
 //
 //   node scripts/bench/profileOpening.mjs
-//     --case=details|again|edit|new|account|conversation|notifications
+//     --case=details|again|edit|new|account|conversation|notifications|calendarTab|moreTab|
+//       calendarAgain
 //     [--dir=<web export>]
 //
 // Without `--dir` the app is exported into a temp folder first (with source maps); the local
@@ -189,6 +190,8 @@ async function openChatList(browser, initScript) {
   return openSignedIn(browser, { path: 'messenger', drawn: PREVIEW, timeout: 120_000, initScript });
 }
 
+const HOME = '[data-testid="home-screen"]';
+
 /** The dashboard drawn, as the transitions case taps its bell. */
 async function openDashboard(browser, initScript) {
   const drawn = '[data-testid="quality-center-filled"]';
@@ -217,8 +220,30 @@ const CASES = {
     run: (page, tapAnd) =>
       tapAnd(page.getByTestId('icon-notification'), {
         screen: '[data-testid="notifications-list"]',
-        below: ['[data-testid="home-screen"]'],
+        below: [HOME],
       }),
+  },
+  // The transitions case's tabs: the first visit of a tab from the dashboard, and the calendar
+  // again after the dashboard.
+  calendarTab: {
+    open: openDashboard,
+    run: (page, tapAnd) =>
+      tapAnd(page.getByTestId('tab-CalendarStack'), { screen: CALENDAR, below: [HOME] }),
+  },
+  moreTab: {
+    open: openDashboard,
+    run: (page, tapAnd) =>
+      tapAnd(page.getByTestId('tab-MoreOptionsStack'), { screen: MORE_OPTIONS, below: [HOME] }),
+  },
+  calendarAgain: {
+    open: openDashboard,
+    run: async (page, tapAnd) => {
+      await page.getByTestId('tab-CalendarStack').click();
+      await page.locator(CARD).first().waitFor();
+      await page.getByTestId('tab-HomeStack').click();
+      await page.locator(HOME).waitFor();
+      return tapAnd(page.getByTestId('tab-CalendarStack'), { screen: CALENDAR, below: [HOME] });
+    },
   },
   again: async (page, tapAnd) => {
     await page.locator(CARD).first().click();

@@ -2,7 +2,8 @@
 // a project card, the settings' account row), each read as its input-to-paint: the longest
 // Event Timing entry (pointer press, release or click) of the tap, from the input to the paint
 // after its handlers. Chromium reports only entries of 16 ms and more, rounded to 8 ms: a tap
-// without one reads as under 16 ms.
+// without one reads as under 16 ms. The session runs a few times (`--transition-rounds=N`), as
+// one tap's figure moves by a frame or two from one session to the next.
 import { CARD } from './screenOpening.mjs';
 import { appUrl, asDevice, newContext, signedInDevice, waitDrawn } from './webApps.mjs';
 
@@ -69,9 +70,8 @@ const TAPS = [
   ],
 ];
 
-/** Each tap's input-to-paint (ms, `FLOOR_MS` standing for "under it"), in the order above. */
-export async function transitionsBench(browser) {
-  await signedInDevice(DEVICE_ID);
+/** One signed-in session's ten taps: each tap's input-to-paint (ms), in the order above. */
+async function oneSession(browser) {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
@@ -82,7 +82,7 @@ export async function transitionsBench(browser) {
     await page.waitForTimeout(3_000);
     await page.evaluate(watchEvents);
     const results = [];
-    for (const [name, target, shown, goBack] of TAPS) {
+    for (const [, target, shown, goBack] of TAPS) {
       const locator = target(page);
       await locator.waitFor();
       await page.waitForTimeout(500);
@@ -102,7 +102,7 @@ export async function transitionsBench(browser) {
           ),
         since,
       );
-      results.push({ name, ms: Math.max(worst, FLOOR_MS), under: worst < FLOOR_MS });
+      results.push(worst);
       if (goBack) {
         await page.goBack();
         await page.waitForTimeout(500);
@@ -112,4 +112,28 @@ export async function transitionsBench(browser) {
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Each tap's input-to-paint over `rounds` sessions, each a fresh page (a tab's first visit is
+ * one again): its worst (`ms`, `FLOOR_MS` standing for "under it") and its median, and each
+ * session's figures, in the order above.
+ */
+export async function transitionsBench(browser, { rounds = 3 } = {}) {
+  await signedInDevice(DEVICE_ID);
+  const sessions = [];
+  for (let round = 0; round < rounds; round += 1) sessions.push(await oneSession(browser));
+  return TAPS.map(([name], index) => {
+    const runs = sessions.map((session) => session[index]);
+    const sorted = [...runs].sort((a, b) => a - b);
+    const worst = sorted[sorted.length - 1];
+    const median = sorted[Math.floor(sorted.length / 2)];
+    return {
+      name,
+      ms: Math.max(worst, FLOOR_MS),
+      median: Math.max(median, FLOOR_MS),
+      runs,
+      under: worst < FLOOR_MS,
+    };
+  });
 }
