@@ -1,11 +1,19 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen, lazyScreenOptions } from '@/app/navigation/lazyScreen';
 import { defineRoutes } from '@/app/navigation/routeList';
 import { modalWithHeader } from '@/app/navigation/screenOptions';
 
+const Notifications = lazyScreen(
+  () => import('./Notifications/Notifications'),
+  'Notifications',
+  'notificationsHeader',
+);
+
 export const notificationsRoutes = defineRoutes({
   NotificationsScreen: {
-    screen: lazyScreen(() => import('./Notifications/Notifications'), 'Notifications'),
-    stacks: { LoggedStack: { order: 80, options: modalWithHeader } },
+    screen: Notifications,
+    stacks: {
+      LoggedStack: { order: 80, options: lazyScreenOptions(Notifications, modalWithHeader) },
+    },
     deepLinks: { notifications: { browserOnly: true } },
   },
   NotificationsSettingsScreen: {

@@ -112,7 +112,11 @@ export function useCalendar() {
 
   useMountEffect(() => {
     const needUpdate = AppEventBus.addListener('CalendarNeedUpdate', () => reloadRef.current());
-    const removeFocus = navigation.addListener('focus', () => AppEventBus.emit('ReloadHomeInfo'));
+    // The dashboard beneath reloads once the calendar is painted: drawn in the tap, its loading
+    // cards held back the tab's own paint.
+    const removeFocus = navigation.addListener('focus', () => {
+      whenIdle(() => AppEventBus.emit('ReloadHomeInfo'));
+    });
     void getMonthItems(start.month, start.year);
     void sync.getLastSync();
     // The list the home has just loaded answers the first check: the sign-in asks for it once.

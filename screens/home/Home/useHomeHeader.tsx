@@ -1,6 +1,6 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -14,7 +14,10 @@ import { EVENTS, useTrackReferralProgram } from '@/app/hooks/useTrackReferralPro
 import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
+import { preloadScreen } from '@/app/navigation/screenPreload';
+import { useTabChosen } from '@/app/navigation/tabs/useTabChosen';
 import type { AppParamList } from '@/app/navigation/types';
+import { whenIdle } from '@/app/platform/whenIdle';
 import { useCustomerPermissions } from '@/app/permissions';
 import { useAppSelector } from '@/app/store/hooks';
 import { AppColors } from '@/app/theme/AppColors';
@@ -36,6 +39,8 @@ export function useHomeHeader() {
     (state) => state.notification.unreadNotificationsCount,
   );
   const { trackEvent } = useTrackReferralProgram();
+  // A tap on the bell finds the centre's code in.
+  useEffect(() => whenIdle(() => preloadScreen('NotificationsScreen')), []);
   const { openModal, closeModal } = useGenericModalActions();
   const { canOpenSearchWizard, canInviteOrRemoveCleaners, openPermissionsDeniedModal } =
     useCustomerPermissions();
@@ -91,8 +96,9 @@ export function useHomeHeader() {
 
   const { connecting, connectedUser, connectUserToStream, initialUnreadCount } = chat;
   // In the browser another tab's screen stays in the page: its header's buttons leave with it.
-  const focused = useIsFocused();
-  const headerShown = Platform.OS !== 'web' || focused;
+  // Under a screen pushed over the dashboard they stay, covered with it.
+  const chosen = useTabChosen('HomeStack');
+  const headerShown = Platform.OS !== 'web' || chosen;
   const navigateToMessengerScreen = useCallback(async () => {
     if (!connectedUser) await connectUserToStream();
     if (chat.isConnected()) navigation.navigate('MessengerScreen');

@@ -3,18 +3,23 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
+import { useScreenHeader, type ScreenHeader } from '@/app/navigation/lazyScreen';
 import { AppColors } from '@/app/theme/AppColors';
 import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { Loader } from '@/components/Loader/Loader';
 
 import { MarkAllAsRead, NoItems, NotificationItem, SearchBar } from '../components';
-import { usePageView } from '../components/pageHeader';
+import { pageHeader } from '../components/pageHeader';
 import { useNotifications } from './useNotifications';
+
+/** The header, given with the push once this code is in. */
+export const notificationsHeader: ScreenHeader = () =>
+  pageHeader(t('notificationsScreen.title'), 'gear');
 
 /** The notification centre: its own list, fifteen a page, searched, marked, opened. */
 export function Notifications() {
   const screen = useNotifications();
-  usePageView({ title: t('notificationsScreen.title'), showIcon: 'gear' });
+  useScreenHeader(notificationsHeader);
   const searching = Boolean(screen.debouncedQuery);
   const listMounted = useAfterFirstPaint();
 

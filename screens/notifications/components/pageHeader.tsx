@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { t } from '@/app/i18n';
@@ -62,29 +62,54 @@ export type PageViewOptions = {
   setMadeChanges?: (value: MadeChanges) => void;
 };
 
-/** The header of the centre, the settings pages and the schedule; set again when its inputs change. */
+type HeaderIcon = PageViewOptions['showIcon'];
+
+function headerRightOf(showIcon: HeaderIcon) {
+  return showIcon === 'gear' ? (
+    <GearSearchBar />
+  ) : showIcon === 'question' ? (
+    <QuestionSearchBar />
+  ) : null;
+}
+
+function headerOptions(title: string, showIcon: HeaderIcon, back: () => ReactNode) {
+  return {
+    ...headerStyles,
+    headerTitle: () => <HeaderTitle title={title} />,
+    headerTitleAlign: 'center' as const,
+    headerLeft: back,
+    headerRight: () => headerRightOf(showIcon),
+  };
+}
+
+/** Back to the screen below; the header is drawn inside its screen's navigation. */
+function GoBackButton() {
+  const navigation = useNavigation();
+  return <BackArrowButton withoutStyles onPress={() => navigation.goBack()} />;
+}
+
+/**
+ * A page's header with no unsaved changes to ask about, given with the push by the route's
+ * options (`lazyScreenOptions`), so the stack's headers are not drawn again as it opens.
+ */
+export function pageHeader(title: string, showIcon?: HeaderIcon) {
+  return headerOptions(title, showIcon, () => <GoBackButton />);
+}
+
+/** The header of the settings pages and the schedule; set again when its inputs change. */
 export function usePageView({ title, showIcon, madeChanges, setMadeChanges }: PageViewOptions) {
   const navigation = useNavigation();
   useLayoutEffect(() => {
-    navigation.setOptions({
-      ...headerStyles,
-      headerTitle: () => <HeaderTitle title={title} />,
-      headerTitleAlign: 'center',
-      headerLeft: () => (
+    navigation.setOptions(
+      headerOptions(title, showIcon, () => (
         <BackArrowButton
           withoutStyles
           onPress={() =>
             madeChanges && setMadeChanges ? setMadeChanges(SAVING) : navigation.goBack()
           }
         />
-      ),
-      headerRight: () =>
-        showIcon === 'gear' ? (
-          <GearSearchBar />
-        ) : showIcon === 'question' ? (
-          <QuestionSearchBar />
-        ) : null,
-    });
+      )),
+    );
   }, [navigation, title, showIcon, madeChanges, setMadeChanges]);
 }
 
