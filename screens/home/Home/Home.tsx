@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { memo } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTabChosen } from '@/app/navigation/tabs/useTabChosen';
 import type { AppParamList } from '@/app/navigation/types';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
@@ -27,9 +26,9 @@ export function Home() {
   const home = useHome();
   useHomeHeader();
   // In the browser another tab's screen stays in the page, hidden from screen readers only: the
-  // dashboard's controls must then leave the Tab order too. A screen pushed over it hides it.
-  const chosen = useTabChosen('HomeStack');
-  const hidden = Platform.OS === 'web' && !chosen;
+  // dashboard's controls must then leave the Tab order too.
+  const focused = useIsFocused();
+  const hidden = Platform.OS === 'web' && !focused;
   return (
     <View style={[styles.screen, hidden && styles.hidden]} {...setTestId('home-screen')}>
       <Dashboard
