@@ -1,3 +1,5 @@
+import { Readable } from 'node:stream';
+
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
@@ -68,6 +70,101 @@ function lookupsOf(store: ProjectStore, db: BackendContext['db'], accountId: num
     typeKeys: new Map(db.projectTypes.map((type) => [type.id, type.key])),
     writer: dateWriterOf(db, accountId),
   };
+}
+
+type ItemInput = (project: ProjectSeed, property: PropertySeed, lookups: Lookups) => unknown;
+
+/**
+ * Everything a project's item is written from besides its badges: an item is written again when
+ * one of them or a badge is new, so a change by any route, even in place, shows in the next
+ * answer.
+ */
+const ITEM_INPUTS: ItemInput[] = [
+  (_project, _property, lookups) => lookups.writer,
+  (_project, property) => property.time_zone,
+  (_project, property) => property.property_color,
+  (_project, property) => property.alias,
+  (_project, property) => property.address,
+  (_project, property) => property.city,
+  (project) => project.id,
+  (project) => project.start,
+  (project) => project.end,
+  (project) => project.startedAt,
+  (project) => project.completedAt,
+  (project, _property, lookups) =>
+    project.cleanerId === null ? null : lookups.cleanerNames.get(project.cleanerId),
+  (project, _property, lookups) => lookups.typeKeys.get(project.typeId),
+  (project) => project.booking !== null,
+  (project) => project.booking?.bookingName,
+  (project) => project.booking?.bookingId,
+  (project) => project.booking?.providerName,
+  (project) => project.booking?.guestName,
+];
+
+type WrittenItem = { inputs: unknown[]; badges: string[]; json: Buffer };
+
+/** Each project's item as JSON bytes, with what it was written from. */
+const writtenItems = new WeakMap<ProjectSeed, WrittenItem>();
+
+function isCurrent(
+  written: WrittenItem,
+  project: ProjectSeed,
+  property: PropertySeed,
+  lookups: Lookups,
+): boolean {
+  const { badges } = project;
+  if (badges.length !== written.badges.length) return false;
+  for (let index = 0; index < badges.length; index += 1) {
+    if (badges[index] !== written.badges[index]) return false;
+  }
+  for (let index = 0; index < ITEM_INPUTS.length; index += 1) {
+    if (ITEM_INPUTS[index](project, property, lookups) !== written.inputs[index]) return false;
+  }
+  return true;
+}
+
+/** A project's item as JSON bytes, written again only when what it is written from changed. */
+function itemJsonOf(project: ProjectSeed, property: PropertySeed, lookups: Lookups): Buffer {
+  const written = writtenItems.get(project);
+  if (written && isCurrent(written, project, property, lookups)) return written.json;
+  const json = Buffer.from(JSON.stringify(calendarItemOf(project, property, lookups)));
+  writtenItems.set(project, {
+    inputs: ITEM_INPUTS.map((input) => input(project, property, lookups)),
+    badges: [...project.badges],
+    json,
+  });
+  return json;
+}
+
+const CHUNK_BYTES = 64 * 1024;
+
+/** `pieces` in chunks of about CHUNK_BYTES: a few socket writes instead of one per piece. */
+function* chunksOf(pieces: Buffer[]): Generator<Buffer> {
+  let group: Buffer[] = [];
+  let bytes = 0;
+  for (const piece of pieces) {
+    group.push(piece);
+    bytes += piece.length;
+    if (bytes >= CHUNK_BYTES) {
+      yield Buffer.concat(group, bytes);
+      group = [];
+      bytes = 0;
+    }
+  }
+  if (group.length) yield Buffer.concat(group, bytes);
+}
+
+const COMMA = Buffer.from(',');
+
+/** The wall-clock day each project starts on in its property's zone, kept with its inputs. */
+const startDays = new WeakMap<ProjectSeed, { start: string; zone: string; day: number }>();
+
+function startDayOf(project: ProjectSeed, zone: string): number {
+  const known = startDays.get(project);
+  if (known && known.start === project.start && known.zone === zone) return known.day;
+  const day = dayNumberOf(clockOf(zone).wall(project.start));
+  startDays.set(project, { start: project.start, zone, day });
+  return day;
 }
 
 /** A project as the events answer lists it, its texts written in the property's zone. */
@@ -197,28 +294,39 @@ export default async function calendarRoutes(
         if (cleaners && !cleaners.has(String(project.cleanerId))) continue;
         const property = lookups.properties.get(project.propertyId);
         if (!property) continue;
-        const day = dayNumberOf(clockOf(property.time_zone).wall(project.start));
+        const day = startDayOf(project, property.time_zone);
         if (day < fromDay || day > toDay) continue;
         const list = days.get(day);
         if (list) list.push({ property, project });
         else days.set(day, [{ property, project }]);
       }
       const order = sorter(orderBy, lookups);
-      const projects: Record<string, unknown[]> = {};
+      // The answer is JSON.stringify({ projects, dots }) byte for byte, put together from each
+      // item's kept JSON: most items are unchanged from one request to the next. The pieces are
+      // all chosen here, so a change made while the answer is being sent is not half in it.
+      const pieces: Buffer[] = [Buffer.from('{"projects":{')];
       const dots: Record<string, { dots: { key: string; color: string }[] }> = {};
       for (const dayNumber of [...days.keys()].sort((a, b) => a - b)) {
         const day = isoDayOf(dayNumber);
         const list = days.get(dayNumber)!.sort((a, b) => order(a.project, b.project));
-        projects[day] = list.map(({ project, property }) =>
-          calendarItemOf(project, property, lookups),
-        );
+        const opening = `${pieces.length > 1 ? ',' : ''}${JSON.stringify(day)}:[`;
+        pieces.push(Buffer.from(opening));
+        list.forEach(({ project, property }, index) => {
+          if (index > 0) pieces.push(COMMA);
+          pieces.push(itemJsonOf(project, property, lookups));
+        });
+        pieces.push(Buffer.from(']'));
         const colours = new Map<string, string>();
         for (const { property } of list) {
           colours.set(`property-${property.id}`, String(property.property_color));
         }
         dots[day] = { dots: [...colours].map(([key, color]) => ({ key, color })) };
       }
-      return { projects, dots };
+      pieces.push(Buffer.from(`},"dots":${JSON.stringify(dots)}}`));
+      // Streamed in chunks: the first bytes leave before the last are copied together.
+      return reply
+        .type('application/json; charset=utf-8')
+        .send(Readable.from(chunksOf(pieces), { objectMode: false }));
     },
   );
 
