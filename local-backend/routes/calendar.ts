@@ -1,5 +1,3 @@
-import { Readable } from 'node:stream';
-
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
@@ -136,25 +134,46 @@ function itemJsonOf(project: ProjectSeed, property: PropertySeed, lookups: Looku
   return json;
 }
 
-const CHUNK_BYTES = 64 * 1024;
+/** The answer's small texts as kept bytes, so that two answers compare piece by piece. */
+const frameTexts = new Map<string, Buffer>();
 
-/** `pieces` in chunks of about CHUNK_BYTES: a few socket writes instead of one per piece. */
-function* chunksOf(pieces: Buffer[]): Generator<Buffer> {
-  let group: Buffer[] = [];
-  let bytes = 0;
-  for (const piece of pieces) {
-    group.push(piece);
-    bytes += piece.length;
-    if (bytes >= CHUNK_BYTES) {
-      yield Buffer.concat(group, bytes);
-      group = [];
-      bytes = 0;
-    }
+function frameOf(text: string): Buffer {
+  let bytes = frameTexts.get(text);
+  if (!bytes) {
+    if (frameTexts.size > 10_000) frameTexts.clear();
+    bytes = Buffer.from(text);
+    frameTexts.set(text, bytes);
   }
-  if (group.length) yield Buffer.concat(group, bytes);
+  return bytes;
 }
 
-const COMMA = Buffer.from(',');
+const COMMA = frameOf(',');
+
+/** An answer as pieces and as the bytes they make, for the next answer of the same pieces. */
+type KeptAnswer = { pieces: Buffer[]; bytes: Buffer };
+const keptAnswers = new WeakMap<ProjectStore, KeptAnswer[]>();
+const KEPT_ANSWERS = 4;
+
+function samePieces(a: Buffer[], b: Buffer[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index += 1) if (a[index] !== b[index]) return false;
+  return true;
+}
+
+/**
+ * The bytes of `pieces` put together: those of a recent answer of the store when it had the
+ * very same pieces (kept bytes are never changed, only replaced), else copied anew.
+ */
+function answerBytesOf(store: ProjectStore, pieces: Buffer[]): Buffer {
+  const kept = keptAnswers.get(store) ?? [];
+  const same = kept.find((answer) => samePieces(answer.pieces, pieces));
+  const answer = same ?? { pieces, bytes: Buffer.concat(pieces) };
+  keptAnswers.set(
+    store,
+    [answer, ...kept.filter((item) => item !== answer)].slice(0, KEPT_ANSWERS),
+  );
+  return answer.bytes;
+}
 
 /** The wall-clock day each project starts on in its property's zone, kept with its inputs. */
 const startDays = new WeakMap<ProjectSeed, { start: string; zone: string; day: number }>();
@@ -302,31 +321,28 @@ export default async function calendarRoutes(
       }
       const order = sorter(orderBy, lookups);
       // The answer is JSON.stringify({ projects, dots }) byte for byte, put together from each
-      // item's kept JSON: most items are unchanged from one request to the next. The pieces are
-      // all chosen here, so a change made while the answer is being sent is not half in it.
-      const pieces: Buffer[] = [Buffer.from('{"projects":{')];
+      // item's kept JSON: most items are unchanged from one request to the next.
+      const pieces: Buffer[] = [frameOf('{"projects":{')];
       const dots: Record<string, { dots: { key: string; color: string }[] }> = {};
       for (const dayNumber of [...days.keys()].sort((a, b) => a - b)) {
         const day = isoDayOf(dayNumber);
         const list = days.get(dayNumber)!.sort((a, b) => order(a.project, b.project));
         const opening = `${pieces.length > 1 ? ',' : ''}${JSON.stringify(day)}:[`;
-        pieces.push(Buffer.from(opening));
+        pieces.push(frameOf(opening));
         list.forEach(({ project, property }, index) => {
           if (index > 0) pieces.push(COMMA);
           pieces.push(itemJsonOf(project, property, lookups));
         });
-        pieces.push(Buffer.from(']'));
+        pieces.push(frameOf(']'));
         const colours = new Map<string, string>();
         for (const { property } of list) {
           colours.set(`property-${property.id}`, String(property.property_color));
         }
         dots[day] = { dots: [...colours].map(([key, color]) => ({ key, color })) };
       }
-      pieces.push(Buffer.from(`},"dots":${JSON.stringify(dots)}}`));
-      // Streamed in chunks: the first bytes leave before the last are copied together.
-      return reply
-        .type('application/json; charset=utf-8')
-        .send(Readable.from(chunksOf(pieces), { objectMode: false }));
+      pieces.push(frameOf(`},"dots":${JSON.stringify(dots)}}`));
+      // Sent as bytes: the serializer would only copy the text and count its bytes again.
+      return reply.type('application/json; charset=utf-8').send(answerBytesOf(store, pieces));
     },
   );
 
