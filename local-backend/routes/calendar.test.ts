@@ -175,6 +175,11 @@ describe('the month after a change answers as a backend that never answered it b
     ],
     ["the account's language and clock", ({ on, token: as }) => setAccount('de', true, on, as)],
     [
+      'the language a sign-in reads with the customer data (a GET)',
+      (backend) =>
+        sent(send(backend, 'GET', '/api/1.0/customers/get-customer-data?login=true&locale_id=4')),
+    ],
+    [
       'a property renamed in place',
       ({ on }) => {
         ownProjects(on).properties.find((item) => item.id === projectOf(on).propertyId)!.alias =

@@ -70,39 +70,64 @@ function lookupsOf(store: ProjectStore, db: BackendContext['db'], accountId: num
   };
 }
 
-type ItemInput = (project: ProjectSeed, property: PropertySeed, lookups: Lookups) => unknown;
-
 /**
- * Everything a project's item is written from besides its badges: an item is written again when
- * one of them or a badge is new, so a change by any route, even in place, shows in the next
- * answer.
+ * A project's item as JSON bytes, with everything it was written from: the item is written
+ * again when one of these is new, so a change by any route, even in place, shows in the next
+ * answer. Compared field by field: the month's answer checks thousands of them.
  */
-const ITEM_INPUTS: ItemInput[] = [
-  (_project, _property, lookups) => lookups.writer,
-  (_project, property) => property.time_zone,
-  (_project, property) => property.property_color,
-  (_project, property) => property.alias,
-  (_project, property) => property.address,
-  (_project, property) => property.city,
-  (project) => project.id,
-  (project) => project.start,
-  (project) => project.end,
-  (project) => project.startedAt,
-  (project) => project.completedAt,
-  (project, _property, lookups) =>
-    project.cleanerId === null ? null : lookups.cleanerNames.get(project.cleanerId),
-  (project, _property, lookups) => lookups.typeKeys.get(project.typeId),
-  (project) => project.booking !== null,
-  (project) => project.booking?.bookingName,
-  (project) => project.booking?.bookingId,
-  (project) => project.booking?.providerName,
-  (project) => project.booking?.guestName,
-];
+type WrittenItem = {
+  json: Buffer;
+  writer: DateWriter;
+  zone: string;
+  color: unknown;
+  alias: string;
+  address: string;
+  city: string;
+  id: number;
+  start: string;
+  end: string;
+  startedAt: string | null;
+  completedAt: string | null;
+  cleaner: string | undefined;
+  typeKey: string | undefined;
+  booking: boolean;
+  bookingName: string | undefined;
+  bookingId: string | undefined;
+  providerName: string | undefined;
+  guestName: string | undefined;
+  badges: string[];
+};
 
-type WrittenItem = { inputs: unknown[]; badges: string[]; json: Buffer };
-
-/** Each project's item as JSON bytes, with what it was written from. */
-const writtenItems = new WeakMap<ProjectSeed, WrittenItem>();
+function writtenItemOf(
+  project: ProjectSeed,
+  property: PropertySeed,
+  lookups: Lookups,
+  json: Buffer,
+): WrittenItem {
+  const { booking } = project;
+  return {
+    json,
+    writer: lookups.writer,
+    zone: property.time_zone,
+    color: property.property_color,
+    alias: property.alias,
+    address: property.address,
+    city: property.city,
+    id: project.id,
+    start: project.start,
+    end: project.end,
+    startedAt: project.startedAt,
+    completedAt: project.completedAt,
+    cleaner: project.cleanerId === null ? undefined : lookups.cleanerNames.get(project.cleanerId),
+    typeKey: lookups.typeKeys.get(project.typeId),
+    booking: booking !== null,
+    bookingName: booking?.bookingName,
+    bookingId: booking?.bookingId,
+    providerName: booking?.providerName,
+    guestName: booking?.guestName,
+    badges: [...project.badges],
+  };
+}
 
 function isCurrent(
   written: WrittenItem,
@@ -110,27 +135,67 @@ function isCurrent(
   property: PropertySeed,
   lookups: Lookups,
 ): boolean {
-  const { badges } = project;
-  if (badges.length !== written.badges.length) return false;
+  const { booking, badges } = project;
+  if (
+    written.writer !== lookups.writer ||
+    written.zone !== property.time_zone ||
+    written.color !== property.property_color ||
+    written.alias !== property.alias ||
+    written.address !== property.address ||
+    written.city !== property.city ||
+    written.id !== project.id ||
+    written.start !== project.start ||
+    written.end !== project.end ||
+    written.startedAt !== project.startedAt ||
+    written.completedAt !== project.completedAt ||
+    written.typeKey !== lookups.typeKeys.get(project.typeId) ||
+    written.cleaner !==
+      (project.cleanerId === null ? undefined : lookups.cleanerNames.get(project.cleanerId)) ||
+    written.booking !== (booking !== null) ||
+    (booking !== null &&
+      (written.bookingName !== booking.bookingName ||
+        written.bookingId !== booking.bookingId ||
+        written.providerName !== booking.providerName ||
+        written.guestName !== booking.guestName)) ||
+    written.badges.length !== badges.length
+  ) {
+    return false;
+  }
   for (let index = 0; index < badges.length; index += 1) {
     if (badges[index] !== written.badges[index]) return false;
-  }
-  for (let index = 0; index < ITEM_INPUTS.length; index += 1) {
-    if (ITEM_INPUTS[index](project, property, lookups) !== written.inputs[index]) return false;
   }
   return true;
 }
 
+/** What the answers keep of a project: the day it starts on, and its item once written. */
+type Kept = { start: string; zone: string; day: number; item: WrittenItem | null };
+const keptProjects = new WeakMap<ProjectSeed, Kept>();
+
+/** The project's kept record; its start day reckoned again when its start or zone changed. */
+function keptOf(project: ProjectSeed, zone: string): Kept {
+  let kept = keptProjects.get(project);
+  if (!kept) {
+    kept = { start: '', zone: '', day: 0, item: null };
+    keptProjects.set(project, kept);
+  }
+  if (kept.start !== project.start || kept.zone !== zone) {
+    kept.day = dayNumberOf(clockOf(zone).wall(project.start));
+    kept.start = project.start;
+    kept.zone = zone;
+  }
+  return kept;
+}
+
 /** A project's item as JSON bytes, written again only when what it is written from changed. */
-function itemJsonOf(project: ProjectSeed, property: PropertySeed, lookups: Lookups): Buffer {
-  const written = writtenItems.get(project);
-  if (written && isCurrent(written, project, property, lookups)) return written.json;
+function itemJsonOf(
+  project: ProjectSeed,
+  property: PropertySeed,
+  lookups: Lookups,
+  kept: Kept,
+): Buffer {
+  if (kept.item && isCurrent(kept.item, project, property, lookups)) return kept.item.json;
   const json = Buffer.from(JSON.stringify(calendarItemOf(project, property, lookups)));
-  writtenItems.set(project, {
-    inputs: ITEM_INPUTS.map((input) => input(project, property, lookups)),
-    badges: [...project.badges],
-    json,
-  });
+  kept.item = writtenItemOf(project, property, lookups, json);
   return json;
 }
 
@@ -173,17 +238,6 @@ function answerBytesOf(store: ProjectStore, pieces: Buffer[]): Buffer {
     [answer, ...kept.filter((item) => item !== answer)].slice(0, KEPT_ANSWERS),
   );
   return answer.bytes;
-}
-
-/** The wall-clock day each project starts on in its property's zone, kept with its inputs. */
-const startDays = new WeakMap<ProjectSeed, { start: string; zone: string; day: number }>();
-
-function startDayOf(project: ProjectSeed, zone: string): number {
-  const known = startDays.get(project);
-  if (known && known.start === project.start && known.zone === zone) return known.day;
-  const day = dayNumberOf(clockOf(zone).wall(project.start));
-  startDays.set(project, { start: project.start, zone, day });
-  return day;
 }
 
 /** A project as the events answer lists it, its texts written in the property's zone. */
@@ -304,7 +358,10 @@ export default async function calendarRoutes(
 
       const fromDay = Date.parse(`${from}T00:00:00Z`) / DAY;
       const toDay = Date.parse(`${to}T00:00:00Z`) / DAY;
-      const days = new Map<number, { property: PropertySeed; project: ProjectSeed }[]>();
+      const days = new Map<
+        number,
+        { property: PropertySeed; project: ProjectSeed; kept: Kept }[]
+      >();
       for (const project of store.data.projects) {
         if (!status(project)) continue;
         if (types && !types.has(String(project.typeId))) continue;
@@ -313,11 +370,12 @@ export default async function calendarRoutes(
         if (cleaners && !cleaners.has(String(project.cleanerId))) continue;
         const property = lookups.properties.get(project.propertyId);
         if (!property) continue;
-        const day = startDayOf(project, property.time_zone);
+        const kept = keptOf(project, property.time_zone);
+        const { day } = kept;
         if (day < fromDay || day > toDay) continue;
         const list = days.get(day);
-        if (list) list.push({ property, project });
-        else days.set(day, [{ property, project }]);
+        if (list) list.push({ property, project, kept });
+        else days.set(day, [{ property, project, kept }]);
       }
       const order = sorter(orderBy, lookups);
       // The answer is JSON.stringify({ projects, dots }) byte for byte, put together from each
@@ -329,9 +387,9 @@ export default async function calendarRoutes(
         const list = days.get(dayNumber)!.sort((a, b) => order(a.project, b.project));
         const opening = `${pieces.length > 1 ? ',' : ''}${JSON.stringify(day)}:[`;
         pieces.push(frameOf(opening));
-        list.forEach(({ project, property }, index) => {
+        list.forEach(({ project, property, kept }, index) => {
           if (index > 0) pieces.push(COMMA);
-          pieces.push(itemJsonOf(project, property, lookups));
+          pieces.push(itemJsonOf(project, property, lookups, kept));
         });
         pieces.push(frameOf(']'));
         const colours = new Map<string, string>();
