@@ -193,6 +193,21 @@ describe('the month after a change answers as a backend that never answered it b
           'Asia/Tokyo';
       },
     ],
+    [
+      'a project started in place',
+      ({ on }) => {
+        projectOf(on).startedAt = '2027-03-02T08:00:00.000Z';
+      },
+    ],
+    [
+      'another cleaner assigned in place',
+      ({ on }) => {
+        const project = projectOf(on);
+        project.cleanerId = ownProjects(on).data.projects.find(
+          (item) => item.cleanerId !== null && item.cleanerId !== project.cleanerId,
+        )!.cleanerId;
+      },
+    ],
     ['a badge pushed in place', ({ on }) => void projectOf(on).badges.push('guests_left_early')],
     [
       "a booking's guest renamed in place",

@@ -88,6 +88,7 @@ type WrittenItem = {
   end: string;
   startedAt: string | null;
   completedAt: string | null;
+  cleanerId: number | null;
   cleaner: string | undefined;
   typeKey: string | undefined;
   booking: boolean;
@@ -118,6 +119,7 @@ function writtenItemOf(
     end: project.end,
     startedAt: project.startedAt,
     completedAt: project.completedAt,
+    cleanerId: project.cleanerId,
     cleaner: project.cleanerId === null ? undefined : lookups.cleanerNames.get(project.cleanerId),
     typeKey: lookups.typeKeys.get(project.typeId),
     booking: booking !== null,
@@ -149,6 +151,7 @@ function isCurrent(
     written.startedAt !== project.startedAt ||
     written.completedAt !== project.completedAt ||
     written.typeKey !== lookups.typeKeys.get(project.typeId) ||
+    written.cleanerId !== project.cleanerId ||
     written.cleaner !==
       (project.cleanerId === null ? undefined : lookups.cleanerNames.get(project.cleanerId)) ||
     written.booking !== (booking !== null) ||
@@ -240,7 +243,10 @@ function answerBytesOf(store: ProjectStore, pieces: Buffer[]): Buffer {
   return answer.bytes;
 }
 
-/** A project as the events answer lists it, its texts written in the property's zone. */
+/**
+ * A project as the events answer lists it, its texts written in the property's zone. Whatever it
+ * reads is kept in `WrittenItem` and compared by `isCurrent`, or a change would not show.
+ */
 function calendarItemOf(project: ProjectSeed, property: PropertySeed, lookups: Lookups) {
   const { writer } = lookups;
   const clock = clockOf(property.time_zone);
