@@ -16,7 +16,7 @@ beforeEach(async () => {
 const MONTH = '2027-03';
 
 /** The account's language and clock as its settings screen saves them. */
-async function setAccount(locale: string, military: boolean) {
+async function setAccount(locale: string, military: boolean, on = server, as = token) {
   const form = new FormData();
   const fields = {
     email: 'host@demo.corvane.test',
@@ -29,8 +29,8 @@ async function setAccount(locale: string, military: boolean) {
     preferred_locale: locale,
   };
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  const answer = await server.send('POST', '/api/3.0/host/settings/account/update', {
-    token,
+  const answer = await on.send('POST', '/api/3.0/host/settings/account/update', {
+    token: as,
     form,
   });
   expect(answer.status).toBe(200);
@@ -106,5 +106,135 @@ describe('the dates the backend writes', () => {
     const answer = await server.send('POST', '/__test/month-projects', { token, json });
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.body.errors)).toEqual([field]);
+  });
+});
+
+describe('the month after a change answers as a backend that never answered it before', () => {
+  // `fresh` gets the same changes without having answered the month first: whatever the
+  // backend keeps from one answer to the next, `server`'s answer must equal its own.
+  let fresh: TestServer;
+  beforeAll(async () => {
+    fresh = await startTestServer();
+  });
+  afterAll(() => fresh.close());
+
+  const PATH = '/api/3.0/customers/calendar/events?month=3&year=2027&extraDays=10';
+  type Backend = { on: TestServer; token: string };
+  const ownProjects = (on: TestServer) => on.ctx.db.ownedData.get(1)!.store;
+  /** The month's project listed first on March 2nd, as the seed made it. */
+  const projectOf = (on: TestServer) =>
+    ownProjects(on).data.projects.find(
+      (item) => item.start.startsWith('2027-03-02') && item.booking !== null,
+    )!;
+  const send = (backend: Backend, method: string, path: string, json?: unknown) =>
+    backend.on.send(method, path, { token: backend.token, json });
+  const sent = async (answer: Promise<{ status: number }>) =>
+    expect((await answer).status).toBe(200);
+
+  it.each<[string, (backend: Backend) => Promise<void> | void]>([
+    [
+      'a project created',
+      (backend) =>
+        sent(
+          send(backend, 'POST', '/api/1.0/customers/project', {
+            property_id: projectOf(backend.on).propertyId,
+            project_type_id: 1,
+            charge_type: 'PROPERTY',
+            date_submit: '3/2/2027',
+            begin_time_submit: '7:30',
+            end_date_submit: '3/2/2027',
+            end_time_submit: '9:00',
+          }),
+        ),
+    ],
+    [
+      'a project moved to another day',
+      (backend) =>
+        sent(
+          send(backend, 'PATCH', `/api/3.0/customers/projects/${projectOf(backend.on).id}`, {
+            date_submit: '3/20/2027',
+            begin_time_submit: '10:15',
+            end_date_submit: '3/20/2027',
+            end_time_submit: '11:45',
+          }),
+        ),
+    ],
+    [
+      'a project deleted',
+      (backend) =>
+        sent(send(backend, 'DELETE', `/api/1.0/customers/projects/${projectOf(backend.on).id}`)),
+    ],
+    [
+      'a project hidden from cleaners (its badges)',
+      (backend) =>
+        sent(
+          send(backend, 'PATCH', `/api/3.0/customers/projects/${projectOf(backend.on).id}`, {
+            publish: false,
+          }),
+        ),
+    ],
+    ["the account's language and clock", ({ on, token: as }) => setAccount('de', true, on, as)],
+    [
+      'the language a sign-in reads with the customer data (a GET)',
+      (backend) =>
+        sent(send(backend, 'GET', '/api/1.0/customers/get-customer-data?login=true&locale_id=4')),
+    ],
+    [
+      'a property renamed in place',
+      ({ on }) => {
+        ownProjects(on).properties.find((item) => item.id === projectOf(on).propertyId)!.alias =
+          'Renamed loft';
+      },
+    ],
+    [
+      "a property's time zone changed in place",
+      ({ on }) => {
+        ownProjects(on).properties.find((item) => item.id === projectOf(on).propertyId)!.time_zone =
+          'Asia/Tokyo';
+      },
+    ],
+    [
+      'a project started in place',
+      ({ on }) => {
+        projectOf(on).startedAt = '2027-03-02T08:00:00.000Z';
+      },
+    ],
+    [
+      'another cleaner assigned in place',
+      ({ on }) => {
+        const project = projectOf(on);
+        project.cleanerId = ownProjects(on).data.projects.find(
+          (item) => item.cleanerId !== null && item.cleanerId !== project.cleanerId,
+        )!.cleanerId;
+      },
+    ],
+    ['a badge pushed in place', ({ on }) => void projectOf(on).badges.push('guests_left_early')],
+    [
+      "a booking's guest renamed in place",
+      ({ on }) => {
+        projectOf(on).booking!.guestName = 'Renamed Guest';
+      },
+    ],
+  ])('%s', async (_, change) => {
+    const backends: Backend[] = [];
+    for (const on of [server, fresh]) {
+      await on.send('POST', '/__test/reset');
+      const signedIn = await on.signIn();
+      const seeded = await on.send('POST', '/__test/month-projects', {
+        token: signedIn,
+        json: { count: 93, month: MONTH },
+      });
+      expect(seeded.status).toBe(200);
+      backends.push({ on, token: signedIn });
+    }
+    const [kept, cold] = backends;
+    const before = await send(kept, 'GET', PATH);
+    expect(before.status).toBe(200);
+    await change(kept);
+    await change(cold);
+    const after = await send(kept, 'GET', PATH);
+    const expected = await send(cold, 'GET', PATH);
+    expect(after.text).not.toBe(before.text);
+    expect(after.text).toBe(expected.text);
   });
 });

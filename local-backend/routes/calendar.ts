@@ -70,7 +70,183 @@ function lookupsOf(store: ProjectStore, db: BackendContext['db'], accountId: num
   };
 }
 
-/** A project as the events answer lists it, its texts written in the property's zone. */
+/**
+ * A project's item as JSON bytes, with everything it was written from: the item is written
+ * again when one of these is new, so a change by any route, even in place, shows in the next
+ * answer. Compared field by field: the month's answer checks thousands of them.
+ */
+type WrittenItem = {
+  json: Buffer;
+  writer: DateWriter;
+  zone: string;
+  color: unknown;
+  alias: string;
+  address: string;
+  city: string;
+  id: number;
+  start: string;
+  end: string;
+  startedAt: string | null;
+  completedAt: string | null;
+  cleanerId: number | null;
+  cleaner: string | undefined;
+  typeKey: string | undefined;
+  booking: boolean;
+  bookingName: string | undefined;
+  bookingId: string | undefined;
+  providerName: string | undefined;
+  guestName: string | undefined;
+  badges: string[];
+};
+
+function writtenItemOf(
+  project: ProjectSeed,
+  property: PropertySeed,
+  lookups: Lookups,
+  json: Buffer,
+): WrittenItem {
+  const { booking } = project;
+  return {
+    json,
+    writer: lookups.writer,
+    zone: property.time_zone,
+    color: property.property_color,
+    alias: property.alias,
+    address: property.address,
+    city: property.city,
+    id: project.id,
+    start: project.start,
+    end: project.end,
+    startedAt: project.startedAt,
+    completedAt: project.completedAt,
+    cleanerId: project.cleanerId,
+    cleaner: project.cleanerId === null ? undefined : lookups.cleanerNames.get(project.cleanerId),
+    typeKey: lookups.typeKeys.get(project.typeId),
+    booking: booking !== null,
+    bookingName: booking?.bookingName,
+    bookingId: booking?.bookingId,
+    providerName: booking?.providerName,
+    guestName: booking?.guestName,
+    badges: [...project.badges],
+  };
+}
+
+function isCurrent(
+  written: WrittenItem,
+  project: ProjectSeed,
+  property: PropertySeed,
+  lookups: Lookups,
+): boolean {
+  const { booking, badges } = project;
+  if (
+    written.writer !== lookups.writer ||
+    written.zone !== property.time_zone ||
+    written.color !== property.property_color ||
+    written.alias !== property.alias ||
+    written.address !== property.address ||
+    written.city !== property.city ||
+    written.id !== project.id ||
+    written.start !== project.start ||
+    written.end !== project.end ||
+    written.startedAt !== project.startedAt ||
+    written.completedAt !== project.completedAt ||
+    written.typeKey !== lookups.typeKeys.get(project.typeId) ||
+    written.cleanerId !== project.cleanerId ||
+    written.cleaner !==
+      (project.cleanerId === null ? undefined : lookups.cleanerNames.get(project.cleanerId)) ||
+    written.booking !== (booking !== null) ||
+    (booking !== null &&
+      (written.bookingName !== booking.bookingName ||
+        written.bookingId !== booking.bookingId ||
+        written.providerName !== booking.providerName ||
+        written.guestName !== booking.guestName)) ||
+    written.badges.length !== badges.length
+  ) {
+    return false;
+  }
+  for (let index = 0; index < badges.length; index += 1) {
+    if (badges[index] !== written.badges[index]) return false;
+  }
+  return true;
+}
+
+/** What the answers keep of a project: the day it starts on, and its item once written. */
+type Kept = { start: string; zone: string; day: number; item: WrittenItem | null };
+const keptProjects = new WeakMap<ProjectSeed, Kept>();
+
+/** The project's kept record; its start day reckoned again when its start or zone changed. */
+function keptOf(project: ProjectSeed, zone: string): Kept {
+  let kept = keptProjects.get(project);
+  if (!kept) {
+    kept = { start: '', zone: '', day: 0, item: null };
+    keptProjects.set(project, kept);
+  }
+  if (kept.start !== project.start || kept.zone !== zone) {
+    kept.day = dayNumberOf(clockOf(zone).wall(project.start));
+    kept.start = project.start;
+    kept.zone = zone;
+  }
+  return kept;
+}
+
+/** A project's item as JSON bytes, written again only when what it is written from changed. */
+function itemJsonOf(
+  project: ProjectSeed,
+  property: PropertySeed,
+  lookups: Lookups,
+  kept: Kept,
+): Buffer {
+  if (kept.item && isCurrent(kept.item, project, property, lookups)) return kept.item.json;
+  const json = Buffer.from(JSON.stringify(calendarItemOf(project, property, lookups)));
+  kept.item = writtenItemOf(project, property, lookups, json);
+  return json;
+}
+
+/** The answer's small texts as kept bytes, so that two answers compare piece by piece. */
+const frameTexts = new Map<string, Buffer>();
+
+function frameOf(text: string): Buffer {
+  let bytes = frameTexts.get(text);
+  if (!bytes) {
+    if (frameTexts.size > 10_000) frameTexts.clear();
+    bytes = Buffer.from(text);
+    frameTexts.set(text, bytes);
+  }
+  return bytes;
+}
+
+const COMMA = frameOf(',');
+
+/** An answer as pieces and as the bytes they make, for the next answer of the same pieces. */
+type KeptAnswer = { pieces: Buffer[]; bytes: Buffer };
+const keptAnswers = new WeakMap<ProjectStore, KeptAnswer[]>();
+const KEPT_ANSWERS = 4;
+
+function samePieces(a: Buffer[], b: Buffer[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index += 1) if (a[index] !== b[index]) return false;
+  return true;
+}
+
+/**
+ * The bytes of `pieces` put together: those of a recent answer of the store when it had the
+ * very same pieces (kept bytes are never changed, only replaced), else copied anew.
+ */
+function answerBytesOf(store: ProjectStore, pieces: Buffer[]): Buffer {
+  const kept = keptAnswers.get(store) ?? [];
+  const same = kept.find((answer) => samePieces(answer.pieces, pieces));
+  const answer = same ?? { pieces, bytes: Buffer.concat(pieces) };
+  keptAnswers.set(
+    store,
+    [answer, ...kept.filter((item) => item !== answer)].slice(0, KEPT_ANSWERS),
+  );
+  return answer.bytes;
+}
+
+/**
+ * A project as the events answer lists it, its texts written in the property's zone. Whatever it
+ * reads is kept in `WrittenItem` and compared by `isCurrent`, or a change would not show.
+ */
 function calendarItemOf(project: ProjectSeed, property: PropertySeed, lookups: Lookups) {
   const { writer } = lookups;
   const clock = clockOf(property.time_zone);
@@ -188,7 +364,10 @@ export default async function calendarRoutes(
 
       const fromDay = Date.parse(`${from}T00:00:00Z`) / DAY;
       const toDay = Date.parse(`${to}T00:00:00Z`) / DAY;
-      const days = new Map<number, { property: PropertySeed; project: ProjectSeed }[]>();
+      const days = new Map<
+        number,
+        { property: PropertySeed; project: ProjectSeed; kept: Kept }[]
+      >();
       for (const project of store.data.projects) {
         if (!status(project)) continue;
         if (types && !types.has(String(project.typeId))) continue;
@@ -197,28 +376,37 @@ export default async function calendarRoutes(
         if (cleaners && !cleaners.has(String(project.cleanerId))) continue;
         const property = lookups.properties.get(project.propertyId);
         if (!property) continue;
-        const day = dayNumberOf(clockOf(property.time_zone).wall(project.start));
+        const kept = keptOf(project, property.time_zone);
+        const { day } = kept;
         if (day < fromDay || day > toDay) continue;
         const list = days.get(day);
-        if (list) list.push({ property, project });
-        else days.set(day, [{ property, project }]);
+        if (list) list.push({ property, project, kept });
+        else days.set(day, [{ property, project, kept }]);
       }
       const order = sorter(orderBy, lookups);
-      const projects: Record<string, unknown[]> = {};
+      // The answer is JSON.stringify({ projects, dots }) byte for byte, put together from each
+      // item's kept JSON: most items are unchanged from one request to the next.
+      const pieces: Buffer[] = [frameOf('{"projects":{')];
       const dots: Record<string, { dots: { key: string; color: string }[] }> = {};
       for (const dayNumber of [...days.keys()].sort((a, b) => a - b)) {
         const day = isoDayOf(dayNumber);
         const list = days.get(dayNumber)!.sort((a, b) => order(a.project, b.project));
-        projects[day] = list.map(({ project, property }) =>
-          calendarItemOf(project, property, lookups),
-        );
+        const opening = `${pieces.length > 1 ? ',' : ''}${JSON.stringify(day)}:[`;
+        pieces.push(frameOf(opening));
+        list.forEach(({ project, property, kept }, index) => {
+          if (index > 0) pieces.push(COMMA);
+          pieces.push(itemJsonOf(project, property, lookups, kept));
+        });
+        pieces.push(frameOf(']'));
         const colours = new Map<string, string>();
         for (const { property } of list) {
           colours.set(`property-${property.id}`, String(property.property_color));
         }
         dots[day] = { dots: [...colours].map(([key, color]) => ({ key, color })) };
       }
-      return { projects, dots };
+      pieces.push(frameOf(`},"dots":${JSON.stringify(dots)}}`));
+      // Sent as bytes: the serializer would only copy the text and count its bytes again.
+      return reply.type('application/json; charset=utf-8').send(answerBytesOf(store, pieces));
     },
   );
 

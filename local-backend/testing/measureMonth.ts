@@ -1,6 +1,6 @@
 // By hand: npx tsx local-backend/testing/measureMonth.ts [count]. Times the calendar's answer
 // for a month of `count` projects (the whole body received, not parsed) against JSON.stringify
-// of that answer, medians of nine.
+// of that answer, medians of nine; and the first of them apart, the backend's first month.
 import { startTestServer } from './testServer';
 
 async function main() {
@@ -36,7 +36,8 @@ async function main() {
   console.log(
     `${count} projects (${(text.length / 1e6).toFixed(1)} MB): answer ${answer.toFixed(1)} ms ` +
       `(first byte ${median(firstBytes).toFixed(1)} ms), JSON.stringify ${stringify.toFixed(1)} ms: ` +
-      `${(answer / stringify).toFixed(2)}x`,
+      `${(answer / stringify).toFixed(2)}x; the first answer ${answers[0].toFixed(1)} ms ` +
+      `(first byte ${firstBytes[0].toFixed(1)} ms)`,
   );
   await server.close();
 }
