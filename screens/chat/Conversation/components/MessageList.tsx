@@ -61,6 +61,7 @@ export function MessageList({ isPreConnection }: { isPreConnection: PreConnectio
       overrideItemLayout={sizeOf}
       ListHeaderComponent={CustomFooterComponent}
       maintainVisibleContentPosition={ANCHORED}
+      overrideProps={FIRST_DRAWING}
       style={styles.list}
       contentContainerStyle={styles.content}
       renderItem={renderItem}
@@ -69,6 +70,9 @@ export function MessageList({ isPreConnection }: { isPreConnection: PreConnectio
 }
 
 const ANCHORED = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 };
+// The list's first drawing takes every row the screen shows (the list draws two a pass by
+// default, measuring between passes, so the last messages would come in over several frames).
+const FIRST_DRAWING = { initialDrawBatchSize: 40 };
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: AppColors.screen },
