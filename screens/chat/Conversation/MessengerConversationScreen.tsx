@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { whenIdle } from '@/app/platform/whenIdle';
@@ -16,7 +16,6 @@ export function MessengerConversationScreen({
   route,
 }: ScreenProps<'MessengerConversationScreen'>) {
   const { shown, channel } = useConversation();
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   // Opened as the active channel, the conversation writes its id into its parameters, so that
   // its address names it and a reload opens it again; once the view is drawn, as the change of
   // parameters draws the whole screen again.
