@@ -26,11 +26,14 @@ export type GlobalChatContextValue = {
   activateNewKey: () => void;
   /** The current client once its code is in; an operation asked for before waits for it. */
   whenClient: () => Promise<ChatClient | null>;
+  /** The kit context's setter, here too: a reader that only sets the channel is not redrawn by it. */
+  setActiveChannel: (channel: ChatChannel | null) => Promise<void>;
 };
 
 export const GlobalChatContext = createContext<GlobalChatContextValue>({
   activateNewKey: () => undefined,
   whenClient: async () => null,
+  setActiveChannel: async () => undefined,
 });
 export const useGlobalChatContext = () => useContext(GlobalChatContext);
 export const GlobalChatConsumer = GlobalChatContext.Consumer;
@@ -123,7 +126,10 @@ export function GlobalChatProvider({
     () => ({ client, connectedUser }),
     [client, connectedUser],
   );
-  const global = useMemo(() => ({ activateNewKey, whenClient }), [activateNewKey, whenClient]);
+  const global = useMemo(
+    () => ({ activateNewKey, whenClient, setActiveChannel }),
+    [activateNewKey, whenClient, setActiveChannel],
+  );
 
   return (
     <GlobalChatContext.Provider value={global}>

@@ -45,7 +45,8 @@ export function CustomChannel() {
   const [loading, setLoading] = useState(
     () => !channel?.data || isPreConnectionForConversation(channel, channel.data, myId) === null,
   );
-  const [inspectorOpen, setInspectorOpen] = useState(false);
+  // Null until first opened: a dialog never shown is not drawn with the conversation's first frame.
+  const [inspectorOpen, setInspectorOpen] = useState<boolean | null>(null);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   useEffect(() => {
@@ -111,15 +112,17 @@ export function CustomChannel() {
         showChatRules={showChatRules}
         openPropertyInspectorModal={() => setInspectorOpen(true)}
       />
-      <PropertyInspectorModal
-        isVisible={inspectorOpen}
-        onClose={() => setInspectorOpen(false)}
-        inspectingPropertiesList={(entry?.inspecting_properties ?? []).map((item) => ({
-          alias: item.alias ?? '',
-        }))}
-        inspectingPropertiesCount={entry?.inspecting_properties_count ?? 0}
-        contractorName={other?.name ?? ''}
-      />
+      {inspectorOpen === null ? null : (
+        <PropertyInspectorModal
+          isVisible={inspectorOpen}
+          onClose={() => setInspectorOpen(false)}
+          inspectingPropertiesList={(entry?.inspecting_properties ?? []).map((item) => ({
+            alias: item.alias ?? '',
+          }))}
+          inspectingPropertiesCount={entry?.inspecting_properties_count ?? 0}
+          contractorName={other?.name ?? ''}
+        />
+      )}
     </ChannelContext.Provider>
   );
 }

@@ -8,6 +8,7 @@ import type { ActionSheetCallback, ActionSheetOptions } from '@/app/platform/act
 import type { ChatUpload } from '@/app/platform/chatKit.types';
 import { copyText } from '@/app/platform/clipboard';
 import { chatServiceFake } from '@/app/platform/__mocks__/chatKit';
+import { MemoryChatClient } from '@/app/platform/chatKitMemory';
 import { installRoutes } from '@/jest/httpFake';
 import { takeLogs } from '@/jest/logs';
 import { renderInStack } from '@/jest/render';
@@ -101,6 +102,18 @@ describe('MessengerConversationScreen', () => {
       expect(screen.queryByTestId('chat-loader')).toBeNull();
     } finally {
       held.mockRestore();
+    }
+  });
+
+  it("marks the other person's messages read once the conversation is drawn", async () => {
+    const read = jest.spyOn(MemoryChatClient.prototype, 'markRead');
+    try {
+      renderConversation({ channelExternalId: 'c-301' });
+      expect(await screen.findByText('Hello from Rosa Díaz')).toBeTruthy();
+      await waitFor(() => expect(read).toHaveBeenCalledWith('messaging:c-301'));
+      expect(read).toHaveBeenCalledTimes(1);
+    } finally {
+      read.mockRestore();
     }
   });
 

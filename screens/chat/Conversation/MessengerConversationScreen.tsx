@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/types';
+import { whenIdle } from '@/app/platform/whenIdle';
 
 import { ChatLoader } from '../components/ChatLoader';
 import { CustomChannel } from './CustomChannel';
@@ -15,14 +16,14 @@ export function MessengerConversationScreen({
   route,
 }: ScreenProps<'MessengerConversationScreen'>) {
   const { shown, channel } = useConversation();
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   // Opened as the active channel, the conversation writes its id into its parameters, so that
-  // its address names it and a reload opens it again.
+  // its address names it and a reload opens it again; once the view is drawn, as the change of
+  // parameters draws the whole screen again.
   const named = route.params?.channelExternalId !== undefined || route.params?.userId !== undefined;
   const shownId = shown ? channel?.id : undefined;
   useEffect(() => {
     if (!named && shownId && LINKABLE_CHANNEL.test(shownId)) {
-      navigation.setParams({ channelExternalId: shownId });
+      return whenIdle(() => navigation.setParams({ channelExternalId: shownId }));
     }
   }, [named, shownId, navigation]);
   // A new channel always passes through the loader, which draws the channel view afresh.

@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DWButton } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
+import type { ChatChannel } from '@/app/platform/chatKit.types';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
@@ -19,7 +20,14 @@ import { useMessenger } from './useMessenger';
 /** The host's conversations, a search over them, and the way to a new chat. */
 export function MessengerScreen({ navigation }: ScreenProps<'MessengerScreen'>) {
   const screen = useMessenger();
-  const { searchBarVisible, toggleSearchBar } = screen;
+  const { searchBarVisible, toggleSearchBar, myId, openChannel } = screen;
+  // Kept while the list's inputs are: a drawing of the screen for another reason leaves its rows.
+  const renderPreview = useCallback(
+    ({ item }: { item: ChatChannel }) => (
+      <ConversationPreview channel={item} myId={myId} onPress={openChannel} />
+    ),
+    [myId, openChannel],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -67,9 +75,7 @@ export function MessengerScreen({ navigation }: ScreenProps<'MessengerScreen'>) 
             keyExtractor={(channel) => channel.cid}
             showsVerticalScrollIndicator={false}
             ListEmptyComponent={screen.channels ? CouldntFindAnyResults : null}
-            renderItem={({ item }) => (
-              <ConversationPreview channel={item} myId={screen.myId} onPress={screen.openChannel} />
-            )}
+            renderItem={renderPreview}
           />
         ) : (
           <FilteredChatList

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ChatContact } from '@/app/api/chat';
 import { useChatConnection } from '@/app/chat/ChatConnectionContext';
-import { useChatKitContext } from '@/app/chat/chatKitContext';
+import { useChatClient } from '@/app/chat/chatKitContext';
+import { useGlobalChatContext } from '@/app/chat/GlobalChatProvider';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { useDebounce } from '@/app/hooks/useDebounce';
 import { logger } from '@/app/logging/logger';
@@ -20,7 +21,7 @@ const SEARCH_DEBOUNCE_MS = 300;
  * that fails is told as such (null channels, `failed`), never as a list without conversations.
  */
 function useChannelList(loading: boolean) {
-  const { client } = useChatKitContext();
+  const { client } = useChatClient();
   const [channels, setChannels] = useState<ChatChannel[] | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -66,7 +67,9 @@ function useChannelList(loading: boolean) {
 /** Connecting, the contacts, the channel list and the search of the conversation list. */
 export function useMessenger() {
   const navigation = useChatNavigation();
-  const { client, setActiveChannel } = useChatKitContext();
+  // Not the kit's context: the list beneath a conversation is not drawn again when it opens one.
+  const { client } = useChatClient();
+  const { setActiveChannel } = useGlobalChatContext();
   const chat = useChatConnection();
   const { connectUserToStream, getChatContacts, searchChannels, searchContacts, searchMessages } =
     chat;
@@ -118,10 +121,16 @@ export function useMessenger() {
   }, [debouncedSearch, searchChannels, searchContacts, searchMessages]);
 
   const channelList = useChannelList(loading);
+  // Stable, as the header the screen sets from it is set again at each change.
+  const toggleSearchBar = useCallback(() => {
+    setSearchText('');
+    setSearchBarVisible((visible) => !visible);
+  }, []);
 
+  // The channel is set and the screen pushed in one drawing, the conversation's first.
   const openChannel = useCallback(
-    async (channel: ChatChannel) => {
-      await setActiveChannel(channel);
+    (channel: ChatChannel) => {
+      void setActiveChannel(channel);
       navigation.navigate('MessengerConversationScreen');
     },
     [navigation, setActiveChannel],
@@ -144,10 +153,7 @@ export function useMessenger() {
     channelsFailed: channelList.failed,
     retryChannels: channelList.retry,
     searchBarVisible,
-    toggleSearchBar: () => {
-      setSearchText('');
-      setSearchBarVisible((visible) => !visible);
-    },
+    toggleSearchBar,
     searchText,
     setSearchText,
     debouncedSearch,

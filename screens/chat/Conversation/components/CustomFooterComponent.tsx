@@ -19,7 +19,8 @@ export function CustomFooterComponent() {
   const navigation = useChatNavigation();
   const { client } = useChatKitContext();
   const { channel, data } = useChannelContext();
-  const [rulesOpen, setRulesOpen] = useState(false);
+  // Null until first opened: a dialog never shown is not drawn with the conversation's first frame.
+  const [rulesOpen, setRulesOpen] = useState<boolean | null>(null);
   const other = otherMemberOf(channel, client?.userID);
   if (!other) return null;
   const type = contractorTypeOf(data, other);
@@ -38,20 +39,22 @@ export function CustomFooterComponent() {
           {text}
         </ParsedText>
       </View>
-      <Modal
-        isVisible={rulesOpen}
-        animationIn="zoomInDown"
-        animationOut="zoomOutDown"
-        onBackdropPress={close}
-        {...closeOnEscape({ onBackdropPress: close })}
-      >
-        <ChatRulesContent
-          goToTermsAndConditions={() => {
-            close();
-            navigation.navigate('ChatTermsAndConditionsModalScreen');
-          }}
-        />
-      </Modal>
+      {rulesOpen === null ? null : (
+        <Modal
+          isVisible={rulesOpen}
+          animationIn="zoomInDown"
+          animationOut="zoomOutDown"
+          onBackdropPress={close}
+          {...closeOnEscape({ onBackdropPress: close })}
+        >
+          <ChatRulesContent
+            goToTermsAndConditions={() => {
+              close();
+              navigation.navigate('ChatTermsAndConditionsModalScreen');
+            }}
+          />
+        </Modal>
+      )}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { otherMemberOf, type PreConnection } from '@/app/chat/channelData';
 import { useChatKitContext } from '@/app/chat/chatKitContext';
+import { whenIdle } from '@/app/platform/whenIdle';
 import { AppColors } from '@/app/theme/AppColors';
 
 import { useChannelContext } from '../../components/channelContext';
@@ -29,8 +30,10 @@ export function MessageList({ isPreConnection }: { isPreConnection: PreConnectio
   const rows = useMemo(() => builder.rowsOf(messages), [builder, messages]);
   const read = channel.state.read;
 
+  // Marked read once the messages are drawn: the receipt's request waits for the first frame,
+  // and is sent even if the conversation is left before.
   useEffect(() => {
-    void channel.markRead().catch(() => undefined);
+    whenIdle(() => void channel.markRead().catch(() => undefined), READ_WITHIN_MS);
   }, [channel, messages.length]);
 
   const renderItem = useCallback(
@@ -61,6 +64,7 @@ export function MessageList({ isPreConnection }: { isPreConnection: PreConnectio
       overrideItemLayout={sizeOf}
       ListHeaderComponent={CustomFooterComponent}
       maintainVisibleContentPosition={ANCHORED}
+      overrideProps={FIRST_DRAWING}
       style={styles.list}
       contentContainerStyle={styles.content}
       renderItem={renderItem}
@@ -68,7 +72,11 @@ export function MessageList({ isPreConnection }: { isPreConnection: PreConnectio
   );
 }
 
+const READ_WITHIN_MS = 500;
 const ANCHORED = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 };
+// The list's first drawing takes every row the screen shows in one pass: by default it draws two
+// a pass, the page laid out and the rows measured again before each next two.
+const FIRST_DRAWING = { initialDrawBatchSize: 40 };
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: AppColors.screen },

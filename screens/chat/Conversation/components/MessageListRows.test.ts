@@ -1,4 +1,5 @@
 import { RVLinearLayoutManagerImpl } from '@shopify/flash-list/dist/recyclerview/layout-managers/LinearLayoutManager';
+import { RecyclerViewManager } from '@shopify/flash-list/dist/recyclerview/RecyclerViewManager';
 
 import { installTranslations } from '@/app/i18n';
 import type { ChatMessage } from '@/app/platform/chatKit.types';
@@ -85,5 +86,40 @@ describe('the conversation rows', () => {
       layout.modifyLayout(measured, rows.length);
       expect(layout.getLayout(last).y).toBe(anchor);
     }
+  });
+
+  // Drawn from the newest message, the list's first drawing is the rows the screen shows once
+  // scrolled to the end, not the newest row alone with the others a frame later.
+  it.each([
+    ['a long conversation', 200],
+    ['one shorter than the screen', 5],
+  ])('draws the rows shown at the end first, for %s', (_case, count) => {
+    const rows: Row[] = new MessageRows(ME, 420).rowsOf(
+      Array.from({ length: count }, (_, index) => messageOf(index)),
+    );
+    const props = {
+      data: rows,
+      keyExtractor: (row: Row) => row.key,
+      getItemType: (row: Row) => row.kind,
+      overrideItemLayout: (layout: { span?: number; size?: number }, row: Row) => {
+        layout.size = row.size;
+      },
+      maintainVisibleContentPosition: { startRenderingFromBottom: true },
+      overrideProps: { initialDrawBatchSize: 40 },
+      renderItem: () => null,
+    };
+    // As the list hands its props over at each drawing.
+    const manager = new RecyclerViewManager<Row>(props);
+    manager.updateProps(props);
+    manager.updateLayoutParams({ width: 420, height: 700 }, 0);
+    manager.modifyChildrenLayout([], rows.length);
+
+    const total = rows.reduce((sum, row) => sum + row.size, 0);
+    const shown: number[] = [];
+    for (let index = 0, top = 0; index < rows.length; top += rows[index].size, index += 1) {
+      if (top + rows[index].size > total - 700) shown.push(index);
+    }
+    const drawn = [...manager.getRenderStack().values()].map((entry) => entry.index);
+    expect(drawn.sort((a, b) => a - b)).toEqual(shown);
   });
 });

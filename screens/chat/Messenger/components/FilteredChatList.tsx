@@ -11,7 +11,7 @@ import {
   offerOf,
   otherMemberOf,
 } from '@/app/chat/channelData';
-import { useChatKitContext } from '@/app/chat/chatKitContext';
+import { useChatClient } from '@/app/chat/chatKitContext';
 import { dayjs } from '@/app/i18n/dates';
 import { t, type TranslationKey } from '@/app/i18n';
 import type { ChatChannel, ChatMessage, ChatUser } from '@/app/platform/chatKit.types';
@@ -134,7 +134,7 @@ export function FilteredMessage({
   query: string;
   onPress: (channel: ChatChannel) => void;
 }) {
-  const { client } = useChatKitContext();
+  const { client } = useChatClient();
   const [channel, setChannel] = useState<ChatChannel | null>(null);
   const channelId = message.channel?.id;
   useEffect(() => {
@@ -197,7 +197,7 @@ export function FilteredChatList({
   queryResults: ChatSearchResults | null;
   actions: SearchActions;
 }) {
-  const { client } = useChatKitContext();
+  const { client } = useChatClient();
   if (!queryResults) {
     return <ActivityIndicator size="large" color={AppColors.main} style={styles.spinner} />;
   }
