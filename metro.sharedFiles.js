@@ -1,8 +1,8 @@
 // A web export puts every module that two files loaded on demand share into one shared file, which
 // the page would load at start and every load on demand would wait for, though each of them runs
-// only a part of it. This splits that file by which files loaded on demand need each module (a
-// module's need: its static imports, followed from a file's entry), so that each of them fetches,
-// alongside itself, only the shared files it needs; and the page loads none of them at start.
+// only a part of it. This splits that file by which files loaded on demand need each module (what
+// a file's entry imports, followed), so that each of them fetches, alongside itself, only the
+// shared files it needs; and the page loads none of them at start.
 const crypto = require('crypto');
 const path = require('path');
 
@@ -112,8 +112,12 @@ function mapOfLines(map, decoded, lineNumbers) {
   return part;
 }
 
-/** The modules a file loaded on demand needs from its entry: its static imports, followed. */
-function staticImports(graph, entry) {
+/**
+ * The modules a file loaded on demand needs from its entry: its static imports, followed, and the
+ * modules it loads on demand that have no file of their own (`entries`): those the export left in
+ * the shared file, which their import expects to be there already.
+ */
+function neededModules(graph, entry, entries) {
   const found = new Set();
   const next = [entry];
   while (next.length) {
@@ -121,9 +125,8 @@ function staticImports(graph, entry) {
     if (found.has(at)) continue;
     found.add(at);
     for (const dependency of graph.dependencies.get(at)?.dependencies.values() ?? []) {
-      if (dependency.absolutePath && !dependency.data.data.asyncType) {
-        next.push(dependency.absolutePath);
-      }
+      const target = dependency.absolutePath;
+      if (target && !(dependency.data.data.asyncType && entries.has(target))) next.push(target);
     }
   }
   return found;
@@ -211,11 +214,12 @@ function splitSharedFile(artifacts, graph, { projectRoot, createModuleId }) {
   const needers = modulePaths.map(() => []);
   if (modules) {
     const index = new Map(modulePaths.map((modulePath, at) => [modulePath, at]));
+    const entries = new Set(
+      onDemand.map((asset) => path.resolve(projectRoot, asset.originFilename)),
+    );
     onDemand.forEach((asset, at) => {
-      for (const modulePath of staticImports(
-        graph,
-        path.resolve(projectRoot, asset.originFilename),
-      )) {
+      const entry = path.resolve(projectRoot, asset.originFilename);
+      for (const modulePath of neededModules(graph, entry, entries)) {
         if (index.has(modulePath)) needers[index.get(modulePath)].push(at);
       }
     });

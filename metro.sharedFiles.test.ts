@@ -21,17 +21,23 @@ const ROOT = '/project';
 const WEB = '_expo/static/js/web/';
 const hashOf = (letter: string) => letter.repeat(32);
 
-// Three screens loaded on demand. A imports s1 and s2 (and loads s3 on demand, which does not make
-// A need it); B imports s1 and s3; C imports s2 and s3; s2 imports s4.
+// Four files loaded on demand: A imports s1 and s2, and loads s3 and s5 on demand: s3 has a file of
+// its own (D), s5 none (the export left it in the shared file, which C imports it from), so A needs
+// s5 and not s3. B imports s1 and s3; C imports s2, s3 and s5; s2 imports s4.
 const imports: Record<string, { path: string; onDemand?: boolean }[]> = {
-  'A.js': [{ path: 's1.js' }, { path: 's2.js' }, { path: 's3.js', onDemand: true }],
+  'A.js': [
+    { path: 's1.js' },
+    { path: 's2.js' },
+    { path: 's3.js', onDemand: true },
+    { path: 's5.js', onDemand: true },
+  ],
   'B.js': [{ path: 's1.js' }, { path: 's3.js' }],
-  'C.js': [{ path: 's2.js' }, { path: 's3.js' }],
+  'C.js': [{ path: 's2.js' }, { path: 's3.js' }, { path: 's5.js' }],
   's2.js': [{ path: 's4.js' }],
 };
 const graph = {
   dependencies: new Map(
-    ['A.js', 'B.js', 'C.js', 's1.js', 's2.js', 's3.js', 's4.js'].map((name) => [
+    ['A.js', 'B.js', 'C.js', 's1.js', 's2.js', 's3.js', 's4.js', 's5.js'].map((name) => [
       `${ROOT}/${name}`,
       {
         dependencies: new Map(
@@ -47,10 +53,16 @@ const graph = {
     ]),
   ),
 };
-const ids: Record<string, number> = { 's1.js': 11, 's2.js': 12, 's3.js': 13, 's4.js': 14 };
+const ids: Record<string, number> = {
+  's1.js': 11,
+  's2.js': 12,
+  's3.js': 13,
+  's4.js': 14,
+  's5.js': 15,
+};
 const createModuleId = (path: string) => ids[path.slice(ROOT.length + 1)] ?? 0;
 
-const sharedModules = ['s1.js', 's2.js', 's3.js', 's4.js'];
+const sharedModules = ['s1.js', 's2.js', 's3.js', 's4.js', 's5.js'];
 // s4 runs over two lines, as a module with a kept comment does.
 const moduleText = (name: string) =>
   name === 's4.js'
@@ -69,12 +81,12 @@ function exportArtifacts(sharedSource: string): Asset[] {
     source,
   });
   // One segment a line, from the line's module: s4's second line is still s4.
-  const sourceOfLine = [0, 1, 2, 3, 3];
+  const sourceOfLine = [0, 1, 2, 3, 3, 4];
   const map = {
     version: 3,
     sources: sharedModules.map((name) => `/${name}`),
     sourcesContent: sharedModules.map((name) => `// ${name}`),
-    names: ['s1', 's2', 's3', 's4'],
+    names: ['s1', 's2', 's3', 's4', 's5'],
     mappings: encodeMappings(
       sharedLines.map((_, line) => [[0, sourceOfLine[line], 0, 0, sourceOfLine[line]]]),
     ),
@@ -89,12 +101,12 @@ function exportArtifacts(sharedSource: string): Asset[] {
       paths: {},
     }),
     { ...asset(`${shared}.map`, JSON.stringify(map), {}), type: 'map' },
-    ...['A', 'B', 'C'].map((screen) => ({
+    ...['A', 'B', 'C', 'D'].map((screen) => ({
       ...asset(`${WEB}${screen}-${hashOf(screen.toLowerCase())}.js`, `${screen}()`, {
         isAsync: true,
         requires: [runtime, shared],
       }),
-      originFilename: `${screen}.js`,
+      originFilename: screen === 'D' ? 's3.js' : `${screen}.js`,
     })),
   ];
 }
@@ -165,7 +177,7 @@ describe('source map mappings', () => {
 describe('the shared file split by which screens need its modules', () => {
   it('writes one file for each set of screens that need the same modules, in place of the one', () => {
     const artifacts = split();
-    expect(sharedIn(artifacts)).toEqual(['s1', 's2+s4', 's3']);
+    expect(sharedIn(artifacts)).toEqual(['s1', 's2+s4+s5', 's3']);
     for (const asset of artifacts) {
       expect(asset.filename).not.toContain(hashOf('f'));
       expect(asset.metadata.requires ?? []).not.toContain(`${WEB}__common-${hashOf('f')}.js`);
@@ -197,9 +209,10 @@ describe('the shared file split by which screens need its modules', () => {
   });
 
   it.each([
-    ['A', ['s1', 's2+s4']],
+    ['A', ['s1', 's2+s4+s5']],
     ['B', ['s1', 's3']],
-    ['C', ['s2+s4', 's3']],
+    ['C', ['s2+s4+s5', 's3']],
+    ['D', ['s3']],
   ])(
     'has %s fetch itself, the table and only the shared files it needs',
     async (screen, needed) => {
@@ -216,11 +229,21 @@ describe('the shared file split by which screens need its modules', () => {
     await expect(page.open('B')).rejects.toThrow('failed');
     await page.open('B');
     await page.open('C');
-    expect(page.fetched).toEqual(['A()', 'table', 's1', 's2+s4', 'B()', 's3', 'B()', 's3', 'C()']);
+    expect(page.fetched).toEqual([
+      'A()',
+      'table',
+      's1',
+      's2+s4+s5',
+      'B()',
+      's3',
+      'B()',
+      's3',
+      'C()',
+    ]);
   });
 
   it('keeps every module in one file that every screen fetches when the file does not read as one module a line', () => {
     const artifacts = split(`var before;\n${sharedLines.join('\n')}`);
-    expect(sharedIn(artifacts)).toEqual(['s1+s2+s3+s4']);
+    expect(sharedIn(artifacts)).toEqual(['s1+s2+s3+s4+s5']);
   });
 });
