@@ -212,6 +212,7 @@ function splitSharedFile(artifacts, graph, { projectRoot, createModuleId }) {
   );
   const modules = modulesOf(shared.source, modulePaths.length);
   const needers = modulePaths.map(() => []);
+  const everywhere = new Set();
   if (modules) {
     const index = new Map(modulePaths.map((modulePath, at) => [modulePath, at]));
     const entries = new Set(
@@ -223,12 +224,28 @@ function splitSharedFile(artifacts, graph, { projectRoot, createModuleId }) {
         if (index.has(modulePath)) needers[index.get(modulePath)].push(at);
       }
     });
+    // What the page's own modules load on demand without a file of its own, their import expects
+    // there already: as with the one shared file, every first load on demand fetches it.
+    const page = artifacts.filter(
+      (asset) =>
+        asset.type === 'js' && !asset.metadata?.isAsync && asset !== runtime && asset !== shared,
+    );
+    for (const modulePath of page.flatMap((asset) => asset.metadata?.modulePaths ?? [])) {
+      for (const dependency of graph.dependencies.get(modulePath)?.dependencies.values() ?? []) {
+        const target = dependency.absolutePath;
+        if (!target || !dependency.data.data.asyncType || entries.has(target)) continue;
+        for (const needed of neededModules(graph, target, entries)) {
+          if (index.has(needed)) everywhere.add(index.get(needed));
+        }
+      }
+    }
   }
-  // A module no file seems to need (or a file that does not read as modules) goes to every file.
+  // A module no file seems to need, or that the page may load on demand (or a file that does not
+  // read as modules), goes to every file.
   const everyone = onDemand.map((_, at) => at);
   const groups = new Map();
   modulePaths.forEach((modulePath, at) => {
-    const needs = needers[at].length ? needers[at] : everyone;
+    const needs = needers[at].length && !everywhere.has(at) ? needers[at] : everyone;
     const key = needs.join(',');
     if (!groups.has(key)) groups.set(key, { needs, members: [] });
     groups.get(key).members.push(at);

@@ -94,7 +94,10 @@ function exportArtifacts(sharedSource: string): Asset[] {
   return [
     asset(runtime, `void 0;\n//# sourceMappingURL=/${runtime}.map`, { requires: [] }),
     { ...asset(`${runtime}.map`, '{}', {}), type: 'map' },
-    asset(`${WEB}index-${hashOf('0')}.js`, 'entry()', { requires: [runtime, shared] }),
+    asset(`${WEB}index-${hashOf('0')}.js`, 'entry()', {
+      requires: [runtime, shared],
+      modulePaths: [`${ROOT}/index.js`],
+    }),
     asset(shared, `${sharedSource}\n//# sourceMappingURL=/${shared}.map\n`, {
       requires: [runtime],
       modulePaths: sharedModules.map((name) => `${ROOT}/${name}`).reverse(),
@@ -240,6 +243,30 @@ describe('the shared file split by which screens need its modules', () => {
       's3',
       'C()',
     ]);
+  });
+
+  it("has every file fetch what the page's own modules load on demand without a file of its own", async () => {
+    const pageLoadsS5 = {
+      dependencies: new Map([
+        ...graph.dependencies,
+        [
+          `${ROOT}/index.js`,
+          {
+            dependencies: new Map([
+              ['0', { absolutePath: `${ROOT}/s5.js`, data: { data: { asyncType: 'async' } } }],
+            ]),
+          },
+        ],
+      ]),
+    };
+    const artifacts = splitSharedFile(exportArtifacts(sharedLines.join('\n')), pageLoadsS5, {
+      projectRoot: ROOT,
+      createModuleId,
+    });
+    expect(sharedIn(artifacts)).toEqual(['s1', 's2+s4', 's3', 's5']);
+    const page = pageOf(artifacts);
+    await page.open('D');
+    expect(page.fetched.slice(2).sort()).toEqual(['s3', 's5']);
   });
 
   it('keeps every module in one file that every screen fetches when the file does not read as one module a line', () => {
