@@ -161,8 +161,10 @@ const tableOfShared = (files, needs) =>
   `${JSON.stringify({ files, needs })};\n`;
 
 /**
- * Runs in the runtime file, before any app module: each load on demand fetches, alongside the
- * file, the shared files it needs (each once, and again after a failure).
+ * Runs in the runtime file, before any app module: each load on demand fetches the shared files
+ * the file needs (each once, and again after a failure), then the file. Not side by side: an
+ * import on the web first tries the module at once, and a module whose file is in before its
+ * shared files would run without them, and fail for good.
  */
 const loaderOfShared = (folder, tableFile) =>
   `;(function(g){var p=g.__METRO_GLOBAL_PREFIX__||'',k=p+'__loadBundleAsync',t=p+'__sharedFiles',` +
@@ -172,7 +174,7 @@ const loaderOfShared = (folder, tableFile) =>
   `var m=/-([0-9a-f]{${KEY_LENGTH}})[0-9a-f]*\\.js$/.exec(u),n=(m&&g[t].needs[m[1]])||[];` +
   `return Promise.all(n.map(function(i){return once(${JSON.stringify(`${folder}__common-`)}+g[t].files[i]+'.js')}))})}` +
   `Object.defineProperty(g,k,{configurable:true,get:function(){return load},set:function(o){own=o;` +
-  `load=function(u){return Promise.all([own(u),shared(u)]).then(function(){})}}})})(globalThis);\n`;
+  `load=function(u){return shared(u).then(function(){return own(u)})}}})})(globalThis);\n`;
 
 // A file's name carries the hash of its content, so a cached copy is never a stale one.
 function renameForContent(artifacts, asset) {

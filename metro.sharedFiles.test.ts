@@ -217,12 +217,13 @@ describe('the shared file split by which screens need its modules', () => {
     ['C', ['s2+s4+s5', 's3']],
     ['D', ['s3']],
   ])(
-    'has %s fetch itself, the table and only the shared files it needs',
+    'has %s fetch the table and only the shared files it needs, then itself',
     async (screen, needed) => {
       const page = pageOf(split());
       await page.open(screen);
-      expect(page.fetched.slice(0, 2)).toEqual([`${screen}()`, 'table']);
-      expect(page.fetched.slice(2).sort()).toEqual(needed);
+      expect(page.fetched[0]).toBe('table');
+      expect(page.fetched.slice(1, -1).sort()).toEqual(needed);
+      expect(page.fetched.at(-1)).toBe(`${screen}()`);
     },
   );
 
@@ -232,17 +233,7 @@ describe('the shared file split by which screens need its modules', () => {
     await expect(page.open('B')).rejects.toThrow('failed');
     await page.open('B');
     await page.open('C');
-    expect(page.fetched).toEqual([
-      'A()',
-      'table',
-      's1',
-      's2+s4+s5',
-      'B()',
-      's3',
-      'B()',
-      's3',
-      'C()',
-    ]);
+    expect(page.fetched).toEqual(['table', 's1', 's2+s4+s5', 'A()', 's3', 's3', 'B()', 'C()']);
   });
 
   it("has every file fetch what the page's own modules load on demand without a file of its own", async () => {
@@ -266,7 +257,7 @@ describe('the shared file split by which screens need its modules', () => {
     expect(sharedIn(artifacts)).toEqual(['s1', 's2+s4', 's3', 's5']);
     const page = pageOf(artifacts);
     await page.open('D');
-    expect(page.fetched.slice(2).sort()).toEqual(['s3', 's5']);
+    expect(page.fetched.slice(1, -1).sort()).toEqual(['s3', 's5']);
   });
 
   it('keeps every module in one file that every screen fetches when the file does not read as one module a line', () => {
