@@ -1,8 +1,9 @@
-const crypto = require('crypto');
 const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+
+const { splitSharedFile } = require('./metro.sharedFiles');
 
 // A web export is tree-shaken: Expo drops the exports nothing imports (still flagged unstable in
 // this SDK; the web build and every browser test run with it). Imports stay imports so that it
@@ -82,64 +83,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// A web export puts the modules that two files loaded on demand share into one shared file, and its
-// page loads that file at start although the first screen needs none of it (each file loaded on
-// demand does). The page leaves it out; the first load on demand fetches it first.
-const SHARED_FILE = /(^|\/)__common-[0-9a-f]+\.js$/;
-const RUNTIME_FILE = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
-
-// Runs in the runtime file, before any app module: every load on demand waits for the shared
-// file, fetched once (and again after a failure) by the runtime's own loader.
-const sharedFirst = (url) =>
-  `;(function(g){var k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',load,shared;` +
-  `Object.defineProperty(g,k,{configurable:true,get:function(){return load},set:function(own){` +
-  `load=function(path){shared=shared||own(${JSON.stringify(url)}).catch(function(e){shared=undefined;throw e});` +
-  `return shared.then(function(){return own(path)})}}})})(globalThis);\n`;
-
-// A file's name carries the hash of its content, so a cached copy is never a stale one.
-function renameForContent(artifacts, asset) {
-  const from = asset.filename;
-  const hash = crypto.createHash('md5').update(asset.source).digest('hex');
-  const to = from.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
-  asset.source = asset.source.replace(`/${from}.map`, `/${to}.map`);
-  asset.filename = to;
-  for (const other of artifacts) {
-    if (other.filename === `${from}.map`) other.filename = `${to}.map`;
-    if (other.metadata?.requires) {
-      other.metadata.requires = other.metadata.requires.map((name) => (name === from ? to : name));
-    }
-  }
-}
-
-function sharedFileOnDemand(output) {
-  const artifacts = output?.artifacts;
-  const shared = artifacts?.find(
-    (asset) => asset.type === 'js' && SHARED_FILE.test(asset.filename),
-  );
-  const runtime = artifacts?.find(
-    (asset) => asset.type === 'js' && RUNTIME_FILE.test(asset.filename),
-  );
-  if (!shared || !runtime) return output;
-  shared.metadata.isAsync = true;
-  for (const asset of artifacts) {
-    if (asset.metadata?.requires) {
-      asset.metadata.requires = asset.metadata.requires.filter((name) => name !== shared.filename);
-    }
-  }
-  // Before the source map comments, which stay last.
-  const at = runtime.source.indexOf('\n//# sourceMappingURL=');
-  const cut = at < 0 ? runtime.source.length : at + 1;
-  runtime.source =
-    runtime.source.slice(0, cut) + sharedFirst(`/${shared.filename}`) + runtime.source.slice(cut);
-  renameForContent(artifacts, runtime);
-  return output;
-}
-
+// The shared file of the modules loaded on demand is split by which of them need each module, and
+// the page loads none of it at start (metro.sharedFiles.js).
 if (webExport) {
   const expoSerializer = config.serializer.customSerializer;
   config.serializer.customSerializer = Object.assign(async (...args) => {
     const output = await expoSerializer(...args);
-    if (typeof output !== 'string') return sharedFileOnDemand(output);
+    const [, , graph, options] = args;
+    const split = (assets) =>
+      assets?.artifacts
+        ? { ...assets, artifacts: splitSharedFile(assets.artifacts, graph, options) }
+        : assets;
+    if (typeof output !== 'string') return split(output);
     // Or the same assets as text; any other text is a bundle's code.
     let assets;
     try {
@@ -147,7 +102,7 @@ if (webExport) {
     } catch {
       return output;
     }
-    return JSON.stringify(sharedFileOnDemand(assets));
+    return JSON.stringify(split(assets));
   }, expoSerializer);
 }
 

@@ -323,6 +323,14 @@ async function signedInCase(browser, dirs, rows, notes) {
     for (const [request, count] of counted) {
       console.log(`  ${request}${count > 1 ? ` x${count}` : ''}`);
     }
+    const named = ([name, bytes]) =>
+      `${name.replace(/-[0-9a-f]+\.js$/, '')} ${(bytes / 1024).toFixed(1)}`;
+    const large = start.scriptSizes.filter(([, bytes]) => bytes >= 4096);
+    const small = start.scriptSizes.slice(large.length);
+    console.log(
+      `  its scripts, KiB gzipped: ${large.map(named).join(', ')}; ${small.length} more of ` +
+        `${(small.reduce((sum, [, bytes]) => sum + bytes, 0) / 1024).toFixed(1)} KiB in all`,
+    );
   });
 }
 

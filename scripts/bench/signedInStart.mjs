@@ -5,6 +5,7 @@
 // maps); the backend requests by the dashboard drawn.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { firstLoad } from './firstLoad.mjs';
 import {
@@ -43,6 +44,14 @@ export function languageTablesIn(dir, names) {
     }
   }
   return [...found].sort();
+}
+
+/** The named scripts of an export with their gzipped sizes, largest first. */
+function scriptSizes(dir, names) {
+  const scripts = join(dir, '_expo', 'static', 'js', 'web');
+  return names
+    .map((name) => [name, gzipSync(readFileSync(join(scripts, name)), { level: 9 }).length])
+    .sort((a, b) => b[1] - a[1]);
 }
 
 /** One load of `url` to `selector` drawn: its time, and the scripts fetched by then and after. */
@@ -94,6 +103,7 @@ export async function signedInStartBench(browser, dirs, { runs = 5 } = {}) {
       byReadyGzip: firstLoad(dirs.app, last.byReady).gzip,
       allGzip: firstLoad(dirs.app, last.scripts).gzip,
       scripts: last.scripts.length,
+      scriptSizes: scriptSizes(dirs.app, last.scripts),
       tables: languageTablesIn(dirs.app, last.scripts),
       loginTables: languageTablesIn(dirs.app, login.scripts),
       requests: last.requests.map((request) => `${request.method} ${request.url.split('?')[0]}`),

@@ -12,6 +12,10 @@ import { SettingsFormScreen } from '../components/SettingsFormScreen';
 import { AccountForm } from './components/AccountForm';
 import { useAccount } from './useAccount';
 
+// Through the screen's own file: the phone library loads with the screen, not with whatever
+// loads the settings sheet.
+export { preparePhoneState } from './phoneState';
+
 /** The header's title, given with the push once this code is in. */
 export const accountHeader: ScreenHeader = () => ({ title: t('accountSettings.title') });
 

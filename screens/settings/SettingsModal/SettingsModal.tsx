@@ -38,7 +38,7 @@ export function SettingsModal({ show = false, close = doNothing }: SettingsModal
     if (!show) return;
     for (const route of SETTINGS_SCREENS) preloadScreen(route);
     whenIdle(() => {
-      void import('../Account/phoneState').then(({ preparePhoneState }) =>
+      void import('../Account/Account').then(({ preparePhoneState }) =>
         preparePhoneState(phoneNumber),
       );
     });
