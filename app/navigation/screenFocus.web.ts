@@ -69,8 +69,9 @@ function focusScreen(marker: HTMLElement, remembered: HTMLElement | null) {
       }
     }
     // Back on a screen: the control that left it; else its title, else its first control.
+    const back = usable(remembered) && area?.contains(remembered) ? remembered : null;
     const target =
-      (usable(remembered) ? remembered : null) ??
+      back ??
       title ??
       (frames > FRAMES / 2
         ? Array.from(area?.querySelectorAll(CONTROLS) ?? []).find(usable)
@@ -84,7 +85,9 @@ function focusScreen(marker: HTMLElement, remembered: HTMLElement | null) {
     }
     target.focus({ preventScroll: true });
   };
-  requestAnimationFrame(attempt);
+  // The first look comes after the new screen's first paint: finding its part of the page walks
+  // the page and checks what is shown, work the tap's own frame need not wait for.
+  requestAnimationFrame(() => setTimeout(attempt, 0));
 }
 
 /**
@@ -98,11 +101,12 @@ export function useScreenFocus(marker: RefObject<View | null>): void {
     let remembered: HTMLElement | null = null;
     const node = () => marker.current as unknown as HTMLElement | null;
     node()?.setAttribute(MARKER_ATTRIBUTE, '');
+    // The blur comes inside the tap that leaves the screen: only the focused control is noted
+    // there, and whether it is the screen's own is read as the screen shows again (looking for
+    // the screen's part of the page checks what is shown, a style recalculation in the tap).
     const offBlur = navigation.addListener('blur', () => {
       const active = document.activeElement;
-      const shown = node();
-      const screen = shown ? screenOf(shown).area : null;
-      remembered = active instanceof HTMLElement && screen?.contains(active) ? active : null;
+      remembered = active instanceof HTMLElement && active !== document.body ? active : null;
     });
     const offFocus = navigation.addListener('focus', () => {
       const shown = node();
