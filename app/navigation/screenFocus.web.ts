@@ -49,6 +49,21 @@ function screenOf(marker: HTMLElement): { area: HTMLElement | null; title: HTMLE
   return { area, title: null };
 }
 
+/**
+ * The widest part of the page around the screen's marker holding no other screen's marker: it
+ * reads the page's structure alone, so it checks nothing of what is shown (no style recalculation
+ * in the tap that leaves the screen).
+ */
+function ownPartOf(marker: HTMLElement): HTMLElement | null {
+  let part: HTMLElement | null = null;
+  for (let up = marker.parentElement; up && up !== document.body; up = up.parentElement) {
+    const markers = up.querySelectorAll(MARKER);
+    if (markers.length > 1 || (markers.length === 1 && markers[0] !== marker)) break;
+    part = up;
+  }
+  return part;
+}
+
 /** A dialog (a sheet, an alert) over the screen holds the focus itself. */
 const inDialog = (element: Element) =>
   !!element.closest('[role="dialog"], [role="alertdialog"], [aria-modal="true"]');
@@ -69,9 +84,8 @@ function focusScreen(marker: HTMLElement, remembered: HTMLElement | null) {
       }
     }
     // Back on a screen: the control that left it; else its title, else its first control.
-    const back = usable(remembered) && area?.contains(remembered) ? remembered : null;
     const target =
-      back ??
+      (usable(remembered) ? remembered : null) ??
       title ??
       (frames > FRAMES / 2
         ? Array.from(area?.querySelectorAll(CONTROLS) ?? []).find(usable)
@@ -101,12 +115,13 @@ export function useScreenFocus(marker: RefObject<View | null>): void {
     let remembered: HTMLElement | null = null;
     const node = () => marker.current as unknown as HTMLElement | null;
     node()?.setAttribute(MARKER_ATTRIBUTE, '');
-    // The blur comes inside the tap that leaves the screen: only the focused control is noted
-    // there, and whether it is the screen's own is read as the screen shows again (looking for
-    // the screen's part of the page checks what is shown, a style recalculation in the tap).
+    // The blur comes inside the tap that leaves the screen: the focused control is kept if it
+    // is in the screen's own part of the page, found without checking what is shown.
     const offBlur = navigation.addListener('blur', () => {
       const active = document.activeElement;
-      remembered = active instanceof HTMLElement && active !== document.body ? active : null;
+      const shown = node();
+      const part = shown && active instanceof HTMLElement ? ownPartOf(shown) : null;
+      remembered = part?.contains(active) ? (active as HTMLElement) : null;
     });
     const offFocus = navigation.addListener('focus', () => {
       const shown = node();
