@@ -49,6 +49,21 @@ function screenOf(marker: HTMLElement): { area: HTMLElement | null; title: HTMLE
   return { area, title: null };
 }
 
+/**
+ * The widest part of the page around the screen's marker holding no other screen's marker: it
+ * reads the page's structure alone, so it checks nothing of what is shown (no style recalculation
+ * in the tap that leaves the screen).
+ */
+function ownPartOf(marker: HTMLElement): HTMLElement | null {
+  let part: HTMLElement | null = null;
+  for (let up = marker.parentElement; up && up !== document.body; up = up.parentElement) {
+    const markers = up.querySelectorAll(MARKER);
+    if (markers.length > 1 || (markers.length === 1 && markers[0] !== marker)) break;
+    part = up;
+  }
+  return part;
+}
+
 /** A dialog (a sheet, an alert) over the screen holds the focus itself. */
 const inDialog = (element: Element) =>
   !!element.closest('[role="dialog"], [role="alertdialog"], [aria-modal="true"]');
@@ -84,7 +99,9 @@ function focusScreen(marker: HTMLElement, remembered: HTMLElement | null) {
     }
     target.focus({ preventScroll: true });
   };
-  requestAnimationFrame(attempt);
+  // The first look comes after the new screen's first paint: finding its part of the page walks
+  // the page and checks what is shown, work the tap's own frame need not wait for.
+  requestAnimationFrame(() => setTimeout(attempt, 0));
 }
 
 /**
@@ -98,11 +115,13 @@ export function useScreenFocus(marker: RefObject<View | null>): void {
     let remembered: HTMLElement | null = null;
     const node = () => marker.current as unknown as HTMLElement | null;
     node()?.setAttribute(MARKER_ATTRIBUTE, '');
+    // The blur comes inside the tap that leaves the screen: the focused control is kept if it
+    // is in the screen's own part of the page, found without checking what is shown.
     const offBlur = navigation.addListener('blur', () => {
       const active = document.activeElement;
       const shown = node();
-      const screen = shown ? screenOf(shown).area : null;
-      remembered = active instanceof HTMLElement && screen?.contains(active) ? active : null;
+      const part = shown && active instanceof HTMLElement ? ownPartOf(shown) : null;
+      remembered = part?.contains(active) ? (active as HTMLElement) : null;
     });
     const offFocus = navigation.addListener('focus', () => {
       const shown = node();

@@ -7,6 +7,11 @@ import type { FeatureAssistParams, FeatureIntroParams } from './FeatureAssist/ty
 
 const Profile = lazyScreen(() => import('./Profile/Profile'), 'Profile', 'profileHeader');
 const Account = lazyScreen(() => import('./Account/Account'), 'Account', 'accountHeader');
+const MoreOptions = lazyScreen(
+  () => import('./MoreOptions/MoreOptionsScreen'),
+  'MoreOptionsScreen',
+  'moreOptionsHeader',
+);
 const DeleteAccount = lazyScreen(
   () => import('./DeleteAccount/DeleteAccount'),
   'DeleteAccount',
@@ -23,9 +28,9 @@ export const settingsRoutes = defineRoutes({
     },
   },
   MoreOptionsScreen: {
-    screen: lazyScreen(() => import('./MoreOptions/MoreOptionsScreen'), 'MoreOptionsScreen'),
+    screen: MoreOptions,
     params: params<FromDeepLink | undefined>(),
-    stacks: { MoreOptionsStack: { order: 10 } },
+    stacks: { MoreOptionsStack: { order: 10, options: lazyScreenOptions(MoreOptions) } },
     deepLinks: { options: {} },
   },
   EditProfileScreen: {

@@ -4,14 +4,16 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthContext } from '@/app/session/AuthProvider';
 import { t, type TranslationKey } from '@/app/i18n';
 import { useLocaleChangeContext } from '@/app/locale/LocaleChangeProvider';
+import { whenIdle } from '@/app/platform/whenIdle';
 
 import { TAB_BAR_HEIGHT } from '../screenOptions';
+import { preloadScreen } from '../screenPreload';
 import { screens } from '../screens';
 import {
   CalendarStackComponent,
@@ -138,6 +140,8 @@ export function MainTabNavigator() {
   const { bottom } = useSafeAreaInsets();
   const { changing } = useLocaleChangeContext();
   const staff = useAuthContext().authState.adminSession === true;
+  // The more tab's menu is small: its code in, its first visit draws it in the tap's commit.
+  useEffect(() => whenIdle(() => preloadScreen('MoreOptionsScreen')), []);
   const colors = staff ? TAB_COLORS.staff : TAB_COLORS.normal;
 
   // The tabs' names in the language shown: new options only when one of them changes.

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import {
@@ -15,6 +15,7 @@ import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { preloadScreen } from '@/app/navigation/screenPreload';
+import { useTabChosen } from '@/app/navigation/tabs/useTabChosen';
 import type { AppParamList } from '@/app/navigation/types';
 import { whenIdle } from '@/app/platform/whenIdle';
 import { useCustomerPermissions } from '@/app/permissions';
@@ -95,8 +96,10 @@ export function useHomeHeader() {
 
   const { connecting, connectedUser, connectUserToStream, initialUnreadCount } = chat;
   // In the browser another tab's screen stays in the page: its header's buttons leave with it.
-  const focused = useIsFocused();
-  const headerShown = Platform.OS !== 'web' || focused;
+  // Under a screen pushed over the dashboard they stay, covered with it: setting the header
+  // again there would draw the stack once more in the push.
+  const chosen = useTabChosen('HomeStack');
+  const headerShown = Platform.OS !== 'web' || chosen;
   const navigateToMessengerScreen = useCallback(async () => {
     if (!connectedUser) await connectUserToStream();
     if (chat.isConnected()) navigation.navigate('MessengerScreen');

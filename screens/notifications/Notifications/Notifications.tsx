@@ -18,10 +18,10 @@ export const notificationsHeader: ScreenHeader = () =>
 
 /** The notification centre: its own list, fifteen a page, searched, marked, opened. */
 export function Notifications() {
-  const screen = useNotifications();
+  const listMounted = useAfterFirstPaint();
+  const screen = useNotifications(listMounted);
   useScreenHeader(notificationsHeader);
   const searching = Boolean(screen.debouncedQuery);
-  const listMounted = useAfterFirstPaint();
 
   return (
     <View style={styles.screen}>
@@ -66,7 +66,8 @@ export function Notifications() {
 /**
  * Set once the screen's first frame is painted. The list measures its frame as it mounts, a
  * layout of the whole pushed screen at once: mounted after that paint, it keeps the tap's own
- * paint quick (the first page is still on its way then; a cached one shows a frame later).
+ * paint quick (a cached first page shows a frame later). The first page is asked for then too,
+ * rather than in the push's commit.
  */
 function useAfterFirstPaint() {
   const [painted, setPainted] = useState(false);

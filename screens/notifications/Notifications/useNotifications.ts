@@ -22,8 +22,9 @@ class PageNotLoaded extends Error {}
 /**
  * The centre's list, fifteen a page under the debounced search: a new term starts again from its
  * first page, and only the latest term's answers are shown (each term is a key of its own).
+ * Nothing is asked for until `started`.
  */
-export function useNotifications() {
+export function useNotifications(started = true) {
   const client = usePagedClient();
   const { openSnackbar } = useSnackbarContext();
   const [searchTerm, setSearchTerm] = useState<string | null>(null);
@@ -39,6 +40,7 @@ export function useNotifications() {
     getNextPageParam: (last) =>
       last.currentPage < last.lastPage ? last.currentPage + 1 : undefined,
     retry: false,
+    enabled: started,
     onError: () => openSnackbar({ message: t('errorDescription'), type: 'error' }),
   });
 

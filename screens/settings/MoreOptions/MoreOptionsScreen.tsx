@@ -10,6 +10,8 @@ import { MenuProfile } from './components/MenuProfile';
 import { OptionRow } from './components/OptionRow';
 import { useMoreOptions } from './useMoreOptions';
 
+export { moreOptionsHeader } from './moreOptionsHeader';
+
 /** The more tab's menu: the host, the feature rows, the version, and the settings sheet. */
 export function MoreOptionsScreen() {
   const { rows, profile, editProfile, settingsOpen, closeSettings } = useMoreOptions();

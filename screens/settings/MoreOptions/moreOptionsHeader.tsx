@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppEventBus } from '@/app/events/AppEventBus';
+import { t } from '@/app/i18n';
+import type { ScreenHeader } from '@/app/navigation/lazyScreen';
+import { AppColors } from '@/app/theme/AppColors';
+import { Icon } from '@/app/theme/Icon';
+import { setTestId } from '@/app/theme/testIds';
+
+import { HelpIcon } from './components/HelpIcon';
+
+// The header's gear asks the menu it belongs to for the settings sheet: the header is given
+// with the tab's first push (route options), not set by the menu as it mounts.
+let openSettings: (() => void) | undefined;
+
+/** Lets the header's gear open the settings sheet while the menu is mounted. */
+export function useSettingsOpener(open: () => void) {
+  useEffect(() => {
+    openSettings = open;
+    return () => {
+      if (openSettings === open) openSettings = undefined;
+    };
+  }, [open]);
+}
+
+function HelpButton() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('SupportScreen')}
+      accessibilityRole="button"
+      accessibilityLabel={t('help')}
+      style={styles.headerButton}
+      {...setTestId('button-support')}
+    >
+      <HelpIcon />
+    </Pressable>
+  );
+}
+
+function HeaderRight() {
+  return (
+    <View style={styles.headerRight}>
+      <Pressable
+        onPress={() => openSettings?.()}
+        accessibilityRole="button"
+        accessibilityLabel={t('settingsScreen.title')}
+        style={styles.headerButton}
+        {...setTestId('button-settings')}
+      >
+        <Icon name="gear" size={24} color={AppColors.white} />
+      </Pressable>
+      <Pressable
+        onPress={() => AppEventBus.emit('onLogout', undefined)}
+        accessibilityRole="button"
+        accessibilityLabel={t('editProfileScreen.logOut')}
+        style={styles.headerButton}
+        {...setTestId('button-logout')}
+      >
+        <Icon name="arrow-right-from-bracket" size={24} color={AppColors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The menu's header: help on the left, the settings sheet and logout on the right. */
+export const moreOptionsHeader: ScreenHeader = () => ({
+  title: '',
+  headerStyle: { backgroundColor: AppColors.main, elevation: 0, shadowOpacity: 0 },
+  headerShadowVisible: false,
+  headerLeft: () => <HelpButton />,
+  headerRight: () => <HeaderRight />,
+});
+
+const styles = StyleSheet.create({
+  headerButton: { paddingHorizontal: 12, paddingVertical: 8 },
+  headerRight: { flexDirection: 'row' },
+});
