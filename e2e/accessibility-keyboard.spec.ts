@@ -135,6 +135,9 @@ test('the month calendar’s toggle comes before the project cards in the Tab or
 }) => {
   await restoreDemoSession(page, request, DEVICE_ID);
   await openCalendar(page);
+  const knob = page.getByRole('button', { name: 'Calendar', exact: true });
+  // The agenda draws its toggle after its first cards.
+  await expect(knob).toBeVisible();
   const order = await page.evaluate(() => {
     const knob = document.querySelector('[aria-expanded][aria-label="Calendar"]');
     const card = document.querySelector('[data-testid^="project-card-"]');
@@ -144,7 +147,6 @@ test('the month calendar’s toggle comes before the project cards in the Tab or
   });
   // The card follows the toggle in the page, so Tab reaches the toggle first.
   expect(order).toBe(true);
-  const knob = page.getByRole('button', { name: 'Calendar', exact: true });
   await page.getByRole('button', { name: 'Sync', exact: true }).focus();
   let stops = 0;
   while (!(await knob.evaluate((element) => element === document.activeElement)) && stops < 80) {
