@@ -449,6 +449,8 @@ export default async function calendarRoutes(
       const latest = isoDayOf(toDay + 3);
       const lists: (Listed[] | undefined)[] = [];
       const { projects } = store.data;
+      // Records past the list's end would keep projects since removed.
+      memory.byIndex.length = Math.min(memory.byIndex.length, projects.length);
       for (let index = 0; index < projects.length; index += 1) {
         const project = projects[index];
         if (project.start < earliest || project.start >= latest) continue;
