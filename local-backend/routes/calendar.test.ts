@@ -215,6 +215,24 @@ describe('the month after a change answers as a backend that never answered it b
         projectOf(on).booking!.guestName = 'Renamed Guest';
       },
     ],
+    [
+      'a cleaner of the month renamed in place',
+      ({ on }) => {
+        const { data } = ownProjects(on);
+        const { cleanerId } = data.projects.find(
+          (item) => item.start.startsWith('2027-03') && item.cleanerId !== null,
+        )!;
+        data.teammates.find((item) => item.id === cleanerId)!.first_name = 'Renamed';
+      },
+    ],
+    [
+      "a property's colour changed in place (its items and its dots)",
+      ({ on }) => {
+        ownProjects(on).properties.find(
+          (item) => item.id === projectOf(on).propertyId,
+        )!.property_color = '#123456';
+      },
+    ],
   ])('%s', async (_, change) => {
     const backends: Backend[] = [];
     for (const on of [server, fresh]) {
@@ -237,4 +255,52 @@ describe('the month after a change answers as a backend that never answered it b
     expect(after.text).not.toBe(before.text);
     expect(after.text).toBe(expected.text);
   });
+});
+
+describe('the month in the order asked', () => {
+  type Item = { id: number };
+  it.each(['begin', '-begin', 'property', '-property', 'teammate', '-teammate'])(
+    'orderBy=%s orders each day by that name, then start and id',
+    async (orderBy) => {
+      const seeded = await server.send('POST', '/__test/month-projects', {
+        token,
+        json: { count: 400, month: MONTH },
+      });
+      expect(seeded.status).toBe(200);
+      const month = await server.send(
+        'GET',
+        `/api/3.0/customers/calendar/events?month=3&year=2027&orderBy=${orderBy}`,
+        { token },
+      );
+      expect(month.status).toBe(200);
+      const { store } = server.ctx.db.ownedData.get(1)!;
+      const byId = new Map(store.data.projects.map((project) => [project.id, project]));
+      const name = (id: number) => {
+        const project = byId.get(id)!;
+        if (orderBy.endsWith('property')) {
+          return store.properties.find((item) => item.id === project.propertyId)!.alias;
+        }
+        const cleaner = store.data.teammates.find((item) => item.id === project.cleanerId);
+        return orderBy.endsWith('teammate') && cleaner
+          ? `${cleaner.first_name} ${cleaner.last_name}`
+          : '';
+      };
+      const descending = orderBy.startsWith('-');
+      const byName = orderBy.endsWith('begin') ? 1 : descending ? -1 : 1;
+      const byStart = orderBy.endsWith('begin') && descending ? -1 : 1;
+      let names = 0;
+      for (const list of Object.values(month.body.projects as Record<string, Item[]>)) {
+        names += new Set(list.map((item) => name(item.id))).size;
+        for (let index = 1; index < list.length; index += 1) {
+          const [a, b] = [list[index - 1].id, list[index].id];
+          const order =
+            byName * name(a).localeCompare(name(b)) ||
+            byStart * (Date.parse(byId.get(a)!.start) - Date.parse(byId.get(b)!.start) || a - b);
+          expect(order).toBeLessThan(0);
+        }
+      }
+      // The seeded days hold several names each, so the name decides somewhere.
+      if (!orderBy.endsWith('begin')) expect(names).toBeGreaterThan(31);
+    },
+  );
 });

@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../context';
 import { clockOf, dateWriterOf, dayNumberOf, isoDayOf, type DateWriter } from '../dates';
 import type { PropertySeed } from '../seed/customerAccount';
-import type { ProjectSeed, ProjectStore, TeammateSeed } from '../seed/projects';
+import type { ProjectSeed, ProjectStore } from '../seed/projects';
 import { projectStore } from './projects';
 import { idSetOf } from '../query';
 import { invalidFields } from '../auth';
@@ -48,27 +48,26 @@ function statusOf(project: ProjectSeed): string {
 const HOUR = 3_600_000;
 const DAY = 86_400_000;
 
-/** What one request reads of the account once, instead of once per project. */
-type Lookups = {
-  properties: Map<number, PropertySeed>;
-  teammates: Map<number, TeammateSeed>;
-  /** Each teammate's full name, written once. */
-  cleanerNames: Map<number, string>;
-  typeKeys: Map<number, string>;
-  writer: DateWriter;
-};
+/** The account's names the items read: one object while none of them changes. */
+type Names = { typeKeys: Map<number, string>; cleanerNames: Map<number, string> };
 
-function lookupsOf(store: ProjectStore, db: BackendContext['db'], accountId: number): Lookups {
-  return {
-    properties: new Map(store.properties.map((item) => [item.id, item as PropertySeed])),
-    teammates: new Map(store.data.teammates.map((item) => [item.id, item])),
-    cleanerNames: new Map(
-      store.data.teammates.map((item) => [item.id, `${item.first_name} ${item.last_name}`]),
-    ),
-    typeKeys: new Map(db.projectTypes.map((type) => [type.id, type.key])),
-    writer: dateWriterOf(db, accountId),
-  };
-}
+/**
+ * A property's fields its items read, with the account's date writer and names: one object
+ * while none of them changes, so that an item checks all of them by this object's identity.
+ */
+type PropertyFacts = {
+  property: PropertySeed;
+  writer: DateWriter;
+  names: Names;
+  id: number;
+  zone: string;
+  color: unknown;
+  alias: string;
+  address: string;
+  city: string;
+  /** The property's dot on the days it has projects. */
+  dot: { key: string; color: string };
+};
 
 /**
  * A project's item as JSON bytes, with everything it was written from: the item is written
@@ -77,20 +76,14 @@ function lookupsOf(store: ProjectStore, db: BackendContext['db'], accountId: num
  */
 type WrittenItem = {
   json: Buffer;
-  writer: DateWriter;
-  zone: string;
-  color: unknown;
-  alias: string;
-  address: string;
-  city: string;
+  facts: PropertyFacts;
   id: number;
   start: string;
   end: string;
   startedAt: string | null;
   completedAt: string | null;
   cleanerId: number | null;
-  cleaner: string | undefined;
-  typeKey: string | undefined;
+  typeId: number;
   booking: boolean;
   bookingName: string | undefined;
   bookingId: string | undefined;
@@ -99,29 +92,18 @@ type WrittenItem = {
   badges: string[];
 };
 
-function writtenItemOf(
-  project: ProjectSeed,
-  property: PropertySeed,
-  lookups: Lookups,
-  json: Buffer,
-): WrittenItem {
+function writtenItemOf(project: ProjectSeed, facts: PropertyFacts, json: Buffer): WrittenItem {
   const { booking } = project;
   return {
     json,
-    writer: lookups.writer,
-    zone: property.time_zone,
-    color: property.property_color,
-    alias: property.alias,
-    address: property.address,
-    city: property.city,
+    facts,
     id: project.id,
     start: project.start,
     end: project.end,
     startedAt: project.startedAt,
     completedAt: project.completedAt,
     cleanerId: project.cleanerId,
-    cleaner: project.cleanerId === null ? undefined : lookups.cleanerNames.get(project.cleanerId),
-    typeKey: lookups.typeKeys.get(project.typeId),
+    typeId: project.typeId,
     booking: booking !== null,
     bookingName: booking?.bookingName,
     bookingId: booking?.bookingId,
@@ -131,29 +113,17 @@ function writtenItemOf(
   };
 }
 
-function isCurrent(
-  written: WrittenItem,
-  project: ProjectSeed,
-  property: PropertySeed,
-  lookups: Lookups,
-): boolean {
+function isCurrent(written: WrittenItem, project: ProjectSeed, facts: PropertyFacts): boolean {
   const { booking, badges } = project;
   if (
-    written.writer !== lookups.writer ||
-    written.zone !== property.time_zone ||
-    written.color !== property.property_color ||
-    written.alias !== property.alias ||
-    written.address !== property.address ||
-    written.city !== property.city ||
+    written.facts !== facts ||
     written.id !== project.id ||
     written.start !== project.start ||
     written.end !== project.end ||
     written.startedAt !== project.startedAt ||
     written.completedAt !== project.completedAt ||
-    written.typeKey !== lookups.typeKeys.get(project.typeId) ||
     written.cleanerId !== project.cleanerId ||
-    written.cleaner !==
-      (project.cleanerId === null ? undefined : lookups.cleanerNames.get(project.cleanerId)) ||
+    written.typeId !== project.typeId ||
     written.booking !== (booking !== null) ||
     (booking !== null &&
       (written.bookingName !== booking.bookingName ||
@@ -171,18 +141,124 @@ function isCurrent(
 }
 
 /** What the answers keep of a project: the day it starts on, and its item once written. */
-type Kept = { start: string; zone: string; day: number; item: WrittenItem | null };
-const keptProjects = new WeakMap<ProjectSeed, Kept>();
+type Kept = {
+  project: ProjectSeed;
+  start: string;
+  zone: string;
+  startMs: number;
+  day: number;
+  item: WrittenItem | null;
+};
 
-/** The project's kept record; its start day reckoned again when its start or zone changed. */
-function keptOf(project: ProjectSeed, zone: string): Kept {
-  let kept = keptProjects.get(project);
-  if (!kept) {
-    kept = { start: '', zone: '', day: 0, item: null };
-    keptProjects.set(project, kept);
+/** An answer as pieces and as the bytes they make, for the next answer of the same pieces. */
+type KeptAnswer = { pieces: Buffer[]; bytes: Buffer };
+
+/** What the month's answers keep of one account's projects. */
+type Memory = {
+  names: Names | null;
+  facts: WeakMap<PropertySeed, PropertyFacts>;
+  /** The kept records by the projects' places in the list, checked against the project. */
+  byIndex: (Kept | undefined)[];
+  byProject: WeakMap<ProjectSeed, Kept>;
+  answers: KeptAnswer[];
+};
+const memories = new WeakMap<ProjectStore, Memory>();
+
+function memoryOf(store: ProjectStore): Memory {
+  let memory = memories.get(store);
+  if (!memory) {
+    memory = {
+      names: null,
+      facts: new WeakMap(),
+      byIndex: [],
+      byProject: new WeakMap(),
+      answers: [],
+    };
+    memories.set(store, memory);
+  }
+  return memory;
+}
+
+function sameMap<K, V>(a: Map<K, V>, b: Map<K, V>): boolean {
+  if (a.size !== b.size) return false;
+  for (const [key, value] of a) if (b.get(key) !== value) return false;
+  return true;
+}
+
+/** The account's names, the kept object while they are the same. */
+function namesOf(memory: Memory, store: ProjectStore, db: BackendContext['db']): Names {
+  const names: Names = {
+    typeKeys: new Map(db.projectTypes.map((type) => [type.id, type.key])),
+    cleanerNames: new Map(
+      store.data.teammates.map((item) => [item.id, `${item.first_name} ${item.last_name}`]),
+    ),
+  };
+  const kept = memory.names;
+  if (
+    kept &&
+    sameMap(kept.typeKeys, names.typeKeys) &&
+    sameMap(kept.cleanerNames, names.cleanerNames)
+  ) {
+    return kept;
+  }
+  memory.names = names;
+  return names;
+}
+
+/** The property's facts, the kept object while they are the same. */
+function factsOf(
+  memory: Memory,
+  property: PropertySeed,
+  writer: DateWriter,
+  names: Names,
+): PropertyFacts {
+  const kept = memory.facts.get(property);
+  if (
+    kept &&
+    kept.writer === writer &&
+    kept.names === names &&
+    kept.id === property.id &&
+    kept.zone === property.time_zone &&
+    kept.color === property.property_color &&
+    kept.alias === property.alias &&
+    kept.address === property.address &&
+    kept.city === property.city
+  ) {
+    return kept;
+  }
+  const facts: PropertyFacts = {
+    property,
+    writer,
+    names,
+    id: property.id,
+    zone: property.time_zone,
+    color: property.property_color,
+    alias: property.alias,
+    address: property.address,
+    city: property.city,
+    dot: { key: `property-${property.id}`, color: String(property.property_color) },
+  };
+  memory.facts.set(property, facts);
+  return facts;
+}
+
+/**
+ * The kept record of the project at `index` of the account's list; its start day reckoned
+ * again when its start or zone changed.
+ */
+function keptAt(memory: Memory, index: number, project: ProjectSeed, zone: string): Kept {
+  let kept = memory.byIndex[index];
+  if (kept?.project !== project) {
+    kept = memory.byProject.get(project);
+    if (!kept) {
+      kept = { project, start: '', zone: '', startMs: 0, day: 0, item: null };
+      memory.byProject.set(project, kept);
+    }
+    memory.byIndex[index] = kept;
   }
   if (kept.start !== project.start || kept.zone !== zone) {
-    kept.day = dayNumberOf(clockOf(zone).wall(project.start));
+    kept.startMs = Date.parse(project.start);
+    kept.day = dayNumberOf(clockOf(zone).wall(kept.startMs));
     kept.start = project.start;
     kept.zone = zone;
   }
@@ -190,15 +266,10 @@ function keptOf(project: ProjectSeed, zone: string): Kept {
 }
 
 /** A project's item as JSON bytes, written again only when what it is written from changed. */
-function itemJsonOf(
-  project: ProjectSeed,
-  property: PropertySeed,
-  lookups: Lookups,
-  kept: Kept,
-): Buffer {
-  if (kept.item && isCurrent(kept.item, project, property, lookups)) return kept.item.json;
-  const json = Buffer.from(JSON.stringify(calendarItemOf(project, property, lookups)));
-  kept.item = writtenItemOf(project, property, lookups, json);
+function itemJsonOf(project: ProjectSeed, facts: PropertyFacts, kept: Kept): Buffer {
+  if (kept.item && isCurrent(kept.item, project, facts)) return kept.item.json;
+  const json = Buffer.from(JSON.stringify(calendarItemOf(project, facts)));
+  kept.item = writtenItemOf(project, facts, json);
   return json;
 }
 
@@ -216,10 +287,6 @@ function frameOf(text: string): Buffer {
 }
 
 const COMMA = frameOf(',');
-
-/** An answer as pieces and as the bytes they make, for the next answer of the same pieces. */
-type KeptAnswer = { pieces: Buffer[]; bytes: Buffer };
-const keptAnswers = new WeakMap<ProjectStore, KeptAnswer[]>();
 const KEPT_ANSWERS = 4;
 
 function samePieces(a: Buffer[], b: Buffer[]): boolean {
@@ -229,44 +296,41 @@ function samePieces(a: Buffer[], b: Buffer[]): boolean {
 }
 
 /**
- * The bytes of `pieces` put together: those of a recent answer of the store when it had the
- * very same pieces (kept bytes are never changed, only replaced), else copied anew.
+ * The bytes of `pieces` put together: those of a recent answer when it had the very same
+ * pieces (kept bytes are never changed, only replaced), else copied anew.
  */
-function answerBytesOf(store: ProjectStore, pieces: Buffer[]): Buffer {
-  const kept = keptAnswers.get(store) ?? [];
+function answerBytesOf(memory: Memory, pieces: Buffer[]): Buffer {
+  const kept = memory.answers;
   const same = kept.find((answer) => samePieces(answer.pieces, pieces));
   const answer = same ?? { pieces, bytes: Buffer.concat(pieces) };
-  keptAnswers.set(
-    store,
-    [answer, ...kept.filter((item) => item !== answer)].slice(0, KEPT_ANSWERS),
-  );
+  memory.answers = [answer, ...kept.filter((item) => item !== answer)].slice(0, KEPT_ANSWERS);
   return answer.bytes;
 }
 
 /**
  * A project as the events answer lists it, its texts written in the property's zone. Whatever it
- * reads is kept in `WrittenItem` and compared by `isCurrent`, or a change would not show.
+ * reads is kept in `WrittenItem` or `PropertyFacts` and compared, or a change would not show.
  */
-function calendarItemOf(project: ProjectSeed, property: PropertySeed, lookups: Lookups) {
-  const { writer } = lookups;
-  const clock = clockOf(property.time_zone);
+function calendarItemOf(project: ProjectSeed, facts: PropertyFacts) {
+  const { writer, names } = facts;
+  const clock = clockOf(facts.zone);
   const startMs = Date.parse(project.start);
   const endMs = Date.parse(project.end);
   const start = clock.wall(startMs);
   const end = clock.wall(endMs);
   const started = project.startedAt ? clock.wall(project.startedAt) : start;
   const cleaner =
-    project.cleanerId === null ? undefined : lookups.cleanerNames.get(project.cleanerId);
+    project.cleanerId === null ? undefined : names.cleanerNames.get(project.cleanerId);
   const { booking } = project;
   // One shape for every item, its optional records added last, as the answer orders them.
   const item: Record<string, unknown> = {
     id: project.id,
     status: statusOf(project),
     badges: project.badges,
-    projectType: lookups.typeKeys.get(project.typeId) ?? null,
-    propertyColor: property.property_color,
-    propertyAlias: property.alias,
-    address: property.address,
+    projectType: names.typeKeys.get(project.typeId) ?? null,
+    propertyColor: facts.color,
+    propertyAlias: facts.alias,
+    address: facts.address,
     formattedProjectStartDateString: writer.day(start),
     formattedAssignmentStartDateString: writer.day(started),
     projectStartTimeString: writer.time(start),
@@ -281,7 +345,7 @@ function calendarItemOf(project: ProjectSeed, property: PropertySeed, lookups: L
       providerName: booking.providerName,
       guestsArrives: writer.dayTime(clock.wall(endMs + HOUR)),
       guestsLeaves: writer.dayTime(clock.wall(startMs - HOUR)),
-      address: `${property.address}, ${property.city}`,
+      address: `${facts.address}, ${facts.city}`,
       fullLinkBookingId: `https://bookings.example.test/reservations/${booking.bookingId}`,
       nextGuestName: booking.guestName,
     };
@@ -289,26 +353,22 @@ function calendarItemOf(project: ProjectSeed, property: PropertySeed, lookups: L
   return item;
 }
 
-const byStart = (a: ProjectSeed, b: ProjectSeed) =>
-  a.start < b.start ? -1 : a.start > b.start ? 1 : a.id - b.id;
+/** A listed project with its sort keys: a rank of its name, then its start, then its id. */
+type Listed = { json: Buffer; dot: PropertyFacts['dot']; rank: number; at: number; tie: number };
 
-function sorter(orderBy: string, lookups: Lookups) {
-  const descending = orderBy.startsWith('-');
-  const key = descending ? orderBy.slice(1) : orderBy;
-  if (key !== 'property' && key !== 'teammate') {
-    return descending ? (a: ProjectSeed, b: ProjectSeed) => byStart(b, a) : byStart;
-  }
+const byKeys = (a: Listed, b: Listed) => a.rank - b.rank || a.at - b.at || a.tie - b.tie;
+
+/** Each name's place in the collator's order; names it finds equal share one. */
+function ranksOf(names: Iterable<string>): Map<string, number> {
   const collator = new Intl.Collator();
-  const alias = (project: ProjectSeed) => lookups.properties.get(project.propertyId)?.alias ?? '';
-  const teammate = (project: ProjectSeed) => {
-    const found = project.cleanerId === null ? undefined : lookups.teammates.get(project.cleanerId);
-    return found ? `${found.first_name} ${found.last_name}` : '';
-  };
-  const field = key === 'property' ? alias : teammate;
-  return (a: ProjectSeed, b: ProjectSeed) => {
-    const order = collator.compare(field(a), field(b));
-    return (descending ? -order : order) || byStart(a, b);
-  };
+  const sorted = [...new Set(names)].sort(collator.compare);
+  const ranks = new Map<string, number>();
+  let rank = 0;
+  sorted.forEach((name, index) => {
+    if (index > 0 && collator.compare(sorted[index - 1], name) !== 0) rank += 1;
+    ranks.set(name, rank);
+  });
+  return ranks;
 }
 
 const paymentPage = (title: string) =>
@@ -360,53 +420,93 @@ export default async function calendarRoutes(
       const properties = idSetOf(query.properties);
       const cleaners = idSetOf(query.cleaners);
       const status = STATUS_FILTERS[query.filter ?? 'all'];
-      const lookups = lookupsOf(store, db, request.accountId);
+
+      // What the items read of the account, checked once here rather than for each project.
+      const memory = memoryOf(store);
+      const writer = dateWriterOf(db, request.accountId);
+      const names = namesOf(memory, store, db);
+      const factsById = new Map<number, PropertyFacts>();
+      for (const property of store.properties) {
+        factsById.set(property.id, factsOf(memory, property, writer, names));
+      }
+      const descending = orderBy.startsWith('-');
+      const sortKey = descending ? orderBy.slice(1) : orderBy;
+      const ranks =
+        sortKey === 'property'
+          ? ranksOf([...factsById.values()].map((facts) => facts.alias))
+          : sortKey === 'teammate'
+            ? ranksOf(['', ...names.cleanerNames.values()])
+            : null;
+      // A descending sort by start reverses the start and the id; by a name, only the name.
+      const sign = descending ? -1 : 1;
+      const startSign = ranks ? 1 : sign;
 
       const fromDay = Date.parse(`${from}T00:00:00Z`) / DAY;
       const toDay = Date.parse(`${to}T00:00:00Z`) / DAY;
-      const days = new Map<
-        number,
-        { property: PropertySeed; project: ProjectSeed; kept: Kept }[]
-      >();
-      for (const project of store.data.projects) {
+      // Starts are UTC ISO texts, within a day of their local day: those two days or more
+      // outside the asked days are left by their text alone.
+      const earliest = isoDayOf(fromDay - 2);
+      const latest = isoDayOf(toDay + 3);
+      const lists: (Listed[] | undefined)[] = [];
+      const { projects } = store.data;
+      // Records past the list's end would keep projects since removed.
+      memory.byIndex.length = Math.min(memory.byIndex.length, projects.length);
+      for (let index = 0; index < projects.length; index += 1) {
+        const project = projects[index];
+        if (project.start < earliest || project.start >= latest) continue;
         if (!status(project)) continue;
         if (types && !types.has(String(project.typeId))) continue;
         if (ids && !ids.has(String(project.id))) continue;
         if (properties && !properties.has(String(project.propertyId))) continue;
         if (cleaners && !cleaners.has(String(project.cleanerId))) continue;
-        const property = lookups.properties.get(project.propertyId);
-        if (!property) continue;
-        const kept = keptOf(project, property.time_zone);
-        const { day } = kept;
-        if (day < fromDay || day > toDay) continue;
-        const list = days.get(day);
-        if (list) list.push({ property, project, kept });
-        else days.set(day, [{ property, project, kept }]);
+        const facts = factsById.get(project.propertyId);
+        if (!facts) continue;
+        const kept = keptAt(memory, index, project, facts.zone);
+        const offset = kept.day - fromDay;
+        if (offset < 0 || kept.day > toDay) continue;
+        let rank = 0;
+        if (ranks) {
+          const name =
+            sortKey === 'property'
+              ? facts.alias
+              : project.cleanerId === null
+                ? ''
+                : (names.cleanerNames.get(project.cleanerId) ?? '');
+          rank = sign * ranks.get(name)!;
+        }
+        const listed: Listed = {
+          json: itemJsonOf(project, facts, kept),
+          dot: facts.dot,
+          rank,
+          at: startSign * kept.startMs,
+          tie: startSign * project.id,
+        };
+        const list = lists[offset];
+        if (list) list.push(listed);
+        else lists[offset] = [listed];
       }
-      const order = sorter(orderBy, lookups);
       // The answer is JSON.stringify({ projects, dots }) byte for byte, put together from each
       // item's kept JSON: most items are unchanged from one request to the next.
       const pieces: Buffer[] = [frameOf('{"projects":{')];
-      const dots: Record<string, { dots: { key: string; color: string }[] }> = {};
-      for (const dayNumber of [...days.keys()].sort((a, b) => a - b)) {
-        const day = isoDayOf(dayNumber);
-        const list = days.get(dayNumber)!.sort((a, b) => order(a.project, b.project));
-        const opening = `${pieces.length > 1 ? ',' : ''}${JSON.stringify(day)}:[`;
-        pieces.push(frameOf(opening));
-        list.forEach(({ project, property, kept }, index) => {
-          if (index > 0) pieces.push(COMMA);
-          pieces.push(itemJsonOf(project, property, lookups, kept));
-        });
-        pieces.push(frameOf(']'));
-        const colours = new Map<string, string>();
-        for (const { property } of list) {
-          colours.set(`property-${property.id}`, String(property.property_color));
+      const dots: Record<string, { dots: PropertyFacts['dot'][] }> = {};
+      for (let offset = 0; offset < lists.length; offset += 1) {
+        const list = lists[offset];
+        if (!list) continue;
+        list.sort(byKeys);
+        const day = isoDayOf(fromDay + offset);
+        pieces.push(frameOf(`${pieces.length > 1 ? ',' : ''}${JSON.stringify(day)}:[`));
+        const dayDots = new Set<PropertyFacts['dot']>();
+        for (let at = 0; at < list.length; at += 1) {
+          if (at > 0) pieces.push(COMMA);
+          pieces.push(list[at].json);
+          dayDots.add(list[at].dot);
         }
-        dots[day] = { dots: [...colours].map(([key, color]) => ({ key, color })) };
+        pieces.push(frameOf(']'));
+        dots[day] = { dots: [...dayDots] };
       }
       pieces.push(frameOf(`},"dots":${JSON.stringify(dots)}}`));
       // Sent as bytes: the serializer would only copy the text and count its bytes again.
-      return reply.type('application/json; charset=utf-8').send(answerBytesOf(store, pieces));
+      return reply.type('application/json; charset=utf-8').send(answerBytesOf(memory, pieces));
     },
   );
 

@@ -1,6 +1,7 @@
 // By hand: npx tsx local-backend/testing/measureMonth.ts [count]. Times the calendar's answer
 // for a month of `count` projects (the whole body received, not parsed) against JSON.stringify
-// of that answer, medians of nine; and the first of them apart, the backend's first month.
+// of that answer, medians of nine; the first of them apart, the backend's first month; and the
+// first byte of the next three, the few answers the bench's openings see.
 import { startTestServer } from './testServer';
 
 async function main() {
@@ -37,7 +38,8 @@ async function main() {
     `${count} projects (${(text.length / 1e6).toFixed(1)} MB): answer ${answer.toFixed(1)} ms ` +
       `(first byte ${median(firstBytes).toFixed(1)} ms), JSON.stringify ${stringify.toFixed(1)} ms: ` +
       `${(answer / stringify).toFixed(2)}x; the first answer ${answers[0].toFixed(1)} ms ` +
-      `(first byte ${firstBytes[0].toFixed(1)} ms)`,
+      `(first byte ${firstBytes[0].toFixed(1)} ms); the next three's first byte ` +
+      `${median(firstBytes.slice(1, 4)).toFixed(1)} ms`,
   );
   await server.close();
 }
