@@ -117,35 +117,54 @@ function exportArtifacts(sharedSource: string): Asset[] {
 const split = (sharedSource = sharedLines.join('\n')) =>
   splitSharedFile(exportArtifacts(sharedSource), graph, { projectRoot: ROOT, createModuleId });
 
-/** What a file holds, as the test reads it: a screen's name, the table, or a shared file's modules. */
+/** What a file holds, as the test reads it: a screen's name or a shared file's modules. */
 const labelOf = (asset: Asset) =>
-  asset.filename.includes('__common-files')
-    ? 'table'
-    : /__common-/.test(asset.filename)
-      ? [...asset.source.matchAll(/(s\d)\(\)/g)].map((found) => found[1]).join('+')
-      : asset.source;
+  /__common-/.test(asset.filename)
+    ? [...asset.source.matchAll(/(s\d)\(\)/g)].map((found) => found[1]).join('+')
+    : asset.source;
 
-/** A page that runs the split export's runtime, and the files it fetches, by what they hold. */
+/**
+ * A page that runs the split export's runtime; what it fetches (`preload <file>` for a preload,
+ * `<file>` for a file fetched to run), and what has run, by what the files hold. A file fetched
+ * to run comes in a moment later, so that files fetched together are in flight together.
+ */
 function pageOf(artifacts: Asset[], failOnce: string[] = []) {
   const byUrl = new Map(artifacts.map((asset) => [`/${asset.filename}`, asset]));
-  const page: Record<string, unknown> = {};
+  const fetched: string[] = [];
+  const ran: string[] = [];
+  const labelAt = (url: string) => {
+    const asset = byUrl.get(url);
+    if (!asset) throw new Error(`no file ${url}`);
+    return labelOf(asset);
+  };
+  const page: Record<string, unknown> = {
+    document: {
+      createElement: () => ({}),
+      head: {
+        appendChild: (element: { rel?: string; as?: string; href: string }) => {
+          expect(element).toMatchObject({ rel: 'preload', as: 'script' });
+          fetched.push(`preload ${labelAt(element.href)}`);
+        },
+      },
+    },
+  };
   page.globalThis = page;
   vm.createContext(page);
   const runtime = artifacts.find((asset) => asset.filename.includes('__expo-metro-runtime'))!;
   vm.runInContext(runtime.source, page);
-  const fetched: string[] = [];
   const failing = new Set(failOnce);
   // The runtime's own loader: fetches one file and runs it.
   page.__loadBundleAsync = async (url: string) => {
-    const asset = byUrl.get(url);
-    if (!asset) throw new Error(`no file ${url}`);
-    fetched.push(labelOf(asset));
-    if (failing.delete(labelOf(asset))) throw new Error(`failed ${url}`);
-    if (asset.filename.includes('__common-files')) vm.runInContext(asset.source, page);
+    const label = labelAt(url);
+    fetched.push(label);
+    await new Promise((done) => setTimeout(done, 1));
+    if (failing.delete(label)) throw new Error(`failed ${url}`);
+    ran.push(label);
   };
   const load = page.__loadBundleAsync as (url: string) => Promise<void>;
   return {
     fetched,
+    ran,
     open: (screen: string) => load(`/${WEB}${screen}-${hashOf(screen.toLowerCase())}.js`),
   };
 }
@@ -217,23 +236,40 @@ describe('the shared file split by which screens need its modules', () => {
     ['C', ['s2+s4+s5', 's3']],
     ['D', ['s3']],
   ])(
-    'has %s fetch the table and only the shared files it needs, then itself',
+    'has %s fetch itself and only the shared files it needs at once, and run after them',
     async (screen, needed) => {
       const page = pageOf(split());
-      await page.open(screen);
-      expect(page.fetched[0]).toBe('table');
-      expect(page.fetched.slice(1, -1).sort()).toEqual(needed);
+      const opened = page.open(screen);
+      // All of them in flight before any has come in: the file preloaded, its shared files fetched.
+      expect(page.fetched[0]).toBe(`preload ${screen}()`);
+      expect(page.fetched.slice(1).sort()).toEqual(needed);
+      expect(page.ran).toEqual([]);
+      await opened;
+      expect(page.ran.slice(0, -1).sort()).toEqual(needed);
+      expect(page.ran.at(-1)).toBe(`${screen}()`);
       expect(page.fetched.at(-1)).toBe(`${screen}()`);
     },
   );
 
-  it('fetches the table and each shared file once, and again after a failed fetch', async () => {
+  it('fetches each file once, and again after a failed fetch', async () => {
     const page = pageOf(split(), ['s3']);
     await page.open('A');
     await expect(page.open('B')).rejects.toThrow('failed');
     await page.open('B');
     await page.open('C');
-    expect(page.fetched).toEqual(['table', 's1', 's2+s4+s5', 'A()', 's3', 's3', 'B()', 'C()']);
+    await page.open('A');
+    expect(page.fetched).toEqual([
+      'preload A()',
+      's1',
+      's2+s4+s5',
+      'A()',
+      'preload B()',
+      's3',
+      'preload B()',
+      's3',
+      'B()',
+      'C()',
+    ]);
   });
 
   it("has every file fetch what the page's own modules load on demand without a file of its own", async () => {
@@ -258,6 +294,7 @@ describe('the shared file split by which screens need its modules', () => {
     const page = pageOf(artifacts);
     await page.open('D');
     expect(page.fetched.slice(1, -1).sort()).toEqual(['s3', 's5']);
+    expect(page.ran.slice(0, -1).sort()).toEqual(['s3', 's5']);
   });
 
   it('keeps every module in one file that every screen fetches when the file does not read as one module a line', () => {
