@@ -8,12 +8,22 @@ const path = require('path');
 
 const SHARED_FILE = /(^|\/)__common-[0-9a-f]+\.js$/;
 const RUNTIME_FILE = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
-// The part of a file's name that its loader is looked up by: the start of its content hash.
-const KEY_LENGTH = 10;
-// A shared file's name carries this much of its content's hash: the table names each of them.
-const HASH_LENGTH = 16;
-const keyOf = (filename) =>
-  new RegExp(`-([0-9a-f]{${KEY_LENGTH}})[0-9a-f]*\\.js$`).exec(filename)?.[1];
+// The table, which the page's first load carries, names a file loaded on demand by the start of
+// its content hash, and a shared file by the start of its own: at least this long, and as long
+// as it takes to tell the export's files apart.
+const KEY_LENGTH = 6;
+const HASH_LENGTH = 8;
+const keyPattern = (length) => `-([0-9a-f]{${length}})[0-9a-f]*\\.js$`;
+
+/** The shortest length, from `least` on, at which the starts of the hashes all differ. */
+function distinctLength(hashes, least) {
+  for (let length = least; ; length += 1) {
+    const starts = new Set(hashes.map((hash) => hash.slice(0, length)));
+    if (starts.size === hashes.length || length >= Math.max(...hashes.map((h) => h.length))) {
+      return length;
+    }
+  }
+}
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -164,13 +174,13 @@ function modulesOf(source, count) {
  * (while any of its shared files is still to come), and the runtime's own loader runs it from that
  * copy once they are in.
  */
-const loaderOfShared = (folder, table) =>
+const loaderOfShared = (folder, table, keyLength) =>
   `;(function(g){var p=g.__METRO_GLOBAL_PREFIX__||'',k=p+'__loadBundleAsync',` +
   `t=${JSON.stringify(table)},w={},r={},own,load;` +
   `function once(u){return w[u]=w[u]||own(u).then(function(){r[u]=1},function(e){delete w[u];throw e})}` +
   `function preload(u){var d=g.document;if(!d||!d.createElement)return;` +
   `var l=d.createElement('link');l.rel='preload';l.as='script';l.href=u;d.head.appendChild(l)}` +
-  `function needed(u){var m=/-([0-9a-f]{${KEY_LENGTH}})[0-9a-f]*\\.js$/.exec(u);` +
+  `function needed(u){var m=/${keyPattern(keyLength)}/.exec(u);` +
   `return ((m&&t.needs[m[1]])||[]).map(function(i){return ${JSON.stringify(`${folder}__common-`)}+t.files[i]+'.js'})}` +
   `Object.defineProperty(g,k,{configurable:true,get:function(){return load},set:function(o){own=o;` +
   `load=function(u){var n=needed(u);if(!w[u]&&n.some(function(s){return !r[s]}))preload(u);` +
@@ -256,14 +266,23 @@ function splitSharedFile(artifacts, graph, { projectRoot, createModuleId }) {
   const folder = shared.filename.slice(0, shared.filename.lastIndexOf('/') + 1);
   const map = sharedMap && JSON.parse(sharedMap.source);
   const decoded = map && decodeMappings(map.mappings);
+  const bodies = [...groups.values()].map(({ members }) =>
+    modules
+      ? members.map((at) => modules[at].text).join('\n')
+      : shared.source.slice(0, shared.source.indexOf('\n//# ') + 1 || undefined),
+  );
+  const hashes = bodies.map((body) => crypto.createHash('md5').update(body).digest('hex'));
+  const hashLength = distinctLength(hashes, HASH_LENGTH);
+  const onDemandHashes = onDemand.map(
+    (asset) => /-([0-9a-f]+)\.js$/.exec(asset.filename)?.[1] ?? '',
+  );
+  const keyLength = distinctLength(onDemandHashes, KEY_LENGTH);
   const files = [];
   const needs = {};
   const written = [];
-  for (const { needs: neededBy, members } of groups.values()) {
-    const body = modules
-      ? members.map((at) => modules[at].text).join('\n')
-      : shared.source.slice(0, shared.source.indexOf('\n//# ') + 1 || undefined);
-    const hash = crypto.createHash('md5').update(body).digest('hex').slice(0, HASH_LENGTH);
+  for (const [group, { needs: neededBy, members }] of [...groups.values()].entries()) {
+    const body = bodies[group];
+    const hash = hashes[group].slice(0, hashLength);
     const filename = `${folder}__common-${hash}.js`;
     const memberPaths = members.map((at) => modulePaths[at]);
     const ids = new Set(memberPaths.map((modulePath) => String(createModuleId(modulePath))));
@@ -293,7 +312,7 @@ function splitSharedFile(artifacts, graph, { projectRoot, createModuleId }) {
       });
     }
     const file = files.push(hash) - 1;
-    for (const at of neededBy) (needs[keyOf(onDemand[at].filename)] ??= []).push(file);
+    for (const at of neededBy) (needs[onDemandHashes[at].slice(0, keyLength)] ??= []).push(file);
   }
 
   const rest = artifacts.filter((asset) => asset !== shared && asset !== sharedMap);
@@ -307,7 +326,7 @@ function splitSharedFile(artifacts, graph, { projectRoot, createModuleId }) {
   const cut = at < 0 ? runtime.source.length : at + 1;
   runtime.source =
     runtime.source.slice(0, cut) +
-    loaderOfShared(`/${folder}`, { files, needs }) +
+    loaderOfShared(`/${folder}`, { files, needs }, keyLength) +
     runtime.source.slice(cut);
   const result = [...rest, ...written];
   renameForContent(result, runtime);
