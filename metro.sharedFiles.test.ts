@@ -20,6 +20,7 @@ const { decodeMappings, encodeMappings, splitSharedFile } = require('./metro.sha
 const ROOT = '/project';
 const WEB = '_expo/static/js/web/';
 const hashOf = (letter: string) => letter.repeat(32);
+const screenHashOf = (screen: string) => hashOf(screen.toLowerCase());
 
 // Four files loaded on demand: A imports s1 and s2, and loads s3 and s5 on demand: s3 has a file of
 // its own (D), s5 none (the export left it in the shared file, which C imports it from), so A needs
@@ -70,7 +71,7 @@ const moduleText = (name: string) =>
     : `__d(function(){${name.slice(0, 2)}()},${ids[name]},[]);`;
 const sharedLines = sharedModules.map(moduleText).join('\n').split('\n');
 
-function exportArtifacts(sharedSource: string): Asset[] {
+function exportArtifacts(sharedSource: string, screenHash = screenHashOf): Asset[] {
   const runtime = `${WEB}__expo-metro-runtime-${hashOf('e')}.js`;
   const shared = `${WEB}__common-${hashOf('f')}.js`;
   const asset = (filename: string, source: string, metadata: Asset['metadata']): Asset => ({
@@ -105,7 +106,7 @@ function exportArtifacts(sharedSource: string): Asset[] {
     }),
     { ...asset(`${shared}.map`, JSON.stringify(map), {}), type: 'map' },
     ...['A', 'B', 'C', 'D'].map((screen) => ({
-      ...asset(`${WEB}${screen}-${hashOf(screen.toLowerCase())}.js`, `${screen}()`, {
+      ...asset(`${WEB}${screen}-${screenHash(screen)}.js`, `${screen}()`, {
         isAsync: true,
         requires: [runtime, shared],
       }),
@@ -128,7 +129,7 @@ const labelOf = (asset: Asset) =>
  * `<file>` for a file fetched to run), and what has run, by what the files hold. A file fetched
  * to run comes in a moment later, so that files fetched together are in flight together.
  */
-function pageOf(artifacts: Asset[], failOnce: string[] = []) {
+function pageOf(artifacts: Asset[], failOnce: string[] = [], screenHash = screenHashOf) {
   const byUrl = new Map(artifacts.map((asset) => [`/${asset.filename}`, asset]));
   const fetched: string[] = [];
   const ran: string[] = [];
@@ -165,7 +166,7 @@ function pageOf(artifacts: Asset[], failOnce: string[] = []) {
   return {
     fetched,
     ran,
-    open: (screen: string) => load(`/${WEB}${screen}-${hashOf(screen.toLowerCase())}.js`),
+    open: (screen: string) => load(`/${WEB}${screen}-${screenHash(screen)}.js`),
   };
 }
 
@@ -250,6 +251,23 @@ describe('the shared file split by which screens need its modules', () => {
       expect(page.fetched.at(-1)).toBe(`${screen}()`);
     },
   );
+
+  it('tells apart files whose hashes start alike', async () => {
+    // The four screens' hashes share their first twelve characters.
+    const screenHash = (screen: string) => `0123456789ab${screen.toLowerCase().repeat(20)}`;
+    const artifacts = splitSharedFile(exportArtifacts(sharedLines.join('\n'), screenHash), graph, {
+      projectRoot: ROOT,
+      createModuleId,
+    });
+    for (const [screen, needed] of [
+      ['A', ['s1', 's2+s4+s5']],
+      ['D', ['s3']],
+    ] as const) {
+      const page = pageOf(artifacts, [], screenHash);
+      await page.open(screen);
+      expect(page.ran.slice(0, -1).sort()).toEqual(needed);
+    }
+  });
 
   it('fetches each file once, and again after a failed fetch', async () => {
     const page = pageOf(split(), ['s3']);
