@@ -1,19 +1,29 @@
 // A web export puts every module that two files loaded on demand share into one shared file, which
 // the page would load at start and every load on demand would wait for, though each of them runs
 // only a part of it. This splits that file by which files loaded on demand need each module (what
-// a file's entry imports, followed), so that each of them fetches, alongside itself, only the
-// shared files it needs; and the page loads none of them at start.
+// a file's entry imports, followed), so that each of them fetches, alongside itself and at once,
+// only the shared files it needs; and the page loads none of them at start.
 const crypto = require('crypto');
 const path = require('path');
 
 const SHARED_FILE = /(^|\/)__common-[0-9a-f]+\.js$/;
 const RUNTIME_FILE = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
-// The part of a file's name that its loader is looked up by: the start of its content hash.
-const KEY_LENGTH = 10;
-// A shared file's name carries this much of its content's hash: the table names each of them.
-const HASH_LENGTH = 16;
-const keyOf = (filename) =>
-  new RegExp(`-([0-9a-f]{${KEY_LENGTH}})[0-9a-f]*\\.js$`).exec(filename)?.[1];
+// The table, which the page's first load carries, names a file loaded on demand by the start of
+// its content hash, and a shared file by the start of its own: at least this long, and as long
+// as it takes to tell the export's files apart.
+const KEY_LENGTH = 6;
+const HASH_LENGTH = 8;
+const keyPattern = (length) => `-([0-9a-f]{${length}})[0-9a-f]*\\.js$`;
+
+/** The shortest length, from `least` on, at which the starts of the hashes all differ. */
+function distinctLength(hashes, least) {
+  for (let length = least; ; length += 1) {
+    const starts = new Set(hashes.map((hash) => hash.slice(0, length)));
+    if (starts.size === hashes.length || length >= Math.max(...hashes.map((h) => h.length))) {
+      return length;
+    }
+  }
+}
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -154,27 +164,27 @@ function modulesOf(source, count) {
   });
 }
 
-// The table of which shared files each file loaded on demand needs, in a file of its own that the
-// first load on demand fetches, so that the page's first load does not carry it.
-const tableOfShared = (files, needs) =>
-  `globalThis[(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__sharedFiles']=` +
-  `${JSON.stringify({ files, needs })};\n`;
-
 /**
- * Runs in the runtime file, before any app module: each load on demand fetches the shared files
- * the file needs (each once, and again after a failure), then the file. Not side by side: an
- * import on the web first tries the module at once, and a module whose file is in before its
- * shared files would run without them, and fail for good.
+ * Runs in the runtime file, before any app module, with the table of which shared files each file
+ * loaded on demand needs (a few KiB there, where a file of its own would cost the first load on
+ * demand a round trip). Each load on demand fetches the file and the shared files it needs all at
+ * once (each once, and again after a failure), and runs the file only after them: an import on
+ * the web first tries the module at once, and a module whose file ran before its shared files
+ * would run without them, and fail for good. So the file itself is only preloaded alongside
+ * (while any of its shared files is still to come), and the runtime's own loader runs it from that
+ * copy once they are in.
  */
-const loaderOfShared = (folder, tableFile) =>
-  `;(function(g){var p=g.__METRO_GLOBAL_PREFIX__||'',k=p+'__loadBundleAsync',t=p+'__sharedFiles',` +
-  `w={},own,load;` +
-  `function once(u){return w[u]=w[u]||own(u).catch(function(e){delete w[u];throw e})}` +
-  `function shared(u){return once(${JSON.stringify(folder + tableFile)}).then(function(){` +
-  `var m=/-([0-9a-f]{${KEY_LENGTH}})[0-9a-f]*\\.js$/.exec(u),n=(m&&g[t].needs[m[1]])||[];` +
-  `return Promise.all(n.map(function(i){return once(${JSON.stringify(`${folder}__common-`)}+g[t].files[i]+'.js')}))})}` +
+const loaderOfShared = (folder, table, keyLength) =>
+  `;(function(g){var p=g.__METRO_GLOBAL_PREFIX__||'',k=p+'__loadBundleAsync',` +
+  `t=${JSON.stringify(table)},w={},r={},own,load;` +
+  `function once(u){return w[u]=w[u]||own(u).then(function(){r[u]=1},function(e){delete w[u];throw e})}` +
+  `function preload(u){var d=g.document;if(!d||!d.createElement)return;` +
+  `var l=d.createElement('link');l.rel='preload';l.as='script';l.href=u;d.head.appendChild(l)}` +
+  `function needed(u){var m=/${keyPattern(keyLength)}/.exec(u);` +
+  `return ((m&&t.needs[m[1]])||[]).map(function(i){return ${JSON.stringify(`${folder}__common-`)}+t.files[i]+'.js'})}` +
   `Object.defineProperty(g,k,{configurable:true,get:function(){return load},set:function(o){own=o;` +
-  `load=function(u){return shared(u).then(function(){return own(u)})}}})})(globalThis);\n`;
+  `load=function(u){var n=needed(u);if(!w[u]&&n.some(function(s){return !r[s]}))preload(u);` +
+  `return Promise.all(n.map(once)).then(function(){return once(u)})}}})})(globalThis);\n`;
 
 // A file's name carries the hash of its content, so a cached copy is never a stale one.
 function renameForContent(artifacts, asset) {
@@ -256,14 +266,23 @@ function splitSharedFile(artifacts, graph, { projectRoot, createModuleId }) {
   const folder = shared.filename.slice(0, shared.filename.lastIndexOf('/') + 1);
   const map = sharedMap && JSON.parse(sharedMap.source);
   const decoded = map && decodeMappings(map.mappings);
+  const bodies = [...groups.values()].map(({ members }) =>
+    modules
+      ? members.map((at) => modules[at].text).join('\n')
+      : shared.source.slice(0, shared.source.indexOf('\n//# ') + 1 || undefined),
+  );
+  const hashes = bodies.map((body) => crypto.createHash('md5').update(body).digest('hex'));
+  const hashLength = distinctLength(hashes, HASH_LENGTH);
+  const onDemandHashes = onDemand.map(
+    (asset) => /-([0-9a-f]+)\.js$/.exec(asset.filename)?.[1] ?? '',
+  );
+  const keyLength = distinctLength(onDemandHashes, KEY_LENGTH);
   const files = [];
   const needs = {};
   const written = [];
-  for (const { needs: neededBy, members } of groups.values()) {
-    const body = modules
-      ? members.map((at) => modules[at].text).join('\n')
-      : shared.source.slice(0, shared.source.indexOf('\n//# ') + 1 || undefined);
-    const hash = crypto.createHash('md5').update(body).digest('hex').slice(0, HASH_LENGTH);
+  for (const [group, { needs: neededBy, members }] of [...groups.values()].entries()) {
+    const body = bodies[group];
+    const hash = hashes[group].slice(0, hashLength);
     const filename = `${folder}__common-${hash}.js`;
     const memberPaths = members.map((at) => modulePaths[at]);
     const ids = new Set(memberPaths.map((modulePath) => String(createModuleId(modulePath))));
@@ -293,7 +312,7 @@ function splitSharedFile(artifacts, graph, { projectRoot, createModuleId }) {
       });
     }
     const file = files.push(hash) - 1;
-    for (const at of neededBy) (needs[keyOf(onDemand[at].filename)] ??= []).push(file);
+    for (const at of neededBy) (needs[onDemandHashes[at].slice(0, keyLength)] ??= []).push(file);
   }
 
   const rest = artifacts.filter((asset) => asset !== shared && asset !== sharedMap);
@@ -302,21 +321,12 @@ function splitSharedFile(artifacts, graph, { projectRoot, createModuleId }) {
       asset.metadata.requires = asset.metadata.requires.filter((name) => name !== shared.filename);
     }
   }
-  const table = tableOfShared(files, needs);
-  const tableFile = `__common-files-${crypto.createHash('md5').update(table).digest('hex')}.js`;
-  written.push({
-    filename: `${folder}${tableFile}`,
-    originFilename: shared.originFilename,
-    type: 'js',
-    metadata: { isAsync: true, requires: [], modulePaths: [], paths: {} },
-    source: table,
-  });
   // Before the source map comments, which stay last.
   const at = runtime.source.indexOf('\n//# sourceMappingURL=');
   const cut = at < 0 ? runtime.source.length : at + 1;
   runtime.source =
     runtime.source.slice(0, cut) +
-    loaderOfShared(`/${folder}`, tableFile) +
+    loaderOfShared(`/${folder}`, { files, needs }, keyLength) +
     runtime.source.slice(cut);
   const result = [...rest, ...written];
   renameForContent(result, runtime);

@@ -20,6 +20,7 @@ const { decodeMappings, encodeMappings, splitSharedFile } = require('./metro.sha
 const ROOT = '/project';
 const WEB = '_expo/static/js/web/';
 const hashOf = (letter: string) => letter.repeat(32);
+const screenHashOf = (screen: string) => hashOf(screen.toLowerCase());
 
 // Four files loaded on demand: A imports s1 and s2, and loads s3 and s5 on demand: s3 has a file of
 // its own (D), s5 none (the export left it in the shared file, which C imports it from), so A needs
@@ -70,7 +71,7 @@ const moduleText = (name: string) =>
     : `__d(function(){${name.slice(0, 2)}()},${ids[name]},[]);`;
 const sharedLines = sharedModules.map(moduleText).join('\n').split('\n');
 
-function exportArtifacts(sharedSource: string): Asset[] {
+function exportArtifacts(sharedSource: string, screenHash = screenHashOf): Asset[] {
   const runtime = `${WEB}__expo-metro-runtime-${hashOf('e')}.js`;
   const shared = `${WEB}__common-${hashOf('f')}.js`;
   const asset = (filename: string, source: string, metadata: Asset['metadata']): Asset => ({
@@ -105,7 +106,7 @@ function exportArtifacts(sharedSource: string): Asset[] {
     }),
     { ...asset(`${shared}.map`, JSON.stringify(map), {}), type: 'map' },
     ...['A', 'B', 'C', 'D'].map((screen) => ({
-      ...asset(`${WEB}${screen}-${hashOf(screen.toLowerCase())}.js`, `${screen}()`, {
+      ...asset(`${WEB}${screen}-${screenHash(screen)}.js`, `${screen}()`, {
         isAsync: true,
         requires: [runtime, shared],
       }),
@@ -117,36 +118,55 @@ function exportArtifacts(sharedSource: string): Asset[] {
 const split = (sharedSource = sharedLines.join('\n')) =>
   splitSharedFile(exportArtifacts(sharedSource), graph, { projectRoot: ROOT, createModuleId });
 
-/** What a file holds, as the test reads it: a screen's name, the table, or a shared file's modules. */
+/** What a file holds, as the test reads it: a screen's name or a shared file's modules. */
 const labelOf = (asset: Asset) =>
-  asset.filename.includes('__common-files')
-    ? 'table'
-    : /__common-/.test(asset.filename)
-      ? [...asset.source.matchAll(/(s\d)\(\)/g)].map((found) => found[1]).join('+')
-      : asset.source;
+  /__common-/.test(asset.filename)
+    ? [...asset.source.matchAll(/(s\d)\(\)/g)].map((found) => found[1]).join('+')
+    : asset.source;
 
-/** A page that runs the split export's runtime, and the files it fetches, by what they hold. */
-function pageOf(artifacts: Asset[], failOnce: string[] = []) {
+/**
+ * A page that runs the split export's runtime; what it fetches (`preload <file>` for a preload,
+ * `<file>` for a file fetched to run), and what has run, by what the files hold. A file fetched
+ * to run comes in a moment later, so that files fetched together are in flight together.
+ */
+function pageOf(artifacts: Asset[], failOnce: string[] = [], screenHash = screenHashOf) {
   const byUrl = new Map(artifacts.map((asset) => [`/${asset.filename}`, asset]));
-  const page: Record<string, unknown> = {};
+  const fetched: string[] = [];
+  const ran: string[] = [];
+  const labelAt = (url: string) => {
+    const asset = byUrl.get(url);
+    if (!asset) throw new Error(`no file ${url}`);
+    return labelOf(asset);
+  };
+  const page: Record<string, unknown> = {
+    document: {
+      createElement: () => ({}),
+      head: {
+        appendChild: (element: { rel?: string; as?: string; href: string }) => {
+          expect(element).toMatchObject({ rel: 'preload', as: 'script' });
+          fetched.push(`preload ${labelAt(element.href)}`);
+        },
+      },
+    },
+  };
   page.globalThis = page;
   vm.createContext(page);
   const runtime = artifacts.find((asset) => asset.filename.includes('__expo-metro-runtime'))!;
   vm.runInContext(runtime.source, page);
-  const fetched: string[] = [];
   const failing = new Set(failOnce);
   // The runtime's own loader: fetches one file and runs it.
   page.__loadBundleAsync = async (url: string) => {
-    const asset = byUrl.get(url);
-    if (!asset) throw new Error(`no file ${url}`);
-    fetched.push(labelOf(asset));
-    if (failing.delete(labelOf(asset))) throw new Error(`failed ${url}`);
-    if (asset.filename.includes('__common-files')) vm.runInContext(asset.source, page);
+    const label = labelAt(url);
+    fetched.push(label);
+    await new Promise((done) => setTimeout(done, 1));
+    if (failing.delete(label)) throw new Error(`failed ${url}`);
+    ran.push(label);
   };
   const load = page.__loadBundleAsync as (url: string) => Promise<void>;
   return {
     fetched,
-    open: (screen: string) => load(`/${WEB}${screen}-${hashOf(screen.toLowerCase())}.js`),
+    ran,
+    open: (screen: string) => load(`/${WEB}${screen}-${screenHash(screen)}.js`),
   };
 }
 
@@ -217,23 +237,57 @@ describe('the shared file split by which screens need its modules', () => {
     ['C', ['s2+s4+s5', 's3']],
     ['D', ['s3']],
   ])(
-    'has %s fetch the table and only the shared files it needs, then itself',
+    'has %s fetch itself and only the shared files it needs at once, and run after them',
     async (screen, needed) => {
       const page = pageOf(split());
-      await page.open(screen);
-      expect(page.fetched[0]).toBe('table');
-      expect(page.fetched.slice(1, -1).sort()).toEqual(needed);
+      const opened = page.open(screen);
+      // All of them in flight before any has come in: the file preloaded, its shared files fetched.
+      expect(page.fetched[0]).toBe(`preload ${screen}()`);
+      expect(page.fetched.slice(1).sort()).toEqual(needed);
+      expect(page.ran).toEqual([]);
+      await opened;
+      expect(page.ran.slice(0, -1).sort()).toEqual(needed);
+      expect(page.ran.at(-1)).toBe(`${screen}()`);
       expect(page.fetched.at(-1)).toBe(`${screen}()`);
     },
   );
 
-  it('fetches the table and each shared file once, and again after a failed fetch', async () => {
+  it('tells apart files whose hashes start alike', async () => {
+    // The four screens' hashes share their first twelve characters.
+    const screenHash = (screen: string) => `0123456789ab${screen.toLowerCase().repeat(20)}`;
+    const artifacts = splitSharedFile(exportArtifacts(sharedLines.join('\n'), screenHash), graph, {
+      projectRoot: ROOT,
+      createModuleId,
+    });
+    for (const [screen, needed] of [
+      ['A', ['s1', 's2+s4+s5']],
+      ['D', ['s3']],
+    ] as const) {
+      const page = pageOf(artifacts, [], screenHash);
+      await page.open(screen);
+      expect(page.ran.slice(0, -1).sort()).toEqual(needed);
+    }
+  });
+
+  it('fetches each file once, and again after a failed fetch', async () => {
     const page = pageOf(split(), ['s3']);
     await page.open('A');
     await expect(page.open('B')).rejects.toThrow('failed');
     await page.open('B');
     await page.open('C');
-    expect(page.fetched).toEqual(['table', 's1', 's2+s4+s5', 'A()', 's3', 's3', 'B()', 'C()']);
+    await page.open('A');
+    expect(page.fetched).toEqual([
+      'preload A()',
+      's1',
+      's2+s4+s5',
+      'A()',
+      'preload B()',
+      's3',
+      'preload B()',
+      's3',
+      'B()',
+      'C()',
+    ]);
   });
 
   it("has every file fetch what the page's own modules load on demand without a file of its own", async () => {
@@ -258,6 +312,7 @@ describe('the shared file split by which screens need its modules', () => {
     const page = pageOf(artifacts);
     await page.open('D');
     expect(page.fetched.slice(1, -1).sort()).toEqual(['s3', 's5']);
+    expect(page.ran.slice(0, -1).sort()).toEqual(['s3', 's5']);
   });
 
   it('keeps every module in one file that every screen fetches when the file does not read as one module a line', () => {
