@@ -4,27 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-/** The fields of one mapping segment, decoded from base64 VLQ. */
-function decodeSegment(text) {
-  const fields = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = DIGIT.get(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return fields;
-}
+import { decodeMappings } from '../../metro.sharedFiles.js';
 
 /** A source file's package: `name` or `@scope/name` under node_modules, else its top folder. */
 export function packageOf(source) {
@@ -48,26 +28,17 @@ export function packageOf(source) {
 function bytesPerSource(code, map) {
   const lines = code.split('\n');
   const sizes = new Map();
-  let source = 0;
-  map.mappings.split(';').forEach((line, lineIndex) => {
+  const add = (owner, bytes) => sizes.set(owner, (sizes.get(owner) ?? 0) + bytes);
+  decodeMappings(map.mappings).forEach((segments, lineIndex) => {
     const length = (lines[lineIndex] ?? '').length + 1;
-    let column = 0;
     let owner = -1;
     let start = 0;
-    for (const text of line.split(',')) {
-      if (!text) continue;
-      const fields = decodeSegment(text);
-      column += fields[0];
-      if (owner >= 0) sizes.set(owner, (sizes.get(owner) ?? 0) + column - start);
-      if (fields.length >= 4) {
-        source += fields[1];
-        owner = source;
-      } else {
-        owner = -1;
-      }
+    for (const [column, source] of segments) {
+      if (owner >= 0) add(owner, column - start);
+      owner = source ?? -1;
       start = column;
     }
-    if (owner >= 0) sizes.set(owner, (sizes.get(owner) ?? 0) + length - start);
+    if (owner >= 0) add(owner, length - start);
   });
   return [...sizes].map(([index, bytes]) => [map.sources[index], bytes]);
 }
