@@ -33,6 +33,7 @@ import {
   routesWithoutTabBar as paymentsHidden,
 } from '../stacks/PaymentsStack';
 import type { MainTabParamList } from '../types';
+import { coveredTab } from './coveredTab';
 import { RouterLabel } from './RouterLabel';
 import { renderTabBar } from './TabBar';
 import { TabButton } from './TabButton';
@@ -104,6 +105,9 @@ export const TABS: readonly Tab[] = [
     button: MoreTabButton,
   },
 ];
+
+/** Each tab's component as the navigator draws it. */
+const COVERED_TABS = new Map(TABS.map((tab) => [tab.name, coveredTab(tab.component)]));
 
 type TabRoute = RouteProp<Record<string, object | undefined>>;
 
@@ -187,7 +191,7 @@ export function MainTabNavigator() {
         <MainTab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          component={COVERED_TABS.get(tab.name) ?? tab.component}
           options={optionsOf.get(tab.name)}
         />
       ))}

@@ -18,56 +18,59 @@ export const notificationsHeader: ScreenHeader = () =>
 
 /** The notification centre: its own list, fifteen a page, searched, marked, opened. */
 export function Notifications() {
-  const listMounted = useAfterFirstPaint();
-  const screen = useNotifications(listMounted);
+  const painted = useAfterFirstPaint();
+  const screen = useNotifications(painted);
   useScreenHeader(notificationsHeader);
   const searching = Boolean(screen.debouncedQuery);
 
   return (
     <View style={styles.screen}>
-      <SearchBar searchTerm={screen.searchTerm} setSearchTerm={screen.setSearchTerm} />
-      <MarkAllAsRead
-        markAllNotificationsAsRead={() => void screen.handleMarkAllNotificationsAsRead()}
-      />
-      {listMounted ? (
-        <FlashList
-          data={screen.notifications}
-          // A notification shifted onto the next page by a new one is listed twice.
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          renderItem={({ item }) => (
-            <NotificationItem
-              data={item}
-              handleClickNotification={screen.handleClickNotification}
-            />
-          )}
-          onEndReachedThreshold={0.5}
-          onEndReached={screen.loadNextPage}
-          refreshControl={
-            <RefreshControl
-              refreshing={screen.loadingScreen}
-              onRefresh={() => void screen.handleGetAllNotifications()}
-            />
-          }
-          ListEmptyComponent={
-            screen.loadingScreen ? null : screen.loadFailed ? (
-              <ConnectionProblem onRetry={() => void screen.handleGetAllNotifications()} />
-            ) : (
-              <NoItems type={searching ? 'noItems' : 'noNotifications'} />
-            )
-          }
-          ListFooterComponent={screen.loadingMore ? <Loader /> : null}
-          testID="notifications-list"
-        />
+      {painted ? (
+        <>
+          <SearchBar searchTerm={screen.searchTerm} setSearchTerm={screen.setSearchTerm} />
+          <MarkAllAsRead
+            markAllNotificationsAsRead={() => void screen.handleMarkAllNotificationsAsRead()}
+          />
+          <FlashList
+            data={screen.notifications}
+            // A notification shifted onto the next page by a new one is listed twice.
+            keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+            renderItem={({ item }) => (
+              <NotificationItem
+                data={item}
+                handleClickNotification={screen.handleClickNotification}
+              />
+            )}
+            onEndReachedThreshold={0.5}
+            onEndReached={screen.loadNextPage}
+            refreshControl={
+              <RefreshControl
+                refreshing={screen.loadingScreen}
+                onRefresh={() => void screen.handleGetAllNotifications()}
+              />
+            }
+            ListEmptyComponent={
+              screen.loadingScreen ? null : screen.loadFailed ? (
+                <ConnectionProblem onRetry={() => void screen.handleGetAllNotifications()} />
+              ) : (
+                <NoItems type={searching ? 'noItems' : 'noNotifications'} />
+              )
+            }
+            ListFooterComponent={screen.loadingMore ? <Loader /> : null}
+            testID="notifications-list"
+          />
+        </>
       ) : null}
     </View>
   );
 }
 
 /**
- * Set once the screen's first frame is painted. The list measures its frame as it mounts, a
- * layout of the whole pushed screen at once: mounted after that paint, it keeps the tap's own
- * paint quick (a cached first page shows a frame later). The first page is asked for then too,
- * rather than in the push's commit.
+ * Set once the screen's first frame (its header over an empty screen) is painted. The search
+ * field, the marking row and the list come a frame later: the list measures its frame as it
+ * mounts, a layout of the whole pushed screen at once, and the field and the row are most of
+ * what the push would draw besides the header, so the tap's own paint stays quick. The first
+ * page is asked for then too, rather than in the push's commit.
  */
 function useAfterFirstPaint() {
   const [painted, setPainted] = useState(false);

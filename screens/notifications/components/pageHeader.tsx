@@ -21,7 +21,8 @@ const TITLE_SIZE = Dimensions.get('window').width * 0.04;
 
 export function HeaderTitle({ title }: { title: string }) {
   return (
-    <Text style={styles.title} numberOfLines={2}>
+    // The page's heading: the focus moving to a page that opens finds it as its title.
+    <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
       {title}
     </Text>
   );
