@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { otherMemberOf, type PreConnection } from '@/app/chat/channelData';
@@ -31,10 +31,31 @@ export function MessageList({ isPreConnection }: { isPreConnection: PreConnectio
   const read = channel.state.read;
 
   // Marked read once the messages are drawn: the receipt's request waits for the first frame,
-  // and is sent even if the conversation is left before.
+  // one for the messages that came meanwhile, and is sent even if the conversation is left before.
+  const pendingRead = useRef<{
+    channel: typeof channel;
+    cancel: () => void;
+    send: () => void;
+  } | null>(null);
   useEffect(() => {
-    whenIdle(() => void channel.markRead().catch(() => undefined), READ_WITHIN_MS);
+    const earlier = pendingRead.current;
+    earlier?.cancel();
+    if (earlier && earlier.channel !== channel) earlier.send();
+    const send = () => {
+      if (pendingRead.current === receipt) pendingRead.current = null;
+      void channel.markRead().catch(() => undefined);
+    };
+    const receipt = { channel, send, cancel: whenIdle(send, READ_WITHIN_MS) };
+    pendingRead.current = receipt;
   }, [channel, messages.length]);
+  useEffect(
+    () => () => {
+      const left = pendingRead.current;
+      left?.cancel();
+      left?.send();
+    },
+    [],
+  );
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Row>) =>
