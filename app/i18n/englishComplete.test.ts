@@ -1,15 +1,17 @@
 import type { LocaleCode, TranslationTable } from '@/translations';
 
 const mockLoad = jest.fn<Promise<TranslationTable>, [LocaleCode]>();
+const mockLoadStart = jest.fn<Promise<TranslationTable>, []>();
 jest.mock('./startTables', () => ({
   startTables: { de: {}, en: { next: 'Next' }, es: {}, fr: {}, it: {}, xbr: {} },
   loadTable: (code: LocaleCode) => mockLoad(code),
+  loadStartEnglish: () => mockLoadStart(),
 }));
 jest.mock('./dateLanguage', () => ({}));
 
 const WHOLE: Record<LocaleCode, TranslationTable> = {
   de: { later: 'Später' },
-  en: { next: 'Next', later: 'Later' },
+  en: { next: 'Next', soon: 'Soon', later: 'Later' },
   es: { later: 'Más tarde' },
   fr: { later: 'Plus tard' },
   it: { later: 'Più tardi' },
@@ -30,6 +32,8 @@ const loadedCodes = () => mockLoad.mock.calls.map(([code]) => code).sort();
 beforeEach(() => {
   mockLoad.mockReset();
   mockLoad.mockImplementation(async (code) => WHOLE[code]);
+  mockLoadStart.mockReset();
+  mockLoadStart.mockImplementation(async () => ({ soon: 'Soon' }));
 });
 
 describe('the English table installed at start', () => {
@@ -100,5 +104,63 @@ describe('the other languages', () => {
     expect(loadedCodes()).toEqual(['de', 'en', 'es', 'fr', 'it', 'xbr']);
     expect(heard).toHaveBeenCalledTimes(1);
     expect(tDynamic('later', { locale: 'it' })).toBe('Più tardi');
+  });
+});
+
+describe("the signed-in start's texts", () => {
+  it("are the start's English groups beside the first ones, the whole table left for later", async () => {
+    const { englishComplete, installTranslations, startTexts, tDynamic } = freshI18n();
+    installTranslations();
+    await startTexts();
+    await startTexts();
+    expect(tDynamic('next')).toBe('Next');
+    expect(tDynamic('soon')).toBe('Soon');
+    expect(tDynamic('later')).toBe('[missing "en.later" translation]');
+    expect(mockLoadStart).toHaveBeenCalledTimes(1);
+    expect(mockLoad).not.toHaveBeenCalled();
+
+    // A screen needing more completes the table.
+    await englishComplete();
+    expect(loadedCodes()).toEqual(['en']);
+    expect([tDynamic('soon'), tDynamic('later')]).toEqual(['Soon', 'Later']);
+  });
+
+  it('are in from the install when they came first, and tried again after a failure', async () => {
+    const { installTranslations, startTexts, tDynamic } = freshI18n();
+    mockLoadStart.mockRejectedValueOnce(new Error('offline'));
+    await expect(startTexts()).rejects.toThrow('offline');
+    await startTexts();
+    installTranslations();
+    expect(tDynamic('soon')).toBe('Soon');
+    expect(mockLoadStart).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, (i18n: ReturnType<typeof freshI18n>) => void, LocaleCode[]]>([
+    ["in the host's other language", ({ i18n }) => (i18n.locale = 'fr'), ['en', 'fr']],
+    [
+      'with every language wanted',
+      ({ onTablesComplete }) => onTablesComplete(jest.fn()),
+      ['de', 'en', 'es', 'fr', 'it', 'xbr'],
+    ],
+    ['once the whole table is loading', ({ englishComplete }) => void englishComplete(), ['en']],
+  ])('are the whole tables %s', async (_, before, expected) => {
+    const texts = freshI18n();
+    texts.installTranslations();
+    before(texts);
+    await texts.startTexts();
+    expect(loadedCodes()).toEqual(expected);
+    expect(mockLoadStart).not.toHaveBeenCalled();
+    expect(texts.tDynamic('later')).toBe(WHOLE[texts.i18n.locale as LocaleCode].later);
+  });
+
+  it('let a language chosen afterwards load whole, with English', async () => {
+    const { i18n, installTranslations, startTexts, tDynamic } = freshI18n();
+    installTranslations();
+    await startTexts();
+    i18n.locale = 'de';
+    await startTexts();
+    expect(loadedCodes()).toEqual(['de', 'en']);
+    expect(tDynamic('later')).toBe('Später');
+    expect(tDynamic('later', { locale: 'en' })).toBe('Later');
   });
 });

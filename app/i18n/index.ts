@@ -2,7 +2,7 @@ import { LOCALE_CODES } from '@/translations/types';
 import type { LocaleCode, TranslationKey, TranslationNode, TranslationTable } from '@/translations';
 
 import { i18n } from './lookup';
-import { loadTable, startTables } from './startTables';
+import { loadStartEnglish, loadTable, startTables } from './startTables';
 import { translate } from './translate';
 import type { TranslateOptions } from './translate';
 
@@ -14,6 +14,8 @@ let installed = false;
 /** The whole tables loaded so far, by language. */
 const wholeTables: Partial<Record<LocaleCode, TranslationTable>> = {};
 const loads = new Map<LocaleCode, Promise<void>>();
+/** English until its whole table is in: the first load's groups, then the signed-in start's. */
+let englishSoFar: TranslationTable = startTables.en;
 
 /** Called once when the app root first shows; a later call keeps the tables as they are. */
 export function installTranslations(): void {
@@ -22,7 +24,7 @@ export function installTranslations(): void {
   i18n.enableFallback = true;
   i18n.defaultLocale = 'en';
   // Set, not merged in: a deep copy of every text would be start-up time.
-  i18n.translations = { ...startTables, ...wholeTables };
+  i18n.translations = { ...startTables, en: englishSoFar, ...wholeTables };
 }
 
 // Asked once the first screen has settled: from then on a new language loads when chosen.
@@ -71,6 +73,23 @@ i18n.onLocaleChange(() => {
   if (asked) loadWanted().catch(() => undefined);
 });
 
+let startEnglish: Promise<void> | undefined;
+
+// The groups that the signed-in start's screens look up, beside those of the first load.
+function loadStartGroups(): Promise<void> {
+  startEnglish ??= loadStartEnglish().then(
+    (groups) => {
+      englishSoFar = { ...englishSoFar, ...groups };
+      if (installed && !wholeTables.en) i18n.translations.en = englishSoFar;
+    },
+    (error: unknown) => {
+      startEnglish = undefined;
+      throw error;
+    },
+  );
+  return startEnglish;
+}
+
 let dates: Promise<unknown> | undefined;
 
 // The date library, which follows the language from the moment it loads (`followLocale`).
@@ -96,9 +115,24 @@ export function englishComplete(): Promise<void> {
 }
 
 /**
+ * Resolves once the texts of the signed-in start (the tabs, the dashboard and the screens it
+ * loads ahead) are in, and the dates follow the language. In English that is the start's own
+ * groups of the table (`startTables.web.ts`), not the whole table, which loads when a screen
+ * needing more is first shown or preloaded; in another language, or with every language wanted,
+ * it is `englishComplete`. From then on, as after that, a new language loads when chosen.
+ */
+export function startTexts(): Promise<void> {
+  asked = true;
+  const onlyEnglish = i18n.locale === 'en' && !everyLanguage && !wholeTables.en && !loads.has('en');
+  return Promise.all([onlyEnglish ? loadStartGroups() : loadWanted(), loadDates()]).then(
+    () => undefined,
+  );
+}
+
+/**
  * Calls `listener` once every language's table is whole (at once when they are): a screen of
  * the first load that shows every language draws again then. The tables load with the rest of
- * the texts (`englishComplete`), not before.
+ * the texts (`englishComplete`, `startTexts`), not before.
  */
 export function onTablesComplete(listener: () => void): () => void {
   everyLanguage = true;

@@ -4,7 +4,7 @@ import firstTexts from './firstEnglish.web.json';
 
 /**
  * The English texts that the first load can show (its modules and the pieces they load in the
- * background; not the screens loaded when first shown, which wait for the whole table): the
+ * background; not the screens loaded when first shown, which wait for more texts): the
  * groups of the English table that it looks up, copied from the table in its order, so the
  * first load carries none of the rest. Each group reads as in the whole table, and the groups
  * are those the first load looks up (startTables.web.test.ts checks both; after a change of
@@ -34,5 +34,15 @@ const tableLoaders: Readonly<Record<LocaleCode, () => Promise<TranslationTable>>
   xbr: () => import('@/translations/xbr').then((module) => module.xbr),
 };
 
-/** One language's whole table, fetched as a file of its own after the first screen. */
+/**
+ * The English texts that the signed-in start's screens (`startScreen`: the tabs, the dashboard
+ * and the screens it loads ahead) look up beyond the first load's groups, fetched as a file of
+ * its own when the first of them loads. Only the texts and groups their keys name are copied
+ * from the table (a group read whole, or by a key joined at run time, whole), so a group of
+ * which the dashboard shows one line brings that line; the same test checks and writes them.
+ */
+export const loadStartEnglish = (): Promise<TranslationTable> =>
+  import('./startEnglish.web').then((module) => module.startEnglish);
+
+/** One language's whole table, fetched as a file of its own when a screen needs more. */
 export const loadTable = (code: LocaleCode): Promise<TranslationTable> => tableLoaders[code]();

@@ -26,7 +26,7 @@ import {
   setCurrentNavigationState,
 } from './navigationRef';
 import { createHalvesNavigator } from './halvesNavigator';
-import { lazyScreen } from './lazyScreen';
+import { startScreen } from './lazyScreen';
 import { AuthStackComponent } from './stacks/AuthStack';
 import type { RootStackParamList } from './types';
 import { documentTitle } from './documentTitle';
@@ -37,7 +37,7 @@ export const RootStack = createHalvesNavigator<RootStackParamList>();
 
 // The signed-in half (tabs and their stacks) loads on the way in, not with the sign-in screens.
 // In the browser the screens' addresses come with it.
-const LoggedHalf = lazyScreen(
+const LoggedHalf = startScreen(
   async () =>
     (await Promise.all([import('./stacks/FullModalNavigator'), loadBrowserAddresses()]))[0],
   'FullModalNavigator',

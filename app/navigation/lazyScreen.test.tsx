@@ -9,17 +9,21 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { englishComplete } from '@/app/i18n';
+import { englishComplete, startTexts } from '@/app/i18n';
 
 import {
   lazyScreen,
   lazyScreenOptions,
   preloadLazyScreen,
+  startScreen,
   useScreenHeader,
   type ScreenHeader,
 } from './lazyScreen';
 
-jest.mock('@/app/i18n', () => ({ englishComplete: jest.fn(async () => undefined) }));
+jest.mock('@/app/i18n', () => ({
+  englishComplete: jest.fn(async () => undefined),
+  startTexts: jest.fn(async () => undefined),
+}));
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -43,15 +47,20 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Hello Ana')).toBeTruthy();
   });
 
-  it('waits for the whole English table before drawing the screen', async () => {
+  it.each([
+    ['any screen', lazyScreen, englishComplete, startTexts],
+    ["a screen of the signed-in start, the start's", startScreen, startTexts, englishComplete],
+  ])('waits for its texts before drawing: %s', async (_, make, waited, other) => {
     let complete = () => undefined as void;
-    jest.mocked(englishComplete).mockReturnValueOnce(new Promise((done) => (complete = done)));
-    const Screen = lazyScreen(async () => ({ Greeting }), 'Greeting');
+    jest.mocked(waited).mockReturnValueOnce(new Promise((done) => (complete = done)));
+    jest.mocked(other).mockClear();
+    const Screen = make(async () => ({ Greeting }), 'Greeting');
     render(<Screen name="Ana" />);
     await act(async () => undefined);
     expect(screen.queryByText('Hello Ana')).toBeNull();
     await act(async () => complete());
     expect(screen.getByText('Hello Ana')).toBeTruthy();
+    expect(other).not.toHaveBeenCalled();
   });
 
   it('draws a preloaded screen in its first render, loading its code once', async () => {

@@ -8,7 +8,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { englishComplete } from '@/app/i18n';
+import { englishComplete, startTexts } from '@/app/i18n';
 
 import { SCREEN_FOCUS_MARKER, useScreenFocus } from './screenFocus';
 
@@ -43,13 +43,36 @@ export function lazyScreen<M, K extends keyof M & string>(
   name: K,
   header?: HeaderExport<M>,
 ): M[K] {
+  // A screen may show any text: it waits for the whole English table too (the browser build
+  // starts with the first screens' texts only).
+  return loadedScreen(load, name, header, englishComplete);
+}
+
+/**
+ * A lazy screen of the signed-in start (the tabs, the dashboard and the screens it loads ahead):
+ * it waits for the texts that those screens look up (`startTexts`), not the whole table, so a
+ * start that shows only them never fetches the rest. The texts' test finds these screens by this
+ * name and checks that their groups are in.
+ */
+export function startScreen<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+  header?: HeaderExport<M>,
+): M[K] {
+  return loadedScreen(load, name, header, startTexts);
+}
+
+function loadedScreen<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+  header: HeaderExport<M> | undefined,
+  texts: () => Promise<void>,
+): M[K] {
   let loaded: LoadedScreen | undefined;
   let loadedHeader: ScreenHeader | undefined;
   let loading: Promise<LoadedScreen> | undefined;
   const start = () => {
-    // A screen may show any text: it waits for the whole English table too (the browser build
-    // starts with the first screens' texts only).
-    loading ??= Promise.all([load(), englishComplete()]).then(
+    loading ??= Promise.all([load(), texts()]).then(
       ([module]) => {
         if (header) loadedHeader = module[header] as ScreenHeader;
         return (loaded = module[name] as LoadedScreen);

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { englishComplete } from '@/app/i18n';
+import { startTexts } from '@/app/i18n';
 import { fontsArrivedAt } from '@/app/platform/fonts';
 import { hideSplash } from '@/app/platform/splash';
 
@@ -11,7 +11,7 @@ import { SPLASH_SAFETY_TIMEOUT_MS, useAppStartup } from './useAppStartup';
 jest.mock('@/app/platform/splash', () => ({ hideSplash: jest.fn(), keepSplashUp: jest.fn() }));
 jest.mock('./updateChecker', () => ({ updateChecker: jest.fn(async () => undefined) }));
 jest.mock('./startup', () => ({ startFirstShowSetup: jest.fn() }));
-jest.mock('@/app/i18n', () => ({ englishComplete: jest.fn(async () => undefined) }));
+jest.mock('@/app/i18n', () => ({ startTexts: jest.fn(async () => undefined) }));
 jest.mock('@/app/platform/fonts', () => ({ fontsArrivedAt: jest.fn(() => null) }));
 
 describe('useAppStartup', () => {
@@ -19,7 +19,7 @@ describe('useAppStartup', () => {
     jest.useFakeTimers();
     jest.mocked(hideSplash).mockClear();
     jest.mocked(updateChecker).mockClear();
-    jest.mocked(englishComplete).mockClear();
+    jest.mocked(startTexts).mockClear();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -33,9 +33,9 @@ describe('useAppStartup', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(hideSplash).toHaveBeenCalledTimes(1);
     // The rest of the texts load once the first screen has settled.
-    expect(englishComplete).not.toHaveBeenCalled();
+    expect(startTexts).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(200));
-    expect(englishComplete).toHaveBeenCalledTimes(1);
+    expect(startTexts).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1799));
     expect(updateChecker).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));

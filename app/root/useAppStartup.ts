@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { englishComplete } from '@/app/i18n';
+import { startTexts } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { fontsArrivedAt } from '@/app/platform/fonts';
 import { hideSplash } from '@/app/platform/splash';
@@ -44,10 +44,9 @@ export function useAppStartup(setup: () => Promise<boolean> = startFirstShowSetu
       setSplashGate({ hideAt: fontsIn + SPLASH_HIDE_DELAY_MS, hide: hideOnce });
       const hide = setTimeout(() => {
         hideOnce();
-        // The texts beyond the first screens' (browser build) load once it has settled.
-        whenIdle(() =>
-          englishComplete().catch((error) => logger.warn('The texts did not load', error)),
-        );
+        // The start's texts beyond the first screens' (browser build) load once it has settled;
+        // the whole table when a screen needs it.
+        whenIdle(() => startTexts().catch((error) => logger.warn('The texts did not load', error)));
         setTimeout(() => void updateChecker(), UPDATE_CHECK_DELAY_MS);
       }, SPLASH_HIDE_DELAY_MS);
       timers.push(hide);

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { startScreen } from '@/app/navigation/lazyScreen';
 import { defineRoutes, params, type FromDeepLink } from '@/app/navigation/routeList';
 
 export type HomeScreenParams =
@@ -6,7 +6,7 @@ export type HomeScreenParams =
 
 export const homeRoutes = defineRoutes({
   HomeScreen: {
-    screen: lazyScreen(() => import('./Home/Home'), 'Home'),
+    screen: startScreen(() => import('./Home/Home'), 'Home'),
     params: params<HomeScreenParams>(),
     stacks: { HomeStack: { order: 20 } },
     deepLinks: { home: {} },

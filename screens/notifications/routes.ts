@@ -1,8 +1,9 @@
-import { lazyScreen, lazyScreenOptions } from '@/app/navigation/lazyScreen';
+import { lazyScreen, lazyScreenOptions, startScreen } from '@/app/navigation/lazyScreen';
 import { defineRoutes } from '@/app/navigation/routeList';
 import { modalWithHeader } from '@/app/navigation/screenOptions';
 
-const Notifications = lazyScreen(
+// The dashboard's bell loads it ahead.
+const Notifications = startScreen(
   () => import('./Notifications/Notifications'),
   'Notifications',
   'notificationsHeader',

@@ -1,4 +1,4 @@
-import { lazyScreen, lazyScreenOptions } from '@/app/navigation/lazyScreen';
+import { lazyScreen, lazyScreenOptions, startScreen } from '@/app/navigation/lazyScreen';
 import { defineRoutes, params, type FromDeepLink } from '@/app/navigation/routeList';
 import { modalWithHeader } from '@/app/navigation/screenOptions';
 
@@ -7,7 +7,8 @@ import type { FeatureAssistParams, FeatureIntroParams } from './FeatureAssist/ty
 
 const Profile = lazyScreen(() => import('./Profile/Profile'), 'Profile', 'profileHeader');
 const Account = lazyScreen(() => import('./Account/Account'), 'Account', 'accountHeader');
-const MoreOptions = lazyScreen(
+// The tabs load it ahead.
+const MoreOptions = startScreen(
   () => import('./MoreOptions/MoreOptionsScreen'),
   'MoreOptionsScreen',
   'moreOptionsHeader',
