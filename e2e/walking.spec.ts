@@ -1,9 +1,13 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
+import firstEnglish from '../app/i18n/firstEnglish.web.json';
+import startEnglish from '../app/i18n/startEnglish.web.json';
 import { DEMO_HOST } from '../local-backend/seed/accounts';
+import { en } from '../translations/en';
 import { expect, test } from './fixtures';
 import {
   demoHostHeaders,
+  expectNoRawKeys,
   openApp,
   openLoginForm,
   resetBackend,
@@ -28,6 +32,15 @@ async function startedProject(request: APIRequestContext): Promise<number> {
   return started!.data.projectId!;
 }
 
+/** A text that only the whole English table holds, not the first load's or the start's texts. */
+const wholeTableOnly = (() => {
+  const held = JSON.stringify([firstEnglish, startEnglish]);
+  return Object.values(en).find(
+    (node): node is string =>
+      typeof node === 'string' && /^[A-Za-z ,.]{30,}$/.test(node) && !held.includes(node),
+  );
+})();
+
 const pathOf = (page: Page) => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
@@ -44,6 +57,37 @@ test.describe('signed in on this browser before', () => {
     await expect(page.getByTestId('project-details-screen')).toBeVisible(WAIT);
     await expect(page.getByTestId('notifications-list')).toBeHidden();
     await expect.poll(() => pathOf(page)).toBe(`/project?projectId=${projectId}`);
+  });
+
+  test('the dashboard, its bell and the more tab show their texts before the whole table, which the calendar brings', async ({
+    page,
+  }) => {
+    expect(wholeTableOnly).toBeDefined();
+    const wholeTable: string[] = [];
+    page.on('response', async (response) => {
+      if (!response.url().endsWith('.js')) return;
+      const body = await response.text().catch(() => '');
+      if (body.includes(wholeTableOnly as string)) wholeTable.push(response.url());
+    });
+    const body = page.locator('body');
+    await page.goto('/');
+    await expect(page.getByTestId('quality-center-filled')).toBeVisible(WAIT);
+    await expect(page.getByTestId('tab-MoreOptionsStack')).toBeVisible();
+    await expectNoRawKeys(body);
+    await page.getByRole('button', { name: /^Notifications/ }).click();
+    await expect(page.getByTestId('notification-item').first()).toBeVisible(WAIT);
+    await expectNoRawKeys(body);
+    await page.goBack();
+    await expect(page.getByTestId('notifications-list')).toBeHidden();
+    expect(wholeTable).toEqual([]);
+    await page.getByTestId('tab-MoreOptionsStack').click();
+    await expect(page.getByTestId('more-options-screen')).toBeVisible(WAIT);
+    await expectNoRawKeys(body);
+
+    await page.getByTestId('tab-CalendarStack').click();
+    await expect(page.locator('[data-testid^="project-card-"]').first()).toBeVisible(WAIT);
+    await expectNoRawKeys(body);
+    await expect.poll(() => wholeTable.length).toBe(1);
   });
 
   test('a centre that cannot load says so in its own words', async ({ page }) => {

@@ -39,10 +39,15 @@ export function languageTablesIn(dir, names) {
       continue;
     }
     for (const source of map.sources) {
-      const code = /(?:^|\/)translations\/([a-z]+)\//.exec(source.replace(/\\/g, '/'))?.[1];
+      const path = source.replace(/\\/g, '/');
+      const code = /(?:^|\/)translations\/([a-z]+)\//.exec(path)?.[1];
       if (code) found.add(code);
+      // The English texts that the first load and the signed-in start carry, short of the table.
+      if (/(?:^|\/)app\/i18n\/(?:first|start)English\.web\.json$/.test(path))
+        found.add('en (part)');
     }
   }
+  if (found.has('en')) found.delete('en (part)');
   return [...found].sort();
 }
 
