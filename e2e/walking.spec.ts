@@ -77,6 +77,9 @@ test.describe('signed in on this browser before', () => {
     await page.getByRole('button', { name: /^Notifications/ }).click();
     await expect(page.getByTestId('notification-item').first()).toBeVisible(WAIT);
     await expectNoRawKeys(body);
+    await page.getByTestId('notification-search-input').fill('no notification says this');
+    await expect(page.getByTestId('notifications-empty-noItems')).toBeVisible(WAIT);
+    await expectNoRawKeys(body);
     await page.goBack();
     await expect(page.getByTestId('notifications-list')).toBeHidden();
     expect(wholeTable).toEqual([]);

@@ -153,11 +153,16 @@ function leadsInto(table: TranslationTable, members: string[]): boolean {
 
 const isKey = (text: string) => text !== '' && leadsInto(en, text.split('.'));
 
+const isLookup = (node: ts.Node): node is ts.CallExpression =>
+  ts.isCallExpression(node) &&
+  ts.isIdentifier(node.expression) &&
+  (node.expression.text === 't' || node.expression.text === 'tDynamic');
+
 /**
- * The keys that each file looks up, with where. A key is a literal that
- * names a text or group of the table and is dotted ("loginScreen.email") or read by the type
- * check as a key ('cancel', not 'email' as a sign-in method); a template's fixed start counts
- * when it leads into the table.
+ * The keys that each file looks up, with where. A key is a literal that names a text or group of
+ * the table and is dotted ("loginScreen.email"), read by the type check as a key ('cancel', not
+ * 'email' as a sign-in method) or in the type of what a lookup is given; a template's fixed
+ * start counts when it leads into the table.
  */
 function keysLookedUp(files: string[]): Map<string, Map<string, string>> {
   const config = ts.getParsedCommandLineOfConfigFile(
@@ -174,6 +179,19 @@ function keysLookedUp(files: string[]): Map<string, Map<string, string>> {
     const type = checker.getContextualType(node);
     return type !== undefined && /\bTranslationKey\b|\bKeyOf</.test(checker.typeToString(type));
   };
+  // A lookup of a value whose type is a few literal keys (`t(title)`, the title one of an
+  // `as const` table's): those literals need not be typed as keys where they are written.
+  const literalKeysOf = (argument: ts.Expression | undefined): string[] => {
+    if (!argument || ts.isStringLiteralLike(argument) || ts.isTemplateExpression(argument)) {
+      return [];
+    }
+    const type = checker.getTypeAtLocation(argument);
+    if (/\bTranslationKey\b|\bKeyOf</.test(checker.typeToString(type))) return [];
+    return (type.isUnion() ? type.types : [type])
+      .filter((member): member is ts.StringLiteralType => member.isStringLiteral())
+      .map((member) => member.value)
+      .filter(isKey);
+  };
   const byFile = new Map<string, Map<string, string>>();
   for (const path of files) {
     const file = program.getSourceFile(path) as ts.SourceFile;
@@ -189,6 +207,8 @@ function keysLookedUp(files: string[]): Map<string, Map<string, string>> {
       } else if (ts.isTemplateExpression(node)) {
         const start = node.head.text.split('.').slice(0, -1);
         if (start.length && leadsInto(en, start)) add(start.join('.'), node);
+      } else if (isLookup(node)) {
+        for (const key of literalKeysOf(node.arguments[0])) add(key, node);
       }
       ts.forEachChild(node, visit);
     };
