@@ -349,6 +349,7 @@ try {
   console.log(`${which}: ${opening.ms.toFixed(0)} ms from the tap to ready (${dir})`);
   for (const { at, name } of opening.requests) console.log(`  +${Math.round(at)} ms  ${name}`);
   console.log('input to paint (Event Timing: input delay, handlers, then to the paint):');
+  if (opening.events.length === 0) console.log('  none of 16 ms or more');
   for (const { name, duration, delay, handlers, paint } of opening.events) {
     const parts = [delay, handlers, paint].map((ms) => ms.toFixed(1)).join(' + ');
     console.log(`  ${name.padEnd(11)} ${duration} ms  (${parts})`);
