@@ -8,7 +8,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { whenIdle } from '@/app/platform/whenIdle';
 
@@ -82,8 +82,11 @@ export function WarmUp({ name, active, load, laidOut = false }: WarmUpProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  hidden: { display: 'none' },
-  // Invisible, out of the Tab order and of hit tests, and over its host without moving it.
-  laidOut: { ...StyleSheet.absoluteFill, visibility: 'hidden' },
-});
+// Invisible, out of the Tab order and of hit tests, and over its host without moving it
+// (`visibility` is a style of the browser's views).
+const LAID_OUT: ViewStyle & { visibility: 'hidden' } = {
+  ...StyleSheet.absoluteFill,
+  visibility: 'hidden',
+};
+
+const styles = StyleSheet.create({ hidden: { display: 'none' }, laidOut: LAID_OUT });
