@@ -10,4 +10,9 @@ export type WarmUpProps = {
   active: boolean;
   /** The body, from the screen's own code. */
   load: () => Promise<WarmUpBody>;
+  /**
+   * Lays the body out too, out of sight: the browser's first layout of a screen's texts and
+   * fields then happens here, not in the tap that opens it.
+   */
+  laidOut?: boolean;
 };

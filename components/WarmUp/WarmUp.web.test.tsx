@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Placeholder, renderInStack } from '@/jest/render';
 
@@ -28,13 +28,18 @@ function Failing(): never {
 }
 
 /** An opener showing the host while its sheet is open (the test's press toggles it). */
-function openerOf(name: string, body: typeof Body, load = jest.fn(async () => body)) {
+function openerOf(
+  name: string,
+  body: typeof Body,
+  load = jest.fn(async () => body),
+  laidOut?: boolean,
+) {
   function Opener() {
     const [shown, setShown] = useState(false);
     return (
       <View testID="opener">
         <Pressable testID="toggle" onPress={() => setShown((was) => !was)} />
-        <WarmUp name={name} active={shown} load={load} />
+        <WarmUp name={name} active={shown} load={load} laidOut={laidOut} />
       </View>
     );
   }
@@ -90,5 +95,25 @@ describe('WarmUp in the browser', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('opener')).toBeTruthy();
     jest.mocked(console.error).mockRestore();
+  });
+
+  // Laid out, the body takes its place in the page's layout, but is neither seen, pressed nor
+  // read, and moves nothing of its host.
+  it.each([
+    ['out of the layout', undefined, { display: 'none' }],
+    ['laid out out of sight', true, { position: 'absolute', visibility: 'hidden' }],
+  ])('draws the body %s, hidden from assistive technology', async (_name, laidOut, style) => {
+    const { Opener } = openerOf(`kind-${String(laidOut)}`, Body, undefined, laidOut);
+    renderInStack({ OpenerScreen: Opener });
+    await toggle();
+    await wait(250);
+    const drawn = body();
+    expect(drawn).not.toBeNull();
+    expect(screen.queryByTestId('warm-body')).toBeNull();
+    let host = drawn?.parent ?? null;
+    while (host && host.props['aria-hidden'] !== true) host = host.parent;
+    const flat = StyleSheet.flatten(host?.props.style);
+    expect(flat).toMatchObject(style);
+    if (laidOut) expect(flat.display).toBeUndefined();
   });
 });

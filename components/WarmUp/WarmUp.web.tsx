@@ -8,7 +8,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { whenIdle } from '@/app/platform/whenIdle';
 
@@ -43,7 +43,7 @@ class Dropped extends Component<
  * its styles between the tap and its first frame. The body comes from the screen's own code
  * (`load`), so the first load is unchanged.
  */
-export function WarmUp({ name, active, load }: WarmUpProps) {
+export function WarmUp({ name, active, load, laidOut = false }: WarmUpProps) {
   const [Body, setBody] = useState<ComponentType<{ onDrawn: () => void }> | null>(null);
   // Covered by another screen, the host draws nothing more: the focus is read from the
   // navigation itself too, as a render started before a tap may finish after it, before the
@@ -74,7 +74,7 @@ export function WarmUp({ name, active, load }: WarmUpProps) {
   const failed = useCallback(() => setBody(null), []);
   if (!Body || !active || !focused || !navigation.isFocused()) return null;
   return (
-    <View style={styles.hidden} aria-hidden>
+    <View style={laidOut ? styles.laidOut : styles.hidden} aria-hidden>
       <Dropped onFailure={failed}>
         <Body onDrawn={done} />
       </Dropped>
@@ -82,4 +82,11 @@ export function WarmUp({ name, active, load }: WarmUpProps) {
   );
 }
 
-const styles = StyleSheet.create({ hidden: { display: 'none' } });
+// Invisible, out of the Tab order and of hit tests, and over its host without moving it
+// (`visibility` is a style of the browser's views).
+const LAID_OUT: ViewStyle & { visibility: 'hidden' } = {
+  ...StyleSheet.absoluteFill,
+  visibility: 'hidden',
+};
+
+const styles = StyleSheet.create({ hidden: { display: 'none' }, laidOut: LAID_OUT });

@@ -1,14 +1,16 @@
 // A CPU profile of one screen opening, read by the original sources' functions and files.
 //
 //   node scripts/bench/profileOpening.mjs
-//     --case=details|again|edit|new|account|conversation|notifications|calendarTab|moreTab|
-//       calendarAgain
-//     [--dir=<web export>]
+//     --case=details|again|edit|new|settings|account|conversation|notifications|calendarTab|
+//       moreTab|calendarAgain
+//     [--dir=<web export>] [--wait=<ms before the tap>] [--save=<.cpuprofile>]
 //
 // Without `--dir` the app is exported into a temp folder first (with source maps); the local
 // backend serves it on BENCH_PORT. The page flow is the `open` case's; the profile runs from just
 // before the tap until the screen is ready. Prints the self time by function, by file and by
 // package, and the total time (the function on the stack) of the app's own functions.
+import { writeFileSync } from 'node:fs';
+
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../chromium-path.mjs';
@@ -39,7 +41,7 @@ import {
   PREVIEW,
   showEditOption,
 } from './screenOpening.mjs';
-import { signedInDevice, startBackend, stopBackend } from './webApps.mjs';
+import { signedInDevice, startBackend, stopBackend, waitDrawn } from './webApps.mjs';
 
 const argument = (name) =>
   process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -151,6 +153,23 @@ async function renderedComponents(page, session, maps) {
   return { commits: commits.length, totals, timeline };
 }
 
+/** Collects the tap's Event Timing entries (as the transitions case reads them), in parts. */
+function watchEvents() {
+  window.__benchEvents = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!['pointerdown', 'pointerup', 'click'].includes(entry.name)) continue;
+      window.__benchEvents.push({
+        name: entry.name,
+        duration: entry.duration,
+        delay: entry.processingStart - entry.startTime,
+        handlers: entry.processingEnd - entry.processingStart,
+        paint: entry.startTime + entry.duration - entry.processingEnd,
+      });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: false });
+}
+
 /**
  * Opens the case's screen with the profiler on; returns the profile and the opening. The page
  * starts on the calendar unless the case names its own start (`open`).
@@ -167,11 +186,15 @@ async function profiled(browser, { open = openCalendar, run }) {
       const opening = await measure(page, target, {
         ...options,
         beforeTap: async () => {
+          await page.evaluate(watchEvents);
           await page.evaluate(() => (window.__benchCommits = []));
           await session.send('Profiler.start');
         },
       });
       const { profile } = await session.send('Profiler.stop');
+      // Entries are reported after their paint.
+      await page.waitForTimeout(300);
+      opening.events = await page.evaluate(() => window.__benchEvents);
       await page.evaluate(() => {
         window.__benchRecorded = window.__benchCommits;
         window.__benchCommits = null;
@@ -198,9 +221,26 @@ async function openDashboard(browser, initScript) {
   return openSignedIn(browser, { drawn, timeout: 120_000, initScript });
 }
 
+/** The more tab's menu drawn over the dashboard, as the transitions case reaches it. */
+async function openMoreOptions(browser, initScript) {
+  const opened = await openDashboard(browser, initScript);
+  await opened.page.getByTestId('tab-MoreOptionsStack').click();
+  await waitDrawn(opened.page, MORE_OPTIONS);
+  return opened;
+}
+
 const CASES = {
   details: (page, tapAnd) =>
     tapAnd(page.locator(CARD).first(), { screen: DETAILS, below: [CALENDAR] }),
+  // The more tab's gear to the settings sheet, as the transitions case taps it.
+  settings: {
+    open: openMoreOptions,
+    run: (page, tapAnd) =>
+      tapAnd(page.getByTestId('button-settings'), {
+        screen: `[data-testid="${ACCOUNT_ROW}"]`,
+        below: [MORE_OPTIONS],
+      }),
+  },
   account: {
     open: openSettingsSheet,
     run: (page, tapAnd) =>
@@ -308,8 +348,16 @@ try {
   );
   console.log(`${which}: ${opening.ms.toFixed(0)} ms from the tap to ready (${dir})`);
   for (const { at, name } of opening.requests) console.log(`  +${Math.round(at)} ms  ${name}`);
+  console.log('input to paint (Event Timing: input delay, handlers, then to the paint):');
+  if (opening.events.length === 0) console.log('  none of 16 ms or more');
+  for (const { name, duration, delay, handlers, paint } of opening.events) {
+    const parts = [delay, handlers, paint].map((ms) => ms.toFixed(1)).join(' + ');
+    console.log(`  ${name.padEnd(11)} ${duration} ms  (${parts})`);
+  }
   console.log(`DOM changes beneath: ${opening.changes}`);
   for (const [kind, count] of Object.entries(opening.kinds)) console.log(`  ${count}  ${kind}`);
+  // `--save=<file>` keeps the profile for the browser's developer tools.
+  if (argument('save')) writeFileSync(argument('save'), JSON.stringify(profile));
   report(profile, sourceMaps(dir));
   console.log('\ncommits after the tap (ms after it: mounted, rendered again; the most of them):');
   rendered.timeline.forEach(({ at, mount, update, top, labels }, index) => {

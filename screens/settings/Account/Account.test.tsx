@@ -18,12 +18,14 @@ const EMAIL = 'POST /api/3.0/settings/user-email-change';
 const CONNECTION = 'There was a problem connecting to our servers. Please try again later.';
 const HTML_PAGE = { status: 200, data: '<!doctype html><html><body>Sign in</body></html>' };
 
-const open = (routes: Record<string, Route>, options = {}) => {
+/** The screen opened, its form drawn (it comes in the frame after the header's). */
+const open = async (routes: Record<string, Route>, options = {}) => {
   const backend = installRoutes(routes);
   const view = renderSettings(
     { EditAccountScreen: Account, DeleteAccountScreen: Placeholder, MyCleanersScreen: Placeholder },
     options,
   );
+  await screen.findByTestId('account-screen');
   return { backend, ...view };
 };
 const press = (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
@@ -46,7 +48,7 @@ describe('saving the account', () => {
     const chat = jest.fn();
     AppEventBus.addListener('CalendarNeedUpdate', calendar);
     AppEventBus.addListener('ReconnectUserToStream', chat);
-    const { backend, store, setChanging } = open({ [UPDATE]: { status: 200, data: {} } });
+    const { backend, store, setChanging } = await open({ [UPDATE]: { status: 200, data: {} } });
     await screen.findByTestId('account-screen');
     fireEvent.changeText(screen.getByTestId('account-email-input'), 'new@host.test');
     await press('account-update-button');
@@ -72,7 +74,7 @@ describe('saving the account', () => {
   it('a new language switches the texts, pauses the tabs and reconnects the chat', async () => {
     const chat = jest.fn();
     AppEventBus.addListener('ReconnectUserToStream', chat);
-    const { backend, store, setChanging } = open({ [UPDATE]: { status: 200, data: {} } });
+    const { backend, store, setChanging } = await open({ [UPDATE]: { status: 200, data: {} } });
     await press('account-language-selector');
     await act(async () => fireEvent.press(screen.getByText('Español')));
     await press('account-update-button');
@@ -100,7 +102,7 @@ describe('saving the account', () => {
     ['a 409 naming a field does the same', 409, { email: ['Taken.'] }, ['Taken.']],
     ['one naming none says the server message', 422, undefined, ['Servers are resting.']],
   ])('a refusal: %s; nothing is stored', async (_name, status, errors, shown) => {
-    const { store } = open({
+    const { store } = await open({
       [UPDATE]: { status, data: { message: 'Servers are resting.', errors } },
     });
     await screen.findByTestId('account-screen');
@@ -116,7 +118,7 @@ describe('saving the account', () => {
     ['a 500 that names a field', { status: 500, data: { errors: { email: ['Taken.'] } } }],
     ['a time-out', TIMEOUT],
   ])('%s is the connection problem: no success, no field message', async (_name, reply) => {
-    const { store } = open({ [UPDATE]: reply });
+    const { store } = await open({ [UPDATE]: reply });
     await screen.findByTestId('account-screen');
     fireEvent.changeText(screen.getByTestId('account-email-input'), 'new@host.test');
     await press('account-update-button');
@@ -128,7 +130,7 @@ describe('saving the account', () => {
   });
 
   it('a new password without the old one is not sent', async () => {
-    const { backend } = open({ [UPDATE]: { status: 200, data: {} } });
+    const { backend } = await open({ [UPDATE]: { status: 200, data: {} } });
     await screen.findByTestId('account-screen');
     fireEvent.changeText(screen.getByTestId('account-new-password-input'), 'long enough');
     await press('account-update-button');
@@ -147,7 +149,7 @@ describe('biometric sign-in after a save', () => {
       { enabled: true, password: 'stored' },
     ],
   ])('turns on when %s', async (_name, newPassword, hardware, merged) => {
-    const { mergeHardwareAuthState } = open(
+    const { mergeHardwareAuthState } = await open(
       { [UPDATE]: { status: 200, data: {} } },
       { hardware: { enrolled: true, ...hardware } },
     );
@@ -162,7 +164,7 @@ describe('biometric sign-in after a save', () => {
   });
 
   it("stays off without a password known for this account, another account's included", async () => {
-    const { mergeHardwareAuthState } = open(
+    const { mergeHardwareAuthState } = await open(
       { [UPDATE]: { status: 200, data: {} } },
       { hardware: { enabled: true, email: 'someone@else.test', password: 'theirs' } },
     );
@@ -195,20 +197,20 @@ describe('before the deletion screen', () => {
       'You have 2 co-host(s). All your co-host accounts will be deleted at the same time as yours.',
     ],
   ])('%s', async (_name, extra, text) => {
-    const { currentRoute } = open({ [CUSTOMER_DATA]: record(extra) });
+    const { currentRoute } = await open({ [CUSTOMER_DATA]: record(extra) });
     await press('account-delete-button');
     expect(screen.getByText(text)).toBeTruthy();
     expect(currentRoute()?.name).toBe('EditAccountScreen');
   });
 
   it('without co-hosts or cleaners opens the deletion screen', async () => {
-    const { currentRoute } = open({ [CUSTOMER_DATA]: record({ cohostsCount: 0 }) });
+    const { currentRoute } = await open({ [CUSTOMER_DATA]: record({ cohostsCount: 0 }) });
     await press('account-delete-button');
     expect(currentRoute()?.name).toBe('DeleteAccountScreen');
   });
 
   it('a record that cannot be had keeps the host here', async () => {
-    const { currentRoute } = open({ [CUSTOMER_DATA]: { status: 500, data: {} } });
+    const { currentRoute } = await open({ [CUSTOMER_DATA]: { status: 500, data: {} } });
     await press('account-delete-button');
     expect(currentRoute()?.name).toBe('EditAccountScreen');
     expect(screen.queryByTestId('has-cohosts-modal')).toBeNull();
@@ -217,7 +219,7 @@ describe('before the deletion screen', () => {
 
 describe('the phone sheet', () => {
   const openSheet = async (reply: Route) => {
-    const view = open({ [PHONE]: reply });
+    const view = await open({ [PHONE]: reply });
     await press('account-update-phone-link');
     return view;
   };
@@ -277,7 +279,7 @@ describe('the contact sheets answered by a page', () => {
   ])(
     'the %s sheet tells the connection problem and stays open',
     async (_name, route, kind, typed) => {
-      const { store } = open({ [route]: HTML_PAGE });
+      const { store } = await open({ [route]: HTML_PAGE });
       await press(`account-update-${kind}-link`);
       const [detail, again] = typed;
       fireEvent.changeText(screen.getByTestId(`update-${kind}-new-input`), detail);

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FormMethodsProvider } from '@/app/hooks/formMethods';
 import { t } from '@/app/i18n';
 import { useScreenHeader, type ScreenHeader } from '@/app/navigation/lazyScreen';
-import { useDrawnAfterFirst } from '@/components/DrawnLater/DrawnLater';
+import { AppColors } from '@/app/theme/AppColors';
+import { useDrawnAfterFirst, useDrawnAfterPaint } from '@/components/DrawnLater/DrawnLater';
 import { useDrawnSignal } from '@/components/WarmUp/useDrawnSignal';
 
 import { CannotDeleteAccountModal, HasCohostsModal } from '../components/DeleteAccountModals';
@@ -19,9 +20,16 @@ export { preparePhoneState } from './phoneState';
 /** The header's title, given with the push once this code is in. */
 export const accountHeader: ScreenHeader = () => ({ title: t('accountSettings.title') });
 
-/** Account settings: contact details, password, biometrics, language and regional choices. */
+/**
+ * Account settings: contact details, password, biometrics, language and regional choices. The
+ * push paints the header over the screen's ground first; the form is drawn in the frame after.
+ */
 export function Account() {
   useScreenHeader(accountHeader);
+  return useDrawnAfterPaint() ? <AccountBody /> : <View style={styles.ground} />;
+}
+
+function AccountBody() {
   return <AccountScreen flow={useAccount()} />;
 }
 
@@ -76,3 +84,5 @@ const AccountScreen = memo(function AccountScreen({
     </SettingsFormScreen>
   );
 });
+
+const styles = StyleSheet.create({ ground: { flex: 1, backgroundColor: AppColors.screen } });

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as screenPreload from '@/app/navigation/screenPreload';
 import { customerProblemsActions } from '@/app/store/slices/customerProblems';
 import { installRoutes, NO_CONNECTION, type Route } from '@/jest/httpFake';
 import { Placeholder } from '@/jest/render';
 
+import { SETTINGS_SCREENS } from '../SettingsModal/settingsRows';
 import { HOST_RECORD, renderSettings } from '../testing/settingsTestKit';
 import { MoreOptionsScreen } from './MoreOptionsScreen';
 
@@ -99,5 +101,22 @@ describe('the settings sheet', () => {
     // Not `toBeNull`: each miss would print the element's whole fiber, about a second a check on
     // a busy machine, while the sheet slides out.
     await waitFor(() => expect(screen.queryByTestId(row)).not.toBeOnTheScreen());
+  });
+
+  it("loads its rows' screens once the page idles after it shows, not in the tap that shows it", async () => {
+    installRoutes({ [CHECK]: { status: 200, data: {} } });
+    renderSettings({ MoreOptionsScreen });
+    const gear = await screen.findByTestId('button-settings');
+    // The menu's own idle loads (the profile) are done before the tap.
+    await act(async () => jest.advanceTimersByTime(3000));
+    const preload = jest.spyOn(screenPreload, 'preloadScreen');
+    await act(async () => fireEvent.press(gear));
+    expect(screen.getByTestId('settings-row-account')).toBeOnTheScreen();
+    expect(preload).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(preload.mock.calls.map(([route]) => route)).toEqual(
+      expect.arrayContaining([...SETTINGS_SCREENS]),
+    );
+    preload.mockRestore();
   });
 });

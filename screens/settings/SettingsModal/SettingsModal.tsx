@@ -33,11 +33,12 @@ export function SettingsModal({ show = false, close = doNothing }: SettingsModal
   const { bottom } = useSafeAreaInsets();
   const phoneNumber = useAppSelector((state) => state.customer.phoneNumber);
   // The rows' screens load while the sheet slides in, so a tap on one waits for no code, and the
-  // account screen's phone number is read once the sheet is still.
+  // account screen's phone number is read then too. Not in the tap that shows the sheet: running
+  // a screen's code there held back the sheet's first frame.
   useEffect(() => {
     if (!show) return;
-    for (const route of SETTINGS_SCREENS) preloadScreen(route);
-    whenIdle(() => {
+    return whenIdle(() => {
+      for (const route of SETTINGS_SCREENS) preloadScreen(route);
       void import('../Account/Account').then(({ preparePhoneState }) =>
         preparePhoneState(phoneNumber),
       );
@@ -69,7 +70,7 @@ export function SettingsModal({ show = false, close = doNothing }: SettingsModal
       testID="settings-sheet"
     >
       <SheetCard rows={rows} bottom={bottom} />
-      <WarmUp name="account" active={show} load={loadAccountWarmUp} />
+      <WarmUp name="account" active={show} load={loadAccountWarmUp} laidOut />
     </BottomHalfModal>
   );
 }
