@@ -1,11 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { useScreenHeader, type ScreenHeader } from '@/app/navigation/lazyScreen';
 import { AppColors } from '@/app/theme/AppColors';
 import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
+import { useDrawnAfterPaint } from '@/components/DrawnLater/DrawnLater';
 import { Loader } from '@/components/Loader/Loader';
 
 import { MarkAllAsRead, NoItems, NotificationItem, SearchBar } from '../components';
@@ -18,7 +18,10 @@ export const notificationsHeader: ScreenHeader = () =>
 
 /** The notification centre: its own list, fifteen a page, searched, marked, opened. */
 export function Notifications() {
-  const painted = useAfterFirstPaint();
+  // The search field, the marking row and the list come a frame after the header: the list
+  // measures its frame as it mounts, a layout of the whole pushed screen, so the tap's own paint
+  // stays quick. The first page is asked for then too, rather than in the push's commit.
+  const painted = useDrawnAfterPaint();
   const screen = useNotifications(painted);
   useScreenHeader(notificationsHeader);
   const searching = Boolean(screen.debouncedQuery);
@@ -63,28 +66,6 @@ export function Notifications() {
       ) : null}
     </View>
   );
-}
-
-/**
- * Set once the screen's first frame (its header over an empty screen) is painted. The search
- * field, the marking row and the list come a frame later: the list measures its frame as it
- * mounts, a layout of the whole pushed screen at once, and the field and the row are most of
- * what the push would draw besides the header, so the tap's own paint stays quick. The first
- * page is asked for then too, rather than in the push's commit.
- */
-function useAfterFirstPaint() {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-  return painted;
 }
 
 export default Notifications;
