@@ -86,6 +86,22 @@ describe('WarmUp in the browser', () => {
     expect(body()).toBeNull();
   });
 
+  it('draws a body its host was covered before it was drawn only once the page idles again', async () => {
+    // A body that has not said it is drawn yet when the cover comes.
+    const Pending = () => <Text testID="warm-body">body</Text>;
+    const { Opener } = openerOf('pending', Pending);
+    const view = renderInStack({ OpenerScreen: Opener, OtherScreen: Placeholder });
+    await toggle();
+    await wait(250);
+    expect(body()).not.toBeNull();
+    act(() => view.navigation.navigate('OtherScreen'));
+    await wait(1000);
+    act(() => view.navigation.goBack());
+    expect(body()).toBeNull();
+    await wait(250);
+    expect(body()).not.toBeNull();
+  });
+
   it('drops a body that fails to draw and leaves its opener standing', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { Opener, load } = openerOf('failing', Failing);

@@ -65,6 +65,9 @@ export function WarmUp({ name, active, load, laidOut = false }: WarmUpProps) {
     });
     return () => {
       live = false;
+      // A body not drawn yet when its host is covered or closed goes too: kept, it would be drawn
+      // in the very commit that shows its host again (a tap), not while the page idles.
+      setBody(null);
     };
   }, [active, focused, name, load]);
   const done = useCallback(() => {
