@@ -73,6 +73,31 @@ test('a message to a cleaner shows at once, then as the service delivered it', a
   await expect(page.getByTestId('conversation-preview').first()).toContainText('Yes, top shelf.');
 });
 
+test('a conversation that fits opens at its end, with nothing to scroll', async ({ page }) => {
+  await openMessenger(page);
+  await page.getByTestId('conversation-preview').first().click();
+  const list = page.getByTestId('chat-message-list');
+  await expect(list.getByTestId('chat-message').last()).toBeVisible();
+  // The newest message sits on the list's lower edge, and the list neither overflows nor moves.
+  await expect
+    .poll(() =>
+      list.evaluate((scroller) => {
+        const rows = scroller.querySelectorAll('[data-testid="chat-message"]');
+        const newest = Array.from(rows).reduce((low, row) =>
+          row.getBoundingClientRect().bottom > low.getBoundingClientRect().bottom ? row : low,
+        );
+        return {
+          overflow: scroller.scrollHeight - scroller.clientHeight,
+          scrolled: scroller.scrollTop,
+          gapBelowNewest: Math.round(
+            scroller.getBoundingClientRect().bottom - newest.getBoundingClientRect().bottom,
+          ),
+        };
+      }),
+    )
+    .toEqual({ overflow: 0, scrolled: 0, gapBelowNewest: 0 });
+});
+
 test('a message the backend blocks turns grey with "Blocked" and the warning', async ({ page }) => {
   await openMessenger(page);
   await searchAndOpen(page, 'rosa', 'Rosa Díaz');

@@ -34,7 +34,7 @@ export function CustomFooterComponent() {
   return (
     <View style={styles.row} testID="chat-intro">
       <View style={styles.line}>
-        <Icon name="circle-info" size={14} color={AppColors.deepBlue} style={styles.icon} />
+        <Icon name="circle-info" size={14} style={styles.icon} />
         <ParsedText textStyle="body2" customLinkPress={{ goToChatTerms: () => setRulesOpen(true) }}>
           {text}
         </ParsedText>
@@ -62,5 +62,7 @@ export function CustomFooterComponent() {
 const styles = StyleSheet.create({
   row: { alignItems: 'center', paddingVertical: 12 },
   line: { flexDirection: 'row', maxWidth: '80%', alignItems: 'flex-start' },
-  icon: { marginRight: 5, marginTop: 3 },
+  // The colour is registered here, with the screen's code, not by the icon as it first draws: a
+  // rule added to the page's style sheet in the tap has the browser match every element again.
+  icon: { marginRight: 5, marginTop: 3, color: AppColors.deepBlue },
 });

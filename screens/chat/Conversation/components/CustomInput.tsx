@@ -151,7 +151,7 @@ export function CustomInput() {
             style={styles.attach}
             testID="chat-attach-button"
           >
-            <Icon name="camera" size={20} color={AppColors.gray} />
+            <Icon name="camera" size={20} style={styles.camera} />
           </TouchableOpacity>
         )}
         <TextInput
@@ -183,6 +183,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   attach: { paddingHorizontal: 6 },
+  // Registered with the screen's code rather than by the icon's first drawing (see the intro line).
+  camera: { color: AppColors.gray },
   field: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, color: AppColors.text },
   send: { marginRight: 5, marginLeft: 8, transform: [{ rotate: '45deg' }] },
 });

@@ -49,7 +49,7 @@ export function CustomMessageAvatar({
         size={28}
         name={displayNameOf(user?.name, isPreConnection)}
         source={shown ? { uri: image } : null}
-        avatarBackgroundColor={AppColors.disabledInputText}
+        style={styles.avatar}
         onError={handleLoadImageError}
       />
     </View>
@@ -105,6 +105,9 @@ export const CustomMessage = memo(function CustomMessage({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 3, alignItems: 'flex-end' },
+  // The avatar's fill as a style registered with the screen's code: given as the kit's colour
+  // prop, it would add its rule to the page's style sheet as the first row draws, in the tap.
+  avatar: { backgroundColor: AppColors.disabledInputText },
   mine: { justifyContent: 'flex-end' },
   theirs: { justifyContent: 'flex-start' },
   column: { maxWidth: '75%', marginLeft: 6 },

@@ -100,6 +100,9 @@ const ANCHORED = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 
 const FIRST_DRAWING = { initialDrawBatchSize: 40 };
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: AppColors.screen },
-  content: { paddingVertical: 8 },
+  // The space under the newest message is kept outside the scrolled content: a conversation
+  // that fits is then exactly as tall as the list, drawn at its end with nothing to scroll, not
+  // scrolled on opening by the padding below the rows drawn from the bottom.
+  list: { flex: 1, marginBottom: 8, backgroundColor: AppColors.screen },
+  content: { paddingTop: 8 },
 });
