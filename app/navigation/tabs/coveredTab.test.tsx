@@ -15,18 +15,27 @@ const First = () => <Text>first</Text>;
 const Second = () => <Text>second</Text>;
 const Over = () => <Text>over</Text>;
 
-/** Whether the text's tab skips its style: a view around it holds `content-visibility: hidden`. */
-function skipped(text: string) {
+/** The styles of the views around the text, nearest first. */
+function stylesAround(text: string) {
+  const found: Record<string, unknown>[] = [];
   let node: ReactTestInstance | null = screen.getByText(text, { includeHiddenElements: true });
   for (; node; node = node.parent) {
     const style = StyleSheet.flatten(node.props.style) as Record<string, unknown> | undefined;
-    if (style?.contentVisibility === 'hidden') return true;
+    if (style) found.push(style);
   }
-  return false;
+  return found;
 }
 
+/** Whether the text's tab skips its style: a view around it holds `content-visibility: hidden`. */
+const skipped = (text: string) =>
+  stylesAround(text).some((style) => style.contentVisibility === 'hidden');
+
+/** The pointer events of the nearest view around the text that sets them. */
+const pointerEvents = (text: string) =>
+  stylesAround(text).find((style) => style.pointerEvents !== undefined)?.pointerEvents;
+
 describe('coveredTab', () => {
-  it('in the browser, a tab not chosen skips its style only while a screen covers the tabs', async () => {
+  it('in the browser, a tab not chosen skips its style, covered or not, and each tab holds its pointer events', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const [FirstTab, SecondTab] = [coveredTab(First), coveredTab(Second)];
     function TabsScreen() {
@@ -50,18 +59,22 @@ describe('coveredTab', () => {
     await act(async () => ref.navigate('Second'));
     // Each step, then whether the first and the second tab skip their style.
     const steps: [string, () => void, [boolean, boolean]][] = [
-      ['uncovered, the second chosen', () => undefined, [false, false]],
+      ['uncovered, the second chosen', () => undefined, [true, false]],
       ['a screen over the tabs', () => ref.navigate('Over'), [true, false]],
-      ['back under it', () => ref.goBack(), [false, false]],
-      [
-        'the first chosen, then covered',
-        () => (ref.navigate('First'), ref.navigate('Over')),
-        [false, true],
-      ],
+      ['back under it', () => ref.goBack(), [true, false]],
+      ['the first chosen', () => ref.navigate('First'), [false, true]],
+      ['the first chosen, then covered', () => ref.navigate('Over'), [false, true]],
     ];
     for (const [step, go, expected] of steps) {
       await act(async () => go());
       expect([step, skipped('first'), skipped('second')]).toEqual([step, ...expected]);
+      // The navigator's scene turns them off for a tab not chosen, an inherited style: the tab's
+      // own view keeps them, so a change of tab leaves every element inside as it was.
+      expect([step, pointerEvents('first'), pointerEvents('second')]).toEqual([
+        step,
+        'auto',
+        'auto',
+      ]);
     }
   });
 

@@ -1,57 +1,33 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { useNavigationState, useRoute } from '@react-navigation/native';
+import { useMemo, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-
-const ignore = () => undefined;
-
-/**
- * Whether a screen opened over the tabs covers them: the tabs' own route has left the focus of
- * the stack that holds them. Read again on each render, so the push's own commit sees it.
- */
-function useTabsCovered(): boolean {
-  // The tab's screen as a route of the tab navigator; its parent is the tabs' route.
-  const tabs = useNavigation().getParent();
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (!tabs) return ignore;
-      const offFocus = tabs.addListener('focus', changed);
-      const offBlur = tabs.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [tabs],
-  );
-  const read = () => (tabs ? !tabs.isFocused() : false);
-  return useSyncExternalStore(subscribe, read, read);
-}
 
 /**
  * In the browser a tab that is not chosen stays in the page, laid out (the calendar's agenda
- * keeps its place). A screen pushed over the tabs makes all of them inert, and the browser works
- * out the style of everything beneath again: while covered, a tab that is not chosen skips that
- * work (`content-visibility: hidden` keeps its layout and defers its style), and picks it up as
- * the cover closes, where the whole of the tabs is worked out again anyway.
+ * keeps its place), beneath the chosen one. It skips the browser's style, layout and paint work
+ * (`content-visibility: hidden` keeps its layout, defers its style and takes it out of the Tab
+ * order), so a tap on another tab, or a screen pushed over the tabs making them all inert, does
+ * not work out every element of the hidden tabs again.
+ *
+ * The tab's own view holds its pointer events: the navigator turns them off and on at the tab's
+ * scene, an inherited style, and each tap then worked out every element of the tab left and of
+ * the tab chosen again. A skipped tab takes no pointer events, and it lies under the chosen one.
  */
 export function coveredTab(Tab: ComponentType): ComponentType {
   if (Platform.OS !== 'web') return Tab;
   function CoveredTab() {
-    const state = useNavigation().getState();
     const { key } = useRoute();
-    const covered = useTabsCovered();
-    const chosen = state?.routes[state.index]?.key === key;
-    const skipped = covered && !chosen ? styles.skipped : null;
-    // The same element each render: a change of cover leaves the tab's stack alone.
+    const chosen = useNavigationState((state) => state.routes[state.index]?.key === key);
+    // The same element each render: a change of tab leaves the tab's stack alone.
     const content = useMemo(() => <Tab />, []);
-    return <View style={[styles.tab, skipped]}>{content}</View>;
+    return <View style={[styles.tab, chosen ? null : styles.skipped]}>{content}</View>;
   }
   CoveredTab.displayName = `Covered(${Tab.displayName ?? Tab.name})`;
   return CoveredTab;
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1 },
+  tab: { flex: 1, pointerEvents: 'auto' },
   // @ts-expect-error content-visibility is a style of the browser only
   skipped: { contentVisibility: 'hidden' },
 });
