@@ -1,33 +1,34 @@
-import { useNavigationState, useRoute } from '@react-navigation/native';
-import { useMemo, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
+
+type SceneStyle = BottomTabNavigationOptions['sceneStyle'];
+
+type TabsNavigation = { getState(): { index: number; routes: readonly { key: string }[] } };
+
+/**
+ * Whether the route is the chosen tab of the navigator drawing it. Asked while the navigator
+ * works out its options, so it reads the state being drawn, covered or not.
+ */
+export function chosenTab(route: { key: string }, navigation: TabsNavigation): boolean {
+  const state = navigation.getState();
+  return state.routes[state.index]?.key === route.key;
+}
+
+// @ts-expect-error content-visibility is a style of the browser only
+const SKIPPED: SceneStyle = { contentVisibility: 'hidden' };
 
 /**
  * In the browser a tab that is not chosen stays in the page, laid out (the calendar's agenda
- * keeps its place), beneath the chosen one. It skips the browser's style, layout and paint work
- * (`content-visibility: hidden` keeps its layout, defers its style and takes it out of the Tab
- * order), so a tap on another tab, or a screen pushed over the tabs making them all inert, does
- * not work out every element of the hidden tabs again.
+ * keeps its place), beneath the chosen one. Its scene skips the browser's style, layout and paint
+ * work (`content-visibility: hidden` keeps its layout, defers its style and takes it out of the
+ * Tab order), so a screen pushed over the tabs, making them all inert, does not work out every
+ * element of the hidden tabs again.
  *
- * The tab's own view holds its pointer events: the navigator turns them off and on at the tab's
- * scene, an inherited style, and each tap then worked out every element of the tab left and of
- * the tab chosen again. A skipped tab takes no pointer events, and it lies under the chosen one.
+ * A change of tab flips the pointer events of both tabs' scenes, a class whose rules reach every
+ * element inside: the style goes with that flip, in the same commit, so the tab left defers that
+ * work before anything measures the page (a tab's first visit measures its frame as it mounts).
+ * The tab chosen again still works its own elements out as it shows.
  */
-export function coveredTab(Tab: ComponentType): ComponentType {
-  if (Platform.OS !== 'web') return Tab;
-  function CoveredTab() {
-    const { key } = useRoute();
-    const chosen = useNavigationState((state) => state.routes[state.index]?.key === key);
-    // The same element each render: a change of tab leaves the tab's stack alone.
-    const content = useMemo(() => <Tab />, []);
-    return <View style={[styles.tab, chosen ? null : styles.skipped]}>{content}</View>;
-  }
-  CoveredTab.displayName = `Covered(${Tab.displayName ?? Tab.name})`;
-  return CoveredTab;
+export function tabSceneStyle(chosen: boolean): SceneStyle {
+  return Platform.OS === 'web' && !chosen ? SKIPPED : undefined;
 }
-
-const styles = StyleSheet.create({
-  tab: { flex: 1, pointerEvents: 'auto' },
-  // @ts-expect-error content-visibility is a style of the browser only
-  skipped: { contentVisibility: 'hidden' },
-});

@@ -26,7 +26,7 @@ export function Home() {
   const home = useHome();
   useHomeHeader();
   // In the browser, while another tab is chosen, the tabs leave the dashboard laid out and out of
-  // the Tab order (`coveredTab`).
+  // the Tab order (`tabSceneStyle`).
   return (
     <View style={styles.screen} {...setTestId('home-screen')}>
       <Dashboard
