@@ -3,7 +3,7 @@ import {
   type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,7 +33,7 @@ import {
   routesWithoutTabBar as paymentsHidden,
 } from '../stacks/PaymentsStack';
 import type { MainTabParamList } from '../types';
-import { coveredTab } from './coveredTab';
+import { chosenTab, tabSceneStyle } from './coveredTab';
 import { RouterLabel } from './RouterLabel';
 import { renderTabBar } from './TabBar';
 import { TabButton } from './TabButton';
@@ -106,9 +106,6 @@ export const TABS: readonly Tab[] = [
   },
 ];
 
-/** Each tab's component as the navigator draws it. */
-const COVERED_TABS = new Map(TABS.map((tab) => [tab.name, coveredTab(tab.component)]));
-
 type TabRoute = RouteProp<Record<string, object | undefined>>;
 
 type TabBarStyle = BottomTabNavigationOptions['tabBarStyle'];
@@ -119,12 +116,13 @@ function buttonOf({ button: Button }: Tab): Pick<BottomTabNavigationOptions, 'ta
 }
 
 /**
- * A tab's options, made once for each way its bar shows: the navigator asks for them again on
- * every change of its state (each push in a tab's stack), and options made again alike (new
- * icon and label functions) handed every tab a new descriptor, which drew every tab's scene again.
+ * A tab's options, made once for each way its bar shows and whether it is chosen: the navigator
+ * asks for them again on every change of its state (each push in a tab's stack), and options
+ * made again alike (new icon and label functions) handed every tab a new descriptor, which drew
+ * every tab's scene again.
  */
 function tabOptions(tab: Tab, tabBarStyle: TabBarStyle, label: string) {
-  const made = (display: 'flex' | 'none'): BottomTabNavigationOptions => ({
+  const made = (display: 'flex' | 'none', chosen: boolean): BottomTabNavigationOptions => ({
     tabBarIcon: ({ color }) => <tab.icon color={color} />,
     tabBarLabel: ({ color, focused }) => (
       <RouterLabel color={color} focused={focused} label={label} />
@@ -134,9 +132,16 @@ function tabOptions(tab: Tab, tabBarStyle: TabBarStyle, label: string) {
     tabBarButtonTestID: `tab-${tab.name}`,
     ...buttonOf(tab),
     tabBarStyle: [tabBarStyle, { display }],
+    sceneStyle: tabSceneStyle(chosen),
   });
-  const byDisplay = { flex: made('flex'), none: made('none') };
-  return ({ route }: { route: TabRoute }) => byDisplay[tabBarDisplay(route, tab.hiddenOn)];
+  const byDisplay = {
+    flex: { chosen: made('flex', true), other: made('flex', false) },
+    none: { chosen: made('none', true), other: made('none', false) },
+  };
+  return ({ route, navigation }: { route: TabRoute; navigation: NavigationProp<ParamListBase> }) =>
+    byDisplay[tabBarDisplay(route, tab.hiddenOn)][
+      chosenTab(route, navigation) ? 'chosen' : 'other'
+    ];
 }
 
 /** The five feature stacks, or the loading screen alone while the language changes. */
@@ -191,7 +196,7 @@ export function MainTabNavigator() {
         <MainTab.Screen
           key={tab.name}
           name={tab.name}
-          component={COVERED_TABS.get(tab.name) ?? tab.component}
+          component={tab.component}
           options={optionsOf.get(tab.name)}
         />
       ))}

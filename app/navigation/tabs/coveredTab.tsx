@@ -1,57 +1,34 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useSyncExternalStore, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
 
-const ignore = () => undefined;
+type SceneStyle = BottomTabNavigationOptions['sceneStyle'];
+
+type TabsNavigation = { getState(): { index: number; routes: readonly { key: string }[] } };
 
 /**
- * Whether a screen opened over the tabs covers them: the tabs' own route has left the focus of
- * the stack that holds them. Read again on each render, so the push's own commit sees it.
+ * Whether the route is the chosen tab of the navigator drawing it. Asked while the navigator
+ * works out its options, so it reads the state being drawn, covered or not.
  */
-function useTabsCovered(): boolean {
-  // The tab's screen as a route of the tab navigator; its parent is the tabs' route.
-  const tabs = useNavigation().getParent();
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (!tabs) return ignore;
-      const offFocus = tabs.addListener('focus', changed);
-      const offBlur = tabs.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [tabs],
-  );
-  const read = () => (tabs ? !tabs.isFocused() : false);
-  return useSyncExternalStore(subscribe, read, read);
+export function chosenTab(route: { key: string }, navigation: TabsNavigation): boolean {
+  const state = navigation.getState();
+  return state.routes[state.index]?.key === route.key;
 }
+
+// @ts-expect-error content-visibility is a style of the browser only
+const SKIPPED: SceneStyle = { contentVisibility: 'hidden' };
 
 /**
  * In the browser a tab that is not chosen stays in the page, laid out (the calendar's agenda
- * keeps its place). A screen pushed over the tabs makes all of them inert, and the browser works
- * out the style of everything beneath again: while covered, a tab that is not chosen skips that
- * work (`content-visibility: hidden` keeps its layout and defers its style), and picks it up as
- * the cover closes, where the whole of the tabs is worked out again anyway.
+ * keeps its place), beneath the chosen one. Its scene skips the browser's style, layout and paint
+ * work (`content-visibility: hidden` keeps its layout, defers its style and takes it out of the
+ * Tab order), so a screen pushed over the tabs, making them all inert, does not work out every
+ * element of the hidden tabs again.
+ *
+ * A change of tab flips the pointer events of both tabs' scenes, a class whose rules reach every
+ * element inside: the style goes with that flip, in the same commit, so the tab left defers that
+ * work before anything measures the page (a tab's first visit measures its frame as it mounts).
+ * The tab chosen again still works its own elements out as it shows.
  */
-export function coveredTab(Tab: ComponentType): ComponentType {
-  if (Platform.OS !== 'web') return Tab;
-  function CoveredTab() {
-    const state = useNavigation().getState();
-    const { key } = useRoute();
-    const covered = useTabsCovered();
-    const chosen = state?.routes[state.index]?.key === key;
-    const skipped = covered && !chosen ? styles.skipped : null;
-    // The same element each render: a change of cover leaves the tab's stack alone.
-    const content = useMemo(() => <Tab />, []);
-    return <View style={[styles.tab, skipped]}>{content}</View>;
-  }
-  CoveredTab.displayName = `Covered(${Tab.displayName ?? Tab.name})`;
-  return CoveredTab;
+export function tabSceneStyle(chosen: boolean): SceneStyle {
+  return Platform.OS === 'web' && !chosen ? SKIPPED : undefined;
 }
-
-const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  // @ts-expect-error content-visibility is a style of the browser only
-  skipped: { contentVisibility: 'hidden' },
-});

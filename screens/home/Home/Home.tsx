@@ -1,8 +1,8 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { memo } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppParamList } from '@/app/navigation/types';
 import { AppColors } from '@/app/theme/AppColors';
@@ -25,12 +25,10 @@ export function Home() {
   const navigation = useNavigation<StackNavigationProp<AppParamList, 'HomeScreen'>>();
   const home = useHome();
   useHomeHeader();
-  // In the browser another tab's screen stays in the page, hidden from screen readers only: the
-  // dashboard's controls must then leave the Tab order too.
-  const focused = useIsFocused();
-  const hidden = Platform.OS === 'web' && !focused;
+  // In the browser, while another tab is chosen, the tabs leave the dashboard laid out and out of
+  // the Tab order (`tabSceneStyle`).
   return (
-    <View style={[styles.screen, hidden && styles.hidden]} {...setTestId('home-screen')}>
+    <View style={styles.screen} {...setTestId('home-screen')}>
       <Dashboard
         navigation={navigation}
         hasConnections={home.hasConnections}
@@ -110,5 +108,4 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.main,
   },
   column: { padding: 16 },
-  hidden: { display: 'none' },
 });

@@ -28,9 +28,25 @@ afterEach(() => jest.useRealTimers());
 async function openMenu(check: Route, record = HOST_RECORD) {
   installRoutes({ [CHECK]: check });
   const view = renderSettings({ MoreOptionsScreen }, { record });
-  await screen.findByTestId('more-options-screen');
+  // The rows come a frame after the screen.
+  await screen.findByTestId('button-option-properties');
   return view;
 }
+
+it('draws the menu and sends the quality centre check only after its first frame', async () => {
+  const { keys } = installRoutes({ [CHECK]: { status: 200, data: {} } });
+  renderSettings({ MoreOptionsScreen });
+  // The first frame: the screen and its header, no row yet and nothing asked.
+  expect(await screen.findByTestId('more-options-screen')).toBeTruthy();
+  expect(screen.getByTestId('button-settings')).toBeTruthy();
+  expect(screen.queryByTestId('button-option-properties')).toBeNull();
+  expect(keys()).not.toContain(CHECK);
+  // The next: every row and the host's card at once, the check sent.
+  expect(await screen.findByTestId('button-option-properties')).toBeTruthy();
+  expect(screen.getByTestId('menu-name')).toHaveTextContent('Harper Lane');
+  expect(keys()).toContain(CHECK);
+  expect(await screen.findByTestId(QUALITY_ROW)).toBeTruthy();
+});
 
 describe('the quality centre row', () => {
   it.each([

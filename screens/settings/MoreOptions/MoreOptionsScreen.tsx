@@ -8,26 +8,26 @@ import { VersionNumber } from '@/components/VersionNumber/VersionNumber';
 import { SettingsModal } from '../SettingsModal/SettingsModal';
 import { MenuProfile } from './components/MenuProfile';
 import { OptionRow } from './components/OptionRow';
-import { useMoreOptions } from './useMoreOptions';
+import { useAfterFirstPaint, useMenu, useMoreOptions } from './useMoreOptions';
 
 export { moreOptionsHeader } from './moreOptionsHeader';
 
 /** The more tab's menu: the host, the feature rows, the version, and the settings sheet. */
 export function MoreOptionsScreen() {
-  const { rows, profile, editProfile, settingsOpen, closeSettings } = useMoreOptions();
+  const { settingsOpen, closeSettings } = useMoreOptions();
+  const painted = useAfterFirstPaint();
   return (
     <View style={styles.screen} testID="more-options-screen">
       <View style={styles.upperHalf} />
-      <Menu rows={rows} profile={profile} editProfile={editProfile} />
+      {painted ? <Menu /> : null}
       <SettingsModal show={settingsOpen} close={closeSettings} />
     </View>
   );
 }
 
-type MenuProps = Pick<ReturnType<typeof useMoreOptions>, 'rows' | 'profile' | 'editProfile'>;
-
 /** The menu itself, kept as it is while the settings sheet opens and closes over it. */
-const Menu = memo(function Menu({ rows, profile, editProfile }: MenuProps) {
+const Menu = memo(function Menu() {
+  const { rows, profile, editProfile } = useMenu();
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <MenuProfile {...profile} onEdit={editProfile} />

@@ -11,19 +11,24 @@ import { getListItems } from './menuItems';
 import { moreOptionsHeader, useSettingsOpener } from './moreOptionsHeader';
 import { useQualityCenterPermission } from './service';
 
-/** The menu's state: its rows, the settings sheet and the header's help, settings and logout. */
+/** The screen's state: the settings sheet and the header's help, settings and logout. */
 export function useMoreOptions() {
+  const [settingsOpen, setSettingsOpen] = useState(false);
+  const openSettings = useCallback(() => setSettingsOpen(true), []);
+  useSettingsOpener(openSettings);
+  useScreenHeader(moreOptionsHeader);
+  const closeSettings = useCallback(() => setSettingsOpen(false), []);
+  return { settingsOpen, closeSettings };
+}
+
+/** The menu's rows and the host's card; the quality centre's check is sent as the menu mounts. */
+export function useMenu() {
   const navigation = useNavigation();
   const customer = useAppSelector((state) => state.customer);
   const problemsShown = useAppSelector(selectProblemsRowCount);
   const problemsTotal = useAppSelector((state) => state.customerProblems.totalUnresolvedCount);
   const hasQualityCenterPermission = useQualityCenterPermission();
-  const [settingsOpen, setSettingsOpen] = useState(false);
   const { isAccountOwner, imageUrl, firstName, lastName, email } = customer;
-
-  const openSettings = useCallback(() => setSettingsOpen(true), []);
-  useSettingsOpener(openSettings);
-  useScreenHeader(moreOptionsHeader);
 
   const rows = useMemo(
     () =>
@@ -36,7 +41,6 @@ export function useMoreOptions() {
     [hasQualityCenterPermission, isAccountOwner, navigation, problemsShown, problemsTotal],
   );
 
-  // Kept while they stay the same, so the menu is not drawn again when the sheet opens or closes.
   const profile = useMemo(
     () => ({ imageUrl, firstName, lastName, email }),
     [imageUrl, firstName, lastName, email],
@@ -45,7 +49,26 @@ export function useMoreOptions() {
   // The host's card opens the profile: its code loads while the menu idles, so its title comes
   // with the push.
   useEffect(() => whenIdle(() => preloadScreen('EditProfileScreen')), []);
-  const closeSettings = useCallback(() => setSettingsOpen(false), []);
 
-  return { rows, profile, editProfile, settingsOpen, closeSettings };
+  return { rows, profile, editProfile };
+}
+
+/**
+ * Set once the screen's first frame is painted: the tab's first visit paints the chosen tab, the
+ * header and the menu's backdrop at once, and the menu's some 250 components, with the quality
+ * centre's check, come right after that paint rather than in the tap's own frame.
+ */
+export function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return painted;
 }
