@@ -1,0 +1,32 @@
+// zod as the answer schemas read it: its v3 API, which the installed zod still ships. Its schemas
+// hold their methods on shared classes, some 13 KiB gzipped in the browser build, where the v4
+// API's schemas each carry every method and pull in its JSON Schema and compiler tools (some 57).
+// Where v3 reads a value otherwise than v4 did, the names below keep v4's reading.
+import { z as v3 } from 'zod/v3';
+
+export {
+  array,
+  boolean,
+  coerce,
+  literal,
+  object,
+  OK,
+  preprocess,
+  record,
+  string,
+  tuple,
+  union,
+  unknown,
+  ZodError,
+  ZodType,
+} from 'zod/v3';
+export type { input, output, ParseInput, ParseReturnType, ZodRawShape } from 'zod/v3';
+
+/** A finite number: v3's `z.number()` also takes the infinities (`1e999` in JSON reads as one). */
+export const number = () => v3.number().finite();
+
+/** An object that keeps the keys its shape does not name. */
+export const looseObject = <T extends v3.ZodRawShape>(shape: T) => v3.object(shape).passthrough();
+
+/** A whole number within the range a number holds exactly, as v4's `z.int()`. */
+export const int = () => number().int().safe();
