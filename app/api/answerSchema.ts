@@ -45,8 +45,22 @@ export const optionalText = () => new OptionalText({});
 /** A field the app reads as null when it is missing or of the wrong shape. */
 export const orNull = <S extends z.ZodType>(schema: S) => schema.nullable().catch(null);
 
-/** An id as the backend writes it, a number or a text. */
-export const idValue = () => z.union([z.number().finite(), z.string().min(1)]);
+// One step, where a union would try a number first and write an issue for every text id.
+class IdValue extends z.ZodType<number | string> {
+  _parse(input: z.ParseInput): z.ParseReturnType<number | string> {
+    const { data } = input;
+    const number = typeof data === 'number' && Number.isFinite(data);
+    if (number || (typeof data === 'string' && data !== '')) return z.OK(data);
+    z.addIssueToContext(this._getOrReturnCtx(input), {
+      code: z.ZodIssueCode.invalid_union,
+      unionErrors: [],
+    });
+    return z.INVALID;
+  }
+}
+
+/** An id as the backend writes it, a finite number or a text that is not empty. */
+export const idValue = () => new IdValue({});
 
 /** A number, or a text that reads as one ("25.1", " 3 "), as the backend writes some counts. */
 export const looseNumber = () =>

@@ -5,9 +5,11 @@
 import { z as v3 } from 'zod/v3';
 
 export {
+  addIssueToContext,
   array,
   boolean,
   coerce,
+  INVALID,
   literal,
   object,
   OK,
@@ -18,6 +20,7 @@ export {
   union,
   unknown,
   ZodError,
+  ZodIssueCode,
   ZodType,
 } from 'zod/v3';
 export type { input, output, ParseInput, ParseReturnType, ZodRawShape } from 'zod/v3';
