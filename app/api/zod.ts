@@ -1,7 +1,7 @@
 // zod as the answer schemas read it: its v3 API, which the installed zod still ships. Its schemas
-// hold their methods on shared classes, some 13 KiB gzipped in the browser build, where the v4
-// API's schemas each carry every method and pull in its JSON Schema and compiler tools (some 57).
-// Where v3 reads a value otherwise than v4 did, the names below keep v4's reading.
+// share their methods through classes, some 16 KiB gzipped in the browser build, where each schema
+// of the v4 API carries every method and brings its JSON Schema and compiler tools along (some 57).
+// Where v3 reads a value otherwise than v4 does, the names below keep v4's reading.
 import { z as v3 } from 'zod/v3';
 
 export {
