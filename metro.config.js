@@ -50,11 +50,6 @@ const standInFiles = new Set(Object.values(standIns));
 const I18N_JS = `${path.sep}node_modules${path.sep}i18n-js${path.sep}`;
 const uniqueList = path.join(__dirname, 'app/i18n/uniqueList.ts');
 
-// zod's schemas carry every language of its messages, some sixty kilobytes gzipped; the app reads
-// them in English only, so the browser build gives zod's two lists of languages English alone.
-const ZOD = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
-const zodMessages = path.join(__dirname, 'app/i18n/zodMessages.ts');
-
 // Nothing of the app uses the animation library; in the browser the gesture library, which loads
 // it when it can, falls back to its own handling without it.
 const NATIVE_ONLY = /^react-native-(reanimated|worklets)(\/|$)/;
@@ -72,13 +67,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(I18N_JS)
   ) {
     return { type: 'sourceFile', filePath: uniqueList };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === '../locales/index.js' &&
-    context.originModulePath.includes(ZOD)
-  ) {
-    return { type: 'sourceFile', filePath: zodMessages };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,7 +1,7 @@
-import * as z from 'zod';
-
 import { invalidAnswer } from '@/app/http/httpError';
 import { logger } from '@/app/logging/logger';
+
+import * as z from './zod';
 
 // The one way a resource module reads an answer: a zod schema per record, checked here, so no
 // screen ever holds a record whose fields are not what its type says.
@@ -29,25 +29,42 @@ export const optional = <S extends z.ZodType>(schema: S) => schema.nullish().cat
 /** The same, for a field that is never null: a null reads as absent too. */
 export const orAbsent = <S extends z.ZodType>(schema: S) => schema.optional().catch(undefined);
 
+// One step, where `nullish().catch()` takes four: the calendar reads a dozen of these in each of a
+// big month's ten thousand projects.
+class OptionalText extends z.ZodType<string | null | undefined> {
+  _parse(input: z.ParseInput): z.ParseReturnType<string | null | undefined> {
+    const { data } = input;
+    if (typeof data === 'string' || data === null) return z.OK(data);
+    return z.OK(typeof data === 'number' && Number.isFinite(data) ? String(data) : undefined);
+  }
+}
+
 /** An optional text: a finite number reads as its text, anything else of the wrong shape as absent. */
-export const optionalText = () =>
-  z
-    .string()
-    .nullish()
-    // A text is the common case: checked first, without a union's second try (big lists).
-    .catch(({ value }) =>
-      typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined,
-    );
+export const optionalText = () => new OptionalText({});
 
 /** A field the app reads as null when it is missing or of the wrong shape. */
 export const orNull = <S extends z.ZodType>(schema: S) => schema.nullable().catch(null);
 
-/** An id as the backend writes it, a number or a text. */
-export const idValue = () => z.union([z.number().finite(), z.string().min(1)]);
+// One step, where a union would try a number first and write an issue for every text id.
+class IdValue extends z.ZodType<number | string> {
+  _parse(input: z.ParseInput): z.ParseReturnType<number | string> {
+    const { data } = input;
+    const number = typeof data === 'number' && Number.isFinite(data);
+    if (number || (typeof data === 'string' && data !== '')) return z.OK(data);
+    z.addIssueToContext(this._getOrReturnCtx(input), {
+      code: z.ZodIssueCode.invalid_union,
+      unionErrors: [],
+    });
+    return z.INVALID;
+  }
+}
+
+/** An id as the backend writes it, a finite number or a text that is not empty. */
+export const idValue = () => new IdValue({});
 
 /** A number, or a text that reads as one ("25.1", " 3 "), as the backend writes some counts. */
 export const looseNumber = () =>
-  z.union([z.number(), z.string().trim().min(1)]).pipe(z.coerce.number());
+  z.union([z.number(), z.string().trim().min(1)]).pipe(z.coerce.number().finite());
 
 function keepValid<S extends z.ZodType>(
   schema: S,

@@ -26,7 +26,7 @@ export type BookingInformation = z.output<typeof bookingInformation>;
 
 /** One project as the events answer lists it. */
 const calendarProjectItem = z.object({
-  id: z.number().int(),
+  id: z.int(),
   status: z.string(),
   badges: optional(listOf(z.string(), 'badge')),
   projectType: text(),

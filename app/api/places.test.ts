@@ -75,6 +75,20 @@ describe('searchForPlaces', () => {
   });
 
   it.each([
+    ['without its second line', { main_text: '5 Elm St' }, ['5 Elm St', '']],
+    ['without its first line', { secondary_text: 'Asheville' }, ['', 'Asheville']],
+    [
+      'with a line that is not a text',
+      { main_text: '5 Elm St', secondary_text: 7 },
+      ['5 Elm St', ''],
+    ],
+    ['without its lines', undefined, ['', '']],
+  ])('keeps what a prediction %s gives', async (_case, formatting, [mainText, secondaryText]) => {
+    answer({ predictions: [{ place_id: 'a', structured_formatting: formatting }] });
+    expect(await searchForPlaces('elm')).toEqual([{ placeId: 'a', mainText, secondaryText }]);
+  });
+
+  it.each([
     ['an answer without predictions', () => answer({ status: 'REQUEST_DENIED' })],
     [
       'a failed request',

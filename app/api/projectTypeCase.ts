@@ -40,7 +40,7 @@ export type Contractor = z.output<typeof contractorSchema>;
  */
 const caseAnswer = z.looseObject({
   data: z.looseObject({
-    case: optional(z.number().int()).transform((value) => value ?? null),
+    case: optional(z.int()).transform((value) => value ?? null),
     cleaners: listOf(contractorSchema, 'teammate').catch([]),
   }),
 });

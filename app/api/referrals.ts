@@ -75,7 +75,7 @@ export type HostReferral = z.output<typeof hostReferral>;
 const referralsPage = z.object({
   data: z.object({
     referrals: listOf(hostReferral, 'referral'),
-    meta: optional(z.object({ last_page: z.number().int() })),
+    meta: optional(z.object({ last_page: z.int() })),
   }),
 });
 
