@@ -299,14 +299,16 @@ async function signedInCase(browser, dirs, rows, notes) {
       unit: 'ms',
     },
     {
-      name: "  its scripts by then and in the quiet after, gzipped, against the login screen's first load (goal 1.5x)",
-      median: start.allGzip / 1024,
+      name: "  its scripts by the dashboard drawn, gzipped, against the login screen's first load (goal 1.5x)",
+      median: start.byReadyGzip / 1024,
       baseline: start.loginGzip / 1024,
       unit: 'KiB',
     },
     {
-      name: '  its scripts by the dashboard drawn, gzipped',
-      median: start.byReadyGzip / 1024,
+      // What idles in next (the screens the dashboard loads ahead, the dates), so nothing the
+      // dashboard shows can hide past its drawing unseen.
+      name: '  with the quiet after, gzipped',
+      median: start.allGzip / 1024,
       baseline: start.loginGzip / 1024,
       unit: 'KiB',
     },
