@@ -3,19 +3,22 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DWCard } from '@dswl/dustwell-shared-react';
 import { AppColors } from '@/app/theme/AppColors';
+import { useDrawnAfterPaint } from '@/components/DrawnLater/DrawnLater';
 import { VersionNumber } from '@/components/VersionNumber/VersionNumber';
 
 import { SettingsModal } from '../SettingsModal/SettingsModal';
 import { MenuProfile } from './components/MenuProfile';
 import { OptionRow } from './components/OptionRow';
-import { useAfterFirstPaint, useMenu, useMoreOptions } from './useMoreOptions';
+import { useMenu, useMoreOptions } from './useMoreOptions';
 
 export { moreOptionsHeader } from './moreOptionsHeader';
 
 /** The more tab's menu: the host, the feature rows, the version, and the settings sheet. */
 export function MoreOptionsScreen() {
   const { settingsOpen, closeSettings } = useMoreOptions();
-  const painted = useAfterFirstPaint();
+  // The tab's first visit paints the chosen tab, the header and the menu's backdrop at once; the
+  // menu's some 250 components, with the quality centre's check, come right after that paint.
+  const painted = useDrawnAfterPaint();
   return (
     <View style={styles.screen} testID="more-options-screen">
       <View style={styles.upperHalf} />

@@ -52,23 +52,3 @@ export function useMenu() {
 
   return { rows, profile, editProfile };
 }
-
-/**
- * Set once the screen's first frame is painted: the tab's first visit paints the chosen tab, the
- * header and the menu's backdrop at once, and the menu's some 250 components, with the quality
- * centre's check, come right after that paint rather than in the tap's own frame.
- */
-export function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-  return painted;
-}
