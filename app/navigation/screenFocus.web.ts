@@ -70,16 +70,42 @@ const inDialog = (element: Element) =>
 
 function focusScreen(marker: HTMLElement, remembered: HTMLElement | null) {
   let frames = 0;
+  // Looking walks the page and checks what is shown: a frame in which nothing on the page
+  // changed (no node, attribute or text) is passed over, but for the look at the first control.
+  // The watch starts after the first look, so the opening's own drawing is not reported to it.
+  let changed = false;
+  let changes: MutationObserver | null = null;
+  const stop = () => changes?.disconnect();
+  const next = () => {
+    if (frames++ >= FRAMES) return stop();
+    if (!changes) {
+      changes = new MutationObserver(() => {
+        changed = true;
+      });
+      changes.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    }
+    requestAnimationFrame(look);
+  };
+  const look = () => {
+    if (changed || frames === FRAMES / 2 + 1) attempt();
+    else next();
+  };
   const attempt = () => {
-    if (!marker.isConnected) return;
+    changed = false;
+    if (!marker.isConnected) return stop();
     const { area, title } = screenOf(marker);
     const active = document.activeElement;
     // Focus that has reached the new screen (its own first field, a click) stays; a dialog over
     // it (one closing as the screen opens, one opened on it) is waited for.
     if (usable(active) && active !== document.body) {
-      if (area?.contains(active)) return;
+      if (area?.contains(active)) return stop();
       if (inDialog(active)) {
-        if (frames++ < FRAMES) requestAnimationFrame(attempt);
+        next();
         return;
       }
     }
@@ -91,9 +117,10 @@ function focusScreen(marker: HTMLElement, remembered: HTMLElement | null) {
         ? Array.from(area?.querySelectorAll(CONTROLS) ?? []).find(usable)
         : null);
     if (!target) {
-      if (frames++ < FRAMES) requestAnimationFrame(attempt);
+      next();
       return;
     }
+    stop();
     if (target === title && !target.hasAttribute('tabindex')) {
       target.setAttribute('tabindex', '-1');
     }
