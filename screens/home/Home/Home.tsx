@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppParamList } from '@/app/navigation/types';
 import { AppColors } from '@/app/theme/AppColors';
@@ -27,8 +27,12 @@ export function Home() {
   useHomeHeader();
   // In the browser, while another tab is chosen, the tabs leave the dashboard laid out and out of
   // the Tab order (`tabSceneStyle`).
+  // Covered by a screen pushed over it, the dashboard skips the browser's style work too, which
+  // the push would otherwise do for all of it as it makes the tabs inert; it keeps its layout.
+  const focused = useIsFocused();
+  const covered = Platform.OS === 'web' && !focused;
   return (
-    <View style={styles.screen} {...setTestId('home-screen')}>
+    <View style={[styles.screen, covered && styles.covered]} {...setTestId('home-screen')}>
       <Dashboard
         navigation={navigation}
         hasConnections={home.hasConnections}
@@ -108,4 +112,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.main,
   },
   column: { padding: 16 },
+  // @ts-expect-error content-visibility is a style of the browser only
+  covered: { contentVisibility: 'hidden' },
 });
