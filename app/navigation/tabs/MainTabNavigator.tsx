@@ -33,7 +33,7 @@ import {
   routesWithoutTabBar as paymentsHidden,
 } from '../stacks/PaymentsStack';
 import type { MainTabParamList } from '../types';
-import { chosenTab, tabSceneStyle } from './coveredTab';
+import { chosenTab, tabSceneStyle } from './tabScene';
 import { RouterLabel } from './RouterLabel';
 import { renderTabBar } from './TabBar';
 import { TabButton } from './TabButton';
@@ -149,7 +149,7 @@ export function MainTabNavigator() {
   const { bottom } = useSafeAreaInsets();
   const { changing } = useLocaleChangeContext();
   const staff = useAuthContext().authState.adminSession === true;
-  // The more tab's menu is small: its code in, its first visit draws it in the tap's commit.
+  // The more tab's code comes while the app idles: its first visit waits for none.
   useEffect(() => whenIdle(() => preloadScreen('MoreOptionsScreen')), []);
   const colors = staff ? TAB_COLORS.staff : TAB_COLORS.normal;
 

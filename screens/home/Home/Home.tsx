@@ -25,10 +25,9 @@ export function Home() {
   const navigation = useNavigation<StackNavigationProp<AppParamList, 'HomeScreen'>>();
   const home = useHome();
   useHomeHeader();
-  // In the browser, while another tab is chosen, the tabs leave the dashboard laid out and out of
-  // the Tab order (`tabSceneStyle`).
-  // Covered by a screen pushed over it, the dashboard skips the browser's style work too, which
-  // the push would otherwise do for all of it as it makes the tabs inert; it keeps its layout.
+  // In the browser the dashboard out of focus stays laid out but skips the browser's style work:
+  // under another tab (as the tabs' scenes do, `tabSceneStyle`) and under a screen pushed over
+  // it, which makes the tabs inert and would otherwise have all of it styled again in the push.
   const focused = useIsFocused();
   const covered = Platform.OS === 'web' && !focused;
   return (

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
@@ -25,42 +25,61 @@ export function useSettingsOpener(open: () => void) {
   }, [open]);
 }
 
+/** One of the header's icon buttons, named for screen readers by what it does. */
+function HeaderButton({
+  label,
+  testId,
+  onPress,
+  children,
+}: {
+  label: string;
+  testId: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.headerButton}
+      {...setTestId(testId)}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 function HelpButton() {
   const navigation = useNavigation();
   return (
-    <Pressable
+    <HeaderButton
+      label={t('help')}
+      testId="button-support"
       onPress={() => navigation.navigate('SupportScreen')}
-      accessibilityRole="button"
-      accessibilityLabel={t('help')}
-      style={styles.headerButton}
-      {...setTestId('button-support')}
     >
       <HelpIcon />
-    </Pressable>
+    </HeaderButton>
   );
 }
 
 function HeaderRight() {
   return (
     <View style={styles.headerRight}>
-      <Pressable
+      <HeaderButton
+        label={t('settingsScreen.title')}
+        testId="button-settings"
         onPress={() => openSettings?.()}
-        accessibilityRole="button"
-        accessibilityLabel={t('settingsScreen.title')}
-        style={styles.headerButton}
-        {...setTestId('button-settings')}
       >
         <Icon name="gear" size={24} color={AppColors.white} />
-      </Pressable>
-      <Pressable
+      </HeaderButton>
+      <HeaderButton
+        label={t('editProfileScreen.logOut')}
+        testId="button-logout"
         onPress={() => AppEventBus.emit('onLogout', undefined)}
-        accessibilityRole="button"
-        accessibilityLabel={t('editProfileScreen.logOut')}
-        style={styles.headerButton}
-        {...setTestId('button-logout')}
       >
         <Icon name="arrow-right-from-bracket" size={24} color={AppColors.white} />
-      </Pressable>
+      </HeaderButton>
     </View>
   );
 }

@@ -12,7 +12,7 @@ import { useLayoutEffect } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { chosenTab, tabSceneStyle } from './coveredTab';
+import { chosenTab, tabSceneStyle } from './tabScene';
 
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
