@@ -44,6 +44,42 @@ test('a restored session reaches the tabs, and the tab bar shows on each first s
   expect(errors).toEqual([]);
 });
 
+test('a press lands in the tab chosen, not in the tabs kept in the page beneath it', async ({
+  page,
+}) => {
+  // What lies under a point of the screen: the tab's screen it falls in, if any.
+  const screenAt = (x: number, y: number) =>
+    page.evaluate(
+      ([left, top]) => {
+        const element = document.elementFromPoint(left, top);
+        if (element?.closest('[data-testid="home-screen"]')) return 'home';
+        if (element?.closest('[data-testid="calendar-screen-group"]')) return 'calendar';
+        return element?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'none';
+      },
+      [x, y],
+    );
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await tab(page, 'CalendarStack').click();
+  await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
+  const size = page.viewportSize() ?? { width: 0, height: 0 };
+  const middle: [number, number] = [size.width / 2, size.height / 2];
+  expect(await screenAt(...middle)).toBe('calendar');
+
+  // The calendar stays in the page, beneath the dashboard: the dashboard takes the presses.
+  await tab(page, 'HomeStack').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(await screenAt(...middle)).toBe('home');
+  await page.getByTestId('icon-notification').click();
+  await expect(page.getByTestId('notification-item').first()).toBeVisible();
+  expect(await screenAt(...middle)).not.toMatch(/^(home|calendar)$/);
+
+  await page.goBack();
+  await tab(page, 'CalendarStack').click();
+  await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
+  expect(await screenAt(...middle)).toBe('calendar');
+});
+
 test('a link to a screen without the tab bar opens it over its tab, and back brings the bar', async ({
   page,
 }) => {

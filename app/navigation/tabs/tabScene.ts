@@ -24,10 +24,10 @@ const SKIPPED: SceneStyle = { contentVisibility: 'hidden' };
  * Tab order), so a screen pushed over the tabs, making them all inert, does not work out every
  * element of the hidden tabs again.
  *
- * A change of tab flips the pointer events of both tabs' scenes, a class whose rules reach every
- * element inside: the style goes with that flip, in the same commit, so the tab left defers that
- * work before anything measures the page (a tab's first visit measures its frame as it mounts).
- * The tab chosen again still works its own elements out as it shows.
+ * The style goes with the change of tab, in the same commit, so the tab left skips its work
+ * before anything measures the page (a tab's first visit measures its frame as it mounts). The
+ * scenes' pointer events stay as they are in the browser (patches/@react-navigation+bottom-tabs):
+ * the chosen scene lies above the others and takes every press.
  */
 export function tabSceneStyle(chosen: boolean): SceneStyle {
   return Platform.OS === 'web' && !chosen ? SKIPPED : undefined;
