@@ -1,5 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Platform } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useDrawnAfterPaint } from '@/app/platform/useDrawnAfterPaint';
 
 import { defaultScreenOptions } from '../screenOptions';
 import { routesWithoutTabBar as hiddenOn } from '../tabs/tabBarVisibility';
@@ -21,11 +24,29 @@ export const routesWithoutTabBar = hiddenOn('CalendarStack');
  */
 const DETACH_COVERED_SCREENS = Platform.OS !== 'web';
 
+/**
+ * In the browser the tab's first visit paints the chosen tab over the tab's ground; the stack's
+ * cards and header (some 15 ms of the tap) come right after that paint, and with them the
+ * agenda's code starts loading, which arrives frames later anyway. The navigator itself is there
+ * from the start, so its state and the actions sent to its screens meanwhile are as before.
+ */
+function StackDrawnAfterPaint({ children }: { children: ReactNode }) {
+  return useDrawnAfterPaint() ? children : <View style={styles.ground} />;
+}
+
+const stackLayout =
+  Platform.OS === 'web'
+    ? ({ children }: { children: ReactNode }) => (
+        <StackDrawnAfterPaint>{children}</StackDrawnAfterPaint>
+      )
+    : undefined;
+
 export function CalendarStackComponent() {
   return (
     <CalendarStack.Navigator
       screenOptions={defaultScreenOptions}
       detachInactiveScreens={DETACH_COVERED_SCREENS}
+      layout={stackLayout}
     >
       {SCREENS.map(({ name, component, options }) => (
         <CalendarStack.Screen key={name} name={name} component={component} options={options} />
@@ -33,3 +54,8 @@ export function CalendarStackComponent() {
     </CalendarStack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // The colour of the header and of the screen waiting for its code, which follow it.
+  ground: { flex: 1, backgroundColor: '#FFFFFF' },
+});
