@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
-import { DrawnLater, useDrawnAfterPaint } from './DrawnLater';
+import { useDrawnAfterPaint } from '@/app/platform/useDrawnAfterPaint';
+
+import { DrawnLater } from './DrawnLater';
 
 it('draws its children in a commit after the first one', () => {
   const commits: string[] = [];

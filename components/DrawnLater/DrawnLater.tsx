@@ -1,7 +1,5 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
-export { useDrawnAfterPaint } from '@/app/platform/useDrawnAfterPaint';
-
 /**
  * False in the first draw (and while `drawn` is false), then true from a render that yields to
  * the browser: what is drawn only then does not hold back the painting of the first screenful.

@@ -5,7 +5,7 @@ import { t } from '@/app/i18n';
 import { useScreenHeader, type ScreenHeader } from '@/app/navigation/lazyScreen';
 import { AppColors } from '@/app/theme/AppColors';
 import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
-import { useDrawnAfterPaint } from '@/components/DrawnLater/DrawnLater';
+import { useDrawnAfterPaint } from '@/app/platform/useDrawnAfterPaint';
 import { Loader } from '@/components/Loader/Loader';
 
 import { MarkAllAsRead, NoItems, NotificationItem, SearchBar } from '../components';

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { FormMethodsProvider } from '@/app/hooks/formMethods';
 import { t } from '@/app/i18n';
 import { useScreenHeader, type ScreenHeader } from '@/app/navigation/lazyScreen';
+import { useDrawnAfterPaint } from '@/app/platform/useDrawnAfterPaint';
 import { AppColors } from '@/app/theme/AppColors';
-import { useDrawnAfterFirst, useDrawnAfterPaint } from '@/components/DrawnLater/DrawnLater';
+import { useDrawnAfterFirst } from '@/components/DrawnLater/DrawnLater';
 import { useDrawnSignal } from '@/components/WarmUp/useDrawnSignal';
 
 import { CannotDeleteAccountModal, HasCohostsModal } from '../components/DeleteAccountModals';

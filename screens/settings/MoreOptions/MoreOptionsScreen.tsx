@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DWCard } from '@dswl/dustwell-shared-react';
 import { AppColors } from '@/app/theme/AppColors';
-import { useDrawnAfterPaint } from '@/components/DrawnLater/DrawnLater';
+import { useDrawnAfterPaint } from '@/app/platform/useDrawnAfterPaint';
 import { VersionNumber } from '@/components/VersionNumber/VersionNumber';
 
 import { SettingsModal } from '../SettingsModal/SettingsModal';
