@@ -80,6 +80,30 @@ test('a press lands in the tab chosen, not in the tabs kept in the page beneath 
   expect(await screenAt(...middle)).toBe('calendar');
 });
 
+test('no keyframes rule is added to the page once the first screen shows', async ({ page }) => {
+  // Each one has the browser work out the style of every element again, hidden tabs included.
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.evaluate(() => {
+    const added: string[] = [];
+    (window as unknown as { keyframesAdded: string[] }).keyframesAdded = added;
+    const insertRule = CSSStyleSheet.prototype.insertRule;
+    CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
+      if (/^@(-webkit-)?keyframes/.test(rule)) added.push(rule);
+      return insertRule.call(this, rule, index);
+    };
+  });
+  // The lists' code (the calendar's, the notifications') loads the whole of react-native.
+  await tab(page, 'CalendarStack').click();
+  await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
+  await tab(page, 'HomeStack').click();
+  await page.getByTestId('icon-notification').click();
+  await expect(page.getByTestId('notification-item').first()).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { keyframesAdded: string[] }).keyframesAdded),
+  ).toEqual([]);
+});
+
 test('a link to a screen without the tab bar opens it over its tab, and back brings the bar', async ({
   page,
 }) => {
