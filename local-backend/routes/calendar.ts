@@ -148,6 +148,10 @@ type Kept = {
   startMs: number;
   day: number;
   item: WrittenItem | null;
+  /** Whether `nearStart` fell within the asked texts of answer `near`: texts compare slowly. */
+  near: number;
+  nearStart: string;
+  isNear: boolean;
 };
 
 /** An answer as pieces and as the bytes they make, for the next answer of the same pieces. */
@@ -161,6 +165,10 @@ type Memory = {
   byIndex: (Kept | undefined)[];
   byProject: WeakMap<ProjectSeed, Kept>;
   answers: KeptAnswer[];
+  /** The last asked range of start texts, and a number for it that changes with it. */
+  earliest: string;
+  latest: string;
+  range: number;
 };
 const memories = new WeakMap<ProjectStore, Memory>();
 
@@ -173,6 +181,9 @@ function memoryOf(store: ProjectStore): Memory {
       byIndex: [],
       byProject: new WeakMap(),
       answers: [],
+      earliest: '',
+      latest: '',
+      range: 0,
     };
     memories.set(store, memory);
   }
@@ -242,27 +253,48 @@ function factsOf(
   return facts;
 }
 
-/**
- * The kept record of the project at `index` of the account's list; its start day reckoned
- * again when its start or zone changed.
- */
-function keptAt(memory: Memory, index: number, project: ProjectSeed, zone: string): Kept {
+/** The kept record of the project at `index` of the account's list. */
+function keptAt(memory: Memory, index: number, project: ProjectSeed): Kept {
   let kept = memory.byIndex[index];
   if (kept?.project !== project) {
     kept = memory.byProject.get(project);
     if (!kept) {
-      kept = { project, start: '', zone: '', startMs: 0, day: 0, item: null };
+      kept = {
+        project,
+        start: '',
+        zone: '',
+        startMs: 0,
+        day: 0,
+        item: null,
+        near: -1,
+        nearStart: '',
+        isNear: false,
+      };
       memory.byProject.set(project, kept);
     }
     memory.byIndex[index] = kept;
   }
+  return kept;
+}
+
+/** Whether the project's start text is within the range asked: kept while both are the same. */
+function isNear(kept: Kept, project: ProjectSeed, memory: Memory): boolean {
+  if (kept.near !== memory.range || kept.nearStart !== project.start) {
+    kept.isNear = project.start >= memory.earliest && project.start < memory.latest;
+    kept.nearStart = project.start;
+    kept.near = memory.range;
+  }
+  return kept.isNear;
+}
+
+/** The project's start day, reckoned again when its start or zone changed. */
+function startDayOf(kept: Kept, project: ProjectSeed, zone: string): void {
   if (kept.start !== project.start || kept.zone !== zone) {
     kept.startMs = Date.parse(project.start);
     kept.day = dayNumberOf(clockOf(zone).wall(kept.startMs));
     kept.start = project.start;
     kept.zone = zone;
   }
-  return kept;
 }
 
 /** A project's item as JSON bytes, written again only when what it is written from changed. */
@@ -447,13 +479,19 @@ export default async function calendarRoutes(
       // outside the asked days are left by their text alone.
       const earliest = isoDayOf(fromDay - 2);
       const latest = isoDayOf(toDay + 3);
+      if (earliest !== memory.earliest || latest !== memory.latest) {
+        memory.earliest = earliest;
+        memory.latest = latest;
+        memory.range += 1;
+      }
       const lists: (Listed[] | undefined)[] = [];
       const { projects } = store.data;
       // Records past the list's end would keep projects since removed.
       memory.byIndex.length = Math.min(memory.byIndex.length, projects.length);
       for (let index = 0; index < projects.length; index += 1) {
         const project = projects[index];
-        if (project.start < earliest || project.start >= latest) continue;
+        const kept = keptAt(memory, index, project);
+        if (!isNear(kept, project, memory)) continue;
         if (!status(project)) continue;
         if (types && !types.has(String(project.typeId))) continue;
         if (ids && !ids.has(String(project.id))) continue;
@@ -461,7 +499,7 @@ export default async function calendarRoutes(
         if (cleaners && !cleaners.has(String(project.cleanerId))) continue;
         const facts = factsById.get(project.propertyId);
         if (!facts) continue;
-        const kept = keptAt(memory, index, project, facts.zone);
+        startDayOf(kept, project, facts.zone);
         const offset = kept.day - fromDay;
         if (offset < 0 || kept.day > toDay) continue;
         let rank = 0;
