@@ -80,6 +80,30 @@ test('a press lands in the tab chosen, not in the tabs kept in the page beneath 
   expect(await screenAt(...middle)).toBe('calendar');
 });
 
+test("the calendar's first visit never shows its route's name while its code loads", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.evaluate(() => {
+    const shown: boolean[] = [];
+    (window as unknown as { routeNameShown: boolean[] }).routeNameShown = shown;
+    const look = () => {
+      shown.push(document.body.innerText.includes('CalendarScreen'));
+      if (shown.length < 90) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await tab(page, 'CalendarStack').click();
+  await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
+  // Ninety frames: the code's load and the screen's first drawing with its month.
+  const frames = () =>
+    page.evaluate(() => (window as unknown as { routeNameShown: boolean[] }).routeNameShown);
+  await expect.poll(async () => (await frames()).length).toBe(90);
+  const shown = await frames();
+  expect(shown).not.toContain(true);
+});
+
 test('no keyframes rule is added to the page once the first screen shows', async ({ page }) => {
   // Each one has the browser work out the style of every element again, hidden tabs included.
   await page.goto('/');

@@ -24,7 +24,8 @@ export const calendarRoutes = defineRoutes({
   CalendarScreen: {
     screen: lazyScreen(() => import('./Calendar/Calendar'), 'Calendar'),
     params: params<CalendarScreenParams>(),
-    stacks: { CalendarStack: { order: 10 } },
+    // Until its code is in and names the month, the header shows nothing (not the route's name).
+    stacks: { CalendarStack: { order: 10, options: { headerTitle: '' } } },
     deepLinks: { calendar: { query: { projectIds: 'idList', selectedStatus: 'word' } } },
   },
   CalendarFiltersScreen: {
