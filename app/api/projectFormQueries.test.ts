@@ -3,7 +3,12 @@ import { QueryClient } from '@tanstack/react-query';
 import { installHttpFake, type FakeRequest } from '@/jest/httpFake';
 
 import { track } from './analytics';
-import { prefetchProjectForm, trackNewFormOpened, trackNewFormShown } from './projectFormQueries';
+import {
+  prefetchFormLists,
+  prefetchProjectForm,
+  trackNewFormOpened,
+  trackNewFormShown,
+} from './projectFormQueries';
 
 jest.mock('./analytics', () => ({ track: jest.fn() }));
 
@@ -57,6 +62,24 @@ describe('prefetchProjectForm', () => {
     prefetchProjectForm(client, 7, OPENER_HOLDS);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(requests).toHaveLength(6);
+  });
+
+  it("leaves only the project's record to the tap after the opener has asked for its lists", async () => {
+    const { requests, release } = heldBackend();
+    prefetchFormLists(client, OPENER_HOLDS);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const record = '/api/3.0/customers/projects/7';
+    expect(paths(requests)).toEqual(
+      Object.keys(answers)
+        .filter((path) => path !== record)
+        .sort(),
+    );
+    release();
+    await settled(client);
+
+    prefetchProjectForm(client, 7, OPENER_HOLDS);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(paths(requests.slice(5))).toEqual([record]);
   });
 
   const OFFERS_5 = '/api/3.0/customer/searchless-search/instant-bids/5';

@@ -77,25 +77,15 @@ const idOf = (record: unknown): number | string | null => {
 export type { FormProperty, HostChecklist };
 
 /**
- * Sends the form's requests at the opener's tap, all at once, so they do not wait for the form's
- * first render; what the cache holds fresh is not asked for again. Failures are left to the form,
- * whose queries read them as they would their own.
+ * Sends the form's lists and, for the project an opener shows, its property's instant bids and
+ * teammates' case: an opener offering the edit asks for them while it shows, so that its tap
+ * sends only the project's record. What the cache holds fresh is not asked for again.
  */
-export function prefetchProjectForm(
-  client: QueryClient,
-  projectId?: unknown,
-  held?: FormOpenerProject,
-): void {
+export function prefetchFormLists(client: QueryClient, held?: FormOpenerProject): void {
   // Never retried, as the form's own queries are not.
   void client.prefetchQuery({ ...projectFormQueries.projectTypes(), retry: false });
   void client.prefetchQuery({ ...projectFormQueries.properties(), retry: false });
   void client.prefetchQuery({ ...projectFormQueries.checklists(), retry: false });
-  if (projectId === undefined) return;
-  void client.prefetchQuery({
-    ...projectFormQueries.project(projectId),
-    retry: false,
-    gcTime: OPENING_MS,
-  });
   // The edited project's property and type, as the opener shows them: the form asks for the
   // same pair once it is filled, and takes these answers then.
   const propertyId = idOf(held?.property);
@@ -105,6 +95,26 @@ export function prefetchProjectForm(
   if (projectTypeId !== null) {
     prefetchOpening(client, projectFormQueries.assignmentCase(propertyId, projectTypeId));
   }
+}
+
+/**
+ * Sends the form's requests at the opener's tap, all at once, so they do not wait for the form's
+ * first render; what the cache holds fresh is not asked for again. Failures are left to the form,
+ * whose queries read them as they would their own.
+ */
+export function prefetchProjectForm(
+  client: QueryClient,
+  projectId?: unknown,
+  held?: FormOpenerProject,
+): void {
+  if (projectId !== undefined) {
+    void client.prefetchQuery({
+      ...projectFormQueries.project(projectId),
+      retry: false,
+      gcTime: OPENING_MS,
+    });
+  }
+  prefetchFormLists(client, projectId === undefined ? undefined : held);
 }
 
 const NEW_FORM_VIEW = 'project-manual-form-page-view';

@@ -220,26 +220,34 @@ describe('ProjectDetails', () => {
   });
 
   it.each([
-    ['project-options-edit', false],
-    ['project-options-edit-all', true],
-  ])('the options are those of the project: %s opens its form', async (option, repeating) => {
-    const unfinished = projectRecord({
-      completed: false,
-      assignment: null,
-      isRepeatingProject: true,
-      repeatingProjectData: { ruleId: 71 },
-    });
-    const { view } = open({ projectId: 4120 }, unfinished);
-    await details();
-    await press(await screen.findByTestId('project-details-options'));
-    await press(await screen.findByTestId(option));
-    await waitFor(() =>
-      expect(view.currentRoute()).toMatchObject({
-        name: 'ProjectFormScreen',
-        params: { projectId: 4120, editingRepeatingProject: repeating },
-      }),
-    );
-  });
+    ['project-options-edit', false, 'project-single-schedule-editing-page-view'],
+    ['project-options-edit-all', true, 'project-repeating-schedule-editing-page-view'],
+  ])(
+    'the options are those of the project: %s opens its form',
+    async (option, repeating, shown) => {
+      const unfinished = projectRecord({
+        completed: false,
+        assignment: null,
+        isRepeatingProject: true,
+        repeatingProjectData: { ruleId: 71 },
+      });
+      const { server, view } = open({ projectId: 4120 }, unfinished);
+      await details();
+      await press(await screen.findByTestId('project-details-options'));
+      await press(await screen.findByTestId(option));
+      await waitFor(() =>
+        expect(view.currentRoute()).toMatchObject({
+          name: 'ProjectFormScreen',
+          params: { projectId: 4120, editingRepeatingProject: repeating },
+        }),
+      );
+      // The form's page view leaves after the opening, once.
+      const views = () => server.bodyOf('POST /api/3.0/analytics/track');
+      expect(views()).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(views()).toEqual([expect.objectContaining({ eventName: shown })]);
+    },
+  );
 
   it('the chat opens the conversation, or the messages list without a cleaner user', async () => {
     const assignment = { ...projectRecord().assignment, cleaner_user_id: null };

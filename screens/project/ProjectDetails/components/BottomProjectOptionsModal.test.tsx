@@ -98,8 +98,13 @@ describe('the options sheet', () => {
   ])('%s offers what its state allows', async (_case, fields, options) => {
     const { server } = await openOptions(openProject(fields));
     expect(shownOptions()).toEqual(options);
-    // The edit options have the form's lists asked for while they show.
-    const lists = ['GET /api/1.0/customers/properties', 'GET /api/3.0/customers/checklits'];
+    // The edit options have the form's lists, and the property's, asked for while they show.
+    const lists = [
+      'GET /api/1.0/customers/properties',
+      'GET /api/3.0/customers/checklits',
+      'GET /api/3.0/customer/searchless-search/instant-bids/1',
+      'GET /api/3.0/properties/list/project-type-case/1/1',
+    ];
     const asked = server.keys().filter((key) => lists.includes(key));
     expect(asked).toEqual(options.includes('project-options-edit') ? lists : []);
   });

@@ -6,6 +6,7 @@ import { capitalizeEachWord } from '@/app/helpers/TextHelpers';
 import { t, type TranslationKey } from '@/app/i18n';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import type { ScreenProps } from '@/app/navigation/types';
+import { whenIdle } from '@/app/platform/whenIdle';
 import {
   deleteProject,
   deleteRepeatingProject,
@@ -39,6 +40,15 @@ export type EditProjectOptionsCallbacks = {
 };
 
 type Navigation = ScreenProps<'ProjectDetailsScreen'>['navigation'];
+
+// Past this an edit's page view leaves even if the page never idles.
+const PAGE_VIEW_IDLE_MS = 1000;
+
+/**
+ * Sends an edit's page view once the page idles after the form's opening: sent in the tap, it
+ * held back the form's first render; its answer is never read.
+ */
+const afterOpening = (send: () => void) => void whenIdle(send, PAGE_VIEW_IDLE_MS);
 
 const RED = { color: 'red' };
 const DARK_GRAY = { color: 'darkGray' };
@@ -92,12 +102,12 @@ export function useEditProjectOptions({
   const service = ProjectService();
 
   const handleOpenEditSingleProject = () => {
-    track('project-single-schedule-editing-page-view', { projectId });
+    afterOpening(() => track('project-single-schedule-editing-page-view', { projectId }));
     editSingleProject();
   };
 
   const handleOpenEditRepeatingProject = () => {
-    track('project-repeating-schedule-editing-page-view', { projectId });
+    afterOpening(() => track('project-repeating-schedule-editing-page-view', { projectId }));
     editAllProject();
   };
 
