@@ -4,8 +4,8 @@ import { installHttpFake, type FakeRequest } from '@/jest/httpFake';
 
 import { track } from './analytics';
 import {
-  prefetchFormLists,
   prefetchProjectForm,
+  projectFormQueries,
   trackNewFormOpened,
   trackNewFormShown,
 } from './projectFormQueries';
@@ -64,22 +64,18 @@ describe('prefetchProjectForm', () => {
     expect(requests).toHaveLength(6);
   });
 
-  it("leaves only the project's record to the tap after the opener has asked for its lists", async () => {
-    const { requests, release } = heldBackend();
-    prefetchFormLists(client, OPENER_HOLDS);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+  it('asks again at the tap for a record that failed while the opener showed', async () => {
     const record = '/api/3.0/customers/projects/7';
-    expect(paths(requests)).toEqual(
-      Object.keys(answers)
-        .filter((path) => path !== record)
-        .sort(),
-    );
-    release();
+    installHttpFake(async () => ({ status: 500, data: {} }));
+    prefetchProjectForm(client, 7, OPENER_HOLDS);
     await settled(client);
 
+    const { requests, release } = heldBackend();
+    release();
     prefetchProjectForm(client, 7, OPENER_HOLDS);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(paths(requests.slice(5))).toEqual([record]);
+    await settled(client);
+    expect(paths(requests)).toContain(record);
+    expect(client.getQueryData(projectFormQueries.project(7).queryKey)).toEqual({ id: 7 });
   });
 
   const OFFERS_5 = '/api/3.0/customer/searchless-search/instant-bids/5';

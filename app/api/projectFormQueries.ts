@@ -78,10 +78,9 @@ export type { FormProperty, HostChecklist };
 
 /**
  * Sends the form's lists and, for the project an opener shows, its property's instant bids and
- * teammates' case: an opener offering the edit asks for them while it shows, so that its tap
- * sends only the project's record. What the cache holds fresh is not asked for again.
+ * teammates' case. What the cache holds fresh is not asked for again.
  */
-export function prefetchFormLists(client: QueryClient, held?: FormOpenerProject): void {
+function prefetchFormLists(client: QueryClient, held?: FormOpenerProject): void {
   // Never retried, as the form's own queries are not.
   void client.prefetchQuery({ ...projectFormQueries.projectTypes(), retry: false });
   void client.prefetchQuery({ ...projectFormQueries.properties(), retry: false });
@@ -98,9 +97,11 @@ export function prefetchFormLists(client: QueryClient, held?: FormOpenerProject)
 }
 
 /**
- * Sends the form's requests at the opener's tap, all at once, so they do not wait for the form's
- * first render; what the cache holds fresh is not asked for again. Failures are left to the form,
- * whose queries read them as they would their own.
+ * Sends the form's requests ahead of its opening, all at once, so they do not wait for the
+ * form's first render: at the opener's tap, and for an edit while the options offering it show,
+ * so that the tap finds them in the cache and sends nothing. What the cache holds fresh is not
+ * asked for again; failures are left to the form, whose queries read them as they would their
+ * own, and one is asked for again at the next tap.
  */
 export function prefetchProjectForm(
   client: QueryClient,

@@ -98,7 +98,9 @@ describe('the options sheet', () => {
   ])('%s offers what its state allows', async (_case, fields, options) => {
     const { server } = await openOptions(openProject(fields));
     expect(shownOptions()).toEqual(options);
-    // The edit options have the form's lists, and the property's, asked for while they show.
+    // The edit options have the form's requests asked for while they show: its lists, the
+    // property's, and the project's record once more than the details asked for it.
+    const offersEdit = options.includes('project-options-edit');
     const lists = [
       'GET /api/1.0/customers/properties',
       'GET /api/3.0/customers/checklits',
@@ -106,7 +108,9 @@ describe('the options sheet', () => {
       'GET /api/3.0/properties/list/project-type-case/1/1',
     ];
     const asked = server.keys().filter((key) => lists.includes(key));
-    expect(asked).toEqual(options.includes('project-options-edit') ? lists : []);
+    expect(asked).toEqual(offersEdit ? lists : []);
+    const records = server.keys().filter((key) => key === 'GET /api/3.0/customers/projects/4120');
+    expect(records).toHaveLength(offersEdit ? 2 : 1);
   });
 
   it.each<[string, string, string]>([

@@ -2,7 +2,7 @@ import { DWContainer, DWDivider, DWLink } from '@dswl/dustwell-shared-react';
 import { Fragment, memo, useCallback, useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { prefetchFormLists } from '@/app/api/projectFormQueries';
+import { prefetchProjectForm } from '@/app/api/projectFormQueries';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
 import { t } from '@/app/i18n';
@@ -55,13 +55,13 @@ export function BottomProjectOptionsModal({
     if (project) options.setCurrentProject(project);
   });
 
-  // The form's lists, and the project's property's, are asked for while the edit options show,
-  // so that the edit's tap sends only the project's record and the form finds them in the cache.
+  // The form's requests (the project's record, its lists and the property's) are asked for while
+  // the edit options show, so that the edit's tap sends nothing and the form draws from the cache.
   const client = useFetchClient();
   const offersEdit = options.showButtonEditSingleProject || options.showButtonEditRepeatingProject;
   useEffect(() => {
-    if (show && offersEdit) prefetchFormLists(client, project);
-  }, [show, offersEdit, client, project]);
+    if (show && offersEdit) prefetchProjectForm(client, projectId ?? undefined, project);
+  }, [show, offersEdit, client, projectId, project]);
 
   // The rows call the handlers of the latest render, so they need not be drawn again for new
   // handlers: closing the sheet as its edit opens the form then draws none of its rows.
