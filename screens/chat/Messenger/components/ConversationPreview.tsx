@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DWAvatar, DWText } from '@dswl/dustwell-shared-react';
 import {
@@ -12,6 +12,7 @@ import {
 } from '@/app/chat/channelData';
 import { useLoadImageError } from '@/app/hooks/useLoadImageError';
 import { t } from '@/app/i18n';
+import { PressOpacity } from '@/app/platform/pressOpacity';
 import type { ChatChannel } from '@/app/platform/chatKit.types';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -66,7 +67,7 @@ export const ConversationPreview = memo(function ConversationPreview({
   return (
     // Named by what it shows, so the name holds every word on the row; the avatar's initials
     // only repeat the name.
-    <TouchableOpacity
+    <PressOpacity
       accessibilityRole="button"
       testID="conversation-preview"
       style={styles.container}
@@ -113,7 +114,7 @@ export const ConversationPreview = memo(function ConversationPreview({
           <CustomMessageStatus isMyMessage={mine} status={status} />
         )}
       </View>
-    </TouchableOpacity>
+    </PressOpacity>
   );
 });
 
