@@ -4,6 +4,7 @@ import { installHttpFake, type FakeRequest } from '@/jest/httpFake';
 
 import { track } from './analytics';
 import {
+  prefetchEditForm,
   prefetchProjectForm,
   projectFormQueries,
   trackNewFormOpened,
@@ -76,6 +77,20 @@ describe('prefetchProjectForm', () => {
     await settled(client);
     expect(paths(requests)).toContain(record);
     expect(client.getQueryData(projectFormQueries.project(7).queryKey)).toEqual({ id: 7 });
+  });
+
+  it("has the record asked for anew at each showing of the edit's options, and the tap send nothing", async () => {
+    const { requests, release } = heldBackend();
+    release();
+    prefetchEditForm(client, 7, OPENER_HOLDS);
+    await settled(client);
+    prefetchEditForm(client, 7, OPENER_HOLDS);
+    await settled(client);
+    prefetchProjectForm(client, 7, OPENER_HOLDS);
+    await settled(client);
+    const record = '/api/3.0/customers/projects/7';
+    expect(paths(requests).filter((path) => path === record)).toHaveLength(2);
+    expect(requests).toHaveLength(7);
   });
 
   const OFFERS_5 = '/api/3.0/customer/searchless-search/instant-bids/5';

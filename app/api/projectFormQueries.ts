@@ -97,11 +97,9 @@ function prefetchFormLists(client: QueryClient, held?: FormOpenerProject): void 
 }
 
 /**
- * Sends the form's requests ahead of its opening, all at once, so they do not wait for the
- * form's first render: at the opener's tap, and for an edit while the options offering it show,
- * so that the tap finds them in the cache and sends nothing. What the cache holds fresh is not
- * asked for again; failures are left to the form, whose queries read them as they would their
- * own, and one is asked for again at the next tap.
+ * Sends the form's requests at the opener's tap, all at once, so they do not wait for the form's
+ * first render; what the cache holds fresh is not asked for again. Failures are left to the form,
+ * whose queries read them as they would their own, and one is asked for again at the next tap.
  */
 export function prefetchProjectForm(
   client: QueryClient,
@@ -116,6 +114,25 @@ export function prefetchProjectForm(
     });
   }
   prefetchFormLists(client, projectId === undefined ? undefined : held);
+}
+
+/**
+ * Sends an edit's requests while the options offering it show, so that the edit's tap finds them
+ * fresh and sends nothing. The project's record is asked for anew at each showing, as it is what
+ * the form saves over: one kept from an earlier showing could predate a save made since.
+ */
+export function prefetchEditForm(
+  client: QueryClient,
+  projectId: unknown,
+  held?: FormOpenerProject,
+): void {
+  void client.prefetchQuery({
+    ...projectFormQueries.project(projectId),
+    staleTime: 0,
+    retry: false,
+    gcTime: OPENING_MS,
+  });
+  prefetchFormLists(client, held);
 }
 
 const NEW_FORM_VIEW = 'project-manual-form-page-view';

@@ -2,7 +2,7 @@ import { DWContainer, DWDivider, DWLink } from '@dswl/dustwell-shared-react';
 import { Fragment, memo, useCallback, useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { prefetchProjectForm } from '@/app/api/projectFormQueries';
+import { prefetchEditForm } from '@/app/api/projectFormQueries';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
 import { t } from '@/app/i18n';
@@ -56,11 +56,13 @@ export function BottomProjectOptionsModal({
   });
 
   // The form's requests (the project's record, its lists and the property's) are asked for while
-  // the edit options show, so that the edit's tap sends nothing and the form draws from the cache.
+  // the edit options show, the record anew at each showing, so that the edit's tap sends nothing
+  // and the form draws from the cache.
   const client = useFetchClient();
   const offersEdit = options.showButtonEditSingleProject || options.showButtonEditRepeatingProject;
   useEffect(() => {
-    if (show && offersEdit) prefetchProjectForm(client, projectId ?? undefined, project);
+    if (!show || !offersEdit || projectId === undefined || projectId === null) return;
+    prefetchEditForm(client, projectId, project);
   }, [show, offersEdit, client, projectId, project]);
 
   // The rows call the handlers of the latest render, so they need not be drawn again for new
