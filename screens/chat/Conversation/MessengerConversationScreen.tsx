@@ -7,6 +7,8 @@ import { ChatLoader } from '../components/ChatLoader';
 import { CustomChannel } from './CustomChannel';
 import { useConversation } from './useConversation';
 
+export { ConversationWarmUp } from './ConversationWarmUp';
+
 /** A channel id a link may carry. */
 const LINKABLE_CHANNEL = /^[A-Za-z0-9_-]{1,64}$/;
 

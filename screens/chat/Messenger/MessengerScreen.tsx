@@ -12,10 +12,15 @@ import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { CouldntFindAnyResults } from '@/components/CouldntFindAnyResults/CouldntFindAnyResults';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
+import { WarmUp } from '@/components/WarmUp/WarmUp';
 
 import { ConversationPreview } from './components/ConversationPreview';
 import { FilteredChatList } from './components/FilteredChatList';
 import { useMessenger } from './useMessenger';
+
+// The conversation's code is loaded here, at idle, not with the list's.
+const loadConversationWarmUp = () =>
+  import('../Conversation/MessengerConversationScreen').then((screen) => screen.ConversationWarmUp);
 
 /** The host's conversations, a search over them, and the way to a new chat. */
 export function MessengerScreen({ navigation }: ScreenProps<'MessengerScreen'>) {
@@ -125,6 +130,13 @@ export function MessengerScreen({ navigation }: ScreenProps<'MessengerScreen'>) 
           </DWButton>
         )}
       </View>
+      {/* In the browser the conversation's view is drawn once ahead of its first opening. */}
+      <WarmUp
+        name="conversation"
+        active={(screen.channels?.length ?? 0) > 0}
+        load={loadConversationWarmUp}
+        laidOut
+      />
     </View>
   );
 }

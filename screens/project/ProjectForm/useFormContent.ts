@@ -102,11 +102,15 @@ export function useFilledForm(route: FormRoute, { properties, checklists, projec
     form.subscribe({ formState: {}, callback: () => undefined })();
   }, [form]);
 
-  // The project the details hold fills the form at once, so its sections are drawn with the push;
-  // the server's record, asked for at the tap all the same, is the one the form saves over.
+  // The form is filled at once, so its sections are drawn with the push: from the server's record
+  // when the cache holds it already (asked for while the edit was offered), else from the project
+  // the details hold; the server's record, asked for at the tap all the same, is the one the form
+  // saves over.
   const store = useStore<RootState>();
   const [held] = useState(() => {
-    const record = isEditing ? heldProjectOf(store.getState().selectedProject, projectId) : null;
+    const record = isEditing
+      ? (project.data ?? heldProjectOf(store.getState().selectedProject, projectId))
+      : null;
     if (record) {
       form.reset(valuesFromProject(form.getValues(), record), { keepDefaultValues: true });
     }
@@ -168,7 +172,7 @@ export function useFilledForm(route: FormRoute, { properties, checklists, projec
   // a held record the server's fills alike is kept, with nothing drawn again.
   useLayoutEffect(() => {
     if (!project.data || loaded.current) return;
-    if (!held || !sameFill(held, project.data, form.getValues())) {
+    if (!held || (held !== project.data && !sameFill(held, project.data, form.getValues()))) {
       // The property the server gives is the form's own, not another chosen over the held one.
       shownProperty.current = project.data.property?.id;
       form.reset(valuesFromProject(form.getValues(), project.data), { keepDefaultValues: true });
