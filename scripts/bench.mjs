@@ -19,7 +19,8 @@
 //                 beneath it
 //   month:        the calendar tab to its first cards for a month of 10,000 projects (baseline:
 //                 a month of 100), with the backend's answer time against `JSON.stringify`'s
-//   transitions:  ten taps' input-to-paint (Event Timing), the worst against 50 ms
+//   transitions:  ten taps' input-to-paint (Event Timing), the worst against 50 ms; the floor
+//                 app's tabs and push read alike beside them
 //   bids scroll:  a search's 500 new bids scrolled top to bottom; long frames
 //   payments:     a year of 3,000 payments paged and scrolled top to bottom; long frames
 //   teammates scroll: 1,000 teammates paged in fives and scrolled to the last; long frames
@@ -52,7 +53,7 @@ import { signedInStartBench } from './bench/signedInStart.mjs';
 import { signInBench } from './bench/signIn.mjs';
 import { startupBench } from './bench/startup.mjs';
 import { teammatesScrollCase } from './bench/teammatesScroll.mjs';
-import { transitionsBench } from './bench/transitions.mjs';
+import { floorTransitionsBench, transitionsBench } from './bench/transitions.mjs';
 import {
   APP_PORT,
   exportWeb,
@@ -153,7 +154,7 @@ async function browserCases() {
       if (wanted('sign-in')) await signInCase(browser, rows, notes);
       if (wanted('signed-in')) await signedInCase(browser, dirs, rows, notes);
       if (wanted('open')) await openingCase(browser, dirs.floor, rows, notes);
-      if (wanted('transitions')) await transitionsCase(browser, rows, notes);
+      if (wanted('transitions')) await transitionsCase(browser, dirs.floor, rows, notes);
     } finally {
       stopBackend(backend);
     }
@@ -374,24 +375,36 @@ async function monthCase(browser, appDir, rows, notes) {
 
 const TRANSITION_GOAL_MS = 50;
 
-async function transitionsCase(browser, rows, notes) {
+async function transitionsCase(browser, floorDir, rows, notes) {
   const rounds = Number(
     process.argv.find((arg) => arg.startsWith('--transition-rounds='))?.split('=')[1] ?? 3,
   );
   const taps = await transitionsBench(browser, { rounds });
-  const worst = taps.reduce((most, tap) => (tap.ms > most.ms ? tap : most));
+  const floorTaps = await floorTransitionsBench(browser, floorDir, { rounds });
+  const worstOf = (list) => list.reduce((most, tap) => (tap.ms > most.ms ? tap : most));
+  const worst = worstOf(taps);
   rows.push({
     name: `transitions: the worst input-to-paint of ${taps.length} taps in ${rounds} sessions (${worst.name}), against ${TRANSITION_GOAL_MS} ms`,
     median: worst.ms,
     baseline: TRANSITION_GOAL_MS,
     unit: 'ms',
   });
+  const floorWorst = worstOf(floorTaps);
+  rows.push({
+    name: `  the floor app's worst of ${floorTaps.length} taps in ${rounds} sessions (${floorWorst.name})`,
+    median: floorWorst.ms,
+    baseline: TRANSITION_GOAL_MS,
+    unit: 'ms',
+  });
   notes.push(() => {
     console.log(
-      `\ntransitions, input-to-paint over ${rounds} sessions, worst and median (Event Timing; "<16" is under what Chromium reports), then each session's:`,
+      `\ntransitions, input-to-paint over ${rounds} sessions, worst and median (Event Timing; "<16" is under what Chromium reports), then each session's; the floor app's last:`,
     );
     const shown = (ms) => (ms < 16 ? '<16' : String(Math.round(ms))).padStart(5);
-    for (const tap of taps) {
+    for (const tap of [
+      ...taps,
+      ...floorTaps.map((tap) => ({ ...tap, name: `floor: ${tap.name}` })),
+    ]) {
       console.log(
         `  ${shown(tap.ms)} ms ${shown(tap.median)} ms  ${tap.name}  (${tap.runs
           .map(shown)

@@ -3,9 +3,11 @@
 // Event Timing entry (pointer press, release or click) of the tap, from the input to the paint
 // after its handlers. Chromium reports only entries of 16 ms and more, rounded to 8 ms: a tap
 // without one reads as under 16 ms. The session runs a few times (`--transition-rounds=N`), as
-// one tap's figure moves by a frame or two from one session to the next.
+// one tap's figure moves by a frame or two from one session to the next. Beside them, the floor
+// app's own taps (its tabs, its push of twenty form rows), read alike in the same run: what the
+// browser's input-to-paint comes to for screens that do next to nothing.
 import { CARD } from './screenOpening.mjs';
-import { appUrl, asDevice, newContext, signedInDevice, waitDrawn } from './webApps.mjs';
+import { appUrl, asDevice, newContext, serve, signedInDevice, waitDrawn } from './webApps.mjs';
 
 const DEVICE_ID = 'bench-transitions-device';
 const FLOOR_MS = 16;
@@ -70,6 +72,26 @@ const TAPS = [
   ],
 ];
 
+/** Taps `locator` and waits for `shown`: the tap's longest Event Timing entry (ms). */
+async function tapped(page, locator, shown) {
+  const since = await page.evaluate(() => performance.now());
+  await locator.click();
+  await waitDrawn(page, shown, 120_000);
+  // Entries are reported after their paint.
+  await page.waitForTimeout(500);
+  return page.evaluate(
+    (from) =>
+      Math.max(
+        0,
+        ...window.__benchEvents
+          .filter((entry) => entry.startTime >= from)
+          .filter((entry) => ['pointerdown', 'pointerup', 'click'].includes(entry.name))
+          .map((entry) => entry.duration),
+      ),
+    since,
+  );
+}
+
 /** One signed-in session's ten taps: each tap's input-to-paint (ms), in the order above. */
 async function oneSession(browser) {
   const context = await newContext(browser);
@@ -86,23 +108,7 @@ async function oneSession(browser) {
       const locator = target(page);
       await locator.waitFor();
       await page.waitForTimeout(500);
-      const since = await page.evaluate(() => performance.now());
-      await locator.click();
-      await waitDrawn(page, shown, 120_000);
-      // Entries are reported after their paint.
-      await page.waitForTimeout(500);
-      const worst = await page.evaluate(
-        (from) =>
-          Math.max(
-            0,
-            ...window.__benchEvents
-              .filter((entry) => entry.startTime >= from)
-              .filter((entry) => ['pointerdown', 'pointerup', 'click'].includes(entry.name))
-              .map((entry) => entry.duration),
-          ),
-        since,
-      );
-      results.push(worst);
+      results.push(await tapped(page, locator, shown));
       if (goBack) {
         await page.goBack();
         await page.waitForTimeout(500);
@@ -114,16 +120,45 @@ async function oneSession(browser) {
   }
 }
 
-/**
- * Each tap's input-to-paint over `rounds` sessions, each a fresh page (a tab's first visit is
- * one again): its worst (`ms`, `FLOOR_MS` standing for "under it") and its median, and each
- * session's figures, in the order above.
- */
-export async function transitionsBench(browser, { rounds = 3 } = {}) {
-  await signedInDevice(DEVICE_ID);
-  const sessions = [];
-  for (let round = 0; round < rounds; round += 1) sessions.push(await oneSession(browser));
-  return TAPS.map(([name], index) => {
+/** The floor app's taps, started on its tabs: each tab once, the home tab, then its push. */
+const FLOOR_TAPS = [
+  [
+    'its calendar tab',
+    (page) => page.getByRole('tab', { name: 'Calendar' }),
+    '[data-testid="floor-Calendar"]',
+  ],
+  ['its more tab', (page) => page.getByRole('tab', { name: 'More' }), '[data-testid="floor-More"]'],
+  ['its home tab', (page) => page.getByRole('tab', { name: 'Home' }), '[data-testid="floor-home"]'],
+  [
+    'its push of twenty form rows',
+    (page) => page.getByTestId('floor-open-form'),
+    '[data-testid="floor-form"]',
+  ],
+];
+
+async function oneFloorSession(browser, url) {
+  const page = await browser.newPage();
+  try {
+    await page.goto(url);
+    await waitDrawn(page, '[data-testid="floor-home"]', 120_000);
+    await page.waitForTimeout(3_000);
+    await page.evaluate(watchEvents);
+    const results = [];
+    for (const [, target, shown] of FLOOR_TAPS) {
+      const locator = target(page);
+      await locator.waitFor();
+      await page.waitForTimeout(500);
+      results.push(await tapped(page, locator, shown));
+    }
+    return results;
+  } finally {
+    await page.close();
+  }
+}
+
+/** Each tap's worst and median of `sessions` (each a list in `taps`' order). */
+function byTap(taps, sessions) {
+  return taps.map(([name], index) => {
     const runs = sessions.map((session) => session[index]);
     const sorted = [...runs].sort((a, b) => a - b);
     const worst = sorted[sorted.length - 1];
@@ -136,4 +171,31 @@ export async function transitionsBench(browser, { rounds = 3 } = {}) {
       under: worst < FLOOR_MS,
     };
   });
+}
+
+/** The floor app's taps over `rounds` sessions, each a fresh page, as `transitionsBench`'s. */
+export async function floorTransitionsBench(browser, floorDir, { rounds = 3 } = {}) {
+  const server = await serve(floorDir);
+  try {
+    const url = `http://127.0.0.1:${server.address().port}/?signedIn=1`;
+    const sessions = [];
+    for (let round = 0; round < rounds; round += 1) {
+      sessions.push(await oneFloorSession(browser, url));
+    }
+    return byTap(FLOOR_TAPS, sessions);
+  } finally {
+    server.close();
+  }
+}
+
+/**
+ * Each tap's input-to-paint over `rounds` sessions, each a fresh page (a tab's first visit is
+ * one again): its worst (`ms`, `FLOOR_MS` standing for "under it") and its median, and each
+ * session's figures, in the order above.
+ */
+export async function transitionsBench(browser, { rounds = 3 } = {}) {
+  await signedInDevice(DEVICE_ID);
+  const sessions = [];
+  for (let round = 0; round < rounds; round += 1) sessions.push(await oneSession(browser));
+  return byTap(TAPS, sessions);
 }

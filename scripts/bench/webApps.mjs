@@ -73,7 +73,7 @@ function SignIn({ navigation }) {
 }
 
 const Page = ({ route }) => (
-  <View style={styles.screen}>
+  <View testID={\`floor-\${route.name}\`} style={styles.screen}>
     <Text>{route.name}</Text>
   </View>
 );
