@@ -137,8 +137,9 @@ const FLOOR_TAPS = [
 ];
 
 async function oneFloorSession(browser, url) {
-  const page = await browser.newPage();
+  const context = await newContext(browser);
   try {
+    const page = await context.newPage();
     await page.goto(url);
     await waitDrawn(page, '[data-testid="floor-home"]', 120_000);
     await page.waitForTimeout(3_000);
@@ -152,7 +153,7 @@ async function oneFloorSession(browser, url) {
     }
     return results;
   } finally {
-    await page.close();
+    await context.close();
   }
 }
 
