@@ -10,6 +10,7 @@ import { CARD } from './screenOpening.mjs';
 import { appUrl, asDevice, newContext, serve, signedInDevice, waitDrawn } from './webApps.mjs';
 
 const DEVICE_ID = 'bench-transitions-device';
+const DASHBOARD = '[data-testid="quality-center-filled"]';
 const FLOOR_MS = 16;
 
 /** Collects the page's Event Timing entries from now on. */
@@ -30,11 +31,7 @@ const TAPS = [
     (page) => page.getByTestId('tab-MoreOptionsStack'),
     '[data-testid="more-options-screen"]',
   ],
-  [
-    'the home tab',
-    (page) => page.getByTestId('tab-HomeStack'),
-    '[data-testid="quality-center-filled"]',
-  ],
+  ['the home tab', (page) => page.getByTestId('tab-HomeStack'), DASHBOARD],
   [
     'dashboard bell to notifications',
     (page) => page.getByTestId('icon-notification'),
@@ -92,19 +89,22 @@ async function tapped(page, locator, shown) {
   );
 }
 
-/** One signed-in session's ten taps: each tap's input-to-paint (ms), in the order above. */
-async function oneSession(browser) {
+/**
+ * One session of `taps` in a fresh page opened at `url` (as `device`, when given), from `first`
+ * drawn and the quiet after it: each tap's input-to-paint (ms), in their order.
+ */
+async function oneSession(browser, { url, device, first, taps }) {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
-    await asDevice(page, DEVICE_ID);
-    await page.goto(appUrl());
-    await waitDrawn(page, '[data-testid="quality-center-filled"]', 120_000);
+    if (device) await asDevice(page, device);
+    await page.goto(url);
+    await waitDrawn(page, first, 120_000);
     // The quiet after the first screen: its idle loads in.
     await page.waitForTimeout(3_000);
     await page.evaluate(watchEvents);
     const results = [];
-    for (const [, target, shown, goBack] of TAPS) {
+    for (const [, target, shown, goBack] of taps) {
       const locator = target(page);
       await locator.waitFor();
       await page.waitForTimeout(500);
@@ -136,27 +136,6 @@ const FLOOR_TAPS = [
   ],
 ];
 
-async function oneFloorSession(browser, url) {
-  const context = await newContext(browser);
-  try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await waitDrawn(page, '[data-testid="floor-home"]', 120_000);
-    await page.waitForTimeout(3_000);
-    await page.evaluate(watchEvents);
-    const results = [];
-    for (const [, target, shown] of FLOOR_TAPS) {
-      const locator = target(page);
-      await locator.waitFor();
-      await page.waitForTimeout(500);
-      results.push(await tapped(page, locator, shown));
-    }
-    return results;
-  } finally {
-    await context.close();
-  }
-}
-
 /** Each tap's worst and median of `sessions` (each a list in `taps`' order). */
 function byTap(taps, sessions) {
   return taps.map(([name], index) => {
@@ -181,7 +160,9 @@ export async function floorTransitionsBench(browser, floorDir, { rounds = 3 } = 
     const url = `http://127.0.0.1:${server.address().port}/?signedIn=1`;
     const sessions = [];
     for (let round = 0; round < rounds; round += 1) {
-      sessions.push(await oneFloorSession(browser, url));
+      sessions.push(
+        await oneSession(browser, { url, first: '[data-testid="floor-home"]', taps: FLOOR_TAPS }),
+      );
     }
     return byTap(FLOOR_TAPS, sessions);
   } finally {
@@ -197,6 +178,7 @@ export async function floorTransitionsBench(browser, floorDir, { rounds = 3 } = 
 export async function transitionsBench(browser, { rounds = 3 } = {}) {
   await signedInDevice(DEVICE_ID);
   const sessions = [];
-  for (let round = 0; round < rounds; round += 1) sessions.push(await oneSession(browser));
+  const app = { url: appUrl(), device: DEVICE_ID, first: DASHBOARD, taps: TAPS };
+  for (let round = 0; round < rounds; round += 1) sessions.push(await oneSession(browser, app));
   return byTap(TAPS, sessions);
 }
