@@ -13,7 +13,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
  * before may still peek out above it, and the header goes by the first card that shows.
  */
 const topDayLabel = (page: Page) =>
-  page.evaluate(() => {
+  page.evaluate((card) => {
     const listTop = 170;
     const clearance = 40;
     const labels = Array.from(document.querySelectorAll('div[dir="auto"]'))
@@ -26,12 +26,18 @@ const topDayLabel = (page: Page) =>
     const below = labels.findIndex(({ top }) => top > listTop);
     const nearTop = below !== -1 && labels[below].top - listTop < clearance;
     let covering = below === -1 ? labels.at(-1) : labels[below - 1];
-    // At the list's start its first label stands at the top; further down, a first drawn label
-    // well below the top leaves the covering day's label out of the drawn rows.
-    if (below === 0) covering = nearTop ? labels[0] : undefined;
+    // Only at the list's start does its first drawn label stand at the top. Further down, the
+    // covering day's label may have left the drawn rows while its last cards still show, even
+    // with the next day's label just below the top.
+    let scroller = document.querySelector(card)?.parentElement;
+    while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    const atStart = (scroller?.scrollTop ?? 0) < 1;
+    if (below === 0) covering = nearTop && atStart ? labels[0] : undefined;
     else if (nearTop) covering = undefined;
     return covering?.text.replace(/^.* - /, '') ?? '';
-  });
+  }, CARD);
 
 /** The header's title for the month of a day label: "Sun, Jan 10 2027" is Jan'27. */
 const headerFor = (label: string) => {
