@@ -50,12 +50,7 @@ const standInFiles = new Set(Object.values(standIns));
 const I18N_JS = `${path.sep}node_modules${path.sep}i18n-js${path.sep}`;
 const uniqueList = path.join(__dirname, 'app/i18n/uniqueList.ts');
 
-// Nothing of the app uses the animation library; in the browser the gesture library, which loads
-// it when it can, falls back to its own handling without it.
-const NATIVE_ONLY = /^react-native-(reanimated|worklets)(\/|$)/;
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && NATIVE_ONLY.test(moduleName)) return { type: 'empty' };
   const standIn = platform === 'web' ? standIns[moduleName] : undefined;
   // The stand-in itself loads the real library.
   if (standIn && !standInFiles.has(context.originModulePath)) {
