@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { version as expoVersion } from 'expo/package.json';
 
 // The build configuration: every value comes from the environment at build time. The defaults
 // point a local build at the local backend; no real key or secret is written here. What each
@@ -19,6 +20,12 @@ const updatesUrl =
 const sentryOrg = env.DSWL_SENTRY_ORG ?? '';
 const sentryProject = env.DSWL_SENTRY_PROJECT ?? '';
 
+// An over-the-air update runs only on builds of its runtime: the app's version and the Expo SDK
+// (its native code) both name it, so an update exported on one SDK never reaches a phone built on
+// another.
+const appVersion = env.DSWL_APP_VERSION ?? '1.0.0';
+const runtimeVersion = `${appVersion}-sdk${expoVersion.split('.')[0]}`;
+
 const MAIN_COLOUR = '#29C2AF';
 const PHOTOS_TEXT =
   'Corvane opens your photos so that you can attach them to a project, a problem or a message.';
@@ -28,11 +35,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'Corvane',
   slug: 'dustwell-host',
   scheme: 'dustwell',
-  version: env.DSWL_APP_VERSION ?? '1.0.0',
+  version: appVersion,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/images/app-icon.png',
-  runtimeVersion: { policy: 'appVersion' },
+  runtimeVersion,
   updates: updatesUrl ? { enabled: true, url: updatesUrl } : { enabled: false },
   ios: { bundleIdentifier: 'com.dustwell.host', supportsTablet: false },
   android: {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { installTranslations } from '@/app/i18n';
 import { projectTypesActions } from '@/app/store/slices/projectTypes';
@@ -12,8 +12,9 @@ import { InviteCleaner } from './InviteCleaner';
 beforeAll(() => installTranslations());
 
 // Android's back button: the handlers added last are asked first, until one takes the press.
-const handlers: (() => boolean | null | undefined)[] = [];
-const pressBack = () => [...handlers].reverse().some((handler) => handler());
+const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
+const backPress: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
+const pressBack = () => [...handlers].reverse().some((handler) => handler(backPress));
 beforeEach(() => {
   handlers.length = 0;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
