@@ -4,11 +4,6 @@ import { checkAnswer, optional, optionalText, z } from './answerSchema';
 
 export const MINIMUM_APP_VERSION_PATH = '/api/3.0/customers/minimum-app-version';
 
-export const appVersionKeys = {
-  all: ['appVersion'] as const,
-  minimum: () => ['appVersion', 'minimum'] as const,
-};
-
 const minimumAppVersion = z.looseObject({
   android: optional(z.union([z.number(), z.string()])),
   ios: optionalText(),

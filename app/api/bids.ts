@@ -29,14 +29,6 @@ export const blockBidPath = (bidId: unknown) =>
 export const acceptedInstantBidPath = (offerId: unknown) =>
   `/api/3.0/customer/searchless-search/${pathId(offerId)}/accepted-bid`;
 
-export const bidKeys = {
-  all: ['bids'] as const,
-  details: (bidId: unknown, onPostBid: boolean) =>
-    ['bids', 'details', String(bidId), onPostBid] as const,
-  template: (templateId: unknown, propertyId: unknown) =>
-    ['bids', 'template', String(templateId), String(propertyId)] as const,
-};
-
 const flag = () => optional(z.boolean()).transform((value) => value ?? false);
 const amount = () => optional(looseNumber());
 

@@ -4,11 +4,6 @@ import { checkAnswer, idValue, listOf, optional, optionalText, recordOf, z } fro
 
 export const EVENTS_PATH = '/api/3.0/customers/calendar/events';
 
-export const calendarEventKeys = {
-  all: ['calendarEvents'] as const,
-  page: (query: EventsQuery) => ['calendarEvents', 'page', query] as const,
-};
-
 const text = optionalText;
 
 const bookingInformation = z.object({

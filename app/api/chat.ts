@@ -11,11 +11,6 @@ export const chatPaths = {
   acceptTerms: '/api/3.0/chat/accept-terms',
 } as const;
 
-export const chatKeys = {
-  all: ['chat'] as const,
-  contacts: (searchTerm: string) => ['chat', 'contacts', searchTerm] as const,
-};
-
 const chatMember = z.looseObject({
   external_id: z.string(),
   external_token: z.string(),

@@ -6,11 +6,6 @@ import { checkAnswer, listOf, z } from './answerSchema';
 export const assignmentPhotosPath = (assignmentId: unknown) =>
   `/api/1.0/customers/assignments/${pathId(assignmentId)}/photos`;
 
-export const cleaningPhotoKeys = {
-  all: ['cleaningPhotos'] as const,
-  assignment: (assignmentId: unknown) => ['cleaningPhotos', 'assignment', assignmentId] as const,
-};
-
 const photoAddresses = listOf(z.string().min(1), 'photo');
 
 /** The photo addresses of the answer in its order; an entry that is no address is left out. */

@@ -5,11 +5,6 @@ import { acknowledgement, idValue, listOf, optional, orNull, readWith, z } from 
 
 export const CO_HOSTS_PATH = '/api/3.0/account/cohosts';
 
-export const coHostKeys = {
-  all: ['coHosts'] as const,
-  list: () => ['coHosts', 'list'] as const,
-};
-
 // The keys as sent (their styles are mixed); the rest pass as they came.
 const coHostRecord = z.looseObject({
   id: idValue(),

@@ -16,8 +16,6 @@ export const CONTACTS_PATH = '/api/3.0/customer-contacts';
 const CONTACTS_LIST_PATH = `${CONTACTS_PATH}/new`;
 const SEND_PROBLEM_PATH = `${CONTACTS_PATH}/send-problem`;
 
-export const contactKeys = { all: ['contacts'] as const };
-
 const sharedProblem = z.looseObject({
   shared_time: optionalText(),
   solved_at: optionalText(),

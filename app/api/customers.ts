@@ -9,11 +9,6 @@ export { mapCustomerRecord } from './customerMapping';
 export const CUSTOMER_DATA_PATH = '/api/1.0/customers/get-customer-data';
 export const NEW_ACCOUNT_PATH = '/api/1.0/customers/new';
 
-export const customerKeys = {
-  all: ['customers'] as const,
-  current: () => ['customers', 'current'] as const,
-};
-
 /** The customer record as sign-in and the account screens read it. */
 export type CustomerRecord = BackendCustomerRecord;
 

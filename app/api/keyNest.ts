@@ -7,11 +7,6 @@ import { looseNumber, readOrNull, readWith, z } from './answerSchema';
 export const keyNestAvailabilityPath = (listingId: unknown) =>
   `/api/3.0/property-access/availability/KEYNEST/${pathSegment(listingId)}`;
 
-export const keyNestKeys = {
-  all: ['keyNest'] as const,
-  availability: (listingId: unknown) => ['keyNest', 'availability', listingId] as const,
-};
-
 // A position may come as a text that reads as a number.
 const keyNestStore = z.object({
   storeName: z.string(),

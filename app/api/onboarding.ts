@@ -20,12 +20,6 @@ export const PMS_INTEGRATIONS_PATH = '/api/3.0/customers/pms-integrations';
 export const VERIFY_INVITATION_PATH = '/api/3.0/customers/invitation/verify-and-connect';
 export const PASSWORD_CONFIRM_PATH = '/api/3.0/password/confirm';
 
-export const onboardingKeys = {
-  all: ['onboarding'] as const,
-  questions: () => ['onboarding', 'questions'] as const,
-  pmsIntegrations: () => ['onboarding', 'pmsIntegrations'] as const,
-};
-
 const choice = z.object({ id: idValue(), title: z.string() });
 
 /** One answer of a question's list. */

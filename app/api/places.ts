@@ -23,12 +23,6 @@ export type PlaceDetails = {
   addressOnList?: string;
 };
 
-export const placeKeys = {
-  all: ['places'] as const,
-  search: (input: string) => ['places', 'search', input] as const,
-  details: (placeId: string) => ['places', 'details', placeId] as const,
-};
-
 const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 const DETAILS_PATH = '/maps/api/place/details/json';
 

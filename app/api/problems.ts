@@ -33,16 +33,6 @@ export type ProblemsQuery = {
 const PROBLEMS_PER_PAGE = 10;
 const PROBLEMS_PATH = '/api/3.0/customers/problems';
 
-export const problemKeys = {
-  all: ['problems'] as const,
-  list: (query: ProblemsQuery) => ['problems', 'list', query] as const,
-  property: (propertyId: unknown, page: number) =>
-    ['problems', 'property', propertyId, page] as const,
-  count: ['problems', 'count'] as const,
-  assignFlag: ['problems', 'assignFlag'] as const,
-  detail: (problemId: unknown) => ['problems', 'detail', problemId] as const,
-};
-
 // The rest of a problem's fields pass as they came, for its screens to read.
 const problemRecord = z.looseObject({
   id: idValue(),

@@ -6,11 +6,6 @@ import { idValue, listOf, orAbsent, orNull, readOrNull, readWith, z } from './an
 export const projectChecklistPath = (projectId: unknown) =>
   `/api/3.0/customers/projects/${pathId(projectId)}/checklist`;
 
-export const projectChecklistKeys = {
-  all: ['projectChecklist'] as const,
-  project: (projectId: unknown) => ['projectChecklist', 'project', projectId] as const,
-};
-
 /** The backend's loose flags: 1, "1" or true for yes; 0, "0", false or "" for no. */
 const checklistFlag = z.union([z.number(), z.string(), z.boolean()]);
 

@@ -28,11 +28,6 @@ type Id = number | string;
 const projectPath = (id: unknown) => `/api/3.0/customers/projects/${pathId(id)}`;
 const rulePath = (ruleId: unknown) => `/api/3.0/repeating-special-projects/${pathId(ruleId)}`;
 
-export const projectKeys = {
-  all: ['projects'] as const,
-  detail: (id: unknown) => ['projects', 'detail', id] as const,
-};
-
 /** The request's reader of a project answer at `path`. */
 const readProject = (method: string, path: string) => (data: unknown, status: number | null) =>
   projectRecordOf(data, method, path, status);

@@ -6,11 +6,6 @@ import { idValue, looseNumber, optional, optionalText, readWith, z } from './ans
 /** The visitor's search before an account exists: cleaners near a code, the contact checks, the account and the first search. */
 export const PUBLIC_SEARCH_PATH = '/api/3.0/public-search/';
 
-export const publicSearchKeys = {
-  all: ['publicSearch'] as const,
-  nearby: (zipCode: string) => ['publicSearch', 'nearby', zipCode] as const,
-};
-
 const nearbyCleanersInfo = z.object({
   count: looseNumber().catch(0),
   city: optionalText(),

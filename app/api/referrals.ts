@@ -31,10 +31,6 @@ export const REFERRAL_INVITE_PATH = '/api/3.0/host-referral-program/invite';
 export const referralJoinPath = (programId: unknown) =>
   `/api/3.0/host-referral-program/${pathId(programId)}/join`;
 
-export const hostReferralKeys = {
-  all: ['hostReferral'] as const,
-};
-
 // Each answer may carry any of the programme's fields; a field of the wrong shape reads as absent.
 const programFields = z.object({
   available: optional(z.boolean()),

@@ -44,12 +44,6 @@ export const repeatingRuleDetailsOf = (data: unknown, path: string, status: numb
 export const repeatingRuleDetailsPath = (ruleId: unknown) =>
   `api/3.0/repeating-special-projects/${pathId(ruleId)}/details`;
 
-export const repeatingRuleKeys = {
-  all: ['repeatingRules'] as const,
-  details: (ruleId: unknown, projectId: unknown) =>
-    ['repeatingRules', 'details', ruleId, projectId] as const,
-};
-
 /** The rule of a repeating project, read from this project on. */
 export async function fetchRepeatingRuleDetails(
   ruleId: unknown,

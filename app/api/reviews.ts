@@ -24,11 +24,6 @@ export const reviewPaths = {
   postponeReminder: '/api/3.0/customer/postpone-review-reminder',
 } as const;
 
-export const reviewKeys = {
-  all: ['reviews'] as const,
-  tags: () => ['reviews', 'tags'] as const,
-};
-
 const reviewTag = z.object({
   id: z.union([z.number(), z.string()]),
   tag: z.string(),

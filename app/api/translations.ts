@@ -8,11 +8,6 @@ export const TRANSLATE_PATH = 'api/3.0/translate';
 export const TRANSLATE_INTO_PATH = 'api/3.0/translate/unsupported-language';
 export const TRANSLATION_LANGUAGES_PATH = 'api/3.0/all-service-languages';
 
-export const translationKeys = {
-  all: ['translations'] as const,
-  languages: () => ['translations', 'languages'] as const,
-};
-
 const translationLanguage = z.object({ code: z.string(), language: z.string() });
 
 /** A language the backend translates into on request. */

@@ -9,11 +9,6 @@ import { checkAnswer, z } from './answerSchema';
 export const VIDEOS_PATH = '/youtube/v3/videos';
 const EMBED_ORIGIN = 'https://www.youtube.com';
 
-export const youtubeKeys = {
-  all: ['youtube'] as const,
-  videos: (videoIds: readonly string[]) => ['youtube', 'videos', ...videoIds] as const,
-};
-
 /** One help video as the screens show it. */
 export type VideoDetail = {
   title: string;

@@ -1,1 +1,0 @@
-export { toTruthValue } from '@/app/api/truthValue';
