@@ -32,6 +32,9 @@ export type Backend = {
   routes: { method: string; url: string }[];
 };
 
+/** The request log keeps this many of the latest requests, dropping the oldest. */
+export const REQUEST_LOG_LIMIT = 3000;
+
 const API_PREFIXES = ['/api/', '/oauth/', '/features/', '/google/', '/__test/'];
 
 export async function buildBackend(options: BackendOptions = {}): Promise<Backend> {
@@ -136,6 +139,9 @@ async function registerTestRoutes(
       body: request.body,
       at: Date.now(),
     });
+    // The tests read the last few; a long run keeps memory flat.
+    if (recorded.length > REQUEST_LOG_LIMIT)
+      recorded.splice(0, recorded.length - REQUEST_LOG_LIMIT);
   });
 
   app.get('/__test/requests', async () => recorded);
