@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
 import { bearerOf, invalidFields } from '../auth';
+import { textFault } from '../fieldChecks';
 import type { BackendContext } from '../context';
 import { photoPng, PHOTO_SIDE } from '../pictures';
 import type { Db } from '../seed';
@@ -260,6 +261,8 @@ export default async function chatRoutes(app: FastifyInstance, ctx: BackendConte
           text: [`The message must be a text of at most ${MAX_MESSAGE} characters.`],
         });
       }
+      const fault = textFault(text, { label: 'message', max: MAX_MESSAGE, multiline: true });
+      if (fault) return invalidFields(reply, { text: [fault] });
       if (!attachments) {
         return invalidFields(reply, {
           attachments: [`A message takes at most ${MAX_ATTACHMENTS} attachments.`],
