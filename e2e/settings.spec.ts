@@ -144,3 +144,43 @@ test('a deleted account signs out, and its sign-in is refused afterwards', async
   const kept = await storedRecord(request, DEMO_HOST.email, DEMO_HOST.password);
   expect(kept.user.email).toBe(DEMO_HOST.email);
 });
+
+test('a password change ends the other sessions and keeps this one, over a reload too', async ({
+  page,
+  request,
+}) => {
+  const NEW_PASSWORD = 'Another5678!';
+  const elsewhere = await request.post('/oauth/token', {
+    data: {
+      grant_type: 'password',
+      client_id: 'host-app',
+      username: DEMO_HOST.email,
+      password: DEMO_HOST.password,
+    },
+  });
+  const otherToken = (await elsewhere.json()).access_token;
+  const readWith = (token: string) =>
+    request.get('/api/1.0/customers/get-customer-data', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+  await restoreSessionOf(page, request, DEMO_HOST.email);
+  await openAccountSettings(page);
+  await page.getByTestId('account-old-password-input').fill(DEMO_HOST.password);
+  await page.getByTestId('account-new-password-input').fill(NEW_PASSWORD);
+  await page.getByTestId('account-update-button').click();
+  await expect(page.getByText('Profile Updated Successfully!')).toBeVisible();
+  expect((await readWith(otherToken)).status()).toBe(401);
+
+  // This session goes on: the settings save again, and a reload restores it.
+  await page.getByTestId('account-update-button').click();
+  await expect
+    .poll(async () => (await recordedRequests(request)).filter((r) => r.url === ACCOUNT_UPDATE))
+    .toHaveLength(2);
+  await expect(page.getByText('Unauthorized')).toHaveCount(0);
+  await page.reload();
+  await page.getByTestId('tab-MoreOptionsStack').click();
+  await expect(page.getByTestId('more-options-screen')).toBeVisible();
+  await expect(page.getByTestId('menu-name')).toHaveText('Harper Lane');
+  const stored = await storedRecord(request, DEMO_HOST.email, NEW_PASSWORD);
+  expect(stored.first_name).toBe('Harper');
+});

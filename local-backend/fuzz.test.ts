@@ -109,3 +109,44 @@ it('answers every route with anything but a server error', async () => {
   expect(sent).toBeGreaterThan(1800);
   expect(failures).toEqual([]);
 }, 600_000);
+
+const PART = 'content-disposition: form-data; name="first_name"\r\n\r\nAda';
+/** Bodies no form sends: each is refused by its kind, in the backend's format, before any route. */
+const BROKEN_BODIES: [string, string, string, number][] = [
+  ['a truncated part', 'multipart/form-data; boundary=zz', `--zz\r\n${PART}`, 400],
+  ['no closing boundary', 'multipart/form-data; boundary=zz', `--zz\r\n${PART}\r\n`, 400],
+  ['no boundary', 'multipart/form-data', `--zz\r\n${PART}\r\n--zz--\r\n`, 400],
+  ['a plain text', 'text/plain', 'first_name=Ada', 415],
+  ['a type no route takes', 'application/xml', '<first_name>Ada</first_name>', 415],
+  ['unfinished JSON', 'application/json', '{"first_name":', 400],
+];
+
+it('refuses a body it cannot read on every route, signed in or not, as a 4xx', async () => {
+  const routes = server.routes.filter(
+    (route) => !['GET', 'HEAD'].includes(route.method) && !route.url.startsWith('/__test/'),
+  );
+  const token = await server.signIn();
+  const failures: string[] = [];
+  for (const route of routes) {
+    const path = route.url.replace(/:[A-Za-z]+/g, '1');
+    for (const [what, type, body, status] of BROKEN_BODIES) {
+      for (const bearer of [token, undefined]) {
+        const answer = await server.send(route.method, path, {
+          token: bearer,
+          headers: { 'content-type': type },
+          body,
+        });
+        // The chat service's upload reads file types only, as bytes: it refuses in its own way.
+        const refused =
+          route.url === '/chat-service/upload'
+            ? answer.status >= 400 && answer.status < 500
+            : answer.status === status;
+        if (!refused || typeof answer.body?.message !== 'string') {
+          failures.push(`${route.method} ${path} with ${what}: ${answer.status} ${answer.text}`);
+        }
+      }
+    }
+  }
+  expect(routes.length).toBeGreaterThan(90);
+  expect(failures).toEqual([]);
+}, 300_000);

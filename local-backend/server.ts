@@ -32,6 +32,9 @@ export type Backend = {
   routes: { method: string; url: string }[];
 };
 
+/** The request log keeps this many of the latest requests, dropping the oldest. */
+export const REQUEST_LOG_LIMIT = 3000;
+
 const API_PREFIXES = ['/api/', '/oauth/', '/features/', '/google/', '/__test/'];
 
 export async function buildBackend(options: BackendOptions = {}): Promise<Backend> {
@@ -46,6 +49,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   };
   const recorded: RecordedRequest[] = [];
   const routes: Backend['routes'] = [];
+  registerErrorAnswers(app);
   app.addHook('onRoute', (route) => {
     for (const method of [route.method].flat()) routes.push({ method, url: route.url });
   });
@@ -56,6 +60,9 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
     { parseAs: 'string' },
     (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
+
+  // No route reads a plain text body: it is a type they do not take (415).
+  app.removeContentTypeParser('text/plain');
 
   // Multipart forms (account and profile) become plain bodies: text parts as texts, a file part
   // as its name, type and size, with its bytes kept out of the request record.
@@ -93,6 +100,29 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   return { app, ctx, io, routes };
 }
 
+/**
+ * Failures answered in the backend's own format ({ message }): a refusal of the framework or a
+ * parser keeps its 4xx status (415 for a body type a route does not take), a multipart body
+ * that cannot be read is a 400, and only a fault of a route itself is a 500.
+ */
+function registerErrorAnswers(app: FastifyInstance): void {
+  const reachedRoute = new WeakSet<object>();
+  app.addHook('preHandler', async (request) => {
+    reachedRoute.add(request.raw);
+  });
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({ message: error.message || 'The request is not valid.' });
+    }
+    if (request.isMultipart() && !reachedRoute.has(request.raw)) {
+      return reply.code(400).send({ message: 'The multipart body could not be read.' });
+    }
+    request.log.error(error);
+    return reply.code(500).send({ message: 'Server error.' });
+  });
+}
+
 /** Test hooks: what the app sent, what the backend "mailed", a fresh start, a device binding. */
 async function registerTestRoutes(
   app: FastifyInstance,
@@ -109,6 +139,9 @@ async function registerTestRoutes(
       body: request.body,
       at: Date.now(),
     });
+    // The tests read the last few; a long run keeps memory flat.
+    if (recorded.length > REQUEST_LOG_LIMIT)
+      recorded.splice(0, recorded.length - REQUEST_LOG_LIMIT);
   });
 
   app.get('/__test/requests', async () => recorded);

@@ -46,8 +46,9 @@ export type ContractorInviteRequest = {
 export const invitationPath = (method: InviteMethod) => `/api/3.0/invites/${method}/new/contractor`;
 
 /**
- * Sends the invitation and answers with the status: only 200 means it went out, so every status
- * is accepted here and the caller decides.
+ * Sends the invitation and answers with the status: only 200 means it went out, so every other
+ * answer below 400 comes back and the caller decides. A refusal or a server failure rejects with
+ * the client's failure, with the fields the refusal names; the caller tells the host.
  */
 export async function sendContractorInvitation(
   method: InviteMethod,
@@ -55,7 +56,8 @@ export async function sendContractorInvitation(
 ): Promise<number> {
   const path = invitationPath(method);
   const { status } = await http.post(path, body, {
-    validateStatus: () => true,
+    validateStatus: (status) => status < 400,
+    errorHandle: false,
     readAnswer: readWith(acknowledgement, 'post', path),
   });
   return status;

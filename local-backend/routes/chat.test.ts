@@ -90,8 +90,8 @@ describe('chat tokens end with the sign-in they were issued to', () => {
       await new Promise((resolve) => setTimeout(resolve, 200));
       expect(heard).toHaveLength(1);
 
-      await server.send('POST', '/api/1.0/customers/forget-tokens', { token });
       const gone = new Promise<void>((resolve) => socket.on('disconnect', () => resolve()));
+      await server.send('POST', '/api/1.0/customers/forget-tokens', { token });
       await send('after', other);
       await gone;
       expect(heard).toHaveLength(1);

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { invalidFields, missingFields } from '../auth';
 import type { BackendContext } from '../context';
+import { textFaults } from '../fieldChecks';
 import { textFieldErrors } from '../inputChecks';
 import { ownedDataOf } from '../seed/ownedData';
 
@@ -57,6 +58,12 @@ export default async function customerRoutes(app: FastifyInstance, ctx: BackendC
       if (missingFields(reply, cohost, required)) return reply;
       const notTexts = textFieldErrors(cohost, required);
       if (notTexts) return invalidFields(reply, notTexts);
+      const faults = textFaults(cohost, {
+        contact_name: { label: 'name' },
+        contact_information: { label: 'contact' },
+        review_text: { label: 'message', multiline: true },
+      });
+      if (faults) return invalidFields(reply, faults);
       if (cohost.contact_type !== 'email' && cohost.contact_type !== 'sms') {
         return invalidFields(reply, { contact_type: ['The contact type must be email or sms.'] });
       }

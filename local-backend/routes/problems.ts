@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { invalidFields, missingFields } from '../auth';
 import { dateWriterOf } from '../dates';
 import type { BackendContext } from '../context';
+import { textFaults } from '../fieldChecks';
 import { textFieldErrors } from '../inputChecks';
 import { idSetOf } from '../query';
 import type { PropertySeed } from '../seed/customerAccount';
@@ -232,11 +233,13 @@ export default async function problemRoutes(app: FastifyInstance, ctx: BackendCo
       if (missingFields(reply, body, ['title', 'property_id'])) return reply;
       const notTexts = textFieldErrors(body, ['title', 'description', 'property_id']);
       if (notTexts) return invalidFields(reply, notTexts);
+      const faults = textFaults(body, {
+        title: { label: 'title', max: TITLE_MAX },
+        description: { label: 'description', max: DESCRIPTION_MAX, multiline: true },
+      });
+      if (faults) return invalidFields(reply, faults);
       const title = String(body.title);
       const description = String(body.description ?? '');
-      if (title.length > TITLE_MAX || description.length > DESCRIPTION_MAX) {
-        return invalidFields(reply, { title: ['The title or description is too long.'] });
-      }
       const data = dataOf(request);
       const property = data.properties.find((item) => String(item.id) === body.property_id);
       if (!property) return invalidFields(reply, { property_id: ['Unknown property.'] });
@@ -320,6 +323,8 @@ export default async function problemRoutes(app: FastifyInstance, ctx: BackendCo
   const contactErrors = (contact: Body): Record<string, string[]> | null => {
     const notTexts = textFieldErrors(contact, ['name', 'email', 'phone_number']);
     if (notTexts) return notTexts;
+    const faults = textFaults(contact, { name: { label: 'name' } });
+    if (faults) return faults;
     const name = String(contact.name ?? '').trim();
     const email = contact.email ? String(contact.email) : null;
     const phone = contact.phone_number ? String(contact.phone_number) : null;
@@ -426,8 +431,11 @@ export default async function problemRoutes(app: FastifyInstance, ctx: BackendCo
         list.find((held) => String(held.id) === String(contact.id)),
       );
       if (targets.some((held) => !held)) return notFound(reply, 'Contact');
-      if (given.some((contact) => String(contact.message ?? '').length > MESSAGE_MAX)) {
-        return invalidFields(reply, { message: ['A message holds at most 255 characters.'] });
+      for (const contact of given) {
+        const faults = textFaults(contact, {
+          message: { label: 'message', max: MESSAGE_MAX, multiline: true },
+        });
+        if (faults) return invalidFields(reply, faults);
       }
       const sharedTime = dayjs.utc().toISOString();
       for (const contact of targets as ContactSeed[]) {

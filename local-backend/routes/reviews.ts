@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { invalidFields } from '../auth';
+import { textFault } from '../fieldChecks';
 import type { BackendContext } from '../context';
 import { projectStore } from './projects';
 
@@ -35,6 +36,9 @@ export default async function reviewRoutes(app: FastifyInstance, ctx: BackendCon
       const text = body.review_text ?? '';
       if (typeof text !== 'string' || text.length > MAX_TEXT) {
         errors.review_text = [`The review text may have at most ${MAX_TEXT} characters.`];
+      } else {
+        const fault = textFault(text, { label: 'review text', max: MAX_TEXT, multiline: true });
+        if (fault) errors.review_text = [fault];
       }
       if (typeof body.contractor_id !== 'number' && typeof body.contractor_id !== 'string') {
         errors.contractor_id = ['The contractor is required.'];

@@ -2,8 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { invalidFields, missingFields } from '../auth';
+import { endSessions, invalidFields, missingFields } from '../auth';
 import type { BackendContext } from '../context';
+import { textFaults } from '../fieldChecks';
 import type { SeedAccount } from '../seed/accounts';
 import { publicSearchRoutes } from './publicSearch';
 import { newOnboarding, REFEREE_WELCOME } from '../seed/onboarding';
@@ -160,6 +161,8 @@ export default async function signUpRoutes(app: FastifyInstance, ctx: BackendCon
     if (!account) return reply.code(404).send({ message: 'Account not found.' });
     issued.used = true;
     account.password = body.new_password as string;
+    // Whoever held the account before the recovery holds it no more.
+    endSessions(tokens, db.deviceBindings, account.id);
     // The device may restore the session at once, without typing the new password.
     bindDevice(body.mobile_device_token as string, account.id, '');
     return { message: 'Your password has been saved.' };
@@ -191,7 +194,11 @@ export default async function signUpRoutes(app: FastifyInstance, ctx: BackendCon
     const required = ['first_name', 'last_name', 'email', 'password'];
     if (missingFields(reply, body, required)) return reply;
     const email = String(body.email).trim();
-    const errors: Record<string, string[]> = {};
+    const errors: Record<string, string[]> =
+      textFaults(body, {
+        first_name: { label: 'first name', personName: true },
+        last_name: { label: 'last name', personName: true },
+      }) ?? {};
     if (!EMAIL_PATTERN.test(email)) errors.email = ['The email must be a valid email address.'];
     else if (accountByEmail(email)) errors.email = ['The email has already been taken.'];
     if (String(body.password).length < MIN_PASSWORD_LENGTH) {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { invalidFields, missingFields } from '../auth';
 import type { BackendContext } from '../context';
+import { textFaults } from '../fieldChecks';
 import { textFieldErrors } from '../inputChecks';
 import type { TeammateSeed } from '../seed/projects';
 import type { TeamRoleSeed } from '../seed/propertyTeams';
@@ -273,10 +274,15 @@ export default async function teammatesRoutes(app: FastifyInstance, ctx: Backend
       if (missingFields(reply, body, ['name', contactField])) return reply;
       const notTexts = textFieldErrors(body, ['name', 'custom_message', 'sms']);
       if (notTexts) return invalidFields(reply, notTexts);
-      const errors: Record<string, string[]> = {};
+      const errors: Record<string, string[]> =
+        textFaults(body, {
+          name: { label: 'name' },
+          custom_message: { label: 'message', multiline: true },
+          sms: { label: 'message', multiline: true },
+        }) ?? {};
       const name = String(body.name).trim();
       const contact = String(body[contactField]);
-      if (!name) errors.name = ['The name field is required.'];
+      if (!name) errors.name ??= ['The name field is required.'];
       if (method === 'email' && !EMAIL.test(contact)) errors.email = ['The email must be valid.'];
       if (method === 'sms' && !/^\+\d{6,15}$/.test(contact)) {
         errors.phone_number = ['The phone number must be valid.'];

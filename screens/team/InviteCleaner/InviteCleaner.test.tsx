@@ -42,10 +42,10 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) =>
 const type = (testId: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(testId), text));
 
-async function openAtPrices(sendStatus: () => number) {
+async function openAtPrices(sendStatus: () => number, sendAnswer: object = {}) {
   const server = installRoutes({
     'GET /api/3.0/customers/properties': { status: 200, data: PROPERTIES },
-    [SEND]: () => ({ status: sendStatus(), data: {} }),
+    [SEND]: () => ({ status: sendStatus(), data: sendAnswer }),
     'POST /api/3.0/analytics/track': { status: 200, data: {} },
   });
   renderInStack(
@@ -110,6 +110,19 @@ describe('InviteCleaner', () => {
     status = 200;
     await press(screen.getByTestId('invite-next-button'));
     expect(screen.getByText('Your invitation has been sent successfully!')).toBeTruthy();
+  });
+
+  it('shows a refused name on its field, back at the first step', async () => {
+    const message = 'The name may not hold control characters.';
+    await openAtPrices(() => 422, {
+      message: 'The given data was invalid.',
+      errors: { name: [message] },
+    });
+    await press(screen.getByTestId('invite-next-button'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('invite-name-input').props.value).toBe('Ann Lee');
+    expect(mockOpenSnackbar).not.toHaveBeenCalled();
+    expect(screen.queryByText('Your invitation has been sent successfully!')).toBeNull();
   });
 
   it('keeps what was typed when the host comes back to the first step', async () => {

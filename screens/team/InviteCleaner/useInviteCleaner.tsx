@@ -35,6 +35,8 @@ import { inviteValidationSchema } from './schema';
 
 const PAGE_VIEW = 'my-team-teammate-inviting-form-page-view';
 const CREATED = 'my-team-teammate-inviting-form-created';
+/** The invitee's fields of the first step that a refusal names. */
+const INVITEE_FIELDS = { name: 'name', email: 'email', phone_number: 'phone_number' } as const;
 
 /** The invite form: its values and steps, the button, back, sending and the success modal. */
 export function useInviteCleaner() {
@@ -68,7 +70,7 @@ export function useInviteCleaner() {
     defaultValues: initialInviteValues(projectTypes),
     resolver,
   });
-  const { control, setValue, getValues, trigger, reset, handleSubmit } = form;
+  const { control, setValue, getValues, trigger, reset, handleSubmit, setError } = form;
   const currentStep = useWatch({ control, name: 'current_step' });
   step.current = currentStep;
   const roles = useWatch({ control, name: 'projectTypes' });
@@ -202,7 +204,14 @@ export function useInviteCleaner() {
       }
       showSuccess();
     },
-    onFailed: () => openSnackbar({ message: t('errorDescription'), type: 'error' }),
+    setError,
+    fields: INVITEE_FIELDS,
+    // A refused name or contact is shown on its field, at the first step where it is typed.
+    onRefused: (_error, shown) => {
+      if (shown) setValue('current_step', 0);
+      else openSnackbar({ message: t('errorDescription'), type: 'error' });
+    },
+    connectionMessage: () => t('errorDescription'),
   });
   const submit = handleSubmit(sendInvitation);
 
