@@ -157,3 +157,30 @@ test('a settings change and a custom quiet schedule are saved and shown after a 
   await expect(page.getByTestId('notification-schedule-from-2')).toContainText('09:00');
   await expect(page.getByTestId('notification-schedule-from-3')).toContainText('00:00');
 });
+
+test('every way back from a settings page with unsaved changes asks first', async ({ page }) => {
+  await openLoginForm(page);
+  await signIn(page, DEMO_HOST);
+  await page.goto('/notifications');
+  await page.getByTestId('notification-icon-configuration').click();
+  const entry = page.getByTestId('notification-settings-card-teammates-bids');
+  await entry.click();
+  const email = page.getByTestId('notification-settings-cell-0-email');
+  await expect(email).toHaveAttribute('aria-checked', 'false');
+  // Untouched, the page closes at once.
+  await page.goBack();
+  await expect(entry).toBeVisible();
+
+  await entry.click();
+  await email.click();
+  await expect(email).toHaveAttribute('aria-checked', 'true');
+  const question = page.getByText('Your last changes have not been updated.');
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await expect(email).toHaveAttribute('aria-checked', 'true');
+  // Cancel leaves without saving.
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(entry).toBeVisible();
+  await entry.click();
+  await expect(email).toHaveAttribute('aria-checked', 'false');
+});
