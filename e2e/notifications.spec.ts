@@ -184,3 +184,31 @@ test('every way back from a settings page with unsaved changes asks first', asyn
   await entry.click();
   await expect(email).toHaveAttribute('aria-checked', 'false');
 });
+
+test('back from a notification opened in the centre returns to the centre', async ({ page }) => {
+  await openLoginForm(page);
+  await signIn(page, DEMO_HOST);
+  await page.getByTestId('icon-notification').click();
+  const rows = page.getByTestId('notification-item');
+  await expect(rows.first()).toBeVisible();
+  await page
+    .getByTestId('notifications-list')
+    .getByText('Your cleaner started a cleaning', { exact: true })
+    .click();
+  await expect(page).toHaveURL(/\/project\?projectId=/);
+  await expect(page.getByTestId('project-details-start')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/notifications$/);
+  await expect(rows.first()).toBeVisible();
+
+  // The header's arrow too.
+  await page
+    .getByTestId('notifications-list')
+    .getByText('Your cleaner started a cleaning', { exact: true })
+    .click();
+  await expect(page.getByTestId('project-details-start')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await expect(page).toHaveURL(/\/notifications$/);
+  await expect(rows.first()).toBeVisible();
+});
