@@ -136,3 +136,29 @@ test('a search the backend refuses as a duplicate shows the alert and keeps the 
   await expect(submit(page)).toHaveText('Find Cleaners');
   await expect(page.getByTestId('notes-input')).toHaveValue('Keys at the café.');
 });
+
+test('the browser’s Back goes a step back with the choice kept, and leaves from the first step', async ({
+  page,
+}) => {
+  await openWizard(page);
+  const address = page.url();
+  await chooseProperty(page, 'Sunset Bungalow');
+  await submit(page).click();
+  await expect(page.getByText('Confirm the Property Details')).toBeVisible();
+
+  await page.goBack();
+  await expect(submit(page)).toHaveText('Next');
+  await expect(page.getByTestId('select-property')).toContainText('Sunset Bungalow');
+  await expect(page).toHaveURL(address);
+  // Nothing lies ahead in the history: Forward leaves the wizard where it is.
+  await page.goForward();
+  await expect(page.getByTestId('select-property')).toContainText('Sunset Bungalow');
+  await submit(page).click();
+  await expect(page.getByText('Confirm the Property Details')).toBeVisible();
+  await page.goBack();
+  await expect(submit(page)).toHaveText('Next');
+
+  await page.goBack();
+  await expect(page.getByTestId('marketplace-search-screen')).toBeHidden();
+  await expect(cards(page).first()).toBeVisible();
+});

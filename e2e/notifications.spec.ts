@@ -157,3 +157,58 @@ test('a settings change and a custom quiet schedule are saved and shown after a 
   await expect(page.getByTestId('notification-schedule-from-2')).toContainText('09:00');
   await expect(page.getByTestId('notification-schedule-from-3')).toContainText('00:00');
 });
+
+test('every way back from a settings page with unsaved changes asks first', async ({ page }) => {
+  await openLoginForm(page);
+  await signIn(page, DEMO_HOST);
+  await page.goto('/notifications');
+  await page.getByTestId('notification-icon-configuration').click();
+  const entry = page.getByTestId('notification-settings-card-teammates-bids');
+  await entry.click();
+  const email = page.getByTestId('notification-settings-cell-0-email');
+  await expect(email).toHaveAttribute('aria-checked', 'false');
+  // Untouched, the page closes at once.
+  await page.goBack();
+  await expect(entry).toBeVisible();
+
+  await entry.click();
+  await email.click();
+  await expect(email).toHaveAttribute('aria-checked', 'true');
+  const question = page.getByText('Your last changes have not been updated.');
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await expect(email).toHaveAttribute('aria-checked', 'true');
+  // Cancel leaves without saving.
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(entry).toBeVisible();
+  await entry.click();
+  await expect(email).toHaveAttribute('aria-checked', 'false');
+});
+
+test('back from a notification opened in the centre returns to the centre', async ({ page }) => {
+  await openLoginForm(page);
+  await signIn(page, DEMO_HOST);
+  await page.getByTestId('icon-notification').click();
+  const rows = page.getByTestId('notification-item');
+  await expect(rows.first()).toBeVisible();
+  await page
+    .getByTestId('notifications-list')
+    .getByText('Your cleaner started a cleaning', { exact: true })
+    .click();
+  await expect(page).toHaveURL(/\/project\?projectId=/);
+  await expect(page.getByTestId('project-details-start')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/notifications$/);
+  await expect(rows.first()).toBeVisible();
+
+  // The header's arrow too.
+  await page
+    .getByTestId('notifications-list')
+    .getByText('Your cleaner started a cleaning', { exact: true })
+    .click();
+  await expect(page.getByTestId('project-details-start')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await expect(page).toHaveURL(/\/notifications$/);
+  await expect(rows.first()).toBeVisible();
+});

@@ -197,3 +197,34 @@ test('a host whose last teammate left adds a top-rated cleaner, through the step
   const team = ((await answer.json()) as { contractors: { data: Teammate[] } }).contractors.data;
   expect(team.map((item) => `${item.first_name} ${item.last_name}`)).toEqual(['Marcus Reed']);
 });
+
+test('the browser’s Back takes the invitation a step back with the details kept, then out', async ({
+  page,
+  request,
+}) => {
+  await restoreDemoSession(page, request, DEVICE_ID);
+  await openTeammates(page);
+  await page.getByTestId('invite-teammate-button').click();
+  await expect(page.getByTestId('invite-cleaner-screen')).toBeVisible();
+  const address = page.url();
+  await page.getByTestId('invite-name-input').fill('Nadia Brooks');
+  await page.getByTestId('invite-email-input').fill('nadia@example.test');
+  await page.getByTestId('invite-next-button').click();
+  const properties = page.getByText(
+    'Select the properties that you would like to use Nadia Brooks on.',
+  );
+  await expect(properties).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('invite-name-input')).toHaveValue('Nadia Brooks');
+  await expect(page.getByTestId('invite-email-input')).toHaveValue('nadia@example.test');
+  await expect(page).toHaveURL(address);
+  await page.getByTestId('invite-next-button').click();
+  await expect(properties).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('invite-name-input')).toHaveValue('Nadia Brooks');
+
+  await page.goBack();
+  await expect(page.getByTestId('invite-cleaner-screen')).toBeHidden();
+  await expect(page.getByTestId('my-cleaners-screen')).toBeVisible();
+});

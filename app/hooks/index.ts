@@ -1,6 +1,7 @@
 export { useCustomerPermissions } from '@/app/permissions/useCustomerPermissions';
 
 export { useBackHandler } from './useBackHandler';
+export { useStepBack } from './useStepBack';
 export { useDebounce } from './useDebounce';
 export { useFetch } from './useFetch';
 export { useFetchPagination } from './useFetchPagination';

@@ -11,15 +11,18 @@ describe('useBackHandler', () => {
   let beforeRemove: () => void;
   const removeBack = jest.fn();
   const removeBeforeRemove = jest.fn();
+  let focused = true;
 
   beforeEach(() => {
     removeBack.mockClear();
     removeBeforeRemove.mockClear();
+    focused = true;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       backPress = handler as () => boolean;
       return { remove: removeBack };
     });
     jest.mocked(useNavigation).mockReturnValue({
+      isFocused: () => focused,
       addListener: (_event: string, handler: () => void) => {
         beforeRemove = handler;
         return removeBeforeRemove;
@@ -35,6 +38,14 @@ describe('useBackHandler', () => {
     expect(onBackAction).toHaveBeenCalledTimes(1);
     beforeRemove();
     expect(onBackAction).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the back press to the screen in front while another covers it', () => {
+    const onBackAction = jest.fn();
+    renderHook(() => useBackHandler({ onBackAction }));
+    focused = false;
+    expect(backPress()).toBe(false);
+    expect(onBackAction).not.toHaveBeenCalled();
   });
 
   it('subscribes again with a new action and ends both subscriptions on removal', () => {

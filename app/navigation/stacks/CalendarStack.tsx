@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useDrawnAfterPaint } from '@/app/platform/useDrawnAfterPaint';
 
+import { returnToOpener } from '../returnToOpener';
 import { defaultScreenOptions } from '../screenOptions';
 import { routesWithoutTabBar as hiddenOn } from '../tabs/tabBarVisibility';
 import type { CalendarStackParamList } from '../types';
@@ -45,6 +46,7 @@ export function CalendarStackComponent() {
   return (
     <CalendarStack.Navigator
       screenOptions={defaultScreenOptions}
+      screenListeners={returnToOpener}
       detachInactiveScreens={DETACH_COVERED_SCREENS}
       layout={stackLayout}
     >

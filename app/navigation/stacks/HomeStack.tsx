@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAuthContext } from '@/app/session/AuthProvider';
 
+import { returnToOpener } from '../returnToOpener';
 import { defaultScreenOptions } from '../screenOptions';
 import { routesWithoutTabBar as hiddenOn } from '../tabs/tabBarVisibility';
 import type { HomeStackParamList } from '../types';
@@ -18,7 +19,7 @@ export function HomeStackComponent() {
   const { onboarding } = useAuthContext().authState;
   const shown = SCREENS.filter((entry) => onboarding || !entry.onlyDuringOnboarding);
   return (
-    <HomeStack.Navigator screenOptions={defaultScreenOptions}>
+    <HomeStack.Navigator screenOptions={defaultScreenOptions} screenListeners={returnToOpener}>
       {shown.map(({ name, component, options }) => (
         <HomeStack.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { returnToOpener } from '../returnToOpener';
 import { defaultScreenOptions } from '../screenOptions';
 import { routesWithoutTabBar as hiddenOn } from '../tabs/tabBarVisibility';
 import type { MarketplaceStackParamList } from '../types';
@@ -14,7 +15,10 @@ export const routesWithoutTabBar = hiddenOn('MarketplaceStack');
 
 export function MarketplaceStackComponent() {
   return (
-    <MarketplaceStack.Navigator screenOptions={defaultScreenOptions}>
+    <MarketplaceStack.Navigator
+      screenOptions={defaultScreenOptions}
+      screenListeners={returnToOpener}
+    >
       {SCREENS.map(({ name, component, options }) => (
         <MarketplaceStack.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { returnToOpener } from '../returnToOpener';
 import { defaultScreenOptions } from '../screenOptions';
 import { routesWithoutTabBar as hiddenOn } from '../tabs/tabBarVisibility';
 import type { MoreOptionsStackParamList } from '../types';
@@ -14,7 +15,10 @@ export const routesWithoutTabBar = hiddenOn('MoreOptionsStack');
 
 export function MoreOptionsStackComponent() {
   return (
-    <MoreOptionsStack.Navigator screenOptions={defaultScreenOptions}>
+    <MoreOptionsStack.Navigator
+      screenOptions={defaultScreenOptions}
+      screenListeners={returnToOpener}
+    >
       {SCREENS.map(({ name, component, options }) => (
         <MoreOptionsStack.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { returnToOpener } from '../returnToOpener';
 import { defaultScreenOptions } from '../screenOptions';
 import { routesWithoutTabBar as hiddenOn } from '../tabs/tabBarVisibility';
 import type { PaymentsStackParamList } from '../types';
@@ -14,7 +15,7 @@ export const routesWithoutTabBar = hiddenOn('PaymentsStack');
 
 export function PaymentsStackComponent() {
   return (
-    <PaymentsStack.Navigator screenOptions={defaultScreenOptions}>
+    <PaymentsStack.Navigator screenOptions={defaultScreenOptions} screenListeners={returnToOpener}>
       {SCREENS.map(({ name, component, options }) => (
         <PaymentsStack.Screen key={name} name={name} component={component} options={options} />
       ))}

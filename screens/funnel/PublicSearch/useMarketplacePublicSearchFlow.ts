@@ -1,8 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
+import { useStepBack } from '@/app/hooks/useStepBack';
 
 import {
   initialPublicSearchForm,
@@ -25,7 +24,6 @@ const PLAIN_STEPS: ReadonlySet<PublicSearchSteps> = new Set([
 
 /** The funnel's state: the step on screen, the one record of answers, loading and the terms box. */
 export function useMarketplacePublicSearchFlow() {
-  const navigation = useNavigation();
   const [step, setStep] = useState(PublicSearchSteps.PROPERTY_LOCATION);
   const [stepsInfo, setStepsInfoState] = useState<PublicSearchForm>(initialPublicSearchForm);
   const [loading, setLoading] = useState(false);
@@ -66,39 +64,19 @@ export function useMarketplacePublicSearchFlow() {
 
   const canGoBack = step > PublicSearchSteps.PROPERTY_LOCATION && step < PublicSearchSteps.ADDRESS;
 
-  // Inert while a step waits: a step's request that lands after a move back would move the
-  // visitor forward from the wrong step.
+  // Every back after the first step goes a step back, inert while a step waits: a step's request
+  // that lands after a move back would move the visitor forward from the wrong step. On the
+  // address nothing goes back; on the first step back leaves the funnel.
+  const back = useStepBack(
+    step === PublicSearchSteps.PROPERTY_LOCATION
+      ? undefined
+      : () => {
+          if (!loading && canGoBack) setStep(step - 1);
+        },
+  );
   const goBack = useCallback(() => {
-    if (loading) return;
-    if (step === PublicSearchSteps.PROPERTY_LOCATION) navigation.goBack();
-    else if (step < PublicSearchSteps.ADDRESS) setStep(step - 1);
-  }, [loading, navigation, step]);
-
-  // The browser's Back (and any other back action) moves between the steps as the hardware
-  // button does, rather than leaving the funnel with every answer.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const { type } = event.data.action;
-        if (type !== 'GO_BACK' && type !== 'POP') return;
-        if (step === PublicSearchSteps.PROPERTY_LOCATION) return;
-        event.preventDefault();
-        if (!loading && canGoBack) setStep(step - 1);
-      }),
-    [canGoBack, loading, navigation, step],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        // Not handled on the first step, so the system leaves the funnel.
-        if (step === PublicSearchSteps.PROPERTY_LOCATION) return false;
-        if (!loading && canGoBack) setStep(step - 1);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [canGoBack, loading, step]),
-  );
+    if (!loading) back();
+  }, [back, loading]);
 
   const onPressButton = useCallback(() => {
     if (loading) return;

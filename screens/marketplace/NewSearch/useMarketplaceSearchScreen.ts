@@ -1,11 +1,11 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { HostChecklist } from '@/app/api/checklists';
 import type { SearchProperty } from '@/app/api/marketplaceSearch';
 import { AppEventBus } from '@/app/events/AppEventBus';
+import { useStepBack } from '@/app/hooks/useStepBack';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import type { AppParamList } from '@/app/navigation/types';
@@ -118,26 +118,19 @@ export function useMarketplaceSearchScreen() {
 
   const firstStep = totalSteps === 4 ? SearchSteps.SELECT_PROPERTY : SearchSteps.DESCRIBE_PROPERTY;
 
-  const goBack = () => {
-    if (loading !== '') return;
-    if (step <= firstStep) navigation.goBack();
-    else decreaseStep();
-  };
-
-  // The hardware back: the first step leaves, busy or not; the others step back when idle.
-  const backState = useRef({ step, firstStep, loading });
-  backState.current = { step, firstStep, loading };
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        const current = backState.current;
-        if (current.step <= current.firstStep) return false;
-        if (current.loading === '') decreaseStep();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [decreaseStep]),
+  // Every back on a later step goes a step back (when idle); on the first it leaves, busy or not.
+  const idle = loading === '';
+  const back = useStepBack(
+    step > firstStep
+      ? () => {
+          if (idle) decreaseStep();
+        }
+      : undefined,
   );
+  // The header's arrow does nothing while busy.
+  const goBack = () => {
+    if (idle) back();
+  };
 
   const submitStep = () => AppEventBus.emit('LoggedSearchSubmitStepEvent', { step });
 

@@ -130,7 +130,8 @@ describe('the notification centre', () => {
     fireEvent.press(await screen.findByText('Started'));
     expect(mockNavigate).toHaveBeenCalledWith(
       { stack: 'CalendarStack', screen: 'ProjectDetailsScreen' },
-      { projectId: 42 },
+      // Its back returns to the centre, which the tab's screen closes on its way in.
+      { projectId: 42, openedFrom: 'NotificationsScreen' },
     );
     await waitFor(() => expect(http.keys()).toContain('POST /api/3.0/notifications/mark/1'));
   });

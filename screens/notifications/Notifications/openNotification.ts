@@ -1,7 +1,7 @@
 import { contentOf, type Notification } from '@/app/api/notifications';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
-import { navigate } from '@/app/navigation/navigationRef';
+import { openFromCentre } from '@/app/navigation/returnToOpener';
 import { NotificationParserFactory } from '@/app/notifications/notificationParsers';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import {
@@ -37,7 +37,7 @@ export function openNotification(notification: Notification): void {
   const content = contentOf(notification);
   if (content?.notificationType) {
     const parser = NotificationParserFactory.create(notification);
-    navigate(parser.getRoute(), parser.getArguments());
+    openFromCentre(parser.getRoute(), parser.getArguments());
   } else if (content?.link) {
     confirmWebsite(content.link);
   }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { useStepBack } from '@/app/hooks/useStepBack';
 import { t } from '@/app/i18n';
 import { navigate } from '@/app/navigation/navigationRef';
 import { AppColors } from '@/app/theme/AppColors';
@@ -97,21 +98,20 @@ export function pageHeader(title: string, showIcon?: HeaderIcon) {
   return headerOptions(title, showIcon, () => <GoBackButton />);
 }
 
-/** The header of the settings pages and the schedule; set again when its inputs change. */
+/**
+ * The header of the settings pages and the schedule; set again when its inputs change. With
+ * unsaved changes every way back (the arrow, the browser's Back, Android's button) asks first.
+ */
 export function usePageView({ title, showIcon, madeChanges, setMadeChanges }: PageViewOptions) {
   const navigation = useNavigation();
+  const back = useStepBack(
+    madeChanges && setMadeChanges ? () => setMadeChanges(SAVING) : undefined,
+  );
   useLayoutEffect(() => {
     navigation.setOptions(
-      headerOptions(title, showIcon, () => (
-        <BackArrowButton
-          withoutStyles
-          onPress={() =>
-            madeChanges && setMadeChanges ? setMadeChanges(SAVING) : navigation.goBack()
-          }
-        />
-      )),
+      headerOptions(title, showIcon, () => <BackArrowButton withoutStyles onPress={back} />),
     );
-  }, [navigation, title, showIcon, madeChanges, setMadeChanges]);
+  }, [navigation, title, showIcon, back]);
 }
 
 const styles = StyleSheet.create({

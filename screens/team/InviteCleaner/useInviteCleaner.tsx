@@ -1,9 +1,8 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
-import { BackHandler } from 'react-native';
 
 import { track } from '@/app/api/analytics';
 import { sendContractorInvitation } from '@/app/api/invites';
@@ -11,6 +10,7 @@ import { fetchProperties, propertiesKeys } from '@/app/api/properties';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { useFetch } from '@/app/hooks/useFetch';
 import { useSave } from '@/app/hooks/useSave';
+import { useStepBack } from '@/app/hooks/useStepBack';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
@@ -111,28 +111,17 @@ export function useInviteCleaner() {
     [navigation],
   );
 
-  const leave = useCallback(() => {
-    if (fromLink) {
-      AppEventBus.emit('TeammateAdded');
-      toTeammates({ isFromInviteCleaner: true });
-    } else navigation.goBack();
-  }, [fromLink, navigation, toTeammates]);
-
-  const back = useCallback(() => {
-    const current = getValues('current_step');
-    if (current > 0) setValue('current_step', current - 1);
-    else leave();
-  }, [getValues, leave, setValue]);
-
-  // Only while the screen is in front: a screen opened over it has its own back.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        back();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [back]),
+  // Every back at a later step goes a step back; at the first, a form opened by its link ends
+  // on the teammates list and any other goes back.
+  const back = useStepBack(
+    currentStep > 0
+      ? () => setValue('current_step', getValues('current_step') - 1)
+      : fromLink
+        ? () => {
+            AppEventBus.emit('TeammateAdded');
+            toTeammates({ isFromInviteCleaner: true });
+          }
+        : undefined,
   );
 
   // Only a change of method starts the invitation over; the bar reports its tab on every showing.

@@ -1,0 +1,80 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import { Placeholder, renderInStack } from '@/jest/render';
+
+import { useStepBack } from './useStepBack';
+
+// Android's back button: the handlers added last are asked first, until one takes the press.
+const handlers: (() => boolean | null | undefined)[] = [];
+const pressBack = () => [...handlers].reverse().some((handler) => handler());
+beforeEach(() => {
+  handlers.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Three steps, starting on the last; every back goes one step down until the first. */
+function Wizard() {
+  const [step, setStep] = useState(2);
+  const back = useStepBack(step > 0 ? () => setStep((current) => current - 1) : undefined);
+  return (
+    <Text testID="arrow" onPress={back}>
+      {`step ${step}`}
+    </Text>
+  );
+}
+
+function openWizard() {
+  const view = renderInStack({ First: Placeholder, Middle: Placeholder, Wizard });
+  act(() => view.navigation.navigate('Middle' as never));
+  act(() => view.navigation.navigate('Wizard' as never));
+  return view;
+}
+
+describe('useStepBack', () => {
+  it.each([
+    ['Android’s back button', () => void pressBack()],
+    ['the header’s arrow', () => fireEvent.press(screen.getByTestId('arrow'))],
+    [
+      'a back of the navigation (the browser’s Back)',
+      (navigation: ReturnType<typeof openWizard>['navigation']) => navigation.goBack(),
+    ],
+    [
+      'a swipe',
+      (navigation: ReturnType<typeof openWizard>['navigation']) =>
+        navigation.dispatch(StackActions.pop()),
+    ],
+  ])('%s goes a step back on every later step, then leaves by one screen', (_way, back) => {
+    const { navigation, currentRoute } = openWizard();
+    act(() => back(navigation));
+    expect(screen.getByText('step 1')).toBeTruthy();
+    act(() => back(navigation));
+    expect(screen.getByText('step 0')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('Wizard');
+    act(() => back(navigation));
+    expect(currentRoute()?.name).toBe('Middle');
+  });
+
+  it('lets every other way out pass on a later step', () => {
+    const { navigation, currentRoute } = openWizard();
+    act(() => navigation.dispatch(StackActions.popTo('First')));
+    expect(currentRoute()?.name).toBe('First');
+  });
+
+  it('hands the press to the system where there is nothing to go back to', () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    function Lone() {
+      useStepBack(undefined);
+      return null;
+    }
+    renderInStack({ Lone });
+    act(() => void pressBack());
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
