@@ -3,21 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import { fakeHardwareBack } from '@/jest/hardwareBack';
 import { Placeholder, renderInStack } from '@/jest/render';
 
 import { useStepBack } from './useStepBack';
 
-// Android's back button: the handlers added last are asked first, until one takes the press.
-const handlers: (() => boolean | null | undefined)[] = [];
-const pressBack = () => [...handlers].reverse().some((handler) => handler());
-beforeEach(() => {
-  handlers.length = 0;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const pressBack = fakeHardwareBack();
 
 /** Three steps, starting on the last; every back goes one step down until the first. */
 function Wizard() {

@@ -1,27 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { installTranslations } from '@/app/i18n';
 import { projectTypesActions } from '@/app/store/slices/projectTypes';
 import { createAppStore } from '@/app/store/store';
 import { installRoutes } from '@/jest/httpFake';
+import { fakeHardwareBack } from '@/jest/hardwareBack';
 import { Placeholder, renderInStack } from '@/jest/render';
 
 import { InviteCleaner } from './InviteCleaner';
 
 beforeAll(() => installTranslations());
 
-// Android's back button: the handlers added last are asked first, until one takes the press.
-const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
-const backPress: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
-const pressBack = () => [...handlers].reverse().some((handler) => handler(backPress));
-beforeEach(() => {
-  handlers.length = 0;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-  });
-});
+const pressBack = fakeHardwareBack();
 
 it('takes the back button only while the invitation is the screen in front', async () => {
   installRoutes({
