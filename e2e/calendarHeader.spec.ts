@@ -1,49 +1,44 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetBackend } from './helpers';
 
 const DEVICE_ID = 'e2e-calendar-header-device';
 const CARD = '[data-testid^="project-card-"]';
+const ROW = '[data-testid^="agenda-row-"]';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /**
- * The label of the day whose rows cover the agenda list's top, as "Sun, Jan 10 2027" (a prefix
- * aside), or "" while that is unsure: with a label just below the top, the last card of the day
- * before may still peek out above it, and the header goes by the first card that shows.
+ * The day ("2027-01-31") of the agenda's top row as the list reports it: the first drawn row of
+ * which at least a tenth shows in the list's window (its viewability threshold), or all of it.
  */
-const topDayLabel = (page: Page) =>
-  page.evaluate((card) => {
-    const listTop = 170;
-    const clearance = 40;
-    const labels = Array.from(document.querySelectorAll('div[dir="auto"]'))
-      .map((element) => ({
-        text: element.textContent ?? '',
-        top: element.getBoundingClientRect().top,
-      }))
-      .filter(({ text }) => /\w{3}, \w{3} \d{1,2} \d{4}$/.test(text))
-      .sort((a, b) => a.top - b.top);
-    const below = labels.findIndex(({ top }) => top > listTop);
-    const nearTop = below !== -1 && labels[below].top - listTop < clearance;
-    let covering = below === -1 ? labels.at(-1) : labels[below - 1];
-    // Only at the list's start does its first drawn label stand at the top. Further down, the
-    // covering day's label may have left the drawn rows while its last cards still show, even
-    // with the next day's label just below the top.
-    let scroller = document.querySelector(card)?.parentElement;
-    while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
-      scroller = scroller.parentElement;
+const topRowDay = (page: Page) =>
+  page.evaluate((selector) => {
+    const rows = Array.from(document.querySelectorAll<HTMLElement>(selector));
+    // The list's window: what its clipping boxes (the scroll view among them) leave in view.
+    const area = { top: 0, bottom: innerHeight };
+    for (let box = rows[0]?.parentElement; box; box = box.parentElement) {
+      if (getComputedStyle(box).overflowY === 'visible') continue;
+      const { top, bottom } = box.getBoundingClientRect();
+      area.top = Math.max(area.top, top);
+      area.bottom = Math.min(area.bottom, bottom);
     }
-    const atStart = (scroller?.scrollTop ?? 0) < 1;
-    if (below === 0) covering = nearTop && atStart ? labels[0] : undefined;
-    else if (nearTop) covering = undefined;
-    return covering?.text.replace(/^.* - /, '') ?? '';
-  }, CARD);
+    const viewable = rows
+      .map((row) => {
+        const { top, bottom, height } = row.getBoundingClientRect();
+        return { day: row.dataset.testid!.slice('agenda-row-'.length), top, bottom, height };
+      })
+      .filter(({ top, bottom, height }) => {
+        const shown = Math.min(bottom, area.bottom) - Math.max(top, area.top);
+        return height > 0 && shown > 0 && (shown === height || shown / height >= 0.1);
+      })
+      .sort((a, b) => a.top - b.top);
+    return viewable[0]?.day ?? '';
+  }, ROW);
 
-/** The header's title for the month of a day label: "Sun, Jan 10 2027" is Jan'27. */
-const headerFor = (label: string) => {
-  const [, month, year] = /, (\w{3}) \d{1,2} (\d{4})$/.exec(label) ?? [];
-  if (!month) return '';
-  return `${month}'${year.slice(2)}`;
+/** The header's title for a day's month: 2027-01-31 is Jan'27. */
+const headerFor = (day: string) => {
+  const [year, month] = day.split('-');
+  return month ? `${MONTHS[Number(month) - 1]}'${year.slice(2)}` : '';
 };
 
 const headerTitle = (page: Page) =>
@@ -56,47 +51,74 @@ const headerTitle = (page: Page) =>
     );
   }, MONTHS);
 
-test.beforeEach(async ({ page, request }) => {
-  await resetBackend(request);
-  await request.post('/__test/device-session', { data: { deviceId: DEVICE_ID } });
-  await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
-});
-
-test("the header shows the list's month as it scrolls and after returning from a project", async ({
-  page,
-}) => {
-  await page.goto('/');
-  await page.getByTestId('tab-CalendarStack').click();
-  await expect(page.locator(CARD).first()).toBeVisible();
-  const first = await topDayLabel(page);
-  expect(await headerTitle(page)).toBe(headerFor(first));
-
-  // Scrolled into the next month, the header follows the list.
-  await page.mouse.move(210, 500);
-  await expect(async () => {
-    await page.mouse.wheel(0, 600);
-    const top = headerFor(await topDayLabel(page));
+/** The header has come to show the month of the list's top row. */
+const headerFollowsList = (page: Page) =>
+  expect(async () => {
+    const top = headerFor(await topRowDay(page));
     expect(top).not.toBe('');
-    expect(top).not.toBe(headerFor(first));
-  }).toPass({ timeout: 30_000 });
-  await expect.poll(() => headerTitle(page)).toBe(headerFor(await topDayLabel(page)));
-  const scrolled = await topDayLabel(page);
+    expect(await headerTitle(page)).toBe(top);
+  }).toPass();
 
-  // A project's details and back: the list keeps its place and the header its month.
-  const card = page.locator(CARD).filter({ visible: true });
-  const opened = await card.evaluateAll(
-    (cards) =>
-      cards
-        .map((element) => ({
-          id: element.getAttribute('data-testid')!,
-          top: element.getBoundingClientRect().top,
-        }))
-        .find(({ top }) => top > 200 && top < 700)!.id,
-  );
-  await page.getByTestId(opened).click();
-  await expect(page.getByTestId('project-details-screen')).toBeVisible();
-  await page.getByTestId('project-details-back').click();
-  await expect(page.getByTestId(opened)).toBeVisible();
-  await expect.poll(() => topDayLabel(page)).toBe(scrolled);
-  await expect.poll(() => headerTitle(page)).toBe(headerFor(scrolled));
-});
+// The browser's and the backend's clocks at noon of days where the list's start sits close to a
+// month's turn, the backend's projects seeded around the same day.
+const DAYS = [
+  { day: '2026-12-30', at: 'two days before a year ends' },
+  { day: '2026-12-31', at: "a year's last day" },
+  { day: '2027-01-31', at: "a month's last day" },
+  { day: '2027-02-28', at: "February's last day" },
+  { day: '2027-03-01', at: "a month's first day" },
+];
+
+// Each case starts afresh on its worker's own backend.
+test.describe.configure({ mode: 'parallel' });
+
+for (const { day, at } of DAYS) {
+  test(`the header shows the list's month as it scrolls and after returning from a project, on ${at}`, async ({
+    page,
+    request,
+  }) => {
+    const now = `${day}T12:00:00Z`;
+    await request.post('/__test/reset', { data: { now } });
+    await request.post('/__test/device-session', { data: { deviceId: DEVICE_ID } });
+    await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), DEVICE_ID);
+    await page.clock.install({ time: new Date(now) });
+
+    await page.goto('/');
+    await page.getByTestId('tab-CalendarStack').click();
+    await expect(page.locator(CARD).first()).toBeVisible();
+    // The list starts at the clock's today.
+    await expect.poll(() => topRowDay(page)).toBe(day);
+    await headerFollowsList(page);
+
+    // Scrolled into a later month, the header follows the list.
+    await page.mouse.move(210, 500);
+    await expect(async () => {
+      await page.mouse.wheel(0, 900);
+      const top = headerFor(await topRowDay(page));
+      expect(top).not.toBe('');
+      expect(top).not.toBe(headerFor(day));
+    }).toPass({ intervals: [100], timeout: 60_000 });
+    await headerFollowsList(page);
+    const scrolled = await topRowDay(page);
+
+    // A project's details and back: the list keeps its place and the header its month.
+    const opened = await page
+      .locator(CARD)
+      .filter({ visible: true })
+      .evaluateAll(
+        (cards) =>
+          cards
+            .map((element) => ({
+              id: element.getAttribute('data-testid')!,
+              top: element.getBoundingClientRect().top,
+            }))
+            .find(({ top }) => top > 200 && top < 700)!.id,
+      );
+    await page.getByTestId(opened).click();
+    await expect(page.getByTestId('project-details-screen')).toBeVisible();
+    await page.getByTestId('project-details-back').click();
+    await expect(page.getByTestId(opened)).toBeVisible();
+    await expect.poll(() => topRowDay(page)).toBe(scrolled);
+    await headerFollowsList(page);
+  });
+}

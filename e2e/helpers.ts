@@ -164,7 +164,10 @@ export async function restoreDemoSession(
 ): Promise<void> {
   const bound = await request.post('/__test/device-session', { data: { deviceId } });
   expect(bound.ok()).toBe(true);
-  await page.addInitScript((id) => window.sessionStorage.setItem('deviceId', id), deviceId);
+  // The app's own page only: a frame it embeds (a video) may deny its storage.
+  await page.addInitScript((id) => {
+    if (window === window.top) window.sessionStorage.setItem('deviceId', id);
+  }, deviceId);
 }
 
 /** The browser's own today, as the calendar reads it. */

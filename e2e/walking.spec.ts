@@ -59,6 +59,20 @@ test.describe('signed in on this browser before', () => {
     await expect.poll(() => pathOf(page)).toBe(`/project?projectId=${projectId}`);
   });
 
+  test("Back onto the page's first entry, opened before the session was known, stays on the screen", async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    await expect(page.getByTestId('quality-center-filled')).toBeVisible(WAIT);
+    // A signed-in host's link to the login screen moves on to the dashboard's own entry.
+    await page.goto('/login');
+    await expect(page.getByTestId('home-screen')).toBeVisible(WAIT);
+    await page.goBack();
+    await expect(page.getByTestId('home-screen')).toBeVisible(WAIT);
+    await expect(page.getByTestId('auth-loader')).toHaveCount(0);
+    await expect(page.getByTestId('quality-center-filled')).toBeVisible(WAIT);
+  });
+
   test('the dashboard, its bell and the more tab show their texts before the whole table, which the calendar brings', async ({
     page,
   }) => {

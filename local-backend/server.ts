@@ -3,16 +3,20 @@ import path from 'node:path';
 
 import fastifyMultipart, { type MultipartFile } from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
-import { requireAuthWith, TokenStore } from './auth';
+import { invalidFields, requireAuthWith, TokenStore } from './auth';
 import type { BackendContext, RecordedRequest } from './context';
 import { registerInputChecks } from './inputChecks';
 import { registerRoutes } from './routes';
 import { attachChatSocket } from './routes/chat';
 import testSessionRoutes from './routes/testSession';
 import { seed } from './seed';
+
+dayjs.extend(utc);
 
 export type BackendOptions = {
   webRoot?: string;
@@ -150,8 +154,15 @@ async function registerTestRoutes(
     return { ok: true };
   });
   app.get('/__test/outbox', async () => ctx.outbox);
-  app.post('/__test/reset', async () => {
-    Object.assign(ctx.db, seed());
+  // A fresh start; `now` (an ISO instant) seeds the projects around another day than today, for
+  // a browser whose clock is set to it.
+  app.post<{ Body: { now?: unknown } | undefined }>('/__test/reset', async (request, reply) => {
+    const now = request.body?.now;
+    const at = dayjs.utc(typeof now === 'string' ? now : undefined);
+    if (now !== undefined && (typeof now !== 'string' || !at.isValid())) {
+      return invalidFields(reply, { now: ['An instant as an ISO date.'] });
+    }
+    Object.assign(ctx.db, seed(at));
     ctx.outbox.length = 0;
     recorded.length = 0;
     return { ok: true };

@@ -19,8 +19,9 @@
 //                 beneath it
 //   month:        the calendar tab to its first cards for a month of 10,000 projects (baseline:
 //                 a month of 100), with the backend's answer time against `JSON.stringify`'s
-//   transitions:  ten taps' input-to-paint (Event Timing), the worst against 50 ms; the floor
-//                 app's tabs and push read alike beside them
+//   transitions:  ten taps from the press to the screen's body drawn (baseline: the floor app's
+//                 tap of the same kind, a tab or its push, in the same run), with each tap's
+//                 input-to-paint (Event Timing) beside
 //   bids scroll:  a search's 500 new bids scrolled top to bottom; long frames
 //   payments:     a year of 3,000 payments paged and scrolled top to bottom; long frames
 //   teammates scroll: 1,000 teammates paged in fives and scrolled to the last; long frames
@@ -373,43 +374,39 @@ async function monthCase(browser, appDir, rows, notes) {
   );
 }
 
-const TRANSITION_GOAL_MS = 50;
-
 async function transitionsCase(browser, floorDir, rows, notes) {
   const rounds = Number(
     process.argv.find((arg) => arg.startsWith('--transition-rounds='))?.split('=')[1] ?? 3,
   );
   const taps = await transitionsBench(browser, { rounds });
   const floorTaps = await floorTransitionsBench(browser, floorDir, { rounds });
-  const worstOf = (list) => list.reduce((most, tap) => (tap.ms > most.ms ? tap : most));
-  const worst = worstOf(taps);
-  rows.push({
-    name: `transitions: the worst input-to-paint of ${taps.length} taps in ${rounds} sessions (${worst.name}), against ${TRANSITION_GOAL_MS} ms`,
-    median: worst.ms,
-    baseline: TRANSITION_GOAL_MS,
-    unit: 'ms',
-  });
-  const floorWorst = worstOf(floorTaps);
-  rows.push({
-    name: `  the floor app's worst of ${floorTaps.length} taps in ${rounds} sessions (${floorWorst.name})`,
-    median: floorWorst.ms,
-    baseline: TRANSITION_GOAL_MS,
-    unit: 'ms',
+  const floorOf = (name) => floorTaps.find((tap) => tap.name === name);
+  taps.forEach((tap, index) => {
+    const floor = floorOf(tap.floor);
+    rows.push({
+      name:
+        index === 0
+          ? `transitions, press to content drawn (median of ${rounds} sessions), against the floor app's tap of the same kind: ${tap.name} (${tap.floor})`
+          : `  ${tap.name} (${tap.floor})`,
+      median: tap.drawn.median,
+      baseline: floor.drawn.median,
+      unit: 'ms',
+    });
   });
   notes.push(() => {
     console.log(
-      `\ntransitions, input-to-paint over ${rounds} sessions, worst and median (Event Timing; "<16" is under what Chromium reports), then each session's; the floor app's last:`,
+      `\ntransitions over ${rounds} sessions: press to content drawn, median then each session's; input-to-paint (Event Timing; "<16" is under what Chromium reports), worst, median, then each session's; the floor app's taps last:`,
     );
     const shown = (ms) => (ms < 16 ? '<16' : String(Math.round(ms))).padStart(5);
+    const each = (runs, form) => runs.map((ms) => form(ms).trim()).join(', ');
+    const drawnForm = (ms) => String(Math.round(ms)).padStart(5);
     for (const tap of [
       ...taps,
       ...floorTaps.map((tap) => ({ ...tap, name: `floor: ${tap.name}` })),
     ]) {
       console.log(
-        `  ${shown(tap.ms)} ms ${shown(tap.median)} ms  ${tap.name}  (${tap.runs
-          .map(shown)
-          .map((ms) => ms.trim())
-          .join(', ')})`,
+        `  drawn ${drawnForm(tap.drawn.median)} ms (${each(tap.drawn.runs, drawnForm)});` +
+          `  event ${shown(tap.event.ms)} ms ${shown(tap.event.median)} ms (${each(tap.event.runs, shown)})  ${tap.name}`,
       );
     }
   });

@@ -151,14 +151,21 @@ export function guardSignInHistory(): () => void {
     guard.current = id;
   };
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const unsubscribe = navigationRef.addListener('state', () => {
+  const markSoon = () => {
     clearTimeout(timer);
     timer = setTimeout(mark, 0);
-  });
+  };
+  const unsubscribe = navigationRef.addListener('state', markSoon);
+  // The page's first entry shows the sign-in half's loader until the session is known, and the
+  // app may move on to an entry of its own (a signed-in host's link to the login screen does):
+  // that entry is no way back either.
+  const unsubscribeReady = navigationRef.addListener('ready', markSoon);
+  if (navigationRef.isReady()) markSoon();
   guard.on = true;
   return () => {
     guard.on = false;
     unsubscribe();
+    unsubscribeReady();
     clearTimeout(timer);
   };
 }

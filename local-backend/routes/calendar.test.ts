@@ -304,3 +304,30 @@ describe('the month in the order asked', () => {
     },
   );
 });
+
+describe('a reset to another day', () => {
+  const monthOf = (month: number, year: number) =>
+    server.send('GET', `/api/3.0/customers/calendar/events?month=${month}&year=${year}`, {
+      token,
+    });
+  const daysWithProjects = (body: { projects: Record<string, unknown[]> }) =>
+    Object.entries(body.projects).filter(([, projects]) => projects.length > 0).length;
+
+  it('seeds the projects around that day, for a browser whose clock is set to it', async () => {
+    expect(
+      (await server.send('POST', '/__test/reset', { json: { now: '2031-06-15T12:00:00Z' } }))
+        .status,
+    ).toBe(200);
+    token = await server.signIn();
+    const june = await monthOf(6, 2031);
+    expect(june.status).toBe(200);
+    expect(daysWithProjects(june.body)).toBeGreaterThan(20);
+    expect(daysWithProjects((await monthOf(6, 2030)).body)).toBe(0);
+  });
+
+  it.each([['tomorrow'], [42]])('refuses %p as the day', async (now) => {
+    const answer = await server.send('POST', '/__test/reset', { json: { now } });
+    expect(answer.status).toBe(422);
+    expect(answer.body.errors.now).toBeDefined();
+  });
+});

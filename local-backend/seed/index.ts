@@ -1,3 +1,6 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
 import { accountSettingsSeed } from './accountSettings';
 import { accountsSeed } from './accounts';
 import { bidDetailsSeed } from './bidDetails';
@@ -16,8 +19,13 @@ import { searchRequestsSeed } from './searchRequests';
 import { sessionSeed } from './session';
 import { teammatesSeed } from './teammates';
 
-/** The demo data every run starts from; each feature adds its own collections here. */
-export function seed() {
+dayjs.extend(utc);
+
+/**
+ * The demo data every run starts from; each feature adds its own collections here. The projects
+ * lie around `now`.
+ */
+export function seed(now = dayjs.utc()) {
   return {
     ...accountsSeed(),
     ...accountSettingsSeed(),
@@ -31,7 +39,7 @@ export function seed() {
     ...searchRequestsSeed(),
     ...bidDetailsSeed(),
     ...integrationsSeed(),
-    ...ownedDataSeed(),
+    ...ownedDataSeed(now),
     ...postAcceptSeed(),
     ...onboardingSeed(),
     ...hostReferralsSeed(),

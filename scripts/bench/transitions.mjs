@@ -1,11 +1,17 @@
 // Transitions: ten taps of a signed-in session (the tabs, the dashboard's bell and chat button,
-// a project card, the settings' account row), each read as its input-to-paint: the longest
-// Event Timing entry (pointer press, release or click) of the tap, from the input to the paint
-// after its handlers. Chromium reports only entries of 16 ms and more, rounded to 8 ms: a tap
-// without one reads as under 16 ms. The session runs a few times (`--transition-rounds=N`), as
-// one tap's figure moves by a frame or two from one session to the next. Beside them, the floor
-// app's own taps (its tabs, its push of twenty form rows), read alike in the same run: what the
-// browser's input-to-paint comes to for screens that do next to nothing.
+// a project card, the settings' account row), each read two ways:
+// - press to content drawn: from the pointer's press (its event's time stamp) to the end of the
+//   first frame that draws the screen's body in the window (its style, layout and paint; the
+//   compositor's part comes after). Several screens paint their header with the tap and their
+//   body a frame later (`useDrawnAfterPaint`), so this is when the host sees the screen, not
+//   only its header.
+// - input-to-paint: the longest Event Timing entry (pointer press, release or click) of the tap,
+//   from the input to the paint after its handlers. Chromium reports only entries of 16 ms and
+//   more, rounded to 8 ms: a tap without one reads as under 16 ms.
+// The session runs a few times (`--transition-rounds=N`), as one tap's figure moves by a frame or
+// two from one session to the next. The floor app's own taps (its tabs, its push of twenty form
+// rows) are read alike in the same run: each of the app's taps stands against the floor's tap of
+// the same kind, what the browser comes to for screens that do next to nothing.
 import { CARD } from './screenOpening.mjs';
 import { appUrl, asDevice, newContext, serve, signedInDevice, waitDrawn } from './webApps.mjs';
 
@@ -23,75 +29,159 @@ function watchEvents() {
   });
 }
 
-/** The ten taps: what is tapped, what shows, and how back to a starting place when needed. */
+const MENU = '[data-testid="more-options-menu"]';
+// The dashboard's own views (its band, its cards' scroll view), shown once the screen is.
+const HOME = '[data-testid="home-screen"] > *';
+const FLOOR_CALENDAR = 'its calendar tab';
+const FLOOR_MORE = 'its more tab';
+const FLOOR_PUSH = 'its push of twenty form rows';
+
+/**
+ * The ten taps: what is tapped, the screen's body that shows, whether to go back to a starting
+ * place after, and the floor's tap of the same kind.
+ */
 const TAPS = [
-  ['the calendar tab', (page) => page.getByTestId('tab-CalendarStack'), CARD],
   [
-    'the more tab',
-    (page) => page.getByTestId('tab-MoreOptionsStack'),
-    '[data-testid="more-options-screen"]',
+    'the calendar tab',
+    (page) => page.getByTestId('tab-CalendarStack'),
+    CARD,
+    false,
+    FLOOR_CALENDAR,
   ],
-  ['the home tab', (page) => page.getByTestId('tab-HomeStack'), DASHBOARD],
+  ['the more tab', (page) => page.getByTestId('tab-MoreOptionsStack'), MENU, false, FLOOR_MORE],
+  ['the home tab', (page) => page.getByTestId('tab-HomeStack'), HOME, false, 'its home tab'],
   [
     'dashboard bell to notifications',
     (page) => page.getByTestId('icon-notification'),
     '[data-testid="notification-item"]',
     true,
+    FLOOR_PUSH,
   ],
   [
     'dashboard chat to the chat list',
     (page) => page.getByTestId('icon-message'),
     '[data-testid="conversation-preview"]',
     true,
+    FLOOR_PUSH,
   ],
-  ['the calendar tab again', (page) => page.getByTestId('tab-CalendarStack'), CARD],
+  [
+    'the calendar tab again',
+    (page) => page.getByTestId('tab-CalendarStack'),
+    CARD,
+    false,
+    FLOOR_CALENDAR,
+  ],
   [
     'a project card to its details',
     (page) => page.locator(CARD).first(),
     '[data-testid="project-details-screen"]',
     true,
+    FLOOR_PUSH,
   ],
   [
     'the more tab again',
     (page) => page.getByTestId('tab-MoreOptionsStack'),
-    '[data-testid="more-options-screen"]',
+    MENU,
+    false,
+    FLOOR_MORE,
   ],
   [
     'the settings button to its sheet',
     (page) => page.getByTestId('button-settings'),
     '[data-testid="settings-row-account"]',
+    false,
+    FLOOR_PUSH,
   ],
   [
     "the settings' account row to the account screen",
     (page) => page.getByTestId('settings-row-account'),
     '[data-testid="account-screen"]',
     true,
+    FLOOR_PUSH,
   ],
 ];
 
-/** Taps `locator` and waits for `shown`: the tap's longest Event Timing entry (ms). */
-async function tapped(page, locator, shown) {
+/**
+ * Arms the next press: its time stamp, and a look at every frame from then on for `body` drawn
+ * in the window (laid out, not hidden, within the viewport: a body drawn ahead out of sight, or
+ * kept in a hidden tab, does not count).
+ */
+function armDrawn(body) {
+  const state = { press: undefined, drawn: undefined };
+  window.__benchDrawn = state;
+  document.addEventListener('pointerdown', (event) => (state.press = event.timeStamp), {
+    capture: true,
+    once: true,
+  });
+  const shows = (element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.height > 0 &&
+      box.width > 0 &&
+      box.bottom > 0 &&
+      box.top < innerHeight &&
+      box.right > 0 &&
+      box.left < innerWidth &&
+      element.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+    );
+  };
+  // A message posted in a frame's callbacks is handled once that frame has been rendered.
+  const rendered = new MessageChannel();
+  rendered.port1.onmessage = () => (state.drawn = performance.now());
+  const frame = () => {
+    if (state.press !== undefined && [...document.querySelectorAll(body)].some(shows)) {
+      rendered.port2.postMessage(null);
+      return;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/**
+ * Taps `locator` and waits for `body` drawn: the press to that frame (ms), and the tap's longest
+ * Event Timing entry (ms).
+ */
+async function tapped(page, locator, body) {
   const since = await page.evaluate(() => performance.now());
+  await page.evaluate(armDrawn, body);
   await locator.click();
-  await waitDrawn(page, shown, 120_000);
+  await page
+    .waitForFunction(() => window.__benchDrawn.drawn !== undefined, undefined, { timeout: 60_000 })
+    .catch(async (error) => {
+      const found = await page.evaluate(
+        (selector) =>
+          [...document.querySelectorAll(selector)].map((element) => ({
+            box: element.getBoundingClientRect().toJSON(),
+            visible: element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+          })),
+        body,
+      );
+      const press = await page.evaluate(() => window.__benchDrawn.press);
+      throw new Error(`${body} not drawn (press ${press}): ${JSON.stringify(found)}`, {
+        cause: error,
+      });
+    });
   // Entries are reported after their paint.
   await page.waitForTimeout(500);
   return page.evaluate(
-    (from) =>
-      Math.max(
+    (from) => ({
+      drawn: window.__benchDrawn.drawn - window.__benchDrawn.press,
+      event: Math.max(
         0,
         ...window.__benchEvents
           .filter((entry) => entry.startTime >= from)
           .filter((entry) => ['pointerdown', 'pointerup', 'click'].includes(entry.name))
           .map((entry) => entry.duration),
       ),
+    }),
     since,
   );
 }
 
 /**
  * One session of `taps` in a fresh page opened at `url` (as `device`, when given), from `first`
- * drawn and the quiet after it: each tap's input-to-paint (ms), in their order.
+ * drawn and the quiet after it: each tap's figures (`tapped`), in their order.
  */
 async function oneSession(browser, { url, device, first, taps }) {
   const context = await newContext(browser);
@@ -123,32 +213,39 @@ async function oneSession(browser, { url, device, first, taps }) {
 /** The floor app's taps, started on its tabs: each tab once, the home tab, then its push. */
 const FLOOR_TAPS = [
   [
-    'its calendar tab',
+    FLOOR_CALENDAR,
     (page) => page.getByRole('tab', { name: 'Calendar' }),
     '[data-testid="floor-Calendar"]',
   ],
-  ['its more tab', (page) => page.getByRole('tab', { name: 'More' }), '[data-testid="floor-More"]'],
+  [FLOOR_MORE, (page) => page.getByRole('tab', { name: 'More' }), '[data-testid="floor-More"]'],
   ['its home tab', (page) => page.getByRole('tab', { name: 'Home' }), '[data-testid="floor-home"]'],
-  [
-    'its push of twenty form rows',
-    (page) => page.getByTestId('floor-open-form'),
-    '[data-testid="floor-form"]',
-  ],
+  [FLOOR_PUSH, (page) => page.getByTestId('floor-open-form'), '[data-testid="floor-form"]'],
 ];
 
-/** Each tap's worst and median of `sessions` (each a list in `taps`' order). */
+const worstAndMedian = (runs) => {
+  const sorted = [...runs].sort((a, b) => a - b);
+  return { worst: sorted[sorted.length - 1], median: sorted[Math.floor(sorted.length / 2)] };
+};
+
+/**
+ * Each tap's figures over `sessions` (each a list in `taps`' order): press to drawn (its median
+ * and each session's) and input-to-paint (its worst, `FLOOR_MS` standing for "under it", median
+ * and each session's), with the floor's tap of the same kind.
+ */
 function byTap(taps, sessions) {
-  return taps.map(([name], index) => {
-    const runs = sessions.map((session) => session[index]);
-    const sorted = [...runs].sort((a, b) => a - b);
-    const worst = sorted[sorted.length - 1];
-    const median = sorted[Math.floor(sorted.length / 2)];
+  return taps.map(([name, , , , floor], index) => {
+    const drawnRuns = sessions.map((session) => session[index].drawn);
+    const eventRuns = sessions.map((session) => session[index].event);
+    const event = worstAndMedian(eventRuns);
     return {
       name,
-      ms: Math.max(worst, FLOOR_MS),
-      median: Math.max(median, FLOOR_MS),
-      runs,
-      under: worst < FLOOR_MS,
+      floor,
+      drawn: { median: worstAndMedian(drawnRuns).median, runs: drawnRuns },
+      event: {
+        ms: Math.max(event.worst, FLOOR_MS),
+        median: Math.max(event.median, FLOOR_MS),
+        runs: eventRuns,
+      },
     };
   });
 }
@@ -171,9 +268,8 @@ export async function floorTransitionsBench(browser, floorDir, { rounds = 3 } = 
 }
 
 /**
- * Each tap's input-to-paint over `rounds` sessions, each a fresh page (a tab's first visit is
- * one again): its worst (`ms`, `FLOOR_MS` standing for "under it") and its median, and each
- * session's figures, in the order above.
+ * Each tap's figures (`byTap`) over `rounds` sessions, each a fresh page (a tab's first visit is
+ * one again), in the order above.
  */
 export async function transitionsBench(browser, { rounds = 3 } = {}) {
   await signedInDevice(DEVICE_ID);

@@ -32,7 +32,7 @@ export function MoreOptionsScreen() {
 const Menu = memo(function Menu() {
   const { rows, profile, editProfile } = useMenu();
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={styles.content} testID="more-options-menu">
       <MenuProfile {...profile} onEdit={editProfile} />
       <View style={styles.cardSpace}>
         <DWCard px="4" py="2">

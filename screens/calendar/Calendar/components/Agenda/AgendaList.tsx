@@ -52,7 +52,7 @@ const Card = memo(
 // Row objects stay while their day's projects do: a holder laid out anew draws nothing again.
 const Row = memo(function Row({ row }: { row: AgendaRow }) {
   return (
-    <View>
+    <View testID={`agenda-row-${row.day}`}>
       {row.first ? <AgendaDay day={dateOf(row.day)} item={row.project ?? undefined} /> : null}
       {row.project ? <Card project={row.project} /> : <View style={styles.emptyRow} />}
     </View>

@@ -1,0 +1,231 @@
+import { type ConsoleMessage, type Page } from '@playwright/test';
+
+import { ownedDataSeed } from '../local-backend/seed/ownedData';
+import { expect, test } from './fixtures';
+import { linkTable, type LinkAddress } from './linkTable';
+import { resetBackend, restoreDemoSession } from './helpers';
+
+const DEVICE_ID = 'e2e-crawl-device';
+/** How long a screen may show a spinner or "Loading..." before it counts as stuck. */
+const DRAW_TIMEOUT = 8_000;
+
+// A project of the demo host still ahead, as the backend seeds it.
+const aProject = String(
+  ownedDataSeed()
+    .ownedData.get(1)!
+    .store.data.projects.find((project) => Date.parse(project.start) > Date.now())!.id,
+);
+
+/**
+ * The seeded values each address with query entries is opened with; null leaves an entry out.
+ * An address whose entries are not all here stops the crawl, so a new one gets its values.
+ */
+const SEEDED: Record<string, Record<string, string | null>> = {
+  accept_cohost_invite: { invite_code: 'CRAWL1' },
+  recoverpassword: { token: 'crawl-token', status: null },
+  calendar: { projectIds: aProject, selectedStatus: null },
+  // The conversation by its channel; by the other member's id is the app's other road.
+  messenger_conversation: { userId: null, channelExternalId: 'c-301' },
+  marketplace: { searchId: '102' },
+  // A bid by its id; the instant offer's template and property are the other road.
+  marketplace_bid_details: { bidId: '1011', propertyId: null, templateId: null },
+  selectedproblem: { problemId: '501', isOnGeneralProblems: 'true' },
+  project: { projectId: aProject },
+  myteammates: {
+    priceChangeRequestId: null,
+    propertyId: null,
+    contractorName: null,
+    propertyAlias: null,
+  },
+  pricechangerequests: {
+    priceChangeRequestId: '701',
+    propertyId: '1',
+    contractorName: 'Rosa Díaz',
+    propertyAlias: 'Ocean View Loft',
+  },
+};
+
+/** An address to crawl: where it is, and its screen with the parameters its link gives. */
+type Visit = { url: string; stack: string; screen: string; params: Record<string, unknown> };
+
+/** The address opened with its seeded query, and the same as the screen's parameters. */
+function visitOf({ path, route, stack, query }: LinkAddress): Visit {
+  const values = SEEDED[path] ?? {};
+  const names = Object.keys(query);
+  const missing = names.filter((name) => !Object.hasOwn(values, name));
+  if (missing.length > 0) {
+    throw new Error(
+      `The address /${path} takes ${missing.join(', ')}: give it a seeded value (or null) in SEEDED`,
+    );
+  }
+  const search = new URLSearchParams();
+  const params: Record<string, unknown> = {};
+  for (const name of names) {
+    const value = values[name];
+    if (value === null) continue;
+    search.set(name, value);
+    // As the link hands them over: a flag as a boolean, the rest as texts.
+    params[name] = query[name] === 'flag' ? value === 'true' : value;
+  }
+  const url = `/${path}${search.size > 0 ? `?${search}` : ''}`;
+  return { url, stack, screen: route, params };
+}
+
+// Addresses by the stack they open in, at most three to a test, so the tests share out among the
+// workers and none runs long.
+const GROUP_SIZE = 3;
+const groups = (() => {
+  const byStack = new Map<string, Visit[]>();
+  for (const address of linkTable()) {
+    byStack.set(address.stack, [...(byStack.get(address.stack) ?? []), visitOf(address)]);
+  }
+  return [...byStack].flatMap(([stack, visits]) => {
+    const count = Math.ceil(visits.length / GROUP_SIZE);
+    return Array.from({ length: count }, (_, index) => ({
+      name: count > 1 ? `${stack} ${index + 1}/${count}` : stack,
+      visits: visits.slice(index * GROUP_SIZE, (index + 1) * GROUP_SIZE),
+    }));
+  });
+})();
+
+// Text no screen shows a host: a request's failure, or a value drawn without being there.
+const TECHNICAL = [
+  /Request failed with status code \d+/,
+  /\bundefined\b/,
+  /\bNaN\b/,
+  /\[object Object\]/,
+];
+
+// The console errors a crawl may meet without a fault: none so far. Each one added names why.
+const EXPECTED_CONSOLE: RegExp[] = [];
+
+type Busy = { splash: boolean; spinner: boolean; loading: boolean; empty: boolean };
+
+/** What still shows as busy in the window: the launch screen, a spinner, "Loading...". */
+const busyOf = (page: Page): Promise<Busy> =>
+  page.evaluate(() => {
+    const inView = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      if (box.bottom <= 0 || box.right <= 0) return false;
+      if (box.top >= innerHeight || box.left >= innerWidth) return false;
+      return getComputedStyle(element).visibility !== 'hidden';
+    };
+    const texts = Array.from(document.querySelectorAll('div[dir="auto"], span'));
+    return {
+      splash: document.querySelector('[data-testid="splash-screen"]') !== null,
+      spinner: Array.from(document.querySelectorAll('[role="progressbar"]')).some(inView),
+      loading: texts.some(
+        (element) => /^Loading\.\.\.$/.test(element.textContent ?? '') && inView(element),
+      ),
+      empty: (document.body.innerText ?? '').trim() === '',
+    };
+  });
+
+const stillBusy = (busy: Busy) =>
+  [
+    busy.splash && 'the launch screen',
+    busy.spinner && 'a spinner',
+    busy.loading && '"Loading..."',
+    busy.empty && 'nothing',
+  ].filter(Boolean) as string[];
+
+/** A page between documents reads as still on its way. */
+const BETWEEN_PAGES: Busy = { splash: true, spinner: false, loading: false, empty: false };
+/** How long the page stays without a busy sign before it counts as drawn. */
+const QUIET_MS = 500;
+
+/**
+ * Waits for the page to draw: no busy sign for half a second. What it found wrong, if anything:
+ * a busy sign still there after 8 s (one that comes and goes before is the page at work), or
+ * technical text.
+ */
+async function drawn(page: Page): Promise<string[]> {
+  const deadline = Date.now() + DRAW_TIMEOUT;
+  const problems: string[] = [];
+  let quietSince: number | undefined;
+  for (;;) {
+    const shows = stillBusy(await busyOf(page).catch(() => BETWEEN_PAGES));
+    const now = Date.now();
+    if (shows.length > 0) quietSince = undefined;
+    else quietSince ??= now;
+    if (quietSince !== undefined && now - quietSince >= QUIET_MS) break;
+    if (now >= deadline) {
+      if (shows.length > 0) problems.push(`${shows.join(' and ')} still showing after 8 s`);
+      break;
+    }
+    await page.waitForTimeout(100);
+  }
+  const text = await page.locator('body').innerText();
+  for (const pattern of TECHNICAL) {
+    const found = pattern.exec(text);
+    if (found) {
+      const at = text.slice(Math.max(0, found.index - 40), found.index + found[0].length + 40);
+      problems.push(`technical text on screen: "${at.replace(/\s+/g, ' ').trim()}"`);
+    }
+  }
+  return problems;
+}
+
+const addressOf = (page: Page) => {
+  const { pathname, search } = new URL(page.url());
+  return `${pathname}${search}`;
+};
+
+test.describe.configure({ mode: 'parallel' });
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await restoreDemoSession(page, request, DEVICE_ID);
+});
+
+for (const { name, visits } of groups) {
+  test(`every address opens, comes back and reloads drawn: ${name}`, async ({ page }) => {
+    // Each step's own errors, named by the address and the step.
+    const failures: string[] = [];
+    let errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    page.on('console', (message: ConsoleMessage) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (!EXPECTED_CONSOLE.some((pattern) => pattern.test(text))) {
+        errors.push(`console error: ${text}`);
+      }
+    });
+    const check = async (url: string, step: string) => {
+      const problems = [...(await drawn(page)), ...errors];
+      errors = [];
+      for (const problem of problems)
+        failures.push(`${url} (${step}, at ${addressOf(page)}): ${problem}`);
+    };
+
+    await page.goto('/home');
+    await check('/home', 'start');
+    for (const { url, stack, screen, params } of visits) {
+      if (stack === 'AuthStack') {
+        // Signed in, nothing in the app opens a sign-in screen: only its address does.
+        await page.goto(url);
+      } else {
+        // Opened from the page before as the app's own taps open it, so that Back and Forward
+        // move within the app.
+        await page.evaluate(
+          ([route, values]) => globalThis.__E2E_NAVIGATE__?.(route as never, values),
+          [{ stack, screen }, params] as const,
+        );
+      }
+      await check(url, 'opened');
+      await page.goBack();
+      await check(url, 'back');
+      await page.goForward();
+      await check(url, 'forward');
+      const before = addressOf(page);
+      await page.reload();
+      await check(url, 'reloaded');
+      // A reload opens the same address again.
+      if (stack !== 'AuthStack' && addressOf(page) !== before) {
+        failures.push(`${url}: reloaded at ${before}, came to ${addressOf(page)}`);
+      }
+    }
+    expect(failures, `Addresses that did not draw cleanly:\n${failures.join('\n')}`).toEqual([]);
+  });
+}
