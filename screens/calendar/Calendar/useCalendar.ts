@@ -12,7 +12,7 @@ import { whenIdle } from '@/app/platform/whenIdle';
 import { useAppSelector } from '@/app/store/hooks';
 
 import { projectIdsFromParam, withDefaultSort } from './calendarQuery';
-import { fetchAccountProperties } from './service';
+import { fetchProperties } from './service';
 import { getStartDate } from './startDate';
 import { useCalendarSync } from './useCalendarSync';
 import { useFilterModel } from './useFilterModel';
@@ -103,7 +103,7 @@ export function useCalendar() {
   const checkIfAccountHasProperties = useCallback(async () => {
     setPropertiesLoading(true);
     try {
-      setAccountProperties(await fetchAccountProperties());
+      setAccountProperties(await fetchProperties());
     } catch {
       // Shown by the global handler; the list stays as it was.
     }
