@@ -11,7 +11,7 @@ import { useFetch, type UseFetchResult } from '@/app/hooks/useFetch';
 import { navigate } from '@/app/navigation/navigationRef';
 import type { RootState } from '@/app/store/store';
 
-import { sameId, type FormRoute } from './formRoute';
+import { CALENDAR, sameId, type FormRoute } from './formRoute';
 import type { ProjectFormValues } from './formValues';
 import { heldProjectOf, sameFill } from './heldProject';
 import { valuesFromProject } from './populateProjectFields';
@@ -19,7 +19,6 @@ import type { FormProjectRecord, FormProperty, HostChecklist } from './service';
 import { useProjectForm } from './useProjectForm';
 import { defaultPropertyTimes } from './wallClock';
 
-const CALENDAR = { stack: 'CalendarStack', screen: 'CalendarScreen' } as const;
 // The send-to-teammate prompt saves again once it has gone.
 const RESAVE_DELAY_MS = 500;
 

@@ -24,7 +24,7 @@ import { addProjectToUnpublishedList } from '@/app/store/slices/unpublishedProje
 import { AppColors } from '@/app/theme/AppColors';
 
 import type { ProjectFormValues } from './formValues';
-import type { FormRoute } from './formRoute';
+import { CALENDAR, type FormRoute } from './formRoute';
 import { createProject, failureMessage } from './service';
 import {
   analyticsProjectOf,
@@ -43,8 +43,6 @@ type Options = {
   defaultChecklistId: number | null;
   setError: UseFormSetError<ProjectFormValues>;
 };
-
-const CALENDAR = { stack: 'CalendarStack', screen: 'CalendarScreen' } as const;
 
 // The update actions read the restriction as the backend does: "on" or the empty text.
 const asUpdate = (params: FormProjectUpdate) => params as unknown as ProjectUpdate;
