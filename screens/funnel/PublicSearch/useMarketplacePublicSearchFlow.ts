@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 
 import {
   initialPublicSearchForm,
@@ -25,7 +26,7 @@ const PLAIN_STEPS: ReadonlySet<PublicSearchSteps> = new Set([
 
 /** The funnel's state: the step on screen, the one record of answers, loading and the terms box. */
 export function useMarketplacePublicSearchFlow() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [step, setStep] = useState(PublicSearchSteps.PROPERTY_LOCATION);
   const [stepsInfo, setStepsInfoState] = useState<PublicSearchForm>(initialPublicSearchForm);
   const [loading, setLoading] = useState(false);

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { navigate } from '@/app/navigation/navigationRef';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
@@ -85,7 +85,7 @@ function headerOptions(title: string, showIcon: HeaderIcon, back: () => ReactNod
 
 /** Back to the screen below; the header is drawn inside its screen's navigation. */
 function GoBackButton() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return <BackArrowButton withoutStyles onPress={() => navigation.goBack()} />;
 }
 
@@ -99,7 +99,7 @@ export function pageHeader(title: string, showIcon?: HeaderIcon) {
 
 /** The header of the settings pages and the schedule; set again when its inputs change. */
 export function usePageView({ title, showIcon, madeChanges, setMadeChanges }: PageViewOptions) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   useLayoutEffect(() => {
     navigation.setOptions(
       headerOptions(title, showIcon, () => (

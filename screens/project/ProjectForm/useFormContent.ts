@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useFormState, useWatch } from 'react-hook-form';
 import { useStore } from 'react-redux';
@@ -9,6 +8,7 @@ import { projectFormQueries } from '@/app/api/projectFormQueries';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { useFetch, type UseFetchResult } from '@/app/hooks/useFetch';
 import { navigate } from '@/app/navigation/navigationRef';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { RootState } from '@/app/store/store';
 
 import { CALENDAR, sameId, type FormRoute } from './formRoute';
@@ -89,7 +89,7 @@ function useFormLoads({ projectId }: FormRoute): FormLoads {
  */
 export function useFilledForm(route: FormRoute, { properties, checklists, project }: FormLoads) {
   const form = useFormMethods<ProjectFormValues>();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { projectId } = route;
   const isEditing = projectId !== undefined;
 
