@@ -11,6 +11,13 @@ const axiosOnlyInHttp = {
   message: 'Requests go through app/api/ (and the client in app/http/); failures are HttpError.',
 };
 
+// Screens take their navigation typed by the route registry, so a wrong parameter is a type error.
+const typedNavigation = {
+  name: '@react-navigation/native',
+  importNames: ['useNavigation'],
+  message: 'useAppNavigation (app/navigation/useAppNavigation.ts) types the routes and parameters.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -40,6 +47,11 @@ module.exports = defineConfig([
   {
     ignores: ['app/http/**', 'app/api/**', 'jest/**', 'local-backend/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [axiosOnlyInHttp] }] },
+  },
+  {
+    files: ['screens/**', 'components/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [axiosOnlyInHttp, typedNavigation] }] },
   },
   {
     files: ['local-backend/**', 'scripts/**', 'e2e/**'],

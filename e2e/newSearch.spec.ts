@@ -162,3 +162,27 @@ test('the browser’s Back goes a step back with the choice kept, and leaves fro
   await expect(page.getByTestId('marketplace-search-screen')).toBeHidden();
   await expect(cards(page).first()).toBeVisible();
 });
+
+test.describe('a property list that fails', () => {
+  for (const [name, answer] of [
+    ['a server error', { status: 500, body: '{}' }],
+    ['an answer that is not a list', { status: 200, body: '{"message":"oops"}' }],
+  ] as const) {
+    test(`after ${name} the wizard says so and never starts a new property in its place`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page.getByTestId('tab-MarketplaceStack').click();
+      await expect(cards(page).first()).toBeVisible();
+      await page.route('**/api/3.0/customers/properties', (route) =>
+        route.fulfill({ ...answer, contentType: 'application/json' }),
+      );
+      await page.getByTestId('icon-plus-button').click();
+      const alert = page.getByTestId('system-alert');
+      await expect(alert).toContainText('There was a problem when getting your information.');
+      await alert.getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(page.getByTestId('marketplace-search-screen')).toBeVisible();
+      await expect(page.getByText('Describe the Property')).toHaveCount(0);
+    });
+  }
+});

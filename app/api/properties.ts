@@ -1,5 +1,6 @@
 import { http } from '@/app/http/httpClient';
 import { pathId } from '@/app/http/pathId';
+import { getAuthorizationHeader } from '@/app/http/sessionToken';
 
 import {
   acknowledgement,
@@ -44,11 +45,30 @@ export function parsePropertyList(data: unknown, status: number | null = null): 
   return checkAnswer(propertyList, data, { method: 'get', path: PROPERTIES_PATH, status });
 }
 
-export async function fetchProperties(): Promise<PropertyRecord[]> {
+let running: { session: string; answer: Promise<PropertyRecord[]> } | null = null;
+
+async function requestProperties(): Promise<PropertyRecord[]> {
   const { data } = await http.get<PropertyRecord[]>(PROPERTIES_PATH, {
     readAnswer: parsePropertyList,
   });
   return data;
+}
+
+/**
+ * The account's properties, the one read of the list: askers while one runs for the same session
+ * share it (the start-up's store list, the problems filter data, a screen's query), a later asker
+ * sends anew. A failure rejects every asker.
+ */
+export function fetchProperties(): Promise<PropertyRecord[]> {
+  const session = getAuthorizationHeader();
+  if (running?.session === session) return running.answer;
+  const entry = { session, answer: requestProperties() };
+  running = entry;
+  const done = () => {
+    if (running === entry) running = null;
+  };
+  entry.answer.then(done, done);
+  return entry.answer;
 }
 
 /** The groups answer: a group without an id or a name is left out. */

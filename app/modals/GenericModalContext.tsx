@@ -3,7 +3,6 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo, useRed
 import {
   genericModalReducer,
   type GenericModalProps,
-  type GenericModalRequest,
   initialGenericModalState,
 } from './genericModalState';
 
@@ -14,7 +13,8 @@ export type {
 } from './genericModalState';
 
 export type GenericModalActions = {
-  openModal: (request: GenericModalRequest) => void;
+  /** A request's own `show` wins over the one opening sets. */
+  openModal: (request: GenericModalProps) => void;
   closeModal: () => void;
 };
 
@@ -34,7 +34,7 @@ export const GenericModalActionsContext = createContext<GenericModalActions>(
 export function GenericModalProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(genericModalReducer, initialGenericModalState);
   const openModal = useCallback(
-    (request: GenericModalRequest) => dispatch({ type: 'OPEN_MODAL', payload: request }),
+    (request: GenericModalProps) => dispatch({ type: 'OPEN_MODAL', payload: request }),
     [],
   );
   const closeModal = useCallback(() => dispatch({ type: 'CLOSE_MODAL' }), []);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ModalProps } from 'react-native-modal';
 
 export type GenericModalButton = {
   label: string;
@@ -8,7 +9,14 @@ export type GenericModalButton = {
   isCheckbox?: boolean;
 };
 
-export type GenericModalRequest = {
+/** The modal layer's own settings a caller may add; each wins over the dialog's. */
+type ModalLayerSettings = Partial<
+  Omit<ModalProps, 'children' | 'isVisible' | 'onBackdropPress'>
+> & {
+  onBackdropPress?: (() => void) | null;
+};
+
+export type GenericModalRequest = ModalLayerSettings & {
   title?: string | null;
   description?: ReactNode;
   renderDescription?: (() => ReactNode) | null;
@@ -19,17 +27,15 @@ export type GenericModalRequest = {
   forceFlexDirectionColumn?: boolean;
   blockBackdropPress?: boolean;
   hasCheckbox?: boolean;
-  /** Further properties go to the modal layer unchanged. */
-  [modalLayerProp: string]: unknown;
 };
 
 /** Empty until the first request; afterwards the last request with its `show` flag. */
-export type GenericModalProps = Partial<GenericModalRequest> & { show?: boolean };
+export type GenericModalProps = GenericModalRequest & { show?: boolean };
 
 export type GenericModalState = { modalProps: GenericModalProps };
 
 export type GenericModalAction =
-  { type: 'OPEN_MODAL'; payload: GenericModalRequest } | { type: 'CLOSE_MODAL' };
+  { type: 'OPEN_MODAL'; payload: GenericModalProps } | { type: 'CLOSE_MODAL' };
 
 export const initialGenericModalState: GenericModalState = { modalProps: {} };
 

@@ -44,6 +44,17 @@ type Navigate = (name: string, params?: object, options?: { pop: boolean }) => v
 
 const isTabStack = (stack: string) => (TAB_STACKS as readonly string[]).includes(stack);
 
+/** The parameters of a route name, or of the screen a stack route names. */
+type RouteParams<R extends ScreenRoute | RouteName> = R extends RouteName
+  ? AppParamList[R]
+  : R extends { screen: infer S extends RouteName }
+    ? AppParamList[S]
+    : never;
+
+/** A route's parameters, which may be left out where the route allows none. */
+type RouteParamsArgs<R extends ScreenRoute | RouteName> =
+  undefined extends RouteParams<R> ? [params?: RouteParams<R>] : [params: RouteParams<R>];
+
 /**
  * Opens `screen` of `stack` above that stack's first screen, or goes back to it when the stack
  * already holds it. A tab's stack is reached through the tabs, so that a screen opened over them
@@ -51,7 +62,10 @@ const isTabStack = (stack: string) => (TAB_STACKS as readonly string[]).includes
  * and reaches only the navigators around the focused screen. Before the container is ready the
  * call is dropped, never queued.
  */
-export function navigate(route: ScreenRoute | RouteName, params?: object): void {
+export function navigate<R extends ScreenRoute | RouteName>(
+  route: R,
+  ...[params]: RouteParamsArgs<R>
+): void {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
   const go = navigationRef.navigate as unknown as Navigate;
   // Without `pop` a screen already in the stack would be opened a second time above it.

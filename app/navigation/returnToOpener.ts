@@ -67,12 +67,12 @@ export function returnToOpener({
  * history has followed: one change of both would write the screen over the centre's history
  * entry, and the browser's Back would skip the centre.
  */
-export function openFromCentre(route: ScreenRoute, params: object): void {
+export function openFromCentre(route: ScreenRoute, params: Record<string, unknown>): void {
   if (!(TAB_STACKS as readonly string[]).includes(route.stack)) {
     navigate(route, params);
     return;
   }
-  const opened = { ...params, [OPENED_FROM]: OPENER };
+  const opened: Record<string, unknown> = { ...params, [OPENED_FROM]: OPENER };
   const ready = navigationRef.isReady();
   if (Platform.OS !== 'web' || !ready || navigationRef.getCurrentRoute()?.name !== OPENER) {
     navigate(route, opened);

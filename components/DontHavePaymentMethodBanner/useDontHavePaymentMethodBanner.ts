@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 
 export type BidHandOver = {
   requestId?: number | string;
@@ -7,7 +7,7 @@ export type BidHandOver = {
 };
 
 export function useDontHavePaymentMethodBanner() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
 
   // Always the payment-method page: after it, that page goes on to this bid's details.
   const navigateToAddCalendarOrCreditCardScreens = (bid: BidHandOver) => {

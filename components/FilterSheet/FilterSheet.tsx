@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { DWButton, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
@@ -38,7 +38,7 @@ export function FilterSheet({
   applyTestId,
   children,
 }: FilterSheetProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DWLink } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { defaultScreenOptions } from '@/app/navigation/screenOptions';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
@@ -20,7 +20,7 @@ export type { ImagesSelectedParams, MultipleImageSelectorParams } from './types'
 
 /** The screen "MultipleImageSelectorScreen": pick several library photos, numbered in order. */
 export function MultipleImageSelector() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const selector = useMultipleImageSelector();
   const { max, title, confirmLabel, canConfirm, confirm, cancel } = selector;
 

@@ -1,10 +1,7 @@
 import {
   CommonActions,
   NavigationContainerRefContext,
-  useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
@@ -12,6 +9,7 @@ import { Platform } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { mediaLibrary, type MediaAsset, type MediaAssetInfo } from '@/app/platform/mediaLibrary';
 import { useSnackbarContext } from '@/app/snackbar';
 import { getMediaLibraryPermissions } from '@/components/PhotoUpload/mediaLibraryPermissions';
@@ -38,7 +36,7 @@ function navigatorKeyOf(state: StateNode | undefined, routeKey: string): string 
 }
 
 export function useMultipleImageSelector() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   // The whole tree as it stands now; a parent's copy of a nested state may be out of date.
   const container = useContext(NavigationContainerRefContext);
   const { params = {} } = useRoute<SelectorRoute>();
@@ -120,7 +118,8 @@ export function useMultipleImageSelector() {
         });
         navigation.goBack();
       } else if (previousRouteName) {
-        navigation.navigate(previousRouteName, result, { merge: true });
+        // A name the opener read at run time, which no route type can check.
+        navigation.dispatch(CommonActions.navigate(previousRouteName, result, { merge: true }));
       } else {
         navigation.goBack();
       }

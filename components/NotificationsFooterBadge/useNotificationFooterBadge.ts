@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { updateAllNotificationDisabled } from '@/app/store/slices/customer';
 
 export function useNotificationFooterBadge() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const allNotificationsDisabled = useAppSelector(
     (state) => state.customer.allNotificationsDisabled,

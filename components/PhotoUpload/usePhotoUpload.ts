@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useActionSheet } from '@/app/platform/actionSheet';
 import { openAppSettings } from '@/app/platform/appSettings';
 import { camera } from '@/app/platform/camera';
@@ -34,7 +34,7 @@ export function usePhotoUpload({
   selectorParams = {},
 }: PhotoUploadOptions) {
   const { showActionSheetWithOptions } = useActionSheet();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { openSnackbar } = useSnackbarContext();
   const [deniedSource, setDeniedSource] = useState<DeniedSource>('');
   // Looked up once, when the component first shows.

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import {
   Component,
   startTransition,
@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { whenIdle } from '@/app/platform/whenIdle';
 
 import type { WarmUpBody, WarmUpProps } from './WarmUp.types';
@@ -48,7 +49,7 @@ export function WarmUp({ name, active, load, laidOut = false }: WarmUpProps) {
   // Covered by another screen, the host draws nothing more: the focus is read from the
   // navigation itself too, as a render started before a tap may finish after it, before the
   // focus state has caught up.
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const focused = useIsFocused();
   useEffect(() => {
     if (!active || !focused || warmed.has(name)) return undefined;

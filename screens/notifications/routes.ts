@@ -1,5 +1,5 @@
 import { lazyScreen, lazyScreenOptions, startScreen } from '@/app/navigation/lazyScreen';
-import { defineRoutes } from '@/app/navigation/routeList';
+import { defineRoutes, params } from '@/app/navigation/routeList';
 import { modalWithHeader } from '@/app/navigation/screenOptions';
 
 // The dashboard's bell loads it ahead.
@@ -18,6 +18,8 @@ export const notificationsRoutes = defineRoutes({
     deepLinks: { notifications: { browserOnly: true } },
   },
   NotificationsSettingsScreen: {
+    // Its openers pass `initial` false; the screen reads nothing.
+    params: params<{ initial?: boolean } | undefined>(),
     screen: lazyScreen(
       () => import('./NotificationSettings/NotificationsSettings'),
       'NotificationsSettings',
@@ -32,6 +34,8 @@ export const notificationsRoutes = defineRoutes({
     stacks: { LoggedStack: { order: 100, options: modalWithHeader } },
   },
   NotificationSettingsTeammatesAndBidsScreen: {
+    // Its openers pass `initial` false; the screen reads nothing.
+    params: params<{ initial?: boolean } | undefined>(),
     screen: lazyScreen(() => import('./NotificationSettings/pages'), 'TeammatesAndBids'),
     stacks: { LoggedStack: { order: 110, options: modalWithHeader } },
   },

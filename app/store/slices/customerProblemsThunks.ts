@@ -3,7 +3,7 @@ import { SHOULD_AUTOBATCH, type UnknownAction } from '@reduxjs/toolkit';
 import { CustomerService } from '@/app/api/customerService';
 import type { ProblemsQueryFilters } from '@/app/api/problems';
 import { fetchUnresolvedCount } from '@/app/api/problems';
-import { fetchPropertyGroups } from '@/app/api/properties';
+import { fetchProperties, fetchPropertyGroups } from '@/app/api/properties';
 import { fetchTeammatesPage } from '@/app/api/teammates';
 import { logger } from '@/app/logging/logger';
 
@@ -15,7 +15,6 @@ import {
   type ProblemsFilterData,
 } from './customerProblems';
 import type { ProblemStatus } from './problemTypes';
-import { requestPropertyList } from './propertiesThunks';
 
 type Id = number | string;
 
@@ -171,7 +170,7 @@ export const fetchPropertyInfo = (): AppThunk => async (dispatch) => {
   dispatch(a.setLoadingAdditionalData({ loadingAdditionalData: true }));
   try {
     const [properties, propertyGroups, teammates] = await Promise.all([
-      requestPropertyList(),
+      fetchProperties(),
       fetchPropertyGroups(),
       fetchTeammatesPage({ perPage: 15, page: 1 }),
     ]);

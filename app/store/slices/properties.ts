@@ -1,14 +1,13 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-export type PropertySummary = { id: number | string; alias: string };
-export type BackendProperty = PropertySummary & Record<string, unknown>;
+import type { PropertyRecord } from '@/app/api/properties';
 
-export type PropertiesState = { properties: PropertySummary[] };
+export type PropertiesState = { properties: Pick<PropertyRecord, 'id' | 'alias'>[] };
 
 const initialState: PropertiesState = { properties: [] };
 
 export const propertiesActions = {
-  getProperties: createAction<BackendProperty[]>('GET_PROPERTIES'),
+  getProperties: createAction<PropertyRecord[]>('GET_PROPERTIES'),
 };
 
 export const propertiesReducer = createReducer(initialState, (builder) => {

@@ -1,5 +1,4 @@
-import { fetchProperties, type PropertyRecord } from '@/app/api/properties';
-import { getAuthorizationHeader } from '@/app/http/sessionToken';
+import { fetchProperties } from '@/app/api/properties';
 import { logger } from '@/app/logging/logger';
 
 import type { AppThunk } from '../store';
@@ -7,29 +6,10 @@ import { propertiesActions } from './properties';
 import { type SearchRequest, searchRequestsActions } from './searchRequests';
 import { selectedSearchRequestActions } from './selectedSearchRequest';
 
-let inFlight: { session: string; answer: Promise<PropertyRecord[]> } | null = null;
-
-/**
- * The store's properties request: askers while one runs for the same session share it, so the
- * start-up's property list and the problems filter data ask once. A later asker sends anew.
- */
-export function requestPropertyList(): Promise<PropertyRecord[]> {
-  const session = getAuthorizationHeader();
-  if (inFlight?.session === session) return inFlight.answer;
-  const answer = fetchProperties();
-  const entry = { session, answer };
-  inFlight = entry;
-  const done = () => {
-    if (inFlight === entry) inFlight = null;
-  };
-  answer.then(done, done);
-  return answer;
-}
-
 /** Refreshes the light property list; a failure keeps the held list and never rejects. */
 export const getProperties = (): AppThunk => async (dispatch) => {
   try {
-    dispatch(propertiesActions.getProperties(await requestPropertyList()));
+    dispatch(propertiesActions.getProperties(await fetchProperties()));
   } catch (error) {
     logger.info('Could not load the property list', error);
   }

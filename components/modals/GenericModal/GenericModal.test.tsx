@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Pressable, StyleSheet, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import type { GenericModalButton } from '@/app/modals/genericModalState';
+import type { GenericModalButton, GenericModalProps } from '@/app/modals/genericModalState';
 import { GenericModalProvider, useGenericModal } from '@/app/modals/GenericModalContext';
 import { UIWrapper } from '@/components/modals/UIWrapper';
 
-import { GenericModal, type GenericModalProps } from './GenericModal';
+import { GenericModal } from './GenericModal';
 
 jest.mock('@/app/i18n', () => ({ t: (key: string) => key }));
 

@@ -4,7 +4,11 @@ import Modal, { type ModalProps } from 'react-native-modal';
 
 import { DWCard, DWContainer, DWText } from '@dswl/dustwell-shared-react';
 import { useShownOnce } from '@/app/hooks/useShownOnce';
-import type { GenericModalButton, GenericModalRequest } from '@/app/modals/genericModalState';
+import type {
+  GenericModalButton,
+  GenericModalProps,
+  GenericModalRequest,
+} from '@/app/modals/genericModalState';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
@@ -12,8 +16,6 @@ import { Loader } from '@/components/Loader/Loader';
 
 import { GenericModalButtons } from './GenericModalButtons';
 import { closeOnEscape } from '@/components/modals/closeOnEscape';
-
-export type GenericModalProps = GenericModalRequest & { show?: boolean };
 
 export const GENERIC_MODAL_TEST_ID = 'generic-modal';
 const LOADING_FALLBACK_HEIGHT = 200;

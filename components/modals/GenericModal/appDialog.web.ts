@@ -1,6 +1,5 @@
+import type { GenericModalProps } from '@/app/modals/genericModalState';
 import { deferredComponent } from '@/app/platform/deferredComponent';
-
-import type { GenericModalProps } from './GenericModal';
 
 // Loaded once the first screen is up, or at once when a dialog is asked for before that.
 export const AppDialog = deferredComponent(

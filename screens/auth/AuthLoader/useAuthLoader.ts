@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -13,6 +12,7 @@ import {
   trySessionLogin,
   type AuthLoaderDeps,
 } from '@/app/session/authLoader/authLoaderFlows';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { takeEarlySessionLogin } from '@/app/session/authLoader/earlySessionLogin';
 import { minimumVersionModal } from '@/app/session/authLoader/updateModal';
 import { useAuthContext } from '@/app/session/AuthProvider';
@@ -30,7 +30,7 @@ const disconnectChat = async (): Promise<void> => undefined;
 /** Runs the flow its route parameters ask for, each time they change. */
 export function useAuthLoader(): void {
   const route = useRoute<LoaderRoute>();
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const auth = useAuthContext();
   const hardware = useHardwareAuthContext();
   const session = useSession();

@@ -1,8 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { LayoutAnimation, type LayoutChangeEvent } from 'react-native';
 
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { HardwareAuthHelper } from '@/app/session/HardwareAuthHelper';
 import { useHardwareAuthContext, type HardwareAuthState } from '@/app/session/HardwareAuthProvider';
 import { readSignInErrorInfo, type SignInErrorInfo } from '@/app/session/signInParams';
@@ -58,7 +58,7 @@ function initialState(hwAuthInfo: HardwareAuthState, errorInfo: SignInErrorInfo 
 /** The login screen's state machine: its cards, the language cycling and the failure report. */
 export function useLogin(hwAuthInfo: HardwareAuthState) {
   const route = useRoute<LoginRoute>();
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const { mergeHardwareAuthState } = useHardwareAuthContext();
   const handOff = useSignInHandOff();
   // The first load carries English only: the steps draw again once the other languages are in.

@@ -1,7 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAuthContext } from '@/app/session/AuthProvider';
 import type { LoginState, SignInParams, SignInState } from '@/app/session/signInParams';
 import { i18n } from '@/app/i18n';
@@ -24,7 +24,7 @@ export type SignInHandOff = (request: {
  */
 export function useSignInHandOff(): SignInHandOff {
   const route = useRoute<LoginRoute>();
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const { setAuthState } = useAuthContext();
   const deepLinkingInfo = route.params?.deepLinkingInfo;
 

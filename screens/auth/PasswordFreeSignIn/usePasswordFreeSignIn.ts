@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { getDeviceId } from '@/app/helpers/deviceId';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import { finishSignInWithoutLoader } from '@/app/session/signInWithoutLoader';
 import { useSessionTarget } from '@/app/session/useSessionTarget';
@@ -17,7 +17,7 @@ export type PasswordFreeStep = 1 | 2;
 
 /** The two steps of the code sign-in: ask for a code, then enter it and be signed in. */
 export function usePasswordFreeSignIn() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const sessionTarget = useSessionTarget();
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { isPasswordValid } from '@/app/domain/passwordRules';
@@ -6,6 +6,7 @@ import { getDeviceId } from '@/app/helpers/deviceId';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { loginInPlaceOf } from '@/app/navigation/loginInPlace';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { finishSignInWithoutLoader } from '@/app/session/signInWithoutLoader';
 import { useSessionTarget } from '@/app/session/useSessionTarget';
 import { useSnackbarContext } from '@/app/snackbar';
@@ -23,7 +24,7 @@ export const SIGN_IN_DELAY_MS = 1000;
 
 /** Recovery by a text-message code or an e-mailed link, then a new password and sign-in. */
 export function useRecoverPassword(params: RecoveryLinkParams) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { key: routeKey } = useRoute();
   const dispatch = useAppDispatch();
   const sessionTarget = useSessionTarget();

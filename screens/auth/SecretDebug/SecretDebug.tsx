@@ -1,16 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DWButton, DWText } from '@dswl/dustwell-shared-react';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAuthContext } from '@/app/session/AuthProvider';
 import { setTestId } from '@/app/theme/testIds';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 
 /** The hidden staff screen: switches the admin session for the next sign-in. */
 export function SecretDebug() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
   const { authState, setAdminSession } = useAuthContext();
   const on = Boolean(authState.adminSession);

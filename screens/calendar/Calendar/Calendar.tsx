@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { t } from '@/app/i18n';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
@@ -20,7 +20,7 @@ import { useCalendar } from './useCalendar';
 
 /** The host's schedule: a month calendar over the agenda of projects, paged month by month. */
 export function Calendar() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const calendar = useCalendar();
   const { currentMonth, canSync, searchParams } = calendar;
 

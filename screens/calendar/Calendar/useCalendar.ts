@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { prepareInventoryReading } from '@/app/api/inventories';
@@ -8,11 +8,12 @@ import { formatMomentDate } from '@/app/i18n/dates';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
 import { preloadScreen } from '@/app/navigation/screenPreload';
 import type { ScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { whenIdle } from '@/app/platform/whenIdle';
 import { useAppSelector } from '@/app/store/hooks';
 
 import { projectIdsFromParam, withDefaultSort } from './calendarQuery';
-import { fetchAccountProperties } from './service';
+import { fetchProperties } from './service';
 import { getStartDate } from './startDate';
 import { useCalendarSync } from './useCalendarSync';
 import { useFilterModel } from './useFilterModel';
@@ -28,7 +29,7 @@ export type CalendarMonth = { month: number; year: number };
 
 /** State and handlers of the agenda screen. */
 export function useCalendar() {
-  const navigation = useNavigation<CalendarProps['navigation']>();
+  const navigation = useAppNavigation<'CalendarScreen'>();
   const { params } = useRoute<CalendarProps['route']>();
   const [start] = useState(() => getStartDate());
   const isAccountOwner = useAppSelector((state) => state.customer.isAccountOwner);
@@ -103,7 +104,7 @@ export function useCalendar() {
   const checkIfAccountHasProperties = useCallback(async () => {
     setPropertiesLoading(true);
     try {
-      setAccountProperties(await fetchAccountProperties());
+      setAccountProperties(await fetchProperties());
     } catch {
       // Shown by the global handler; the list stays as it was.
     }

@@ -1,18 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { startTransition } from 'react';
 
 import { prefetchProjectForm, trackNewFormOpened } from '@/app/api/projectFormQueries';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { t } from '@/app/i18n';
 import { preloadScreen } from '@/app/navigation/screenPreload';
-import type { ScreenProps } from '@/app/navigation/types';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { PROMPTS, useInformationPrompts } from '@/app/prompts/InformationPromptProvider';
 import { AppColors } from '@/app/theme/AppColors';
 
 /** Opens the project form, first explaining manual projects until the host says not again. */
 export function useNavigateToProjectFormScreen() {
-  const navigation = useNavigation<ScreenProps<'CalendarScreen'>['navigation']>();
+  const navigation = useAppNavigation<'CalendarScreen'>();
   const { getPromptVisibility, hidePrompt } = useInformationPrompts();
   const { openModal, closeModal } = useGenericModalActions();
   const dismissed = getPromptVisibility?.(PROMPTS.MANUAL_PROJECTS_MODAL) === true;

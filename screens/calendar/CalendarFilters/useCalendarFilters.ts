@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 
 import { ProjectTypesService } from '@/app/api/projectTypesService';
@@ -7,6 +7,7 @@ import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { KEY_TIME, type CalendarSearchParams } from '@/app/domain/calendarFilters';
 import type { ScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { DWSelectorOption } from '@/components/DWSelector/DWSelector';
 
 import { SORT_BY_OPTIONS, STATUS_FILTERS } from './filterOptions';
@@ -38,7 +39,7 @@ type FiltersProps = ScreenProps<'CalendarFiltersScreen'>;
 
 /** State and actions of the calendar filters screen. */
 export function useCalendarFilters() {
-  const navigation = useNavigation<FiltersProps['navigation']>();
+  const navigation = useAppNavigation<'CalendarFiltersScreen'>();
   const routeParams = useRoute<FiltersProps['route']>().params;
   const inForce = useRef(routeParams?.searchParams ?? null).current;
   const service = useMemo(CalendarFilterService, []);

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { DWButton, DWCard, DWCheckbox, DWText } from '@dswl/dustwell-shared-react';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -7,6 +6,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t, tDynamic, type TranslationNode } from '@/app/i18n';
 import { runRouteCallback } from '@/app/navigation/routeCallbacks';
 import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { WindowDimensions } from '@/app/platform/WindowDimensions';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -73,7 +73,7 @@ function CheckableItem({
 
 /** The terms of dealing with marketplace cleaners: to read, or to agree to before hiring one. */
 export function ChatTermsAndConditionsModalScreen() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<AppParamList, 'ChatTermsAndConditionsModalScreen'>>();
   const { showButtonAccept, handleTermsAgreement, onGoBackPress } = route.params ?? {};
   const [outsideCleaners, setOutsideCleaners] = useState(false);

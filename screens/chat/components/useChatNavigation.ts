@@ -1,7 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
-import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 
 /** The navigation of the chat screens, typed over every route. */
-export const useChatNavigation = () => useNavigation<StackNavigationProp<AppParamList>>();
+export const useChatNavigation = () => useAppNavigation();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import {
 import { DWButton } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
@@ -34,7 +34,7 @@ function buttonLabel(step: PublicSearchSteps): string {
 
 /** A visitor's marketplace search in ten short steps, which makes the account on the way. */
 export function MarketplacePublicSearch() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const flow = useMarketplacePublicSearchFlow();
   const { width, height } = useWindowDimensions();
   const { step } = flow;

@@ -1,10 +1,11 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { memo } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { GiftCardFooterBadge } from '@/components/GiftCardFooterBadge/GiftCardFooterBadge';
@@ -22,7 +23,7 @@ import { useHomeHeader } from './useHomeHeader';
 
 /** The dashboard: the host's figures and prompts, and where the signed-in start-up runs. */
 export function Home() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList, 'HomeScreen'>>();
+  const navigation = useAppNavigation<'HomeScreen'>();
   const home = useHome();
   useHomeHeader();
   // In the browser the dashboard out of focus stays laid out but skips the browser's style work:

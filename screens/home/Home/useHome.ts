@@ -1,5 +1,4 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getAppVersion } from '@/app/config/appVersion';
@@ -20,6 +19,7 @@ import { t } from '@/app/i18n';
 import { errorReporter } from '@/app/logging/errorReporter';
 import { logger } from '@/app/logging/logger';
 import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import { useAuthContext } from '@/app/session/AuthProvider';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -37,8 +37,6 @@ import { useDashboardChat } from './dashboardChat';
 export const SEARCH_REQUESTS_REDIRECT_MS = 300;
 export const SEARCH_FLAG_CLEAR_MS = 250;
 
-type HomeNavigation = StackNavigationProp<AppParamList, 'HomeScreen'>;
-
 /** The server's own message when it wrote one; any other detail is for the log, not the host. */
 function alertTitleOf(error: unknown): string {
   if (isHttpError(error) && error.serverMessage) return error.serverMessage;
@@ -51,7 +49,7 @@ function alertTitleOf(error: unknown): string {
  * redirection has its own trigger; the screen opened last is the one the host sees.
  */
 export function useHome() {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useAppNavigation<'HomeScreen'>();
   const route = useRoute<RouteProp<AppParamList, 'HomeScreen'>>();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import {
   ActivityIndicator,
@@ -16,7 +14,7 @@ import { Images } from '@/app/images/Images';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { preloadScreen } from '@/app/navigation/screenPreload';
 import { useTabChosen } from '@/app/navigation/tabs/useTabChosen';
-import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { whenIdle } from '@/app/platform/whenIdle';
 import { useCustomerPermissions } from '@/app/permissions';
 import { useAppSelector } from '@/app/store/hooks';
@@ -28,11 +26,9 @@ import { setTestId } from '@/app/theme/testIds';
 import { MessagesBadgeIcon, NotificationsBadgeIcon, Pill } from '../components/HeaderIcons';
 import { useDashboardChat } from './dashboardChat';
 
-type HomeNavigation = StackNavigationProp<AppParamList, 'HomeScreen'>;
-
 /** The dashboard's header: the logo, the referral pill, the bell and the messages button. */
 export function useHomeHeader() {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useAppNavigation<'HomeScreen'>();
   const chat = useDashboardChat();
   const program = useAppSelector((state) => state.customer.hostReferralProgram);
   const unreadNotifications = useAppSelector(

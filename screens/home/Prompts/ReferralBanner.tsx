@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -8,7 +6,7 @@ import { DWButton, DWCard, DWText } from '@dswl/dustwell-shared-react';
 import { EVENTS, useTrackReferralProgram } from '@/app/hooks/useTrackReferralProgram';
 import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
-import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { PROMPTS, useInformationPrompts } from '@/app/prompts/InformationPromptProvider';
 import { useAppSelector } from '@/app/store/hooks';
 import { setTestId } from '@/app/theme/testIds';
@@ -17,7 +15,7 @@ import { DismissRow } from './DismissRow';
 
 /** Invites the host to refer other hosts; once shown it stays until dismissed. */
 export function ReferralBanner() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList, 'HomeScreen'>>();
+  const navigation = useAppNavigation<'HomeScreen'>();
   const program = useAppSelector((state) => state.customer.hostReferralProgram);
   const { getPromptVisibility, hidePrompt } = useInformationPrompts();
   const { trackEvent } = useTrackReferralProgram();

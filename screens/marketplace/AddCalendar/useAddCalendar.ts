@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
 import { integrationsKeys } from '@/app/api/integrations';
 import { Configuration } from '@/app/config/configuration';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { useFetch } from '@/app/hooks/useFetch';
-import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
 
 import { IntegrationsService } from '../AirbnbConnection/IntegrationsService';
@@ -18,7 +16,7 @@ const service = IntegrationsService();
 
 /** The platforms to connect a calendar from; the screen below reloads once the web page was opened. */
 export function useAddCalendar() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const platforms = useFetch(integrationsKeys.platforms(), { fetcher: service._fetchPlatforms });
   const reload = useRef(false);
 

@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/app/i18n';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
@@ -11,7 +12,6 @@ import { AirbnbListingsStep } from './components/AirbnbListingsStep';
 import { InstructionsStep } from './components/InstructionsStep';
 import { IntegrationWizardStep } from './listings';
 import { useAirbnbListings } from './useAirbnbListings';
-import { useNavigation } from '@react-navigation/native';
 
 type StepState = {
   currentStep: IntegrationWizardStep;
@@ -47,7 +47,7 @@ function ListingsContainer(props: StepState) {
 
 /** Connects the host's Airbnb account and picks the listing of the search's property. */
 export function AirbnbIntegrationWizard() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [currentStep, setCurrentStep] = useState(IntegrationWizardStep.Instructions);
 
   useLayoutEffect(() => {

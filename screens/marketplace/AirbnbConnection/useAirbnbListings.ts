@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { integrateSelectedProperties } from '@/app/api/integrations';
@@ -7,7 +5,7 @@ import { useDebounce } from '@/app/hooks/useDebounce';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
-import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store/hooks';
 
 import {
@@ -30,7 +28,7 @@ type Options = {
  * Airbnb account, the search text, the chosen listing and the save.
  */
 export function useAirbnbListings({ currentStep, setCurrentStep }: Options) {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const { openModal, closeModal } = useGenericModalActions();
   const property = useAppSelector((state) => state.selectedSearchRequest.request?.property);
   const [searchText, setSearchText] = useState('');

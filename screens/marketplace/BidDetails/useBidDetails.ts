@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -8,6 +8,7 @@ import { requestBidDetails, requestInstantBidTemplate, type OfferDetails } from 
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { logger } from '@/app/logging/logger';
 import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { updateHasCreditCard } from '@/app/store/slices/customer';
 
@@ -22,7 +23,7 @@ const present = <T>(value: T | null | undefined): value is T =>
 
 /** One offer, a bid or a cleaner's standing offer, loaded from the route's parameters. */
 export function useBidDetails() {
-  const navigation = useNavigation<BidDetailsNavigation>();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<AppParamList, 'MarketplaceBidDetailsScreen'>>();
   const params = route.params ?? {};
   const dispatch = useAppDispatch();

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
@@ -15,6 +14,7 @@ import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useCustomerPermissions, USER_INTERACTIONS } from '@/app/permissions';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -30,7 +30,7 @@ export type BidsLoading = '' | 'RERENDER_ALL' | 'RELOAD_LIST';
 
 /** The bids of one search in two tabs, and closing that search. */
 export function useBids() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<AppParamList, 'MarketplaceBidsScreen'>>();
   const dispatch = useAppDispatch();
   const selected = useAppSelector((state) => state.selectedSearchRequest.request);

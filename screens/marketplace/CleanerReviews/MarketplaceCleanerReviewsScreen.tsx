@@ -1,12 +1,10 @@
 import { DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { dayjs } from '@/app/i18n/dates';
-import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
@@ -21,7 +19,7 @@ const monthOf = (value: string | null | undefined) => dayjs(value ?? undefined).
 
 /** What hosts wrote about one marketplace cleaner, filtered, sorted and searched. */
 export function MarketplaceCleanerReviewsScreen() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const screen = useMarketplaceCleanerReview();
   const { contractorName, searchQuery, searchBarVisible, toggleSearchBarVisible } = screen;
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { InformationPromptProvider } from '@/app/prompts/InformationPromptProvider';
 import { installRoutes, type Reply } from '@/jest/httpFake';
@@ -123,6 +124,28 @@ describe('MarketplaceSearch', () => {
     // 2 bedrooms and 2 bathrooms: 175 minutes, raised to 3 hours.
     expect(within(screen.getByTestId('cleaning-hours-selector')).getByText('3')).toBeTruthy();
   });
+
+  it.each([
+    ['a failed request', { status: 500, data: {} }],
+    ['an answer that is not a list', { status: 200, data: { message: 'oops' } }],
+  ])(
+    'after %s for the properties it says so and never takes the host for one without',
+    async (_name, answer) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      installRoutes({
+        [PROPERTIES]: answer,
+        [CHECKLISTS]: { status: 200, data: [] },
+      });
+      renderWizard();
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+        'Error',
+        'There was a problem when getting your information. Please reenter the screen and contact Customer Support if the problem persists.',
+      ]);
+      expect(screen.queryByText('Describe the Property')).toBeNull();
+      alert.mockRestore();
+    },
+  );
 
   it.each([
     [

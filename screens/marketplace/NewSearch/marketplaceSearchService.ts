@@ -16,16 +16,14 @@ const CLEANING_PROJECT_TYPE = 1;
 
 export type NewSearchResult = SearchRequestRecord | NewSearchRefusal | undefined;
 
-/** The wizard's requests; a failed list reads as empty, the global handler having shown it. */
+/**
+ * The wizard's requests. A failed property list reaches the wizard, which says so: read as none,
+ * it would offer a new property to a host who has some. A failed checklist list reads as empty.
+ */
 export function MarketplaceSearchService() {
   return {
-    _getProperties: async (): Promise<SearchProperty[]> => {
-      try {
-        return searchPropertiesOf(await fetchProperties());
-      } catch {
-        return [];
-      }
-    },
+    _getProperties: async (): Promise<SearchProperty[]> =>
+      searchPropertiesOf(await fetchProperties()),
     _getChecklists: async (): Promise<HostChecklist[]> => {
       try {
         return await fetchChecklistsOfType(CLEANING_PROJECT_TYPE);

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { HostChecklist } from '@/app/api/checklists';
@@ -9,6 +8,7 @@ import { useStepBack } from '@/app/hooks/useStepBack';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 
 import { useMarketplaceSearch } from './marketplaceSearchService';
@@ -39,7 +39,7 @@ export type StepProps = {
 
 /** The new-search wizard: its form state, first load, steps and back buttons. */
 export function useMarketplaceSearchScreen() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<AppParamList, 'MarketplaceSearch'>>();
   const [stepsInfo, setStepsInfo] = useState<StepsInfo>(INITIAL_STEPS_INFO);
   const [step, setStep] = useState<SearchSteps>(SearchSteps.SELECT_PROPERTY);

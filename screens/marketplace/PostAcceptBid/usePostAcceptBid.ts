@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { track } from '@/app/api/analytics';
@@ -14,6 +13,7 @@ import { AppEventBus } from '@/app/events/AppEventBus';
 import { t, tDynamic } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   resetBidState,
@@ -57,7 +57,7 @@ export const OPEN_CHAT_DELAY_MS = 200;
  * walk over the properties on steps 3 and 4, and the ways out.
  */
 export function usePostAcceptBid() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<AppParamList, 'MarketplacePostAcceptBidScreen'>>();
   const fromSearchlessSearch = route.params?.fromSearchlessSearch === true;
   const dispatch = useAppDispatch();

@@ -1,10 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Configuration } from '@/app/config/configuration';
 import { pathId } from '@/app/http/pathId';
 import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppWebView } from '@/app/platform/webView';
 import { AppColors } from '@/app/theme/AppColors';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
@@ -45,7 +46,7 @@ function PublicProfileCleanerWebview({ contractorID }: { contractorID: unknown }
 
 /** A marketplace cleaner's public profile page, in a sheet the host swipes away. */
 export function PublicProfileCleanerScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<AppParamList, 'PublicProfileCleanerScreen'>>();
   return (
     <View style={styles.screen} testID="public-profile-cleaner-screen">

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   DEFAULT_REVIEW_FILTER,
@@ -12,7 +10,7 @@ import {
 
 /** A local copy of the reviews filter, written to the store only when applied. */
 export function useReviewsFilters() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const filterParams = useAppSelector((state) => state.reviewFilter);
   const [sortBy, setSortBy] = useState<ReviewFilter['sortBy']>(DEFAULT_REVIEW_FILTER.sortBy);

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { SearchRequestRecord } from '@/app/api/searchRequests';
@@ -7,6 +6,7 @@ import { useDebounce } from '@/app/hooks/useDebounce';
 import { isPathId } from '@/app/http/pathId';
 import { logger } from '@/app/logging/logger';
 import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useCustomerPermissions } from '@/app/permissions';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setSelectedRequest } from '@/app/store/slices/propertiesThunks';
@@ -22,7 +22,7 @@ const FILTER_DEBOUNCE_MS = 200;
 
 /** The open and closed searches, their filter, and the ways into bids, reopening and the wizard. */
 export function useSearchRequests() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<AppParamList, 'MarketplaceSearchRequestsScreen'>>();
   const searchId = route.params?.searchId;
   const dispatch = useAppDispatch();

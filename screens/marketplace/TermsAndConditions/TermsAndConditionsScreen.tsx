@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { DWCard, DWText } from '@dswl/dustwell-shared-react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t, type TranslationNode } from '@/app/i18n';
 import { runRouteCallback } from '@/app/navigation/routeCallbacks';
 import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 
@@ -14,7 +14,7 @@ import { termsSections } from './termsSections';
 
 /** The marketplace's user agreement, from the texts of the current language. */
 export function TermsAndConditionsScreen() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<AppParamList, 'TermsAndConditionsScreen'>>();
   const { bottom } = useSafeAreaInsets();
   const sections = termsSections(t<TranslationNode>('marketplaceTermsAndConditions.sections'));

@@ -1,11 +1,11 @@
 import { DWCheckbox, DWDivider, DWText } from '@dswl/dustwell-shared-react';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { requestSearchRequestBids, searchRequestKeys } from '@/app/api/searchRequests';
 import { useFetch } from '@/app/hooks/useFetch';
 import { t } from '@/app/i18n';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppWebView } from '@/app/platform/webView';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -53,7 +53,7 @@ function CardOption({
 
 /** While cleaners bid: a video, five first tasks ticked off as done, and a dismissal. */
 export function WhileWaitCard({ requestId, propertyId, onDontShowPress }: WhileWaitCardProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [checked, setChecked] = useState(false);
   // The same answer as the bids list's, so the cache serves both: drawn with the list's answer,
   // the card asks for nothing more; fetched again on focus.

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useStepBack } from '@/app/hooks/useStepBack';
 import { t } from '@/app/i18n';
 import { navigate } from '@/app/navigation/navigationRef';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
@@ -86,7 +86,7 @@ function headerOptions(title: string, showIcon: HeaderIcon, back: () => ReactNod
 
 /** Back to the screen below; the header is drawn inside its screen's navigation. */
 function GoBackButton() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return <BackArrowButton withoutStyles onPress={() => navigation.goBack()} />;
 }
 
@@ -103,7 +103,7 @@ export function pageHeader(title: string, showIcon?: HeaderIcon) {
  * unsaved changes every way back (the arrow, the browser's Back, Android's button) asks first.
  */
 export function usePageView({ title, showIcon, madeChanges, setMadeChanges }: PageViewOptions) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const back = useStepBack(
     madeChanges && setMadeChanges ? () => setMadeChanges(SAVING) : undefined,
   );

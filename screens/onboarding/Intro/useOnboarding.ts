@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
 import type { UseFormGetValues, UseFormSetValue } from 'react-hook-form';
@@ -12,11 +11,12 @@ import {
 } from '@/app/api/onboarding';
 import { useSave } from '@/app/hooks/useSave';
 import { logger } from '@/app/logging/logger';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { updateJoinedByReferralProgram } from '@/app/store/slices/customer';
 
-import type { OnboardingNavigation, SetOnboardingStep } from '../Onboarding/useOnboardingScreen';
+import type { SetOnboardingStep } from '../Onboarding/useOnboardingScreen';
 import { isReferred } from '../Onboarding/sections';
 import type { IntroModal, Step1Values } from './steps/formSchema';
 
@@ -76,7 +76,7 @@ export function useOnboarding({
   hasScheduledCall,
   isComingFromSignUp,
 }: UseOnboardingInput = {}) {
-  const navigation = useNavigation<OnboardingNavigation>();
+  const navigation = useAppNavigation<'OnboardingScreen'>();
   const dispatch = useAppDispatch();
   const { openSnackbar } = useSnackbarContext();
   const joinedFromReferralProgram = useAppSelector(

@@ -1,10 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DWTab } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 
@@ -15,7 +16,7 @@ import { TAB_INDEX } from './inviteForms';
 type InviteProps = ScreenProps<'InviteReferralScreen'>;
 
 export function InviteReferralProgram() {
-  const navigation = useNavigation<InviteProps['navigation']>();
+  const navigation = useAppNavigation<'InviteReferralScreen'>();
   const route = useRoute<InviteProps['route']>();
   const method = route.params?.method;
   const wanted = method === 'sms' ? TAB_INDEX.SMS : TAB_INDEX.EMAIL;

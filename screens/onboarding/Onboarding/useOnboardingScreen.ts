@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
@@ -7,6 +6,7 @@ import { completeOnboarding } from '@/app/api/onboarding';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
 import type { ScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAuthContext } from '@/app/session/AuthProvider';
 import { useHardwareAuthContext } from '@/app/session/HardwareAuthProvider';
 import { onboardingCompletedState } from '@/app/session/transitions';
@@ -24,7 +24,7 @@ export type SetOnboardingStep = (section: OnboardingSection) => void;
 
 /** The onboarding's sections, its way out to the dashboard, and the header's log-out. */
 export function useOnboardingScreen() {
-  const navigation = useNavigation<OnboardingNavigation>();
+  const navigation = useAppNavigation<'OnboardingScreen'>();
   const dispatch = useAppDispatch();
   const { authState, setAuthState } = useAuthContext();
   const { clearCustomerInfo } = useHardwareAuthContext();

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-
 import type { HostReferralProgram } from '@/app/api/customerRecord';
 import { EVENTS, useTrackReferralProgram } from '@/app/hooks/useTrackReferralProgram';
 import { t } from '@/app/i18n';
-import type { ScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { copyText } from '@/app/platform/clipboard';
 import { shareText } from '@/app/platform/share';
 import { useSnackbarContext } from '@/app/snackbar';
@@ -17,7 +15,7 @@ export type ReferralSharing = {
 
 /** What the joined reward card's buttons do; each sends its event first. */
 export function useReferralSharing(data: HostReferralProgram): ReferralSharing {
-  const navigation = useNavigation<ScreenProps<'ReferralScreen'>['navigation']>();
+  const navigation = useAppNavigation<'ReferralScreen'>();
   const { trackEvent } = useTrackReferralProgram();
   const { openSnackbar } = useSnackbarContext();
   const code = data.code ?? '';

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/app/i18n';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppWebView } from '@/app/platform/webView';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
@@ -14,7 +14,7 @@ const renderLoading = () => <Loader size="large" color="#29C2AF" />;
 
 /** The web application's payment-method page, signed in through a one-time link. */
 export function AddCreditCard() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { pageAddress, onMessage, goBack } = useAddCreditCard();
 
   useLayoutEffect(() => {

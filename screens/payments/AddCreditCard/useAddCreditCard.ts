@@ -1,10 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
 import { logger } from '@/app/logging/logger';
 import type { ScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 
 import { PAGE_MESSAGES, paymentPagePath } from './paymentPages';
 import { signedInPageAddress } from './service';
@@ -13,7 +14,7 @@ type PaymentProps = ScreenProps<'AddCreditCardScreen'>;
 
 /** The payment page to show and what its two messages do. */
 export function useAddCreditCard() {
-  const navigation = useNavigation<PaymentProps['navigation']>();
+  const navigation = useAppNavigation<'AddCreditCardScreen'>();
   const { params } = useRoute<PaymentProps['route']>();
   const [pageAddress, setPageAddress] = useState<string | null>(null);
 

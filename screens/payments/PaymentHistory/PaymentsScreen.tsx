@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useLayoutEffect } from 'react';
 import { LayoutAnimation, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
@@ -31,7 +31,7 @@ function EmptyPayments() {
 
 /** The payments to teammates, newest first, with a search and the stored filters. */
 export function PaymentsScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const screen = usePaymentsScreen();
   const { bottom } = useSafeAreaInsets();
   const { searchBarVisible, searchText, filtersApplied } = screen;

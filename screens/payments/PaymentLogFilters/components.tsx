@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DWCheckbox, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { PaymentLogFilters } from '@/app/store/slices/filters';
 import { AppColors } from '@/app/theme/AppColors';
 import { IconNavigatorWithBadge } from '@/app/theme/IconNavigatorWithBadge';
@@ -30,7 +30,7 @@ export function PaymentFilterIcon({ shouldHighlightBadge }: { shouldHighlightBad
 
 /** How many filters are applied, with a link to change them; nothing when none is. */
 export function SelectedFilters({ filters }: { filters: PaymentLogFilters }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const count = countFiltersApplied(filters);
   if (count === 0) return null;
   return (

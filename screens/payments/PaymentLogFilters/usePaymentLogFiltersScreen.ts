@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { fetchProperties, propertiesKeys } from '@/app/api/properties';
 import { fetchTeammatesPage, teammateKeys } from '@/app/api/teammates';
 import { useFetch } from '@/app/hooks/useFetch';
 import { tDynamic } from '@/app/i18n';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   filtersActions,
@@ -19,7 +19,7 @@ const fromIso = (value: string | null) => (value ? new Date(value) : null);
 
 /** A working copy of the stored filters; nothing is stored until "Filter" or "Clear filters". */
 export function usePaymentLogFiltersScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.filters.paymentLogs);
   const projectTypes = useAppSelector((state) => state.projectTypes.projectTypes);

@@ -1,5 +1,5 @@
 import { DWButton, DWCard, DWText, DWTextInput } from '@dswl/dustwell-shared-react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +15,7 @@ import {
 import { t } from '@/app/i18n';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import type { ScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
@@ -34,7 +35,7 @@ const aliasOf = (property: PropertyChoice | null) => property?.alias ?? '';
 
 /** Reports a problem on one of the host's properties, with photos. */
 export function NewProblemScreen() {
-  const navigation = useNavigation<ScreenProps<'NewProblemScreen'>['navigation']>();
+  const navigation = useAppNavigation<'NewProblemScreen'>();
   const route = useRoute<ScreenProps<'NewProblemScreen'>['route']>();
   const { openModal, closeModal } = useGenericModalActions();
   const [dialog, setDialog] = useState<'none' | 'property' | 'photo'>('none');

@@ -1,10 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSave } from '@/app/hooks/useSave';
 import { logger } from '@/app/logging/logger';
 import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { CustomerContact } from '@/app/store/slices/contacts';
 import { getContacts, unlinkProblem } from '@/app/store/slices/contactsThunks';
@@ -21,7 +21,6 @@ import {
 } from '@/app/store/slices/selectedProblem';
 import { changeStatus, getSelectedProblem } from '@/app/store/slices/selectedProblemThunks';
 
-type Navigation = StackNavigationProp<AppParamList>;
 type Route = RouteProp<AppParamList, 'ProjectProblemDetailsScreen'>;
 
 const logFailure = (what: string) => (error: unknown) => logger.info(what, error);
@@ -34,7 +33,7 @@ function propertyIdOf(problem: { property: unknown }): number | string | null {
 
 /** One problem in its namespace: loading it, its status change, and who it is shared with. */
 export function useProblemDetails() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const route = useRoute<Route>();
   const dispatch = useAppDispatch();
   const isOnGeneralProblems = route.params?.isOnGeneralProblems === true;

@@ -1,12 +1,12 @@
 import { DWButton, DWCard, DWText } from '@dswl/dustwell-shared-react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { useSave } from '@/app/hooks/useSave';
 import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { CustomerContact } from '@/app/store/slices/contacts';
 import { sendToContacts } from '@/app/store/slices/contactsThunks';
@@ -32,7 +32,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Sends the shown problem to saved or new contacts, each with a message of its own. */
 export function ProblemSharingScreen() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   // Both routes take the same parameters.
   const route = useRoute<RouteProp<AppParamList, 'ProblemSharingScreen'>>();
   const dispatch = useAppDispatch();

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { fetchAssignProblemsIsEnabled } from '@/app/api/problems';
 import { useDebounce } from '@/app/hooks/useDebounce';
 import { logger } from '@/app/logging/logger';
-import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { problemsOfList } from '@/app/store/slices/customerProblems';
@@ -26,7 +24,7 @@ const logFailure = (error: unknown) => logger.info('Problems could not load', er
 
 /** The problems screen: the search, the tabs, the first-visit hint and the reloads. */
 export function useProblems() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   // Only what the screen draws and reloads by: a page appended to a list redraws that list alone.
   const filter = useAppSelector((state) => state.customerProblems.filter);

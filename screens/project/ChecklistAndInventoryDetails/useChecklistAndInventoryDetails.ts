@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useMountEffect } from '@/app/hooks/useMountEffect';
 import type { ScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   getProjectInventoryReport,
@@ -35,7 +36,7 @@ const shown = () => undefined;
 
 /** The chosen tab, the body to draw, and the inventory loads the store still lacks. */
 export function useChecklistAndInventoryDetails() {
-  const navigation = useNavigation<Props['navigation']>();
+  const navigation = useAppNavigation<'ChecklistAndInventoryDetailsScreen'>();
   const { params } = useRoute<Props['route']>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

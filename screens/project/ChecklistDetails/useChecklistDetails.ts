@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { checklistItemsOf, type ProjectChecklist } from '@/app/api/projectChecklist';
 import type { ScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store/hooks';
 
 import { useChecklistImageModal } from '../components/checklist/useChecklistImageModal';
@@ -25,7 +26,7 @@ export function templateOf(params: Props['route']['params']): ProjectChecklist {
 
 /** The template handed over by the opener; no request is made. */
 export function useChecklistDetails() {
-  const navigation = useNavigation<Props['navigation']>();
+  const navigation = useAppNavigation<'ChecklistDetailsScreen'>();
   const { params } = useRoute<Props['route']>();
   // Built once, when the screen is created.
   const [checklist] = useState(() => templateOf(params));

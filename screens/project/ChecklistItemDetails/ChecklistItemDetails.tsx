@@ -1,10 +1,11 @@
 import { DWText } from '@dswl/dustwell-shared-react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { t } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 
@@ -12,7 +13,7 @@ type Props = ScreenProps<'ChecklistItemDetailsScreen'>;
 
 /** One comment a cleaner left on a checklist line. */
 export function ChecklistItemDetails() {
-  const navigation = useNavigation<Props['navigation']>();
+  const navigation = useAppNavigation<'ChecklistItemDetailsScreen'>();
   const { params } = useRoute<Props['route']>();
 
   useLayoutEffect(() => {

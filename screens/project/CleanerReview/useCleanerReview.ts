@@ -1,11 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSnackbarContext } from '@/app/snackbar';
 
 import {
@@ -23,7 +24,8 @@ const afterReviewParams = (routeName: string) =>
   routeName === 'MyCleanersScreen' ? { forceRefresh: true } : undefined;
 
 export function useCleanerReview() {
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  // The review returns to a route its opener names at run time, walking the navigators for it.
+  const navigation = useAppNavigation() as unknown as AnyNavigation;
   const { params } = useRoute<RouteProp<AppParamList, 'CleanerReviewScreen'>>();
   const { cleaner, routeName } = params;
   const { openSnackbar } = useSnackbarContext();

@@ -1,10 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { ImageQueueItem } from '@/app/downloads/ImageDownloadProvider';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
 import { logger } from '@/app/logging/logger';
 import type { ScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store/hooks';
 
 import { selectProjectId, selectProjectTypeName } from '../components/selectedProjectFields';
@@ -15,7 +16,7 @@ type Props = ScreenProps<'CleaningImagesScreen'>;
 
 /** The assignment's photos, the viewer's state and the save of every photo. */
 export function useCleaningImages() {
-  const navigation = useNavigation<Props['navigation']>();
+  const navigation = useAppNavigation<'CleaningImagesScreen'>();
   const { params } = useRoute<Props['route']>();
   const projectId = useAppSelector(selectProjectId);
   const projectType = useAppSelector(selectProjectTypeName);

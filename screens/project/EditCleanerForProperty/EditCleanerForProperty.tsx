@@ -1,9 +1,9 @@
 import { DWButton } from '@dswl/dustwell-shared-react';
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { FormProvider } from 'react-hook-form';
 
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
@@ -19,7 +19,7 @@ import { useEditCleanerForProperty } from './useEditCleanerForProperty';
 
 /** Adds teammates to a property and sets their roles, priority and prices there, step by step. */
 export function EditCleanerForProperty() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const flow = useEditCleanerForProperty();
   const toggle = useRef(flow.handleToggleStep);
   toggle.current = flow.handleToggleStep;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
@@ -22,6 +22,7 @@ import {
 } from '@/app/domain/teammatesForProperty';
 import { t, type TranslationKey } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 import { EditCleanerForPropertyService, getSpecificCleaners } from './service';
@@ -57,7 +58,7 @@ function startingValues(caseToShow: unknown, teammates: readonly CaseTeammate[])
 
 /** The steps, their checks and the save of the flow that changes a property's teammates. */
 export function useEditCleanerForProperty() {
-  const navigation = useNavigation<FlowProps['navigation']>();
+  const navigation = useAppNavigation<'EditCleanerForPropertyScreen'>();
   const { params } = useRoute<FlowProps['route']>();
   const dispatch = useAppDispatch();
   const caseTeammates = useAppSelector((state) => state.specificCleaners.cleaners);

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { AppMapHandle } from '@/app/platform/maps';
 import { useAppSelector } from '@/app/store/hooks';
 
@@ -19,7 +20,7 @@ import {
 const { width: W, height: H } = Dimensions.get('window');
 
 export function useGeolocation() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<AppParamList, 'GeolocationScreen'>>();
   const project = useAppSelector((state) => state.selectedProject);
   const assignment = assignmentOf(project);

@@ -1,10 +1,10 @@
 import { DWCard, DWContainer, DWDivider, DWText } from '@dswl/dustwell-shared-react';
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatMomentDate } from '@/app/i18n/dates';
 import { t } from '@/app/i18n';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
@@ -17,7 +17,7 @@ const AVAILABLE_GREEN = '#42CB83';
 
 /** Whether the keys wait at the KeyNest shop, the collection code and where the shop is. */
 export function KeyNestPickupDetails() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const details = useKeyNestPickupDetails();
   const { shop } = details;
 

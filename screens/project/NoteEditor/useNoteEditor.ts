@@ -1,7 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 
 import { NOTE_EDITORS, type NoteEditorKind } from './noteEditors';
 
@@ -15,7 +16,7 @@ type Params = {
 /** The text being edited lives only while the screen is open; the opener keeps the value. */
 export function useNoteEditor(kind: NoteEditorKind) {
   const config = NOTE_EDITORS[kind];
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = (useRoute<RouteProp<AppParamList, NoteEditorKind>>().params ?? {}) as Params;
   const given = params[config.textParam];
   const [text, setText] = useState(typeof given === 'string' ? given : '');

@@ -1,12 +1,12 @@
 import { DWText } from '@dswl/dustwell-shared-react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { memo, useDeferredValue, useEffect } from 'react';
 import { PixelRatio, View } from 'react-native';
 
 import { t } from '@/app/i18n';
 import type { ScreenHeader } from '@/app/navigation/lazyScreen';
 import { preloadScreen } from '@/app/navigation/screenPreload';
-import type { ScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store/hooks';
 import { AppColors } from '@/app/theme/AppColors';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
@@ -34,7 +34,7 @@ export const HeaderTitle = memo(function HeaderTitle({ projectId }: { projectId:
 });
 
 const BackButton = memo(function BackButton() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View testID="project-details-back">
       <BackArrowButton inverted onPress={() => navigation.goBack()} />
@@ -58,15 +58,13 @@ export function useHeaderOptions(show: () => void) {
   }, [key, show]);
 }
 
-type Navigation = ScreenProps<'ProjectDetailsScreen'>['navigation'];
-
 /**
  * The chat and options buttons, once the project is in. They follow the store themselves, a step
  * behind it as the screen's body is, so they come in the body's commit: options set from the
  * screen would draw the whole stack again right after it.
  */
 const DetailsHeaderButtons = memo(function DetailsHeaderButtons() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation<'ProjectDetailsScreen'>();
   const { key } = useRoute();
   const project = useDeferredValue(useAppSelector((state) => state.selectedProject));
   if (!isLoadedForHeader(project)) return null;

@@ -1,5 +1,5 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutRectangle } from 'react-native';
 import { useStore } from 'react-redux';
@@ -9,7 +9,8 @@ import { prefetchProjectForm } from '@/app/api/projectFormQueries';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { t } from '@/app/i18n';
 import { getCurrentNavigationRoutes } from '@/app/navigation/navigationRef';
-import type { AppParamList, ScreenProps } from '@/app/navigation/types';
+import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { emptySelectedProject } from '@/app/store/slices/selectedProjectThunks';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -38,8 +39,6 @@ import {
 export type DetailsModal =
   'ProjectOptionsModal' | 'QualityControl' | 'EditRepeatingProject' | 'EarlyCheckout' | null;
 
-type Navigation = ScreenProps<'ProjectDetailsScreen'>['navigation'];
-
 const FIRST_BAND_HEIGHT = '25%';
 const SCREENS_THAT_KEEP_THE_PROJECT = ['ProjectFormScreen', 'KeyNestPickupDetailsScreen'];
 
@@ -59,7 +58,7 @@ const refusalType = (error: unknown) =>
     : null;
 
 export function useProjectDetails() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation<'ProjectDetailsScreen'>();
   const route = useRoute<RouteProp<AppParamList, 'ProjectDetailsScreen'>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

@@ -1,9 +1,10 @@
 import { DWLink } from '@dswl/dustwell-shared-react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect, useRef } from 'react';
 
 import { t } from '@/app/i18n';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { setTestId } from '@/app/theme/testIds';
 
 /** What "Cancel" does in each open form, by its route's key. */
@@ -26,7 +27,7 @@ export function useHeaderCancel(cancel: () => void) {
 /** The header's "Cancel": the open form's own, or a plain leave before the form has laid out. */
 export function CancelLink() {
   const { key } = useRoute();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   // Before the form has laid out there is nothing to reset.
   const cancel = () => (cancels.get(key) ?? (() => navigation.goBack()))();
   return (

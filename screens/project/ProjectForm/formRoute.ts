@@ -4,6 +4,9 @@ import type { PostBidProjectFormParams, ProjectFormParams } from '../routes';
 
 type RouteId = number | string;
 
+/** Where the form leaves to when nothing beneath it is to be returned to. */
+export const CALENDAR = { stack: 'CalendarStack', screen: 'CalendarScreen' } as const;
+
 /** What the two routes of the form may carry. */
 export type FormRouteParams = ProjectFormParams | PostBidProjectFormParams;
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useFormState, useWatch } from 'react-hook-form';
 import { useStore } from 'react-redux';
@@ -9,9 +8,10 @@ import { projectFormQueries } from '@/app/api/projectFormQueries';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { useFetch, type UseFetchResult } from '@/app/hooks/useFetch';
 import { navigate } from '@/app/navigation/navigationRef';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { RootState } from '@/app/store/store';
 
-import { sameId, type FormRoute } from './formRoute';
+import { CALENDAR, sameId, type FormRoute } from './formRoute';
 import type { ProjectFormValues } from './formValues';
 import { heldProjectOf, sameFill } from './heldProject';
 import { valuesFromProject } from './populateProjectFields';
@@ -19,7 +19,6 @@ import type { FormProjectRecord, FormProperty, HostChecklist } from './service';
 import { useProjectForm } from './useProjectForm';
 import { defaultPropertyTimes } from './wallClock';
 
-const CALENDAR = { stack: 'CalendarStack', screen: 'CalendarScreen' } as const;
 // The send-to-teammate prompt saves again once it has gone.
 const RESAVE_DELAY_MS = 500;
 
@@ -90,7 +89,7 @@ function useFormLoads({ projectId }: FormRoute): FormLoads {
  */
 export function useFilledForm(route: FormRoute, { properties, checklists, project }: FormLoads) {
   const form = useFormMethods<ProjectFormValues>();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { projectId } = route;
   const isEditing = projectId !== undefined;
 

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
@@ -8,6 +7,7 @@ import { useFetch } from '@/app/hooks/useFetch';
 import { lazyResolver } from '@/app/hooks/lazyResolver';
 import { t } from '@/app/i18n';
 import { projectFormQueries, trackNewFormShown } from '@/app/api/projectFormQueries';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 
 import type { FormRoute } from './formRoute';
 import { defaultFormValues, type ProjectFormModalName, type ProjectFormValues } from './formValues';
@@ -19,7 +19,7 @@ const CANCEL_DELAY_MS = 100;
 
 /** The project form's state: its route, its one values record, the open sheet and the saving. */
 export function useProjectFormScreen(route: FormRoute) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
 
   const typesQuery = projectFormQueries.projectTypes();
   const types = useFetch(typesQuery.queryKey, {

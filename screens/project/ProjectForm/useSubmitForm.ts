@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { UseFormSetError } from 'react-hook-form';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
@@ -6,6 +5,7 @@ import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { navigate } from '@/app/navigation/navigationRef';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import { track } from '@/app/api/analytics';
 import {
@@ -24,7 +24,7 @@ import { addProjectToUnpublishedList } from '@/app/store/slices/unpublishedProje
 import { AppColors } from '@/app/theme/AppColors';
 
 import type { ProjectFormValues } from './formValues';
-import type { FormRoute } from './formRoute';
+import { CALENDAR, type FormRoute } from './formRoute';
 import { createProject, failureMessage } from './service';
 import {
   analyticsProjectOf,
@@ -44,8 +44,6 @@ type Options = {
   setError: UseFormSetError<ProjectFormValues>;
 };
 
-const CALENDAR = { stack: 'CalendarStack', screen: 'CalendarScreen' } as const;
-
 // The update actions read the restriction as the backend does: "on" or the empty text.
 const asUpdate = (params: FormProjectUpdate) => params as unknown as ProjectUpdate;
 
@@ -55,7 +53,7 @@ const asUpdate = (params: FormProjectUpdate) => params as unknown as ProjectUpda
  */
 export function useSubmitForm({ route, defaultChecklistId, setError }: Options) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { openSnackbar } = useSnackbarContext();
   const { openModal, closeModal } = useGenericModalActions();
   const { projectId, editingRepeatingProject } = route;

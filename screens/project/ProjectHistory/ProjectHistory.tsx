@@ -1,11 +1,11 @@
 import { DWCard, DWDivider } from '@dswl/dustwell-shared-react';
-import { useNavigation } from '@react-navigation/native';
 import { Fragment, useLayoutEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProjectHistoryEntry } from '@/app/api/projectHistory';
 import { isNumber } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 
@@ -16,7 +16,7 @@ import { useProjectHistory } from './useProjectHistory';
 
 /** What happened to the selected project, in the backend's order. */
 export function ProjectHistory() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { projectId, enabledCleanersCount, history, loading } = useProjectHistory();
 
   useLayoutEffect(() => {

@@ -1,8 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useHardwareAuthContext } from '@/app/session/HardwareAuthProvider';
 import { lazyResolver } from '@/app/hooks/lazyResolver';
 import { preloadScreen } from '@/app/navigation/screenPreload';
@@ -26,7 +26,7 @@ export type DeletionDialog =
 
 /** The account settings: the form, its save, and the checks before the deletion screen. */
 export function useAccount() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const session = useSession();
   const customer = useAppSelector((state) => state.customer);
   const { hardwareAuthState, mergeHardwareAuthState } = useHardwareAuthContext();

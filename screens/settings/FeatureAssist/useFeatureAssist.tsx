@@ -1,7 +1,8 @@
-import { useRoute, useNavigation } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
 import { t } from '@/app/i18n';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 
 import { EllipsisIconButton, FeatureAssistSheet } from './components/EllipsisButton';
@@ -18,7 +19,7 @@ type Options = { featureName: string };
  * the feature's help. Until the flags are read: no bubble, no tooltip, no pulse.
  */
 export function useFeatureAssist({ featureName }: Options) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const [flags, setFlags] = useState<FeatureAssistFlags | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);

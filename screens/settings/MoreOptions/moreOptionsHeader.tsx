@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { t } from '@/app/i18n';
 import type { ScreenHeader } from '@/app/navigation/lazyScreen';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
@@ -51,7 +51,7 @@ function HeaderButton({
 }
 
 function HelpButton() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <HeaderButton
       label={t('help')}

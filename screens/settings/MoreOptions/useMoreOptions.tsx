@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useScreenHeader } from '@/app/navigation/lazyScreen';
 import { preloadScreen } from '@/app/navigation/screenPreload';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { whenIdle } from '@/app/platform/whenIdle';
 import { useAppSelector } from '@/app/store/hooks';
 
@@ -23,7 +23,7 @@ export function useMoreOptions() {
 
 /** The menu's rows and the host's card; the quality centre's check is sent as the menu mounts. */
 export function useMenu() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const customer = useAppSelector((state) => state.customer);
   const problemsShown = useAppSelector(selectProblemsRowCount);
   const problemsTotal = useAppSelector((state) => state.customerProblems.totalUnresolvedCount);

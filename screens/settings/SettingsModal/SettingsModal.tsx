@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAuthContext } from '@/app/session/AuthProvider';
 import { Configuration } from '@/app/config/configuration';
 import { preloadScreen } from '@/app/navigation/screenPreload';
@@ -15,7 +16,6 @@ import { setTestId } from '@/app/theme/testIds';
 import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 import { WarmUp } from '@/components/WarmUp/WarmUp';
-import { useNavigation } from '@react-navigation/native';
 
 import { SETTINGS_SCREENS, settingsRows, type SettingsRow } from './settingsRows';
 
@@ -28,7 +28,7 @@ const doNothing = () => undefined;
 
 /** The settings sheet: profile, account, notifications and two web settings pages. */
 export function SettingsModal({ show = false, close = doNothing }: SettingsModalProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { customerData } = useAuthContext().authState;
   const { bottom } = useSafeAreaInsets();
   const phoneNumber = useAppSelector((state) => state.customer.phoneNumber);

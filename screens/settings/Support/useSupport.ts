@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { createElement, useEffect, useLayoutEffect, useState } from 'react';
 
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAuthContext } from '@/app/session/AuthProvider';
 import { t } from '@/app/i18n';
 import { notificationActions } from '@/app/store/slices/notification';
@@ -11,7 +11,7 @@ import { getHelpPageLink, helpPageAddress } from './service';
 
 /** The help page: signed in through a one-time link, or the public page when signed out. */
 export function useSupport() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const isLoggedIn = Boolean(useAuthContext().authState.isLoggedIn);
   const [linkPath, setLinkPath] = useState<string | null>(null);

@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { t } from '@/app/i18n';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 
 import { DeletionDialog } from './DeletionDialog';
 
@@ -12,7 +11,7 @@ export function HasCohostsModal({
   close,
   cohostsCount,
 }: DialogProps & { cohostsCount: number }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <DeletionDialog
       show={show}
@@ -31,7 +30,7 @@ export function HasCohostsModal({
 
 /** Marketplace cleaners still on the team: the account cannot go yet. */
 export function CannotDeleteAccountModal({ show, close }: DialogProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <DeletionDialog
       show={show}

@@ -1,9 +1,9 @@
 import { DWButton } from '@dswl/dustwell-shared-react';
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
@@ -17,7 +17,7 @@ import { useInviteCleaner } from './useInviteCleaner';
 
 /** Inviting a cleaner to the team: details and roles, properties, then priority and price. */
 export function InviteCleaner() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const screen = useInviteCleaner();
   const { form, currentStep } = screen;
 

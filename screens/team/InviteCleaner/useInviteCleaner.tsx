@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
@@ -15,6 +14,7 @@ import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useCustomerPermissions } from '@/app/permissions';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppSelector } from '@/app/store/hooks';
@@ -40,7 +40,7 @@ const INVITEE_FIELDS = { name: 'name', email: 'email', phone_number: 'phone_numb
 
 /** The invite form: its values and steps, the button, back, sending and the success modal. */
 export function useInviteCleaner() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<AppParamList, 'InviteCleanerScreen'>>();
   const fromLink = params?.isFromDeeplink === true;
   const projectTypes = useAppSelector((state) => state.projectTypes.projectTypes);

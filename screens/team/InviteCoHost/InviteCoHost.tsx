@@ -1,6 +1,5 @@
 import { DWButton, DWCard } from '@dswl/dustwell-shared-react';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store/hooks';
 import { inviteCoHost } from '@/app/store/slices/coHostsThunks';
 import { AppColors } from '@/app/theme/AppColors';
@@ -22,7 +22,7 @@ import { inviteCoHostSchema, type InviteCoHostValues } from './schema';
 
 /** The owner invites a co-host by e-mail or SMS, with a name and a message. */
 export function InviteCoHost() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const isOwner = useAccountOwnerGate();
   const dispatch = useAppDispatch();
   const { openModal, closeModal } = useGenericModalActions();

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
@@ -17,6 +16,7 @@ import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useCustomerPermissions } from '@/app/permissions';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -29,7 +29,7 @@ const RELOAD_AFTER_ADDED_MS = 1000;
 
 /** The teammates list: search, pages, refresh, removal and the ways out. */
 export function useMyCleaners() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<AppParamList, 'MyCleanersScreen'>>();
   const params = route.params;
   const initialName = params?.contractorName ?? '';

@@ -1,6 +1,4 @@
 import { DWAvatar, DWButton, DWDivider, DWText } from '@dswl/dustwell-shared-react';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,7 +14,7 @@ import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
-import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { PROMPTS } from '@/app/prompts/InformationPromptProvider';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -50,7 +48,7 @@ export function useCoHosts() {
 }
 
 function CoHostCard({ coHost }: { coHost: CoHost }) {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const { openModal, closeModal } = useGenericModalActions();
   const { openSnackbar } = useSnackbarContext();
   const coHosts = useCoHosts();
@@ -122,7 +120,7 @@ function CoHostCard({ coHost }: { coHost: CoHost }) {
 
 /** The account's co-hosts, for its owner: search, removal, chat, and inviting on the web. */
 export function MyCoHosts() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const isOwner = useAccountOwnerGate();
   const { coHosts, loading } = useAppSelector((state) => state.coHosts);
   const actions = useCoHosts();

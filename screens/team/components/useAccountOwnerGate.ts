@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useCustomerPermissions } from '@/app/permissions';
 import { useAppSelector } from '@/app/store/hooks';
 
@@ -9,7 +9,7 @@ import { useAppSelector } from '@/app/store/hooks';
  * else gets the permission-denied modal and is taken back. Gives whether the user is the owner.
  */
 export function useAccountOwnerGate(): boolean {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const isOwner = useAppSelector(
     (state) => state.customer.isAccountOwner === true && state.customer.isCohost !== true,
   );

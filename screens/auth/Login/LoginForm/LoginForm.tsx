@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { DWButton, DWCard, DWDivider, DWLink, DWText } from '@dswl/dustwell-shared-react';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { LoginState, SignInState } from '@/app/session/signInParams';
 import { capitalize } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
@@ -17,7 +17,7 @@ export type LoginFormProps = { email: string; loginState: LoginState; signInStat
 
 /** The card of the "SIGN_IN" state. */
 export function LoginForm(props: LoginFormProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const {
     control,
     submit,

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
 import { DWButton, DWTextInput } from '@dswl/dustwell-shared-react';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAuthContext } from '@/app/session/AuthProvider';
 import { getLoginLogo } from '@/app/images/startImages';
 import { logger } from '@/app/logging/logger';
@@ -17,7 +17,7 @@ export const STAFF_TAP_COUNT = 10;
 
 /** The login logo; ten taps open the staff dialog. */
 export function CorvaneLogo({ selectedLocale }: { selectedLocale: string }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { setAdminId } = useAuthContext();
   const [show, setShow] = useState(false);
   const [username, setUsername] = useState('');

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { DWCard, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { startImages } from '@/app/images/startImages';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 
@@ -47,7 +47,7 @@ export function SelectableItem({
 
 /** The two ways to start: find new cleaners or work with the current ones. */
 export function Welcome({ contentHeight }: { contentHeight: number }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={[styles.container, { minHeight: contentHeight }]}>
       <DWCard>

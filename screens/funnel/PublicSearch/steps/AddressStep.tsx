@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
 import { View, type TextInput } from 'react-native';
@@ -8,6 +7,7 @@ import { DWErrorMessage, DWText } from '@dswl/dustwell-shared-react';
 import { track } from '@/app/api/analytics';
 import type { PlaceDetails } from '@/app/api/places';
 import { t } from '@/app/i18n';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSnackbarContext } from '@/app/snackbar';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -65,7 +65,7 @@ type TextField = Exclude<keyof AddressGroup, 'isManualAddress' | 'latitude' | 'l
 
 /** The property's address, looked up or typed by hand; its submit creates the search. */
 export function AddressStep({ stepsInfo, setStepsInfo, setLoading }: StepProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { createPublicSearch } = useMarketplacePublicSearch();
   const { openSnackbar } = useSnackbarContext();
   const resolver = useMemo(() => yupResolver(addressSchema()), []);

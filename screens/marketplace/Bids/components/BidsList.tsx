@@ -1,5 +1,4 @@
 import { DWText } from '@dswl/dustwell-shared-react';
-import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useState } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
 
 import type { BidRecord } from '@/app/api/searchRequests';
 import { t } from '@/app/i18n';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store/hooks';
 
 import { dismissalKey, isCardDismissed } from '../../WhileWaitCard/dismissal';
@@ -46,7 +46,7 @@ export function BidsList({
   goToSupportScreen,
   goToMessagesScreen,
 }: BidsListProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const request = useAppSelector((state) => state.selectedSearchRequest.request);
   const requestId = request?.id ?? null;
   const propertyId = request?.property?.id ?? null;

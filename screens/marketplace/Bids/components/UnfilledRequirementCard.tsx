@@ -1,9 +1,9 @@
 import { DWText } from '@dswl/dustwell-shared-react';
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { ParsedText } from '@/components/ParsedText/ParsedText';
@@ -20,7 +20,7 @@ export function UnfilledRequirementCard({
   type: UnfilledRequirementType;
   requestId: number | string | null;
 }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { openModal, closeModal } = useGenericModalActions();
   const texts = type === 'PAYMENT' ? 'noPaymentMethod' : 'noCalendar';
   const title = t(`marketplaceBidsScreen.${texts}.title`);

@@ -2,12 +2,12 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { FormProvider, useForm, useWatch, type FieldPath } from 'react-hook-form';
-import { useNavigation } from '@react-navigation/native';
 
 import { DWCard, DWCheckbox, DWErrorMessage, DWText } from '@dswl/dustwell-shared-react';
 import { getEstimatedProjectTime } from '@/app/domain/estimatedProjectTime';
 import { t } from '@/app/i18n';
 import type { TranslationKey } from '@/translations';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Icon } from '@/app/theme/Icon';
 import { AppColors } from '@/app/theme/AppColors';
 import { FormField } from '@/components/FormField/FormField';
@@ -92,7 +92,7 @@ const MANUAL_FIELDS: {
 
 /** Step 2: the address, the rooms and the unit size of the property. */
 export function DescribePropertyStep({ stepsInfo, setStepsInfo, increaseStep }: StepProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const schema = useMemo(() => describePropertySchema(), []);
   const { describeProperty } = stepsInfo;
   const form = useForm<DescribeProperty>({

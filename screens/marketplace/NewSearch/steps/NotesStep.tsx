@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { EXISTING_SEARCH } from '@/app/api/marketplaceSearch';
 import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -32,7 +33,7 @@ const logReloadFailure = (error: unknown) =>
 
 /** Step 4: the note, then the search is posted and the host congratulated. */
 export function NotesStep({ stepsInfo, setStepsInfo, loading, setLoading }: StepProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { openSnackbar } = useSnackbarContext();
   const { createNewSearch } = useMarketplaceSearch();

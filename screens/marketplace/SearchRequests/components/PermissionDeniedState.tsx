@@ -1,8 +1,8 @@
 import { DWButton, DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { t } from '@/app/i18n';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectCohostFacts } from '@/app/store/slices/customer';
 import { AppColors } from '@/app/theme/AppColors';
@@ -10,7 +10,7 @@ import { Icon } from '@/app/theme/Icon';
 
 /** A co-host without marketplace access: whom to ask, and a chat with them. */
 export function PermissionDeniedState() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const owner = useAppSelector(selectCohostFacts).accountOwnerInfo;
   const openChat = () => {
     if (owner?.user_id)

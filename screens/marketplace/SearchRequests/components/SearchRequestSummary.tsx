@@ -1,10 +1,10 @@
 import { DWText } from '@dswl/dustwell-shared-react';
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SearchRequestRecord } from '@/app/api/searchRequests';
 import { t } from '@/app/i18n';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 
@@ -51,7 +51,7 @@ export function SearchRequestSummary({
   unitSize,
   isRecentSearch = false,
 }: SearchRequestSummaryProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const property = request.property;
   const checklist = request.checklist;
   const hasChecklist = checklist?.id !== undefined && checklist.id !== null && !!checklist.title;

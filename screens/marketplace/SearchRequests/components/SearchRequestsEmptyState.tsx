@@ -1,14 +1,14 @@
 import { DWButton, DWText } from '@dswl/dustwell-shared-react';
-import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useCustomerPermissions } from '@/app/permissions';
 
 /** A host without open searches: what the marketplace offers, and the way to a first search. */
 export function SearchRequestsEmptyState() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { canOpenSearchWizard, openPermissionsDeniedModal } = useCustomerPermissions();
   const start = () =>
     canOpenSearchWizard ? navigation.navigate('MarketplaceSearch') : openPermissionsDeniedModal();

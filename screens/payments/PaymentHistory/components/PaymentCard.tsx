@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { formatPrice } from '@/app/domain/formatPrice';
 import { capitalize } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
 import { formatMomentDate } from '@/app/i18n/dates';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
@@ -33,7 +33,7 @@ function DetailRow({ label, children }: { label: string; children: ReactNode }) 
 }
 
 function CardDetails({ payment }: { payment: PaymentLog }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { project } = payment;
   const property = project?.property;
   return (

@@ -1,6 +1,5 @@
 import { DWButton, DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { pathId } from '@/app/http/pathId';
 import { t, tDynamic } from '@/app/i18n';
 import { formatMomentDate, type DateInput } from '@/app/i18n/dates';
 import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store/hooks';
 import type { CustomerContact } from '@/app/store/slices/contacts';
 import type { SelectedProblem } from '@/app/store/slices/selectedProblem';
@@ -44,7 +44,7 @@ export function ProblemDetailsCard({
   problem,
   setSelectedContactToBeUnlinked,
 }: ProblemDetailsCardProps) {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<AppParamList, 'ProjectProblemDetailsScreen'>>();
   const isOnGeneralProblems = route.params?.isOnGeneralProblems;
   const contacts = useAppSelector((state) => state.contacts.list);

@@ -1,10 +1,9 @@
 import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
-import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { ProblemsFilter } from '@/app/store/slices/customerProblems';
 import {
@@ -36,7 +35,7 @@ export function useFilterBanner() {
 /** The count of filters in force, and the way back to them. */
 const FilterBanner = memo(function FilterBanner() {
   const count = useFilterBanner();
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   if (count === 0) return null;
   return (
     <View style={styles.banner} testID="problems-filter-banner">

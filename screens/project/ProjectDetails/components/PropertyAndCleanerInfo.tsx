@@ -1,10 +1,10 @@
 import { DWButton, DWContainer, DWText } from '@dswl/dustwell-shared-react';
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { capitalizeEachWord } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { ReviewInfoIcon } from '@/components/ReviewRating/ReviewInfoIcon';
 import { ReviewRating } from '@/components/ReviewRating/ReviewRating';
 import { reviewStateOf } from '@/components/ReviewRating/reviewStars';
@@ -26,7 +26,7 @@ export const PropertyAndCleanerInfo = memo(function PropertyAndCleanerInfo({
   selectedProject,
   setGreenContainerSize,
 }: PropertyAndCleanerInfoProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const property = asRecord<{ id: number; alias: string }>(selectedProject.property);
   const assignment = assignmentOf(selectedProject);
   const cleanerName = shownText(assignment?.cleaner_name);

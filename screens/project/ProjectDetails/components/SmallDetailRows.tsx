@@ -1,8 +1,8 @@
 import { DWActionInput, DWContainer, DWDivider, DWText } from '@dswl/dustwell-shared-react';
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/app/i18n';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { GetServerTranslation } from '@/components/GetServerTranslation/GetServerTranslation';
@@ -41,7 +41,7 @@ export function ElementProjectDetailCodeLock({
   shouldShowKeyNestIntegrationRow,
   canShowAccessCode,
 }: ElementProjectDetailCodeLockProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   if (shouldShowKeyNestIntegrationRow()) {
     return (
       <>

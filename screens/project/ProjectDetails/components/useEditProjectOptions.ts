@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { capitalizeEachWord } from '@/app/helpers/TextHelpers';
 import { t, type TranslationKey } from '@/app/i18n';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
-import type { ScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { whenIdle } from '@/app/platform/whenIdle';
 import {
   deleteProject,
@@ -39,8 +38,6 @@ export type EditProjectOptionsCallbacks = {
   editAllProject: () => void;
 };
 
-type Navigation = ScreenProps<'ProjectDetailsScreen'>['navigation'];
-
 // Past this an edit's page view leaves even if the page never idles.
 const PAGE_VIEW_IDLE_MS = 1000;
 
@@ -58,7 +55,7 @@ export function useEditProjectOptions({
   editSingleProject,
   editAllProject,
 }: EditProjectOptionsCallbacks) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation<'ProjectDetailsScreen'>();
   const dispatch = useAppDispatch();
   const { openModal, closeModal } = useGenericModalActions();
   const { openSnackbar } = useSnackbarContext();

@@ -6,14 +6,13 @@ import {
   DWSwitch,
   DWText,
 } from '@dswl/dustwell-shared-react';
-import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
 import { useFormMethods } from '@/app/hooks/formMethods';
 import type { HostChecklist } from '@/app/api/checklists';
 import { t } from '@/app/i18n';
-import type { ScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { setTestId } from '@/app/theme/testIds';
 import { ChecklistModal } from '@/components/ChecklistModal/ChecklistModal';
 
@@ -28,8 +27,6 @@ import { CardContainer, SectionCaption, SwitchRowContainer, SwitchRowLabel } fro
 import { useAboutProject } from '../useAboutProject';
 import { AssignedCleaner } from './AssignedCleaner';
 import { DirectAssign } from './directAssign/DirectAssign';
-
-type Navigation = ScreenProps<'ProjectFormScreen'>['navigation'];
 
 export type AboutProjectProps = {
   getToken: GetToken;
@@ -146,7 +143,7 @@ const ChecklistAndNotes = memo(function ChecklistAndNotes({
   toggleFilter,
   chooseChecklist,
 }: ChecklistAndNotesProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation<'ProjectFormScreen'>();
   const [cleanerNotes, privateNotes] = useWatch<
     ProjectFormValues,
     ['project.cleanerNotes', 'project.privateNotes']

@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 
-import type { FormRoute } from '../formRoute';
+import { CALENDAR, type FormRoute } from '../formRoute';
 import type { GetToken } from '../formTexts';
 import type { ProjectFormValues } from '../formValues';
 import { failureMessage } from '../service';
@@ -25,8 +25,6 @@ export type DeleteProjectSectionProps = {
   setLoading: (loading: boolean) => void;
   route: FormRoute;
 };
-
-const CALENDAR = { stack: 'CalendarStack', screen: 'CalendarScreen' } as const;
 
 /** Deletes the edited project, or in the series mode the series from this project on. */
 export const DeleteProjectSection = memo(function DeleteProjectSection({

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
@@ -6,7 +5,7 @@ import { capitalize } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
-import type { ScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useCustomerPermissions, USER_INTERACTIONS } from '@/app/permissions';
 import { useAppDispatch } from '@/app/store/hooks';
 import { acceptInstantBidTemplate } from '@/app/store/slices/bidAcceptanceThunks';
@@ -19,8 +18,6 @@ import {
   type InstantBidProperty,
   type InstantBidTemplate,
 } from './service';
-
-type FormProps = ScreenProps<'ProjectFormScreen'>;
 
 /**
  * The team's use of the card: its top opens the offer, cards of one list block one another while
@@ -39,7 +36,7 @@ export function useSearchlessSearchCleanerCard(
   property: InstantBidProperty,
   handOver?: CardHandOver,
 ) {
-  const navigation = useNavigation<FormProps['navigation']>();
+  const navigation = useAppNavigation<'ProjectFormScreen'>();
   const dispatch = useAppDispatch();
   const { allInteractions, openPermissionsDeniedModal } = useCustomerPermissions();
   const { openModal, closeModal } = useGenericModalActions();

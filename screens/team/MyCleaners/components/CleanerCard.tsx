@@ -1,6 +1,4 @@
 import { DWAvatar, DWButton, DWDivider, DWText } from '@dswl/dustwell-shared-react';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -10,7 +8,7 @@ import { projectTypeLabel } from '@/app/domain/projectTypes';
 import { t } from '@/app/i18n';
 import { formatMomentDate } from '@/app/i18n/dates';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
-import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store/hooks';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -179,7 +177,7 @@ export const CleanerCard = memo(function CleanerCard({
   onPressRemove,
   onPressReview,
 }: CleanerCardProps) {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const { openModal } = useGenericModalActions();
   const name = fullNameOf(cleaner);
   const state = reviewStateOf(cleaner);

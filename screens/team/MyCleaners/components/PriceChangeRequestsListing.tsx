@@ -1,6 +1,5 @@
 import { DWText } from '@dswl/dustwell-shared-react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { t, type TranslationKey } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { Loader } from '@/components/Loader/Loader';
@@ -36,7 +36,7 @@ const OUTCOME_TEXTS: Record<string, TranslationKey> = {
 
 /** The open price change requests above the teammates, and the one a notification names. */
 export function PriceChangeRequestsListing() {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<AppParamList, 'MyCleanersScreen'>>();
   const { openModal, closeModal } = useGenericModalActions();
   const [selected, setSelected] = useState<PriceChangeRequest | null>(null);

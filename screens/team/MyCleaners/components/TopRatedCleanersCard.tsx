@@ -1,5 +1,4 @@
 import { DWButton, DWText } from '@dswl/dustwell-shared-react';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -7,12 +6,10 @@ import { fetchNearbyInstantBids, instantBidKeys } from '@/app/api/instantBids';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { useFetch } from '@/app/hooks/useFetch';
 import { t } from '@/app/i18n';
-import type { ScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { SearchlessSearchCleanerCard } from '@/screens/project/components/TopRatedCleaners/SearchlessSearchCleanerCard';
-
-type Navigation = ScreenProps<'MyCleanersScreen'>['navigation'];
 
 /** The nearby cleaners' standing offers, and whether a card was added for their property since. */
 export function useTopRatedCleanersCard() {
@@ -49,7 +46,7 @@ export function TopRatedCleanersCard({
 }: {
   onPressFindMoreCleaners: () => void;
 }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation<'MyCleanersScreen'>();
   const { loading, offers, property, blockAddToTeamAction, setBlockAddToTeamAction } =
     useTopRatedCleanersCard();
   if (loading) return <ActivityIndicator color={AppColors.main} />;

@@ -1,5 +1,4 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
@@ -9,6 +8,8 @@ import {
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 
 import { buildAgendaRows, type AgendaRow } from '../../agendaRows';
 import {
@@ -111,7 +112,7 @@ export function AgendaList({
 
   // A browser drops the scroll position of a screen hidden under another one: once the list
   // shows again it goes back where it stood, as soon as its rows, measured anew, reach that far.
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const list = useRef<FlashListRef<AgendaRow>>(null);
   const returning = useRef<number | null>(null);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {

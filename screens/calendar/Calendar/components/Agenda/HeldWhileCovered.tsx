@@ -1,6 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 
 /**
  * Keeps the height its screen had while another screen covers it. A screen opened over the
@@ -10,7 +11,7 @@ import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native
  * redraws only this frame.
  */
 function Holding({ children }: { children: ReactNode }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const height = useRef(0);
   const [held, setHeld] = useState<number | null>(null);
   useEffect(() => {

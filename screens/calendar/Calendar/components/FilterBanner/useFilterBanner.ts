@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { t, type TranslationKey } from '@/app/i18n';
-import type { ScreenProps } from '@/app/navigation/types';
 import { isAscending, SORT_BY_KEYS, type CalendarSearchParams } from '@/app/domain/calendarFilters';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 
 const SORT_FIELDS = new Set(['sortBy', 'sortDirection']);
 
@@ -29,7 +28,7 @@ export function sortLabel(searchParams: CalendarSearchParams, filtersCount: numb
 }
 
 export function useFilterBanner({ searchParams }: { searchParams: CalendarSearchParams }) {
-  const navigation = useNavigation<ScreenProps<'CalendarScreen'>['navigation']>();
+  const navigation = useAppNavigation<'CalendarScreen'>();
   const filtersCount = countFilters(searchParams);
   const { sortBy, sortDirection } = searchParams;
   const sortByLabel = useMemo(

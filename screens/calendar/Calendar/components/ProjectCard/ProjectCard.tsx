@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { DWCard, DWText } from '@dswl/dustwell-shared-react';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { t } from '@/app/i18n';
 import { preloadScreen } from '@/app/navigation/screenPreload';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { PressOpacity } from '@/app/platform/pressOpacity';
 import { useAppDispatch } from '@/app/store/hooks';
 import { setTestId } from '@/app/theme/testIds';
@@ -16,7 +16,7 @@ import { testIds } from '../../testIds';
 import { IconBadges } from '../IconBadges/IconBadges';
 import { PulsatingItem } from '@/components/PulsatingItem/PulsatingItem';
 import { BookingInfo } from './BookingInfo';
-import { onTouchTask, type CardNavigation } from './onTouchTask';
+import { onTouchTask } from './onTouchTask';
 import { cardStyles as s, indicatorStyle } from './styles';
 
 const BULLET = ' \u2022 ';
@@ -75,7 +75,7 @@ export const ProjectCard = memo(function ProjectCard({
 }: {
   project: CalendarProjectItem;
 }) {
-  const navigation = useNavigation<CardNavigation>();
+  const navigation = useAppNavigation<'CalendarScreen'>();
   const dispatch = useAppDispatch();
   const client = useFetchClient();
   const booking = project.bookingInformation;

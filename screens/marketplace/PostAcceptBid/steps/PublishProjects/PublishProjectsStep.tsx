@@ -1,6 +1,4 @@
 import { DWButton, DWCard, DWLink, DWText } from '@dswl/dustwell-shared-react';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,7 +10,7 @@ import {
 } from '@/app/api/postAccept';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
-import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { PROMPTS } from '@/app/prompts/prompts';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setLoading } from '@/app/store/slices/postAcceptBidState';
@@ -57,7 +55,7 @@ export function PublishProjectsStep({
   projectIdsToPublish,
   setProjectIdsToPublish,
 }: PublishProjectsStepProps) {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { affectedProperties, loading, unpublishedProjects, totalUnpublishedCount } =
     useAppSelector((state) => state.postAcceptBidState);

@@ -1,6 +1,4 @@
 import { DWCard, DWText } from '@dswl/dustwell-shared-react';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -9,7 +7,7 @@ import { fetchRemainingOffers, type RemainingBid } from '@/app/api/postAccept';
 import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
 import { logger } from '@/app/logging/logger';
-import type { AppParamList } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { PROMPTS } from '@/app/prompts/prompts';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setLoading } from '@/app/store/slices/postAcceptBidState';
@@ -37,7 +35,7 @@ export function RemainingBidsStep({
   selectedBids,
   setSelectedBids,
 }: RemainingBidsStepProps) {
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { acceptedBid, loading } = useAppSelector((state) => state.postAcceptBidState);
   const [bids, setBids] = useState<RemainingBid[] | undefined>(undefined);

@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { elipseText } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
+import type { AppNavigation } from '@/app/navigation/useAppNavigation';
 
-export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type AnyNavigation = Pick<AppNavigation, 'navigate'>;
 
 // The case-3 button's text stays on one line.
 const CASE3_BUTTON_MAX = 30;

@@ -1,15 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { useWatch } from 'react-hook-form';
 
 import { t } from '@/app/i18n';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store/hooks';
 
 import type { ProjectFormValues } from '../../formValues';
-import { handleGoToEditCleanerForProperty, type AnyNavigation } from './assignmentNavigation';
+import { handleGoToEditCleanerForProperty } from './assignmentNavigation';
 
 /** What every view of the assignment block reads: the property, the type's name, the flow. */
 export function useDirectAssign() {
-  const navigation = useNavigation() as AnyNavigation;
+  const navigation = useAppNavigation();
   const enabledProperty = useWatch<ProjectFormValues, 'enabledProperty'>({
     name: 'enabledProperty',
   });
