@@ -3,7 +3,6 @@ import {
   createNewSearch,
   searchPropertiesOf,
   type NewSearchBody,
-  type NewSearchRefusal,
   type SearchProperty,
 } from '@/app/api/marketplaceSearch';
 import { fetchProperties } from '@/app/api/properties';
@@ -13,8 +12,6 @@ import { newSearchBody, type StepsInfo } from './searchForm';
 
 /** Cleaning, the project type whose checklists a search offers. */
 const CLEANING_PROJECT_TYPE = 1;
-
-export type NewSearchResult = SearchRequestRecord | NewSearchRefusal | undefined;
 
 /** The wizard's requests; a failed list reads as empty, the global handler having shown it. */
 export function MarketplaceSearchService() {
@@ -33,7 +30,7 @@ export function MarketplaceSearchService() {
         return [];
       }
     },
-    _createNewSearch: (body: NewSearchBody): Promise<NewSearchResult> => createNewSearch(body),
+    _createNewSearch: (body: NewSearchBody): Promise<SearchRequestRecord> => createNewSearch(body),
   };
 }
 

@@ -6,10 +6,7 @@ import { BackHandler } from 'react-native';
 import type { HostChecklist } from '@/app/api/checklists';
 import type { SearchProperty } from '@/app/api/marketplaceSearch';
 import { AppEventBus } from '@/app/events/AppEventBus';
-import { t } from '@/app/i18n';
-import { logger } from '@/app/logging/logger';
 import type { AppParamList } from '@/app/navigation/types';
-import { showSystemAlert } from '@/app/platform/systemAlert';
 
 import { useMarketplaceSearch } from './marketplaceSearchService';
 import {
@@ -87,9 +84,6 @@ export function useMarketplaceSearchScreen() {
             ? { ...current.cleaningNeeds, useChecklist: true, checklist: first }
             : current.cleaningNeeds,
         }));
-      } catch (error) {
-        logger.info('The new search could not read what it was given', error);
-        showSystemAlert(t('error'), t('marketplaceNewRequestScreen.gettingInformationError'));
       } finally {
         if (live) {
           setLoading('');
