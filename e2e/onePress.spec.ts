@@ -180,8 +180,12 @@ test.describe('a double click through a dialog or a screen acts once', () => {
     await page.getByTestId('reject-bid-button').dblclick();
     const dialog = page.getByTestId('generic-modal-card');
     await expect(dialog).toContainText('Are you sure?');
-    // Past its opening, it still shows.
-    await page.waitForTimeout(1000);
-    await expect(dialog).toBeVisible();
+    // It stays to be answered: its own button rejects the bid.
+    await dialog.getByRole('button', { name: 'Reject Bid' }).click();
+    await expect(bids.getByTestId('new-bids-list')).not.toContainText('Marcus Reed', WAIT);
+    const blocked = (await requestsSince(request)).filter((entry) =>
+      entry.startsWith('POST /api/3.0/customers/marketplace/block/'),
+    );
+    expect(blocked).toHaveLength(1);
   });
 });
