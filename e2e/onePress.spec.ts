@@ -4,6 +4,7 @@ import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { expect, test } from './fixtures';
 import {
   openApp,
+  openLoginForm,
   recordedRequests,
   resetBackend,
   restoreDemoSession,
@@ -101,4 +102,90 @@ test('from the sign-in to the first cards of the calendar no request goes out tw
   // Analytics events are counted, not read: each is its own.
   expect(repeated.filter((entry) => !entry.includes('/analytics/'))).toEqual([]);
   expect(timesOf(requests, 'GET /api/3.0/customers/properties')).toBe(1);
+});
+
+test.describe('a double click through a dialog or a screen acts once', () => {
+  const WAIT = { timeout: 15_000 };
+
+  test("the problems' bulk change sends once", async ({ page, request }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/');
+    await page.getByTestId('tab-MoreOptionsStack').click();
+    await page.getByTestId('button-option-problems').click();
+    const problems = page.getByTestId('problems-screen');
+    await problems.getByRole('tab', { name: /^Solved/ }).click();
+    const solved = page.getByTestId('problems-list-solved');
+    await solved
+      .getByTestId(/^problem-card-/)
+      .first()
+      .waitFor(WAIT);
+    await solved
+      .getByTestId(/^problem-select-/)
+      .first()
+      .click();
+    await page.getByTestId('problems-bulk-button').click();
+    const from = (await recordedRequests(request)).length;
+    await page.getByRole('button', { name: 'Mark as unresolved' }).dblclick();
+    await expect(page.getByText(/marked as unresolved\./)).toBeVisible(WAIT);
+    await page.waitForLoadState('networkidle');
+    const sent = await requestsSince(request, from);
+    expect(
+      sent.filter((entry) => entry.startsWith('POST /api/3.0/customers/problems/bulk-toggle')),
+    ).toHaveLength(1);
+  });
+
+  test('a new problem\'s "OK" goes back once, to the problems', async ({ page, request }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/');
+    await page.getByTestId('tab-MoreOptionsStack').click();
+    await page.getByTestId('button-option-problems').click();
+    await page.getByTestId('problems-new-button').click();
+    await page.getByTestId('new-problem-property').getByTestId('selector-with-pill').click();
+    await page.getByRole('radio', { name: 'Canal House' }).click();
+    await page.getByTestId('new-problem-title').fill('Broken window latch');
+    await page.getByTestId('new-problem-submit').click();
+    await expect(page.getByText('has been successfully reported')).toBeVisible(WAIT);
+    await page.getByRole('button', { name: 'OK' }).dblclick();
+    await expect(page.getByTestId('problems-screen')).toBeVisible(WAIT);
+    await expect(page.getByTestId('button-option-problems')).toBeHidden();
+  });
+
+  test('the password-free sign-in asks for one code', async ({ page, request }) => {
+    await openLoginForm(page);
+    await page.getByTestId('login-password-free-link').click();
+    await page.getByTestId('email-radio-button').click();
+    await page.getByTestId('email-input').fill(DEMO_HOST.email);
+    await page.getByTestId('next-button').dblclick();
+    await expect(page.getByText('Sign in with my one-time code')).toBeVisible(WAIT);
+    await page.waitForLoadState('networkidle');
+    expect(timesOf(await requestsSince(request), 'POST /api/3.0/free-sign-in/send-code')).toBe(1);
+  });
+
+  test('"Mark all as read" marks once', async ({ page, request }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/notifications');
+    await expect(page.getByTestId('notification-item').first()).toBeVisible(WAIT);
+    await page.getByTestId('notification-button-mark-all-as-read').dblclick();
+    await page.waitForLoadState('networkidle');
+    const sent = await requestsSince(request);
+    expect(timesOf(sent, 'POST /api/3.0/notifications/mark-all-as-read')).toBe(1);
+  });
+
+  test('a double click on "Reject Bid" shows its confirmation', async ({ page, request }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/marketplace?searchId=101');
+    const bids = page.getByTestId('marketplace-bids-screen');
+    await bids.getByTestId('bid-card').filter({ hasText: 'Marcus Reed' }).click();
+    await expect(page.getByTestId('bid-details-screen')).toBeVisible(WAIT);
+    await page.getByTestId('reject-bid-button').dblclick();
+    const dialog = page.getByTestId('generic-modal-card');
+    await expect(dialog).toContainText('Are you sure?');
+    // It stays to be answered: its own button rejects the bid.
+    await dialog.getByRole('button', { name: 'Reject Bid' }).click();
+    await expect(bids.getByTestId('new-bids-list')).not.toContainText('Marcus Reed', WAIT);
+    const blocked = (await requestsSince(request)).filter((entry) =>
+      entry.startsWith('POST /api/3.0/customers/marketplace/block/'),
+    );
+    expect(blocked).toHaveLength(1);
+  });
 });

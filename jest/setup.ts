@@ -75,3 +75,7 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () 
 const silent = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 require('react-native/Libraries/Utilities/warnOnce').default('interaction-manager-deprecated', '');
 silent.mockRestore();
+
+// A dialog's open animation runs on frames most tests never wait for: there, a dialog takes its
+// presses once drawn. Its own tests wait for it.
+jest.mock('@/components/modals/GenericModal/openGate', () => ({ waitsForShow: false }));

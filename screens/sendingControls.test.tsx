@@ -11,7 +11,9 @@ import { createAppStore } from '@/app/store/store';
 import { PriceChangeRequestModal } from '@/components/PriceChangeRequestModal/PriceChangeRequestModal';
 import { installRoutes, type Reply, type Route } from '@/jest/httpFake';
 import { Placeholder, renderInStack } from '@/jest/render';
+import { PasswordFreeSignIn } from '@/screens/auth/PasswordFreeSignIn/PasswordFreeSignIn';
 import { MarketplaceBidsScreen } from '@/screens/marketplace/Bids/MarketplaceBidsScreen';
+import { Notifications } from '@/screens/notifications/Notifications/Notifications';
 import { InviteReferralProgram } from '@/screens/onboarding/InviteReferral/InviteReferralProgram';
 import type { OnboardingNavigation } from '@/screens/onboarding/Onboarding/useOnboardingScreen';
 import type { OnboardingParams } from '@/screens/onboarding/onboardingParams';
@@ -280,6 +282,39 @@ const CONTROLS: [string, Control][] = [
         await typeInto(screen.getByTestId('new-problem-title'), 'Broken latch');
       },
       control: () => screen.getByTestId('new-problem-submit'),
+    },
+  ],
+  [
+    'notifications: "Mark all as read"',
+    {
+      sends: 'POST /api/3.0/notifications/mark-all-as-read',
+      routes: {
+        'GET /api/3.0/notifications': {
+          status: 200,
+          data: { notifications: [], currentPage: 1, lastPage: 1, total: 0 },
+        },
+      },
+      open: async () => {
+        renderInStack({
+          NotificationsScreen: Notifications,
+          NotificationsSettingsScreen: Placeholder,
+        });
+        await screen.findByTestId('notification-button-mark-all-as-read');
+      },
+      control: () => screen.getByTestId('notification-button-mark-all-as-read'),
+    },
+  ],
+  [
+    'password-free sign-in: "Next"',
+    {
+      sends: 'POST api/3.0/free-sign-in/send-code',
+      routes: {},
+      open: async () => {
+        renderInStack({ PasswordFreeSignInScreen: PasswordFreeSignIn });
+        await press(await screen.findByTestId('email-radio-button'));
+        await typeInto(screen.getByTestId('email-input'), 'ann@host.test');
+      },
+      control: () => screen.getByTestId('next-button'),
     },
   ],
 ];

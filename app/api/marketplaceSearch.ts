@@ -86,7 +86,8 @@ const refusalSchema = z.looseObject({
   errors: optional(z.looseObject({ description: optional(z.array(z.string())) })),
 });
 
-function refusalOf(error: unknown): NewSearchRefusal | undefined {
+/** What a refused new search says: the search that exists already, or the first reason given. */
+export function newSearchRefusal(error: unknown): NewSearchRefusal | undefined {
   if (!isHttpError(error)) return undefined;
   const body = readOrNull(refusalSchema, error.body);
   if (body?.message === EXISTING_SEARCH) return { errorMessage: EXISTING_SEARCH };
@@ -96,19 +97,10 @@ function refusalOf(error: unknown): NewSearchRefusal | undefined {
 
 export const readNewSearch = readWith(searchRequestSchema, 'post', NEW_SEARCH_PATH);
 
-/**
- * Posts a new search: the new search, its refusal, or nothing for any other failure (which the
- * global handler has already shown).
- */
-export async function createNewSearch(
-  body: NewSearchBody,
-): Promise<SearchRequestRecord | NewSearchRefusal | undefined> {
-  try {
-    const { data } = await http.post<SearchRequestRecord>(NEW_SEARCH_PATH, body, {
-      readAnswer: readNewSearch,
-    });
-    return data;
-  } catch (error) {
-    return refusalOf(error);
-  }
+/** Posts a new search; rejects with the client's failure, which the global handler has shown. */
+export async function createNewSearch(body: NewSearchBody): Promise<SearchRequestRecord> {
+  const { data } = await http.post<SearchRequestRecord>(NEW_SEARCH_PATH, body, {
+    readAnswer: readNewSearch,
+  });
+  return data;
 }

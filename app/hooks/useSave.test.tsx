@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
+import { Fragment, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { checkAnswer, z } from '@/app/api/answerSchema';
 import { http } from '@/app/http/httpClient';
 import { logger } from '@/app/logging/logger';
+import { SnackbarContext, useSnackbarContext } from '@/app/snackbar';
+import type { SnackbarRequest } from '@/app/snackbar/types';
 import { holdRequests, installRoutes, NO_CONNECTION, TIMEOUT, type Reply } from '@/jest/httpFake';
 import { renderWithProviders } from '@/jest/render';
 
@@ -18,22 +21,25 @@ type Values = { email: string; name: string; note: string };
 const accepted = z.looseObject({});
 
 /** A save as the resource modules write one: the answer read through its schema. */
-async function postThing(values: Values) {
+async function postThing(values: Values, errorHandle = false) {
   const { data } = await http.post(PATH, values, {
-    errorHandle: false,
+    errorHandle,
     readAnswer: (answer, status) =>
       checkAnswer(accepted, answer, { method: 'post', path: PATH, status }),
   });
   return data;
 }
 
-function renderForm() {
+function renderForm(
+  send: (values: Values) => Promise<unknown> = postThing,
+  Around: ComponentType<{ children: ReactNode }> = Fragment,
+) {
   const onSaved = jest.fn();
   const onRefused = jest.fn();
   function ThingForm() {
     const form = useForm<Values>({ defaultValues: { email: 'a@b.test', name: 'Ann', note: '' } });
     const { save, saving } = useSave({
-      save: postThing,
+      save: send,
       onSaved,
       onRefused,
       setError: form.setError,
@@ -54,7 +60,11 @@ function renderForm() {
       </>
     );
   }
-  renderWithProviders(<ThingForm />);
+  renderWithProviders(
+    <Around>
+      <ThingForm />
+    </Around>,
+  );
   const press = () => act(async () => fireEvent.press(screen.getByTestId('save')));
   const errorOf = (field: 'email' | 'name') =>
     screen.getByTestId(`${field}-error`).props.children as string | undefined;
@@ -138,6 +148,36 @@ it.each<[string, Reply]>([
   expect(onRefused).not.toHaveBeenCalled();
   expect(onSaved).not.toHaveBeenCalled();
 });
+
+it.each<[string, Reply, string]>([
+  ['a 503', { status: 503, data: '' }, 'Server error. Please, try again later.'],
+  ['no connection', NO_CONNECTION, 'Network Error'],
+])(
+  '%s of a request the global handling reports is told once, by it',
+  async (_case, reply, told) => {
+    installRoutes({ [`POST ${PATH}`]: reply });
+    const toldByHook = jest.fn();
+    // The hook's own snackbars pass here; the global handling's do not.
+    function Told({ children }: { children: ReactNode }) {
+      const snackbar = useSnackbarContext();
+      const value = useMemo(
+        () => ({
+          ...snackbar,
+          openSnackbar: (request: SnackbarRequest) => {
+            toldByHook(request);
+            snackbar.openSnackbar(request);
+          },
+        }),
+        [snackbar],
+      );
+      return <SnackbarContext.Provider value={value}>{children}</SnackbarContext.Provider>;
+    }
+    const { press } = renderForm((values) => postThing(values, true), Told);
+    await press();
+    expect(toldByHook).not.toHaveBeenCalled();
+    expect(screen.getByText(told)).toBeTruthy();
+  },
+);
 
 it('a save that fails can be sent again', async () => {
   const replies: Reply[] = [NO_CONNECTION, { status: 200, data: {} }];

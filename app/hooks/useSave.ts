@@ -30,7 +30,10 @@ export type SaveOptions<Input, Output, V extends FieldValues> = {
    * whether one of `fields` took a message; what else is said is the form's.
    */
   onRefused?: (error: unknown, shown: boolean) => void;
-  /** What a failure of the network or the server says; the connection problem unless given. */
+  /**
+   * What a failure of the network or the server says; the connection problem unless given, and
+   * nothing for a request the global HTTP handling has reported.
+   */
   connectionMessage?: () => string;
   /**
    * For a request the global HTTP handling reports: every failure comes here instead, and the
@@ -115,6 +118,9 @@ export function useSave<Input, Output = unknown, V extends FieldValues = FieldVa
     if (isHttpError(error) && error.kind === 'cancelled') return;
     logger.warn(`${what} failed`, error);
     if (isConnectionFailure(error)) {
+      // The global handling has told this failure already: the hook adds only a text of the
+      // screen's own, which takes its place.
+      if (!connectionMessage && isHttpError(error) && error.errorHandle !== false) return;
       const message = connectionMessage ? connectionMessage() : t('connectionProblem');
       openSnackbar({ message, type: 'error' });
       return;

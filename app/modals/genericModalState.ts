@@ -30,7 +30,11 @@ export type GenericModalRequest = ModalLayerSettings & {
 };
 
 /** Empty until the first request; afterwards the last request with its `show` flag. */
-export type GenericModalProps = GenericModalRequest & { show?: boolean };
+export type GenericModalProps = GenericModalRequest & {
+  show?: boolean;
+  /** Another with each request the app-wide host is given: each is a showing of its own. */
+  showing?: object;
+};
 
 export type GenericModalState = { modalProps: GenericModalProps };
 

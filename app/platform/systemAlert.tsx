@@ -11,7 +11,17 @@ export function showSystemAlert(
   buttons?: SystemAlertButton[],
   options?: SystemAlertOptions,
 ): void {
-  Alert.alert(title, message, buttons, options);
+  // One press per alert shown, as in the browser's.
+  let pressed = false;
+  const once = (button: SystemAlertButton): SystemAlertButton => ({
+    ...button,
+    onPress: () => {
+      if (pressed) return;
+      pressed = true;
+      button.onPress?.();
+    },
+  });
+  Alert.alert(title, message, buttons?.map(once), options);
 }
 
 /** Native alerts draw themselves. */

@@ -71,13 +71,18 @@ function restoreFocus() {
   requestAnimationFrame(() => requestAnimationFrame(back));
 }
 
+const waiting = (alert: PendingAlert) => queue.some((item) => item.id === alert.id);
+
 function close(alert: PendingAlert) {
+  if (!waiting(alert)) return;
   queue = queue.filter((item) => item.id !== alert.id);
   notify();
   if (queue.length === 0) restoreFocus();
 }
 
+// The first press closes the alert: one that lands before it is gone from the page does nothing.
 function press(alert: PendingAlert, button: SystemAlertButton) {
+  if (!waiting(alert)) return;
   close(alert);
   button.onPress?.();
 }

@@ -9,7 +9,7 @@ export function UIWrapper({ children }: { children: ReactNode }) {
   const { modalProps, closeModal } = useGenericModal();
   return (
     <>
-      <AppDialog close={closeModal} {...modalProps} />
+      <AppDialog close={closeModal} {...modalProps} showing={modalProps} />
       {children}
     </>
   );

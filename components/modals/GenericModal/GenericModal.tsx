@@ -14,8 +14,10 @@ import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 import { Loader } from '@/components/Loader/Loader';
 
-import { GenericModalButtons } from './GenericModalButtons';
 import { closeOnEscape } from '@/components/modals/closeOnEscape';
+
+import { GenericModalButtons } from './GenericModalButtons';
+import { useDialogPresses } from './useDialogPresses';
 
 export const GENERIC_MODAL_TEST_ID = 'generic-modal';
 const LOADING_FALLBACK_HEIGHT = 200;
@@ -45,6 +47,7 @@ type DialogCardProps = Pick<
   GenericModalProps,
   'title' | 'description' | 'renderDescription' | 'icon' | 'buttons' | 'close'
 > & {
+  guard: (action: () => void) => () => void;
   forceFlexDirectionColumn: boolean;
   hasCheckbox: boolean;
   onLayout: (event: LayoutChangeEvent) => void;
@@ -58,6 +61,7 @@ const DialogCard = memo(function DialogCard({
   icon = null,
   buttons = NO_BUTTONS,
   close,
+  guard,
   forceFlexDirectionColumn,
   hasCheckbox,
   onLayout,
@@ -89,6 +93,7 @@ const DialogCard = memo(function DialogCard({
       <GenericModalButtons
         buttons={buttons}
         close={close}
+        guard={guard}
         forceFlexDirectionColumn={forceFlexDirectionColumn}
         hasCheckbox={hasCheckbox}
       />
@@ -109,6 +114,7 @@ export function GenericModal({
   forceFlexDirectionColumn = false,
   blockBackdropPress = false,
   hasCheckbox = false,
+  showing,
   ...modalLayerProps
 }: GenericModalProps) {
   // The first height the card had stays the spinner card's height for this instance.
@@ -117,6 +123,19 @@ export function GenericModal({
     const { height } = event.nativeEvent.layout;
     if (height > 0) setKeptHeight((kept) => kept ?? height);
   }, []);
+  const { onShown: markShown, once } = useDialogPresses(show, [
+    showing,
+    buttons,
+    close,
+    title,
+    description,
+    renderDescription,
+  ]);
+  const { onModalShow } = modalLayerProps as Partial<ModalProps>;
+  const onShown = useCallback(() => {
+    markShown();
+    onModalShow?.();
+  }, [markShown, onModalShow]);
   const drawn = useShownOnce(show);
   // A dialog never shown is not drawn: a screen holding several pays for none of them.
   if (!drawn) return null;
@@ -130,6 +149,7 @@ export function GenericModal({
       icon={icon}
       buttons={buttons}
       close={close}
+      guard={once}
       forceFlexDirectionColumn={forceFlexDirectionColumn}
       hasCheckbox={hasCheckbox}
       onLayout={keepHeight}
@@ -145,19 +165,19 @@ export function GenericModal({
     </DWCard>
   );
 
+  const onBackdropPress = loading || blockBackdropPress || !close ? doNothing : once(close);
   return (
     <Modal
       isVisible={show}
-      onBackdropPress={loading || blockBackdropPress ? doNothing : (close ?? doNothing)}
-      {...closeOnEscape({
-        onBackdropPress: loading || blockBackdropPress ? doNothing : (close ?? doNothing),
-      })}
+      onBackdropPress={onBackdropPress}
+      {...closeOnEscape({ onBackdropPress })}
       backdropTransitionOutTiming={0}
       style={{ paddingHorizontal: '5%' }}
       // The dialog is named by its title; one without a title by the text it shows.
       accessibilityLabel={title ?? (typeof description === 'string' ? description : undefined)}
       {...setTestId(GENERIC_MODAL_TEST_ID)}
       {...(modalLayerProps as Partial<ModalProps>)}
+      onModalShow={onShown}
     >
       {loading ? spinner : body}
     </Modal>

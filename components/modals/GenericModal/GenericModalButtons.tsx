@@ -21,10 +21,21 @@ const Label = ({ button }: { button: GenericModalButton }) => (
   </DWText>
 );
 
-function Row({ button, style }: { button: GenericModalButton; style?: object }) {
+type Guard = (action: () => void) => () => void;
+
+function Row({
+  button,
+  guard,
+  style,
+}: {
+  button: GenericModalButton;
+  guard: Guard;
+  style?: object;
+}) {
   return (
     <Pressable
-      onPress={button.action}
+      // A check-box entry drawn as a button stays a toggle.
+      onPress={button.isCheckbox ? button.action : guard(button.action)}
       style={[styles.row, style]}
       accessibilityRole="button"
       testID="generic-modal-button"
@@ -39,7 +50,11 @@ export type GenericModalButtonsProps = {
   close: (() => void) | null | undefined;
   forceFlexDirectionColumn: boolean;
   hasCheckbox: boolean;
+  /** Wraps each action that closes or acts, so that a showing takes one of them. */
+  guard?: Guard;
 };
+
+const unguarded: Guard = (action) => action;
 
 /** The button rows of the card, and the check box under them. */
 export function GenericModalButtons({
@@ -47,6 +62,7 @@ export function GenericModalButtons({
   close,
   forceFlexDirectionColumn,
   hasCheckbox,
+  guard = unguarded,
 }: GenericModalButtonsProps) {
   const checkbox = hasCheckbox ? buttons.find((button) => button.isCheckbox) : undefined;
   const layout = buttonLayout(buttons.length, forceFlexDirectionColumn);
@@ -58,20 +74,20 @@ export function GenericModalButtons({
       action: close ?? doNothing,
       textProps: { color: 'main', textStyle: 'body0' },
     };
-    rows = <Row button={ok} />;
+    rows = <Row button={ok} guard={guard} />;
   } else if (layout === 'single') {
-    rows = <Row button={buttons[0]} />;
+    rows = <Row button={buttons[0]} guard={guard} />;
   } else if (layout === 'halves') {
     rows = (
       <View style={[styles.border, styles.halves]} testID="generic-modal-button-halves">
-        <Row button={buttons[0]} style={[styles.half, styles.leftHalf]} />
-        <Row button={buttons[1]} style={[styles.half, styles.rightHalf]} />
+        <Row button={buttons[0]} guard={guard} style={[styles.half, styles.leftHalf]} />
+        <Row button={buttons[1]} guard={guard} style={[styles.half, styles.rightHalf]} />
       </View>
     );
   } else {
     rows = buttons
       .filter((button) => !button.isCheckbox)
-      .map((button) => <Row key={button.label} button={button} />);
+      .map((button) => <Row key={button.label} button={button} guard={guard} />);
   }
 
   return (

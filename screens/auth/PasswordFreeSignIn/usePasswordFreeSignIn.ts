@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { getDeviceId } from '@/app/helpers/deviceId';
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -26,12 +27,17 @@ export function usePasswordFreeSignIn() {
   const [warningShown, setWarningShown] = useState(false);
   const choice = useContactChoice('+1');
 
+  // The button stays enabled while the code is asked for; a press meanwhile asks for no other.
+  const { save: requestCode } = useSave({
+    what: 'The sign-in code request',
+    save: (contact: NonNullable<ReturnType<typeof choice.chosenContact>>) =>
+      dispatch(requestOneTimeCode(contact.email, contact.phoneNumber)),
+    onSaved: (sent) => (sent ? setStep(2) : setWarningShown(true)),
+  });
+
   const handleNextStep = async () => {
     const contact = choice.chosenContact();
-    if (!contact) return;
-    const sent = await dispatch(requestOneTimeCode(contact.email, contact.phoneNumber));
-    if (sent) setStep(2);
-    else setWarningShown(true);
+    if (contact) await requestCode(contact);
   };
 
   const resetSteps = () => {

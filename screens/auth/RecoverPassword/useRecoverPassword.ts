@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { isPasswordValid } from '@/app/domain/passwordRules';
 import { getDeviceId } from '@/app/helpers/deviceId';
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
-import { logger } from '@/app/logging/logger';
 import { loginInPlaceOf } from '@/app/navigation/loginInPlace';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { finishSignInWithoutLoader } from '@/app/session/signInWithoutLoader';
@@ -37,7 +37,6 @@ export function useRecoverPassword(params: RecoveryLinkParams) {
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
   const [triedToSave, setTriedToSave] = useState(false);
   const [linkExpired, setLinkExpired] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [warningShown, setWarningShown] = useState(false);
   const choice = useContactChoice('');
   const signInTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -72,41 +71,43 @@ export function useRecoverPassword(params: RecoveryLinkParams) {
     navigation.dispatch((state) => loginInPlaceOf(state, routeKey));
   };
 
-  const saveNewPassword = async () => {
-    setLoading(true);
-    try {
-      const deviceId = await getDeviceId();
-      await confirmNewPassword({ token, newPassword: password, deviceId });
-    } catch (error) {
-      logger.warn('Saving the new password failed', error);
-      setLoading(false);
-      return;
-    }
-    setLoading(false);
-    setStep(4);
-    signInTimer.current = setTimeout(() => void doLoginFlow(), SIGN_IN_DELAY_MS);
-  };
+  const { save: saveNewPassword, saving: savingPassword } = useSave({
+    what: 'Saving the new password',
+    save: async (newPassword: string) =>
+      confirmNewPassword({ token, newPassword, deviceId: await getDeviceId() }),
+    onSaved: () => {
+      setStep(4);
+      signInTimer.current = setTimeout(() => void doLoginFlow(), SIGN_IN_DELAY_MS);
+    },
+    // The global handling has shown the failure; the form stays for another try.
+    onFailed: () => undefined,
+    once: true,
+  });
+
+  const { save: sendRecovery, saving: requesting } = useSave({
+    what: 'The recovery request',
+    save: (contact: NonNullable<ReturnType<typeof choice.chosenContact>>) =>
+      dispatch(requestPasswordChange(contact.email, contact.phoneNumber)),
+    onSaved: (sent) => {
+      if (!sent) {
+        setWarningShown(true);
+        return;
+      }
+      if (choice.emailOrSms === 'email') setTotalSteps(2);
+      setStep(2);
+    },
+  });
 
   const requestRecovery = async () => {
     const contact = choice.chosenContact();
-    if (!contact) return;
-    setLoading(true);
-    const sent = await dispatch(requestPasswordChange(contact.email, contact.phoneNumber));
-    if (sent) {
-      if (choice.emailOrSms === 'email') setTotalSteps(2);
-      setLoading(false);
-      setStep(2);
-    } else {
-      setWarningShown(true);
-      setLoading(false);
-    }
+    if (contact) await sendRecovery(contact);
   };
 
   const handleNextStep = () => {
     if (step === 1) return requestRecovery();
     if (step !== 3) return;
     setTriedToSave(true);
-    if (isNewPasswordValid && password === passwordConfirmation) return saveNewPassword();
+    if (isNewPasswordValid && password === passwordConfirmation) return saveNewPassword(password);
     openSnackbar({
       message: t('signUpScreen.passwordRequirementsCard.errorMessage'),
       type: 'error',
@@ -134,7 +135,7 @@ export function useRecoverPassword(params: RecoveryLinkParams) {
     passwordConfirmation,
     triedToSave,
     linkExpired,
-    loading,
+    loading: requesting || savingPassword,
     warningShown,
     isNewPasswordValid,
     setPassword,

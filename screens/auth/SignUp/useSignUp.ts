@@ -2,6 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { useSave } from '@/app/hooks/useSave';
 import { cleanReferralCode, REFERRAL_CODE_LENGTHS } from '@/app/domain/referralCode';
 import { HardwareAuthHelper } from '@/app/session/HardwareAuthHelper';
 import { useHardwareAuthContext } from '@/app/session/HardwareAuthProvider';
@@ -64,7 +65,6 @@ export function useSignUp(params: SignUpParams) {
       referralCode: linkInviteCode ?? '',
     },
   });
-  const [loading, setLoading] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [referralState, setReferralState] = useState<ReferralCheckState>(() =>
     linkInviteCode && !REFERRAL_CODE_LENGTHS.includes(linkInviteCode.length) ? 'invalid' : null,
@@ -131,9 +131,10 @@ export function useSignUp(params: SignUpParams) {
     else showSystemAlert(t('error'), t('connectionProblem'));
   };
 
-  const signUp = async (values: SignUpFormValues) => {
-    setLoading(true);
-    try {
+  // One account per press, however fast: the sign-up leaves the screen once it is made.
+  const { save: signUp, saving: loading } = useSave({
+    what: 'Sign-up',
+    save: async (values: SignUpFormValues) => {
       const account = await createAccount({
         first_name: values.firstName,
         last_name: values.lastName,
@@ -166,13 +167,10 @@ export function useSignUp(params: SignUpParams) {
         { flow: 'signUp', inviteCode: inviteCodeOf(values.referralCode, joined, linkInviteCode) },
         authorization,
       );
-    } catch (error) {
-      logger.warn('Sign-up failed', error);
-      reportFailure(error);
-    } finally {
-      setLoading(false);
-    }
-  };
+    },
+    onFailed: reportFailure,
+    once: true,
+  });
 
   return {
     form,

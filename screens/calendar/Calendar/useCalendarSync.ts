@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 
@@ -28,8 +29,16 @@ export function useCalendarSync(setCanSync: (canSync: boolean) => void) {
     setSyncLoading(false);
   }, [setCanSync]);
 
+  const { save: sync, saving: syncing } = useSave<void>({
+    what: 'The calendar sync',
+    save: () => syncProperties(),
+    onSaved: () => void getLastSync(),
+    // The global handler has shown the failure.
+    onFailed: () => undefined,
+  });
+
   const synchronize = () => {
-    if (loading.current) return;
+    if (loading.current || syncing) return;
     const title = lastSync ? String(lastSync.last ?? '') : t('calendarScreen.syncCalendarTitle');
     showSystemAlert(
       title,
@@ -38,15 +47,12 @@ export function useCalendarSync(setCanSync: (canSync: boolean) => void) {
         { text: t('cancel'), style: 'cancel' },
         {
           text: t('yes'),
-          onPress: () => {
-            setSyncLoading(true);
-            syncProperties().then(getLastSync, () => setSyncLoading(false));
-          },
+          onPress: () => void sync(),
         },
       ],
       { cancelable: true },
     );
   };
 
-  return { lastSync, syncLoading, getLastSync, synchronize };
+  return { lastSync, syncLoading: syncLoading || syncing, getLastSync, synchronize };
 }

@@ -3,7 +3,6 @@ import {
   createNewSearch,
   searchPropertiesOf,
   type NewSearchBody,
-  type NewSearchRefusal,
   type SearchProperty,
 } from '@/app/api/marketplaceSearch';
 import { fetchProperties } from '@/app/api/properties';
@@ -13,8 +12,6 @@ import { newSearchBody, type StepsInfo } from './searchForm';
 
 /** Cleaning, the project type whose checklists a search offers. */
 const CLEANING_PROJECT_TYPE = 1;
-
-export type NewSearchResult = SearchRequestRecord | NewSearchRefusal | undefined;
 
 /**
  * The wizard's requests. A failed property list reaches the wizard, which says so: read as none,
@@ -31,7 +28,7 @@ export function MarketplaceSearchService() {
         return [];
       }
     },
-    _createNewSearch: (body: NewSearchBody): Promise<NewSearchResult> => createNewSearch(body),
+    _createNewSearch: (body: NewSearchBody): Promise<SearchRequestRecord> => createNewSearch(body),
   };
 }
 

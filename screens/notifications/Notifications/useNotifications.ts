@@ -8,6 +8,7 @@ import {
 import { usePagedClient } from '@/app/hooks/queryClientContexts';
 import { useDebounce } from '@/app/hooks/useDebounce';
 import { useFetchPagination } from '@/app/hooks/useFetchPagination';
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { useSnackbarContext } from '@/app/snackbar';
 
@@ -62,10 +63,14 @@ export function useNotifications(started = true) {
     if (query.hasNextPage && !query.isFetching) void query.fetchNextPage();
   };
 
-  const handleMarkAllNotificationsAsRead = async () => {
-    await service._sendMarkAllNotificationsAsRead();
-    await client.resetQueries({ queryKey: notificationKeys.all });
-  };
+  // Always enabled: a press while the centre is marked and read again marks nothing more.
+  const { save: handleMarkAllNotificationsAsRead } = useSave<void>({
+    what: 'Marking every notification read',
+    save: async () => {
+      await service._sendMarkAllNotificationsAsRead();
+      await client.resetQueries({ queryKey: notificationKeys.all });
+    },
+  });
 
   // Stable, so that a new page leaves the rows already drawn alone.
   const handleClickNotification = useCallback(

@@ -241,18 +241,37 @@ describe('ProblemsScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('problems-bulk-button')).not.toBeOnTheScreen());
   });
 
-  it('a failed change keeps the selection and shows the server message', async () => {
+  it.each<[string, Reply, string]>([
+    ['the server message', { status: 422, data: { message: 'Not allowed.' } }, 'Not allowed.'],
+    [
+      'a host’s text for a bare failure',
+      { status: 500, data: '' },
+      'Oh, no... Something went wrong',
+    ],
+  ])('a failed change keeps the selection and shows %s', async (_, answer, message) => {
     renderProblems();
     installRoutes({
       [`GET ${PROBLEMS}`]: listAnswer,
-      [`POST ${PROBLEMS}/bulk-toggle`]: { status: 422, data: { message: 'Not allowed.' } },
+      [`POST ${PROBLEMS}/bulk-toggle`]: answer,
     });
     await press(await screen.findByTestId('problem-select-2'));
     await press(screen.getByTestId('problems-bulk-button'));
     await press(screen.getByText('Mark as Solved'));
-    await waitFor(() =>
-      expect(mockOpenSnackbar).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
-    );
+    await waitFor(() => expect(mockOpenSnackbar).toHaveBeenCalledWith({ type: 'error', message }));
+    expect(mockOpenSnackbar).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Mark 1 problem as solved')).toBeTruthy();
+  });
+
+  it('a double press of the confirmation sends one change', async () => {
+    const { server } = renderProblems();
+    await press(await screen.findByTestId('problem-select-2'));
+    await press(screen.getByTestId('problems-bulk-button'));
+    const confirm = screen.getByText('Mark as Solved');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(mockOpenSnackbar).toHaveBeenCalledTimes(1));
+    expect(server.bodyOf(`POST ${PROBLEMS}/bulk-toggle`)).toHaveLength(1);
   });
 });

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { toggleResolveProblemsInBulk } from '@/app/api/problems';
+import { useSave } from '@/app/hooks/useSave';
+import { isHttpError } from '@/app/http/httpError';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
@@ -56,7 +58,6 @@ export function useProblemsList(status: ProblemStatus, problemsList: ProblemsBuc
   const { openSnackbar } = useSnackbarContext();
   const hidden = useAppSelector((state) => state.customerProblems.hiddenProperties[status]);
   const selected = useAppSelector((state) => state.customerProblems.selectedProblems[status]);
-  const [bulkRunning, setBulkRunning] = useState(false);
 
   // A page appended extends the rows built before it: only its own problems are read.
   const paged = useRef<PagedRows | null>(null);
@@ -126,10 +127,11 @@ export function useProblemsList(status: ProblemStatus, problemsList: ProblemsBuc
   const isSolvedList = status === 'solved';
   const count = selected.length;
 
-  const runBulkChange = async () => {
-    setBulkRunning(true);
-    try {
-      await toggleResolveProblemsInBulk(selected, status);
+  // One change at a time, however fast the confirmation is pressed.
+  const { save: runBulkChange, saving: bulkRunning } = useSave({
+    what: 'The bulk change of problems',
+    save: (ids: Id[]) => toggleResolveProblemsInBulk(ids, status),
+    onSaved: () => {
       dispatch(selectAllProblems(status, true));
       void dispatch(updateUnresolvedProblemsCount());
       const filters = dispatch(getSelectedFilters());
@@ -144,15 +146,15 @@ export function useProblemsList(status: ProblemStatus, problemsList: ProblemsBuc
           { count },
         ),
       });
-    } catch (error) {
+    },
+    // The server's own words when it gave any: the client's text is not the host's.
+    onFailed: (error) =>
       openSnackbar({
         type: 'error',
-        message: error instanceof Error ? error.message : String(error),
-      });
-    } finally {
-      setBulkRunning(false);
-    }
-  };
+        message:
+          isHttpError(error) && error.serverMessage ? error.serverMessage : t('errorDescription'),
+      }),
+  });
 
   const askBulkChange = () =>
     openModal({
@@ -169,7 +171,7 @@ export function useProblemsList(status: ProblemStatus, problemsList: ProblemsBuc
           textProps: { color: isSolvedList ? AppColors.red : 'main' },
           action: () => {
             closeModal();
-            void runBulkChange();
+            void runBulkChange(selected);
           },
         },
         { label: t('buttons.cancel'), action: closeModal },

@@ -312,7 +312,7 @@ describe('saving', () => {
     ['a new project', undefined, `POST ${CREATE_PATH}`],
     ['an edited project', { projectId: 4120 }, `PATCH ${PROJECT_PATH}`],
   ])(
-    '%s answered by a page with 200 says the connection problem, never success',
+    '%s answered by a page with 200 says the connection problem once, never success',
     async (_case, params, route) => {
       takeLogs('warn');
       backend({
@@ -322,15 +322,9 @@ describe('saving', () => {
       const form = await openForm(params);
       await form.formShown();
       await press('save-project-button');
-      await waitFor(() =>
-        expect(snackbarSpy.openSnackbar).toHaveBeenCalledWith({
-          type: 'error',
-          message: CONNECTION,
-        }),
-      );
-      expect(snackbarSpy.openSnackbar).not.toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'success' }),
-      );
+      // The global handling tells it; the form adds no second report.
+      expect(await screen.findByText(CONNECTION)).toBeTruthy();
+      expect(snackbarSpy.openSnackbar).not.toHaveBeenCalled();
       expect(showSystemAlert).not.toHaveBeenCalled();
       expect(navigate).not.toHaveBeenCalled();
       expect(form.route()).toBe('ProjectFormScreen');

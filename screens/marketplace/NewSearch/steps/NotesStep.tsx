@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { DWCard, DWCheckbox, DWText, DWTextInput } from '@dswl/dustwell-shared-react';
-import { EXISTING_SEARCH } from '@/app/api/marketplaceSearch';
+import { EXISTING_SEARCH, newSearchRefusal } from '@/app/api/marketplaceSearch';
 import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
@@ -46,21 +46,9 @@ export function NotesStep({ stepsInfo, setStepsInfo, loading, setLoading }: Step
   // One search per press, however fast: once made, the congratulations lead away.
   const { save: post } = useSave({
     what: 'New search',
-    save: async (info: typeof stepsInfo) => {
+    save: (info: typeof stepsInfo) => {
       setLoading(LoadingStates.MAIN_BUTTON);
-      const result = await createNewSearch(info);
-      if (result && 'errorMessage' in result) {
-        if (result.errorMessage === EXISTING_SEARCH) {
-          showSystemAlert(
-            t('marketplaceNewRequestScreen.duplicatedSearch'),
-            t('marketplaceNewRequestScreen.duplicatedSearchDescription'),
-          );
-        } else {
-          openSnackbar({ message: result.errorMessage, type: 'error' });
-        }
-      }
-      if (!result || 'errorMessage' in result) throw new Error('The search was not made');
-      return result;
+      return createNewSearch(info);
     },
     onSaved: (result) => {
       void dispatch(setSelectedRequest(result));
@@ -70,7 +58,19 @@ export function NotesStep({ stepsInfo, setStepsInfo, loading, setLoading }: Step
         dispatch(getRecentSearchRequests()).catch(logReloadFailure);
       }, RELOAD_DELAY_MS);
     },
-    onFailed: () => setLoading(''),
+    // The global handler has told the failure; a refusal says why in the wizard's words too.
+    onFailed: (error) => {
+      setLoading('');
+      const refusal = newSearchRefusal(error);
+      if (refusal?.errorMessage === EXISTING_SEARCH) {
+        showSystemAlert(
+          t('marketplaceNewRequestScreen.duplicatedSearch'),
+          t('marketplaceNewRequestScreen.duplicatedSearchDescription'),
+        );
+      } else if (refusal) {
+        openSnackbar({ message: refusal.errorMessage, type: 'error' });
+      }
+    },
     once: true,
   });
 

@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { waitsForShow } from './openGate';
+
+// Past the layer's open animation: a layer asked to show while it still closes may never say
+// that it has shown again.
+const SHOWN_AT_LATEST_MS = 600;
+
+/**
+ * What a showing of a dialog takes from its presses. The layer takes none until it has shown:
+ * the second press of the double click that opened it lands while it opens, on its backdrop or
+ * a button. After that the first press that closes or acts is the only one, until the dialog is
+ * shown again or given another request (`request` names its parts). A toggle is not guarded.
+ */
+export function useDialogPresses(show: boolean, request: readonly unknown[]) {
+  const shown = useRef(!waitsForShow);
+  const acted = useRef(false);
+  const onShown = useCallback(() => {
+    shown.current = true;
+  }, []);
+
+  useEffect(() => {
+    if (!show) {
+      shown.current = !waitsForShow;
+      return undefined;
+    }
+    acted.current = false;
+    const late = setTimeout(onShown, SHOWN_AT_LATEST_MS);
+    return () => clearTimeout(late);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [show, onShown, ...request]);
+
+  const once = useCallback(
+    (action: () => void) => () => {
+      if (!shown.current || acted.current) return;
+      acted.current = true;
+      action();
+    },
+    [],
+  );
+
+  return { onShown, once };
+}
