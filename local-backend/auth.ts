@@ -24,6 +24,12 @@ export const bearerOf = (request: FastifyRequest): string =>
 /** Bearer and refresh tokens issued by this stand-in, in memory. */
 export class TokenStore {
   private tokens = new Map<string, IssuedToken>();
+  private endListeners: (() => void)[] = [];
+
+  /** `listener` runs after any sign-in ends (a logout, a password change, a deletion). */
+  onEnd(listener: () => void): void {
+    this.endListeners.push(listener);
+  }
 
   /** An access token alone (a device's or a code's sign-in). */
   issue(accountId: number, device: string | null = null): string {
@@ -50,8 +56,8 @@ export class TokenStore {
   refresh(refreshToken: string): { accountId: number; pair: TokenPair } | null {
     const issued = this.tokens.get(refreshToken);
     if (issued?.kind !== 'refresh') return null;
-    this.endWhere((token) => token.grant === issued.grant);
-    // The same sign-in goes on with new tokens.
+    // The same sign-in goes on with new tokens: nothing of it ends.
+    this.endWhere((token) => token.grant === issued.grant, false);
     const pair = this.issuePair(issued.accountId, issued.grant);
     if (issued.device) this.bindDevice(pair.access, issued.device);
     return { accountId: issued.accountId, pair };
@@ -94,13 +100,31 @@ export class TokenStore {
     return devices;
   }
 
-  /** Every token of the account ends (its deletion). */
-  endAccount(accountId: number): void {
-    this.endWhere((token) => token.accountId === accountId);
+  /** The devices a sign-in is bound to. */
+  devicesOf(session: string): Set<string> {
+    const devices = new Set<string>();
+    for (const issued of this.tokens.values()) {
+      if (issued.grant === session && issued.device) devices.add(issued.device);
+    }
+    return devices;
   }
 
-  private endWhere(ends: (token: IssuedToken) => boolean): void {
-    for (const [token, issued] of this.tokens) if (ends(issued)) this.tokens.delete(token);
+  /**
+   * Every token of the account ends (its deletion, a recovery), or every one but those of the
+   * sign-in `keep` (the session that changed the password goes on).
+   */
+  endAccount(accountId: number, keep: string | null = null): void {
+    this.endWhere((token) => token.accountId === accountId && token.grant !== keep);
+  }
+
+  private endWhere(ends: (token: IssuedToken) => boolean, notify = true): void {
+    let ended = false;
+    for (const [token, issued] of this.tokens) {
+      if (!ends(issued)) continue;
+      this.tokens.delete(token);
+      ended = true;
+    }
+    if (ended && notify) for (const listener of this.endListeners) listener();
   }
 }
 
@@ -152,4 +176,25 @@ export function missingFields(
   }
   if (Object.keys(errors).length === 0) return null;
   return invalidFields(reply, errors);
+}
+
+type DeviceBindings = Map<string, { accountId: number; accessToken: string }>;
+
+/**
+ * Ends the account's sign-ins, their tokens (and so their chat tokens and sockets) and the
+ * devices that would restore them; `keep` names a sign-in that goes on, with its devices.
+ */
+export function endSessions(
+  tokens: TokenStore,
+  bindings: DeviceBindings,
+  accountId: number,
+  keep: string | null = null,
+): void {
+  const keptDevices = keep ? tokens.devicesOf(keep) : new Set<string>();
+  for (const [device, binding] of bindings) {
+    if (binding.accountId !== accountId || keptDevices.has(device)) continue;
+    if (keep && tokens.sessionOf(binding.accessToken) === keep) continue;
+    bindings.delete(device);
+  }
+  tokens.endAccount(accountId, keep);
 }

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { invalidFields, missingFields } from '../auth';
+import { bearerOf, endSessions, invalidFields, missingFields } from '../auth';
 import type { BackendContext } from '../context';
 import { defaultAccountSettings, type AccountSettingsSeed } from '../seed/accountSettings';
 import type { SeedAccount } from '../seed/accounts';
@@ -136,7 +136,12 @@ export default async function accountRoutes(app: FastifyInstance, ctx: BackendCo
       const settings = settingsOf(account);
       account.email = email;
       settings.phoneNumber = hasPhone ? phone : '';
-      if (newPassword) account.password = newPassword;
+      if (newPassword) {
+        account.password = newPassword;
+        // Whoever else holds a session of the account loses it; this one goes on.
+        const session = ctx.tokens.sessionOf(bearerOf(request));
+        endSessions(ctx.tokens, db.deviceBindings, account.id, session);
+      }
       settings.usesMilitaryTime = body.preferred_time_format === 'true';
       settings.firstDayOfWeek = body.preferred_first_weekday === '1' ? 1 : 0;
       settings.usesMiles = body.preferred_unit_of_length === '1';
@@ -207,10 +212,7 @@ export default async function accountRoutes(app: FastifyInstance, ctx: BackendCo
       }
       // Gone for good: its sign-in, its tokens and its device sessions fail from now on.
       db.accounts.splice(db.accounts.indexOf(account), 1);
-      ctx.tokens.endAccount(account.id);
-      for (const [device, binding] of db.deviceBindings) {
-        if (binding.accountId === account.id) db.deviceBindings.delete(device);
-      }
+      endSessions(ctx.tokens, db.deviceBindings, account.id);
       return { message: 'Account deleted.' };
     },
   );

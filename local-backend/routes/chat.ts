@@ -105,11 +105,6 @@ const roomOf = (userId: string) => `chat-user:${userId}`;
 function tell(ctx: BackendContext, channel: ChatChannelSeed, event: Record<string, unknown>) {
   const io = sockets.get(ctx);
   if (!io) return;
-  // A socket whose chat token ended with its sign-in hears nothing more, and is let go.
-  for (const socket of io.sockets.sockets.values()) {
-    const { chatToken } = socket.data as { chatToken?: string };
-    if (chatToken && !liveChatUserOf(ctx, chatToken)) socket.disconnect(true);
-  }
   for (const member of channel.members) io.to(roomOf(member.user_id)).emit('chat:event', event);
 }
 
@@ -416,14 +411,30 @@ async function uploadRoutes(scope: FastifyInstance, ctx: BackendContext) {
   });
 }
 
-/** Each socket that names a chat token joins its user's room. */
+/** A socket whose chat token ended with its sign-in hears nothing more, and is let go. */
+function letGoOfEnded(io: SocketServer, ctx: BackendContext): void {
+  for (const socket of io.sockets.sockets.values()) {
+    const { chatToken } = socket.data as { chatToken?: string };
+    if (!liveChatUserOf(ctx, chatToken)) socket.disconnect(true);
+  }
+}
+
+/**
+ * Each socket that names a live chat token joins its user's room; any other is refused at the
+ * handshake. A socket is let go as soon as its token's sign-in ends.
+ */
 export function attachChatSocket(io: SocketServer, ctx: BackendContext): void {
   sockets.set(ctx, io);
-  io.on('connection', (socket) => {
+  io.use((socket, next) => {
     const token = (socket.handshake.auth as Record<string, unknown> | undefined)?.chatToken;
-    const userId = liveChatUserOf(ctx, token);
-    if (!userId) return;
+    if (!liveChatUserOf(ctx, token)) return next(new Error('The chat token is not valid.'));
     socket.data.chatToken = token;
+    next();
+  });
+  io.on('connection', (socket) => {
+    const userId = liveChatUserOf(ctx, socket.data.chatToken);
+    if (!userId) return socket.disconnect(true);
     void socket.join(roomOf(userId));
   });
+  ctx.tokens.onEnd(() => letGoOfEnded(io, ctx));
 }

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { invalidFields, missingFields } from '../auth';
+import { endSessions, invalidFields, missingFields } from '../auth';
 import type { BackendContext } from '../context';
 import type { SeedAccount } from '../seed/accounts';
 import { publicSearchRoutes } from './publicSearch';
@@ -160,6 +160,8 @@ export default async function signUpRoutes(app: FastifyInstance, ctx: BackendCon
     if (!account) return reply.code(404).send({ message: 'Account not found.' });
     issued.used = true;
     account.password = body.new_password as string;
+    // Whoever held the account before the recovery holds it no more.
+    endSessions(tokens, db.deviceBindings, account.id);
     // The device may restore the session at once, without typing the new password.
     bindDevice(body.mobile_device_token as string, account.id, '');
     return { message: 'Your password has been saved.' };
