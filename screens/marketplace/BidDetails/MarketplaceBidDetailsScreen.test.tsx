@@ -315,11 +315,11 @@ describe('MarketplaceBidDetailsScreen', () => {
   });
 
   it.each([
-    ['no search is selected', null, 'MarketplaceSearchRequestsScreen'],
-    ['its search is selected', { id: 103 }, 'MarketplaceBidsScreen'],
+    ['no search is selected', 'MarketplaceSearchRequestsScreen', null],
+    ['its search is selected', 'MarketplaceBidsScreen', { id: 103 }],
   ])(
     'opened by its link over the searches while %s, rejecting ends on %s',
-    async (_case, search, landing) => {
+    async (_case, landing, search) => {
       const { keys } = routes();
       const view = renderDetails({ below: 'MarketplaceSearchRequestsScreen', search });
       await press(await screen.findByTestId('reject-bid-button'));
