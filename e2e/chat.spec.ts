@@ -130,6 +130,20 @@ test('a host without a payment method sees the payment banner and a locked input
   await expect(page.getByTestId('chat-send-button')).toBeDisabled();
 });
 
+test('the payment banner opens the marketplace payment page for the offer', async ({ page }) => {
+  await openMessenger(page);
+  await searchAndOpen(page, 'beat', 'Beatriz Santos Lima');
+  await page
+    .getByTestId('review-payment-method-banner')
+    .getByRole('button', { name: 'Set up my account' })
+    .click();
+  await expect(page.getByTestId('add-credit-card-web-view')).toBeVisible();
+  await expect(page.getByTestId('conversation-name')).toBeHidden();
+  const address = new URL(page.url());
+  expect(address.searchParams.get('bidId')).not.toBeNull();
+  expect(address.searchParams.get('requestId')).not.toBeNull();
+});
+
 test('a new conversation with a teammate starts from the contacts', async ({ page }) => {
   await openMessenger(page);
   await page.getByTestId('messenger-new-chat').click();

@@ -13,9 +13,13 @@ export function ReviewPaymentMethodBanner({ offer }: { offer?: ChannelOffer }) {
   const navigation = useChatNavigation();
   const goToPaymentsScreen = () => {
     if (!offer) return;
-    navigation.navigate('MarketplaceStack', {
-      screen: 'AddCreditCardScreen',
-      params: { requestId: offer.marketplace_search_request_id, bidId: offer.id },
+    // The conversation lies over the tabs: the marketplace's stack is reached through them.
+    navigation.navigate('MainTabNavigator', {
+      screen: 'MarketplaceStack',
+      params: {
+        screen: 'AddCreditCardScreen',
+        params: { requestId: offer.marketplace_search_request_id, bidId: offer.id },
+      },
     });
   };
   return (
