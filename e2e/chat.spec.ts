@@ -138,10 +138,10 @@ test('the payment banner opens the marketplace payment page for the offer', asyn
     .getByRole('button', { name: 'Set up my account' })
     .click();
   await expect(page.getByTestId('add-credit-card-web-view')).toBeVisible();
-  await expect(page.getByTestId('conversation-name')).toBeHidden();
+  await expect(page).toHaveURL(/requestId=\d+/);
   const address = new URL(page.url());
-  expect(address.searchParams.get('bidId')).not.toBeNull();
-  expect(address.searchParams.get('requestId')).not.toBeNull();
+  expect(address.pathname).not.toContain('conversation');
+  expect(address.searchParams.get('bidId')).toMatch(/^\d+$/);
 });
 
 test('a new conversation with a teammate starts from the contacts', async ({ page }) => {

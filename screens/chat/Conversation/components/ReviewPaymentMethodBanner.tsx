@@ -13,14 +13,19 @@ export function ReviewPaymentMethodBanner({ offer }: { offer?: ChannelOffer }) {
   const navigation = useChatNavigation();
   const goToPaymentsScreen = () => {
     if (!offer) return;
-    // The conversation lies over the tabs: the marketplace's stack is reached through them.
-    navigation.navigate('MainTabNavigator', {
-      screen: 'MarketplaceStack',
-      params: {
-        screen: 'AddCreditCardScreen',
-        params: { requestId: offer.marketplace_search_request_id, bidId: offer.id },
+    // The conversation lies over the tabs: the marketplace's stack is reached through them,
+    // closing the conversation on the way.
+    navigation.navigate(
+      'MainTabNavigator',
+      {
+        screen: 'MarketplaceStack',
+        params: {
+          screen: 'AddCreditCardScreen',
+          params: { requestId: offer.marketplace_search_request_id, bidId: offer.id },
+        },
       },
-    });
+      { pop: true },
+    );
   };
   return (
     <View style={styles.card} testID="review-payment-method-banner">
