@@ -120,7 +120,7 @@ export function BaseProblemsList({
       <ProblemsListHeader
         problemsCount={list.problemsCount}
         status={status}
-        hasItemsOnList={list.problemsCount > 0}
+        hasItemsOnList={rows.length > 0}
         loading={list.loadingContent}
       />
       {list.loadingContent ? (
