@@ -158,6 +158,20 @@ test('a new conversation with a teammate starts from the contacts', async ({ pag
   ).toBeVisible();
 });
 
+test('an empty conversation keeps its input at the bottom', async ({ page }) => {
+  await openMessenger(page);
+  await page.getByTestId('messenger-new-chat').click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('tomás');
+  await page.getByRole('button', { name: 'Tomás Silva' }).click();
+  await expect(page.getByTestId('conversation-name')).toHaveText('Tomás Silva');
+  await expect(page.getByTestId('chat-message')).toHaveCount(0);
+  const input = await page.getByTestId('chat-input').boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  expect(input).not.toBeNull();
+  // Under the page's lower half, not under the header.
+  expect(input!.y).toBeGreaterThan(height / 2);
+});
+
 test('a picture sent in a conversation shows at once, and is there after a reload', async ({
   page,
   request,
