@@ -130,6 +130,19 @@ test('a host without a payment method sees the payment banner and a locked input
   await expect(page.getByTestId('chat-send-button')).toBeDisabled();
 });
 
+test('the payment banner opens the marketplace payment page for the offer', async ({ page }) => {
+  await openMessenger(page);
+  await searchAndOpen(page, 'beat', 'Beatriz Santos Lima');
+  await page
+    .getByTestId('review-payment-method-banner')
+    .getByRole('button', { name: 'Set up my account' })
+    .click();
+  // The conversation is closed on the way: the address is the marketplace's.
+  await expect(page).toHaveURL(/\/marketplace$/);
+  await expect(page.getByTestId('add-credit-card-web-view')).toBeVisible();
+  await expect(page.getByTestId('conversation-name')).toHaveCount(0);
+});
+
 test('a new conversation with a teammate starts from the contacts', async ({ page }) => {
   await openMessenger(page);
   await page.getByTestId('messenger-new-chat').click();
@@ -142,6 +155,20 @@ test('a new conversation with a teammate starts from the contacts', async ({ pag
   await expect(
     page.getByTestId('chat-message').filter({ hasText: 'Welcome to the team!' }),
   ).toBeVisible();
+});
+
+test('an empty conversation keeps its input at the bottom', async ({ page }) => {
+  await openMessenger(page);
+  await page.getByTestId('messenger-new-chat').click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('tomás');
+  await page.getByRole('button', { name: 'Tomás Silva' }).click();
+  await expect(page.getByTestId('conversation-name')).toHaveText('Tomás Silva');
+  await expect(page.getByTestId('chat-message')).toHaveCount(0);
+  const input = await page.getByTestId('chat-input').boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  expect(input).not.toBeNull();
+  // Under the page's lower half, not under the header.
+  expect(input!.y).toBeGreaterThan(height / 2);
 });
 
 test('a picture sent in a conversation shows at once, and is there after a reload', async ({

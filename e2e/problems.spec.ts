@@ -175,3 +175,22 @@ test('after the second page has loaded, a search and its clearing show the reloa
   await expect(oldest).toHaveCount(0);
   await reachEnd();
 });
+
+test('a list whose first page failed asks to try again, which loads it', async ({ page }) => {
+  let failing = true;
+  await page.route('**/api/3.0/customers/problems?*', (route) =>
+    failing ? route.fulfill({ status: 500, body: '{}' }) : route.fallback(),
+  );
+  await page.goto('/');
+  await page.getByTestId('tab-MoreOptionsStack').click();
+  await page.getByTestId('button-option-problems').click();
+  const unresolved = list(page, 'unresolved');
+  const problem = unresolved.getByTestId('connection-problem');
+  await expect(problem).toBeVisible(WAIT);
+  await expect(unresolved).not.toContainText('pull down');
+  await expect(unresolved.getByText('Select all')).toHaveCount(0);
+  failing = false;
+  await problem.getByRole('button', { name: 'Try again' }).click();
+  await expect(card(page, 501)).toBeVisible(WAIT);
+  await expect(unresolved.getByText('Select all')).toBeVisible();
+});

@@ -121,7 +121,7 @@ test('a pending price change request is accepted, and the teammate gets the new 
   await expect(
     page.getByText('You accepted Rosa Díaz’s requested price for Ocean View Loft'),
   ).toBeVisible();
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('1 Price change request')).toBeVisible();
 
   const answer = await request.get('/api/3.0/properties/1/price-change-requests/701', {

@@ -64,6 +64,10 @@ export type ProblemsAnswer = z.output<typeof problemsAnswer>;
 
 export const readProblems = readWith(problemsAnswer, 'get', PROBLEMS_PATH);
 
+// A request for a page takes only a page: a record of another shape is no empty list.
+const readProblemPage = readWith(problemsPage, 'get', PROBLEMS_PATH);
+const readProblemsByProperty = readWith(problemsByProperty, 'get', PROBLEMS_PATH);
+
 /** The problems list address: fixed parameters first, then the filter's non-empty entries. */
 export function problemsUrl({ filters, page, status }: ProblemsQuery): string {
   const query = new URLSearchParams();
@@ -83,7 +87,8 @@ export function problemsUrl({ filters, page, status }: ProblemsQuery): string {
 export async function fetchProblems(query: ProblemsQuery): Promise<ProblemsAnswer> {
   const { data } = await http.get<ProblemsAnswer>(problemsUrl(query), {
     errorHandle: false,
-    readAnswer: readProblems,
+    readAnswer:
+      query.filters?.groupByProperties === true ? readProblemsByProperty : readProblemPage,
   });
   return data;
 }

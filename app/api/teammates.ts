@@ -100,15 +100,30 @@ const teammatesAnswer = z.object({
 /** A teammates page: a teammate without an id is left out. */
 export const readTeammatesPage = readWith(teammatesAnswer, 'get', TEAMMATES_PATH);
 
+// The team screen tells an empty team from an answer that holds no list at all.
+const readTeammatesListPage = readWith(
+  teammatesAnswer.extend({
+    contractors: z.object({
+      data: listOf(teammateRecord, 'teammate'),
+      pagination: orAbsent(pagination),
+    }),
+  }),
+  'get',
+  TEAMMATES_PATH,
+);
+
 export type TeammatesPage = { data: TeammateRecord[]; pagination: Pagination };
 
 /** One page of the list, with the number of the host's teammates. */
 export type TeammatesListPage = TeammatesPage & { amount: number | undefined };
 
-async function requestTeammates(params: Record<string, string | number>) {
+async function requestTeammates(
+  params: Record<string, string | number>,
+  readAnswer = readTeammatesPage,
+) {
   const { data } = await http.get<z.output<typeof teammatesAnswer>>(TEAMMATES_PATH, {
     params,
-    readAnswer: readTeammatesPage,
+    readAnswer,
   });
   return {
     amount: data.amount,
@@ -128,7 +143,7 @@ export async function fetchTeammatesPage({
 
 /** One page of the teammates a search finds; the search goes out even when empty. */
 export function fetchTeammatesListPage(query: string, page = 1): Promise<TeammatesListPage> {
-  return requestTeammates({ perPage: TEAMMATES_PER_PAGE, query, page });
+  return requestTeammates({ perPage: TEAMMATES_PER_PAGE, query, page }, readTeammatesListPage);
 }
 
 /** The page after `last`, while the answer says there is one. */

@@ -7,6 +7,8 @@ export type SelectedProjectState = SelectedProjectRecord & {
   qcLoading?: boolean;
   checklistLoading?: boolean;
   deletedId?: number | string | null;
+  /** The project whose load is on its way; the arriving record replaces it. */
+  requestedId?: number | string | null;
 };
 
 // The fields read before a project loads are there, null.
@@ -37,6 +39,7 @@ const initialState: SelectedProjectState = {
   qcLoading: false,
   checklistLoading: false,
   deletedId: null,
+  requestedId: null,
 };
 
 export const selectedProjectActions = {
@@ -48,6 +51,7 @@ export const selectedProjectActions = {
     'SET_ID_PROJECT_DELETED',
   ),
   emptySelectedProject: createAction('EMPTY_SELECTED_PROJECT'),
+  projectRequested: createAction<{ projectId: number | string }>('PROJECT_REQUESTED'),
 };
 
 const a = selectedProjectActions;
@@ -67,6 +71,9 @@ export const selectedProjectReducer = createReducer(initialState, (builder) => {
     })
     .addCase(a.setIdProjectDeleted, (state, { payload }) => {
       state.deletedId = payload.deletedId;
+    })
+    .addCase(a.projectRequested, (state, { payload }) => {
+      state.requestedId = payload.projectId;
     })
     .addCase(a.emptySelectedProject, () => initialState);
 });

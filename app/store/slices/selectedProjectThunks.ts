@@ -47,6 +47,9 @@ export function getSelectedProject(projectId: unknown): AppThunk {
   return async (dispatch, _getState, { navigate }) => {
     // The request leaves before the loading flag wakes the store's subscribers.
     const answer = fetchProject(projectId);
+    if (typeof projectId === 'number' || typeof projectId === 'string') {
+      dispatch(selectedProjectActions.projectRequested({ projectId }));
+    }
     dispatch(updateLoading(true));
     try {
       dispatch(setSelectedProject(await answer));

@@ -124,6 +124,23 @@ describe('Home', () => {
     expect(count(server, 'GET /api/3.0/customers/home')).toBe(2);
   });
 
+  // The card shows the instant on the property's clock, as the calendar does.
+  it.each([
+    ['2026-05-02T02:00:00Z', 'America/New_York', 'May 1, 2026', '10:00 PM'],
+    ['2026-03-08T06:30:00Z', 'America/New_York', 'Mar 8, 2026', '1:30 AM'],
+    ['2026-03-08T07:30:00Z', 'America/New_York', 'Mar 8, 2026', '3:30 AM'],
+    ['2026-10-25T00:30:00Z', 'Europe/Amsterdam', 'Oct 25, 2026', '2:30 AM'],
+    ['2026-10-25T01:30:00Z', 'Europe/Amsterdam', 'Oct 25, 2026', '2:30 AM'],
+    ['2026-05-02T10:00:00Z', 'Mars/Olympus', 'May 2, 2026', '10:00 AM'],
+  ])('shows a project checking out at %s in %s on %s at %s', async (checkout, zone, day, time) => {
+    const project = { ...STATS.projects[0], checkout, propertyTimezone: zone };
+    routes({ stats: () => ({ status: 200, data: { projects: [project], paymentLogs: [] } }) });
+    renderHome();
+    expect(await screen.findByText('Seaside Loft')).toBeTruthy();
+    expect(screen.getByText(day)).toBeTruthy();
+    expect(screen.getByText(time)).toBeTruthy();
+  });
+
   it('starts each start-up load once: one property list serves the store and the problems filter', async () => {
     const server = routes();
     const store = createTestStore();

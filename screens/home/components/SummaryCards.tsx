@@ -11,6 +11,7 @@ import {
   DWText,
 } from '@dswl/dustwell-shared-react';
 import type { HomePaymentLog, HomeProject } from '@/app/api/dashboard';
+import { inPropertyTime } from '@/app/domain/projectTime';
 import { t, tDynamic } from '@/app/i18n';
 import { formatMomentDate } from '@/app/i18n/dates';
 import type { AppParamList } from '@/app/navigation/types';
@@ -21,7 +22,7 @@ import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 import { DashboardNotificationRow } from '@/screens/notifications/DashboardNotificationRow/DashboardNotificationRow';
 
-import { inZone, TimeHelper } from './timeHelper';
+import { TimeHelper } from './timeHelper';
 
 type Navigation = StackNavigationProp<AppParamList, 'HomeScreen'>;
 
@@ -90,7 +91,7 @@ export function ProjectsCard({
 }) {
   const usesMilitaryTime = useAppSelector((state) => !!state.customer.usesMilitaryTime);
   const rows = projects.map((project) => {
-    const checkout = inZone(project.checkout, project.propertyTimezone);
+    const checkout = inPropertyTime(project.checkout, project.propertyTimezone);
     const cleaner = project.assignment;
     return (
       <TouchableRow

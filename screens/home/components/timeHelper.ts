@@ -6,13 +6,3 @@ function handleHourVisualizationByMilitary(dateTime: DateInput, usesMilitaryTime
 }
 
 export const TimeHelper = { handleHourVisualizationByMilitary };
-
-/** `checkout` in the property's zone; the phone's zone when the zone is unknown. */
-export function inZone(dateTime: string | null | undefined, zone: string | null | undefined) {
-  if (!zone) return dayjs(dateTime);
-  try {
-    return dayjs.tz(dateTime, zone);
-  } catch {
-    return dayjs(dateTime);
-  }
-}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { setCustomerProfile } from '@/app/store/slices/customer';
+import { selectedSearchRequestActions } from '@/app/store/slices/selectedSearchRequest';
 import { updateABTestGroup } from '@/app/store/slices/customerThunks';
 import { installRoutes, type Route } from '@/jest/httpFake';
 import { createTestStore, Placeholder, renderInStack } from '@/jest/render';
@@ -86,8 +87,14 @@ function renderDetails({
   params = { bidId: 1011 } as object,
   cohost = false,
   below = 'MarketplaceBidsScreen',
+  search = null as { id: number } | null,
 } = {}) {
   const store = createTestStore();
+  if (search) {
+    store.dispatch(
+      selectedSearchRequestActions.setSelectedSearchRequest({ request: search as never }),
+    );
+  }
   if (cohost) {
     // Edits neither cleaners nor properties: may only look at past searches.
     store.dispatch(
@@ -104,6 +111,7 @@ function renderDetails({
   }
   const view = renderInStack(
     {
+      MarketplaceBidsScreen: Placeholder,
       [below]: Placeholder,
       MarketplaceBidDetailsScreen,
       ChatTermsAndConditionsModalScreen,
@@ -305,6 +313,21 @@ describe('MarketplaceBidDetailsScreen', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe('MyCleanersScreen'));
     expect(keys()).toContain(BLOCK);
   });
+
+  it.each([
+    ['no search is selected', 'MarketplaceSearchRequestsScreen', null],
+    ['its search is selected', 'MarketplaceBidsScreen', { id: 103 }],
+  ])(
+    'opened by its link over the searches while %s, rejecting ends on %s',
+    async (_case, landing, search) => {
+      const { keys } = routes();
+      const view = renderDetails({ below: 'MarketplaceSearchRequestsScreen', search });
+      await press(await screen.findByTestId('reject-bid-button'));
+      await press(confirmButton('Reject Bid'));
+      await waitFor(() => expect(view.currentRoute()?.name).toBe(landing));
+      expect(keys()).toContain(BLOCK);
+    },
+  );
 
   it.each([['../admin'], ['12?x=1'], ['1.5']])(
     'a bid id %p from outside never reaches a request, and the host goes back',

@@ -9,7 +9,7 @@ import { useSave } from '@/app/hooks/useSave';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { dropRouteCallback, registerRouteCallback } from '@/app/navigation/routeCallbacks';
 import { useCustomerPermissions, USER_INTERACTIONS } from '@/app/permissions';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { acceptInstantBidTemplate, acceptSearchBid } from '@/app/store/slices/bidAcceptanceThunks';
 import { AppColors } from '@/app/theme/AppColors';
 import { ParsedText } from '@/components/ParsedText/ParsedText';
@@ -52,6 +52,7 @@ export function useBidDecision({
   const { allInteractions, openPermissionsDeniedModal } = useCustomerPermissions();
   const { openModal, closeModal } = useGenericModalActions();
   const canDecide = allInteractions[USER_INTERACTIONS.ACCEPT_BID] === true;
+  const hasSearch = useAppSelector((state) => state.selectedSearchRequest.request?.id != null);
   const agreement = useRef<string | undefined>(undefined);
   useEffect(() => () => dropRouteCallback(agreement.current), []);
 
@@ -141,10 +142,16 @@ export function useBidDecision({
     },
     onSaved: () => {
       setLoadingOnIndex(false);
-      // Back to the bids the bid was opened from, which load again; the more-options stack has
-      // no bids screen, so there the host goes back to where the bid was opened.
-      if (navigation.getState()?.routeNames.includes('MarketplaceBidsScreen')) {
-        navigation.popTo('MarketplaceBidsScreen', { load: true });
+      // Back to the bids the bid was opened from, which load again. With no search to show (a
+      // bid opened by its link), the marketplace's searches; the more-options stack has neither,
+      // so there the host goes back to where the bid was opened.
+      const state = navigation.getState();
+      const bidsShown = state?.routes.some((route) => route.name === 'MarketplaceBidsScreen');
+      const canShowBids =
+        state?.routeNames.includes('MarketplaceBidsScreen') && (bidsShown || hasSearch);
+      if (canShowBids) navigation.popTo('MarketplaceBidsScreen', { load: true });
+      else if (state?.routeNames.includes('MarketplaceSearchRequestsScreen')) {
+        navigation.popTo('MarketplaceSearchRequestsScreen');
       } else navigation.goBack();
     },
     onFailed: () => setLoadingOnIndex(false),

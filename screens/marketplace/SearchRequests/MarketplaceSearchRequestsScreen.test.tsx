@@ -48,6 +48,34 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(element));
 
 describe('MarketplaceSearchRequestsScreen', () => {
+  it.each([
+    ['the open searches', PENDING],
+    ['the closed searches', RECENT],
+  ])(
+    'a failed first load of %s tells of the connection problem, not of no searches',
+    async (_case, failing) => {
+      let fail = true;
+      routes();
+      installRoutes({
+        [PENDING]: () =>
+          fail && failing === PENDING
+            ? { status: 500, data: {} }
+            : { status: 200, data: { requests: OPEN, totalPending: 2 } },
+        [RECENT]: () =>
+          fail && failing === RECENT
+            ? { status: 200, data: '<html>Maintenance</html>' }
+            : { status: 200, data: { recentRequests: closed(2), totalRecent: 1 } },
+      });
+      renderList();
+      expect(await screen.findByTestId('connection-problem')).toBeTruthy();
+      expect(screen.queryByTestId('search-requests-empty-state')).toBeNull();
+      fail = false;
+      await press(screen.getByTestId('connection-problem-retry'));
+      expect(await screen.findByText('Ocean View Loft')).toBeTruthy();
+      expect(screen.queryByTestId('connection-problem')).toBeNull();
+    },
+  );
+
   it('lists the open searches with their count and opens the bids of one', async () => {
     routes();
     const view = renderList();

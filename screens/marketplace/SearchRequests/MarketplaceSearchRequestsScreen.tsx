@@ -17,6 +17,7 @@ import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
 import { Icon } from '@/app/theme/Icon';
 import { AppColors } from '@/app/theme/AppColors';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { CouldntFindAnyResults } from '@/components/CouldntFindAnyResults/CouldntFindAnyResults';
 import { GiftCardFooterBadge } from '@/components/GiftCardFooterBadge/GiftCardFooterBadge';
 import { Loader } from '@/components/Loader/Loader';
@@ -85,6 +86,7 @@ export function MarketplaceSearchRequestsScreen() {
   }, [navigation, permissionDenied, searchBarVisible, searchText, canOpenSearchWizard]);
 
   if (screen.fullScreenLoading) return <Loader fullScreen />;
+  if (screen.loadFailed) return <ConnectionProblem onRetry={() => void screen.fetchData()} />;
   if (permissionDenied) return <PermissionDeniedState />;
 
   const list = (requests: SearchRequestRecord[], isRecent: boolean) => {

@@ -47,14 +47,18 @@ export function useSearchRequests() {
     [lists.recentRequests, debounced],
   );
 
+  // A load that failed with nothing shown is no empty marketplace: the host may ask again.
+  const [loadFailed, setLoadFailed] = useState(false);
   const fetchData = useCallback(async () => {
     if (!canViewMarketplaceScreen) return;
     setRefreshing(true);
+    setLoadFailed(false);
     try {
       await dispatch(getRecentSearchRequests());
       await dispatch(getSearchRequests());
     } catch (error) {
       logger.info('Could not load the marketplace searches', error);
+      setLoadFailed(true);
     } finally {
       setRefreshing(false);
     }
@@ -113,6 +117,7 @@ export function useSearchRequests() {
   return {
     navigation,
     permissions,
+    loadFailed: loadFailed && !refreshing && lists.requests.length === 0,
     permissionDenied,
     fullScreenLoading,
     searchBarVisible,

@@ -130,7 +130,7 @@ export function useNotificationSchedule() {
       title: t('notificationsSettings.notificationSchedule.learnMoreModal.title'),
       description: `${t('notificationsSettings.notificationSchedule.learnMoreModal.paragraph1')}\n\n${t('notificationsSettings.notificationSchedule.learnMoreModal.paragraph2')}`,
       icon: 'info',
-      buttons: [{ label: t('ok'), action: closeModal }],
+      buttons: [{ label: t('ok').toUpperCase(), action: closeModal }],
       close: closeModal,
     });
 

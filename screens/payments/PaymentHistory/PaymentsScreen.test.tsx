@@ -81,6 +81,28 @@ describe('the payment history', () => {
     expect(await screen.findByText("We couldn't find any results for your search.")).toBeTruthy();
   });
 
+  it.each([
+    ['a server error', { status: 500, data: {} }],
+    ['an answer of another shape', { status: 200, data: { payments: 'none' } }],
+  ])(
+    'a first page answered with %s tells of the connection problem, not of an empty history',
+    async (_case, reply) => {
+      takeLogs('warn');
+      let failing = true;
+      renderPayments({
+        get 1() {
+          return failing ? (reply as Reply) : page(1, 1, [payment(9, 'Rosa Díaz', 80)]);
+        },
+      });
+      expect(await screen.findByTestId('connection-problem')).toBeTruthy();
+      expect(screen.queryByText("You don't have any payment history yet.")).toBeNull();
+      failing = false;
+      await act(async () => fireEvent.press(screen.getByTestId('connection-problem-retry')));
+      expect(await screen.findByText('Rosa Díaz')).toBeTruthy();
+      expect(screen.queryByTestId('connection-problem')).toBeNull();
+    },
+  );
+
   it('shows the empty state for a history without payments', async () => {
     renderPayments({ 1: page(1, 1, []) });
     expect(await screen.findByText("You don't have any payment history yet.")).toBeTruthy();

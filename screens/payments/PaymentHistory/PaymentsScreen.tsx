@@ -9,6 +9,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { CouldntFindAnyResults } from '@/components/CouldntFindAnyResults/CouldntFindAnyResults';
 import { Loader } from '@/components/Loader/Loader';
 import { SearchBadge } from '@/components/SearchBadge/SearchBadge';
@@ -100,7 +101,9 @@ export function PaymentsScreen() {
           onEndReached={screen.loadNextPage}
           refreshControl={<RefreshControl refreshing={false} onRefresh={screen.refresh} />}
           ListEmptyComponent={
-            screen.emptyState === 'noResults' ? (
+            screen.emptyState === 'failed' ? (
+              <ConnectionProblem onRetry={screen.refresh} />
+            ) : screen.emptyState === 'noResults' ? (
               <CouldntFindAnyResults />
             ) : screen.emptyState === 'empty' ? (
               <EmptyPayments />

@@ -53,6 +53,8 @@ export function usePayments() {
 
   return {
     loadingScreen,
+    /** The first page did not come: there is no history to tell of, empty or not. */
+    firstPageFailed: !loadingScreen && pages?.[0] === null,
     loadingMore: query.isFetchingNextPage,
     logs,
     hasMorePages: query.hasNextPage && !query.isFetchNextPageError,

@@ -31,11 +31,13 @@ export function usePaymentsScreen() {
   const emptyState =
     shown.length > 0
       ? null
-      : logs.length > 0 && !loading && (searchText !== '' || anyFilterSet(filters))
-        ? 'noResults'
-        : payments.loadingMore
-          ? 'none'
-          : 'empty';
+      : payments.firstPageFailed
+        ? 'failed'
+        : logs.length > 0 && !loading && (searchText !== '' || anyFilterSet(filters))
+          ? 'noResults'
+          : payments.loadingMore
+            ? 'none'
+            : 'empty';
 
   return {
     ...payments,

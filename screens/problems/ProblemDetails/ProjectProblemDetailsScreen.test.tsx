@@ -199,5 +199,10 @@ describe('ProjectProblemDetailsScreen', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('shared-contact-1')).toBeNull();
     expect(server.keys()).toContain('DELETE /api/3.0/customer-contacts/1/problem/501');
+    // The notice's one button acknowledges, in capitals.
+    await press(screen.getByRole('button', { name: 'OK' }));
+    expect(
+      screen.queryByText('Your problem Leaking kitchen tap is no longer shared with Jordan Blake.'),
+    ).toBeNull();
   });
 });

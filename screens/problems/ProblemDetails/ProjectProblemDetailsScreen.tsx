@@ -56,7 +56,11 @@ export function ProjectProblemDetailsScreen() {
           name,
         })}
         buttons={[
-          { label: t('ok'), action: () => screen.closeNotice(true), textProps: { color: 'main' } },
+          {
+            label: t('ok').toUpperCase(),
+            action: () => screen.closeNotice(true),
+            textProps: { color: 'main' },
+          },
         ]}
       />
     </>

@@ -9,7 +9,7 @@ import type { ProblemsBucket } from '@/app/store/slices/customerProblems';
 import type { ProblemStatus } from '@/app/store/slices/problemTypes';
 import { AppColors } from '@/app/theme/AppColors';
 
-import { EmptyState, ErrorState } from '../components/problemStates';
+import { EmptyState, FailedFirstPage } from '../components/problemStates';
 import type { ProblemView } from '../components/problemText';
 import { ProblemCard, type ProblemCardProps } from './components/ProblemCard';
 import { ProblemsListHeader } from './components/ProblemsListHeader';
@@ -88,7 +88,7 @@ export function BaseProblemsList({
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         ListEmptyComponent={
           error ? (
-            <ErrorState />
+            <FailedFirstPage onRetry={refresh} />
           ) : (
             <EmptyState
               status={status}
@@ -120,7 +120,7 @@ export function BaseProblemsList({
       <ProblemsListHeader
         problemsCount={list.problemsCount}
         status={status}
-        hasItemsOnList={list.problemsCount > 0}
+        hasItemsOnList={rows.length > 0}
         loading={list.loadingContent}
       />
       {list.loadingContent ? (

@@ -241,6 +241,36 @@ describe('ProblemsScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('problems-bulk-button')).not.toBeOnTheScreen());
   });
 
+  it.each([
+    ['a record of another shape', { problems: [problem(1, 'unresolved')] }],
+    ['a page whose list is not a list', { data: 'none', current_page: 1, last_page: 1 }],
+    ['a bare list', [problem(1, 'unresolved')]],
+  ])('a first page answered with %s shows the error state, not the empty one', async (_c, body) => {
+    renderProblems((config) =>
+      String(config.url).includes('status=unresolved')
+        ? { status: 200, data: body }
+        : listAnswer(config),
+    );
+    const list = within(await screen.findByTestId('problems-list-unresolved'));
+    expect(await list.findByTestId('problems-error-state')).toBeTruthy();
+    expect(list.queryByTestId('problems-empty-unresolved')).toBeNull();
+  });
+
+  it('after a failed reload the list offers neither the grouping nor select-all', async () => {
+    let failing = false;
+    renderProblems((config) => (failing ? { status: 500, data: {} } : listAnswer(config)));
+    const list = within(await screen.findByTestId('problems-list-unresolved'));
+    expect(await list.findByTestId('problem-card-3')).toBeTruthy();
+    expect(list.getByText('Select all')).toBeTruthy();
+    expect(list.getByTestId('problems-group-toggle')).toBeTruthy();
+    failing = true;
+    await pullToRefresh();
+    expect(await list.findByTestId('problems-error-state')).toBeTruthy();
+    expect(list.queryByText('Select all')).toBeNull();
+    expect(list.queryByTestId('problems-group-toggle')).toBeNull();
+    expect(screen.queryByTestId('problems-bulk-button')).toBeNull();
+  });
+
   it.each<[string, Reply, string]>([
     ['the server message', { status: 422, data: { message: 'Not allowed.' } }, 'Not allowed.'],
     [

@@ -13,7 +13,7 @@ import { Icon } from '@/app/theme/Icon';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 import { Loader } from '@/components/Loader/Loader';
 
-import { ErrorState, UnresolvedEmptyCard } from '../components/problemStates';
+import { FailedFirstPage, UnresolvedEmptyCard } from '../components/problemStates';
 import { problemHeading, problemView, type ProblemView } from '../components/problemText';
 import { ProblemThumbnails } from '../components/ProblemThumbnails';
 
@@ -74,7 +74,9 @@ export function ProjectProblemsScreen({ navigation, route }: ScreenProps<'Projec
             </DWText>
           ) : null
         }
-        ListEmptyComponent={slice.error ? <ErrorState /> : <UnresolvedEmptyCard />}
+        ListEmptyComponent={
+          slice.error ? <FailedFirstPage onRetry={() => void load(1)} /> : <UnresolvedEmptyCard />
+        }
         ListFooterComponent={
           slice.loadingProblems && items.length > 0 ? (
             <ActivityIndicator size="large" color={LINK} />

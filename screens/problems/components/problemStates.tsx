@@ -1,9 +1,10 @@
 import { DWCard, DWText } from '@dswl/dustwell-shared-react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 
 export const UNRESOLVED_EMPTY_STATE = require('@/assets/problems/unresolvedEmptyState.png');
 
@@ -29,6 +30,11 @@ export function ErrorState() {
       <DWText textAlign="center">{t('problemsFlow.error.description')}</DWText>
     </DWCard>
   );
+}
+
+/** A first page that failed: a pull loads it again; a browser, which has no pull, asks. */
+export function FailedFirstPage({ onRetry }: { onRetry: () => void }) {
+  return Platform.OS === 'web' ? <ConnectionProblem onRetry={onRetry} /> : <ErrorState />;
 }
 
 /** An empty list with no unresolved problems: the picture and its text. */

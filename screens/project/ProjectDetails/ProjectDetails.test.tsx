@@ -116,6 +116,13 @@ describe('ProjectDetails', () => {
     expect(within(screen.getByTestId('project-details-inventory')).getByText('1')).toBeTruthy();
   });
 
+  it("brought back with the opener's parameters but an emptied store, it loads the project", async () => {
+    const { server } = open({ projectId: 4120, projectAlreadyLoaded: true });
+    await details();
+    expect(await screen.findByTestId('project-details-options')).toBeTruthy();
+    expect(sentTo(server.requests, `GET ${PROJECT_PATH}`)).toHaveLength(1);
+  });
+
   it('opens the key pickup details once for a notification, then clears the request', async () => {
     const record = projectRecord({
       property: {

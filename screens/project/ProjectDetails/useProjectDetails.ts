@@ -104,8 +104,14 @@ export function useProjectDetails() {
         return;
       }
       const { prevScreen } = getCurrentNavigationRoutes();
-      if (!SCREENS_THAT_KEEP_THE_PROJECT.includes(prevScreen ?? '')) {
-        if (!params?.projectAlreadyLoaded) {
+      // The opener's word that the load has started holds only while the slice shows it: a
+      // screen brought back by the browser's Forward finds the slice emptied.
+      const { id, requestedId } = current();
+      const inStore = [id, requestedId].some(
+        (known) => known != null && `${known}` === `${projectId}`,
+      );
+      if (!SCREENS_THAT_KEEP_THE_PROJECT.includes(prevScreen ?? '') || !inStore) {
+        if (!params?.projectAlreadyLoaded || !inStore) {
           try {
             await dispatch(getSelectedProject(projectId));
           } catch {

@@ -11,6 +11,21 @@ import { Account, AccountWarmUp } from './Account';
 
 jest.mock('@/app/platform/secureStorage');
 
+// No control of the form opens the contact sheets; a test starts one open to use it.
+let mockOpenSheet: 'email' | 'phoneNumber' | null = null;
+jest.mock('./useAccount', () => {
+  const actual = jest.requireActual('./useAccount');
+  const { useState } = jest.requireActual('react');
+  return {
+    ...actual,
+    useAccount: () => {
+      const flow = actual.useAccount();
+      const [sheet, setSheet] = useState(mockOpenSheet);
+      return { ...flow, contactSheet: sheet, closeContactSheet: () => setSheet(null) };
+    },
+  };
+});
+
 const UPDATE = 'POST api/3.0/host/settings/account/update';
 const CUSTOMER_DATA = 'GET /api/1.0/customers/get-customer-data';
 const PHONE = 'POST /api/3.0/host/settings/changePhone';
@@ -36,6 +51,7 @@ beforeEach(() => {
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  mockOpenSheet = null;
   jest.useRealTimers();
   jest.restoreAllMocks();
   AppEventBus.removeAllListeners();
@@ -217,11 +233,20 @@ describe('before the deletion screen', () => {
   });
 });
 
+it('the form changes the e-mail and phone in its own fields: nothing opens the contact sheets', async () => {
+  await open({});
+  expect(screen.getByTestId('account-email-input')).toBeTruthy();
+  expect(screen.getByTestId('account-phone-input')).toBeTruthy();
+  expect(screen.queryByText('Update my email address.')).toBeNull();
+  expect(screen.queryByText('Update my phone number.')).toBeNull();
+  expect(screen.queryByTestId('update-email-new-input')).toBeNull();
+  expect(screen.queryByTestId('update-phone-new-input')).toBeNull();
+});
+
 describe('the phone sheet', () => {
   const openSheet = async (reply: Route) => {
-    const view = await open({ [PHONE]: reply });
-    await press('account-update-phone-link');
-    return view;
+    mockOpenSheet = 'phoneNumber';
+    return open({ [PHONE]: reply });
   };
   const type = (testId: string, text: string) =>
     fireEvent.changeText(screen.getByTestId(testId), text);
@@ -276,11 +301,11 @@ describe('the contact sheets answered by a page', () => {
   it.each([
     ['e-mail', EMAIL, 'email', ['new@host.test', 'new@host.test']],
     ['phone', PHONE, 'phone', ['3055550199', '3055550199']],
-  ])(
+  ] as const)(
     'the %s sheet tells the connection problem and stays open',
     async (_name, route, kind, typed) => {
+      mockOpenSheet = kind === 'email' ? 'email' : 'phoneNumber';
       const { store } = await open({ [route]: HTML_PAGE });
-      await press(`account-update-${kind}-link`);
       const [detail, again] = typed;
       fireEvent.changeText(screen.getByTestId(`update-${kind}-new-input`), detail);
       fireEvent.changeText(screen.getByTestId(`update-${kind}-confirm-input`), again);

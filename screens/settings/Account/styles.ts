@@ -4,7 +4,6 @@ import { AppColors } from '@/app/theme/AppColors';
 
 export const styles = StyleSheet.create({
   grow: { flex: 1 },
-  contactLink: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   deleteButton: {
     height: 44,
     marginTop: 24,

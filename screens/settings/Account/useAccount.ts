@@ -185,7 +185,6 @@ export function useAccount() {
       deletionDialog,
       closeDeletionDialog: () => setDeletionDialog(null),
       contactSheet,
-      openContactSheet: (sheet: Exclude<ContactSheet, null>) => setContactSheet(sheet),
       closeContactSheet: () => setContactSheet(null),
     }),
     [

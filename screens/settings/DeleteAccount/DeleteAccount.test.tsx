@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { logger } from '@/app/logging/logger';
-import { installRoutes, TIMEOUT, type Route } from '@/jest/httpFake';
+import { installRoutes, NO_CONNECTION, TIMEOUT, type Route } from '@/jest/httpFake';
 
 import { renderSettings } from '../testing/settingsTestKit';
 import { DeleteAccount } from './DeleteAccount';
 
 const DELETE = 'POST /api/3.0/account/users/delete';
-const CONNECTION = 'There was a problem connecting to our servers. Please try again later.';
+const CHANGE_TO_SUBMIT = 'Oh snap! Change a few things up and try submitting again.';
 
 const press = (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
 const pressText = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
@@ -77,14 +77,15 @@ describe('DeleteAccount', () => {
     [
       'a refusal without a message: the snackbar asks to try again',
       { status: 422, data: {} },
-      'Oh snap! Change a few things up and try submitting again.',
+      CHANGE_TO_SUBMIT,
     ],
     [
-      "a server's failure: the connection problem, its message nowhere",
+      "a server's failure: the snackbar asks to try again, its message nowhere",
       { status: 500, data: { message: 'Internal error.' } },
-      CONNECTION,
+      CHANGE_TO_SUBMIT,
     ],
-    ['a time-out: the connection problem', TIMEOUT, CONNECTION],
+    ['a time-out: the snackbar asks to try again', TIMEOUT, CHANGE_TO_SUBMIT],
+    ['no answer: the snackbar asks to try again', NO_CONNECTION, CHANGE_TO_SUBMIT],
   ])('%s', async (_name, reply, text) => {
     await fillAndAsk(reply);
     await pressText('Yes, delete my account!');

@@ -42,6 +42,8 @@ export function useDeleteAccount() {
       if (message) form.setError('password', { type: 'server', message });
       else openSnackbar({ message: t('errors.changeToSubmit'), type: 'error' });
     },
+    // No answer, or a server's failure: its words are not the host's to read.
+    connectionMessage: () => t('errors.changeToSubmit'),
   });
 
   return {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpError } from '@/app/http/httpError';
 import { installTranslations } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
-import { installRoutes, type Reply } from '@/jest/httpFake';
+import { installRoutes, NO_CONNECTION, type Reply } from '@/jest/httpFake';
 
 import { formParts, renderSettings } from '../testing/settingsTestKit';
 import { Profile } from './Profile';
@@ -80,10 +80,16 @@ describe('Profile', () => {
       ['Too long.', 'Taken.'],
     ],
     [
-      'a page answered with 200 is the connection problem',
+      'a page answered with 200 says the profile was not updated',
       { status: 200, data: '<!doctype html><title>Sign in</title>' },
-      ['There was a problem connecting to our servers. Please try again later.'],
+      ['Error updating profile.'],
     ],
+    [
+      "a server's failure says the profile was not updated",
+      { status: 503, data: {} },
+      ['Error updating profile.'],
+    ],
+    ['no answer says the profile was not updated', NO_CONNECTION, ['Error updating profile.']],
   ])('%s; the store keeps the old names', async (_name, reply, shown) => {
     installRoutes({ [UPDATE]: reply });
     const { store } = renderSettings({ EditProfileScreen: Profile });

@@ -53,6 +53,7 @@ export function useProfile() {
     fields: SERVER_FIELDS,
     // The fields show their own messages; the snackbar still says the first.
     onRefused: (error) => openSnackbar({ message: profileFailureMessage(error), type: 'error' }),
+    connectionMessage: () => t('errors.updatingProfile'),
   });
 
   const checkThenSave = (values: ProfileSettings) => {

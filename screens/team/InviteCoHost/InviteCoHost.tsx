@@ -71,7 +71,7 @@ export function InviteCoHost() {
         description: t('inviteCleanerScreen.yourInvitationSentSuccessfully'),
         buttons: [
           {
-            label: t('ok'),
+            label: t('ok').toUpperCase(),
             textProps: { color: 'main' },
             action: () => {
               closeModal();

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { installTranslations } from '@/app/i18n';
 import { createAppStore } from '@/app/store/store';
-import { installRoutes } from '@/jest/httpFake';
+import { installRoutes, NO_CONNECTION } from '@/jest/httpFake';
+import { takeLogs } from '@/jest/logs';
 import { Placeholder, renderInStack } from '@/jest/render';
 
 import { MyCleaners } from './MyCleaners';
@@ -76,6 +77,33 @@ describe('MyCleaners', () => {
     expect(screen.queryByText(/You have \d Teammates/)).toBeNull();
     expect(server.keys()).not.toContain(PENDING);
   });
+
+  it.each([
+    ['a server error', { status: 500, data: {} }],
+    ['no connection', NO_CONNECTION],
+    ['an unreadable body', { status: 200, data: '{"amount": 3, "contr' }],
+    ['an empty body', { status: 200, data: '' }],
+    ['an HTML page', { status: 200, data: '<!doctype html><html><body>Maintenance</body></html>' }],
+    ['a list of another shape', { status: 200, data: { amount: 3, contractors: 'none' } }],
+  ])(
+    'a first page answered with %s tells of the connection problem, never of an empty team',
+    async (_case, reply) => {
+      takeLogs('warn');
+      let failing = true;
+      installRoutes({
+        ...routes,
+        [LIST]: (config: { params?: { page?: number } }) =>
+          failing ? reply : page('', config.params?.page ?? 1),
+      });
+      renderList();
+      expect(await screen.findByTestId('connection-problem')).toBeTruthy();
+      expect(screen.queryByText(/You don.t have any Teammates/)).toBeNull();
+      failing = false;
+      await press(screen.getByTestId('connection-problem-retry'));
+      expect(await screen.findByText('Ann Lee')).toBeTruthy();
+      expect(screen.queryByTestId('connection-problem')).toBeNull();
+    },
+  );
 
   it('asks the host to confirm a removal, then detaches and reloads', async () => {
     const server = installRoutes({

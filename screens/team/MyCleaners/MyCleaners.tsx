@@ -15,6 +15,7 @@ import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { CouldntFindAnyResults } from '@/components/CouldntFindAnyResults/CouldntFindAnyResults';
 import { Loader } from '@/components/Loader/Loader';
 import { ScreenTitleMultipleLine } from '@/components/ScreenTitleMultipleLine/ScreenTitleMultipleLine';
@@ -113,7 +114,9 @@ export function MyCleaners() {
           />
         </View>
       ) : null}
-      {screen.showsLoader ? (
+      {screen.loadFailed ? (
+        <ConnectionProblem onRetry={screen.reload} />
+      ) : screen.showsLoader ? (
         <Loader fullScreen />
       ) : (
         <FlashList

@@ -182,8 +182,14 @@ export function useMyCleaners() {
     [canInviteOrRemove, closeModal, openModal, openPermissionsDeniedModal],
   );
 
+  // A first page that failed is no empty team: the host is told and may ask again.
+  const loadFailed = query.isLoadingError && !reloading;
   const showsEmptyState =
-    (amount === undefined || amount === 0) && applied === '' && !isLoading && !reloading;
+    !query.isLoadingError &&
+    (amount === undefined || amount === 0) &&
+    applied === '' &&
+    !isLoading &&
+    !reloading;
 
   return {
     navigation,
@@ -198,6 +204,7 @@ export function useMyCleaners() {
     amount: amount ?? 0,
     hasPages: pages.length > 0,
     showsEmptyState,
+    loadFailed,
     showsLoader: pages.length === 0 || removing || reloading,
     isFetchingNextPage,
     refreshing: reloading,

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { otherMemberOf, type PreConnection } from '@/app/chat/channelData';
 import { useChatKitContext } from '@/app/chat/chatKitContext';
@@ -74,8 +74,9 @@ export function MessageList({ isPreConnection }: { isPreConnection: PreConnectio
     [read, myId, other, isPreConnection],
   );
 
-  // An empty conversation draws no list, and so no intro line.
-  if (!messages.length) return null;
+  // An empty conversation draws no list, and so no intro line; its area still takes the free
+  // height, keeping the input at the bottom.
+  if (!messages.length) return <View style={styles.list} testID="chat-message-area-empty" />;
   return (
     <FlashList
       testID="chat-message-list"

@@ -3,20 +3,20 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DWText } from '@dswl/dustwell-shared-react';
 import type { ChannelOffer } from '@/app/chat/channelData';
 import { t } from '@/app/i18n';
+import { navigate } from '@/app/navigation/navigationRef';
 import { AppColors, PercentageToHexOpacity } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 
-import { useChatNavigation } from '../../components/useChatNavigation';
-
 /** Asks a host without a payment method to finish the account before chatting. */
 export function ReviewPaymentMethodBanner({ offer }: { offer?: ChannelOffer }) {
-  const navigation = useChatNavigation();
   const goToPaymentsScreen = () => {
     if (!offer) return;
-    navigation.navigate('MarketplaceStack', {
-      screen: 'AddCreditCardScreen',
-      params: { requestId: offer.marketplace_search_request_id, bidId: offer.id },
-    });
+    // The conversation lies over the tabs: the marketplace's stack is reached through them,
+    // closing the conversation on the way.
+    navigate(
+      { stack: 'MarketplaceStack', screen: 'AddCreditCardScreen' },
+      { requestId: offer.marketplace_search_request_id, bidId: offer.id },
+    );
   };
   return (
     <View style={styles.card} testID="review-payment-method-banner">

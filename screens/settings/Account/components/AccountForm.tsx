@@ -10,10 +10,8 @@ import {
   DWText,
 } from '@dswl/dustwell-shared-react';
 import { useFormMethods } from '@/app/hooks/formMethods';
-import { useShownOnce } from '@/app/hooks/useShownOnce';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
-import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 import { DrawnLater } from '@/components/DrawnLater/DrawnLater';
 import { CommonPasswordRequirements } from '@/components/CommonPasswordRequirements/CommonPasswordRequirements';
@@ -37,31 +35,6 @@ import { UpdateEmailModal } from './UpdateEmailModal';
 import { UpdatePhoneNumberModal } from './UpdatePhoneNumberModal';
 
 type AccountFlow = ReturnType<typeof useAccount>;
-
-/** Opens the sheet that changes one contact detail, confirmed by the password. */
-function ContactSheetLink({
-  text,
-  onPress,
-  testId,
-}: {
-  text: string;
-  onPress: () => void;
-  testId: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={styles.contactLink}
-      {...setTestId(testId)}
-    >
-      <Icon name="pen-to-square" size={16} color={AppColors.secondary} />
-      <DWText textStyle="body2" color="secondary" ml="2">
-        {text}
-      </DWText>
-    </Pressable>
-  );
-}
 
 /** Language, time format, first weekday and distance unit, each a row opening its choices. */
 function Preferences({ control }: { control: Control<AccountFormValues> }) {
@@ -152,9 +125,6 @@ export const AccountForm = memo(function AccountForm({ flow }: { flow: AccountFl
   const [oldHidden, setOldHidden] = useState(true);
   const [newHidden, setNewHidden] = useState(true);
   const newPasswordField = useRef<TextInput>(null);
-  // Each sheet's form is made when the sheet is first asked for, not with the screen.
-  const emailSheetDrawn = useShownOnce(flow.contactSheet === 'email');
-  const phoneSheetDrawn = useShownOnce(flow.contactSheet === 'phoneNumber');
 
   return (
     <View style={settingsFormStyles.cardSpace}>
@@ -171,11 +141,6 @@ export const AccountForm = memo(function AccountForm({ flow }: { flow: AccountFl
           returnKeyType="next"
           {...setTestId('account-email-input')}
         />
-        <ContactSheetLink
-          text={t('accountSettings.contactInformationSection.updateEmailAddressButton')}
-          onPress={() => flow.openContactSheet('email')}
-          testId="account-update-email-link"
-        />
         <DWText textStyle="body1" mt="2">
           {t('phoneNumber')}
         </DWText>
@@ -190,11 +155,6 @@ export const AccountForm = memo(function AccountForm({ flow }: { flow: AccountFl
           {...setTestId('account-phone-input')}
         />
         <DWErrorMessage show={!!errors.phoneNumber} message={errors.phoneNumber?.message} />
-        <ContactSheetLink
-          text={t('accountSettings.contactInformationSection.updatePhoneNumberButton')}
-          onPress={() => flow.openContactSheet('phoneNumber')}
-          testId="account-update-phone-link"
-        />
 
         <DWDivider light my="4" />
         <DWText textStyle="title2" mb="2">
@@ -279,16 +239,13 @@ export const AccountForm = memo(function AccountForm({ flow }: { flow: AccountFl
         </DrawnLater>
 
         <View>
-          {emailSheetDrawn ? (
-            <UpdateEmailModal show={flow.contactSheet === 'email'} close={flow.closeContactSheet} />
-          ) : null}
-          {phoneSheetDrawn ? (
-            <UpdatePhoneNumberModal
-              show={flow.contactSheet === 'phoneNumber'}
-              close={flow.closeContactSheet}
-              onChanged={flow.takeChangedPhone}
-            />
-          ) : null}
+          {/* Mounted and closed: no control of the form opens them. */}
+          <UpdateEmailModal show={flow.contactSheet === 'email'} close={flow.closeContactSheet} />
+          <UpdatePhoneNumberModal
+            show={flow.contactSheet === 'phoneNumber'}
+            close={flow.closeContactSheet}
+            onChanged={flow.takeChangedPhone}
+          />
         </View>
       </DWCard>
     </View>

@@ -72,7 +72,9 @@ export function PriceChangeRequestsListing() {
           cleaner: payload.contractorName ?? '',
           property: payload.propertyAlias ?? '',
         }),
-        buttons: [{ label: t('ok'), action: closeModal, textProps: { color: 'main' } }],
+        buttons: [
+          { label: t('ok').toUpperCase(), action: closeModal, textProps: { color: 'main' } },
+        ],
       });
     });
     const refetch = AppEventBus.addListener('refetchPriceChangeRequests', reloadList);
@@ -96,7 +98,9 @@ export function PriceChangeRequestsListing() {
           contractor_name: params?.contractorName ?? '',
           property_alias: params?.propertyAlias ?? '',
         }),
-        buttons: [{ label: t('ok'), action: closeModal, textProps: { color: 'main' } }],
+        buttons: [
+          { label: t('ok').toUpperCase(), action: closeModal, textProps: { color: 'main' } },
+        ],
       });
     } else if (namedRecord.status === 'pending' || namedRecord.status === 'muted') {
       setSelected(namedRecord);

@@ -3,22 +3,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HiddenProject } from '@/app/api/postAccept';
+import { inPropertyTime } from '@/app/domain/projectTime';
 import { t } from '@/app/i18n';
-import { dayjs } from '@/app/i18n/dates';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { Switch } from '@/components/Switch/Switch';
-
-/** The instant in the property's zone; an unknown zone reads as UTC. */
-function inZone(instant: string | null | undefined, zone: string | null | undefined) {
-  const value = dayjs.utc(instant ?? undefined);
-  if (!zone) return value;
-  try {
-    return value.tz(zone);
-  } catch {
-    return value;
-  }
-}
 
 export type ProjectCardProps = {
   project: HiddenProject;
@@ -33,8 +22,8 @@ export const ProjectCard = memo(function ProjectCard({
   togglePublish,
 }: ProjectCardProps) {
   const zone = project.property?.timezone;
-  const start = inZone(project.checkout, zone);
-  const end = inZone(project.checkin, zone);
+  const start = inPropertyTime(project.checkout, zone);
+  const end = inPropertyTime(project.checkin, zone);
   const rows: [string, string][] = [
     [t('marketplacePostBidScreen.projectId'), `#${String(project.id)}`],
     [`${t('newSpecialProjectScreen.startTime')}:`, start.format('LT')],
