@@ -8,6 +8,7 @@ import { DWButton, DWCard, DWText } from '@dswl/dustwell-shared-react';
 import { EVENTS, useTrackReferralProgram } from '@/app/hooks/useTrackReferralProgram';
 import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
+import { AppColors } from '@/app/theme/AppColors';
 import type { AppParamList } from '@/app/navigation/types';
 import { PROMPTS, useInformationPrompts } from '@/app/prompts/InformationPromptProvider';
 import { useAppSelector } from '@/app/store/hooks';
@@ -60,7 +61,8 @@ export function ReferralBanner() {
           }}
           {...setTestId('referral-banner-cta')}
         >
-          <DWText color="deepBlue">
+          {/* The palette's deep blue, the banner's own: the kit's brighter blue reads too faint on white. */}
+          <DWText color={AppColors.deepBlue}>
             {t('referralProgramInterstitialBanner.getCreditCta', amounts)}
           </DWText>
         </DWButton>
