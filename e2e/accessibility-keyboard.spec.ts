@@ -134,6 +134,11 @@ test('an alert opens on its first button as one dialog named by its title, and h
   const opened = page.waitForEvent('popup');
   await page.keyboard.press('Enter');
   await (await opened).close();
+  // The word that follows is an alert of its own, with the focus on its one button.
+  const redirecting = page.getByRole('dialog', { name: 'Redirecting' });
+  await expect(redirecting).toHaveCount(1);
+  await expect(redirecting.getByRole('button', { name: 'OK' })).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(alert).toHaveCount(0);
   await expect(properties).toBeFocused();
 });

@@ -31,7 +31,9 @@ export function SystemAlertDialog({
   // layer is the one dialog, named by the title and described by the message; its focus trap
   // starts on the first button and hands the focus back to the opener when the alert closes.
   return (
+    // One layer for each alert: the next alert waiting takes the focus anew.
     <Modal
+      key={current.id}
       transparent
       visible
       animationType="none"
