@@ -1,34 +1,38 @@
 import { appendFileSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { AppColors } from '../app/theme/AppColors';
-import { kitTheme } from '../kit/src/theme/kitTheme';
 import { expect } from './fixtures';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const NOTES = join(__dirname, '..', 'docs', 'accessibility.md');
 
-// Colours that the palette fixes: the app's and the kit's, and the month calendar's theme. A
-// contrast finding between two of them is a known one (listed with the accessibility notes); any
-// other fails.
-const CALENDAR_THEME = ['#b6c1cd', '#d9e1e8', '#334465', '#ffffff'];
+const hex = (colour: string) => {
+  const lower = colour.toLowerCase();
+  return lower.length === 4 ? `#${[...lower.slice(1)].map((c) => c + c).join('')}` : lower;
+};
 
-function hexColours(value: unknown, into: Set<string>): Set<string> {
-  if (typeof value === 'string' && /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(value)) {
-    const hex = value.toLowerCase();
-    into.add(hex.length === 4 ? `#${[...hex.slice(1)].map((c) => c + c).join('')}` : hex);
-  } else if (value && typeof value === 'object') {
-    for (const inner of Object.values(value)) hexColours(inner, into);
+/**
+ * The contrast findings let through: the rows of the accessibility notes' table of pairs, each a
+ * text colour and the background it stands on, both fixed by what the screen must look like.
+ * Any other pair fails, however many palette colours it is made of.
+ */
+export function waivedPairs(notes = readFileSync(NOTES, 'utf8')): Set<string> {
+  const pairs = new Set<string>();
+  const row = /^\|\s*`(#[0-9a-f]{3,6})`\s*\|\s*`(#[0-9a-f]{3,6})`\s*\|/gim;
+  for (const [, text, background] of notes.matchAll(row)) {
+    pairs.add(`${hex(text!)} on ${hex(background!)}`);
   }
-  return into;
+  return pairs;
 }
 
-const PALETTE = hexColours([AppColors, kitTheme.colors, CALENDAR_THEME], new Set());
+const WAIVED = waivedPairs();
 
 type AxeNode = { target: string[]; html: string; any: { data?: Record<string, string> }[] };
 type AxeViolation = { id: string; impact: string | null; nodes: AxeNode[] };
 
-/** axe-core's critical and serious findings on the page as it is now, palette contrast aside. */
+/** axe-core's critical and serious findings on the page as it is now, the waived pairs aside. */
 export async function seriousFindings(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: AXE_SOURCE });
@@ -45,8 +49,7 @@ export async function seriousFindings(page: Page): Promise<string[]> {
     for (const node of violation.nodes) {
       const data = node.any[0]?.data;
       const pair = data ? `${data.fgColor} on ${data.bgColor}` : '';
-      const fixed = !!data && PALETTE.has(data.fgColor) && PALETTE.has(data.bgColor);
-      if (violation.id === 'color-contrast' && fixed) continue;
+      if (violation.id === 'color-contrast' && data && WAIVED.has(pair)) continue;
       found.push(`${violation.id} ${pair} ${node.target.join(' ')} ${node.html.slice(0, 120)}`);
     }
   }

@@ -88,6 +88,61 @@ test('after the new search’s “Got it!” the focus is on the search’s bids
   await expect.poll(() => focused(page)).toBe('h1:Sunset Bungalow');
 });
 
+test('by keyboard, each login card takes the focus as it comes, and so does the dashboard after signing in', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('login-language-en').focus();
+  await page.keyboard.press('Enter');
+  // Each press replaces the card (or the button pressed goes with its card): the new card's
+  // title, or its first field, has the focus, not the page.
+  const steps: [testId: string, focus: string][] = [
+    ['button-next', 'h1:Which describes you best?'],
+    ['login-host-item', 'h1:Welcome!'],
+    ['button-sign-in', 'input:Email'],
+  ];
+  for (const [testId, focus] of steps) {
+    await page.getByTestId(testId).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page), testId).toBe(focus);
+  }
+  await expect(page.getByTestId('login-email-input')).toBeFocused();
+  await page.keyboard.type(DEMO_HOST.email);
+  await page.getByTestId('login-password-input').fill(DEMO_HOST.password);
+  await page.getByTestId('login-button').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('quality-center-filled')).toBeVisible();
+  await expect.poll(() => focused(page)).toBe('h1:Home');
+});
+
+test('an alert opens on its first button as one dialog named by its title, and hands the focus back after its action', async ({
+  page,
+  request,
+}) => {
+  await restoreDemoSession(page, request, DEVICE_ID);
+  await page.goto('/');
+  await page.getByTestId('tab-MoreOptionsStack').click();
+  const properties = page.getByTestId('button-option-properties');
+  await properties.focus();
+  await page.keyboard.press('Enter');
+  const alert = page.getByTestId('system-alert');
+  await expect(alert).toContainText('Open in browser?');
+  await expect(alert.getByRole('button', { name: 'OK, open in browser' })).toBeFocused();
+  // One dialog, not a dialog around another, announced by the title once.
+  await expect(page.getByRole('dialog', { name: 'Open in browser?' })).toHaveCount(1);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  const opened = page.waitForEvent('popup');
+  await page.keyboard.press('Enter');
+  await (await opened).close();
+  // The word that follows is an alert of its own, with the focus on its one button.
+  const redirecting = page.getByRole('dialog', { name: 'Redirecting' });
+  await expect(redirecting).toHaveCount(1);
+  await expect(redirecting.getByRole('button', { name: 'OK' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(alert).toHaveCount(0);
+  await expect(properties).toBeFocused();
+});
+
 test('after an alert’s button the focus is back on the control that caused it', async ({
   page,
   request,

@@ -75,8 +75,9 @@ test('the question before the browser opens is a named dialog and passes axe-cor
   await page.goto('/');
   await page.getByTestId('tab-MoreOptionsStack').click();
   await page.getByTestId('button-option-properties').click();
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toBeVisible();
-  await expect(alert).toHaveAccessibleName(/\S/);
+  // One dialog, named by the alert's title.
+  const alert = page.getByRole('dialog');
+  await expect(alert).toHaveCount(1);
+  await expect(alert).toHaveAccessibleName('Open in browser?');
   await expectNoSeriousFindings(page, 'the browser question');
 });

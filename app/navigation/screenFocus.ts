@@ -9,3 +9,6 @@ export function useScreenFocus(_marker: RefObject<View | null>): void {}
 
 /** Whether the screen's marker is drawn (only the browser needs one). */
 export const SCREEN_FOCUS_MARKER = false;
+
+/** Moves focus into a part of a screen that took another's place (only the browser needs it). */
+export function usePartFocus(_part: RefObject<View | null>, _shown: unknown): void {}

@@ -1,6 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, type RefObject } from 'react';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
+
+import { forgetShownTitle, noteShownTitle, tabNameOf } from './documentTitle';
 
 export const SCREEN_FOCUS_MARKER = true;
 
@@ -95,9 +102,19 @@ function focusScreen(marker: HTMLElement, remembered: HTMLElement | null) {
     if (changed || frames === FRAMES / 2 + 1) attempt();
     else next();
   };
+  // What the focus was put on, watched until the frames run out: a header drawn again as the
+  // screen sets its options takes the focused title with it, and the new one takes the focus.
+  let placed: HTMLElement | null = null;
   const attempt = () => {
     changed = false;
     if (!marker.isConnected) return stop();
+    if (placed) {
+      if (placed.isConnected || document.activeElement !== document.body) {
+        next();
+        return;
+      }
+      placed = null;
+    }
     const { area, title } = screenOf(marker);
     const active = document.activeElement;
     // Focus that has reached the new screen (its own first field, a click) stays; a dialog over
@@ -120,15 +137,53 @@ function focusScreen(marker: HTMLElement, remembered: HTMLElement | null) {
       next();
       return;
     }
-    stop();
     if (target === title && !target.hasAttribute('tabindex')) {
       target.setAttribute('tabindex', '-1');
     }
     target.focus({ preventScroll: true });
+    placed = target;
+    next();
   };
   // The first look comes after the new screen's first paint: finding its part of the page walks
   // the page and checks what is shown, work the tap's own frame need not wait for.
   requestAnimationFrame(() => setTimeout(attempt, 0));
+}
+
+// How long a screen's header is read after it shows: a title built from the screen's data comes
+// with the data.
+const TITLE_READS = 30;
+const TITLE_READ_GAP_MS = 100;
+
+/**
+ * Reads what the screen's header says, else the chosen tab's name, into the browser tab's title,
+ * for screens whose options name no title of their own.
+ */
+function readTitle(marker: HTMLElement, routeKey: string, tabName: string): () => void {
+  let reads = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const read = () => {
+    if (!marker.isConnected) return;
+    const title = screenOf(marker).title;
+    // The header's own title: a heading of the screen's content (a card's, a list's) is not it.
+    const header = title?.matches('h1, [aria-level="1"]') ? title : null;
+    const said = (header?.getAttribute('aria-label') || header?.textContent || '').trim();
+    noteShownTitle(routeKey, said || tabName);
+    if (++reads < TITLE_READS) timer = setTimeout(read, TITLE_READ_GAP_MS);
+  };
+  timer = setTimeout(read, 0);
+  return () => clearTimeout(timer);
+}
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+/** The route of the tab bar's tab that holds the screen, if it is in one. */
+function tabRouteOf(navigation: AnyNavigation): string | undefined {
+  for (let level: AnyNavigation | undefined = navigation; level; level = level.getParent()) {
+    const parent = level.getParent() as AnyNavigation | undefined;
+    const state = parent?.getState();
+    if (state?.type === 'tab') return state.routes[state.index]?.name;
+  }
+  return undefined;
 }
 
 /**
@@ -138,19 +193,47 @@ function focusScreen(marker: HTMLElement, remembered: HTMLElement | null) {
  */
 export function useScreenFocus(marker: RefObject<View | null>): void {
   const navigation = useNavigation();
+  const { key: routeKey } = useRoute();
   useEffect(() => {
     let remembered: HTMLElement | null = null;
     const node = () => marker.current as unknown as HTMLElement | null;
+    let stopReading: (() => void) | undefined;
+    const readWhenShown = () => {
+      const shown = node();
+      stopReading?.();
+      stopReading = shown
+        ? readTitle(shown, routeKey, tabNameOf(tabRouteOf(navigation as AnyNavigation)))
+        : undefined;
+    };
     node()?.setAttribute(MARKER_ATTRIBUTE, '');
+    // A navigator drawn after its parent came to the front (the signed-in tabs, whose code loads
+    // as the sign-in ends) hears no focus of its first screen: that screen takes it as it is
+    // drawn, and a focus heard for this same showing is not acted on twice.
+    let takenAtMount = false;
+    const drawn = node();
+    if (drawn && navigation.isFocused()) {
+      readWhenShown();
+      if (interacted) {
+        takenAtMount = true;
+        focusScreen(drawn, null);
+      }
+    }
     // The blur comes inside the tap that leaves the screen: the focused control is kept if it
     // is in the screen's own part of the page, found without checking what is shown.
     const offBlur = navigation.addListener('blur', () => {
+      takenAtMount = false;
+      stopReading?.();
       const active = document.activeElement;
       const shown = node();
       const part = shown && active instanceof HTMLElement ? ownPartOf(shown) : null;
       remembered = part?.contains(active) ? (active as HTMLElement) : null;
     });
     const offFocus = navigation.addListener('focus', () => {
+      readWhenShown();
+      if (takenAtMount) {
+        takenAtMount = false;
+        return;
+      }
       const shown = node();
       if (interacted && shown) focusScreen(shown, remembered);
       remembered = null;
@@ -158,6 +241,49 @@ export function useScreenFocus(marker: RefObject<View | null>): void {
     return () => {
       offBlur();
       offFocus();
+      stopReading?.();
+      forgetShownTitle(routeKey);
     };
-  }, [navigation, marker]);
+  }, [navigation, marker, routeKey]);
+}
+
+// What a part of a screen offers first to the keyboard when it has replaced another: its title,
+// else its first field or control.
+const FIRST_STOPS = `${CONTROLS}, input, textarea`;
+
+/**
+ * Moves the focus into a part of the screen that has taken another's place (a step, a card),
+ * each time `shown` changes after the person's first key or tap: to its title, else its first
+ * field or control. The pressed control has often gone with the part it was in, and the browser
+ * would drop the focus to the page's start.
+ */
+export function usePartFocus(part: RefObject<View | null>, shown: unknown): void {
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (!interacted) return;
+    // After the part's first paint, and once its own lazy pieces are in.
+    let frame = 0;
+    let frames = 0;
+    const look = () => {
+      const area = part.current as unknown as HTMLElement | null;
+      if (!area?.isConnected) return;
+      const active = document.activeElement;
+      if (usable(active) && area.contains(active)) return;
+      const target = headingIn(area) ?? Array.from(area.querySelectorAll(FIRST_STOPS)).find(usable);
+      if (!target) {
+        if (frames++ < FRAMES) frame = requestAnimationFrame(look);
+        return;
+      }
+      if (target.matches('h1, h2, [role="heading"]') && !target.hasAttribute('tabindex')) {
+        target.setAttribute('tabindex', '-1');
+      }
+      target.focus({ preventScroll: true });
+    };
+    frame = requestAnimationFrame(look);
+    return () => cancelAnimationFrame(frame);
+  }, [part, shown]);
 }

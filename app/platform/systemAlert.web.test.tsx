@@ -16,8 +16,11 @@ describe('the browser alert', () => {
       );
       // The dialog's drawing loads with the first alert.
       await screen.findByTestId('system-alert');
-      const backdrop = screen.queryByTestId('system-alert-backdrop');
-      if (backdrop) fireEvent.press(backdrop);
+      const backdrop = screen.queryByTestId('system-alert-backdrop', {
+        // Hidden from assistive technology: a target for the pointer only.
+        includeHiddenElements: true,
+      });
+      if (backdrop) fireEvent(backdrop, 'responderRelease');
       expect(screen.queryAllByTestId('system-alert')).toHaveLength(left);
       expect(onPress).not.toHaveBeenCalled();
       if (left) fireEvent.press(screen.getByText('okOpen'));

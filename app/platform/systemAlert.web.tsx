@@ -39,7 +39,10 @@ if (typeof document !== 'undefined') {
   document.addEventListener(
     'focusin',
     (event) => {
-      if (event.target instanceof HTMLElement && !event.target.closest('[role="alertdialog"]')) {
+      if (
+        event.target instanceof HTMLElement &&
+        !event.target.closest('[data-testid="system-alert"]')
+      ) {
         lastFocused = event.target;
       }
     },

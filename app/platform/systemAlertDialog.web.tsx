@@ -16,6 +16,7 @@ export function SystemAlertDialog({
   onPress: press,
 }: SystemAlertDialogProps) {
   const titleId = useId();
+  const messageId = useId();
   // Escape closes a cancelable alert as a tap beside it does.
   useEffect(() => {
     if (!current?.cancelable || typeof document === 'undefined') return;
@@ -26,25 +27,40 @@ export function SystemAlertDialog({
     return () => document.removeEventListener('keyup', onKey);
   }, [current, close]);
   if (!current) return null;
-  // In a layer of its own, so it also shows over a modal that is open when it is asked for.
+  // In a layer of its own, so it also shows over a modal that is open when it is asked for. The
+  // layer is the one dialog, named by the title and described by the message; its focus trap
+  // starts on the first button and hands the focus back to the opener when the alert closes.
   return (
-    // The modal's own dialog layer is named by the alert's title too.
-    <Modal transparent visible animationType="none" aria-labelledby={titleId}>
+    // One layer for each alert: the next alert waiting takes the focus anew.
+    <Modal
+      key={current.id}
+      transparent
+      visible
+      animationType="none"
+      aria-labelledby={titleId}
+      aria-describedby={current.message ? messageId : undefined}
+    >
       <View style={styles.backdrop} testID="system-alert">
         {current.cancelable ? (
-          <Pressable
+          // A touch responder, not a pressable: the focus trap focuses anything that takes focus,
+          // a tabindex of -1 included. The keyboard closes with Escape.
+          <View
             style={StyleSheet.absoluteFill}
-            onPress={() => close(current)}
-            // Mouse and touch only: the keyboard closes with Escape.
-            tabIndex={-1}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={() => close(current)}
+            aria-hidden
             testID="system-alert-backdrop"
           />
         ) : null}
-        <View style={styles.card} role="alertdialog" aria-labelledby={titleId}>
+        <View style={styles.card}>
           <Text style={styles.title} nativeID={titleId}>
             {current.title}
           </Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          {current.message ? (
+            <Text style={styles.message} nativeID={messageId}>
+              {current.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((button) => (
               <Pressable
@@ -85,6 +101,7 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontFamily: 'Lato-Bold', fontSize: 16, color: '#007AFF' },
+  // The palette's deep blue: the phones' alert blue reads too faint on the white card.
+  buttonText: { fontFamily: 'Lato-Bold', fontSize: 16, color: '#1565C0' },
   danger: { color: '#FF3B30' },
 });

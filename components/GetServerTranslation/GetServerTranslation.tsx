@@ -75,6 +75,8 @@ export function GetServerTranslation({
           disabled={loading}
           onPress={() => translation.handleTranslateTextToggle({})}
           testID="server-translation-toggle"
+          // The deep teal of text: the main teal reads too faint on the grey cards it sits on.
+          color="mainText"
         >
           {translation.currentTextButton}
         </DWLink>

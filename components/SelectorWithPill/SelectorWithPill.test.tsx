@@ -13,6 +13,17 @@ describe('SelectorWithPill', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it.each([
+    [{ label: 'Property', text: 'beach house', placeholder: 'missing' }, 'Property, Beach house'],
+    [
+      { label: 'Property', placeholder: 'please, select a property' },
+      'Property, Please, select a property',
+    ],
+  ])('%j is a button named by its label and what it shows', (props, name) => {
+    render(<SelectorWithPill {...props} onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('shows the error message only in the error state', () => {
     const { rerender } = render(<SelectorWithPill errorMessage="Required" />);
     expect(screen.queryByText('Required')).toBeNull();

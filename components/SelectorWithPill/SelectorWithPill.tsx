@@ -7,6 +7,8 @@ import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 
 export type SelectorWithPillProps = {
+  /** The field's label: with the choice, the picker's name. */
+  label?: string;
   text?: string;
   placeholder?: string;
   onPress?: () => void;
@@ -49,15 +51,19 @@ export const pillStyles = StyleSheet.create({
 
 /** A picker field that shows the current choice as a pill; the caller opens its own list. */
 export function SelectorWithPill({
+  label = '',
   text = '',
   placeholder = '',
   onPress,
   error,
   errorMessage,
 }: SelectorWithPillProps) {
+  const shown = capitalize(text || placeholder);
   return (
     <View>
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={[label, shown].filter(Boolean).join(', ')}
         onPress={onPress}
         disabled={!onPress}
         style={[pillStyles.field, styles.border]}
@@ -67,7 +73,7 @@ export function SelectorWithPill({
           {text ? (
             <ChoicePill>{capitalize(text)}</ChoicePill>
           ) : placeholder ? (
-            <DWText numberOfLines={1}>{capitalize(placeholder)}</DWText>
+            <DWText numberOfLines={1}>{shown}</DWText>
           ) : null}
         </View>
         <Icon name="chevron-down" size={14} color={AppColors.main} />

@@ -26,6 +26,8 @@ export type BidsParams =
       tab?: number;
       /** Set by a screen that returns here: the bids are loaded again. */
       load?: boolean;
+      /** The search's id, as the screen's address holds it. */
+      searchId?: RouteId;
     }
   | undefined;
 
@@ -52,6 +54,7 @@ export const marketplaceRoutes = defineRoutes({
     screen: lazyScreen(() => import('./Bids/MarketplaceBidsScreen'), 'MarketplaceBidsScreen'),
     params: params<BidsParams>(),
     stacks: { MarketplaceStack: { order: 20 } },
+    deepLinks: { bids: { query: { searchId: 'id' }, browserOnly: true } },
   },
   MarketplaceBidDetailsScreen: {
     screen: lazyScreen(

@@ -68,6 +68,7 @@ export const problemsRoutes = defineRoutes({
   ProblemsScreen: {
     screen: lazyScreen(() => import('./Problems/ProblemsScreen'), 'ProblemsScreen'),
     stacks: { MoreOptionsStack: { order: 70 } },
+    deepLinks: { problems: { browserOnly: true } },
   },
   ProblemsFiltersScreen: {
     screen: lazyScreen(
@@ -80,6 +81,8 @@ export const problemsRoutes = defineRoutes({
     screen: lazyScreen(() => import('./NewProblem/NewProblemScreen'), 'NewProblemScreen'),
     params: params<NewProblemParams>(),
     stacks: { MoreOptionsStack: { order: 90, hidesTabBar: true } },
+    // A reload opens an empty report: the photos and properties it was handed are not kept.
+    deepLinks: { newproblem: { browserOnly: true } },
   },
   ProblemSharingScreen: {
     screen: problemSharing,

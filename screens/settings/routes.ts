@@ -39,12 +39,14 @@ export const settingsRoutes = defineRoutes({
     stacks: {
       MoreOptionsStack: { order: 20, options: lazyScreenOptions(Profile, cancelHeaderOptions) },
     },
+    deepLinks: { profile: { browserOnly: true } },
   },
   EditAccountScreen: {
     screen: Account,
     stacks: {
       MoreOptionsStack: { order: 30, options: lazyScreenOptions(Account, cancelHeaderOptions) },
     },
+    deepLinks: { account: { browserOnly: true } },
   },
   DeleteAccountScreen: {
     screen: DeleteAccount,
@@ -54,6 +56,7 @@ export const settingsRoutes = defineRoutes({
         options: lazyScreenOptions(DeleteAccount, cancelHeaderOptions),
       },
     },
+    deepLinks: { deleteaccount: { browserOnly: true } },
   },
   MoreOptionsSupportScreen: {
     screen: lazyScreen(() => import('./Support/Support'), 'Support'),

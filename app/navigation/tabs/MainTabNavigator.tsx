@@ -34,6 +34,7 @@ import {
 } from '../stacks/PaymentsStack';
 import type { MainTabParamList } from '../types';
 import { chosenTab, tabSceneStyle } from './tabScene';
+import { noteTabName } from '../documentTitle';
 import { RouterLabel } from './RouterLabel';
 import { renderTabBar } from './TabBar';
 import { TabButton } from './TabButton';
@@ -122,6 +123,7 @@ function buttonOf({ button: Button }: Tab): Pick<BottomTabNavigationOptions, 'ta
  * every tab's scene again.
  */
 function tabOptions(tab: Tab, tabBarStyle: TabBarStyle, label: string) {
+  noteTabName(tab.name, label);
   const made = (display: 'flex' | 'none', chosen: boolean): BottomTabNavigationOptions => ({
     tabBarIcon: ({ color }) => <tab.icon color={color} />,
     tabBarLabel: ({ color, focused }) => (

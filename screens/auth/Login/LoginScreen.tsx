@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHardwareAuthContext, type HardwareAuthState } from '@/app/session/HardwareAuthProvider';
 import { useRenameAnnouncementBanner } from '@/app/locale/RenameAnnouncementBannerProvider';
+import { usePartFocus } from '@/app/navigation/screenFocus';
 import { hideSplashIfDue } from '@/app/root/splashGate';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
@@ -46,6 +47,9 @@ export function Login({ hwAuthInfo, isBannerVisibleLogin, topInset }: LoginProps
   }, []);
   // The sign-in card is two presses away: its code comes in once this screen has settled.
   useEffect(() => whenIdle(SignInCard.preload), []);
+  // Each card takes the focus as it replaces the one before, whose button has often gone with it.
+  const cardPlace = useRef<View>(null);
+  usePartFocus(cardPlace, loginState);
 
   const card = (() => {
     switch (loginState) {
@@ -153,7 +157,9 @@ export function Login({ hwAuthInfo, isBannerVisibleLogin, topInset }: LoginProps
                 <RenameAnnouncementBanner />
               </View>
             ) : null}
-            {card}
+            <View ref={cardPlace} style={styles.cardPlace}>
+              {card}
+            </View>
           </View>
           {footerInScroll ? footer : null}
         </ScrollView>

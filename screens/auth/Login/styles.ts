@@ -10,6 +10,8 @@ export const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
   content: { flex: 1, alignItems: 'center', paddingBottom: 16 },
+  // Adds no box of its own: the card lays out as the content's child.
+  cardPlace: { display: 'contents' },
   logoBlock: {
     height: LOGO_AND_TEXT_HEIGHT,
     width: '100%',

@@ -233,7 +233,8 @@ export function SearchRequestCard({ request, goToBiddingScreen }: SearchRequestC
             {t('marketplaceSearchRequestsScreen.bidsAmount', { count: bids })}
           </DWButton>
         ) : (
-          <DWLink textStyle="headline1" onPress={open}>
+          // The deep teal of text: the main teal reads too faint on the card.
+          <DWLink textStyle="headline1" color="mainText" onPress={open}>
             {t('marketplaceSearchRequestsScreen.waitingForBids')}
           </DWLink>
         )}

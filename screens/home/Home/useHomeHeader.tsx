@@ -4,6 +4,7 @@ import {
   Image,
   Platform,
   StyleSheet,
+  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -105,7 +106,14 @@ export function useHomeHeader() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown,
-      title: '',
+      // The header shows the logo alone; its title is the tab's name, for the browser tab and
+      // as the screen's heading for screen readers and the keyboard.
+      title: t('navigationLabels.home'),
+      headerTitle: ({ children }) => (
+        <Text role="heading" aria-level={1} style={styles.unseenTitle}>
+          {children}
+        </Text>
+      ),
       headerStyle: { backgroundColor: AppColors.main, elevation: 0, shadowOpacity: 0 },
       headerLeft: () => (
         <Image source={Images.headerBarLogoWhite} style={styles.logo} resizeMode="contain" />
@@ -165,6 +173,7 @@ export function useHomeHeader() {
 
 const styles = StyleSheet.create({
   logo: { width: 81, height: 25, marginLeft: 12 },
+  unseenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   bell: { marginRight: 30 },
   messages: { marginRight: 10 },

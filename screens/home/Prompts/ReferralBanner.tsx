@@ -7,6 +7,7 @@ import { EVENTS, useTrackReferralProgram } from '@/app/hooks/useTrackReferralPro
 import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { AppColors } from '@/app/theme/AppColors';
 import { PROMPTS, useInformationPrompts } from '@/app/prompts/InformationPromptProvider';
 import { useAppSelector } from '@/app/store/hooks';
 import { setTestId } from '@/app/theme/testIds';
@@ -58,7 +59,8 @@ export function ReferralBanner() {
           }}
           {...setTestId('referral-banner-cta')}
         >
-          <DWText color="deepBlue">
+          {/* The palette's deep blue, the banner's own: the kit's brighter blue reads too faint on white. */}
+          <DWText color={AppColors.deepBlue}>
             {t('referralProgramInterstitialBanner.getCreditCta', amounts)}
           </DWText>
         </DWButton>

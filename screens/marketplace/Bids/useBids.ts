@@ -9,6 +9,7 @@ import {
 } from '@/app/api/searchRequests';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { useFetch } from '@/app/hooks/useFetch';
+import { isPathId } from '@/app/http/pathId';
 import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
@@ -38,9 +39,26 @@ export function useBids() {
   const { openModal, closeModal } = useGenericModalActions();
   const { openSnackbar } = useSnackbarContext();
 
-  const fromParam = useMemo(() => searchRequestOf(route.params?.request), [route.params?.request]);
+  const searchId = route.params?.searchId;
+  // A reloaded address names its search by id alone; the selection is that search once held.
+  const selectedId = selected?.id;
+  const fromParam = useMemo(
+    () =>
+      searchRequestOf(route.params?.request) ??
+      (isPathId(searchId) && String(selectedId) !== String(searchId)
+        ? searchRequestOf({ id: searchId })
+        : null),
+    [route.params?.request, searchId, selectedId],
+  );
   const request = fromParam ?? selected;
   const requestId = request?.id ?? null;
+
+  // The search's id in the screen's address, so a reload opens these bids again.
+  useEffect(() => {
+    if (requestId !== null && String(searchId) !== String(requestId)) {
+      navigation.setParams({ searchId: requestId });
+    }
+  }, [requestId, searchId, navigation]);
 
   const [loading, setLoading] = useState<BidsLoading>('RERENDER_ALL');
   const [tab, setTab] = useState<number>(BIDS_SCREEN_TAB_INDEX.NEW);

@@ -80,12 +80,14 @@ export function NewProblemScreen() {
   const noPhotos = form.images.length === 0;
   return (
     <View style={styles.screen} testID="new-problem-screen">
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      {/* A tap beside the fields closes the phone's keyboard; no focus stop of its own. */}
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <DWCard style={styles.card}>
             <DWText textStyle="headline1">{t('property')}</DWText>
             <View testID="new-problem-property">
               <SelectorWithPill
+                label={t('property')}
                 text={aliasOf(form.property)}
                 placeholder={t('missingProperty')}
                 onPress={() => setDialog('property')}

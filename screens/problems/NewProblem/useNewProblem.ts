@@ -4,6 +4,7 @@ import type { ScrollView } from 'react-native';
 import type { ProblemPhoto } from '@/app/api/problems';
 import { useSave } from '@/app/hooks/useSave';
 import type { ScreenProps } from '@/app/navigation/types';
+import { useLeaveWarning } from '@/app/platform/leaveWarning';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { createProblem } from '@/app/store/slices/projectProblemsThunks';
 import type { ProcessedImage } from '@/components/PhotoUpload/processImage';
@@ -73,6 +74,9 @@ export function useNewProblem({
     onFailed: () => onFailed(),
     once: true,
   });
+
+  // A typed title or description not yet sent: leaving the page asks first.
+  useLeaveWarning(title !== '' || description !== '');
 
   /** Sends the report when the title and the property are there. */
   const submit = async (): Promise<void> => {

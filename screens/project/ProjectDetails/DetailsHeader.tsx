@@ -25,6 +25,8 @@ export const HeaderTitle = memo(function HeaderTitle({ projectId }: { projectId:
       numberOfLines={2}
       allowFontScaling={false}
       textAlign="center"
+      role="heading"
+      aria-level={1}
     >
       {projectId !== null
         ? t('projectDetailsScreen.project', { number: projectId })

@@ -38,9 +38,9 @@ export function SwitchRowLabel(props: DWTextProps) {
   return <DWText textStyle="body1" style={styles.switchLabel} {...props} />;
 }
 
-/** The grey, centred text of an empty date or time picker. */
+/** The grey, centred text of an empty date or time picker: the palette's grey that reads on the box. */
 export function DWTextPlaceholderDateTimePicker(props: DWTextProps) {
-  return <DWText color="gray" textAlign="center" {...props} />;
+  return <DWText color={AppColors.gray} textAlign="center" {...props} />;
 }
 
 /** A date and a time picker side by side. */

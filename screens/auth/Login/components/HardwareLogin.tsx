@@ -37,7 +37,7 @@ export function HardwareLogin({
             name={hwAuthInfo.name}
             {...setTestId('hardware-login-avatar')}
           />
-          <DWText textStyle="title1" mt="2" textAlign="center">
+          <DWText textStyle="title1" mt="2" textAlign="center" role="heading">
             {hwAuthInfo.name ?? ''}
           </DWText>
           <DWText textStyle="body2" mb="3" textAlign="center">

@@ -23,7 +23,7 @@ export function LanguageSelection({
   const locales = getAvailableLocales();
   return (
     <View style={[styles.container, { minHeight: contentHeight }]}>
-      <DWText textStyle="title1" color="white" textAlign="center" mb="3">
+      <DWText textStyle="title1" color="white" textAlign="center" mb="3" role="heading">
         {t('loginScreen.selectYourLanguage', { locale: selectedLocale })}
       </DWText>
       <DWCard {...setTestId('box-radio-options')}>

@@ -52,7 +52,9 @@ export function Welcome({ contentHeight }: { contentHeight: number }) {
     <View style={[styles.container, { minHeight: contentHeight }]}>
       <DWCard>
         <DWCard.Content p="3">
-          <DWText textStyle="title2">{t('welcomeScreen.welcome')}</DWText>
+          <DWText textStyle="title2" role="heading">
+            {t('welcomeScreen.welcome')}
+          </DWText>
           <DWText textStyle="headline2" mb="3">
             {t('welcomeScreen.mainGoal')}
           </DWText>

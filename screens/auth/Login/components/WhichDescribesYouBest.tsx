@@ -22,7 +22,7 @@ export function WhichDescribesYouBest({
     <View style={[styles.container, { minHeight: contentHeight }]}>
       <DWCard>
         <DWCard.Content p="3">
-          <DWText textStyle="title1" mb="3">
+          <DWText textStyle="title1" mb="3" role="heading">
             {t('loginScreen.whichDescribesYou')}
           </DWText>
           <Pressable

@@ -5,6 +5,7 @@ import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { capitalizeEachWord } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { AppColors } from '@/app/theme/AppColors';
 import { ReviewInfoIcon } from '@/components/ReviewRating/ReviewInfoIcon';
 import { ReviewRating } from '@/components/ReviewRating/ReviewRating';
 import { reviewStateOf } from '@/components/ReviewRating/reviewStars';
@@ -80,7 +81,9 @@ export const PropertyAndCleanerInfo = memo(function PropertyAndCleanerInfo({
   );
 
   return (
-    <DWContainer bg="transparent" px="3" pt="3" alignCenter testID="project-details-property">
+    // The band's own colour behind the names: the band is drawn beside the scrolled content, where
+    // a contrast check does not look for it.
+    <DWContainer bg={AppColors.main} px="3" pt="3" alignCenter testID="project-details-property">
       <DWText textStyle="title2" color="white" textAlign="center">
         {capitalizeEachWord(shownText(property?.alias))}
       </DWText>

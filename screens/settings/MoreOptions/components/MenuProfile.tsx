@@ -61,5 +61,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  names: { marginTop: 12, alignItems: 'center' },
+  // The band's own colour behind the names: the band is drawn beside the scrolled menu, where a
+  // contrast check does not look for it.
+  names: { marginTop: 12, alignItems: 'center', backgroundColor: AppColors.main },
 });

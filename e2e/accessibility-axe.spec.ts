@@ -1,0 +1,40 @@
+import { expect, test } from './fixtures';
+import { seriousFindings, waivedPairs } from './accessibility-axe';
+
+// The contrast waiver takes the pairs the accessibility notes list, and no other: two colours of
+// the palette are no waiver by themselves.
+
+test('the notes’ table is read pair by pair, short colours written out', () => {
+  const notes = [
+    '| text | background | ratio |',
+    '|---|---|---|',
+    '| `#FFF` | `#29C2AF` | 2.23:1 | a Part | buttons |',
+    '| #8A8A8F | #F4F6F8 | not a row of colours in code marks |',
+  ].join('\n');
+  expect([...waivedPairs(notes)]).toEqual(['#ffffff on #29c2af']);
+});
+
+test('a listed pair passes the axe test, an unlisted one fails, palette colours or not', async ({
+  page,
+}) => {
+  const cases: [text: string, background: string, fails: boolean][] = [
+    // Listed.
+    ['#FFFFFF', '#29C2AF', false],
+    ['#999999', '#EFEFF4', false],
+    // Both in the palette, listed with neither background.
+    ['#8A8A8F', '#F4F6F8', true],
+    ['#2298AC', '#F4F6F8', true],
+    // What the mended screens draw now pass on their own.
+    ['#707070', '#F5F6FB', false],
+    ['#177684', '#F6F6F6', false],
+  ];
+  for (const [text, background, fails] of cases) {
+    await page.setContent(
+      `<main><p style="color:${text};background:${background};font:14px sans-serif">Sample text</p></main>`,
+    );
+    const contrast = (await seriousFindings(page)).filter((line) =>
+      line.startsWith('color-contrast'),
+    );
+    expect(contrast.length > 0, `${text} on ${background}`).toBe(fails);
+  }
+});

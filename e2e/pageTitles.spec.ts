@@ -1,0 +1,35 @@
+import { expect, test } from './fixtures';
+import { resetBackend, restoreDemoSession } from './helpers';
+
+// The browser tab names the screen in view as its header does, or by its tab's name where the
+// header shows none (a logo, a list's tabs); never by the app's name alone.
+
+const DEVICE_ID = 'e2e-page-titles-device';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test('each screen’s title in the browser tab is what its header says, or its tab’s name', async ({
+  page,
+  request,
+}) => {
+  await restoreDemoSession(page, request, DEVICE_ID);
+  const screens: [address: string, title: string | RegExp][] = [
+    // A logo for a header: the tab's name, and a heading by that name for screen readers.
+    ['/home', 'Home'],
+    ['/options', 'More'],
+    // A header drawn by the screen, with a title built from the record.
+    ['/project?projectId=4325', 'Project #4325'],
+    ['/marketplace', 'Marketplace Searches'],
+    ['/notifications', 'Notifications'],
+    ['/messenger', 'Messages'],
+    ['/payments', 'Payment History'],
+  ];
+  for (const [address, title] of screens) {
+    await page.goto(address);
+    await expect(page, address).toHaveTitle(title);
+    await expect(page, address).not.toHaveTitle('Corvane');
+  }
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment History' })).toBeVisible();
+  await page.goto('/home');
+  await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeAttached();
+});
