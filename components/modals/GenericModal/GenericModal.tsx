@@ -123,13 +123,13 @@ export function GenericModal({
     const { height } = event.nativeEvent.layout;
     if (height > 0) setKeptHeight((kept) => kept ?? height);
   }, []);
+  // Inline buttons are new at every draw of a screen: only another request, other texts or the
+  // end of the dialog's own work make another showing.
   const { onShown: markShown, once } = useDialogPresses(show, [
     showing,
-    buttons,
-    close,
     title,
     description,
-    renderDescription,
+    loading,
   ]);
   const { onModalShow } = modalLayerProps as Partial<ModalProps>;
   const onShown = useCallback(() => {

@@ -144,6 +144,25 @@ describe('a dialog acts once per showing', () => {
   });
 });
 
+it("a screen's own dialog drawn again between two presses still acts once, and again after it ends its work", async () => {
+  const action = jest.fn();
+  // Inline buttons, as screens write them: a new list each time the screen draws.
+  const drawn = (loading: boolean) => (
+    <GenericModal show loading={loading} title="Remove?" buttons={[{ label: 'Remove', action }]} />
+  );
+  const { rerender } = render(drawn(false));
+  await opened();
+  fireEvent.press(screen.getByText('Remove'));
+  rerender(drawn(false));
+  fireEvent.press(screen.getByText('Remove'));
+  expect(action).toHaveBeenCalledTimes(1);
+  // Its send ran and failed: the dialog stays, and a press tries again.
+  rerender(drawn(true));
+  rerender(drawn(false));
+  fireEvent.press(screen.getByText('Remove'));
+  expect(action).toHaveBeenCalledTimes(2);
+});
+
 describe('a dialog that opens from a press', () => {
   it.each<[string, () => void]>([
     ['its button', () => fireEvent.press(screen.getByText('Yes'))],

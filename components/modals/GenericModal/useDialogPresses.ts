@@ -10,7 +10,7 @@ const SHOWN_AT_LATEST_MS = 600;
  * What a showing of a dialog takes from its presses. The layer takes none until it has shown:
  * the second press of the double click that opened it lands while it opens, on its backdrop or
  * a button. After that the first press that closes or acts is the only one, until the dialog is
- * shown again or given another request (`request` names its parts). A toggle is not guarded.
+ * shown again or given another request (`request` names what makes one). A toggle is not guarded.
  */
 export function useDialogPresses(show: boolean, request: readonly unknown[]) {
   const shown = useRef(!waitsForShow);
