@@ -1,4 +1,4 @@
-import { startTestServer, type Answer, type TestServer } from './testing/testServer';
+import { serveSignedIn, type Answer, type TestServer } from './testing/testServer';
 
 // What a host types into a name or a one-line text, and into a note or a message: refused with
 // the field's 422 when it holds control or direction-override characters or outgrows the form,
@@ -6,13 +6,9 @@ import { startTestServer, type Answer, type TestServer } from './testing/testSer
 
 let server: TestServer;
 let token: string;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.send('POST', '/__test/reset');
-  token = await server.signIn();
+serveSignedIn((started, signedIn) => {
+  server = started;
+  token = signedIn;
 });
 
 const get = async (path: string) => (await server.send('GET', path, { token })).body;

@@ -1,15 +1,11 @@
 import { photoPng } from './pictures';
-import { startTestServer, type TestServer } from './testing/testServer';
+import { serveSignedIn, type TestServer } from './testing/testServer';
 
 let server: TestServer;
 let token: string;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.send('POST', '/__test/reset');
-  token = await server.signIn();
+serveSignedIn((started, signedIn) => {
+  server = started;
+  token = signedIn;
 });
 
 const PNG = photoPng('upload-test', 16);

@@ -1,16 +1,12 @@
 import dayjs from 'dayjs';
 
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { serveSignedIn, startTestServer, type TestServer } from '../testing/testServer';
 
 let server: TestServer;
 let token: string;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.send('POST', '/__test/reset');
-  token = await server.signIn();
+serveSignedIn((started, signedIn) => {
+  server = started;
+  token = signedIn;
 });
 
 const MONTH = '2027-03';

@@ -1,16 +1,12 @@
 import { DEMO_LEAVING_HOST } from '../seed/accounts';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { serveSignedIn, type TestServer } from '../testing/testServer';
 import { projectStore } from './projects';
 
 let server: TestServer;
 let token: string;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.send('POST', '/__test/reset');
-  token = await server.signIn();
+serveSignedIn((started, signedIn) => {
+  server = started;
+  token = signedIn;
 });
 
 const store = (ownerId = 1) => projectStore(server.ctx.db, ownerId);

@@ -57,3 +57,19 @@ export async function startTestServer() {
 }
 
 export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+
+/**
+ * One server for a file's tests: before each test it starts afresh from the seed and signs the
+ * demo host in, handing the server and the token over.
+ */
+export function serveSignedIn(use: (server: TestServer, token: string) => void): void {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await server.send('POST', '/__test/reset');
+    use(server, await server.signIn());
+  });
+}
