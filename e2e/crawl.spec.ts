@@ -18,7 +18,7 @@ const aProject = String(
 
 /**
  * The seeded values each address with query entries is opened with; null leaves an entry out.
- * An address whose entries are not all here stops the crawl, so a new one gets its values.
+ * An address whose entries are not all here fails the crawl, so a new one gets its values.
  */
 const SEEDED: Record<string, Record<string, string | null>> = {
   accept_cohost_invite: { invite_code: 'CRAWL1' },
@@ -27,6 +27,7 @@ const SEEDED: Record<string, Record<string, string | null>> = {
   // The conversation by its channel; by the other member's id is the app's other road.
   messenger_conversation: { userId: null, channelExternalId: 'c-301' },
   marketplace: { searchId: '102' },
+  bids: { searchId: '102' },
   // A bid by its id; the instant offer's template and property are the other road.
   marketplace_bid_details: { bidId: '1011', propertyId: null, templateId: null },
   selectedproblem: { problemId: '501', isOnGeneralProblems: 'true' },
@@ -49,15 +50,11 @@ const SEEDED: Record<string, Record<string, string | null>> = {
 type Visit = { url: string; stack: string; screen: string; params: Record<string, unknown> };
 
 /** The address opened with its seeded query, and the same as the screen's parameters. */
-function visitOf({ path, route, stack, query }: LinkAddress): Visit {
+function visitOf({ path, route, stack, query }: LinkAddress): Visit | string {
   const values = SEEDED[path] ?? {};
   const names = Object.keys(query);
   const missing = names.filter((name) => !Object.hasOwn(values, name));
-  if (missing.length > 0) {
-    throw new Error(
-      `The address /${path} takes ${missing.join(', ')}: give it a seeded value (or null) in SEEDED`,
-    );
-  }
+  if (missing.length > 0) return `/${path} takes ${missing.join(', ')}`;
   const search = new URLSearchParams();
   const params: Record<string, unknown> = {};
   for (const name of names) {
@@ -74,10 +71,14 @@ function visitOf({ path, route, stack, query }: LinkAddress): Visit {
 // Addresses by the stack they open in, at most three to a test, so the tests share out among the
 // workers and none runs long.
 const GROUP_SIZE = 3;
+/** The addresses whose query entries lack their seeded values. */
+const unseeded: string[] = [];
 const groups = (() => {
   const byStack = new Map<string, Visit[]>();
   for (const address of linkTable()) {
-    byStack.set(address.stack, [...(byStack.get(address.stack) ?? []), visitOf(address)]);
+    const visit = visitOf(address);
+    if (typeof visit === 'string') unseeded.push(visit);
+    else byStack.set(address.stack, [...(byStack.get(address.stack) ?? []), visit]);
   }
   return [...byStack].flatMap(([stack, visits]) => {
     const count = Math.ceil(visits.length / GROUP_SIZE);
@@ -177,6 +178,11 @@ test.describe.configure({ mode: 'parallel' });
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
   await restoreDemoSession(page, request, DEVICE_ID);
+});
+
+// A new address with query entries waits for its seeded values in SEEDED (null leaves one out).
+test('every address with query entries has its seeded values', () => {
+  expect(unseeded).toEqual([]);
 });
 
 for (const { name, visits } of groups) {
