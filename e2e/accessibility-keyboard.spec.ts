@@ -178,7 +178,10 @@ test('after a dialog’s OK the focus is back on the control that opened it', as
     name: 'Please agree to the Terms and Conditions before continuing',
   });
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).focus();
+  const ok = dialog.getByRole('button', { name: 'OK' });
+  // A dialog takes its presses once it has risen: a key on it while it rises does nothing.
+  await ok.click({ trial: true });
+  await ok.focus();
   await page.keyboard.press('Enter');
   await expect(dialog).toHaveCount(0);
   await expect(getCode).toBeFocused();

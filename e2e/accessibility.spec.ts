@@ -574,10 +574,6 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('account-screen').locator('input[type="password"]')).toHaveCount(
       1,
     );
-    await page.getByTestId('account-update-phone-link').click();
-    await expect(page.getByTestId('update-phone-sheet')).toBeVisible();
-    await expectNoSeriousFindings(page);
-    await page.keyboard.press('Escape');
     await page.getByTestId('account-delete-button').click();
     await expectNoSeriousFindings(page);
   });

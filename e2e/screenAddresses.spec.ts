@@ -104,6 +104,10 @@ test('typed input not yet sent makes the browser ask before the page goes; an un
     leave = false;
     asks.length = 0;
     await type();
+    // The form takes the typed text into its state a moment after the keys, as it draws again.
+    await page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
     // A dismissed question keeps the page as it was.
     await page.reload({ timeout: 3000 }).catch(() => undefined);
     expect(asks).toEqual(['beforeunload']);

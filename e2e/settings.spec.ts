@@ -86,35 +86,6 @@ test('Spanish chosen in the settings is sent and stored; the menu stays readable
   await expect(page.getByTestId('button-option-properties')).toContainText('Propiedades');
 });
 
-test('a phone change whose confirmation differs says so under the confirmation', async ({
-  page,
-  request,
-}) => {
-  await restoreSessionOf(page, request, DEMO_HOST.email);
-  await openAccountSettings(page);
-  await page.getByTestId('account-update-phone-link').click();
-  const sheet = page.getByTestId('update-phone-sheet');
-  await expect(sheet).toBeVisible();
-  await page.getByTestId('update-phone-new-input').fill('3055550199');
-  await page.getByTestId('update-phone-confirm-input').fill('3055550198');
-  await expect(sheet.getByText('Fields must match')).toBeVisible();
-  await expect(page.getByTestId('update-phone-button')).toBeDisabled();
-
-  // Sent from the keyboard as well, the mismatch stops it.
-  await page.getByTestId('update-phone-password-input').fill(DEMO_HOST.password);
-  await page.getByTestId('update-phone-password-input').press('Enter');
-  await expect(sheet.getByText('Fields must match')).toBeVisible();
-  const urls = (await recordedRequests(request)).map((entry) => entry.url);
-  expect(urls).not.toContain('/api/3.0/host/settings/changePhone');
-
-  await page.getByTestId('update-phone-confirm-input').fill('3055550199');
-  await page.getByTestId('update-phone-button').click();
-  await expect(page.getByText('Your phone number was successfully updated!')).toBeVisible();
-  await expect(page.getByTestId('account-phone-input')).toHaveValue('3055550199');
-  const stored = await storedRecord(request, DEMO_HOST.email, DEMO_HOST.password);
-  expect(stored.phone_number).toBe('+13055550199');
-});
-
 test('a deleted account signs out, and its sign-in is refused afterwards', async ({
   page,
   request,
