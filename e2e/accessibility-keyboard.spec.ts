@@ -234,3 +234,23 @@ test('the month calendar’s toggle comes before the project cards in the Tab or
   await page.keyboard.press('Tab');
   expect(await onFirstCard()).toBe(true);
 });
+
+test('the privacy policy is a real link with its address, and a press still asks before opening it', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('login-language-en').click();
+  await page.getByTestId('button-next').click();
+  await page.getByTestId('login-host-item').click();
+  await page.getByTestId('welcome-manage-existing').click();
+  const privacy = page.getByRole('link', { name: 'Privacy Policy' });
+  await expect(privacy).toHaveAttribute('href', 'https://www.corvane.com/privacy/');
+  await expect(privacy).toHaveAttribute('target', '_blank');
+  expect(await privacy.evaluate((element) => element.tagName)).toBe('A');
+  // Enter on the link takes the app's road: the question, and the page stays on the form.
+  await privacy.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('system-alert')).toContainText('Open in browser?');
+  await expect(page.getByTestId('signup-input-email')).toBeAttached();
+});

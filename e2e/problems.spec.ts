@@ -194,3 +194,20 @@ test('a list whose first page failed asks to try again, which loads it', async (
   await expect(card(page, 501)).toBeVisible(WAIT);
   await expect(unresolved.getByText('Select all')).toBeVisible();
 });
+
+test('at 320 px each status tab shows its whole label inside the page', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openProblems(page);
+  for (const name of ['Unresolved', 'Solved']) {
+    const label = tab(page, name).getByText(name, { exact: true });
+    const box = await label.boundingBox();
+    expect(box).not.toBeNull();
+    if (!box) continue;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(320);
+    // Not clipped by its tab either: the text's own width fits in its box.
+    expect(await label.evaluate((element) => element.scrollWidth <= element.clientWidth + 1)).toBe(
+      true,
+    );
+  }
+});

@@ -13,6 +13,8 @@ import { installRoutes, type Reply, type Route } from '@/jest/httpFake';
 import { Placeholder, renderInStack } from '@/jest/render';
 import { PasswordFreeSignIn } from '@/screens/auth/PasswordFreeSignIn/PasswordFreeSignIn';
 import { MarketplaceBidsScreen } from '@/screens/marketplace/Bids/MarketplaceBidsScreen';
+import { NotificationSchedule } from '@/screens/notifications/NotificationSchedule/NotificationSchedule';
+import { TeammatesAndBids } from '@/screens/notifications/NotificationSettings/pages';
 import { Notifications } from '@/screens/notifications/Notifications/Notifications';
 import { InviteReferralProgram } from '@/screens/onboarding/InviteReferral/InviteReferralProgram';
 import type { OnboardingNavigation } from '@/screens/onboarding/Onboarding/useOnboardingScreen';
@@ -302,6 +304,70 @@ const CONTROLS: [string, Control][] = [
         await screen.findByTestId('notification-button-mark-all-as-read');
       },
       control: () => screen.getByTestId('notification-button-mark-all-as-read'),
+    },
+  ],
+  [
+    'notification settings: "Update"',
+    {
+      sends: 'POST /api/3.0/host/settings/notifications',
+      routes: {
+        'GET /api/3.0/new-notification-settings': {
+          status: 200,
+          data: {
+            data: {
+              options: { hours: ['9:00 AM'] },
+              items: [
+                {
+                  input_type: 'checkbox',
+                  title: 'Accepted',
+                  notification_type: 'accepted',
+                  in_app: true,
+                  email: false,
+                  mobile: '-',
+                },
+              ],
+            },
+          },
+        },
+        'POST /api/3.0/analytics/track': { status: 200, data: {} },
+        'GET /api/1.0/customers/get-customer-data': { status: 500, data: {} },
+      },
+      open: async () => {
+        renderInStack({
+          NotificationSettingsTeammatesAndBidsScreen: TeammatesAndBids,
+          NotificationsSettingsScreen: Placeholder,
+        });
+        await screen.findByText('Accepted');
+        await press(screen.getByTestId('notification-link-toggle-selection-email'));
+      },
+      control: () => screen.getByTestId('notification-settings-button-update'),
+    },
+  ],
+  [
+    'the quiet schedule: "Update"',
+    {
+      sends: 'POST /api/3.0/new-notifications/configure-notifications-schedule',
+      routes: {
+        'GET /api/3.0/new-notifications/get-all-notifications-schedule': {
+          status: 200,
+          data: {
+            type: 'every_day',
+            value: [{ startAt: '09:00', endAt: '18:00' }],
+            options: [{ days: ['Mon', 'Tue'], hours: ['06:00', '09:00', '18:00'] }],
+          },
+        },
+      },
+      open: async () => {
+        renderInStack({
+          NotificationScheduleScreen: NotificationSchedule,
+          NotificationsSettingsScreen: Placeholder,
+        });
+        await press(await screen.findByTestId('notification-schedule-from-0'));
+        await screen.findByTestId('notification-settings-modal-group-schedule');
+        await press(screen.getAllByText('06:00').at(-1)!);
+        await press(screen.getByTestId('notification-settings-modal-button-ok-group-schedule'));
+      },
+      control: () => screen.getByTestId('notification-settings-button-update'),
     },
   ],
   [

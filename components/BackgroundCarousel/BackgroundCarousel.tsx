@@ -43,6 +43,7 @@ function Arrow({
 }) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID}
       disabled={disabled}
       accessibilityState={{ disabled }}
@@ -96,6 +97,7 @@ export function BackgroundCarousel({
             ))}
           </ScrollView>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="background-carousel-close"
             onPress={onDismiss}
             style={styles.close}

@@ -57,7 +57,11 @@ export function ChatTag({
   if (isInspector) {
     if (!handleInspectorPress) return <Tag look={TAGS.inspector} />;
     return (
-      <TouchableWithoutFeedback onPress={handleInspectorPress} testID="chat-tag-inspector-press">
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        onPress={handleInspectorPress}
+        testID="chat-tag-inspector-press"
+      >
         <View>
           <Tag look={TAGS.inspector} />
         </View>

@@ -73,6 +73,7 @@ export function DWSelectionTextInput({
       <View style={styles.pills}>
         {entries.map((entry) => (
           <TouchableOpacity
+            accessibilityRole="button"
             key={entry}
             testID={`selection-pill-${entry}`}
             style={styles.pill}

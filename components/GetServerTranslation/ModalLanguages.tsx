@@ -56,7 +56,10 @@ export function ModalLanguages({
               data={filteredLanguages}
               keyExtractor={(item) => item.code}
               renderItem={({ item }: { item: TranslationLanguage }) => (
-                <TouchableOpacity onPress={() => void handleSetLanguageToTranslate(item)}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  onPress={() => void handleSetLanguageToTranslate(item)}
+                >
                   <DWText py={3}>{item.language}</DWText>
                   <DWDivider my="0" />
                 </TouchableOpacity>

@@ -54,6 +54,7 @@ export function GiftCardFooterBadge() {
           </DWText>
         </View>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="gift-card-footer-badge-close"
           onPress={() => void handleHideGiftCardFooterBadge()}
         >

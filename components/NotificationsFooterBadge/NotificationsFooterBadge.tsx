@@ -24,7 +24,11 @@ export function NotificationsFooterBadge() {
       ]}
     >
       <Icon name="bell-slash" size={24} color={AppColors.white} />
-      <TouchableOpacity style={styles.text} onPress={badge.handleToggleModal}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.text}
+        onPress={badge.handleToggleModal}
+      >
         <DWText textStyle="title4" color="white" style={styles.lineHeight}>
           {t('notificationsSettings.warningBanner.disabled')}{' '}
           <DWText textStyle="title4" color="white" style={styles.learnMore}>
@@ -33,6 +37,7 @@ export function NotificationsFooterBadge() {
         </DWText>
       </TouchableOpacity>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="notifications-footer-badge-close"
         onPress={badge.handleHideFooterBadge}
       >

@@ -7,6 +7,7 @@ import {
   isOpenableAddress,
   openExternalAddress,
 } from '@/components/MagicLinkHelper/externalAddress';
+import { addressLinkProps } from '@/components/MagicLinkHelper/addressLink';
 import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
 
 import { decodeEntities, decodeEscapes, parseMarkup, type MarkupRun } from './parseMarkup';
@@ -130,8 +131,9 @@ export function ParsedText({
           textStyle={textStyle}
           color={linkColor ?? (props.color as string | undefined)}
           style={[callerStyle, styles.link, linkColorStyle]}
-          onPress={() => onLink(address)}
-          accessibilityRole="link"
+          {...(ownAction(customLinkPress, address)
+            ? { onPress: () => onLink(address), accessibilityRole: 'link' as const }
+            : addressLinkProps(address, () => onLink(address)))}
         >
           {run.text}
         </DWText>

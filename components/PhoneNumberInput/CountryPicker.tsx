@@ -100,7 +100,12 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
               />
               <View style={styles.alphabet}>
                 {letters.map((letter) => (
-                  <Pressable key={letter} onPress={() => jumpTo(letter)} hitSlop={4}>
+                  <Pressable
+                    accessibilityRole="button"
+                    key={letter}
+                    onPress={() => jumpTo(letter)}
+                    hitSlop={4}
+                  >
                     <Text style={[styles.text, styles.letter]}>{letter}</Text>
                   </Pressable>
                 ))}

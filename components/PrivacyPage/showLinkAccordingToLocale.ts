@@ -1,4 +1,6 @@
 import { i18n } from '@/app/i18n';
+import type { TextLinkProps } from '@/app/platform/textLink';
+import { addressLinkProps } from '@/components/MagicLinkHelper/addressLink';
 import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
 
 /** The service's public web site. */
@@ -21,4 +23,9 @@ export function privacyPageUrl(locale: string): string {
 /** Opens the privacy page in the current language, after the browser question. */
 export function showLinkAccordingToLocale(): void {
   redirectToLink(privacyPageUrl(i18n.locale), true);
+}
+
+/** The props of a text that opens the privacy page. */
+export function privacyLinkProps(): TextLinkProps {
+  return addressLinkProps(privacyPageUrl(i18n.locale), showLinkAccordingToLocale);
 }

@@ -21,6 +21,7 @@ export function SelectorMultipleWithPill({ onPress, items = [] }: SelectorMultip
 
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       onPress={onPress}
       style={pillStyles.field}
       testID="selector-multiple-with-pill"

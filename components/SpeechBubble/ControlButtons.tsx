@@ -32,6 +32,7 @@ function TourButton({
 }) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID}
       disabled={disabled}
       accessibilityState={{ disabled: !!disabled }}

@@ -15,7 +15,12 @@ export function SuperCleanerBadge() {
 
   return (
     <>
-      <TouchableOpacity testID="super-cleaner-badge" onPress={toggle} style={styles.pill}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="super-cleaner-badge"
+        onPress={toggle}
+        style={styles.pill}
+      >
         <DWText textStyle="body2" color="white" style={styles.text}>
           {t('superCleaner')}{' '}
         </DWText>
@@ -34,7 +39,7 @@ export function SuperCleanerBadge() {
             <DWText>{t('superCleanerDescription')}</DWText>
           </View>
           <DWDivider />
-          <TouchableOpacity style={styles.ok} onPress={toggle}>
+          <TouchableOpacity accessibilityRole="button" style={styles.ok} onPress={toggle}>
             <DWText textStyle="title4" color="main">
               {t('ok').toUpperCase()}
             </DWText>

@@ -65,7 +65,11 @@ export function AddressAutocompleteModal(props: AddressAutocompleteModalProps) {
         keyExtractor={(item, index) => `${item.placeId}-${index}`}
         ItemSeparatorComponent={() => <DWDivider light my="0" />}
         renderItem={({ item }: { item: PlacePrediction }) => (
-          <TouchableOpacity style={styles.row} onPress={() => void choosePlace(item)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => void choosePlace(item)}
+          >
             <DWText textStyle="title4">{item.mainText}</DWText>
             <DWText textStyle="caption">{item.secondaryText}</DWText>
           </TouchableOpacity>

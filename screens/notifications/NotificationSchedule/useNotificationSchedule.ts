@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { ScheduleEntry } from '@/app/api/notifications';
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { navigate } from '@/app/navigation/navigationRef';
@@ -100,18 +101,24 @@ export function useNotificationSchedule() {
     setModalState(null);
   };
 
-  const handleSendDataToSave = async () => {
-    setMadeChanges(null);
-    try {
-      await service._sendAllNotificationSchedule(scheduleToSend(state));
+  const { save } = useSave({
+    what: 'Notification schedule save',
+    save: async (schedule: ScheduleState) => {
+      setMadeChanges(null);
+      await service._sendAllNotificationSchedule(scheduleToSend(schedule));
+    },
+    onSaved: () => {
       openSnackbar({ message: 'success', type: 'success' });
       navigate('NotificationsSettingsScreen', { initial: false });
-    } catch {
+    },
+    onFailed: () => {
       // The edits stay, and leaving asks again.
       setMadeChanges(EDITED);
       openSnackbar({ message: 'error', type: 'error' });
-    }
-  };
+    },
+  });
+
+  const handleSendDataToSave = () => save(state);
 
   /** The server's default replaces what is shown, so a later Update cannot undo it unseen. */
   const handleResetToSystemDefault = async () => {

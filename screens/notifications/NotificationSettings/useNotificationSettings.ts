@@ -4,6 +4,7 @@ import type { NotificationSettingsPage, NotificationSettingType } from '@/app/ap
 import { track } from '@/app/api/analytics';
 import { CustomerService } from '@/app/api/customerService';
 import type { BackendCustomerRecord } from '@/app/api/customerRecord';
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { navigate } from '@/app/navigation/navigationRef';
 import { useSnackbarContext } from '@/app/snackbar';
@@ -85,13 +86,20 @@ export function useNotificationSettings() {
 
   const handleResetToSystemDefault = () => edit(resetToSystemDefault);
 
-  const handleSendDataToSave = async () => {
-    setLoadingScreen(true);
-    setMadeChanges(null);
-    try {
-      if (!currentData) throw new Error('No page to save');
-      await service._sendAllNotificationSettingOptions(buildSaveList(currentData.items));
-      track('notification-settings-update', currentData);
+  const { save } = useSave({
+    what: 'Notification settings save',
+    save: async (page: Page | null) => {
+      setLoadingScreen(true);
+      setMadeChanges(null);
+      try {
+        if (!page) throw new Error('No page to save');
+        await service._sendAllNotificationSettingOptions(buildSaveList(page.items));
+      } finally {
+        setLoadingScreen(false);
+      }
+    },
+    onSaved: (_answer, page) => {
+      track('notification-settings-update', page ?? undefined);
       openSnackbar({
         message: t('notificationsSettings.messages.updatedSuccessfully'),
         type: 'success',
@@ -99,7 +107,8 @@ export function useNotificationSettings() {
       });
       void handleGetCustomer();
       navigate('NotificationsSettingsScreen', { initial: false });
-    } catch {
+    },
+    onFailed: () => {
       // The edits stay, and leaving asks again.
       setMadeChanges(EDITED);
       openSnackbar({
@@ -107,10 +116,10 @@ export function useNotificationSettings() {
         type: 'error',
         icon: 'circle-xmark',
       });
-    } finally {
-      setLoadingScreen(false);
-    }
-  };
+    },
+  });
+
+  const handleSendDataToSave = () => save(currentData);
 
   return {
     loadingScreen,

@@ -63,7 +63,15 @@ const TabContent = styled(
 
 const TabLabel = DWText.extend<object>(
   [],
-  [(_props, theme) => ({ fontSize: theme.fontSizes[1], lineHeight: theme.fontSizes[1] })],
+  // A long name on a narrow screen wraps inside its tab rather than spilling past its edges.
+  [
+    (_props, theme) => ({
+      fontSize: theme.fontSizes[1],
+      lineHeight: theme.fontSizes[1],
+      flexShrink: 1,
+      textAlign: 'center',
+    }),
+  ],
 );
 
 export function DWTab({
@@ -163,7 +171,8 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderBottomWidth: 1,
   },
-  even: { flex: 1 },
+  // Even while they fit; a tab whose name and count need more keeps that much at the least.
+  even: { flex: 1, minWidth: 'auto' },
   grow: { flexGrow: 1 },
   counter: {
     paddingVertical: 0,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DWCheckbox, DWErrorMessage, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
-import { showLinkAccordingToLocale } from '@/components/PrivacyPage/showLinkAccordingToLocale';
+import { privacyLinkProps } from '@/components/PrivacyPage/showLinkAccordingToLocale';
 
 export type ConsentRowProps = {
   agree: boolean;
@@ -31,7 +31,7 @@ export function ConsentRow({ agree, error, onToggle }: ConsentRowProps) {
       <View style={styles.texts}>
         <DWText textStyle="body2">
           {t('signUpScreen.iAgreeToThe')}{' '}
-          <DWText textStyle="body2" color="main" onPress={showLinkAccordingToLocale}>
+          <DWText textStyle="body2" color="main" {...privacyLinkProps()}>
             {t('signUpScreen.privacyPolicy')}
           </DWText>
         </DWText>

@@ -4,7 +4,7 @@ import { DWCheckbox, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
-import { showLinkAccordingToLocale } from '@/components/PrivacyPage/showLinkAccordingToLocale';
+import { privacyLinkProps } from '@/components/PrivacyPage/showLinkAccordingToLocale';
 
 export type TermsRowProps = { agreed: boolean; showError: boolean; onToggle: () => void };
 
@@ -22,12 +22,7 @@ export function TermsRow({ agreed, showError, onToggle }: TermsRowProps) {
         <DWCheckbox small value={agreed} onPress={onToggle} accessibilityLabel={label} />
         <DWText textStyle="body2" allowFontScaling={false} ml="2">
           {t('signUpScreen.iAgreeToThe')}{' '}
-          <DWText
-            textStyle="body2"
-            color="main"
-            allowFontScaling={false}
-            onPress={showLinkAccordingToLocale}
-          >
+          <DWText textStyle="body2" color="main" allowFontScaling={false} {...privacyLinkProps()}>
             {t('signUpScreen.privacyPolicy')}
           </DWText>
         </DWText>

@@ -3,8 +3,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { DWButton, DWCheckbox, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
+import { addressLinkProps } from '@/components/MagicLinkHelper/addressLink';
 
-import { openReferralTerms } from '../referralLinks';
+import { openReferralTerms, REFERRAL_TERMS_URL } from '../referralLinks';
 
 type GenericFooterProps = {
   agreedToTerms: boolean;
@@ -35,7 +36,7 @@ export function GenericFooter({
           <DWCheckbox small value={agreedToTerms} />
           <DWText ml="2">{t('signUpScreen.iAgreeToThe')}</DWText>
         </Pressable>
-        <DWText color="main" ml="1" onPress={openReferralTerms} accessibilityRole="link">
+        <DWText color="main" ml="1" {...addressLinkProps(REFERRAL_TERMS_URL, openReferralTerms)}>
           {t('rulesReminder.termsAndConditions')}
         </DWText>
       </View>

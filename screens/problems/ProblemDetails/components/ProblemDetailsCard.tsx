@@ -126,7 +126,11 @@ export function ProblemDetailsCard({
             : ''}
         </DWText>
       </Row>
-      <Pressable onPress={isHostReport ? undefined : openChat} disabled={isHostReport}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={isHostReport ? undefined : openChat}
+        disabled={isHostReport}
+      >
         <Row icon="user">
           <DWText>{t('problems.reporter')}: </DWText>
           <DWText color={isHostReport ? 'text' : 'secondary'}>

@@ -13,7 +13,12 @@ export type LocationCardProps = {
 
 function PointHalf({ point, onPress }: { point: MapPoint; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.half} onPress={onPress} testID={`location-card-${point.kind}`}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.half}
+      onPress={onPress}
+      testID={`location-card-${point.kind}`}
+    >
       <Image source={point.image} style={styles.picture} resizeMode="contain" />
       <View style={styles.texts}>
         <DWText textStyle="headline1">{`${t(point.titleKey)}:`}</DWText>

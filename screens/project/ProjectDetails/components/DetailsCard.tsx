@@ -121,7 +121,11 @@ export const DetailsCard = memo(function DetailsCard({ project, ...actions }: De
     // The card's own padding stands for a content box: one element less, drawn the same.
     <DWCard mt="2" mb="4" p="2" testID="project-details-card">
       {lastUpdate ? (
-        <TouchableOpacity onPress={actions.openHistory} testID="project-details-history">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={actions.openHistory}
+          testID="project-details-history"
+        >
           <InfoRow
             icon="arrow-rotate-right"
             text={

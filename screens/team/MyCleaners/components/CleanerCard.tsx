@@ -52,6 +52,7 @@ export function CleanerProperties({
       : t('myCleaners.noPropertyAdded');
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.propertyRow}
       disabled={!many}
       onPress={() => setShowAll((value) => !value)}
