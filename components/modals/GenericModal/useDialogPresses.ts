@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { waitsForShow } from './openGate';
 
-// Past the layer's open animation: a layer asked to show while it still closes may never say
-// that it has shown again.
-const SHOWN_AT_LATEST_MS = 600;
+// Past a double click's second press, and within the layer's open animation, whose end can
+// come later than a press that waits for the card to stop moving (and a layer asked to show
+// while it still closes may never say that it has shown again).
+const SHOWN_AT_LATEST_MS = 250;
 
 /**
  * What a showing of a dialog takes from its presses. The layer takes none until it has shown:
