@@ -10,7 +10,7 @@ const app = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-backend/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|react-native-calendars|react-native-swipe-gestures|react-native-modal|react-native-animatable|@reduxjs/toolkit|immer|redux|react-redux|i18n-js|make-plural|@tanstack|axios))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|@shopify/flash-list|react-native-calendars|react-native-swipe-gestures|react-native-modal|react-native-animatable|@reduxjs/toolkit|immer|redux|react-redux|i18n-js|make-plural|@tanstack|axios))',
   ],
   testEnvironmentOptions: {},
 };

@@ -170,7 +170,12 @@ describe('the ordinal and day chooser', () => {
   });
 
   it('opens no list while disabled', async () => {
-    setup({ disabled: true });
-    await act(async () => fireEvent.press(screen.getByTestId('selector-day-number')));
+    const { reported } = setup({ disabled: true });
+    for (const selector of ['selector-day-number', 'selector-day-name']) {
+      await act(async () => fireEvent.press(screen.getByTestId(selector)));
+      expect(screen.queryByText(/^On the/)).toBeNull();
+      expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    }
+    expect(reported).toEqual([]);
   });
 });
