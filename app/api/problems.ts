@@ -142,7 +142,10 @@ export async function fetchUnresolvedCount(): Promise<number> {
 
 const BULK_PATH = `${PROBLEMS_PATH}/bulk-toggle`;
 
-/** The problems of a solved list are reopened, those of the other lists solved. */
+/**
+ * The problems of a solved list are reopened, those of the other lists solved. Silent: the list
+ * tells a failure in its own words.
+ */
 export async function toggleResolveProblemsInBulk(
   problemIds: unknown[],
   status: ProblemStatus,
@@ -150,7 +153,7 @@ export async function toggleResolveProblemsInBulk(
   await http.post(
     BULK_PATH,
     { problem_ids: problemIds, status },
-    { readAnswer: readWith(acknowledgement, 'post', BULK_PATH) },
+    { errorHandle: false, readAnswer: readWith(acknowledgement, 'post', BULK_PATH) },
   );
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, type FieldValues } from 'react-hook-form';
 import { Fragment, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -11,7 +11,7 @@ import type { SnackbarRequest } from '@/app/snackbar/types';
 import { holdRequests, installRoutes, NO_CONNECTION, TIMEOUT, type Reply } from '@/jest/httpFake';
 import { renderWithProviders } from '@/jest/render';
 
-import { useSave } from './useSave';
+import { useSave, type SaveOptions } from './useSave';
 
 const PATH = '/api/3.0/things';
 const CONNECTION = 'There was a problem connecting to our servers. Please try again later.';
@@ -179,22 +179,15 @@ it.each<[string, Reply, string]>([
   },
 );
 
-it('a save that fails can be sent again', async () => {
-  const replies: Reply[] = [NO_CONNECTION, { status: 200, data: {} }];
-  const server = installRoutes({ [`POST ${PATH}`]: () => replies.shift() ?? NO_CONNECTION });
-  const { press, onSaved } = renderForm();
-  await press();
-  await press();
-  expect(server.requests).toHaveLength(2);
-  expect(onSaved).toHaveBeenCalledTimes(1);
-});
-
 describe('a press after the answer', () => {
-  function renderSave(options: { once?: boolean; onFailed?: (error: unknown) => void }) {
+  function renderSave(
+    options: Partial<SaveOptions<Values, unknown, FieldValues>>,
+    globally = false,
+  ) {
     const onSaved = jest.fn();
     function Sender() {
       const { save } = useSave<Values>({
-        save: postThing,
+        save: (values) => postThing(values, globally),
         onSaved,
         what: 'Thing save',
         ...options,
@@ -220,21 +213,35 @@ describe('a press after the answer', () => {
     expect(onSaved).toHaveBeenCalledTimes(sent);
   });
 
-  it('a form that leaves once saved still sends again after a failure', async () => {
-    const replies: Reply[] = [
-      { status: 500, data: {} },
-      { status: 200, data: {} },
-    ];
-    const server = installRoutes({ [`POST ${PATH}`]: () => replies.shift() ?? NO_CONNECTION });
-    const onFailed = jest.fn();
-    const { press, onSaved } = renderSave({ once: true, onFailed });
+  const failing: Reply[] = [NO_CONNECTION, { status: 500, data: {} }];
+  it.each<[string, Partial<SaveOptions<Values, unknown, FieldValues>>, number, string | null]>([
+    ['a form that stays open, the hook telling the failure', {}, 3, CONNECTION],
+    [
+      'a form that leaves once saved, the global handling telling it',
+      { once: true, failure: 'global', onFailed: jest.fn() },
+      2,
+      'Server error. Please, try again later.',
+    ],
+    [
+      'a form that leaves once saved, the screen telling it',
+      { once: true, onFailed: jest.fn() },
+      2,
+      null,
+    ],
+  ])('%s: it sends again after a failure, told once', async (_case, options, sent, told) => {
+    const globally = options.failure === 'global';
+    const replies: Reply[] = [failing[globally ? 1 : 0], { status: 200, data: {} }];
+    const server = installRoutes({
+      [`POST ${PATH}`]: () => replies.shift() ?? { status: 200, data: {} },
+    });
+    const { press, onSaved } = renderSave(options, globally);
     await press();
     await press();
     await press();
-    expect(server.requests).toHaveLength(2);
-    expect(onSaved).toHaveBeenCalledTimes(1);
-    // The global handling told the failure: the hook adds no message of its own.
-    expect(onFailed).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText(CONNECTION)).toBeNull();
+    expect(server.requests).toHaveLength(sent);
+    expect(onSaved).toHaveBeenCalledTimes(sent - 1);
+    if (told) expect(screen.getAllByText(told)).toHaveLength(1);
+    if (told !== CONNECTION) expect(screen.queryByText(CONNECTION)).toBeNull();
+    if (options.onFailed) expect(options.onFailed).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,11 +17,23 @@ export type ServerFields<V extends FieldValues> = Readonly<
   Record<string, FieldPath<V> | { field: FieldPath<V>; message: () => string }>
 >;
 
-export type SaveOptions<Input, Output, V extends FieldValues> = {
+type SaveCore<Input, Output> = {
   /** The request and what belongs to it; rejects with the client's failure. */
   save: (input: Input) => Promise<Output>;
   /** After the save went through. */
   onSaved?: (output: Output, input: Input) => void;
+  /**
+   * The screen leaves or closes its form once saved: a press that lands while it goes sends
+   * nothing. Until then a failure lets the press work again.
+   */
+  once?: boolean;
+  /** Names the save in the log. */
+  what: string;
+};
+
+/** The hook tells a failure: a refusal on the form's fields, the rest as the connection problem. */
+type ToldByHook<V extends FieldValues> = {
+  failure?: undefined;
   /** The form that shows a refusal's field messages, and which of its fields take them. */
   setError?: UseFormSetError<V>;
   fields?: ServerFields<V>;
@@ -35,19 +47,24 @@ export type SaveOptions<Input, Output, V extends FieldValues> = {
    * nothing for a request the global HTTP handling has reported.
    */
   connectionMessage?: () => string;
-  /**
-   * For a request the global HTTP handling reports: every failure comes here instead, and the
-   * hook says nothing of its own.
-   */
-  onFailed?: (error: unknown) => void;
-  /**
-   * The screen leaves or closes its form once saved: a press that lands while it goes sends
-   * nothing. Until then a failure lets the press work again.
-   */
-  once?: boolean;
-  /** Names the save in the log. */
-  what: string;
+  onFailed?: undefined;
 };
+
+/**
+ * The global HTTP handling has told every failure (the request keeps `errorHandle`): the hook
+ * says nothing of its own, and `onFailed` only puts the screen back or adds what that message
+ * does not say.
+ */
+type ToldGlobally = { failure: 'global'; onFailed?: (error: unknown) => void };
+
+/**
+ * The screen tells every failure in `onFailed`, and the hook nothing. Its request turns
+ * `errorHandle` off, so that no global message shows first.
+ */
+type ToldByScreen = { failure?: undefined; onFailed: (error: unknown) => void };
+
+export type SaveOptions<Input, Output, V extends FieldValues> = SaveCore<Input, Output> &
+  (ToldByHook<V> | ToldGlobally | ToldByScreen);
 
 /**
  * The network's or the server's failure, which nothing typed can mend: no answer, an answer too
@@ -109,12 +126,14 @@ export function useSave<Input, Output = unknown, V extends FieldValues = FieldVa
   );
 
   const fail = (error: unknown) => {
-    const { what, fields, setError, onRefused, connectionMessage, onFailed } = latest.current;
-    if (onFailed) {
+    const current = latest.current;
+    const { what } = current;
+    if (current.failure === 'global' || current.onFailed) {
       logger.info(`${what} failed`, error);
-      onFailed(error);
+      current.onFailed?.(error);
       return;
     }
+    const { fields, setError, onRefused, connectionMessage } = current;
     if (isHttpError(error) && error.kind === 'cancelled') return;
     logger.warn(`${what} failed`, error);
     if (isConnectionFailure(error)) {

@@ -76,6 +76,7 @@ export function PriceChangeRequestModal({
       });
       close(true);
     },
+    failure: 'global',
     onFailed: () => {
       setRunning(null);
       decided.current = null;

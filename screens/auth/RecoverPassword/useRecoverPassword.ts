@@ -80,7 +80,7 @@ export function useRecoverPassword(params: RecoveryLinkParams) {
       signInTimer.current = setTimeout(() => void doLoginFlow(), SIGN_IN_DELAY_MS);
     },
     // The global handling has shown the failure; the form stays for another try.
-    onFailed: () => undefined,
+    failure: 'global',
     once: true,
   });
 

@@ -34,7 +34,7 @@ export function useCalendarSync(setCanSync: (canSync: boolean) => void) {
     save: () => syncProperties(),
     onSaved: () => void getLastSync(),
     // The global handler has shown the failure.
-    onFailed: () => undefined,
+    failure: 'global',
   });
 
   const synchronize = () => {

@@ -57,7 +57,7 @@ export function usePublicSearchCongrats(params: PublicSearchCongratsParams | und
   const { save, saving: busy } = useSave<void>({
     what: 'Public search sign-in',
     save: signIn,
-    onFailed: () => undefined,
+    failure: 'global',
   });
 
   return { busy, gotIt: () => void save() };

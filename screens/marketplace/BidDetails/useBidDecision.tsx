@@ -74,6 +74,7 @@ export function useBidDecision({
         AppEventBus.emit('TeammateAdded');
       } else navigation.navigate('MarketplacePostAcceptBidScreen');
     },
+    failure: 'global',
     onFailed: () => setAccepting(false),
   });
 
@@ -154,6 +155,7 @@ export function useBidDecision({
         navigation.popTo('MarketplaceSearchRequestsScreen');
       } else navigation.goBack();
     },
+    failure: 'global',
     onFailed: () => setLoadingOnIndex(false),
     once: true,
   });

@@ -144,6 +144,7 @@ export function useBids() {
       openSnackbar({ message: t('deleteSearchModal.successMessage'), type: 'success' });
       navigation.goBack();
     },
+    failure: 'global',
     onFailed: () => setLoading(''),
     once: true,
   });

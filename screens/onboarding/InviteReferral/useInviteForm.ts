@@ -46,7 +46,7 @@ export function useInviteForm<V extends FieldValues>({
       form.reset(empty);
     },
     // The global handler has shown the failure; what was typed stays.
-    onFailed: () => undefined,
+    failure: 'global',
   });
 
   return { form, loading, submit: form.handleSubmit(send) };

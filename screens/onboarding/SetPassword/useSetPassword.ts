@@ -64,7 +64,7 @@ export function useSetPassword({
       track('Set Up Password On Onboarding - Complete');
     },
     // The global handler has shown the failure; only the status is logged, never the body.
-    onFailed: () => undefined,
+    failure: 'global',
     once: true,
   });
 

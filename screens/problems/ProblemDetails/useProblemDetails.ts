@@ -114,7 +114,7 @@ export function useProblemDetails() {
       }
     },
     // The global handling tells the host.
-    onFailed: () => undefined,
+    failure: 'global',
   });
 
   const askUnlink = (contact: CustomerContact) => {
@@ -127,7 +127,7 @@ export function useProblemDetails() {
     save: ({ contactId, problemId }: { contactId: number | string; problemId: number | string }) =>
       dispatch(unlinkProblem(contactId, problemId)),
     onSaved: () => setDialog('unlinked'),
-    onFailed: () => undefined,
+    failure: 'global',
   });
 
   const confirmUnlink = () => {

@@ -67,7 +67,7 @@ export function ProblemSharingScreen() {
     what: 'Problem sharing',
     save: (list: Parameters<typeof sendToContacts>[0]) => dispatch(sendToContacts(list, problem)),
     onSaved: () => setModal('sent'),
-    onFailed: () => undefined,
+    failure: 'global',
   });
 
   const send = async () => {

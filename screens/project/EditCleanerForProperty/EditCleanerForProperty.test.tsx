@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installTranslations } from '@/app/i18n';
 import { createAppStore } from '@/app/store/store';
+import { fakeHardwareBack } from '@/jest/hardwareBack';
 import { installRoutes, type Route } from '@/jest/httpFake';
 import { takeLogs } from '@/jest/logs';
 import { Placeholder, renderInStack } from '@/jest/render';
@@ -167,6 +168,27 @@ describe('adding roles to the property’s teammates', () => {
       fireEvent.press(within(screen.getByTestId('edit-teammates-back')).getByRole('button')),
     );
     expect(view.currentRoute()?.name).toBe('ProjectFormScreen');
+  });
+
+  describe('every way back', () => {
+    const hardwareBack = fakeHardwareBack();
+    it.each<[string, (view: Awaited<ReturnType<typeof openFlow>>) => unknown]>([
+      [
+        'the header’s arrow',
+        () =>
+          fireEvent.press(within(screen.getByTestId('edit-teammates-back')).getByRole('button')),
+      ],
+      ['Android’s button', () => hardwareBack()],
+      ['the browser’s Back', (view) => view.navigation.goBack()],
+    ])('%s steps back from a price step and keeps the flow', async (_way, goBack) => {
+      const view = await openFlow(2, [ROSA, CHLOE], {});
+      await next();
+      expect(priceInput(210)).toBeTruthy();
+      await act(async () => void goBack(view));
+      expect(view.currentRoute()?.name).toBe('EditCleanerForPropertyScreen');
+      expect(screen.queryByTestId('edit-teammates-price-input-210')).toBeNull();
+      expect(screen.getByTestId('edit-teammates-select-roles-201')).toBeTruthy();
+    });
   });
 
   it('with a welcoming role takes four steps, checks each step’s role only, and sends both prices', async () => {

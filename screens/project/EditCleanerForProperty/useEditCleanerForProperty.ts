@@ -20,6 +20,7 @@ import {
   type EditTeammatesForPropertyValues,
   type TeammateEntry,
 } from '@/app/domain/teammatesForProperty';
+import { useStepBack } from '@/app/hooks/useStepBack';
 import { t, type TranslationKey } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -115,15 +116,24 @@ export function useEditCleanerForProperty() {
     navigation.navigate('ProjectFormScreen', undefined, { pop: true, merge: true });
   };
 
+  // Every way back goes a step back, and leaves from the flow's first step.
+  const leavesOnBack = step === 1 || (caseToShow === 2 && !holdsCleaningOrWelcoming(cleaners));
+  const back = useStepBack(
+    leavesOnBack
+      ? undefined
+      : () => {
+          clearErrors();
+          goTo((step - 1) as Step);
+        },
+  );
+
   const handleToggleStep = async (direction: '+' | '-' = '+') => {
     clearErrors();
-    const current = getValues('cleaners');
     if (direction === '-') {
-      const leaves = step === 1 || (caseToShow === 2 && !holdsCleaningOrWelcoming(current));
-      if (leaves) navigation.goBack();
-      else goTo((step - 1) as Step);
+      back();
       return;
     }
+    const current = getValues('cleaners');
     if (step === 1) {
       if (current.length === 0) setError('cleaners', { message: t('missingCleaners') });
       else goTo(2);

@@ -80,7 +80,7 @@ export function InviteCoHost() {
           },
         ],
       }),
-    onFailed: () => undefined,
+    failure: 'global',
     // The success dialog leads back: nothing more goes out from this form.
     once: true,
   });

@@ -150,7 +150,7 @@ export function useMyCleaners() {
         ],
       });
     },
-    onFailed: () => undefined,
+    failure: 'global',
   });
   const latestDetach = useRef(detach);
   latestDetach.current = detach;

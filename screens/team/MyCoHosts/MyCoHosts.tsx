@@ -59,7 +59,7 @@ function CoHostCard({ coHost }: { coHost: CoHost }) {
     save: (id: number | string) => coHosts.removeCoHost(id),
     onSaved: () =>
       openSnackbar({ message: t('myCoHosts.removeCoHost.coHostRemoved'), type: 'success' }),
-    onFailed: () => undefined,
+    failure: 'global',
     once: true,
   });
   const remove = () =>

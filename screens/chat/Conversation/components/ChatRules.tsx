@@ -84,7 +84,7 @@ export function ChatRules() {
         throw new Error('The chat rules were not accepted');
     },
     onSaved: () => setAccepted(true),
-    onFailed: () => undefined,
+    failure: 'global',
     once: true,
   });
   const accepting = saving || accepted;

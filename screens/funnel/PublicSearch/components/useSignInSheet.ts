@@ -95,7 +95,7 @@ export function useSignInSheet(show: boolean, defaultEmailOnForm: string) {
   const { save: sendSignIn, saving: signingIn } = useSave({
     what: 'Funnel sign-in',
     save: signIn,
-    onFailed: () => undefined,
+    failure: 'global',
     once: true,
   });
 

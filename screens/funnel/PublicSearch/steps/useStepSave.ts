@@ -10,7 +10,7 @@ export function useStepSave<Input, Output>(
   setLoading: (loading: boolean) => void,
   options: Pick<SaveOptions<Input, Output, never>, 'what' | 'save' | 'onSaved'>,
 ) {
-  const { save, saving } = useSave<Input, Output>({ ...options, onFailed: () => undefined });
+  const { save, saving } = useSave<Input, Output>({ ...options, failure: 'global' });
   useEffect(() => setLoading(saving), [saving, setLoading]);
   // A step that leads on goes while its request ends: the footer waits no longer.
   useEffect(() => () => setLoading(false), [setLoading]);

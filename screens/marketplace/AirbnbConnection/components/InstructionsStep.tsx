@@ -44,7 +44,7 @@ export function InstructionsStep({ onSessionEnd }: { onSessionEnd: () => void })
       await openAuthSession(address, `${apiUrl}${RETURN_PATH}`);
       onSessionEnd();
     },
-    onFailed: () => undefined,
+    failure: 'global',
   });
   const handleConnectNowButton = () => connect();
 

@@ -59,6 +59,7 @@ export function NotesStep({ stepsInfo, setStepsInfo, loading, setLoading }: Step
       }, RELOAD_DELAY_MS);
     },
     // The global handler has told the failure; a refusal says why in the wizard's words too.
+    failure: 'global',
     onFailed: (error) => {
       setLoading('');
       const refusal = newSearchRefusal(error);

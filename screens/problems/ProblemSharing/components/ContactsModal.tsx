@@ -53,7 +53,7 @@ export function ContactsModal({
   const { save: remove, saving: removing } = useSave({
     what: 'Contact removal',
     save: (id: Id) => dispatch(removeContactFromList(id)),
-    onFailed: () => undefined,
+    failure: 'global',
   });
 
   // A fresh working copy at each opening and with each change of the saved list.

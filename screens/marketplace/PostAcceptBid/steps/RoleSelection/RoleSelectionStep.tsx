@@ -147,6 +147,7 @@ export function RoleSelectionStep({ propertyIndex }: { propertyIndex: number }) 
         setExisting(others);
       }
     },
+    failure: 'global',
     onFailed: () => dispatch(setLoading(false)),
   });
 
