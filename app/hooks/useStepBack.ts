@@ -2,20 +2,23 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useBackHandler } from './useBackHandler';
+import { BACK_ACTIONS } from '@/app/navigation/backActions';
 
-/** The removals a host starts by going back: the header's arrow, the browser's Back, a swipe. */
-const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
+import { useBackHandler } from './useBackHandler';
 
 /**
  * One place for a screen's back: while `onBack` is given, every way back (Android's button, the
  * browser's Back, the header's arrow, a swipe) keeps the screen and calls it; without it they
- * leave as usual. Returns what the header's arrow calls.
+ * leave as usual. Returns what the header's arrow calls. While `leaving` holds true, the screen
+ * is on its way out by its own hand (a flow's last step), and its removals pass.
  *
  * On the web the browser has already left the history entry when the removal is kept; the
  * navigation container then returns to it, so the address and Forward stay as they were.
  */
-export function useStepBack(onBack: (() => void) | undefined): () => void {
+export function useStepBack(
+  onBack: (() => void) | undefined,
+  leaving?: { readonly current: boolean },
+): () => void {
   const navigation = useNavigation();
   const onBackRef = useRef(onBack);
   onBackRef.current = onBack;
@@ -28,7 +31,7 @@ export function useStepBack(onBack: (() => void) | undefined): () => void {
       navigation.addListener('beforeRemove', (event) => {
         try {
           const back = onBackRef.current;
-          if (!back || !BACK_ACTIONS.has(event.data.action.type)) return;
+          if (!back || leaving?.current || !BACK_ACTIONS.has(event.data.action.type)) return;
           event.preventDefault();
           back();
         } finally {
@@ -36,7 +39,7 @@ export function useStepBack(onBack: (() => void) | undefined): () => void {
           removing.current = true;
         }
       }),
-    [navigation],
+    [navigation, leaving],
   );
 
   const goBack = useCallback(() => {

@@ -10,6 +10,7 @@ import {
 
 import { Platform } from 'react-native';
 
+import { BACK_ACTIONS } from './backActions';
 import { TAB_STACKS } from './routeList';
 import { navigate, navigationRef } from './navigationRef';
 import type { RouteName, ScreenRoute } from './types';
@@ -22,8 +23,6 @@ export const OPENED_FROM = 'openedFrom';
 
 /** The screen over the tabs that a tab's screen goes back to. */
 const OPENER = 'NotificationsScreen' satisfies RouteName;
-
-const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
 
 type BeforeRemove = EventArg<
   'beforeRemove',

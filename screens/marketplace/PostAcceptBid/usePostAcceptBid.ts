@@ -10,6 +10,7 @@ import {
   type PropertyWithoutFutureProjects,
 } from '@/app/api/postAccept';
 import { AppEventBus } from '@/app/events/AppEventBus';
+import { useStepBack } from '@/app/hooks/useStepBack';
 import { t, tDynamic } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import type { AppParamList } from '@/app/navigation/types';
@@ -137,19 +138,8 @@ export function usePostAcceptBid() {
     else setDialog('ConfirmLeave');
   };
 
-  // Every way back (the system's, the browser's) asks first on steps 1 to 4. A reset of the
-  // whole navigation (signing out) is no way back and passes.
-  const onBackRef = useRef(onBack);
-  onBackRef.current = onBack;
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || event.data.action.type === 'RESET') return;
-        event.preventDefault();
-        onBackRef.current();
-      }),
-    [navigation],
-  );
+  // Every way back asks first on steps 1 to 4, and leaves with the searches reloaded on the last.
+  useStepBack(onBack, leaving);
 
   const stepKey = (at: Step): StepKey =>
     at === 4 ? (currentPropertyHasFutureProjects ? '4a' : '4b') : at;
