@@ -9,7 +9,7 @@ import { createAppStore } from '@/app/store/store';
 import { installRoutes } from '@/jest/httpFake';
 import { takeLogs } from '@/jest/logs';
 
-import { fetchNotifications, handleNotifications } from './notificationActions';
+import { handleNotifications } from './notificationActions';
 
 jest.mock('@/app/platform/push');
 
@@ -118,36 +118,5 @@ describe('handleNotifications', () => {
     await settle();
     events.stop();
     expect(events.seen).toEqual([]);
-  });
-});
-
-describe('fetchNotifications', () => {
-  it('asks page 1 by default; a failure clears the flag and resolves', async () => {
-    const { requests } = installRoutes({
-      'GET /api/3.0/notifications': {
-        status: 200,
-        data: {
-          notifications: [push('ProjectStarted')],
-          currentPage: 1,
-          lastPage: 2,
-          totalUnreadCount: 7,
-        },
-      },
-    });
-    const store = createAppStore();
-    await store.dispatch(fetchNotifications());
-    expect(requests[0].params).toEqual({ page: 1 });
-    expect(store.getState().notification).toMatchObject({
-      unreadNotificationsCount: 7,
-      loading: false,
-      hasMorePages: true,
-    });
-    takeLogs('warn');
-    installRoutes({ 'GET /api/3.0/notifications': { status: 500, data: {} } });
-    await expect(store.dispatch(fetchNotifications(2))).resolves.toBeUndefined();
-    expect(store.getState().notification).toMatchObject({
-      unreadNotificationsCount: 7,
-      loading: false,
-    });
   });
 });

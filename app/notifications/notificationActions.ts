@@ -1,12 +1,6 @@
 import { Platform } from 'react-native';
 
-import {
-  contentOf,
-  requestMarkAllAsRead,
-  requestMarkAsRead,
-  requestNotifications,
-  type Notification,
-} from '@/app/api/notifications';
+import { contentOf, type Notification } from '@/app/api/notifications';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { logger } from '@/app/logging/logger';
 import { getCurrentNavigationRoutes } from '@/app/navigation/navigationRef';
@@ -23,7 +17,7 @@ import { getSearchRequests } from '@/app/store/slices/searchRequestsThunks';
 import { NotificationParserFactory } from './notificationParsers';
 import { dismissNotification, ignoreNotification } from './notificationRecord';
 
-// The store's notification actions: the dashboard's list and its marks, and what one push does.
+// The store's notification actions that a push leads to; the list's thunks sit beside its slice.
 
 export const newNotification = (notification: Notification) =>
   a.addNewNotification({ notification });
@@ -38,44 +32,6 @@ const SUPPORT_SCREENS = ['SupportScreen', 'MoreOptionsSupportScreen'];
 
 const isActive = () => appState.current() === 'active';
 const currentScreen = () => getCurrentNavigationRoutes().currentScreen;
-
-/** One page of the dashboard's notifications; a failure is absorbed (the snackbar has said it). */
-export const fetchNotifications =
-  (page = 1, signal?: AbortSignal): AppThunk =>
-  async (dispatch) => {
-    dispatch(a.updateLoading({ loading: true }));
-    try {
-      const answer = await requestNotifications(page, signal);
-      dispatch(
-        a.fetchAllSuccess({
-          notifications: answer.notifications,
-          currentPage: answer.currentPage,
-          lastPage: answer.lastPage,
-          totalUnreadCount: answer.totalUnreadCount ?? 0,
-        }),
-      );
-      dispatch(a.updateLoading({ loading: false }));
-    } catch (error) {
-      dispatch(a.updateLoading({ loading: false }));
-      dispatch(a.fetchAllFailure({ notifications: error instanceof Error ? error.message : '' }));
-    }
-  };
-
-/** Marks one read on the server, then in the list; a failure rejects. */
-export const markNotificationAsRead =
-  (notificationId: number | string): AppThunk =>
-  async (dispatch) => {
-    await requestMarkAsRead(notificationId);
-    dispatch(a.markAsRead({ notificationId }));
-  };
-
-/** Marks all read on the server, then in the list; a failure rejects. */
-export const markAllNotificationsAsRead = (): AppThunk => async (dispatch) => {
-  dispatch(a.markingAllAsRead({ markingAllAsRead: true }));
-  await requestMarkAllAsRead();
-  dispatch(a.markAllAsRead());
-  dispatch(a.markingAllAsRead({ markingAllAsRead: false }));
-};
 
 const handleItercomMessageNotification = (): AppThunk => async (dispatch) => {
   const screen = currentScreen();

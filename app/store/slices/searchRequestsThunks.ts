@@ -10,6 +10,10 @@ import type { AppThunk } from '../store';
 import { searchRequestsActions as a } from './searchRequests';
 import { selectedSearchRequestActions } from './selectedSearchRequest';
 
+/** The open searches the store holds now: for an effect that compares a later list with them. */
+export const storedSearchRequests: AppThunk<unknown> = (_dispatch, getState) =>
+  getState().searchRequests.requests;
+
 /** Loads the open searches; with `selectedId`, selects the open search of that id (or none). */
 export const getSearchRequests =
   (selectedId?: number | string): AppThunk =>

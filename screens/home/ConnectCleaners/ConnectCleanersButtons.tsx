@@ -21,8 +21,7 @@ import { useCustomerPermissions, USER_INTERACTIONS } from '@/app/permissions';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setCustomerProfile } from '@/app/store/slices/customer';
 import { setSelectedRequest } from '@/app/store/slices/propertiesThunks';
-import { getSearchRequests } from '@/app/store/slices/searchRequestsThunks';
-import type { AppThunk } from '@/app/store/store';
+import { getSearchRequests, storedSearchRequests } from '@/app/store/slices/searchRequestsThunks';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
@@ -106,9 +105,6 @@ export function ConnectCleanersButtons({ navigation }: { navigation: Navigation 
   );
 }
 
-const storedRequests: AppThunk<unknown> = (_dispatch, getState) =>
-  getState().searchRequests.requests;
-
 export function CleanerSearches({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
   const actions = useCleanerActions(navigation);
@@ -124,7 +120,7 @@ export function CleanerSearches({ navigation }: { navigation: Navigation }) {
     dispatch(getSearchRequests())
       .catch((error: unknown) => logger.error('Open searches failed to load:', error))
       .finally(() => {
-        firstLoad.current = { done: true, list: dispatch(storedRequests) };
+        firstLoad.current = { done: true, list: dispatch(storedSearchRequests) };
         setFetching(false);
       });
   }, [dispatch]);

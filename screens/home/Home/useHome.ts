@@ -24,7 +24,7 @@ import { showSystemAlert } from '@/app/platform/systemAlert';
 import { useAuthContext } from '@/app/session/AuthProvider';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectCustomer } from '@/app/store/slices/customer';
-import { fetchNotifications } from '@/app/notifications/notificationActions';
+import { fetchNotifications } from '@/app/store/slices/notificationThunks';
 import {
   fetchPropertyInfo,
   updateUnresolvedProblemsCount,

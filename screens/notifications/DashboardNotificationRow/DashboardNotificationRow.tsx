@@ -5,7 +5,7 @@ import { contentOf, type Notification } from '@/app/api/notifications';
 import { t } from '@/app/i18n';
 import { dayjs, formatMomentDate } from '@/app/i18n/dates';
 import { navigate } from '@/app/navigation/navigationRef';
-import { markNotificationAsRead } from '@/app/notifications/notificationActions';
+import { markNotificationAsRead } from '@/app/store/slices/notificationThunks';
 import { isGenericRoute, NotificationParserFactory } from '@/app/notifications/notificationParsers';
 import { useAppDispatch } from '@/app/store/hooks';
 import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';

@@ -14,7 +14,7 @@ import { verifyInvitationCode } from '@/app/api/onboarding';
 import { DWErrorMessage, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
-import { fetchNotifications } from '@/app/notifications/notificationActions';
+import { fetchNotifications } from '@/app/store/slices/notificationThunks';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 import { useAppDispatch } from '@/app/store/hooks';

@@ -1,0 +1,34 @@
+import { requestMarkAsRead, requestNotifications } from '@/app/api/notifications';
+import type { AppThunk } from '@/app/store/store';
+
+import { notificationActions as a } from './notification';
+
+/** One page of the dashboard's notifications; a failure is absorbed (the snackbar has said it). */
+export const fetchNotifications =
+  (page = 1, signal?: AbortSignal): AppThunk =>
+  async (dispatch) => {
+    dispatch(a.updateLoading({ loading: true }));
+    try {
+      const answer = await requestNotifications(page, signal);
+      dispatch(
+        a.fetchAllSuccess({
+          notifications: answer.notifications,
+          currentPage: answer.currentPage,
+          lastPage: answer.lastPage,
+          totalUnreadCount: answer.totalUnreadCount ?? 0,
+        }),
+      );
+      dispatch(a.updateLoading({ loading: false }));
+    } catch (error) {
+      dispatch(a.updateLoading({ loading: false }));
+      dispatch(a.fetchAllFailure({ notifications: error instanceof Error ? error.message : '' }));
+    }
+  };
+
+/** Marks one read on the server, then in the list; a failure rejects. */
+export const markNotificationAsRead =
+  (notificationId: number | string): AppThunk =>
+  async (dispatch) => {
+    await requestMarkAsRead(notificationId);
+    dispatch(a.markAsRead({ notificationId }));
+  };
