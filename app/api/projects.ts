@@ -90,15 +90,20 @@ export async function saveRepeatingRule(
   });
 }
 
+/** Silent, as the deletes of a rule's projects and the project actions: their screens tell. */
 export async function deleteSingleProject(projectId: Id): Promise<void> {
   const path = `/api/1.0/customers/projects/${pathId(projectId)}`;
-  await http.delete(path, { readAnswer: readWith(acknowledgement, 'delete', path) });
+  await http.delete(path, {
+    errorHandle: false,
+    readAnswer: readWith(acknowledgement, 'delete', path),
+  });
 }
 
 /** Deletes this and the later projects of a rule. */
 export async function deleteRuleProjectsFrom(ruleId: Id, projectId: Id): Promise<void> {
   const path = `${rulePath(ruleId)}/delete`;
   await http.delete(path, {
+    errorHandle: false,
     params: { startingFrom: pathId(projectId) },
     readAnswer: readWith(acknowledgement, 'delete', path),
   });
@@ -125,9 +130,12 @@ export async function setQualityControl(projectId: Id, enable: boolean | null): 
 const projectActionPath = (action: string, projectId: unknown) =>
   `/api/3.0/projects/${action}/${pathId(projectId)}`;
 
-/** An action on a project whose answer the app does not read. */
+/** An action on a project whose answer the app does not read; silent, the options tell. */
 async function actOn(path: string): Promise<void> {
-  await http.post(path, undefined, { readAnswer: readWith(acknowledgement, 'post', path) });
+  await http.post(path, undefined, {
+    errorHandle: false,
+    readAnswer: readWith(acknowledgement, 'post', path),
+  });
 }
 
 /** The project becomes visible to the property's teammates. */

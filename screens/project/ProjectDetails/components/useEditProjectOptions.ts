@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
+import { useSave } from '@/app/hooks/useSave';
 import { capitalizeEachWord } from '@/app/helpers/TextHelpers';
 import { t, type TranslationKey } from '@/app/i18n';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
@@ -32,6 +33,12 @@ export const RETURN_TO_LIST_MS = 550;
 
 type Id = number | string;
 
+type ProjectAction = {
+  call: () => Promise<unknown>;
+  success: TranslationKey;
+  onClose: () => void;
+};
+
 export type EditProjectOptionsCallbacks = {
   callbackHandlerDelete?: () => void;
   editSingleProject: () => void;
@@ -59,7 +66,6 @@ export function useEditProjectOptions({
   const dispatch = useAppDispatch();
   const { openModal, closeModal } = useGenericModalActions();
   const { openSnackbar } = useSnackbarContext();
-  const [loading, setLoading] = useState(false);
   const [modalState, setModalState] = useState<{ currentModal: OptionsModal }>({
     currentModal: MODALS.GENERAL,
   });
@@ -77,24 +83,24 @@ export function useEditProjectOptions({
     setTimeout(() => setModalState({ currentModal: MODALS.GENERAL }), RETURN_TO_LIST_MS);
   };
 
-  /** One backend action: the loader while it runs, then the agenda, or the failure's message. */
-  const runAction = async (
-    call: () => Promise<unknown>,
-    success: TranslationKey,
-    onClose: () => void,
-  ) => {
-    setLoading(true);
-    try {
-      await call();
+  const failed = (error: unknown) =>
+    openSnackbar({ type: 'error', message: httpErrorMessage(error) });
+
+  /** One backend action at a time: the loader while it runs, then the agenda. */
+  const { save: act, saving: loading } = useSave({
+    what: 'Project option',
+    save: (action: ProjectAction) => action.call(),
+    onSaved: (_answer, { success, onClose }) => {
       openSnackbar({ type: 'success', message: t(success) });
-      await handleCloseModals();
+      void handleCloseModals();
       onClose();
       toCalendar();
-    } catch (error) {
-      openSnackbar({ type: 'error', message: httpErrorMessage(error) });
-    }
-    setLoading(false);
-  };
+    },
+    onFailed: failed,
+  });
+
+  const runAction = (call: () => Promise<unknown>, success: TranslationKey, onClose: () => void) =>
+    act({ call, success, onClose });
 
   const service = ProjectService();
 
@@ -146,16 +152,17 @@ export function useEditProjectOptions({
     });
   };
 
-  const deleting = async (remove: () => Promise<void>) => {
-    try {
-      await remove();
+  // A failed delete has already put the deleted id back to null.
+  const { save: deleting } = useSave({
+    what: 'Project deletion',
+    save: (remove: () => Promise<void>) => remove(),
+    onSaved: () => {
       openSnackbar({ type: 'success', message: t('editProjectScreen.successfullyDeleted') });
       toCalendar();
-    } catch (error) {
-      // The action has already put the deleted id back to null.
-      openSnackbar({ type: 'error', message: httpErrorMessage(error) });
-    }
-  };
+    },
+    onFailed: failed,
+    once: true,
+  });
 
   const deleteSingleProject = (id: Id) => {
     closeModal();

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { DWButton } from '@dswl/dustwell-shared-react';
 
 import { useFormMethods } from '@/app/hooks/formMethods';
+import { useSave } from '@/app/hooks/useSave';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { capitalizeEachWord } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
@@ -18,6 +19,8 @@ import type { GetToken } from '../formTexts';
 import type { ProjectFormValues } from '../formValues';
 import { failureMessage } from '../service';
 import { FieldContainer } from '../styles';
+
+type RuleId = ProjectFormValues['project']['repeatingProjectRuleId'];
 
 export type DeleteProjectSectionProps = {
   getToken: GetToken;
@@ -38,25 +41,32 @@ export const DeleteProjectSection = memo(function DeleteProjectSection({
   const { openSnackbar } = useSnackbarContext();
   const { projectId, editingRepeatingProject } = route;
 
-  const remove = async () => {
-    closeModal();
-    if (projectId === undefined) return;
-    setLoading(true);
-    try {
-      const ruleId = getValues('project.repeatingProjectRuleId');
-      if (editingRepeatingProject && ruleId !== undefined && ruleId !== null) {
-        await dispatch(deleteRepeatingProject(ruleId, projectId));
-      } else {
-        await dispatch(deleteProject(projectId));
+  const { save: remove } = useSave({
+    what: 'Project deletion',
+    save: async (ruleId: RuleId) => {
+      if (projectId === undefined) return;
+      setLoading(true);
+      try {
+        if (ruleId !== null && ruleId !== undefined)
+          await dispatch(deleteRepeatingProject(ruleId, projectId));
+        else await dispatch(deleteProject(projectId));
+      } finally {
+        setLoading(false);
       }
+    },
+    onSaved: () => {
       openSnackbar({ type: 'success', message: getToken('successfullyDeleted') });
       AppEventBus.emit('CalendarNeedUpdate');
       navigate(CALENDAR);
-    } catch (error) {
-      openSnackbar({ type: 'error', message: failureMessage(error) });
-    } finally {
-      setLoading(false);
-    }
+    },
+    onFailed: (error) => openSnackbar({ type: 'error', message: failureMessage(error) }),
+    once: true,
+  });
+
+  const removeChosen = () => {
+    closeModal();
+    const ruleId = getValues('project.repeatingProjectRuleId');
+    void remove(editingRepeatingProject ? ruleId : null);
   };
 
   const confirm = () =>
@@ -70,7 +80,7 @@ export const DeleteProjectSection = memo(function DeleteProjectSection({
       close: closeModal,
       buttons: [
         { label: t('cancel'), action: closeModal, textProps: { color: AppColors.darkGray } },
-        { label: t('delete'), action: () => void remove(), textProps: { color: AppColors.red } },
+        { label: t('delete'), action: removeChosen, textProps: { color: AppColors.red } },
       ],
     });
 
