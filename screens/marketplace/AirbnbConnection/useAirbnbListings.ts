@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { integrateSelectedProperties } from '@/app/api/integrations';
 import { useDebounce } from '@/app/hooks/useDebounce';
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
-import { logger } from '@/app/logging/logger';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store/hooks';
@@ -49,6 +49,17 @@ export function useAirbnbListings({ currentStep, setCurrentStep }: Options) {
       buttons: [{ label: t('buttons.ok'), action: closeModal }],
     });
 
+  // The global handling has told a failure: the host is back on the listings to try again.
+  const { save: connect } = useSave({
+    what: 'Airbnb connection',
+    save: integrateSelectedProperties,
+    // The list is the stack's first screen: every screen above it closes.
+    onSaved: () => navigation.popTo('MarketplaceSearchRequestsScreen'),
+    failure: 'global',
+    onFailed: () => setCurrentStep(IntegrationWizardStep.AirbnbListings),
+    once: true,
+  });
+
   const handleConnectWithAirbnb = async () => {
     if (listings.length > 1 && chosenId === null) {
       tellToChoose();
@@ -64,17 +75,7 @@ export function useAirbnbListings({ currentStep, setCurrentStep }: Options) {
     if (chosen === null) return;
     setCurrentStep(IntegrationWizardStep.Finishing);
     const data = getListingsRequestData();
-    try {
-      await integrateSelectedProperties(
-        integrateRequestOf(data, data.listings, chosen, propertyId),
-      );
-    } catch (error) {
-      logger.info('[airbnb] the connection was not saved', error);
-      setCurrentStep(IntegrationWizardStep.AirbnbListings);
-      return;
-    }
-    // The list is the stack's first screen: every screen above it closes.
-    navigation.popTo('MarketplaceSearchRequestsScreen');
+    await connect(integrateRequestOf(data, data.listings, chosen, propertyId));
   };
 
   return {
