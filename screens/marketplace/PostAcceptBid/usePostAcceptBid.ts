@@ -10,6 +10,7 @@ import {
   type PropertyWithoutFutureProjects,
 } from '@/app/api/postAccept';
 import { AppEventBus } from '@/app/events/AppEventBus';
+import { useSave } from '@/app/hooks/useSave';
 import { useStepBack } from '@/app/hooks/useStepBack';
 import { t, tDynamic } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
@@ -150,22 +151,28 @@ export function usePostAcceptBid() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [step]);
 
-  const acceptBids = async () => {
-    if (selectedBids.length === 0) {
+  // Each of the footer's requests goes once per press, however fast; the global handling tells
+  // a failure, and the flow stays on its step.
+  const { save: sendChosenBids } = useSave<void>({
+    what: 'Accepting the other bids',
+    save: async () => {
+      busy(true);
+      try {
+        await chooseOffers(requestId, selectedBids);
+      } finally {
+        busy(false);
+      }
+    },
+    onSaved: () => {
+      AppEventBus.emit('TeammateAdded');
       setStep(2);
-      return;
-    }
-    busy(true);
-    try {
-      await chooseOffers(requestId, selectedBids);
-    } catch (error) {
-      logger.info('Could not accept the other bids', error);
-      busy(false);
-      return;
-    }
-    busy(false);
-    AppEventBus.emit('TeammateAdded');
-    setStep(2);
+    },
+    failure: 'global',
+  });
+
+  const acceptBids = async () => {
+    if (selectedBids.length === 0) setStep(2);
+    else await sendChosenBids();
   };
 
   const enableCleanersOnProperties = () => {
@@ -182,72 +189,76 @@ export function usePostAcceptBid() {
   // for the list only.
   const committedLast = useRef<number | null>(null);
 
-  const setCleanerRoles = async () => {
-    const entry = affectedProperties?.[propertyIndex];
-    if (!affectedProperties || !entry) return;
-    const isLast = propertyIndex === affectedProperties.length - 1;
-    busy(true);
-    try {
-      if (committedLast.current !== propertyIndex) {
-        await enableCleanersOnProperty(requestId, entry);
-      }
-      if (!isLast) {
-        track(EVENTS.ClickOnSelectPriority);
-        setPropertyIndex(propertyIndex + 1);
-        return;
-      }
-      committedLast.current = propertyIndex;
-      const list = await fetchPropertiesWithoutFutureProjects(requestId);
-      setWithoutFuture(list);
-      if (list.length === 0) {
-        track(finishStepEvent(3));
-        setStep(5);
-        return;
-      }
-      const labelNamedVisible = firstHasFutureProjects;
-      dispatch(setAffectedProperties(list));
-      setPropertyIndex(0);
-      track(finishStepEvent(3));
-      track(
-        labelNamedVisible
-          ? EVENTS.PostAcceptClickOnNextMakeProjectsVisible
-          : EVENTS.NextCreateManualProject,
-      );
-      setStep(4);
-    } catch (error) {
-      logger.info('Could not place the cleaners on the property', error);
-    } finally {
-      busy(false);
-    }
-  };
-
-  const publishProjects = async () => {
-    const entry = affectedProperties?.[propertyIndex];
-    if (!affectedProperties || !entry) return;
-    const isLast = propertyIndex === affectedProperties.length - 1;
-    busy(true);
-    try {
-      await postPublishProjects(entry.id, projectIdsToPublish);
-      if (!isLast) {
-        setProjectIdsToPublish([]);
-        track(
-          nextHasFutureProjects
-            ? EVENTS.CreateProjectNextMakeVisible
-            : EVENTS.CreateProjectNextCreateProject,
-        );
-        setPropertyIndex(propertyIndex + 1);
-      } else {
+  const { save: setCleanerRoles } = useSave<void>({
+    what: 'Placing the cleaners on the property',
+    save: async () => {
+      const entry = affectedProperties?.[propertyIndex];
+      if (!affectedProperties || !entry) return;
+      const isLast = propertyIndex === affectedProperties.length - 1;
+      busy(true);
+      try {
+        if (committedLast.current !== propertyIndex) {
+          await enableCleanersOnProperty(requestId, entry);
+        }
+        if (!isLast) {
+          track(EVENTS.ClickOnSelectPriority);
+          setPropertyIndex(propertyIndex + 1);
+          return;
+        }
+        committedLast.current = propertyIndex;
+        const list = await fetchPropertiesWithoutFutureProjects(requestId);
+        setWithoutFuture(list);
+        if (list.length === 0) {
+          track(finishStepEvent(3));
+          setStep(5);
+          return;
+        }
+        const labelNamedVisible = firstHasFutureProjects;
+        dispatch(setAffectedProperties(list));
         setPropertyIndex(0);
-        track(finishStepEvent(currentPropertyHasFutureProjects ? '4a' : '4b'));
-        track(EVENTS.ClickOnChatWithYourCleaner);
-        setStep(5);
+        track(finishStepEvent(3));
+        track(
+          labelNamedVisible
+            ? EVENTS.PostAcceptClickOnNextMakeProjectsVisible
+            : EVENTS.NextCreateManualProject,
+        );
+        setStep(4);
+      } finally {
+        busy(false);
       }
-    } catch (error) {
-      logger.info('Could not make the projects visible', error);
-    } finally {
-      busy(false);
-    }
-  };
+    },
+    failure: 'global',
+  });
+
+  const { save: publishProjects } = useSave<void>({
+    what: 'Making the projects visible',
+    save: async () => {
+      const entry = affectedProperties?.[propertyIndex];
+      if (!affectedProperties || !entry) return;
+      const isLast = propertyIndex === affectedProperties.length - 1;
+      busy(true);
+      try {
+        await postPublishProjects(entry.id, projectIdsToPublish);
+        if (!isLast) {
+          setProjectIdsToPublish([]);
+          track(
+            nextHasFutureProjects
+              ? EVENTS.CreateProjectNextMakeVisible
+              : EVENTS.CreateProjectNextCreateProject,
+          );
+          setPropertyIndex(propertyIndex + 1);
+        } else {
+          setPropertyIndex(0);
+          track(finishStepEvent(currentPropertyHasFutureProjects ? '4a' : '4b'));
+          track(EVENTS.ClickOnChatWithYourCleaner);
+          setStep(5);
+        }
+      } finally {
+        busy(false);
+      }
+    },
+    failure: 'global',
+  });
 
   const buttonAction = () => {
     switch (step) {
