@@ -112,17 +112,21 @@ export async function deleteRuleProjectsFrom(ruleId: Id, projectId: Id): Promise
 /** Tells the cleaner the guests left early; the server answers with the moved project. */
 export async function notifyEarlyCheckoutRequest(projectId: Id): Promise<Project> {
   const path = `${projectPath(projectId)}/early-checkout`;
-  const { data } = await http.get<Project>(path, { readAnswer: readProject('get', path) });
+  // Silent: the project's screen tells a failure.
+  const { data } = await http.get<Project>(path, {
+    errorHandle: false,
+    readAnswer: readProject('get', path),
+  });
   return data;
 }
 
-/** Passes (true), fails (false) or clears (null) quality control. */
+/** Passes (true), fails (false) or clears (null) quality control; silent, the screen tells. */
 export async function setQualityControl(projectId: Id, enable: boolean | null): Promise<Project> {
   const path = `${projectPath(projectId)}/toggle-quality-control`;
   const { data } = await http.post<Project>(
     path,
     { enable },
-    { readAnswer: readProject('post', path) },
+    { errorHandle: false, readAnswer: readProject('post', path) },
   );
   return data;
 }

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { takeAccountInventory } from '@/app/api/inventoryQueries';
 import { prefetchProjectForm } from '@/app/api/projectFormQueries';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { getCurrentNavigationRoutes } from '@/app/navigation/navigationRef';
 import type { AppParamList } from '@/app/navigation/types';
@@ -226,21 +227,23 @@ export function useProjectDetails() {
     };
   }, [navigation, project, openQCModal]);
 
-  const toggleQualityControl = useCallback(async () => {
-    if (project.id === null) return;
-    try {
-      await dispatch(toggleQualityControlAction(project.id, enable));
-      setQcInForce(enable);
-    } catch (error) {
+  const { save: sendQualityControl } = useSave({
+    what: 'Quality control change',
+    save: ({ id, value }: { id: NonNullable<typeof project.id>; value: typeof enable }) =>
+      dispatch(toggleQualityControlAction(id, value)),
+    onSaved: (_answer, { value }) => setQcInForce(value),
+    onFailed: (error) =>
       openSnackbar({
         type: 'error',
         message:
           refusalType(error) === 'DISABLED'
             ? t('projectDetailsScreen.qcDisabled')
             : t('projectDetailsScreen.qcChangeError'),
-      });
-    }
-  }, [dispatch, enable, openSnackbar, project.id]);
+      }),
+  });
+  const toggleQualityControl = async () => {
+    if (project.id !== null) await sendQualityControl({ id: project.id, value: enable });
+  };
 
   /** After an answer that could not be read: the same project asked for again. */
   const retryLoad = () => {

@@ -2,6 +2,7 @@ import { DWButton, DWCard } from '@dswl/dustwell-shared-react';
 import { memo, useRef } from 'react';
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { notifyEarlyCheckout } from '@/app/store/slices/selectedProjectThunks';
 import { httpErrorMessage, useSnackbarContext } from '@/app/snackbar';
@@ -63,14 +64,15 @@ export const ProjectTimesInfo = memo(function ProjectTimesInfo({
   const serverFormatted = requested.every((text) => text !== null);
   const [startTime, startDate, endTime, endDate] = requested;
 
+  const { save: sendNotice } = useSave({
+    what: 'Early check-out notice',
+    save: (id: NonNullable<DetailsProject['id']>) => dispatch(notifyEarlyCheckout(id)),
+    onSaved: () =>
+      openSnackbar({ type: 'success', message: t('projectDetailsScreen.earlyCheckoutSuccess') }),
+    onFailed: (error) => openSnackbar({ type: 'error', message: httpErrorMessage(error) }),
+  });
   const notify = async () => {
-    if (selectedProject.id === null) return;
-    try {
-      await dispatch(notifyEarlyCheckout(selectedProject.id));
-      openSnackbar({ type: 'success', message: t('projectDetailsScreen.earlyCheckoutSuccess') });
-    } catch (error) {
-      openSnackbar({ type: 'error', message: httpErrorMessage(error) });
-    }
+    if (selectedProject.id !== null) await sendNotice(selectedProject.id);
   };
 
   return (
