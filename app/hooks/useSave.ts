@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { FieldPath, FieldValues, UseFormSetError } from 'react-hook-form';
 
 import { isHttpError } from '@/app/http/httpError';
@@ -148,27 +148,35 @@ export function useSave<Input, Output = unknown, V extends FieldValues = FieldVa
     onRefused?.(error, shown);
   };
 
-  const save = async (input: Input): Promise<void> => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
-    let saved = false;
-    try {
-      let output: Output;
+  const failRef = useRef(fail);
+  failRef.current = fail;
+  const { mutateAsync } = mutation;
+
+  // One function for the hook's life, so a list's rows that take it keep their memo.
+  const save = useCallback(
+    async (input: Input): Promise<void> => {
+      if (running.current) return;
+      running.current = true;
+      setSaving(true);
+      let saved = false;
       try {
-        output = await mutation.mutateAsync(input);
-      } catch (error) {
-        fail(error);
-        return;
+        let output: Output;
+        try {
+          output = await mutateAsync(input);
+        } catch (error) {
+          failRef.current(error);
+          return;
+        }
+        saved = true;
+        latest.current.onSaved?.(output, input);
+      } finally {
+        // A form that is gone once saved keeps the guard up for the rest of its life.
+        running.current = saved && latest.current.once === true;
+        setSaving(false);
       }
-      saved = true;
-      latest.current.onSaved?.(output, input);
-    } finally {
-      // A form that is gone once saved keeps the guard up for the rest of its life.
-      running.current = saved && latest.current.once === true;
-      setSaving(false);
-    }
-  };
+    },
+    [mutateAsync],
+  );
 
   return { save, saving };
 }

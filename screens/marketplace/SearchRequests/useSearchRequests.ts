@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { SearchRequestRecord } from '@/app/api/searchRequests';
 import { useDebounce } from '@/app/hooks/useDebounce';
+import { useSave } from '@/app/hooks/useSave';
 import { isPathId } from '@/app/http/pathId';
 import { logger } from '@/app/logging/logger';
 import type { AppParamList } from '@/app/navigation/types';
@@ -90,6 +91,14 @@ export function useSearchRequests() {
     })();
   }, [searchId, lists.requests, dispatch, navigation]);
 
+  // The global handling tells a failed reopening.
+  const { save: reopen } = useSave({
+    what: 'Search reopening',
+    save: (id: SearchRequestRecord['id']) => dispatch(reopenSearchRequest(id)),
+    onSaved: () => void fetchData(),
+    failure: 'global',
+  });
+
   const reopenSearch = useCallback(
     async (id: SearchRequestRecord['id']) => {
       const request = recentRequests.find((item) => String(item.id) === String(id));
@@ -98,14 +107,9 @@ export function useSearchRequests() {
         navigation.navigate('MarketplaceSearch', { propertyId: request.property?.id });
         return;
       }
-      try {
-        await dispatch(reopenSearchRequest(id));
-        void fetchData();
-      } catch (error) {
-        logger.info('Could not reopen the search', error);
-      }
+      await reopen(id);
     },
-    [recentRequests, dispatch, fetchData, navigation],
+    [recentRequests, reopen, navigation],
   );
 
   const hasNoSearches = lists.requests.length === 0 && lists.recentRequests.length === 0;
