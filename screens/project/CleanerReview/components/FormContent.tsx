@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import type { ReviewTag } from '@/app/api/reviews';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import type { ReviewedCleaner } from '../../routes';
@@ -48,7 +49,6 @@ export function FormContent({
   const { control, trigger } = useFormContext<ReviewFormValues>();
   const rating = useWatch({ control, name: 'reviewRating' });
   const [loadingTags, setLoadingTags] = useState(true);
-  const [postponing, setPostponing] = useState(false);
   const [reviewTags, setReviewTags] = useState<ReviewTag[]>([]);
 
   useMountEffect(() => {
@@ -69,18 +69,14 @@ export function FormContent({
     };
   });
 
-  const remindMeLater = async () => {
-    setPostponing(true);
-    let postponed = false;
-    try {
-      await postponeReviewReminder();
-      postponed = true;
-    } catch (error) {
-      logger.info('Review reminder not postponed', error);
-    }
-    setPostponing(false);
-    onPostponed(postponed);
-  };
+  // The global handling tells a failure.
+  const { save: remindMeLater, saving: postponing } = useSave<void>({
+    what: 'Review reminder postponement',
+    save: postponeReviewReminder,
+    onSaved: () => onPostponed(true),
+    failure: 'global',
+    onFailed: () => onPostponed(false),
+  });
 
   if (loadingTags || postponing) return <Loader testID="cleaner-review-loading" />;
 

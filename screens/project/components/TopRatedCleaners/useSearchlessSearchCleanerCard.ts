@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { capitalize } from '@/app/helpers/TextHelpers';
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
-import { logger } from '@/app/logging/logger';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useCustomerPermissions, USER_INTERACTIONS } from '@/app/permissions';
@@ -42,7 +42,6 @@ export function useSearchlessSearchCleanerCard(
   const { openModal, closeModal } = useGenericModalActions();
   const [loading, setLoading] = useState(false);
   const [isAddedToTeam, setIsAddedToTeam] = useState(false);
-  const [settingRole, setSettingRole] = useState(false);
   const [role, setRole] = useState<CleanerPriority>('backup');
   const [roleSheetShown, setRoleSheetShown] = useState(false);
 
@@ -78,6 +77,31 @@ export function useSearchlessSearchCleanerCard(
     navigation.navigate('MarketplacePostAcceptBidScreen', { fromSearchlessSearch: true });
   };
 
+  // The global handling tells a failure of either; the card stays as it was.
+  const { save: add } = useSave<void>({
+    what: 'Top-rated cleaner hire',
+    save: async () => {
+      setLoading(true);
+      handOver?.setBlockAddToTeamAction(true);
+      try {
+        if (handOver) await handOverAcceptance();
+        else await addCleanerToProperty(instantBidTemplate, property);
+      } finally {
+        setLoading(false);
+        handOver?.setBlockAddToTeamAction(false);
+      }
+    },
+    onSaved: () => setIsAddedToTeam(true),
+    failure: 'global',
+  });
+
+  const { save: changeRole, saving: settingRole } = useSave({
+    what: 'Top-rated cleaner priority',
+    save: (next: CleanerPriority) => setCleanerRole(next, property, instantBidTemplate),
+    onSaved: (_answer, next) => setRole(next),
+    failure: 'global',
+  });
+
   const addToTeam = async () => {
     if (handOver?.blockAddToTeamAction) return;
     // Taking an offer is accepting a bid: a co-host needs that permission, as in the details.
@@ -86,32 +110,12 @@ export function useSearchlessSearchCleanerCard(
       return;
     }
     if (!canAddToTeam()) return;
-    setLoading(true);
-    handOver?.setBlockAddToTeamAction(true);
-    try {
-      if (handOver) await handOverAcceptance();
-      else await addCleanerToProperty(instantBidTemplate, property);
-      setIsAddedToTeam(true);
-    } catch {
-      logger.warn('[top-rated cleaners] the cleaner was not added');
-    } finally {
-      setLoading(false);
-      handOver?.setBlockAddToTeamAction(false);
-    }
+    await add();
   };
 
   const selectRoleAndClose = async (next: CleanerPriority) => {
     setRoleSheetShown(false);
-    if (next === role) return;
-    setSettingRole(true);
-    try {
-      await setCleanerRole(next, property, instantBidTemplate);
-      setRole(next);
-    } catch {
-      logger.warn('[top-rated cleaners] the priority did not change');
-    } finally {
-      setSettingRole(false);
-    }
+    if (next !== role) await changeRole(next);
   };
 
   return {
