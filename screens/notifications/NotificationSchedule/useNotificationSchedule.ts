@@ -121,16 +121,16 @@ export function useNotificationSchedule() {
   const handleSendDataToSave = () => save(state);
 
   /** The server's default replaces what is shown, so a later Update cannot undo it unseen. */
-  const handleResetToSystemDefault = async () => {
-    try {
-      await service._sendResetToSystemDefault();
+  const { save: handleResetToSystemDefault } = useSave<void>({
+    what: 'Notification schedule reset',
+    save: () => service._sendResetToSystemDefault(),
+    onSaved: () => {
       openSnackbar({ message: 'success', type: 'success' });
       setMadeChanges(null);
-      await handleGetAllNotificationSchedule();
-    } catch {
-      openSnackbar({ message: 'error', type: 'error' });
-    }
-  };
+      void handleGetAllNotificationSchedule();
+    },
+    onFailed: () => openSnackbar({ message: 'error', type: 'error' }),
+  });
 
   const handleShowModalInfo = () =>
     openModal({
