@@ -7,7 +7,6 @@ export const AB_TEST_GROUP_PATH = '/api/3.0/ab-test/group/';
 
 /** The tests the backend knows, by their `test_name`. */
 export const ABTest = { BID_WARNING_BANNER_TEST: 'bid_warning_banner_test' } as const;
-export type ABTestName = (typeof ABTest)[keyof typeof ABTest];
 
 /** The groups as the backend answers them; `NONE` is no group, and every failure. */
 export const ABTestGroup = { NONE: 'none', CONTROL: 'control', VARIANT: 'variant' } as const;

@@ -21,8 +21,6 @@ const sharedProblem = z.looseObject({
   solved_at: optionalText(),
 });
 
-export type SharedProblemEntry = z.output<typeof sharedProblem>;
-
 const contactRecord = z.looseObject({
   id: idValue(),
   name: z.string().catch(''),

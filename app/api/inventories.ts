@@ -1,7 +1,7 @@
 import { http } from '@/app/http/httpClient';
 import { pathId } from '@/app/http/pathId';
 
-import { listOf, orNull, readOrNull, readWith, z } from './answerSchema';
+import { listOf, orNull, readWith, z } from './answerSchema';
 
 export const inventoryPaths = {
   account: '/api/3.0/accounts/inventories',
@@ -23,9 +23,6 @@ const inventoryProblem = z.object({
   status: z.string(),
 });
 
-/** A problem raised on an inventory item. */
-export type InventoryProblem = z.output<typeof inventoryProblem>;
-
 const recordedHistory = z.object({
   // The count is shown as a text, whatever the backend wrote it as.
   quantity: z
@@ -44,9 +41,6 @@ const inventoryItem = z.looseObject({
 
 /** One item of a property's inventory, with the latest count a cleaner reported. */
 export type InventoryItem = z.output<typeof inventoryItem>;
-
-export const inventoryItemOf = (value: unknown): InventoryItem | null =>
-  readOrNull(inventoryItem, value);
 
 // A missing or malformed list of the account reads as empty.
 const accountInventory = z.object({

@@ -35,8 +35,6 @@ const notificationContent = z.looseObject({
   link: optionalText(),
 });
 
-export type NotificationContent = z.output<typeof notificationContent>;
-
 const notificationData = notificationContent.extend({ raw: optional(notificationContent) });
 
 export type NotificationData = z.output<typeof notificationData>;

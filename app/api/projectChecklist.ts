@@ -59,10 +59,6 @@ const projectChecklist = z.object({
 
 export type ProjectChecklist = z.output<typeof projectChecklist>;
 
-/** A line of a checklist; anything but a record is none, a malformed photo is left out. */
-export const checklistItemOf = (value: unknown): ChecklistItem | null =>
-  readOrNull(checklistItem, value);
-
 /** The lines that read as lines, in their order. */
 export const checklistItemsOf = (value: unknown): ChecklistItem[] | null =>
   readOrNull(checklistItems, value);

@@ -166,8 +166,6 @@ const teammateEntry = z.looseObject({
   is_valid: orAbsent(z.boolean()),
 });
 
-export type ProjectTeammateEntry = z.output<typeof teammateEntry>;
-
 const checklist = z.looseObject({
   id: orAbsent(z.number()),
   title: text(),

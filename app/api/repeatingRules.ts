@@ -1,7 +1,7 @@
 import { http } from '@/app/http/httpClient';
 import { pathId } from '@/app/http/pathId';
 
-import { idValue, listOf, looseNumber, orNull, readOrNull, readWith, z } from './answerSchema';
+import { idValue, listOf, looseNumber, orNull, readWith, z } from './answerSchema';
 
 const textItem = z.union([z.string(), z.number().transform(String)]);
 const textOrNull = () => orNull(z.string());
@@ -27,9 +27,6 @@ const repeatingProjectSettings = z.object({
 });
 
 export type RepeatingProjectSettings = z.output<typeof repeatingProjectSettings>;
-
-export const repeatingProjectSettingsOf = (value: unknown): RepeatingProjectSettings | null =>
-  readOrNull(repeatingProjectSettings, value);
 
 const repeatingRuleAnswer = z.object({
   data: z.object({ repeatingProjectSettings: orNull(repeatingProjectSettings) }),

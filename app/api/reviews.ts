@@ -37,8 +37,6 @@ const reviewTagsAnswer = z.object({
   data: z.object({ items: listOf(reviewTag, 'review tag') }),
 });
 
-export const reviewTagOf = (value: unknown): ReviewTag | null => readOrNull(reviewTag, value);
-
 /** The tags answer: a tag without its id or text is left out. */
 export const readReviewTags = readWith(reviewTagsAnswer, 'get', reviewPaths.tags);
 

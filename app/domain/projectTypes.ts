@@ -12,8 +12,6 @@ export const ProjectTypeKey = Object.freeze({
   checkout: 'checkout',
 } as const);
 
-export type ProjectTypeKeyValue = (typeof ProjectTypeKey)[keyof typeof ProjectTypeKey];
-
 /** The project form's own option for a type the host names; the backend gives it no id. */
 export const CUSTOM_PROJECT_TYPE_KEY = 'custom';
 

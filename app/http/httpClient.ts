@@ -99,10 +99,6 @@ export function mergeCommonHeaders(headers: CommonHeaders): void {
   Object.assign(http.defaults.headers.common, headers);
 }
 
-export function removeCommonHeaders(...names: string[]): void {
-  for (const name of names) delete http.defaults.headers.common[name];
-}
-
 export function getCommonHeader(name: string): string | undefined {
   const value = http.defaults.headers.common[name];
   return typeof value === 'string' ? value : undefined;

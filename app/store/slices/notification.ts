@@ -108,8 +108,3 @@ export const notificationReducer = createReducer(initialState, (builder) => {
       state.markingAllAsRead = payload.markingAllAsRead;
     });
 });
-
-type WithNotification = { notification: NotificationState };
-
-export const selectUnreadNotificationsCount = (state: WithNotification) =>
-  state.notification.unreadNotificationsCount;

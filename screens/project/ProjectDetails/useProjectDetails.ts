@@ -274,5 +274,3 @@ export function useProjectDetails() {
     callbackHandlerDelete,
   };
 }
-
-export type ProjectDetailsState = ReturnType<typeof useProjectDetails>;
