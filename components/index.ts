@@ -1,4 +1,5 @@
-// The one place screens take the common components from.
+// The index of the common components, by kind. Screens import each from its own folder, so a
+// screen's bundle takes only what it draws; nothing imports this file.
 
 // Text
 export { ParsedText } from './ParsedText/ParsedText';
