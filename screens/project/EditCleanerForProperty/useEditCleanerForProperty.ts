@@ -20,6 +20,7 @@ import {
   type EditTeammatesForPropertyValues,
   type TeammateEntry,
 } from '@/app/domain/teammatesForProperty';
+import { useSave } from '@/app/hooks/useSave';
 import { useStepBack } from '@/app/hooks/useStepBack';
 import { t, type TranslationKey } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -90,31 +91,30 @@ export function useEditCleanerForProperty() {
     setStep(next);
   };
 
-  const finalSubmit = async (sent: TeammateEntry[]) => {
-    setLoading(true);
-    try {
-      await EditCleanerForPropertyService()._editTeammatesForProperty({
-        property_id: propertyId,
-        cleaners: sent,
-      });
-    } catch {
-      // The host stays on the step with every value as typed; the snackbar said why.
-      setLoading(false);
-      return;
-    }
-    setLoading(false);
-    if (enabledProjectType !== undefined) {
+  // On a failure of the save or of the case read after it, the host stays on the step with
+  // every value as typed (the snackbar said why), and can press again.
+  const { save: finalSubmit } = useSave({
+    what: 'Teammates of the property',
+    save: async (sent: TeammateEntry[]) => {
+      setLoading(true);
       try {
-        await dispatch(getSpecificCleaners(propertyId, enabledProjectType));
-      } catch {
-        // The case did not come: the flow stays, and the host can press again.
-        return;
+        await EditCleanerForPropertyService()._editTeammatesForProperty({
+          property_id: propertyId,
+          cleaners: sent,
+        });
+      } finally {
+        setLoading(false);
       }
-    }
+      if (enabledProjectType !== undefined) {
+        await dispatch(getSpecificCleaners(propertyId, enabledProjectType));
+      }
+    },
     // Back to the form below, keeping its parameters (the project being edited). A form in
     // another stack (a hired cleaner's) is not below: the calendar stack opens one.
-    navigation.navigate('ProjectFormScreen', undefined, { pop: true, merge: true });
-  };
+    onSaved: () => navigation.navigate('ProjectFormScreen', undefined, { pop: true, merge: true }),
+    failure: 'global',
+    once: true,
+  });
 
   // Every way back goes a step back, and leaves from the flow's first step.
   const leavesOnBack = step === 1 || (caseToShow === 2 && !holdsCleaningOrWelcoming(cleaners));
