@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { fakeHardwareBack } from '@/jest/hardwareBack';
@@ -56,6 +56,32 @@ describe('useStepBack', () => {
     const { navigation, currentRoute } = openWizard();
     act(() => navigation.dispatch(StackActions.popTo('First')));
     expect(currentRoute()?.name).toBe('First');
+  });
+
+  it('lets the screen leave by its own back while it marks itself leaving', () => {
+    const asked = jest.fn();
+    function Flow() {
+      const leaving = useRef(false);
+      useStepBack(asked, leaving);
+      return (
+        <Text
+          testID="done"
+          onPress={() => {
+            leaving.current = true;
+            navigation.goBack();
+          }}
+        />
+      );
+    }
+    const view = renderInStack({ First: Placeholder, Flow });
+    const { navigation } = view;
+    act(() => navigation.navigate('Flow' as never));
+    act(() => navigation.goBack());
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(view.currentRoute()?.name).toBe('Flow');
+    act(() => fireEvent.press(screen.getByTestId('done')));
+    expect(view.currentRoute()?.name).toBe('First');
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
   it('hands the press to the system where there is nothing to go back to', () => {
