@@ -22,8 +22,8 @@ export type DialogLayerProps = Partial<ModalProps>;
 
 /**
  * The modal layer of every dialog and sheet: react-native-modal with the dialog's press guard
- * (`useDialogPresses`). The backdrop and the back action are guarded here; the buttons inside
- * take the guard from `useDialogPress`. Its close is a turn for the root's press guard.
+ * (`useDialogPresses`). The backdrop is guarded here; the buttons inside take the guard from
+ * `useDialogPress`. Its close is a turn for the root's press guard.
  */
 export function DialogLayer({
   isVisible = false,
@@ -38,16 +38,14 @@ export function DialogLayer({
     onShown();
     onModalShow?.();
   }, [onShown, onModalShow]);
-  const handlers = {
-    onBackdropPress: onBackdropPress && once(onBackdropPress),
-    onBackButtonPress: onBackButtonPress && once(onBackButtonPress),
-  };
+  // A key (Escape, Android's back) is no second click: it closes even while the layer opens.
+  const back = onBackButtonPress ? { onBackButtonPress } : closeOnEscape({ onBackdropPress });
   return (
     <Modal
       isVisible={isVisible}
       onModalShow={shown}
-      {...handlers}
-      {...closeOnEscape(handlers)}
+      onBackdropPress={onBackdropPress && once(onBackdropPress)}
+      {...back}
       {...props}
     >
       <DialogPressesContext.Provider value={once}>{children}</DialogPressesContext.Provider>
@@ -57,7 +55,8 @@ export function DialogLayer({
 
 /**
  * React Native's own `Modal`, for a layer over the whole screen (a picker, a player), with the
- * same guard as `DialogLayer`: its close request acts once per showing, its close is a turn.
+ * same guard as `DialogLayer` for the buttons inside; its close is a turn. Its close request
+ * (Escape, Android's back) is a key's, never a second click's: it is not guarded.
  */
 export function FullScreenDialog({
   visible = false,
@@ -75,12 +74,7 @@ export function FullScreenDialog({
     [onShown, onShow],
   );
   return (
-    <FullScreenLayer
-      visible={visible}
-      onShow={shown}
-      onRequestClose={onRequestClose && ((event) => once(() => onRequestClose(event))())}
-      {...props}
-    >
+    <FullScreenLayer visible={visible} onShow={shown} onRequestClose={onRequestClose} {...props}>
       <DialogPressesContext.Provider value={once}>{children}</DialogPressesContext.Provider>
     </FullScreenLayer>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Alert, Modal as FullScreenLayer, Pressable, Text } from 'react-native';
+import { Alert, Pressable, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import type { GenericModalRequest } from '@/app/modals/genericModalState';
@@ -144,18 +144,15 @@ const kinds: [string, Kind][] = [
     },
   ],
   [
-    "a full-screen layer's close request",
+    "a full-screen layer's button",
     {
-      show: (close) =>
+      show: (action) =>
         inPlace((show) => (
-          <FullScreenDialog visible={show} onRequestClose={close}>
-            <Text>Player</Text>
+          <FullScreenDialog visible={show}>
+            <Confirm action={action} />
           </FullScreenDialog>
         )),
-      aim: () => {
-        const { onRequestClose } = screen.UNSAFE_getByType(FullScreenLayer).props;
-        return () => onRequestClose({});
-      },
+      aim: aimAt('Confirm'),
     },
   ],
   [
