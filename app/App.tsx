@@ -20,6 +20,7 @@ import { navigate } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { NotificationProvider } from '@/app/notifications/NotificationProvider';
 import { ActionSheetProvider } from '@/app/platform/actionSheet';
+import { PressGuard } from '@/app/platform/pressGuard';
 import { keepSplashUp, SplashOverlay } from '@/app/platform/splash';
 import { SystemAlertHost } from '@/app/platform/systemAlert';
 import { InformationPromptProvider } from '@/app/prompts/InformationPromptProvider';
@@ -48,50 +49,52 @@ export default function App() {
     <StoreProvider store={appStore}>
       <ActionSheetProvider>
         <GestureRoot style={styles.fill}>
-          <ChatOverlayProvider>
-            <GlobalChatProvider>
-              <ThemeWrapper theme={APP_THEME_OVERRIDE}>
-                <HardwareAuthProvider>
-                  <SocketProvider>
-                    <GenericModalProvider>
-                      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-                        <SnackbarProvider>
-                          <UIWrapper>
-                            <AuthProvider>
-                              <SessionContextProvider>
-                                <DSWLChatProvider>
-                                  <ImageDownloadProvider>
-                                    <NotificationProvider>
-                                      <ComponentModalsContextProvider>
-                                        <LocaleChangeProvider>
-                                          <InformationPromptProvider>
-                                            <RenameAnnouncementBannerProvider>
-                                              {/* Screens have boundaries of their own;
+          <PressGuard>
+            <ChatOverlayProvider>
+              <GlobalChatProvider>
+                <ThemeWrapper theme={APP_THEME_OVERRIDE}>
+                  <HardwareAuthProvider>
+                    <SocketProvider>
+                      <GenericModalProvider>
+                        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+                          <SnackbarProvider>
+                            <UIWrapper>
+                              <AuthProvider>
+                                <SessionContextProvider>
+                                  <DSWLChatProvider>
+                                    <ImageDownloadProvider>
+                                      <NotificationProvider>
+                                        <ComponentModalsContextProvider>
+                                          <LocaleChangeProvider>
+                                            <InformationPromptProvider>
+                                              <RenameAnnouncementBannerProvider>
+                                                {/* Screens have boundaries of their own;
                                                       this one catches the navigators. */}
-                                              <ErrorBoundary>
-                                                <RootNavigator />
-                                              </ErrorBoundary>
-                                            </RenameAnnouncementBannerProvider>
-                                          </InformationPromptProvider>
-                                        </LocaleChangeProvider>
-                                      </ComponentModalsContextProvider>
-                                    </NotificationProvider>
-                                  </ImageDownloadProvider>
-                                </DSWLChatProvider>
-                              </SessionContextProvider>
-                            </AuthProvider>
-                          </UIWrapper>
-                        </SnackbarProvider>
-                        <SystemAlertHost />
-                      </SafeAreaProvider>
-                    </GenericModalProvider>
-                  </SocketProvider>
-                </HardwareAuthProvider>
-              </ThemeWrapper>
-            </GlobalChatProvider>
-          </ChatOverlayProvider>
-          <SplashOverlay />
-          <AppStartup />
+                                                <ErrorBoundary>
+                                                  <RootNavigator />
+                                                </ErrorBoundary>
+                                              </RenameAnnouncementBannerProvider>
+                                            </InformationPromptProvider>
+                                          </LocaleChangeProvider>
+                                        </ComponentModalsContextProvider>
+                                      </NotificationProvider>
+                                    </ImageDownloadProvider>
+                                  </DSWLChatProvider>
+                                </SessionContextProvider>
+                              </AuthProvider>
+                            </UIWrapper>
+                          </SnackbarProvider>
+                          <SystemAlertHost />
+                        </SafeAreaProvider>
+                      </GenericModalProvider>
+                    </SocketProvider>
+                  </HardwareAuthProvider>
+                </ThemeWrapper>
+              </GlobalChatProvider>
+            </ChatOverlayProvider>
+            <SplashOverlay />
+            <AppStartup />
+          </PressGuard>
         </GestureRoot>
       </ActionSheetProvider>
     </StoreProvider>

@@ -1,15 +1,23 @@
-import { type APIRequestContext } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 
 import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { expect, test } from './fixtures';
 import {
+  chooseCleaningAt,
   openApp,
   openLoginForm,
+  openNewProjectForm,
   recordedRequests,
   resetBackend,
   restoreDemoSession,
   signInWithPassword,
 } from './helpers';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
 
 const DEVICE_ID = 'e2e-one-press-device';
 
@@ -187,5 +195,116 @@ test.describe('a double click through a dialog or a screen acts once', () => {
       entry.startsWith('POST /api/3.0/customers/marketplace/block/'),
     );
     expect(blocked).toHaveLength(1);
+  });
+});
+
+test.describe('the second click of a double click never acts on what the first uncovered', () => {
+  const WAIT = { timeout: 15_000 };
+
+  test.describe('a saved project', () => {
+    test.use({ timezoneId: 'America/Los_Angeles' });
+
+    test('"OK" of its success alert leaves the host on the calendar', async ({ page, request }) => {
+      await restoreDemoSession(page, request, DEVICE_ID);
+      // Early tomorrow at the property, so that its default start lies ahead.
+      const morning = dayjs().tz('Europe/Amsterdam').add(1, 'day').hour(7).minute(0).second(0);
+      await page.clock.install({ time: morning.toDate() });
+      await openNewProjectForm(page);
+      await chooseCleaningAt(page, 'Canal House');
+      await page.getByTestId('save-project-button').click();
+      const alert = page.getByTestId('system-alert');
+      await expect(alert).toContainText('Your project was successfully created!', WAIT);
+      await alert.getByRole('button', { name: 'OK', exact: true }).dblclick();
+      await expect(alert).toHaveCount(0);
+      await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
+      await expect(page).toHaveURL(/\/calendar/);
+      await expect(page.getByTestId('project-details-screen')).toHaveCount(0);
+    });
+  });
+
+  test('"Clear filters" closes the filters onto the problems', async ({ page, request }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/');
+    await page.getByTestId('tab-MoreOptionsStack').click();
+    await page.getByTestId('button-option-problems').click();
+    await expect(page.getByTestId('problems-screen')).toBeVisible(WAIT);
+    await page.getByTestId('problems-filter-button').click();
+    await page.getByTestId('problems-filters-clear').dblclick();
+    await expect(page.getByTestId('problems-screen')).toBeVisible(WAIT);
+    await expect(page).toHaveURL(/\/problems/);
+    await expect(page.getByTestId('new-problem-title')).toHaveCount(0);
+  });
+
+  test('a check box that stays on its screen takes both clicks', async ({ page, request }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/');
+    await page.getByTestId('tab-MoreOptionsStack').click();
+    await page.getByTestId('button-option-problems').click();
+    const box = page
+      .getByTestId('problems-list-unresolved')
+      .getByTestId(/^problem-select-/)
+      .first();
+    await box.waitFor(WAIT);
+    // The first click brings up the bulk button; the second still reaches the box.
+    await box.dblclick();
+    await expect(box).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByTestId('problems-bulk-button')).toHaveCount(0);
+    await box.click();
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+  });
+
+  /** An onboarding host that saved its basic information, at the intro's choice. */
+  async function openIntroChoice(page: Page, option: 'explore' | 'tour') {
+    await openApp(page);
+    await signInWithPassword(page, 'iris@onboarding.corvane.test', DEMO_HOST.password);
+    await expect(page.getByTestId('onboarding-intro-step-2')).toBeVisible(WAIT);
+    await page.getByTestId(`onboarding-option-${option}`).click();
+  }
+
+  test('the intro\'s "Next" after "Explore" ends on the dashboard', async ({ page }) => {
+    await openIntroChoice(page, 'explore');
+    await page.getByTestId('next-button').dblclick();
+    await expect(page.getByTestId('home-screen')).toBeVisible(WAIT);
+    await expect(page).toHaveURL(/\/home/);
+  });
+
+  test('the tour\'s "Next" turns one page, whose events go one after the other', async ({
+    page,
+    request,
+  }) => {
+    await openIntroChoice(page, 'tour');
+    await page.getByTestId('next-button').click();
+    await expect(page.getByTestId('onboarding-section-tour')).toBeVisible(WAIT);
+    await page.getByRole('button', { name: 'Next: Auto Scheduling' }).dblclick();
+    await expect(page.getByRole('button', { name: 'Next: Auto Payments' })).toBeVisible();
+    // The page stays up: no later press came from the double click.
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByRole('button', { name: 'Next: Auto Payments' })).toBeVisible();
+    const finished = (await recordedRequests(request))
+      .filter((entry) => entry.url === '/api/3.0/analytics/track')
+      .map((entry) => (entry.body as { eventName: string }).eventName)
+      .filter((name) => name.startsWith('Page View') && name.endsWith('- Finished'));
+    expect(finished).toHaveLength(1);
+  });
+
+  test('the visitor search\'s "Next" on a question without an answer turns one question', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('login-language-en').click();
+    await page.getByTestId('button-next').click();
+    await page.getByTestId('login-host-item').click();
+    await page.getByTestId('welcome-find-new-cleaners').click();
+    const next = page.getByTestId('find-new-cleaners-button-next');
+    await page.getByTestId('input-zip-postal-code').fill('33101');
+    await next.click();
+    await page.getByTestId('unit-size-input').fill('900');
+    await next.click();
+    await expect(page.getByText('When do you need your unit cleaned?')).toBeVisible(WAIT);
+    await next.dblclick();
+    await expect(page.getByText('How many guest turnovers per month?')).toBeVisible();
+    await next.dblclick();
+    await expect(page.getByText('How long does it take to clean your unit?')).toBeVisible();
   });
 });

@@ -30,10 +30,16 @@ import { startScreen } from './lazyScreen';
 import { AuthStackComponent } from './stacks/AuthStack';
 import type { RootStackParamList } from './types';
 import { documentTitle } from './documentTitle';
+import { markScreenTurn } from './screenTurns';
 
 export { AuthStackComponent } from './stacks/AuthStack';
 
 export const RootStack = createHalvesNavigator<RootStackParamList>();
+
+const onStateChange = (state: Parameters<typeof setCurrentNavigationState>[0]) => {
+  setCurrentNavigationState(state);
+  markScreenTurn(state);
+};
 
 // The signed-in half (tabs and their stacks) loads on the way in, not with the sign-in screens.
 // In the browser the screens' addresses come with it.
@@ -169,7 +175,7 @@ export function RootNavigator() {
       documentTitle={documentTitle}
       linking={browserLinking}
       onReady={onReady}
-      onStateChange={setCurrentNavigationState}
+      onStateChange={onStateChange}
     >
       {navigator}
     </NavigationContainer>

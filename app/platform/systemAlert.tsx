@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import { markTurn } from './pressTurns';
 import type { SystemAlertButton, SystemAlertOptions } from './systemAlert.types';
 
 export type { SystemAlertButton, SystemAlertOptions };
@@ -18,6 +19,8 @@ export function showSystemAlert(
     onPress: () => {
       if (pressed) return;
       pressed = true;
+      // The alert has closed: the tap after this one would land on the screen beneath.
+      markTurn();
       button.onPress?.();
     },
   });

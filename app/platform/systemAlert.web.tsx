@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { deferredComponent } from './deferredComponent';
+import { markTurn } from './pressTurns';
 import type { PendingAlert, SystemAlertButton, SystemAlertOptions } from './systemAlert.types';
 
 export type { SystemAlertButton, SystemAlertOptions };
@@ -79,6 +80,7 @@ const waiting = (alert: PendingAlert) => queue.some((item) => item.id === alert.
 function close(alert: PendingAlert) {
   if (!waiting(alert)) return;
   queue = queue.filter((item) => item.id !== alert.id);
+  markTurn();
   notify();
   if (queue.length === 0) restoreFocus();
 }

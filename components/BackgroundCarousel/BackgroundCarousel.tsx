@@ -9,13 +9,13 @@ import {
   type ImageSourcePropType,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { Icon } from '@/app/theme/Icon';
 
 import { useBackgroundCarousel } from './useBackgroundCarousel';
 import { closeOnEscape } from '@/components/modals/closeOnEscape';
+import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type CarouselItem = { image: ImageSourcePropType; description: ReactNode };
 
@@ -68,7 +68,7 @@ export function BackgroundCarousel({
   const pageStyle: ViewStyle = { width: carousel.pageWidth ?? '100%', height: '100%' };
 
   return (
-    <Modal
+    <DialogLayer
       isVisible={isModalVisible}
       onBackdropPress={onDismiss}
       {...closeOnEscape({ onBackdropPress: onDismiss })}
@@ -136,7 +136,7 @@ export function BackgroundCarousel({
           />
         </View>
       </DWCard>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -1,5 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { FullScreenDialog } from '@/components/modals/DialogLayer/DialogLayer';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useShownOnce } from '@/app/hooks/useShownOnce';
@@ -55,7 +57,7 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
         <Text style={styles.text}>{countryLabel(countryCode)}</Text>
       </Pressable>
       {listed ? (
-        <Modal visible={open} animationType="slide" onRequestClose={close}>
+        <FullScreenDialog visible={open} animationType="slide" onRequestClose={close}>
           <SafeAreaView style={styles.sheet}>
             <View style={styles.header}>
               <Pressable
@@ -112,7 +114,7 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
               </View>
             </View>
           </SafeAreaView>
-        </Modal>
+        </FullScreenDialog>
       ) : null}
     </>
   );

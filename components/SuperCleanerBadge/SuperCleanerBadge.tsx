@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { closeOnEscape } from '@/components/modals/closeOnEscape';
+import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 /** The super-cleaner pill; a tap explains what it means. */
 export function SuperCleanerBadge() {
@@ -26,7 +26,7 @@ export function SuperCleanerBadge() {
         </DWText>
         <Icon name="circle-info" size={12} color={AppColors.white} />
       </TouchableOpacity>
-      <Modal
+      <DialogLayer
         isVisible={open}
         onBackdropPress={toggle}
         {...closeOnEscape({ onBackdropPress: toggle })}
@@ -45,7 +45,7 @@ export function SuperCleanerBadge() {
             </DWText>
           </TouchableOpacity>
         </DWCard>
-      </Modal>
+      </DialogLayer>
     </>
   );
 }

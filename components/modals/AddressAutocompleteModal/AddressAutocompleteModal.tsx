@@ -7,7 +7,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
@@ -21,6 +20,7 @@ import { SearchBar } from '@/components/SearchBar/SearchBar';
 import type { PlacePrediction } from './placesService';
 import { useAddressAutocomplete, type AddressAutocompleteOptions } from './useAddressAutocomplete';
 import { closeOnEscape } from '@/components/modals/closeOnEscape';
+import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type { PlaceDetails, PlacePrediction } from './placesService';
 
@@ -82,7 +82,7 @@ export function AddressAutocompleteModal(props: AddressAutocompleteModalProps) {
   };
 
   return (
-    <Modal
+    <DialogLayer
       isVisible={show}
       onBackdropPress={close}
       {...closeOnEscape({ onBackdropPress: close })}
@@ -110,7 +110,7 @@ export function AddressAutocompleteModal(props: AddressAutocompleteModalProps) {
           <View style={{ height: Math.round(height * 0.45) }}>{renderBody()}</View>
         </CustomKeyboardAvoidingView>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { DWButton, DWCard, DWContainer, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
+import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type AffiliateReferredHostsModalProps = { isVisible: boolean };
 
@@ -27,7 +27,7 @@ export function AffiliateReferredHostsModal({ isVisible }: AffiliateReferredHost
   }
 
   return (
-    <Modal isVisible={visible}>
+    <DialogLayer isVisible={visible}>
       <DWCard p="3" justifyContent="space-between" style={styles.card}>
         <DWContainer bg="transparent" p="0" pb="2" alignCenter style={styles.section}>
           <Icon name="gift-regular" size={45} color={AppColors.main} />
@@ -55,7 +55,7 @@ export function AffiliateReferredHostsModal({ isVisible }: AffiliateReferredHost
           {t('ok').toUpperCase()}
         </DWButton>
       </DWCard>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import type { ModalProps } from 'react-native-modal';
 
 import { useShownOnce } from '@/app/hooks/useShownOnce';
 import { AppColors } from '@/app/theme/AppColors';
 
-import { closeOnEscape } from '../closeOnEscape';
+import { DialogLayer } from '../DialogLayer/DialogLayer';
 
 export type BottomHalfModalProps = Partial<ModalProps>;
 
@@ -14,9 +14,9 @@ export function BottomHalfModal({ style, children, ...props }: BottomHalfModalPr
   const drawn = useShownOnce(props.isVisible === true);
   if (!drawn) return null;
   return (
-    <Modal style={[bottomSheetStyle.sheet, style]} {...props} {...closeOnEscape(props)}>
+    <DialogLayer style={[bottomSheetStyle.sheet, style]} {...props}>
       {children}
-    </Modal>
+    </DialogLayer>
   );
 }
 

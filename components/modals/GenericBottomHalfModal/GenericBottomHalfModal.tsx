@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import type { ModalProps } from 'react-native-modal';
 
 import { DWCard } from '@dswl/dustwell-shared-react';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
 import { bottomSheetStyle } from '@/components/modals/BottomHalfModal/BottomHalfModal';
-import { closeOnEscape } from '@/components/modals/closeOnEscape';
+import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type GenericBottomHalfModalProps = Partial<ModalProps> & {
   isVisible: boolean;
@@ -21,11 +21,10 @@ export function GenericBottomHalfModal({
   ...modalLayerProps
 }: GenericBottomHalfModalProps) {
   return (
-    <Modal
+    <DialogLayer
       style={bottomSheetStyle.sheet}
       isVisible={isVisible}
       onBackdropPress={close}
-      {...closeOnEscape({ onBackdropPress: close })}
       backdropTransitionOutTiming={0}
       {...modalLayerProps}
     >
@@ -36,7 +35,7 @@ export function GenericBottomHalfModal({
           </DWCard.Content>
         </View>
       </CustomKeyboardAvoidingView>
-    </Modal>
+    </DialogLayer>
   );
 }
 

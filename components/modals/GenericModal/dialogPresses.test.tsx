@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
@@ -9,6 +10,12 @@ import {
   showSystemAlert as showBrowserAlert,
   SystemAlertHost,
 } from '@/app/platform/systemAlert.web';
+import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import {
+  DialogLayer,
+  FullScreenDialog,
+  useDialogPress,
+} from '@/components/modals/DialogLayer/DialogLayer';
 import { UIWrapper } from '@/components/modals/UIWrapper';
 
 import { GenericModal } from './GenericModal';
@@ -58,6 +65,25 @@ const aimAt = (text: string) => () => {
   return () => fireEvent.press(spot);
 };
 
+/** Draws a dialog of a screen's own, hidden and then shown at each call of what it gives. */
+function inPlace(drawn: (show: boolean) => ReactElement) {
+  const { rerender } = render(drawn(false));
+  return () => {
+    rerender(drawn(false));
+    rerender(drawn(true));
+  };
+}
+
+/** A button inside a dialog layer that closes it or acts. */
+function Confirm({ action }: { action: () => void }) {
+  const guard = useDialogPress();
+  return (
+    <Pressable onPress={guard(action)}>
+      <Text>Confirm</Text>
+    </Pressable>
+  );
+}
+
 const kinds: [string, Kind][] = [
   [
     "a request's button",
@@ -91,6 +117,42 @@ const kinds: [string, Kind][] = [
         };
       },
       aim: aimAt('Remove'),
+    },
+  ],
+  [
+    "a sheet's backdrop",
+    {
+      show: (close) =>
+        inPlace((show) => (
+          <BottomHalfModal isVisible={show} onBackdropPress={close}>
+            <Text>Sheet</Text>
+          </BottomHalfModal>
+        )),
+      aim: () => modalLayer().onBackdropPress,
+    },
+  ],
+  [
+    "a dialog layer's button",
+    {
+      show: (action) =>
+        inPlace((show) => (
+          <DialogLayer isVisible={show}>
+            <Confirm action={action} />
+          </DialogLayer>
+        )),
+      aim: aimAt('Confirm'),
+    },
+  ],
+  [
+    "a full-screen layer's button",
+    {
+      show: (action) =>
+        inPlace((show) => (
+          <FullScreenDialog visible={show}>
+            <Confirm action={action} />
+          </FullScreenDialog>
+        )),
+      aim: aimAt('Confirm'),
     },
   ],
   [

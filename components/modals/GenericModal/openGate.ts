@@ -1,5 +1,6 @@
 /**
- * A dialog takes no press before its layer has shown (the end of its open animation). Tests
- * that never run the animation's frames draw a dialog that takes presses at once.
+ * Whether a dialog waits until its layer says it has shown (its open animation has ended) before
+ * it takes a press. It always does in the app. Component tests mock this to `false`
+ * (`jest/setup.ts`): they never run the animation, so their dialogs would never take a press.
  */
 export const waitsForShow = true;

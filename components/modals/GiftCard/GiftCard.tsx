@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { DWButton, DWContainer, DWText } from '@dswl/dustwell-shared-react';
 import { t, type TranslationTable } from '@/app/i18n';
@@ -10,6 +9,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { AppColors } from '@/app/theme/AppColors';
 import { ParsedText } from '@/components/ParsedText/ParsedText';
 import { ScreenFooter } from '@/components/ScreenFooter/ScreenFooter';
+import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { useGiftCardFooterBadge } from './useGiftCardFooterBadge';
 
@@ -58,7 +58,7 @@ export function GiftCard({
   };
 
   return (
-    <Modal isVisible={isModalVisible} style={styles.modal} backdropTransitionOutTiming={0}>
+    <DialogLayer isVisible={isModalVisible} style={styles.modal} backdropTransitionOutTiming={0}>
       <View style={styles.page} testID="gift-card">
         <View style={styles.header}>
           <Image source={Images.gift} />
@@ -108,7 +108,7 @@ export function GiftCard({
           </DWButton>
         </ScreenFooter>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { DWButton, DWCard } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { closeOnEscape } from '@/components/modals/closeOnEscape';
+import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type ImageModalAction = 'close' | 'delete';
 
@@ -30,7 +30,7 @@ export function ImageModal({
   const has = (name: ImageModalAction) => action === name || secondaryAction === name;
 
   return (
-    <Modal
+    <DialogLayer
       isVisible={isVisible}
       onBackdropPress={toggleModal}
       {...closeOnEscape({ onBackdropPress: toggleModal })}
@@ -57,7 +57,7 @@ export function ImageModal({
           {t('delete')}
         </DWButton>
       ) : null}
-    </Modal>
+    </DialogLayer>
   );
 }
 

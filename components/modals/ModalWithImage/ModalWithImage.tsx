@@ -9,11 +9,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { DWButton, DWCard, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { closeOnEscape } from '@/components/modals/closeOnEscape';
+import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type ModalWithImageProps = {
   isModalVisible: boolean;
@@ -43,7 +43,7 @@ export function ModalWithImage({
   style,
 }: ModalWithImageProps) {
   return (
-    <Modal
+    <DialogLayer
       isVisible={isModalVisible}
       onBackdropPress={onDismiss}
       accessibilityLabel={title}
@@ -69,7 +69,7 @@ export function ModalWithImage({
           {t('ok').toUpperCase()}
         </DWButton>
       </DWCard>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { DWCard, DWLink, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
@@ -7,6 +6,7 @@ import { AppColors } from '@/app/theme/AppColors';
 
 import { usePropertyInpsectorModal, type InspectedProperty } from './usePropertyInpsectorModal';
 import { closeOnEscape } from '@/components/modals/closeOnEscape';
+import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type PropertyInspectorModalProps = {
   isVisible: boolean;
@@ -31,7 +31,7 @@ export function PropertyInspectorModal({
     handleShowMorePress(contractorName);
   };
   return (
-    <Modal
+    <DialogLayer
       isVisible={isVisible}
       onBackdropPress={onClose}
       {...closeOnEscape({ onBackdropPress: onClose })}
@@ -51,7 +51,7 @@ export function PropertyInspectorModal({
           <DWLink text={t('ok')} onPress={onClose} />
         </View>
       </DWCard>
-    </Modal>
+    </DialogLayer>
   );
 }
 

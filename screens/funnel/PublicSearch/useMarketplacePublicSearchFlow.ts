@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { useStepBack } from '@/app/hooks/useStepBack';
+import { useTurnOn } from '@/app/hooks/useTurnOn';
 
 import {
   initialPublicSearchForm,
@@ -32,6 +33,7 @@ export function useMarketplacePublicSearchFlow() {
   const previousStep = useRef<PublicSearchSteps | null>(null);
   const stepsInfoRef = useRef(stepsInfo);
   stepsInfoRef.current = stepsInfo;
+  useTurnOn(step);
 
   const setStepsInfo = useCallback((update: StepsInfoUpdate) => {
     setStepsInfoState((previous) => {

@@ -1,10 +1,10 @@
 import { Image, StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { DWButton, DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
 import { closeOnEscape } from '@/components/modals/closeOnEscape';
+import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 type PostDemoModalProps = {
   show: boolean;
@@ -17,7 +17,7 @@ type PostDemoModalProps = {
 /** After a booked demo: the tour, or the dashboard. */
 export function PostDemoModal({ show, close, setStepAfter, onModalHide }: PostDemoModalProps) {
   return (
-    <Modal
+    <DialogLayer
       isVisible={show}
       onBackdropPress={close}
       {...closeOnEscape({ onBackdropPress: close })}
@@ -49,7 +49,7 @@ export function PostDemoModal({ show, close, setStepAfter, onModalHide }: PostDe
           <DWText color="white">{t('onboarding.postDemoModal.goToTour')}</DWText>
         </DWButton>
       </DWCard>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { useTurnOn } from '@/app/hooks/useTurnOn';
 import { t } from '@/app/i18n';
 import { Loader } from '@/components/Loader/Loader';
 import { ScreenFooter } from '@/components/ScreenFooter/ScreenFooter';
@@ -42,6 +43,8 @@ export function Intro({
     defaultValues: { hostProperties: 1, workPMS: null, hearUs: null },
   });
   const postDemo = usePostDemoModal(setOnboardingStep, setTourAfterDemo, goToHome);
+  // The questions, the welcome card and the choice are each a page of their own.
+  useTurnOn(intro.step === 1 ? 'questions' : intro.showWelcomeScreenReferralProgram);
 
   const next = () => {
     if (intro.step === 1) {

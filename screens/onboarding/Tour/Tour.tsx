@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { track } from '@/app/api/analytics';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
+import { useTurnOn } from '@/app/hooks/useTurnOn';
 
 import type {
   GoToHome,
@@ -31,6 +32,7 @@ export function Tour({
   const [index, setIndex] = useState(0);
   // The page whose button was last pressed: a second press of it before it gives way is dropped.
   const leaving = useRef<number | null>(null);
+  useTurnOn(index);
 
   useMountEffect(() => {
     navigation.setParams({ shouldShowBackBtn: !tourAfterDemo, onboardingSection: 'tour' });

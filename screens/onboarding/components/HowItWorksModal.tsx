@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { DWText } from '@dswl/dustwell-shared-react';
 import { INITIAL_HOST_REFERRAL_PROGRAM } from '@/app/api/customerMapping';
@@ -8,6 +7,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { ParsedText } from '@/components/ParsedText/ParsedText';
+import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { Check, InfoLine } from './InfoLine';
 
@@ -21,7 +21,7 @@ export function HowItWorksModal({ isModalVisible, setIsModalVisible }: HowItWork
   const program =
     useAppSelector((state) => state.customer.hostReferralProgram) ?? INITIAL_HOST_REFERRAL_PROGRAM;
   return (
-    <Modal
+    <DialogLayer
       isVisible={isModalVisible}
       accessibilityLabel={t('inviteHostSection.instructionsModal.title')}
     >
@@ -63,7 +63,7 @@ export function HowItWorksModal({ isModalVisible, setIsModalVisible }: HowItWork
           <DWText color="main">{t('ok').toUpperCase()}</DWText>
         </Pressable>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

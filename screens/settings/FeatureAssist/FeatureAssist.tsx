@@ -1,6 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { FullScreenDialog } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { DWCard } from '@dswl/dustwell-shared-react';
 import { embedPageUrl, type VideoDetail } from '@/app/api/youtube';
@@ -106,7 +108,7 @@ export function FeatureAssist({ navigation, route }: ScreenProps<'FeatureAssistS
           </View>
         ) : null}
       </ScrollView>
-      <Modal
+      <FullScreenDialog
         transparent
         visible={introOpen}
         onRequestClose={() => setIntroOpen(false)}
@@ -125,7 +127,7 @@ export function FeatureAssist({ navigation, route }: ScreenProps<'FeatureAssistS
             <IntroPage {...introPageData} close={() => setIntroOpen(false)} />
           </View>
         ) : null}
-      </Modal>
+      </FullScreenDialog>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import type { ModalProps } from 'react-native-modal';
 
 import { DWCard } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
@@ -8,6 +8,7 @@ import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 import { closeOnEscape } from '@/components/modals/closeOnEscape';
+import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type ModalWithCloseButtonProps = {
   show: boolean;
@@ -24,7 +25,7 @@ export function ModalWithCloseButton({
   children,
 }: ModalWithCloseButtonProps) {
   return (
-    <Modal
+    <DialogLayer
       isVisible={show}
       onBackdropPress={close}
       {...closeOnEscape({ onBackdropPress: close })}
@@ -42,7 +43,7 @@ export function ModalWithCloseButton({
         </Pressable>
         {children}
       </DWCard>
-    </Modal>
+    </DialogLayer>
   );
 }
 

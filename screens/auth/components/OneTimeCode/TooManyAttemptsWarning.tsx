@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
@@ -11,6 +10,7 @@ import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
 import { HELP_CENTRE_URL } from './helpCentre';
 import type { OneTimeCodeAction } from './types';
 import { closeOnEscape } from '@/components/modals/closeOnEscape';
+import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type TooManyAttemptsWarningProps = {
   type: OneTimeCodeAction;
@@ -25,7 +25,7 @@ export function TooManyAttemptsWarning({ type, isVisible, close }: TooManyAttemp
     close();
   };
   return (
-    <Modal
+    <DialogLayer
       isVisible={isVisible}
       backdropOpacity={0}
       animationIn="zoomInDown"
@@ -57,7 +57,7 @@ export function TooManyAttemptsWarning({ type, isVisible, close }: TooManyAttemp
           </DWText>
         </Pressable>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

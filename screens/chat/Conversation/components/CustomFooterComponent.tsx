@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { contractorTypeOf, otherMemberOf } from '@/app/chat/channelData';
 import { useChatKitContext } from '@/app/chat/chatKitContext';
@@ -9,6 +8,7 @@ import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { closeOnEscape } from '@/components/modals/closeOnEscape';
 import { ParsedText } from '@/components/ParsedText/ParsedText';
+import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { useChannelContext } from '../../components/channelContext';
 import { useChatNavigation } from '../../components/useChatNavigation';
@@ -40,7 +40,7 @@ export function CustomFooterComponent() {
         </ParsedText>
       </View>
       {rulesOpen === null ? null : (
-        <Modal
+        <DialogLayer
           isVisible={rulesOpen}
           animationIn="zoomInDown"
           animationOut="zoomOutDown"
@@ -53,7 +53,7 @@ export function CustomFooterComponent() {
               navigation.navigate('ChatTermsAndConditionsModalScreen');
             }}
           />
-        </Modal>
+        </DialogLayer>
       )}
     </View>
   );

@@ -1,9 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import type { ModalProps } from 'react-native-modal';
 
 import { DWText } from '@dswl/dustwell-shared-react';
 import { Images } from '@/app/images/Images';
 import { AppColors } from '@/app/theme/AppColors';
+import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type CongratsModalProps = Partial<ModalProps> & {
   title: string;
@@ -14,7 +15,7 @@ export type CongratsModalProps = Partial<ModalProps> & {
 /** Full screen on the main colour: a picture, a title and a line, for a few seconds. */
 export function CongratsModal({ title, description, visible, ...modalProps }: CongratsModalProps) {
   return (
-    <Modal
+    <DialogLayer
       isVisible={visible}
       animationIn="zoomInDown"
       animationInTiming={450}
@@ -32,7 +33,7 @@ export function CongratsModal({ title, description, visible, ...modalProps }: Co
           {description}
         </DWText>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

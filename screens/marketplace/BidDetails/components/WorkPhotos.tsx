@@ -7,7 +7,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Modal from 'react-native-modal';
 
 import type { WorkImage, WorkPicture } from '@/app/api/bids';
 import {
@@ -15,6 +14,7 @@ import {
   type SharedFlag,
 } from '@/components/GestureControlledImage/GestureControlledImage';
 import { closeOnEscape } from '@/components/modals/closeOnEscape';
+import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { workPhotosOf, type WorkPhotoItem } from '../bidText';
 
@@ -155,7 +155,7 @@ export function WorkPhotos({ workImages, label }: { workImages: WorkImage[]; lab
           onPress={() => setSelectedPhoto(item)}
         />
       ))}
-      <Modal
+      <DialogLayer
         accessibilityLabel={label}
         isVisible={selectedPhoto !== null}
         onBackdropPress={close}
@@ -164,7 +164,7 @@ export function WorkPhotos({ workImages, label }: { workImages: WorkImage[]; lab
         {selectedPhoto ? (
           <WorkPhotoDisplay photoUrl={selectedPhoto.photoUrl} beforeUrl={selectedPhoto.before} />
         ) : null}
-      </Modal>
+      </DialogLayer>
     </View>
   );
 }

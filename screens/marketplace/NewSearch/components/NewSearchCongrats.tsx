@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { DWButton, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
+import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 const EXPAND_AFTER_MS = 1200;
 
@@ -37,7 +37,7 @@ export function NewSearchCongrats({ show, close, afterClosing }: NewSearchCongra
   };
 
   return (
-    <Modal
+    <DialogLayer
       isVisible={show}
       style={styles.modal}
       animationIn="zoomInDown"
@@ -80,7 +80,7 @@ export function NewSearchCongrats({ show, close, afterClosing }: NewSearchCongra
           </>
         ) : null}
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -1,11 +1,11 @@
 import { DWText } from '@dswl/dustwell-shared-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
+import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 /** How long the congratulation covers the flow. */
 export const CONGRATS_VISIBLE_MS = 2500;
@@ -21,7 +21,7 @@ export function AcceptBidCongrats({ contractorName }: { contractorName?: string 
   }, [visible]);
 
   return (
-    <Modal
+    <DialogLayer
       isVisible={visible}
       animationIn="zoomInDown"
       animationInTiming={450}
@@ -42,7 +42,7 @@ export function AcceptBidCongrats({ contractorName }: { contractorName?: string 
         </DWText>{' '}
         {t('marketplacePostBidScreen.youAcceptedTheBid.text2')}
       </DWText>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -1,9 +1,9 @@
 import { DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { AppColors } from '@/app/theme/AppColors';
 import { closeOnEscape } from '@/components/modals/closeOnEscape';
+import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type ConfirmCardProps = {
   show: boolean;
@@ -19,7 +19,7 @@ export type ConfirmCardProps = {
 /** The flow's confirmation: a title, a centred text and two text buttons side by side. */
 export function ConfirmCard({ show, close, title, text, left, right, testID }: ConfirmCardProps) {
   return (
-    <Modal
+    <DialogLayer
       isVisible={show}
       animationIn="zoomInDown"
       animationOut="fadeOut"
@@ -60,7 +60,7 @@ export function ConfirmCard({ show, close, title, text, left, right, testID }: C
           </Pressable>
         </View>
       </DWCard>
-    </Modal>
+    </DialogLayer>
   );
 }
 

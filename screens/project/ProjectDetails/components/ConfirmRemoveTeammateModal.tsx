@@ -1,10 +1,9 @@
 import { DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { Pressable, StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { t } from '@/app/i18n';
 import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
-import { closeOnEscape } from '@/components/modals/closeOnEscape';
+import { DialogLayer, useDialogPress } from '@/components/modals/DialogLayer/DialogLayer';
 
 /** How to offer a project back to a teammate once they were removed from it. */
 export const OFFER_BACK_ARTICLE_URL =
@@ -21,16 +20,25 @@ function Choice({
   onPress,
   textProps,
   testID,
+  closes = false,
 }: {
   label: string;
   onPress: () => void;
   textProps: Record<string, unknown>;
   testID: string;
+  /** It closes the dialog: it acts once per showing. */
+  closes?: boolean;
 }) {
+  const guard = useDialogPress();
   return (
     <>
       <DWDivider />
-      <Pressable onPress={onPress} style={styles.choice} accessibilityRole="button" testID={testID}>
+      <Pressable
+        onPress={closes ? guard(onPress) : onPress}
+        style={styles.choice}
+        accessibilityRole="button"
+        testID={testID}
+      >
         <DWText textAlign="center" {...textProps}>
           {label}
         </DWText>
@@ -46,12 +54,11 @@ export function ConfirmRemoveTeammateModal({
   removeTeammate,
 }: ConfirmRemoveTeammateModalProps) {
   return (
-    <Modal
+    <DialogLayer
       isVisible={show}
       animationIn="zoomInDown"
       animationOut="fadeOut"
       onBackdropPress={() => void close()}
-      {...closeOnEscape({ onBackdropPress: () => void close() })}
       backdropTransitionOutTiming={0}
       accessibilityLabel={t('projectDetailsScreen.removeTeammateModal.title')}
       style={styles.modal}
@@ -67,6 +74,7 @@ export function ConfirmRemoveTeammateModal({
           label={t('editProjectScreen.removeCleanerConfirm')}
           textProps={{ color: 'red', textStyle: 'headline1' }}
           testID="confirm-remove-teammate"
+          closes
           onPress={async () => {
             await close();
             removeTeammate();
@@ -82,10 +90,11 @@ export function ConfirmRemoveTeammateModal({
           label={t('cancel')}
           textProps={{ color: 'gray' }}
           testID="confirm-remove-teammate-cancel"
+          closes
           onPress={() => void close()}
         />
       </DWCard>
-    </Modal>
+    </DialogLayer>
   );
 }
 

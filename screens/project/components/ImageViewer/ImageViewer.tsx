@@ -11,12 +11,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { WindowDimensions } from '@/app/platform/WindowDimensions';
+import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { useImageViewer, type ImageViewerProps } from './useImageViewer';
 import { pageAt, type ViewerImage } from './viewerImages';
@@ -113,7 +113,7 @@ export function ImageViewer({ animateArrows, ...props }: Props) {
   );
 
   return (
-    <Modal
+    <DialogLayer
       isVisible={isVisible}
       onBackdropPress={toggleModal}
       onBackButtonPress={toggleModal}
@@ -199,7 +199,7 @@ export function ImageViewer({ animateArrows, ...props }: Props) {
           </DWButton>
         ) : null}
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -1,4 +1,6 @@
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { FullScreenDialog } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { t } from '@/app/i18n';
 import { AppWebView } from '@/app/platform/webView';
@@ -42,7 +44,7 @@ export function VideoPlayerAndroid({
   handleVideoClose,
 }: VideoPlayerProps) {
   return (
-    <Modal
+    <FullScreenDialog
       transparent
       animationType="slide"
       visible={isVideoVisible}
@@ -71,7 +73,7 @@ export function VideoPlayerAndroid({
           <Icon name="xmark-regular" size={28} color={AppColors.white} />
         </Pressable>
       </View>
-    </Modal>
+    </FullScreenDialog>
   );
 }
 

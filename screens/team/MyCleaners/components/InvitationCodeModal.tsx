@@ -1,6 +1,8 @@
 import { DWText } from '@dswl/dustwell-shared-react';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { FullScreenDialog } from '@/components/modals/DialogLayer/DialogLayer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { verifyInvitationCode, type VerifiedCode } from '@/app/api/invites';
@@ -27,7 +29,7 @@ export type InvitationCodeModalProps = {
 /** Three seconds of congratulations once a cleaner's invitation is accepted. */
 export function InvitationCodeCongrats({ inviterName }: { inviterName: string }) {
   return (
-    <Modal visible animationType="slide" transparent={false}>
+    <FullScreenDialog visible animationType="slide" transparent={false}>
       <View style={styles.congrats} accessibilityViewIsModal>
         {/* The app has no congratulations picture of its own: the check mark stands in. */}
         <Icon name="circle-check" size={130} color={AppColors.white} />
@@ -40,7 +42,7 @@ export function InvitationCodeCongrats({ inviterName }: { inviterName: string })
           })}
         </ParsedText>
       </View>
-    </Modal>
+    </FullScreenDialog>
   );
 }
 
