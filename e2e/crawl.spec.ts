@@ -32,6 +32,10 @@ const SEEDED: Record<string, Record<string, string | null>> = {
   marketplace_bid_details: { bidId: '1011', propertyId: null, templateId: null },
   selectedproblem: { problemId: '501', isOnGeneralProblems: 'true' },
   project: { projectId: aProject },
+  // A new manual project; an edited one is the form's other road.
+  projectform: { projectId: null, editingRepeatingProject: null },
+  // A new search; a closed search's property is the wizard's other road.
+  newsearch: { propertyId: null },
   myteammates: {
     priceChangeRequestId: null,
     propertyId: null,
@@ -173,6 +177,42 @@ const addressOf = (page: Page) => {
   return `${pathname}${search}`;
 };
 
+/** The tab bar's buttons, by the stacks they show. */
+const TAB_ORDER = ['HomeStack', 'CalendarStack', 'MarketplaceStack', 'PaymentsStack'];
+
+/**
+ * Switches to another tab as the host does, by its button, or as the app's own code does where
+ * the screen hides the tab bar; then goes Back. What went wrong, if anything: the page left the
+ * app, or came to another screen than the one the switch left. The app-wide screens over the tabs
+ * cover the tab bar, and nothing switches tabs under them: they have no row.
+ */
+async function switchTabAndBack(page: Page, stack: string): Promise<string | null> {
+  if (stack === 'LoggedStack') return null;
+  const before = addressOf(page);
+  const shown = await page.getByTestId('tab-HomeStack').isVisible();
+  const other = TAB_ORDER.find((tab) => tab !== stack)!;
+  if (shown) {
+    const selected = page.locator('[data-testid^="tab-"][aria-selected="true"]').first();
+    const current = ((await selected.getAttribute('data-testid')) ?? '').replace('tab-', '');
+    await page.getByTestId(`tab-${TAB_ORDER.find((tab) => tab !== current)}`).click();
+  } else {
+    const first = other === 'HomeStack' ? 'HomeScreen' : 'CalendarScreen';
+    await page.evaluate((route) => globalThis.__E2E_NAVIGATE__?.(route as never), {
+      stack: other,
+      screen: first,
+    });
+  }
+  await expect.poll(() => addressOf(page)).not.toBe(before);
+  await page.goBack();
+  const origin = new URL(page.url()).origin;
+  if (origin === 'null' || page.url().startsWith('about:')) return `left the app for ${page.url()}`;
+  await expect
+    .poll(() => addressOf(page))
+    .toBe(before)
+    .catch(() => undefined);
+  return addressOf(page) === before ? null : `came to ${addressOf(page)}, not ${before}`;
+}
+
 test.describe.configure({ mode: 'parallel' });
 
 test.beforeEach(async ({ page, request }) => {
@@ -186,7 +226,9 @@ test('every address with query entries has its seeded values', () => {
 });
 
 for (const { name, visits } of groups) {
-  test(`every address opens, comes back and reloads drawn: ${name}`, async ({ page }) => {
+  test(`every address opens, comes back, reloads, and keeps its place over a tab switch: ${name}`, async ({
+    page,
+  }) => {
     // Each step's own errors, named by the address and the step.
     const failures: string[] = [];
     let errors: string[] = [];
@@ -231,6 +273,9 @@ for (const { name, visits } of groups) {
       if (stack !== 'AuthStack' && addressOf(page) !== before) {
         failures.push(`${url}: reloaded at ${before}, came to ${addressOf(page)}`);
       }
+      const left = await switchTabAndBack(page, stack);
+      if (left) failures.push(`${url} (a tab switch, then Back): ${left}`);
+      await check(url, 'a tab switch, then back');
     }
     expect(failures, `Addresses that did not draw cleanly:\n${failures.join('\n')}`).toEqual([]);
   });

@@ -56,10 +56,11 @@ function asPartial(state: AnyState): PartialState<NavigationState> {
   };
 }
 
-// Opens a page address as a link, with the sign-in state the root navigator sees.
+// Opens the address of a history entry from before a reload, with the sign-in state the root
+// navigator sees, as a reload would show it.
 let openAddress: (url: string) => void = () => undefined;
 
-/** The root navigator's opener of page addresses. */
+/** The root navigator's opener of history entries it has no state for. */
 export function setAddressOpener(open: (url: string) => void): void {
   openAddress = open;
 }
@@ -69,8 +70,8 @@ export function setAddressOpener(open: (url: string) => void): void {
  * where it always does: the page's address opens its screen through the link rules once the
  * session is known (the launch link), and a screen without an address (the auth loader on the
  * way in) keeps the address it was opened on. An entry of the browser's history that the
- * container has no state for (one from before a reload) keeps the screens as they are and opens
- * its address as a link.
+ * container has no state for (one from before a reload) opens its address's screen above its
+ * stack's first one, the screens above that dropped.
  */
 export const browserLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],

@@ -57,5 +57,6 @@ export const chatRoutes = defineRoutes({
       'NewConversationScreen',
     ),
     stacks: { HomeStack: { order: 70 } },
+    deepLinks: { newconversation: { browserOnly: true } },
   },
 });

@@ -108,6 +108,8 @@ export const marketplaceRoutes = defineRoutes({
     /** `propertyId`: a closed search's property whose details the wizard collects again. */
     params: params<{ propertyId?: RouteId } | undefined>(),
     stacks: { MarketplaceStack: { order: 80, hidesTabBar: true } },
+    // A reload starts the wizard again: what its steps had taken is not kept.
+    deepLinks: { newsearch: { query: { propertyId: 'id' }, browserOnly: true } },
   },
   MarketplaceAddCalendarScreen: {
     screen: lazyScreen(

@@ -98,6 +98,13 @@ export const projectRoutes = defineRoutes({
         options: lazyScreenOptions(ProjectForm, projectFormOptions),
       },
     },
+    // A new project, or the project it edits; a reload opens the form untouched.
+    deepLinks: {
+      projectform: {
+        query: { projectId: 'id', editingRepeatingProject: 'flag' },
+        browserOnly: true,
+      },
+    },
   },
   PrivateNotesScreen: {
     screen: lazyScreen(NoteEditors, 'PrivateNotes'),
