@@ -6,6 +6,10 @@ import { linkTable, type LinkAddress } from './linkTable';
 import { resetBackend, restoreDemoSession } from './helpers';
 
 const DEVICE_ID = 'e2e-crawl-device';
+/** The sign-in screens' addresses: signed in, each leads to the dashboard. */
+const SIGN_IN = ['login', 'recoverpassword', 'accept_cohost_invite'];
+/** Addresses that show another address's screen, as their seeded values open them. */
+const SHOWS_ANOTHER = [...SIGN_IN, 'marketplace'];
 /** How long a screen may show a spinner or "Loading..." before it counts as stuck. */
 const DRAW_TIMEOUT = 8_000;
 
@@ -50,8 +54,54 @@ const SEEDED: Record<string, Record<string, string | null>> = {
   },
 };
 
+/**
+ * The browser tab's title each address shows, signed in: what names its screen. An address
+ * without its row fails the crawl, so a new screen gets its title here; no two rows are alike,
+ * so two screens a host must tell apart never share one.
+ */
+const TITLES: Record<string, string | RegExp> = {
+  // Signed in, the sign-in screens' addresses lead to the dashboard.
+  login: 'Home',
+  recoverpassword: 'Home',
+  accept_cohost_invite: 'Home',
+  home: 'Home',
+  calendar: 'Calendar',
+  project: /^Project #\d+$/,
+  projectform: 'New Manual Project',
+  messenger: 'Messages',
+  newconversation: 'New Chat',
+  messenger_conversation: 'Chat',
+  // Opened on a search, the searches show its bids.
+  marketplace: 'Mountain Cabin',
+  // A search's bids are named by its property, as their header names them.
+  bids: 'Mountain Cabin',
+  marketplace_bid_details: 'Bid Details – Canal House',
+  newsearch: 'New Cleaner Search',
+  notifications: 'Notifications',
+  notificationsettings: 'Notification Settings',
+  notificationsettings_teammates: 'Teammates & Bids',
+  payments: 'Payment History',
+  options: 'More',
+  profile: 'Profile',
+  account: 'Account',
+  deleteaccount: 'Delete Account',
+  problems: 'Problems',
+  selectedproblem: 'Problem',
+  newproblem: 'Report a Problem',
+  myteammates: 'My Teammates',
+  pricechangerequests: 'Price Change Requests',
+  mycohosts: 'My Co-hosts',
+  addteammate: 'Invite Teammate',
+};
+
 /** An address to crawl: where it is, and its screen with the parameters its link gives. */
-type Visit = { url: string; stack: string; screen: string; params: Record<string, unknown> };
+type Visit = {
+  url: string;
+  stack: string;
+  screen: string;
+  params: Record<string, unknown>;
+  title: string | RegExp | undefined;
+};
 
 /** The address opened with its seeded query, and the same as the screen's parameters. */
 function visitOf({ path, route, stack, query }: LinkAddress): Visit | string {
@@ -69,7 +119,7 @@ function visitOf({ path, route, stack, query }: LinkAddress): Visit | string {
     params[name] = query[name] === 'flag' ? value === 'true' : value;
   }
   const url = `/${path}${search.size > 0 ? `?${search}` : ''}`;
-  return { url, stack, screen: route, params };
+  return { url, stack, screen: route, params, title: TITLES[path] };
 }
 
 // Addresses by the stack they open in, at most three to a test, so the tests share out among the
@@ -177,6 +227,20 @@ const addressOf = (page: Page) => {
   return `${pathname}${search}`;
 };
 
+/** Whether the browser tab comes to read `title`; a title made from the screen's data comes with it. */
+const titleShown = (page: Page, title: string | RegExp | undefined) =>
+  expect
+    .poll(() => page.title(), { timeout: 5_000 })
+    .toMatch(
+      typeof title === 'string'
+        ? new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`)
+        : (title ?? /^$/),
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+
 /** The tab bar's buttons, by the stacks they show. */
 const TAB_ORDER = ['HomeStack', 'CalendarStack', 'MarketplaceStack', 'PaymentsStack'];
 
@@ -225,6 +289,16 @@ test('every address with query entries has its seeded values', () => {
   expect(unseeded).toEqual([]);
 });
 
+test('every address has its title, and no two the same', () => {
+  const paths = linkTable().map(({ path }) => path);
+  expect(paths.filter((path) => !Object.hasOwn(TITLES, path))).toEqual([]);
+  const byScreen = Object.entries(TITLES).filter(([path]) => !SHOWS_ANOTHER.includes(path));
+  const alike = byScreen.filter(([, title], index) =>
+    byScreen.some(([, said], at) => at !== index && String(said) === String(title)),
+  );
+  expect(alike).toEqual([]);
+});
+
 for (const { name, visits } of groups) {
   test(`every address opens, comes back, reloads, and keeps its place over a tab switch: ${name}`, async ({
     page,
@@ -249,7 +323,7 @@ for (const { name, visits } of groups) {
 
     await page.goto('/home');
     await check('/home', 'start');
-    for (const { url, stack, screen, params } of visits) {
+    for (const { url, stack, screen, params, title } of visits) {
       if (stack === 'AuthStack') {
         // Signed in, nothing in the app opens a sign-in screen: only its address does.
         await page.goto(url);
@@ -262,6 +336,9 @@ for (const { name, visits } of groups) {
         );
       }
       await check(url, 'opened');
+      if (!(await titleShown(page, title))) {
+        failures.push(`${url}: the browser tab reads "${await page.title()}", not ${title}`);
+      }
       await page.goBack();
       await check(url, 'back');
       await page.goForward();

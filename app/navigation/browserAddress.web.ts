@@ -1,5 +1,6 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
+import { notePageTitles } from './documentTitle';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
 
@@ -15,7 +16,10 @@ let addressOfRoute: AddressOfRoute | null = null;
 
 /** Fetches the addresses of the screens; the signed-in half waits for them. */
 export async function loadBrowserAddresses(): Promise<void> {
-  addressOfRoute ??= (await import('./browserAddressTable')).addressOfRoute;
+  if (addressOfRoute) return;
+  const table = await import('./browserAddressTable');
+  addressOfRoute = table.addressOfRoute;
+  notePageTitles(table.pageTitleOf);
 }
 
 /**
