@@ -246,20 +246,20 @@ const TAB_ORDER = ['HomeStack', 'CalendarStack', 'MarketplaceStack', 'PaymentsSt
 
 /**
  * Switches to another tab as the host does, by its button, or as the app's own code does where
- * the screen hides the tab bar; then goes Back. What went wrong, if anything: the page left the
- * app, or came to another screen than the one the switch left. The app-wide screens over the tabs
- * cover the tab bar, and nothing switches tabs under them: they have no row.
+ * the screen hides the tab bar (an app-wide screen over the tabs closes on the way); then goes
+ * Back. What went wrong, if anything: the page left the app, or came to another screen than the
+ * one the switch left (for an app-wide screen, the tab below it: the dashboard, after a reload).
  */
 async function switchTabAndBack(page: Page, stack: string): Promise<string | null> {
-  if (stack === 'LoggedStack') return null;
   const before = addressOf(page);
-  const shown = await page.getByTestId('tab-HomeStack').isVisible();
-  const other = TAB_ORDER.find((tab) => tab !== stack)!;
-  if (shown) {
+  const expected = stack === 'LoggedStack' ? '/home' : before;
+  // An app-wide screen covers the tab bar.
+  if (stack !== 'LoggedStack' && (await page.getByTestId('tab-HomeStack').isVisible())) {
     const selected = page.locator('[data-testid^="tab-"][aria-selected="true"]').first();
     const current = ((await selected.getAttribute('data-testid')) ?? '').replace('tab-', '');
     await page.getByTestId(`tab-${TAB_ORDER.find((tab) => tab !== current)}`).click();
   } else {
+    const other = stack === 'HomeStack' || stack === 'LoggedStack' ? 'CalendarStack' : 'HomeStack';
     const first = other === 'HomeStack' ? 'HomeScreen' : 'CalendarScreen';
     await page.evaluate((route) => globalThis.__E2E_NAVIGATE__?.(route as never), {
       stack: other,
@@ -268,13 +268,12 @@ async function switchTabAndBack(page: Page, stack: string): Promise<string | nul
   }
   await expect.poll(() => addressOf(page)).not.toBe(before);
   await page.goBack();
-  const origin = new URL(page.url()).origin;
-  if (origin === 'null' || page.url().startsWith('about:')) return `left the app for ${page.url()}`;
+  if (page.url().startsWith('about:')) return `left the app for ${page.url()}`;
   await expect
     .poll(() => addressOf(page))
-    .toBe(before)
+    .toBe(expected)
     .catch(() => undefined);
-  return addressOf(page) === before ? null : `came to ${addressOf(page)}, not ${before}`;
+  return addressOf(page) === expected ? null : `came to ${addressOf(page)}, not ${expected}`;
 }
 
 test.describe.configure({ mode: 'parallel' });

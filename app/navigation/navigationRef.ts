@@ -5,6 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { focusedRouteName, sessionHolder } from '@/app/session/sessionHolder';
 
@@ -74,9 +75,33 @@ export function navigate<R extends ScreenRoute | RouteName>(
     return;
   }
   const inStack = { screen: route.screen, params, initial: false, pop: true };
-  if (isTabStack(route.stack)) {
+  if (!isTabStack(route.stack)) {
+    go(route.stack, inStack, { pop: true });
+    return;
+  }
+  const toTab = () =>
     go('MainTabNavigator', { screen: route.stack, params: inStack, pop: true }, { pop: true });
-  } else go(route.stack, inStack, { pop: true });
+  const over = Platform.OS === 'web' ? screensOverTabs() : undefined;
+  if (!over) {
+    toTab();
+    return;
+  }
+  // In the browser the app-wide screens close first and the tab follows once the history has
+  // taken the close as a Back: in one change, the close alone would count, and the tab's entry
+  // would take the place of the one below, so Back would leave the app.
+  const off = navigationRef.addListener('state', () => {
+    off();
+    setTimeout(toTab, 0);
+  });
+  navigationRef.dispatch({ ...StackActions.popToTop(), target: over });
+}
+
+/** The key of the signed-in stack when app-wide screens are open over the tabs. */
+function screensOverTabs(): string | undefined {
+  const root = navigationRef.getRootState();
+  const half = root?.routes[root.index];
+  const logged = half?.name === 'LoggedStack' ? half.state : undefined;
+  return logged?.key && (logged.index ?? 0) > 0 ? logged.key : undefined;
 }
 
 type Route = { key?: string; name: string; params?: object; state?: AnyState };
