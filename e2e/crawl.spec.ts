@@ -6,6 +6,10 @@ import { linkTable, type LinkAddress } from './linkTable';
 import { resetBackend, restoreDemoSession } from './helpers';
 
 const DEVICE_ID = 'e2e-crawl-device';
+/** The sign-in screens' addresses: signed in, each leads to the dashboard. */
+const SIGN_IN = ['login', 'recoverpassword', 'accept_cohost_invite'];
+/** Addresses that show another address's screen, as their seeded values open them. */
+const SHOWS_ANOTHER = [...SIGN_IN, 'marketplace'];
 /** How long a screen may show a spinner or "Loading..." before it counts as stuck. */
 const DRAW_TIMEOUT = 8_000;
 
@@ -32,6 +36,10 @@ const SEEDED: Record<string, Record<string, string | null>> = {
   marketplace_bid_details: { bidId: '1011', propertyId: null, templateId: null },
   selectedproblem: { problemId: '501', isOnGeneralProblems: 'true' },
   project: { projectId: aProject },
+  // A new manual project; an edited one is the form's other road.
+  projectform: { projectId: null, editingRepeatingProject: null },
+  // A new search; a closed search's property is the wizard's other road.
+  newsearch: { propertyId: null },
   myteammates: {
     priceChangeRequestId: null,
     propertyId: null,
@@ -46,8 +54,54 @@ const SEEDED: Record<string, Record<string, string | null>> = {
   },
 };
 
+/**
+ * The browser tab's title each address shows, signed in: what names its screen. An address
+ * without its row fails the crawl, so a new screen gets its title here; no two rows are alike,
+ * so two screens a host must tell apart never share one.
+ */
+const TITLES: Record<string, string | RegExp> = {
+  // Signed in, the sign-in screens' addresses lead to the dashboard.
+  login: 'Home',
+  recoverpassword: 'Home',
+  accept_cohost_invite: 'Home',
+  home: 'Home',
+  calendar: 'Calendar',
+  project: /^Project #\d+$/,
+  projectform: 'New Manual Project',
+  messenger: 'Messages',
+  newconversation: 'New Chat',
+  messenger_conversation: 'Chat',
+  // Opened on a search, the searches show its bids.
+  marketplace: 'Mountain Cabin',
+  // A search's bids are named by its property, as their header names them.
+  bids: 'Mountain Cabin',
+  marketplace_bid_details: 'Bid Details – Canal House',
+  newsearch: 'New Cleaner Search',
+  notifications: 'Notifications',
+  notificationsettings: 'Notification Settings',
+  notificationsettings_teammates: 'Teammates & Bids',
+  payments: 'Payment History',
+  options: 'More',
+  profile: 'Profile',
+  account: 'Account',
+  deleteaccount: 'Delete Account',
+  problems: 'Problems',
+  selectedproblem: 'Problem',
+  newproblem: 'Report a Problem',
+  myteammates: 'My Teammates',
+  pricechangerequests: 'Price Change Requests',
+  mycohosts: 'My Co-hosts',
+  addteammate: 'Invite Teammate',
+};
+
 /** An address to crawl: where it is, and its screen with the parameters its link gives. */
-type Visit = { url: string; stack: string; screen: string; params: Record<string, unknown> };
+type Visit = {
+  url: string;
+  stack: string;
+  screen: string;
+  params: Record<string, unknown>;
+  title: string | RegExp | undefined;
+};
 
 /** The address opened with its seeded query, and the same as the screen's parameters. */
 function visitOf({ path, route, stack, query }: LinkAddress): Visit | string {
@@ -65,7 +119,7 @@ function visitOf({ path, route, stack, query }: LinkAddress): Visit | string {
     params[name] = query[name] === 'flag' ? value === 'true' : value;
   }
   const url = `/${path}${search.size > 0 ? `?${search}` : ''}`;
-  return { url, stack, screen: route, params };
+  return { url, stack, screen: route, params, title: TITLES[path] };
 }
 
 // Addresses by the stack they open in, at most three to a test, so the tests share out among the
@@ -173,6 +227,55 @@ const addressOf = (page: Page) => {
   return `${pathname}${search}`;
 };
 
+/** Whether the browser tab comes to read `title`; a title made from the screen's data comes with it. */
+const titleShown = (page: Page, title: string | RegExp | undefined) =>
+  expect
+    .poll(() => page.title(), { timeout: 5_000 })
+    .toMatch(
+      typeof title === 'string'
+        ? new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`)
+        : (title ?? /^$/),
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+
+/** The tab bar's buttons, by the stacks they show. */
+const TAB_ORDER = ['HomeStack', 'CalendarStack', 'MarketplaceStack', 'PaymentsStack'];
+
+/**
+ * Switches to another tab as the host does, by its button, or as the app's own code does where
+ * the screen hides the tab bar (an app-wide screen over the tabs closes on the way); then goes
+ * Back. What went wrong, if anything: the page left the app, or came to another screen than the
+ * one the switch left (for an app-wide screen, the tab below it: the dashboard, after a reload).
+ */
+async function switchTabAndBack(page: Page, stack: string): Promise<string | null> {
+  const before = addressOf(page);
+  const expected = stack === 'LoggedStack' ? '/home' : before;
+  // An app-wide screen covers the tab bar.
+  if (stack !== 'LoggedStack' && (await page.getByTestId('tab-HomeStack').isVisible())) {
+    const selected = page.locator('[data-testid^="tab-"][aria-selected="true"]').first();
+    const current = ((await selected.getAttribute('data-testid')) ?? '').replace('tab-', '');
+    await page.getByTestId(`tab-${TAB_ORDER.find((tab) => tab !== current)}`).click();
+  } else {
+    const other = stack === 'HomeStack' || stack === 'LoggedStack' ? 'CalendarStack' : 'HomeStack';
+    const first = other === 'HomeStack' ? 'HomeScreen' : 'CalendarScreen';
+    await page.evaluate((route) => globalThis.__E2E_NAVIGATE__?.(route as never), {
+      stack: other,
+      screen: first,
+    });
+  }
+  await expect.poll(() => addressOf(page)).not.toBe(before);
+  await page.goBack();
+  if (page.url().startsWith('about:')) return `left the app for ${page.url()}`;
+  await expect
+    .poll(() => addressOf(page))
+    .toBe(expected)
+    .catch(() => undefined);
+  return addressOf(page) === expected ? null : `came to ${addressOf(page)}, not ${expected}`;
+}
+
 test.describe.configure({ mode: 'parallel' });
 
 test.beforeEach(async ({ page, request }) => {
@@ -185,8 +288,20 @@ test('every address with query entries has its seeded values', () => {
   expect(unseeded).toEqual([]);
 });
 
+test('every address has its title, and no two the same', () => {
+  const paths = linkTable().map(({ path }) => path);
+  expect(paths.filter((path) => !Object.hasOwn(TITLES, path))).toEqual([]);
+  const byScreen = Object.entries(TITLES).filter(([path]) => !SHOWS_ANOTHER.includes(path));
+  const alike = byScreen.filter(([, title], index) =>
+    byScreen.some(([, said], at) => at !== index && String(said) === String(title)),
+  );
+  expect(alike).toEqual([]);
+});
+
 for (const { name, visits } of groups) {
-  test(`every address opens, comes back and reloads drawn: ${name}`, async ({ page }) => {
+  test(`every address opens, comes back, reloads, and keeps its place over a tab switch: ${name}`, async ({
+    page,
+  }) => {
     // Each step's own errors, named by the address and the step.
     const failures: string[] = [];
     let errors: string[] = [];
@@ -207,7 +322,7 @@ for (const { name, visits } of groups) {
 
     await page.goto('/home');
     await check('/home', 'start');
-    for (const { url, stack, screen, params } of visits) {
+    for (const { url, stack, screen, params, title } of visits) {
       if (stack === 'AuthStack') {
         // Signed in, nothing in the app opens a sign-in screen: only its address does.
         await page.goto(url);
@@ -220,6 +335,9 @@ for (const { name, visits } of groups) {
         );
       }
       await check(url, 'opened');
+      if (!(await titleShown(page, title))) {
+        failures.push(`${url}: the browser tab reads "${await page.title()}", not ${title}`);
+      }
       await page.goBack();
       await check(url, 'back');
       await page.goForward();
@@ -231,6 +349,9 @@ for (const { name, visits } of groups) {
       if (stack !== 'AuthStack' && addressOf(page) !== before) {
         failures.push(`${url}: reloaded at ${before}, came to ${addressOf(page)}`);
       }
+      const left = await switchTabAndBack(page, stack);
+      if (left) failures.push(`${url} (a tab switch, then Back): ${left}`);
+      await check(url, 'a tab switch, then back');
     }
     expect(failures, `Addresses that did not draw cleanly:\n${failures.join('\n')}`).toEqual([]);
   });

@@ -144,9 +144,8 @@ test('a settings change and a custom quiet schedule are saved and shown after a 
   await page.getByTestId('notification-settings-button-update').click();
   await expect(page.getByTestId('notification-settings-card-teammates-bids')).toBeVisible();
 
+  // The settings keep their address through a reload.
   await page.reload();
-  await expect(page.getByTestId('notification-item').first()).toBeVisible();
-  await page.getByTestId('notification-icon-configuration').click();
   await page.getByTestId('notification-settings-card-teammates-bids').click();
   await expect(page.getByTestId('notification-settings-cell-0-email')).toHaveAttribute(
     'aria-checked',

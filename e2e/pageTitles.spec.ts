@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { resetBackend, restoreDemoSession } from './helpers';
+import { openApp, resetBackend, restoreDemoSession } from './helpers';
 
 // The browser tab names the screen in view as its header does, or by its tab's name where the
 // header shows none (a logo, a list's tabs); never by the app's name alone.
@@ -32,4 +32,43 @@ test('each screen’s title in the browser tab is what its header says, or its t
   await expect(page.getByRole('heading', { level: 1, name: 'Payment History' })).toBeVisible();
   await page.goto('/home');
   await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeAttached();
+});
+
+test('signed out, the sign-in screens and the visitors’ search are named in the browser tab', async ({
+  page,
+}) => {
+  for (const [address, title] of [
+    ['/', 'Log in'],
+    ['/login', 'Log in'],
+    ['/recoverpassword', 'Recover account'],
+  ]) {
+    await openApp(page, address);
+    await expect(page, address).toHaveTitle(title);
+  }
+  await openApp(page, '/');
+  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('login-language-en').click();
+  await page.getByTestId('button-next').click();
+  await page.getByTestId('login-host-item').click();
+  await page.getByTestId('welcome-find-new-cleaners').click();
+  await expect(page.getByText('Your property location')).toBeVisible();
+  await expect(page).toHaveTitle('Corvane Marketplace');
+});
+
+test('a tab’s first visit from another tab, and a screen opened from one that shows the same header, have titles of their own', async ({
+  page,
+  request,
+}) => {
+  await restoreDemoSession(page, request, DEVICE_ID);
+  await page.goto('/home');
+  await expect(page).toHaveTitle('Home');
+  await page.getByTestId('tab-MoreOptionsStack').click();
+  await expect(page.getByTestId('more-options-screen')).toBeVisible();
+  await expect(page).toHaveTitle('More');
+  // The checklist's header names the project, as the details' does.
+  await page.goto('/project?projectId=4325');
+  await expect(page).toHaveTitle('Project #4325');
+  await page.getByTestId('project-details-checklist').click();
+  await expect(page.getByTestId('checklist-and-inventory-screen')).toBeVisible();
+  await expect(page).toHaveTitle('Checklist – Project #4325');
 });

@@ -114,3 +114,30 @@ test('typed input not yet sent makes the browser ask before the page goes; an un
     await expect(page.getByRole('textbox').first()).toBeVisible();
   }
 });
+
+test('Back from a reloaded screen leaves it, gone: no copy of it stays beneath the screen before', async ({
+  page,
+  request,
+}) => {
+  await restoreDemoSession(page, request, DEVICE_ID);
+  await page.goto('/options');
+  await page.getByTestId('button-option-problems').click();
+  await page.getByTestId('problems-new-button').click();
+  const form = page.getByTestId('new-problem-screen');
+  await expect(form).toBeVisible();
+  await page.reload();
+  await page.getByTestId('new-problem-title').fill('Broken tap');
+  await page.goBack();
+  await expect(page.getByTestId('problems-screen')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/problems');
+  await expect(form).toHaveCount(0);
+  // "+" opens one form, empty, and Back walks the problems, then the more tab.
+  await page.getByTestId('problems-new-button').click();
+  await expect(form).toHaveCount(1);
+  await expect(page.getByTestId('new-problem-title')).toHaveValue('');
+  await page.goBack();
+  await expect(page.getByTestId('problems-screen')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('more-options-screen')).toBeVisible();
+});

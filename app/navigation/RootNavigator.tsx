@@ -120,23 +120,24 @@ export function RootNavigator() {
     if (!ready) return;
     let current = true;
     const cancels: (() => void)[] = [];
-    const handle = (url: string, isLaunchLink: boolean) => {
+    const handle = (url: string, isLaunchLink: boolean, fromHistory = false) => {
       const link = parseLinkUrl(url);
       // No path (the browser's own address at "/") names no screen.
       if (!link?.path) return;
       loadDeepLinks()
         .then(({ handleDeepLink, openBrowserAddress }) => {
           if (!current) return;
-          // The browser's links are its own page address.
-          const open = Platform.OS === 'web' ? openBrowserAddress : handleDeepLink;
-          cancels.push(
-            whenNavigatorsMounted(() => open(link.path, link.query, isLoggedIn, isLaunchLink)),
-          );
+          const open = () =>
+            // The browser's links are its own page address.
+            Platform.OS === 'web'
+              ? openBrowserAddress(link.path, link.query, isLoggedIn, isLaunchLink, fromHistory)
+              : handleDeepLink(link.path, link.query, isLoggedIn, isLaunchLink);
+          cancels.push(whenNavigatorsMounted(open));
         })
         .catch((error) => logger.warn('Opening a link failed', error));
     };
     const subscription = incomingLinks.subscribe((url) => handle(url, false));
-    setAddressOpener((url) => handle(url, false));
+    setAddressOpener((url) => handle(url, false, true));
     incomingLinks
       .getLaunchUrl()
       .then((url) => {

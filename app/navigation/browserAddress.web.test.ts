@@ -10,7 +10,8 @@ describe('the browser address', () => {
       '/calendar?projectIds=1%2C2',
     ],
     ['MoreOptionsScreen', undefined, '/options'],
-    ['ProjectFormScreen', { projectId: 5 }, null],
+    ['ProjectFormScreen', { projectId: 5 }, '/projectform?projectId=5'],
+    ['ProjectHistoryScreen', undefined, null],
   ])('of %s with %j is %s', (name, params, address) => {
     expect(addressOfRoute(name, params)).toBe(address);
   });
@@ -51,7 +52,7 @@ describe('the browser address', () => {
       '/project?projectId=7',
     ],
     // A screen without an address shows the one below it in its stack.
-    [[{ name: 'CalendarScreen' }, { name: 'ProjectFormScreen' }], '/calendar'],
+    [[{ name: 'CalendarScreen' }, { name: 'ProjectHistoryScreen' }], '/calendar'],
   ])('of the focused chain %j is %s', (calendar, address) => {
     expect(addressOfState(tabs(calendar), addressOfRoute)).toBe(address);
   });

@@ -1,5 +1,6 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
+import { notePageTitles } from './documentTitle';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
 
@@ -15,7 +16,10 @@ let addressOfRoute: AddressOfRoute | null = null;
 
 /** Fetches the addresses of the screens; the signed-in half waits for them. */
 export async function loadBrowserAddresses(): Promise<void> {
-  addressOfRoute ??= (await import('./browserAddressTable')).addressOfRoute;
+  if (addressOfRoute) return;
+  const table = await import('./browserAddressTable');
+  addressOfRoute = table.addressOfRoute;
+  notePageTitles(table.pageTitleOf);
 }
 
 /**
@@ -56,10 +60,11 @@ function asPartial(state: AnyState): PartialState<NavigationState> {
   };
 }
 
-// Opens a page address as a link, with the sign-in state the root navigator sees.
+// Opens the address of a history entry from before a reload, with the sign-in state the root
+// navigator sees, as a reload would show it.
 let openAddress: (url: string) => void = () => undefined;
 
-/** The root navigator's opener of page addresses. */
+/** The root navigator's opener of history entries it has no state for. */
 export function setAddressOpener(open: (url: string) => void): void {
   openAddress = open;
 }
@@ -69,8 +74,8 @@ export function setAddressOpener(open: (url: string) => void): void {
  * where it always does: the page's address opens its screen through the link rules once the
  * session is known (the launch link), and a screen without an address (the auth loader on the
  * way in) keeps the address it was opened on. An entry of the browser's history that the
- * container has no state for (one from before a reload) keeps the screens as they are and opens
- * its address as a link.
+ * container has no state for (one from before a reload) opens its address's screen above its
+ * stack's first one, the screens above that dropped.
  */
 export const browserLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],

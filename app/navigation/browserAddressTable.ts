@@ -13,6 +13,16 @@ for (const [name, route] of Object.entries(ROUTES) as [string, RouteDefinition][
   if (addresses.length > 0) ADDRESSES.set(name, addresses);
 }
 
+const TITLES = new Map<string, NonNullable<RouteDefinition['pageTitle']>>();
+for (const [name, route] of Object.entries(ROUTES) as [string, RouteDefinition][]) {
+  if (route.pageTitle) TITLES.set(name, route.pageTitle);
+}
+
+/** The browser tab's title of a route, from what its header says; that alone for most. */
+export function pageTitleOf(name: string, shown: string, params: object | undefined): string {
+  return TITLES.get(name)?.(shown, params) ?? shown;
+}
+
 const shown = (value: unknown): value is string | number | boolean =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { isPathId } from '@/app/http/pathId';
 
 import type { LinkQuery } from './linkUrl';
-import { navigate } from './navigationRef';
+import { navigate, navigateAfresh } from './navigationRef';
 import type { LinkParamKind, LinkQuerySchema, RouteDefinition, StackName } from './routeList';
 import { ROUTES } from './routes';
 import type { ScreenRoute } from './types';
@@ -151,13 +151,26 @@ export function handleDeepLink(
 // A browser address that names no screen opens the calendar.
 const FALLBACK_ADDRESS = 'calendar';
 
-/** A browser address, opened as its link; one that no screen has opens the calendar. */
+/**
+ * A browser address, opened as its link; one that no screen has opens the calendar. An entry of
+ * the browser's history from before a reload (`fromHistory`) shows its screen as a reload would,
+ * above its stack's first screen only: pushed over the screens shown, it would leave them
+ * mounted beneath it.
+ */
 export function openBrowserAddress(
   path: string,
   query: LinkQuery,
   isLoggedIn: boolean,
   isLaunchLink: boolean,
+  fromHistory = false,
 ): void {
   const known = resolveDeepLink(path, query) !== null;
-  handleDeepLink(known ? path : FALLBACK_ADDRESS, known ? query : {}, isLoggedIn, isLaunchLink);
+  const linkPath = known ? path : FALLBACK_ADDRESS;
+  const linkQuery = known ? query : {};
+  const link = fromHistory && isLoggedIn ? resolveDeepLink(linkPath, linkQuery) : null;
+  if (link && link.route.stack !== 'AuthStack') {
+    navigateAfresh(link.route, { ...link.params, isFromDeeplink: true });
+    return;
+  }
+  handleDeepLink(linkPath, linkQuery, isLoggedIn, isLaunchLink);
 }

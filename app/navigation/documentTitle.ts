@@ -1,10 +1,14 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
+import { navigationRef } from './navigationRef';
+
 const APP_NAME = 'Corvane';
 
 type TitleOptions = { title?: unknown; headerTitle?: unknown };
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+const ownTitle = (options?: TitleOptions) => text(options?.title) || text(options?.headerTitle);
 
 /**
  * What each shown screen's header says, by route key, for the screens whose options name no
@@ -12,17 +16,33 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
  * browser's screen focus.
  */
 const shownTitles = new Map<string, string>();
-/** The route the browser tab's title was last made for, and whether its options named one. */
-let current: { key?: string; named: boolean } = { named: false };
+type FocusedRoute = { key?: string; name?: string; params?: object };
 
-/** Notes the title a screen shows; the browser tab takes it at once if the screen is in front. */
+type PageTitleOf = (name: string, shown: string, params: object | undefined) => string;
+// Loaded with the signed-in half's route table; until then a screen's title is what it shows.
+let pageTitleOf: PageTitleOf = (_name, shown) => shown;
+
+/** Takes the routes' own browser titles (the routes' `pageTitle`). */
+export function notePageTitles(of: PageTitleOf): void {
+  pageTitleOf = of;
+}
+
+const titleOf = (route: FocusedRoute | undefined, shown: string) =>
+  (route?.name ? pageTitleOf(route.name, shown, route.params) : shown) || APP_NAME;
+
+/**
+ * Notes the title a screen shows; the browser tab takes it at once if the screen is in front and
+ * its options name none. The tab's title may have been made before the screen was the focused
+ * route (a tab's stack drawn on its first visit shows its tab's route first).
+ */
 export function noteShownTitle(routeKey: string, title: string): void {
   const shown = title.trim();
   if (!shown) return;
   shownTitles.set(routeKey, shown);
-  if (current.key === routeKey && !current.named && typeof document !== 'undefined') {
-    document.title = shown;
-  }
+  if (typeof document === 'undefined' || !navigationRef.isReady()) return;
+  const focused = navigationRef.getCurrentRoute();
+  if (focused?.key !== routeKey || ownTitle(navigationRef.getCurrentOptions())) return;
+  document.title = titleOf(focused, shown);
 }
 
 const tabNames = new Map<string, string>();
@@ -42,12 +62,12 @@ export function forgetShownTitle(routeKey: string): void {
 
 /**
  * The browser tab's title: the shown screen's own title, else what its header says (or its
- * tab's name), else the app's name; never a route name, which means nothing to the person.
+ * tab's name), as the route's `pageTitle` makes it into one that tells the screen from the
+ * others, else the app's name; never a route name, which means nothing to the person.
  */
 export const documentTitle: DocumentTitleOptions = {
-  formatter: (options?: TitleOptions, route?: { key?: string }) => {
-    const named = text(options?.title) || text(options?.headerTitle);
-    current = { key: route?.key, named: !!named };
-    return named || (route?.key ? shownTitles.get(route.key) : undefined) || APP_NAME;
+  formatter: (options?: TitleOptions, route?: FocusedRoute) => {
+    const named = ownTitle(options);
+    return titleOf(route, named || (route?.key ? shownTitles.get(route.key) : undefined) || '');
   },
 };

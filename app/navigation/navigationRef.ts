@@ -5,6 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { focusedRouteName, sessionHolder } from '@/app/session/sessionHolder';
 
@@ -74,9 +75,82 @@ export function navigate<R extends ScreenRoute | RouteName>(
     return;
   }
   const inStack = { screen: route.screen, params, initial: false, pop: true };
-  if (isTabStack(route.stack)) {
+  if (!isTabStack(route.stack)) {
+    go(route.stack, inStack, { pop: true });
+    return;
+  }
+  const toTab = () =>
     go('MainTabNavigator', { screen: route.stack, params: inStack, pop: true }, { pop: true });
-  } else go(route.stack, inStack, { pop: true });
+  const over = Platform.OS === 'web' ? screensOverTabs() : undefined;
+  if (!over) {
+    toTab();
+    return;
+  }
+  // In the browser the app-wide screens close first and the tab follows once the history has
+  // taken the close as a Back: in one change, the close alone would count, and the tab's entry
+  // would take the place of the one below, so Back would leave the app.
+  const off = navigationRef.addListener('state', () => {
+    off();
+    setTimeout(toTab, 0);
+  });
+  navigationRef.dispatch({ ...StackActions.popToTop(), target: over });
+}
+
+/** The key of the signed-in stack when app-wide screens are open over the tabs. */
+function screensOverTabs(): string | undefined {
+  const root = navigationRef.getRootState();
+  const half = root?.routes[root.index];
+  const logged = half?.name === 'LoggedStack' ? half.state : undefined;
+  return logged?.key && (logged.index ?? 0) > 0 ? logged.key : undefined;
+}
+
+type Route = { key?: string; name: string; params?: object; state?: AnyState };
+
+const partial = (state: AnyState, routes: Route[], index: number): AnyState =>
+  ({ index, routes, ...('history' in state ? { history: state.history } : {}) }) as AnyState;
+
+/**
+ * Opens `screen` of `stack` as if it were opened anew: above its stack's first screen, with the
+ * screens above that dropped, and the app-wide screens over the tabs closed, in one change of the
+ * state, so that the browser's history takes it as the entry it is on. A stack not yet drawn is
+ * opened as `navigate` opens it.
+ */
+export function navigateAfresh(route: ScreenRoute, params?: object): void {
+  if (!isReadyRef.current || !navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const signedIn = root?.routes[root.index];
+  const logged = signedIn?.name === 'LoggedStack' ? signedIn.state : undefined;
+  const tabsRoute = logged?.routes[0];
+  const tabs = tabsRoute?.state;
+  const stackIndex = tabs?.routes.findIndex(({ name }) => name === route.stack) ?? -1;
+  const stackRoute = tabs?.routes[stackIndex];
+  const shown: Route = { name: route.screen, params };
+  let loggedRoutes: Route[] | undefined;
+  if (route.stack === 'LoggedStack' && tabsRoute) {
+    loggedRoutes = [tabsRoute, shown];
+  } else if (isTabStack(route.stack) && tabsRoute && tabs && stackRoute?.state) {
+    const [first] = stackRoute.state.routes as Route[];
+    const routes = first.name === route.screen ? [{ ...first, params }] : [first, shown];
+    // The entry the browser is on shows this tab: it takes the place of the one it showed.
+    const history = (tabs as { history?: unknown[] }).history?.slice(0, -1);
+    const tabRoutes = (tabs.routes as Route[]).map((tab, index) =>
+      index === stackIndex
+        ? { ...tab, state: partial(stackRoute.state!, routes, routes.length - 1) }
+        : tab,
+    );
+    const nextTabs = { ...partial(tabs, tabRoutes, stackIndex), ...(history ? { history } : {}) };
+    loggedRoutes = [{ ...tabsRoute, state: nextTabs as AnyState }];
+  }
+  if (!root || !signedIn || !logged || !loggedRoutes) {
+    navigate(route as never, params as never);
+    return;
+  }
+  const rootRoutes = (root.routes as Route[]).map((half) =>
+    half === signedIn
+      ? { ...half, state: partial(logged, loggedRoutes, loggedRoutes.length - 1) }
+      : half,
+  );
+  resetRoot(partial(root, rootRoutes, root.index ?? 0) as PartialState<NavigationState>);
 }
 
 /** Replaces the focused route of the innermost focused stack. */

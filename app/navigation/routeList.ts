@@ -96,6 +96,12 @@ export type RouteDefinition = {
   stacks: Registrations;
   /** Link paths that open this route, by path. */
   deepLinks?: Readonly<Record<string, DeepLinkRule>>;
+  /**
+   * The browser tab's title, from what the screen's header says (`shown`, empty when it says
+   * nothing) and the route's parameters: for a screen whose header says what another's says too
+   * (a bid's details and its search's bids both show the property).
+   */
+  pageTitle?: (shown: string, params: object | undefined) => string;
 };
 
 /** An area's routes by name; the types of the app's navigation are derived from them. */

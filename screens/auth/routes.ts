@@ -39,7 +39,12 @@ export const authRoutes = defineRoutes({
   LoginScreen: {
     screen: LoginScreen,
     params: params<LoginScreenParams>(),
-    stacks: { AuthStack: { order: 20, options: plain } },
+    stacks: {
+      AuthStack: {
+        order: 20,
+        options: () => ({ ...plain, title: t<string>('loginScreen.logIn') }),
+      },
+    },
     deepLinks: { login: {} },
   },
   SecretDebugScreen: {
@@ -67,7 +72,12 @@ export const authRoutes = defineRoutes({
   RecoverPasswordScreen: {
     screen: lazyScreen(() => import('./RecoverPassword/RecoverPassword'), 'RecoverPassword'),
     params: params<{ token?: string; status?: string } | undefined>(),
-    stacks: { AuthStack: { order: 70, options: animated } },
+    stacks: {
+      AuthStack: {
+        order: 70,
+        options: () => ({ ...animated, title: t<string>('loginScreen.recoverAccount') }),
+      },
+    },
     deepLinks: { recoverpassword: { query: { token: 'token', status: 'word' } } },
   },
 });

@@ -1,3 +1,4 @@
+import { t } from '@/app/i18n';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
 import { modalWithHeader } from '@/app/navigation/screenOptions';
@@ -39,8 +40,17 @@ export const chatRoutes = defineRoutes({
       'MessengerConversationScreen',
     ),
     params: params<MessengerConversationParams>(),
-    // The conversation draws a header of its own.
-    stacks: { LoggedStack: { order: 70, options: { ...modalWithHeader, headerShown: false } } },
+    // The conversation draws a header of its own; the title names it in the browser tab.
+    stacks: {
+      LoggedStack: {
+        order: 70,
+        options: () => ({
+          ...modalWithHeader,
+          headerShown: false,
+          title: t<string>('myCoHosts.chat'),
+        }),
+      },
+    },
     deepLinks: {
       messenger_conversation: { query: { userId: 'id', channelExternalId: 'token' } },
     },
@@ -57,5 +67,6 @@ export const chatRoutes = defineRoutes({
       'NewConversationScreen',
     ),
     stacks: { HomeStack: { order: 70 } },
+    deepLinks: { newconversation: { browserOnly: true } },
   },
 });

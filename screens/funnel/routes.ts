@@ -1,3 +1,4 @@
+import { t } from '@/app/i18n';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRoutes, params, type RouteId } from '@/app/navigation/routeList';
 
@@ -10,7 +11,17 @@ export const funnelRoutes = defineRoutes({
       () => import('./PublicSearch/MarketplacePublicSearch'),
       'MarketplacePublicSearch',
     ),
-    stacks: { AuthStack: { order: 50, options: { headerShown: true, gestureEnabled: false } } },
+    stacks: {
+      AuthStack: {
+        order: 50,
+        // The header shows the logo; the title names the screen in the browser tab.
+        options: () => ({
+          headerShown: true,
+          gestureEnabled: false,
+          title: t<string>('marketplacePublicSearch.dustwellMarketplace'),
+        }),
+      },
+    },
   },
   MarketplacePublicSearchCongrats: {
     screen: lazyScreen(

@@ -1,4 +1,6 @@
+import { t } from '@/app/i18n';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { joinedTitle as joined } from '@/app/navigation/pageTitle';
 import type { SearchRequestRecord } from '@/app/api/searchRequests';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
 
@@ -66,6 +68,8 @@ export const marketplaceRoutes = defineRoutes({
       MarketplaceStack: { order: 40, hidesTabBar: true },
       MoreOptionsStack: { order: 190, hidesTabBar: true },
     },
+    // Its header shows the property, as the search's bids do.
+    pageTitle: (shown) => joined(t('newChat.conversationScreen.bid.bidDetails'), shown),
     deepLinks: {
       marketplace_bid_details: {
         stack: 'MarketplaceStack',
@@ -108,6 +112,8 @@ export const marketplaceRoutes = defineRoutes({
     /** `propertyId`: a closed search's property whose details the wizard collects again. */
     params: params<{ propertyId?: RouteId } | undefined>(),
     stacks: { MarketplaceStack: { order: 80, hidesTabBar: true } },
+    // A reload starts the wizard again: what its steps had taken is not kept.
+    deepLinks: { newsearch: { query: { propertyId: 'id' }, browserOnly: true } },
   },
   MarketplaceAddCalendarScreen: {
     screen: lazyScreen(

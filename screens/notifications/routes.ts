@@ -25,6 +25,7 @@ export const notificationsRoutes = defineRoutes({
       'NotificationsSettings',
     ),
     stacks: { LoggedStack: { order: 90, options: modalWithHeader } },
+    deepLinks: { notificationsettings: { browserOnly: true } },
   },
   NotificationScheduleScreen: {
     screen: lazyScreen(
@@ -38,6 +39,7 @@ export const notificationsRoutes = defineRoutes({
     params: params<{ initial?: boolean } | undefined>(),
     screen: lazyScreen(() => import('./NotificationSettings/pages'), 'TeammatesAndBids'),
     stacks: { LoggedStack: { order: 110, options: modalWithHeader } },
+    deepLinks: { notificationsettings_teammates: { browserOnly: true } },
   },
   NotificationSettingsProjectsScreen: {
     screen: lazyScreen(() => import('./NotificationSettings/pages'), 'Projects'),

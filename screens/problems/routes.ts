@@ -2,6 +2,7 @@ import type {
   ImagesSelectedParams,
   MultipleImageSelectorParams,
 } from '@/components/MultipleImageSelector/types';
+import { t } from '@/app/i18n';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
 
@@ -81,6 +82,8 @@ export const problemsRoutes = defineRoutes({
     screen: lazyScreen(() => import('./NewProblem/NewProblemScreen'), 'NewProblemScreen'),
     params: params<NewProblemParams>(),
     stacks: { MoreOptionsStack: { order: 90, hidesTabBar: true } },
+    // Its header says "Problem", as a problem's details do.
+    pageTitle: () => t('problems.reportAProblem'),
     // A reload opens an empty report: the photos and properties it was handed are not kept.
     deepLinks: { newproblem: { browserOnly: true } },
   },

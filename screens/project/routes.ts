@@ -1,4 +1,6 @@
+import { t } from '@/app/i18n';
 import { lazyScreen, lazyScreenOptions } from '@/app/navigation/lazyScreen';
+import { joinedTitle } from '@/app/navigation/pageTitle';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
 
 import { projectFormOptions } from './ProjectForm/formHeader';
@@ -98,6 +100,13 @@ export const projectRoutes = defineRoutes({
         options: lazyScreenOptions(ProjectForm, projectFormOptions),
       },
     },
+    // A new project, or the project it edits; a reload opens the form untouched.
+    deepLinks: {
+      projectform: {
+        query: { projectId: 'id', editingRepeatingProject: 'flag' },
+        browserOnly: true,
+      },
+    },
   },
   PrivateNotesScreen: {
     screen: lazyScreen(NoteEditors, 'PrivateNotes'),
@@ -154,6 +163,8 @@ export const projectRoutes = defineRoutes({
     ),
     params: params<ChecklistAndInventoryDetailsParams>(),
     stacks: { CalendarStack: { order: 160, hidesTabBar: true } },
+    // Its header shows the project, as the project's details do.
+    pageTitle: (shown) => joinedTitle(t('checklist'), shown),
   },
   CleanerReviewScreen: {
     screen: lazyScreen(() => import('./CleanerReview/CleanerReview'), 'CleanerReview'),

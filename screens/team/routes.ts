@@ -1,3 +1,4 @@
+import { t } from '@/app/i18n';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
 
@@ -28,6 +29,11 @@ export const teamRoutes = defineRoutes({
     screen: lazyScreen(() => import('./MyCleaners/MyCleaners'), 'MyCleaners'),
     params: params<MyCleanersParams>(),
     stacks: { MoreOptionsStack: { order: 120, hidesTabBar: true } },
+    // Opened on a price change request, the screen is its answer before it is the teammates.
+    pageTitle: (shown, opened) =>
+      opened && 'priceChangeRequestId' in opened && opened.priceChangeRequestId
+        ? t('priceChangeRequest.priceChangeRequests')
+        : shown,
     // The teammates' own address first; a price change link keeps its own while shown.
     deepLinks: { myteammates: TEAMMATES_LINK, pricechangerequests: TEAMMATES_LINK },
   },

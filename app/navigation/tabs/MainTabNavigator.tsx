@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthContext } from '@/app/session/AuthProvider';
@@ -49,6 +50,12 @@ import {
 } from './TabIcons';
 
 export const MainTab = createBottomTabNavigator<MainTabParamList>();
+
+/**
+ * In the browser each tab switch is an entry of its history, so Back returns to the tab before,
+ * as a web page's would; a phone's back button goes to the first tab, as it always has.
+ */
+export const TAB_BACK_BEHAVIOR = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
 
 export const TAB_COLORS = {
   normal: { active: '#29C2AF', inactive: 'rgba(41, 194, 175, 0.4)', background: 'white' },
@@ -193,7 +200,12 @@ export function MainTabNavigator() {
   }
 
   return (
-    <MainTab.Navigator initialRouteName="HomeStack" screenOptions={common} tabBar={renderTabBar}>
+    <MainTab.Navigator
+      initialRouteName="HomeStack"
+      backBehavior={TAB_BACK_BEHAVIOR}
+      screenOptions={common}
+      tabBar={renderTabBar}
+    >
       {TABS.map((tab) => (
         <MainTab.Screen
           key={tab.name}
