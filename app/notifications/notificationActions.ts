@@ -8,6 +8,7 @@ import {
   type Notification,
 } from '@/app/api/notifications';
 import { AppEventBus } from '@/app/events/AppEventBus';
+import { isHttpError } from '@/app/http/httpError';
 import { logger } from '@/app/logging/logger';
 import { getCurrentNavigationRoutes } from '@/app/navigation/navigationRef';
 import { appState } from '@/app/platform/appState';
@@ -55,9 +56,13 @@ export const fetchNotifications =
         }),
       );
       dispatch(a.updateLoading({ loading: false }));
+      dispatch(a.updateLoadFailed({ failed: false }));
     } catch (error) {
       dispatch(a.updateLoading({ loading: false }));
+      // A load called off (the dashboard left) is no failure to show.
+      if (isHttpError(error) && error.kind === 'cancelled') return;
       dispatch(a.fetchAllFailure({ notifications: error instanceof Error ? error.message : '' }));
+      dispatch(a.updateLoadFailed({ failed: true }));
     }
   };
 

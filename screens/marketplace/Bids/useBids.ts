@@ -99,11 +99,13 @@ export function useBids() {
     }
   }, []);
 
-  // The first answer ends the first full-screen wait.
+  // The first answer, or its failure, ends the first full-screen wait.
   useEffect(() => {
-    if (!bids.loading && loading === 'RERENDER_ALL' && answer !== undefined) setLoading('');
+    if (!bids.loading && loading === 'RERENDER_ALL' && (answer !== undefined || bids.failed)) {
+      setLoading('');
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bids.loading, answer]);
+  }, [bids.loading, answer, bids.failed]);
 
   useEffect(() => {
     const subscription = AppEventBus.addListener('ReloadBidsScreen', () => {
@@ -192,8 +194,14 @@ export function useBids() {
     request,
     answer,
     loading,
-    showSpinner: !request || answer === undefined || loading === 'RERENDER_ALL',
-    title: answer ? answer.propertyAlias || propertyAlias : t('loginScreen.loading'),
+    showSpinner: !request || (answer === undefined && !bids.failed) || loading === 'RERENDER_ALL',
+    // Nothing to show but the failure, and its retry.
+    loadFailed: bids.failed,
+    title: answer
+      ? answer.propertyAlias || propertyAlias
+      : bids.failed
+        ? propertyAlias
+        : t('loginScreen.loading'),
     tab,
     setTab,
     newBids,
