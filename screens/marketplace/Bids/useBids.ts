@@ -7,7 +7,6 @@ import {
   searchRequestOf,
   type SearchRequestBids,
 } from '@/app/api/searchRequests';
-import { AppEventBus } from '@/app/events/AppEventBus';
 import { useFetch } from '@/app/hooks/useFetch';
 import { isPathId } from '@/app/http/pathId';
 import { useSave } from '@/app/hooks/useSave';
@@ -106,13 +105,6 @@ export function useBids() {
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bids.loading, answer, bids.failed]);
-
-  useEffect(() => {
-    const subscription = AppEventBus.addListener('ReloadBidsScreen', () => {
-      if (latest.current.request?.id !== undefined) void reload('RERENDER_ALL');
-    });
-    return () => subscription.remove();
-  }, [reload]);
 
   const { tab: tabParam, load } = route.params ?? {};
   useEffect(() => {
