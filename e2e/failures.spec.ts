@@ -35,6 +35,8 @@ type Row = {
   loaded: (page: Page) => Locator;
   /** The read's failure also raises the system alert, which covers the screen until closed. */
   alerts?: boolean;
+  /** A wrong shape for a read that takes a record without its lists as empty lists. */
+  wrongShape?: string;
 };
 
 const whole = (page: Page) => page.locator('body');
@@ -60,8 +62,14 @@ const ROWS: Row[] = [
     address: '/home',
     read: /\/api\/3\.0\/customers\/home(\?|$)/,
     scope: byTestId('projects-card-content-group'),
-    loaded: (page) => page.getByTestId('projects-card-content-group').getByRole('button').first(),
+    loaded: (page) =>
+      page
+        .getByTestId('projects-card-content-group')
+        .getByRole('button')
+        .filter({ hasText: /#\d+/ })
+        .first(),
     alerts: true,
+    wrongShape: '[1, 2, 3]',
   },
   {
     name: 'the dashboard’s notifications',
@@ -96,7 +104,8 @@ const ROWS: Row[] = [
     address: '/bids?searchId=102',
     read: '**/api/3.0/customers/search-requests/102/bids**',
     scope: whole,
-    loaded: (page) => page.getByTestId('bid-card').first(),
+    // This search's bids are all accepted: the tabs are what a loaded screen shows.
+    loaded: (page) => page.getByRole('tab', { name: 'New Cleaner Bids' }),
   },
   {
     name: 'the notification centre',
@@ -171,7 +180,12 @@ test.beforeEach(async ({ page, request }) => {
   await restoreDemoSession(page, request, DEVICE_ID);
 });
 
-const answerWith = (kind: Kind) => (route: Route) => route.fulfill(ANSWERS[kind]);
+const answerWith = (kind: Kind, row: Row) => (route: Route) =>
+  route.fulfill(
+    kind === 'the wrong shape' && row.wrongShape
+      ? { ...ANSWERS[kind], body: row.wrongShape }
+      : ANSWERS[kind],
+  );
 
 for (const row of ROWS) {
   test(`${row.name}: a failed first read shows the failure, whose retry loads it`, async ({
@@ -180,21 +194,22 @@ for (const row of ROWS) {
     test.setTimeout(120_000);
     for (const kind of KINDS) {
       await test.step(kind, async () => {
-        await page.route(row.read, answerWith(kind));
+        await page.route(row.read, answerWith(kind, row));
         await page.goto(row.address);
         if (row.alerts) {
           const alert = page.getByTestId('system-alert');
           await expect(alert).toBeVisible();
           await alert.getByRole('button').first().click();
         }
-        const failure = row.scope(page).getByTestId('connection-problem');
+        // The dashboard beneath a screen may share its read, and fail it too, out of sight.
+        const failure = row.scope(page).getByTestId('connection-problem').filter({ visible: true });
         await expect(failure).toBeVisible();
         await expect(row.loaded(page)).toHaveCount(0);
 
         await page.unroute(row.read);
         await failure.getByTestId('connection-problem-retry').click();
         await expect(row.loaded(page)).toBeVisible();
-        await expect(row.scope(page).getByTestId('connection-problem')).toHaveCount(0);
+        await expect(failure).toHaveCount(0);
       });
     }
   });
