@@ -202,12 +202,15 @@ for (const row of ROWS) {
           await alert.getByRole('button').first().click();
         }
         // The dashboard beneath a screen may share its read, and fail it too, out of sight.
-        const failure = row.scope(page).getByTestId('connection-problem').filter({ visible: true });
+        const failure = row
+          .scope(page)
+          .getByTestId(/^connection-problem(-line)?$/)
+          .filter({ visible: true });
         await expect(failure).toBeVisible();
         await expect(row.loaded(page)).toHaveCount(0);
 
         await page.unroute(row.read);
-        await failure.getByTestId('connection-problem-retry').click();
+        await failure.getByTestId(/^connection-problem(-line)?-retry$/).click();
         await expect(row.loaded(page)).toBeVisible();
         await expect(failure).toHaveCount(0);
       });

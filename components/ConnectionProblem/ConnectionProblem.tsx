@@ -17,12 +17,14 @@ export function ConnectionProblem({
   onRetry: () => void;
   inline?: boolean;
 }) {
+  // The card's line has ids of its own: a screen's view stays the one by its id.
+  const id = inline ? 'connection-problem-line' : 'connection-problem';
   return (
-    <View style={inline ? styles.line : styles.content} {...setTestId('connection-problem')}>
+    <View style={inline ? styles.line : styles.content} {...setTestId(id)}>
       <DWText textAlign="center" mb={inline ? 2 : 4}>
         {t('connectionProblem')}
       </DWText>
-      <DWButton thin={inline} onPress={onRetry} {...setTestId('connection-problem-retry')}>
+      <DWButton thin={inline} onPress={onRetry} {...setTestId(`${id}-retry`)}>
         {t('retry')}
       </DWButton>
     </View>

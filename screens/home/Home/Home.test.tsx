@@ -186,12 +186,12 @@ describe('Home', () => {
       expect(showSystemAlert).toHaveBeenCalledWith(title);
       expect(screen.queryByText('There are no projects right now.')).toBeNull();
       const retries = within(screen.getByTestId('projects-card-content-group')).getAllByTestId(
-        'connection-problem-retry',
+        'connection-problem-line-retry',
       );
       answer = () => ({ status: 200, data: STATS });
       fireEvent.press(retries[0]);
       expect(await screen.findByText('Seaside Loft')).toBeTruthy();
-      expect(screen.queryByTestId('connection-problem')).toBeNull();
+      expect(screen.queryByTestId('connection-problem-line')).toBeNull();
     },
   );
 

@@ -65,7 +65,7 @@ describe('QualityCenterCard', () => {
     expect(screen.getByTestId('quality-center-card')).toBeTruthy();
     expect(screen.queryByTestId('quality-center-empty')).toBeNull();
     answer = { status: 200, data: { data: { has_data: false } } };
-    await act(async () => fireEvent.press(screen.getByTestId('connection-problem-retry')));
+    await act(async () => fireEvent.press(screen.getByTestId('connection-problem-line-retry')));
     expect(await screen.findByTestId('quality-center-empty')).toBeTruthy();
   });
 
