@@ -132,14 +132,22 @@ export function checkAnswer<S extends z.ZodType>(
 /** The request's `readAnswer` option: the answer as `schema` reads it, else the typed failure. */
 export function readWith<S extends z.ZodType>(schema: S, method: string, path: string) {
   return (data: unknown, status: number | null = null): z.output<S> =>
-    checkAnswer(schema, data, { method, path, status });
+    (schema as z.ZodType) === acknowledgement && status !== null && NO_CONTENT.has(status)
+      ? undefined
+      : checkAnswer(schema, data, { method, path, status });
 }
 
 /**
- * The answer of a request whose body the app does not read: any JSON, or none at all. A text
- * (an HTML page answered with 200, a proxy's notice) is not the backend's answer and fails.
+ * The answer of a request whose body the app does not read: the backend acknowledges with a JSON
+ * record. A text (an HTML page answered with 200, a proxy's notice), a list or nothing at all is
+ * not that answer and fails; a "no content" status is the one answer without a body.
  */
 export const acknowledgement = z
   .unknown()
-  .refine((body) => typeof body !== 'string' || body.trim() === '', 'a text, not JSON')
+  .refine(
+    (body) => typeof body === 'object' && body !== null && !Array.isArray(body),
+    'not the record a save is answered with',
+  )
   .transform(() => undefined);
+
+const NO_CONTENT = new Set([204, 205]);

@@ -91,12 +91,11 @@ describe('customer data and co-hosts', () => {
     expect(logError).toHaveBeenCalledWith('Failed to fetch customer data:', failure);
   });
 
-  it('gives an empty co-host list when the server fails', async () => {
-    get.mockRejectedValue(new Error('Request failed with status code 500'));
-    await expect(CustomerService()._getCoHosts()).resolves.toEqual({
-      adminThreadId: null,
-      coHosts: [],
-    });
+  it('logs and rethrows a failed co-host list: a failure is no empty list', async () => {
+    const failure = new Error('Request failed with status code 500');
+    get.mockRejectedValue(failure);
+    await expect(CustomerService()._getCoHosts()).rejects.toBe(failure);
+    expect(logError).toHaveBeenCalledWith('Failed to fetch co-hosts:', failure);
   });
 
   it.each([

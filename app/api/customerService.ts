@@ -28,7 +28,7 @@ async function getCoHosts(): Promise<CoHostsAnswer> {
     return await fetchCoHosts();
   } catch (error) {
     logger.error('Failed to fetch co-hosts:', error);
-    return { adminThreadId: null, coHosts: [] };
+    throw error;
   }
 }
 

@@ -40,6 +40,7 @@ describe('IntercomUserService.updateUser', () => {
         email: 'ann@host.test',
         name: 'Ann Lee',
       }),
+      signal: expect.any(AbortSignal),
     });
   });
 

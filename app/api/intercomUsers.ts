@@ -1,4 +1,5 @@
 import { Configuration } from '@/app/config/configuration';
+import { timedFetch } from '@/app/http/timedFetch';
 import { logger } from '@/app/logging/logger';
 
 export const INTERCOM_USERS_PATH = '/users';
@@ -12,7 +13,7 @@ async function updateUser(email: string, name: string): Promise<void> {
   const token = Configuration.intercomAccessToken;
   if (!token || !email || !name) return;
   try {
-    const answer = await fetch(`${Configuration.intercomApiUrl}${INTERCOM_USERS_PATH}`, {
+    const init = {
       method: 'POST',
       headers: {
         Authorization: `Bearer ${token}`,
@@ -20,8 +21,10 @@ async function updateUser(email: string, name: string): Promise<void> {
         'Content-Type': 'application/json',
       },
       body: JSON.stringify({ update_last_request_at: true, email, name }),
-    });
-    if (!answer.ok) logger.warn(`Help-desk user update answered ${answer.status}`);
+    };
+    const address = `${Configuration.intercomApiUrl}${INTERCOM_USERS_PATH}`;
+    const status = await timedFetch(address, init, async (answer) => answer.status);
+    if (status < 200 || status > 299) logger.warn(`Help-desk user update answered ${status}`);
   } catch (error) {
     logger.warn('Help-desk user update failed:', error instanceof Error ? error.message : error);
   }

@@ -9,6 +9,11 @@ export const projectHistoryPaths = {
     `api/3.0/project/${pathId(projectId)}/get-enabled-contractors`,
 };
 
+export const projectHistoryKeys = {
+  all: ['projectHistory'] as const,
+  history: (projectId: unknown) => [...projectHistoryKeys.all, String(projectId)] as const,
+};
+
 /** A text to show: an empty one reads as none. */
 const shown = () => orNull(z.string().transform((text) => (text === '' ? null : text)));
 

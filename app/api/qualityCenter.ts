@@ -35,6 +35,7 @@ export async function checkQualityCenterPermission(): Promise<null> {
 export const qualityCenterKeys = {
   all: ['qualityCenter'] as const,
   permission: () => [...qualityCenterKeys.all, 'permission'] as const,
+  summary: () => [...qualityCenterKeys.all, 'summary'] as const,
 };
 
 const rating = () => optional(z.union([z.number(), z.string()]));
@@ -69,7 +70,12 @@ export type QualityCenterOverview =
     }
   | { hasPermission: boolean; hasData?: undefined; conflictType?: string };
 
+/** A failure the backend did not answer as a refusal: no answer, a server fault, an unreadable one. */
+const isFault = (error: unknown) =>
+  !isHttpError(error) || error.kind !== 'status' || (error.status ?? 0) >= 500;
+
 function conflictOf(error: unknown): QualityCenterOverview {
+  if (isFault(error)) throw error;
   const data = isHttpError(error)
     ? (error.body as { data?: { has_permission?: unknown; conflict_type?: unknown } } | null)?.data
     : undefined;
@@ -80,7 +86,10 @@ function conflictOf(error: unknown): QualityCenterOverview {
   };
 }
 
-/** The overview; a refusal is its conflict form, and no snackbar tells of it. */
+/**
+ * The overview; a refusal is its conflict form, and no snackbar tells of it. An answer that never
+ * came, a server fault or an unreadable answer rejects: the card shows the failure.
+ */
 export async function fetchQualityCenterOverview(): Promise<QualityCenterOverview> {
   try {
     const { data } = await http.get<z.output<typeof overviewAnswer>>(QUALITY_CENTER_OVERVIEW_PATH, {

@@ -23,7 +23,9 @@ export const searchRequestBidsPath = (id: unknown) =>
 
 export const searchRequestKeys = {
   all: ['searchRequests'] as const,
-  bids: (id: number | string) => ['searchRequests', 'bids', String(id)] as const,
+  bids: (id: number | string) => [...searchRequestKeys.allBids, String(id)] as const,
+  /** The bids of every search. */
+  allBids: ['searchRequests', 'bids'] as const,
 };
 
 const count = () => optional(looseNumber()).transform((value) => value ?? 0);

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { Configuration } from '@/app/config/configuration';
 import { getDeviceId } from '@/app/helpers/deviceId';
 import { http } from '@/app/http/httpClient';
+import { timedFetch } from '@/app/http/timedFetch';
 import { getAuthorizationHeader } from '@/app/http/sessionToken';
 
 import { readAcknowledgement } from './plainAnswers';
@@ -41,7 +42,7 @@ export async function requestForgetTokens(): Promise<void> {
  * around the HTTP client: no common headers, no global error handler.
  */
 export async function registerPushToken(pushToken: string, authorization: string): Promise<number> {
-  const answer = await fetch(`${Configuration.apiUrl}${PUSH_TOKEN_REGISTRATION_PATH}`, {
+  const init = {
     method: 'POST',
     headers: {
       Accept: 'application/json',
@@ -49,6 +50,7 @@ export async function registerPushToken(pushToken: string, authorization: string
       'Content-Type': 'application/x-www-form-urlencoded',
     },
     body: `expo_push_token=${encodeURIComponent(pushToken)}`,
-  });
-  return answer.status;
+  };
+  const address = `${Configuration.apiUrl}${PUSH_TOKEN_REGISTRATION_PATH}`;
+  return timedFetch(address, init, async (answer) => answer.status);
 }

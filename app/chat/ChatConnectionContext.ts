@@ -10,6 +10,8 @@ export type ChatConnectionValue = {
   initialUnreadCount: number | null;
   connectingUserToStream: boolean;
   loadingChatContacts: boolean;
+  /** The last contacts load failed; the contacts are an earlier load's, if any. */
+  chatContactsFailed: boolean;
   connectUserToStream: () => Promise<void>;
   reconectUserToStream: () => Promise<void>;
   disconnectClient: () => Promise<void>;
@@ -21,11 +23,12 @@ export type ChatConnectionValue = {
   /** Resolves whether the backend took the acceptance. */
   acceptChatTerms: (channelCid: string) => Promise<boolean>;
   getChatContacts: (searchTerm?: string) => Promise<void>;
+  /** Resolves whether the backend took the message; a refused one is off the queue. */
   sendMessageToAPI: (
     cid: string,
     message: InputMessage,
     quotedMessageId?: string | null,
-  ) => Promise<void>;
+  ) => Promise<boolean>;
   clearDuplicatesFromMessageQueue: () => void;
 };
 

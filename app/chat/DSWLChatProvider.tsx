@@ -34,6 +34,7 @@ export function DSWLChatProvider({ children }: { children: ReactNode }) {
   const [initialUnreadCount, setInitialUnreadCount] = useState<number | null>(null);
   const [connectingUserToStream, setConnecting] = useState(false);
   const [loadingChatContacts, setLoadingContacts] = useState(false);
+  const [chatContactsFailed, setContactsFailed] = useState(false);
 
   // The operations read the values of the latest render.
   const now: Latest = {
@@ -71,6 +72,7 @@ export function DSWLChatProvider({ children }: { children: ReactNode }) {
         setInitialUnreadCount,
         setConnecting,
         setLoadingContacts,
+        setContactsFailed,
       });
       return loaded.current;
     });
@@ -136,8 +138,16 @@ export function DSWLChatProvider({ children }: { children: ReactNode }) {
       initialUnreadCount,
       connectingUserToStream,
       loadingChatContacts,
+      chatContactsFailed,
     }),
-    [operationsValue, contacts, initialUnreadCount, connectingUserToStream, loadingChatContacts],
+    [
+      operationsValue,
+      contacts,
+      initialUnreadCount,
+      connectingUserToStream,
+      loadingChatContacts,
+      chatContactsFailed,
+    ],
   );
 
   return <ChatConnectionContext.Provider value={value}>{children}</ChatConnectionContext.Provider>;

@@ -52,6 +52,7 @@ function setUp(overrides: Partial<ChatServiceApi> = {}, connect?: ChatClient['co
     setInitialUnreadCount: jest.fn(),
     setConnecting: jest.fn(),
     setLoadingContacts: jest.fn(),
+    setContactsFailed: jest.fn(),
   } satisfies ChatDeps;
   return { ops: createChatOperations(deps, service), deps, service, client, queued };
 }
@@ -131,6 +132,33 @@ describe('sending a message', () => {
   );
 });
 
+describe('a message the backend refuses or never answers', () => {
+  it('leaves the queue and resolves as not sent, so nothing reads as delivered', async () => {
+    const { ops, deps, queued } = setUp({ _sendMessage: jest.fn(async () => undefined) });
+    const sent = ops.sendMessageToAPI('messaging:42', {
+      text: 'a long message',
+      attachments: [],
+      mentioned_users: [],
+    });
+    expect(queued).toMatchObject([{ customId: 'uuid-1', status: 'received' }]);
+    await expect(sent).resolves.toBe(false);
+    expect(deps.removeFromQueue).toHaveBeenCalledWith(['uuid-1']);
+    expect(deps.setStatus).not.toHaveBeenCalled();
+  });
+
+  it.each([['parked'], [undefined]])(
+    'a taken one (infraction %p) resolves as sent',
+    async (infraction) => {
+      const { ops, deps } = setUp({ _sendMessage: jest.fn(async () => ({ infraction })) });
+      takeLogs('info');
+      await expect(
+        ops.sendMessageToAPI('messaging:42', { text: 'hi', attachments: [], mentioned_users: [] }),
+      ).resolves.toBe(true);
+      expect(deps.removeFromQueue).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('connecting', () => {
   it('shares one attempt among callers that come in while it runs', async () => {
     const { ops, service, client, deps } = setUp();
@@ -174,6 +202,15 @@ describe('connecting', () => {
     await ops.getChatContacts('');
     expect(client.connectUser).not.toHaveBeenCalled();
     expect(deps.setContacts).toHaveBeenCalledWith([]);
+    expect(deps.setLoadingContacts).toHaveBeenLastCalledWith(false);
+    expect(deps.setContactsFailed).toHaveBeenLastCalledWith(false);
+  });
+
+  it('a failed contacts load is marked failed and keeps the contacts held', async () => {
+    const { ops, deps } = setUp({ _getChatContacts: jest.fn(async () => undefined) });
+    await ops.getChatContacts('');
+    expect(deps.setContactsFailed).toHaveBeenLastCalledWith(true);
+    expect(deps.setContacts).not.toHaveBeenCalled();
     expect(deps.setLoadingContacts).toHaveBeenLastCalledWith(false);
   });
 });

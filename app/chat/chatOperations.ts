@@ -39,6 +39,8 @@ export type ChatDeps = {
   setInitialUnreadCount: (count: number | null) => void;
   setConnecting: (value: boolean) => void;
   setLoadingContacts: (value: boolean) => void;
+  /** Whether the last contacts load failed: a failure is no empty list. */
+  setContactsFailed: (value: boolean) => void;
 };
 
 function refusalCode(error: unknown): unknown {
@@ -154,7 +156,10 @@ export function createChatOperations(deps: ChatDeps, service: ChatServiceApi = C
     deps.setLoadingContacts(true);
     try {
       const answer = await service._getChatContacts(searchTerm);
-      const items = answer?.data.items ?? [];
+      deps.setContactsFailed(answer === undefined);
+      // A failed load keeps the contacts an earlier one gave.
+      if (answer === undefined) return;
+      const items = answer.data.items;
       if (items.length && !hasUser()) await connectUserToStream();
       deps.setContacts(items);
     } finally {
@@ -162,11 +167,12 @@ export function createChatOperations(deps: ChatDeps, service: ChatServiceApi = C
     }
   }
 
+  /** Resolves whether the backend took the message (held ones included). */
   async function sendMessageToAPI(
     cid: string,
     message: InputMessage,
     quotedMessageId?: string | null,
-  ) {
+  ): Promise<boolean> {
     const customId = uuidV4();
     const quoted = quotedMessageId ?? null;
     deps.queue({
@@ -183,11 +189,18 @@ export function createChatOperations(deps: ChatDeps, service: ChatServiceApi = C
       attachments: message.attachments.map(attachmentOf),
       customId,
     });
-    const infraction = answer?.infraction;
-    if (!infraction) return;
+    // Refused or never answered: the entry goes, so nothing shows as sent that was not; the
+    // caller gives the text back to the host.
+    if (answer === undefined) {
+      deps.removeFromQueue([customId]);
+      return false;
+    }
+    const { infraction } = answer;
+    if (!infraction) return true;
     logger.info(`The message was held: ${infraction}`);
     if (infraction !== 'parked') AppEventBus.emit('messageContainedInfraction', undefined);
     deps.setStatus(customId, infraction);
+    return true;
   }
 
   function clearDuplicatesFromMessageQueue() {

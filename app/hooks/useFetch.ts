@@ -33,6 +33,11 @@ export type UseFetchResult<T> = {
   isValidating: boolean;
   data: T | undefined;
   error: unknown;
+  /**
+   * The read failed and there is nothing to show: the screen draws the failure with its retry
+   * (`mutate`), never an empty list or an endless spinner. False again while it asks again.
+   */
+  failed: boolean;
   mutate: () => Promise<T | undefined>;
 };
 
@@ -117,6 +122,7 @@ export function useFetch<T>(
     isValidating: query.isFetching,
     data: query.data,
     error: query.error ?? undefined,
+    failed: query.isError && query.data === undefined && !query.isFetching,
     mutate,
   };
 }

@@ -2,6 +2,7 @@ import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axio
 
 import { HttpError, isHttpError, pathOf, toHttpError } from './httpError';
 import { sessionHeaders } from './sessionToken';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './timedFetch';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -15,10 +16,7 @@ declare module 'axios' {
   }
 }
 
-/** A read, a sign-in or a save waits this long for its answer. */
-export const REQUEST_TIMEOUT_MS = 20_000;
-/** A request that sends a file (a photo) waits longer. */
-export const UPLOAD_TIMEOUT_MS = 120_000;
+export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS };
 
 /**
  * The app's one HTTP client; every backend call goes through it. It sends no XSRF cookie: the

@@ -42,6 +42,7 @@ describe('createChatClient', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer chat-token' },
       body: JSON.stringify({ userId: 'host-7' }),
+      signal: expect.any(AbortSignal),
     });
     expect(client.userID).toBe('host-7');
   });

@@ -1,4 +1,5 @@
 import { Configuration } from '@/app/config/configuration';
+import { timedFetch, UPLOAD_TIMEOUT_MS } from '@/app/http/timedFetch';
 
 import type { ChatUpload } from './chatKit.types';
 import type {
@@ -12,43 +13,43 @@ import type {
 // in-memory client is kept in step with, in the browser build and in a phone build pointed at the
 // local backend.
 async function call<T>(path: string, token: string, body: unknown): Promise<T> {
-  const response = await fetch(`${Configuration.apiUrl}/chat-service/${path}`, {
+  const init = {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: JSON.stringify(body),
+  };
+  return timedFetch(`${Configuration.apiUrl}/chat-service/${path}`, init, async (response) => {
+    const answer: unknown = await response.json().catch(() => ({}));
+    // The service's refusals carry their code as JSON in the message, as the real service's do.
+    if (!response.ok) throw new Error(JSON.stringify(answer));
+    return answer as T;
   });
-  const answer: unknown = await response.json().catch(() => ({}));
-  // The service's refusals carry their code as JSON in the message, as the real service's do.
-  if (!response.ok) throw new Error(JSON.stringify(answer));
-  return answer as T;
 }
-
-// As the app's own uploads: a large file on a slow line takes its time, but never for ever.
-const UPLOAD_TIMEOUT_MS = 120_000;
 
 // The service takes the file's bytes as the body, its type as the body's; the name only labels it.
 async function upload(cid: string, file: UploadedFile, token: string): Promise<ChatUpload> {
   const picked = await fetch(file.uri);
   if (!picked.ok) throw new Error('The picked file could not be read');
   const query = new URLSearchParams({ cid, kind: file.kind, name: file.name });
-  // The phones' abort signal has no timeout of its own.
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), UPLOAD_TIMEOUT_MS);
-  try {
-    const response = await fetch(`${Configuration.apiUrl}/chat-service/upload?${query}`, {
-      method: 'POST',
-      headers: { 'Content-Type': file.contentType, Authorization: `Bearer ${token}` },
-      body: await picked.blob(),
-      signal: controller.signal,
-    });
-    const answer: unknown = await response.json().catch(() => ({}));
-    const address = (answer as Partial<ChatUpload>).file;
-    if (!response.ok || typeof address !== 'string') throw new Error(JSON.stringify(answer));
-    const thumb = (answer as Partial<ChatUpload>).thumb_url;
-    return { file: address, thumb_url: typeof thumb === 'string' ? thumb : undefined };
-  } finally {
-    clearTimeout(timer);
-  }
+  const init = {
+    method: 'POST',
+    headers: { 'Content-Type': file.contentType, Authorization: `Bearer ${token}` },
+    body: await picked.blob(),
+  };
+  // As the app's own uploads: a large file on a slow line takes its time, but never for ever.
+  const address = `${Configuration.apiUrl}/chat-service/upload?${query}`;
+  return timedFetch(
+    address,
+    init,
+    async (response) => {
+      const answer: unknown = await response.json().catch(() => ({}));
+      const uploaded = (answer as Partial<ChatUpload>).file;
+      if (!response.ok || typeof uploaded !== 'string') throw new Error(JSON.stringify(answer));
+      const thumb = (answer as Partial<ChatUpload>).thumb_url;
+      return { file: uploaded, thumb_url: typeof thumb === 'string' ? thumb : undefined };
+    },
+    UPLOAD_TIMEOUT_MS,
+  );
 }
 
 export const backendTransport: ChatTransport = {

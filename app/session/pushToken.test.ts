@@ -88,6 +88,7 @@ describe('updatePushTokenOnBackend', () => {
           'Content-Type': 'application/x-www-form-urlencoded',
         },
         body: 'expo_push_token=ExponentPushToken%5Ba%20b%5D',
+        signal: expect.any(AbortSignal),
       },
     );
     // The answer's status alone: the token stays out of the log.

@@ -9,7 +9,12 @@ export type CustomerContact = {
   [key: string]: unknown;
 };
 
-export type ContactsState = { list: CustomerContact[]; loading: boolean };
+export type ContactsState = {
+  list: CustomerContact[];
+  loading: boolean;
+  /** The last load failed: the list is an earlier load's, if any. */
+  loadFailed?: boolean;
+};
 
 const initialState: ContactsState = { list: [], loading: false };
 
@@ -22,6 +27,7 @@ export const contactsActions = {
     'UNLINK_CONTACT_PROBLEM',
   ),
   updateContactsLoading: createAction<{ loading: boolean }>('UPDATE_CONTACTS_LOADING'),
+  updateContactsLoadFailed: createAction<{ failed: boolean }>('UPDATE_CONTACTS_LOAD_FAILED'),
   addSentProblemsToContacts: createAction<{ contacts: CustomerContact[] }>(
     'ADD_SENT_PROBLEMS_TO_CONTACTS',
   ),
@@ -66,5 +72,8 @@ export const contactsReducer = createReducer(initialState, (builder) => {
     })
     .addCase(a.updateContactsLoading, (state, { payload }) => {
       state.loading = payload.loading;
+    })
+    .addCase(a.updateContactsLoadFailed, (state, { payload }) => {
+      state.loadFailed = payload.failed;
     });
 });

@@ -19,8 +19,10 @@ export const getContacts = (): AppThunk => async (dispatch) => {
   dispatch(a.updateContactsLoading({ loading: true }));
   try {
     dispatch(a.setContacts({ list: await fetchContacts() }));
+    dispatch(a.updateContactsLoadFailed({ failed: false }));
   } catch (error) {
     dispatch(a.updateContactsLoading({ loading: false }));
+    dispatch(a.updateContactsLoadFailed({ failed: true }));
     throw failure('Could not fetch contacts', error);
   }
 };

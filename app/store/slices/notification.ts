@@ -16,6 +16,8 @@ export type PendingNotificationNavigation = {
 export type NotificationState = {
   notifications: Notification[];
   loading: boolean;
+  /** The last load of the list failed; the list is an earlier load's, if any. */
+  loadFailed: boolean;
   unreadIntercomMessage: boolean | null;
   unreadNotificationsCount: number;
   currentPage: number;
@@ -28,6 +30,7 @@ export type NotificationState = {
 const initialState: NotificationState = {
   notifications: [],
   loading: false,
+  loadFailed: false,
   unreadIntercomMessage: null,
   unreadNotificationsCount: 0,
   currentPage: 1,
@@ -46,6 +49,7 @@ export const notificationActions = {
     totalUnreadCount: number;
   }>('FETCH_ALL_NOTIFICATIONS_SUCCESS'),
   fetchAllFailure: createAction<{ notifications: string }>('FETCH_ALL_NOTIFICATIONS_FAILURE'),
+  updateLoadFailed: createAction<{ failed: boolean }>('UPDATE_NOTIFICATIONS_LOAD_FAILED'),
   addNewNotification: createAction<{ notification: Notification }>('ADD_NEW_NOTIFICATION'),
   changeIntercomUnreadMessageStatus: createAction<{ status: boolean | null }>(
     'CHANGE_INTERCOM_UNREAD_MESSAGE_STATUS',
@@ -76,6 +80,9 @@ export const notificationReducer = createReducer(initialState, (builder) => {
       state.lastPage = payload.lastPage;
       state.unreadNotificationsCount = payload.totalUnreadCount;
       state.loading = false;
+    })
+    .addCase(a.updateLoadFailed, (state, { payload }) => {
+      state.loadFailed = payload.failed;
     })
     .addCase(a.addNewNotification, (state, { payload }) => {
       state.notifications.unshift(payload.notification);

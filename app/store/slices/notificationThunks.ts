@@ -1,4 +1,5 @@
 import { requestMarkAsRead, requestNotifications } from '@/app/api/notifications';
+import { isHttpError } from '@/app/http/httpError';
 import type { AppThunk } from '@/app/store/store';
 
 import { notificationActions as a } from './notification';
@@ -19,9 +20,13 @@ export const fetchNotifications =
         }),
       );
       dispatch(a.updateLoading({ loading: false }));
+      dispatch(a.updateLoadFailed({ failed: false }));
     } catch (error) {
       dispatch(a.updateLoading({ loading: false }));
+      // A load called off (the dashboard left) is no failure to show.
+      if (isHttpError(error) && error.kind === 'cancelled') return;
       dispatch(a.fetchAllFailure({ notifications: error instanceof Error ? error.message : '' }));
+      dispatch(a.updateLoadFailed({ failed: true }));
     }
   };
 

@@ -91,7 +91,9 @@ export function MessengerScreen({ navigation }: ScreenProps<'MessengerScreen'>) 
         )}
       </View>
       <View style={styles.bottom}>
-        {screen.contacts.length === 0 ? (
+        {screen.contacts.length === 0 && screen.contactsFailed ? (
+          <ConnectionProblem inline onRetry={() => void screen.retryContacts()} />
+        ) : screen.contacts.length === 0 ? (
           <>
             <DWButton
               thin

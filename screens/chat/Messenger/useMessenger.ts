@@ -148,6 +148,8 @@ export function useMessenger() {
     navigation,
     myId: client?.userID,
     contacts: chat.contacts,
+    contactsFailed: chat.chatContactsFailed,
+    retryContacts: loadContacts,
     loading,
     channels: channelList.channels,
     channelsFailed: channelList.failed,

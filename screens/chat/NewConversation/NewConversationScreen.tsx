@@ -11,6 +11,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
 
 import { contactRowsOf } from './contactGroups';
@@ -35,7 +36,8 @@ export function EmptyState() {
 export function NewConversationScreen({
   navigation,
 }: ScreenProps<'MessengerNewConversationScreen'>) {
-  const { contacts, loadingChatContacts, getChatContacts } = useChatConnection();
+  const { contacts, loadingChatContacts, chatContactsFailed, getChatContacts } =
+    useChatConnection();
   const [search, setSearch] = useState('');
   const debounced = useDebounce(search, SEARCH_DEBOUNCE_MS);
   const rows = useMemo(() => contactRowsOf(contacts), [contacts]);
@@ -63,6 +65,8 @@ export function NewConversationScreen({
       <SearchBar placeholder={t('search')} value={search} onChangeText={setSearch} />
       {loadingChatContacts ? (
         <ActivityIndicator size="large" color={AppColors.main} style={styles.spinner} />
+      ) : chatContactsFailed && rows.length === 0 ? (
+        <ConnectionProblem onRetry={() => void getChatContacts(debounced)} />
       ) : rows.length === 0 ? (
         <EmptyState />
       ) : (

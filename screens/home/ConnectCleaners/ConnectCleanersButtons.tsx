@@ -25,6 +25,7 @@ import { getSearchRequests, storedSearchRequests } from '@/app/store/slices/sear
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 
 type Navigation = StackNavigationProp<AppParamList, 'HomeScreen'>;
 
@@ -112,18 +113,24 @@ export function CleanerSearches({ navigation }: { navigation: Navigation }) {
   const totalPending = useAppSelector((state) => state.searchRequests.totalPending);
   const loadingRecent = useAppSelector((state) => state.searchRequests.loadingRecentRequests);
   const [fetching, setFetching] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   // The list the section's own first load left; until it has ended, any list is that one's.
   const firstLoad = useRef<{ done: boolean; list?: unknown }>({ done: false });
 
   useEffect(() => {
     setFetching(true);
+    setFailed(false);
     dispatch(getSearchRequests())
-      .catch((error: unknown) => logger.error('Open searches failed to load:', error))
+      .catch((error: unknown) => {
+        logger.error('Open searches failed to load:', error);
+        setFailed(true);
+      })
       .finally(() => {
         firstLoad.current = { done: true, list: dispatch(storedSearchRequests) };
         setFetching(false);
       });
-  }, [dispatch]);
+  }, [dispatch, attempt]);
 
   // The customer record follows the shown list, as connections may have changed with it. The
   // lists of the section's first showing are not counted: the sign-in or session restore that
@@ -139,6 +146,14 @@ export function CleanerSearches({ navigation }: { navigation: Navigation }) {
       );
   }, [requests, dispatch]);
 
+  // A failed load is not "no searches": the card says so and asks again.
+  if (failed && !fetching && (!requests || requests.length === 0)) {
+    return (
+      <DWCard mb="3" {...setTestId('open-requests-failed')}>
+        <ConnectionProblem inline onRetry={() => setAttempt((count) => count + 1)} />
+      </DWCard>
+    );
+  }
   if (!requests || requests.length === 0) {
     return (
       <ConnectCleanerButton

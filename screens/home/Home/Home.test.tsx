@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { InformationPromptProvider } from '@/app/prompts/InformationPromptProvider';
@@ -176,14 +176,22 @@ describe('Home', () => {
       'Oh, no... Something went wrong',
     ],
   ])(
-    'a failed load alerts with %s and the cards show their empty texts',
+    'a failed load alerts with %s and the cards show the failure, whose retry loads them',
     async (_case, reply, title) => {
       takeLogs('warn');
-      routes({ stats: () => reply });
+      let answer: () => Reply = () => reply as Reply;
+      routes({ stats: () => answer() });
       renderHome();
       await settle();
       expect(showSystemAlert).toHaveBeenCalledWith(title);
-      expect(screen.getByText('There are no projects right now.')).toBeTruthy();
+      expect(screen.queryByText('There are no projects right now.')).toBeNull();
+      const retries = within(screen.getByTestId('projects-card-content-group')).getAllByTestId(
+        'connection-problem-line-retry',
+      );
+      answer = () => ({ status: 200, data: STATS });
+      fireEvent.press(retries[0]);
+      expect(await screen.findByText('Seaside Loft')).toBeTruthy();
+      expect(screen.queryByTestId('connection-problem-line')).toBeNull();
     },
   );
 

@@ -39,8 +39,12 @@ export function Home() {
         projects={home.stats.projects}
         paymentLogs={home.stats.paymentLogs}
         loading={home.loading}
+        statsFailed={home.statsFailed}
+        retryStats={home.retryStats}
         notifications={home.notifications}
         notificationsLoading={home.notificationsLoading}
+        notificationsFailed={home.notificationsFailed}
+        retryNotifications={home.retryNotifications}
         showAffiliateReferredHostsModal={home.showAffiliateReferredHostsModal}
       />
     </View>
@@ -53,8 +57,12 @@ type DashboardProps = Pick<
   HomeValues,
   | 'hasConnections'
   | 'loading'
+  | 'statsFailed'
+  | 'retryStats'
   | 'notifications'
   | 'notificationsLoading'
+  | 'notificationsFailed'
+  | 'retryNotifications'
   | 'showAffiliateReferredHostsModal'
 > & {
   navigation: StackNavigationProp<AppParamList, 'HomeScreen'>;
@@ -70,10 +78,15 @@ const Dashboard = memo(function Dashboard({
   projects,
   paymentLogs,
   loading,
+  statsFailed,
+  retryStats,
   notifications,
   notificationsLoading,
+  notificationsFailed,
+  retryNotifications,
   showAffiliateReferredHostsModal,
 }: DashboardProps) {
+  const stats = { loading, failed: statsFailed, onRetry: retryStats };
   const connectCleaners = <ConnectCleanersButtons navigation={navigation} />;
   return (
     <>
@@ -84,11 +97,13 @@ const Dashboard = memo(function Dashboard({
         <ReferralBanner />
         <AirbnbHomeCard />
         <PmsDashboardCard />
-        <ProjectsCard projects={projects} navigation={navigation} loading={loading} />
-        <PaymentsCard paymentLogs={paymentLogs} navigation={navigation} loading={loading} />
+        <ProjectsCard projects={projects} navigation={navigation} {...stats} />
+        <PaymentsCard paymentLogs={paymentLogs} navigation={navigation} {...stats} />
         <NotificationsCard
           notifications={notifications}
           loading={notificationsLoading}
+          failed={notificationsFailed}
+          onRetry={retryNotifications}
           navigation={navigation}
         />
         {hasConnections ? connectCleaners : null}

@@ -57,6 +57,7 @@ export function useHome() {
   const customer = useAppSelector(selectCustomer);
   const notifications = useAppSelector((state) => state.notification.notifications);
   const notificationsLoading = useAppSelector((state) => state.notification.loading);
+  const notificationsFailed = useAppSelector((state) => state.notification.loadFailed);
   const priceChangeRequests = useAppSelector(
     (state) => state.priceChangeRequests.priceChangeRequests,
   );
@@ -64,6 +65,7 @@ export function useHome() {
 
   const [stats, setStats] = useState<HomeStats>(EMPTY_HOME_STATS);
   const [loading, setLoading] = useState(false);
+  const [statsFailed, setStatsFailed] = useState(false);
   const loadingRef = useRef(false);
   const mounted = useRef(true);
   useEffect(
@@ -85,10 +87,14 @@ export function useHome() {
     requestHomeStats()
       .then(
         (answer) => {
-          if (mounted.current) setStats(answer);
+          if (!mounted.current) return;
+          setStats(answer);
+          setStatsFailed(false);
         },
         (error: unknown) => {
-          if (mounted.current) showSystemAlert(alertTitleOf(error));
+          if (!mounted.current) return;
+          setStatsFailed(true);
+          showSystemAlert(alertTitleOf(error));
         },
       )
       .finally(() => {
@@ -215,8 +221,13 @@ export function useHome() {
   return {
     stats,
     loading,
+    // The cards of a failed load show the failure and its retry, not their empty texts.
+    statsFailed,
+    retryStats: getStatsFromApi,
     notifications,
     notificationsLoading,
+    notificationsFailed,
+    retryNotifications: () => void dispatch(fetchNotifications(1)),
     hasConnections: !!customer.hasConnections,
     showAffiliateReferredHostsModal: !!authState.showAffiliateReferredHostsModal,
     closeAffiliateReferredHostsModal: () =>

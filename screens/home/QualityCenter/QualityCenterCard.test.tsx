@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installRoutes, NO_CONNECTION } from '@/jest/httpFake';
+import { installRoutes, NO_CONNECTION, type Reply } from '@/jest/httpFake';
 import { takeLogs } from '@/jest/logs';
 import { renderWithProviders } from '@/jest/render';
 
@@ -14,7 +14,9 @@ const conflict = (type: string) => ({
   data: { data: { has_permission: false, conflict_type: type } },
 });
 
-async function renderCard(overview: Parameters<typeof installRoutes>[0][string]) {
+type Answer = Parameters<typeof installRoutes>[0][string];
+
+async function renderCard(overview: Answer) {
   const server = installRoutes({
     [OVERVIEW]: overview,
     [PROPERTIES]: {
@@ -33,8 +35,8 @@ async function renderCard(overview: Parameters<typeof installRoutes>[0][string])
       },
     },
   });
-  renderWithProviders(<QualityCenterCard />);
-  await act(async () => {});
+  const { queryClients } = renderWithProviders(<QualityCenterCard />);
+  await waitFor(() => expect(queryClients.fetch.isFetching()).toBe(0));
   return server;
 }
 
@@ -53,11 +55,18 @@ describe('QualityCenterCard', () => {
     expect(screen.getByText('Update my Airbnb API Integration')).toBeTruthy();
   });
 
-  it('without an answer shows only its header', async () => {
-    await renderCard(NO_CONNECTION);
+  it.each([
+    ['no answer', NO_CONNECTION],
+    ['a server fault', { status: 500, data: {} }],
+    ['an unreadable answer', { status: 200, data: '<html>Maintenance</html>' }],
+  ])('with %s shows the failure in the card, whose retry loads it', async (_name, failure) => {
+    let answer: Reply = failure;
+    await renderCard(() => answer);
     expect(screen.getByTestId('quality-center-card')).toBeTruthy();
     expect(screen.queryByTestId('quality-center-empty')).toBeNull();
-    expect(screen.queryByTestId('quality-center-filled')).toBeNull();
+    answer = { status: 200, data: { data: { has_data: false } } };
+    await act(async () => fireEvent.press(screen.getByTestId('connection-problem-line-retry')));
+    expect(await screen.findByTestId('quality-center-empty')).toBeTruthy();
   });
 
   it('with data shows the rating, then the cleaners and the properties, asked one after the other', async () => {
@@ -90,8 +99,7 @@ describe('QualityCenterCard', () => {
       },
     });
     renderWithProviders(<QualityCenterCard />);
-    await act(async () => {});
-    expect(screen.getByText('Rosa Almeida')).toBeTruthy();
+    expect(await screen.findByText('Rosa Almeida')).toBeTruthy();
   });
 });
 

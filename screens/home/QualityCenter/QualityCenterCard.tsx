@@ -13,6 +13,7 @@ import { formatMomentDate } from '@/app/i18n/dates';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 
 import { useQualityCenterCard } from './useQualityCenterCard';
 
@@ -35,6 +36,8 @@ export function QualityCenterCard() {
 
   let body = null;
   if (card.isLoading) body = <ActivityIndicator size="large" color={AppColors.main} />;
+  else if (card.loadFailed)
+    body = <ConnectionProblem inline onRetry={() => void card.fetchQualityCenterInfo()} />;
   else if (!overview || overview.hasData !== true)
     body = (
       <EmptyQualityCenterCard

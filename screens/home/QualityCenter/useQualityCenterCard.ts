@@ -1,56 +1,35 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
 import {
   fetchQualityCenterContractors,
   fetchQualityCenterOverview,
   fetchQualityCenterProperties,
-  type QualityCenterContractor,
-  type QualityCenterOverview,
-  type QualityCenterProperty,
+  qualityCenterKeys,
 } from '@/app/api/qualityCenter';
+import { useFetch } from '@/app/hooks/useFetch';
 import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
 
 const page = (path: string) => () => redirectToLink(path);
 
-/** The quality centre's summary, loaded once when the card is first drawn. */
+// The overview, then for a host who may see them the top properties and cleaners, one after the
+// other, as the card draws them together.
+async function fetchSummary() {
+  const overview = await fetchQualityCenterOverview();
+  if (!overview.hasPermission) return { overview, properties: [], contractors: [] };
+  const properties = await fetchQualityCenterProperties();
+  const contractors = await fetchQualityCenterContractors();
+  return { overview, properties, contractors };
+}
+
+/** The quality centre's summary, through the query cache. */
 export function useQualityCenterCard() {
-  const [qualityCenterOverview, setOverview] = useState<QualityCenterOverview | null>(null);
-  const [qualityCenterProperties, setProperties] = useState<QualityCenterProperty[]>([]);
-  const [qualityCenterContractors, setContractors] = useState<QualityCenterContractor[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const mounted = useRef(true);
-
-  const fetchQualityCenterInfo = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const overview = await fetchQualityCenterOverview();
-      if (!mounted.current) return;
-      setOverview(overview);
-      if (overview.hasPermission) {
-        const properties = await fetchQualityCenterProperties();
-        if (mounted.current) setProperties(properties);
-        const contractors = await fetchQualityCenterContractors();
-        if (mounted.current) setContractors(contractors);
-      }
-    } finally {
-      if (mounted.current) setIsLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void fetchQualityCenterInfo();
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchQualityCenterInfo]);
+  const summary = useFetch(qualityCenterKeys.summary(), { fetcher: fetchSummary });
 
   return {
-    qualityCenterOverview,
-    qualityCenterProperties,
-    qualityCenterContractors,
-    isLoading,
-    fetchQualityCenterInfo,
+    qualityCenterOverview: summary.data?.overview ?? null,
+    qualityCenterProperties: summary.data?.properties ?? [],
+    qualityCenterContractors: summary.data?.contractors ?? [],
+    isLoading: summary.loading && !summary.data,
+    loadFailed: summary.failed,
+    fetchQualityCenterInfo: summary.mutate,
     redirectToQualityCenterWebProperties: page('view/quality-center/properties'),
     redirectToQualityCenterWebCleaners: page('view/quality-center/cleaners'),
     redirectToQualityCenterWebUpdate: page('view/quality-center/update-integration'),

@@ -11,6 +11,7 @@ import {
   DWText,
 } from '@dswl/dustwell-shared-react';
 import type { HomePaymentLog, HomeProject } from '@/app/api/dashboard';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { inPropertyTime } from '@/app/domain/projectTime';
 import { t, tDynamic } from '@/app/i18n';
 import { formatMomentDate } from '@/app/i18n/dates';
@@ -34,6 +35,9 @@ type HomeCardProps = {
   loading: boolean;
   rows: ReactNode[];
   emptyText: string;
+  /** The card's load failed: without rows, the failure and its retry stand in the empty text. */
+  failed?: boolean;
+  onRetry?: () => void;
   /** A list with entries none of which shows: an empty body without the empty text. */
   hasEntries?: boolean;
 };
@@ -48,6 +52,8 @@ function HomeCard({
   rows,
   emptyText,
   hasEntries,
+  failed,
+  onRetry,
 }: HomeCardProps) {
   let content: ReactNode;
   if (loading) content = <ActivityIndicator size="large" color={AppColors.main} />;
@@ -58,6 +64,8 @@ function HomeCard({
         {row}
       </Fragment>
     ));
+  else if (failed && onRetry && !hasEntries)
+    content = <ConnectionProblem inline onRetry={onRetry} />;
   else if (!hasEntries)
     content = (
       <DWText textAlign="center" m="2">
@@ -78,17 +86,21 @@ function HomeCard({
   );
 }
 
+type Retry = { failed?: boolean; onRetry?: () => void };
+
 const SHORT_WITH_YEAR = () => t('dateFormats.shortWithYear');
 
 export function ProjectsCard({
   projects,
   navigation,
   loading,
+  failed,
+  onRetry,
 }: {
   projects: HomeProject[];
   navigation: Navigation;
   loading: boolean;
-}) {
+} & Retry) {
   const usesMilitaryTime = useAppSelector((state) => !!state.customer.usesMilitaryTime);
   const rows = projects.map((project) => {
     const checkout = inPropertyTime(project.checkout, project.propertyTimezone);
@@ -133,6 +145,8 @@ export function ProjectsCard({
       linkId="projects-card-show-more"
       contentId="projects-card-content-group"
       loading={loading}
+      failed={failed}
+      onRetry={onRetry}
       rows={rows}
       emptyText={t('homeScreen.projectsEmptyState')}
     />
@@ -143,11 +157,13 @@ export function PaymentsCard({
   paymentLogs,
   navigation,
   loading,
+  failed,
+  onRetry,
 }: {
   paymentLogs: HomePaymentLog[];
   navigation: Navigation;
   loading: boolean;
-}) {
+} & Retry) {
   const rows = paymentLogs.map((payment) => (
     <DWHomeContent
       key={payment.id}
@@ -180,6 +196,8 @@ export function PaymentsCard({
       linkId="payment-show-more-button"
       contentId="payment-card-content-group"
       loading={loading}
+      failed={failed}
+      onRetry={onRetry}
       rows={rows}
       emptyText={t('homeScreen.paymentsEmptyState')}
     />
@@ -192,11 +210,13 @@ export function NotificationsCard({
   notifications,
   loading,
   navigation,
+  failed,
+  onRetry,
 }: {
   notifications: Notification[];
   loading: boolean;
   navigation: Navigation;
-}) {
+} & Retry) {
   const usesMilitaryTime = useAppSelector((state) => !!state.customer.usesMilitaryTime);
   const shown = notifications
     .filter((item) => !Array.isArray(item.data))
@@ -228,6 +248,8 @@ export function NotificationsCard({
       linkId="notification-show-more-button"
       contentId="notification-card-content-group"
       loading={loading}
+      failed={failed}
+      onRetry={onRetry}
       rows={rows}
       hasEntries={notifications.length > 0}
       emptyText={t('homeScreen.notificationsEmptyState')}

@@ -6,6 +6,7 @@ import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { GiftCardFooterBadge } from '@/components/GiftCardFooterBadge/GiftCardFooterBadge';
 
 import { BidsList } from './components/BidsList';
@@ -38,6 +39,14 @@ export function MarketplaceBidsScreen() {
     return (
       <View style={styles.centre} testID="marketplace-bids-loading">
         <ActivityIndicator size="large" color={AppColors.main} />
+      </View>
+    );
+  }
+
+  if (screen.loadFailed) {
+    return (
+      <View style={styles.screen} testID="marketplace-bids-screen">
+        <ConnectionProblem onRetry={() => void screen.reload('RERENDER_ALL')} />
       </View>
     );
   }

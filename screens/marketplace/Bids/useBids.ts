@@ -7,7 +7,6 @@ import {
   searchRequestOf,
   type SearchRequestBids,
 } from '@/app/api/searchRequests';
-import { AppEventBus } from '@/app/events/AppEventBus';
 import { useFetch } from '@/app/hooks/useFetch';
 import { isPathId } from '@/app/http/pathId';
 import { useSave } from '@/app/hooks/useSave';
@@ -99,18 +98,13 @@ export function useBids() {
     }
   }, []);
 
-  // The first answer ends the first full-screen wait.
+  // The first answer, or its failure, ends the first full-screen wait.
   useEffect(() => {
-    if (!bids.loading && loading === 'RERENDER_ALL' && answer !== undefined) setLoading('');
+    if (!bids.loading && loading === 'RERENDER_ALL' && (answer !== undefined || bids.failed)) {
+      setLoading('');
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bids.loading, answer]);
-
-  useEffect(() => {
-    const subscription = AppEventBus.addListener('ReloadBidsScreen', () => {
-      if (latest.current.request?.id !== undefined) void reload('RERENDER_ALL');
-    });
-    return () => subscription.remove();
-  }, [reload]);
+  }, [bids.loading, answer, bids.failed]);
 
   const { tab: tabParam, load } = route.params ?? {};
   useEffect(() => {
@@ -193,8 +187,14 @@ export function useBids() {
     request,
     answer,
     loading,
-    showSpinner: !request || answer === undefined || loading === 'RERENDER_ALL',
-    title: answer ? answer.propertyAlias || propertyAlias : t('loginScreen.loading'),
+    showSpinner: !request || (answer === undefined && !bids.failed) || loading === 'RERENDER_ALL',
+    // Nothing to show but the failure, and its retry.
+    loadFailed: bids.failed,
+    title: answer
+      ? answer.propertyAlias || propertyAlias
+      : bids.failed
+        ? propertyAlias
+        : t('loginScreen.loading'),
     tab,
     setTab,
     newBids,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installRoutes } from '@/jest/httpFake';
+import { installRoutes, type Reply, type Route } from '@/jest/httpFake';
 import { takeLogs } from '@/jest/logs';
 import { Placeholder, renderInStack } from '@/jest/render';
 
@@ -36,9 +36,9 @@ const page = {
 
 beforeEach(() => mockOpenSnackbar.mockClear());
 
-function renderPage(save: { status: number; data: object }) {
+function renderPage(save: { status: number; data: object }, load: Route = page) {
   const http = installRoutes({
-    [LOAD]: page,
+    [LOAD]: load,
     [SAVE]: save,
     'POST /api/3.0/analytics/track': { status: 200, data: {} },
     'GET /api/1.0/customers/get-customer-data': { status: 500, data: {} },
@@ -90,5 +90,20 @@ describe('a notification settings page', () => {
     expect(screen.getByTestId('notification-settings-cell-0-email')).toBeChecked();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('Your last changes have not been updated.')).toBeTruthy();
+  });
+
+  it.each([
+    ['a server error', { status: 500, data: {} }],
+    ['an unreadable answer', { status: 200, data: '<html>Maintenance</html>' }],
+  ])('a page whose load fails with %s shows the failure, and no Update', async (_name, failure) => {
+    takeLogs('warn');
+    let answer: Reply = failure;
+    const http = renderPage({ status: 200, data: {} }, () => answer);
+    expect(await screen.findByTestId('connection-problem')).toBeTruthy();
+    expect(screen.queryByTestId('notification-settings-button-update')).toBeNull();
+    answer = page;
+    fireEvent.press(screen.getByTestId('connection-problem-retry'));
+    expect(await screen.findByText('Accepted')).toBeTruthy();
+    expect(http.bodyOf(SAVE)).toHaveLength(0);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { NotificationSettingType } from '@/app/api/notifications';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { Loader } from '@/components/Loader/Loader';
 
 import { usePageView } from '../components/pageHeader';
@@ -33,6 +34,11 @@ export function GeneralBaseScreen({
   }, [handleGetAllNotificationSettings, requestTitle]);
 
   if (page.loadingScreen) return <Loader fullScreen />;
+  if (page.loadFailed) {
+    return (
+      <ConnectionProblem onRetry={() => void handleGetAllNotificationSettings(requestTitle)} />
+    );
+  }
   const hours = page.currentData?.options?.hours ?? [];
 
   const renderRow = (item: PageItem, position: number) => {

@@ -53,6 +53,7 @@ export function useNotificationSettings() {
   const { handleGetCustomer } = useCustomer();
   const [loadingScreen, setLoadingScreen] = useState(false);
   const [currentData, setCurrentData] = useState<Page | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [madeChanges, setMadeChanges] = useState<MadeChanges>(null);
 
   const generalTypesNotificationsToSelectUnselect = useMemo(
@@ -69,6 +70,8 @@ export function useNotificationSettings() {
     setLoadingScreen(true);
     const page = await service._getAllNotificationSettingOptions(type);
     setLoadingScreen(false);
+    // A page always has its items: none at all is the failure, which the page shows as such.
+    setLoadFailed(page === null);
     setCurrentData(page);
   }, []);
 
@@ -124,6 +127,7 @@ export function useNotificationSettings() {
   return {
     loadingScreen,
     currentData,
+    loadFailed,
     madeChanges,
     setMadeChanges,
     generalTypesNotificationsToSelectUnselect,

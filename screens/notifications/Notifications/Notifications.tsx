@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { useScreenHeader, type ScreenHeader } from '@/app/navigation/lazyScreen';
@@ -53,7 +53,12 @@ export function Notifications() {
               />
             }
             ListEmptyComponent={
-              screen.loadingScreen ? null : screen.loadFailed ? (
+              // The browser draws no refresh indicator: the first page's wait shows here.
+              screen.loadingScreen ? (
+                Platform.OS === 'web' ? (
+                  <Loader />
+                ) : null
+              ) : screen.loadFailed ? (
                 <ConnectionProblem onRetry={() => void screen.handleGetAllNotifications()} />
               ) : (
                 <NoItems type={searching ? 'noItems' : 'noNotifications'} />

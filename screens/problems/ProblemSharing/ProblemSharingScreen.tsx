@@ -9,10 +9,12 @@ import type { AppParamList } from '@/app/navigation/types';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { CustomerContact } from '@/app/store/slices/contacts';
-import { sendToContacts } from '@/app/store/slices/contactsThunks';
+import { getContacts, sendToContacts } from '@/app/store/slices/contactsThunks';
+import { logger } from '@/app/logging/logger';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
 import { Loader } from '@/components/Loader/Loader';
 import { GenericModal } from '@/components/modals/GenericModal/GenericModal';
@@ -39,6 +41,10 @@ export function ProblemSharingScreen() {
   const namespace = route.params?.isOnGeneralProblems === true ? 'customer' : 'project';
   const problem = useAppSelector((state) => state.selectedProblem[namespace]);
   const contacts = useAppSelector((state) => state.contacts);
+  const retryContacts = () =>
+    void dispatch(getContacts()).catch((error: unknown) =>
+      logger.info('The contacts could not load', error),
+    );
   const [modal, setModal] = useState<Modal>('none');
   const [recipients, setRecipients] = useState<CustomerContact[]>([]);
   const messages = useRef(new Map<string, string>());
@@ -95,7 +101,10 @@ export function ProblemSharingScreen() {
         <DWCard style={styles.card}>
           <DWText textStyle="title2">{heading}</DWText>
           <DWText>{t('shareProblemsScreen.addTheEmail')}</DWText>
-          {contacts.list.length > 0 ? (
+          {contacts.list.length === 0 && contacts.loadFailed ? (
+            // Saved contacts that did not load are not "none": the host can ask again.
+            <ConnectionProblem inline onRetry={retryContacts} />
+          ) : contacts.list.length > 0 ? (
             <View style={styles.saved}>
               <DWText textStyle="headline1">{t('shareProblemsScreen.savedContacts')}</DWText>
               <Selector

@@ -127,9 +127,12 @@ describe('ProjectHistory', () => {
     expect(await screen.findByText('Omar Haddad')).toBeTruthy();
   });
 
-  it('a failed history keeps the spinner', async () => {
+  it('a failed history shows the failure, and its retry loads the history', async () => {
     const logged = takeLogs('info');
-    const server = open({ [HISTORY]: { status: 500 } });
+    let fails = true;
+    const server = open({
+      [HISTORY]: () => (fails ? { status: 500 } : { status: 200, data: ENTRIES }),
+    });
     await waitFor(() =>
       expect(logged).toHaveBeenCalledWith(
         'Project history not loaded',
@@ -137,6 +140,9 @@ describe('ProjectHistory', () => {
       ),
     );
     expect(server.keys()).toEqual([HISTORY]);
-    expect(screen.getByTestId('project-history-loading')).toBeTruthy();
+    expect(screen.queryByTestId('project-history-loading')).toBeNull();
+    fails = false;
+    await press(await screen.findByTestId('connection-problem-retry'));
+    expect(await screen.findByText('Offer sent to 3 teammates')).toBeTruthy();
   });
 });

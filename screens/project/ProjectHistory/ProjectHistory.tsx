@@ -8,6 +8,7 @@ import { t } from '@/app/i18n';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 
 import { HistoryEntryRow } from './components/HistoryEntryRow';
 import { OfferEntry } from './components/OfferEntry';
@@ -17,7 +18,8 @@ import { useProjectHistory } from './useProjectHistory';
 /** What happened to the selected project, in the backend's order. */
 export function ProjectHistory() {
   const navigation = useAppNavigation();
-  const { projectId, enabledCleanersCount, history, loading } = useProjectHistory();
+  const { projectId, enabledCleanersCount, history, loading, loadFailed, retry } =
+    useProjectHistory();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -30,6 +32,7 @@ export function ProjectHistory() {
     });
   }, [navigation]);
 
+  if (loadFailed) return <ConnectionProblem onRetry={retry} />;
   if (loading || !history) {
     return (
       <View style={styles.spinner} testID="project-history-loading">

@@ -6,13 +6,13 @@ import {
 } from '@/app/api/projectHistory';
 import { logger } from '@/app/logging/logger';
 
-/** The project's history; a failure is logged and reads as no history. */
-export async function fetchHistory(projectId: unknown): Promise<ProjectHistoryEntry[] | null> {
+/** The project's history; a failure is logged and rejects, for the screen to show. */
+export async function fetchHistory(projectId: unknown): Promise<ProjectHistoryEntry[]> {
   try {
     return await fetchProjectHistory(projectId);
   } catch (error) {
     logger.info('Project history not loaded', error);
-    return null;
+    throw error;
   }
 }
 

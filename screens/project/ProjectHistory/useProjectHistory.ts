@@ -1,33 +1,29 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 
-import type { ProjectHistoryEntry } from '@/app/api/projectHistory';
-import { useMountEffect } from '@/app/hooks/useMountEffect';
+import { projectHistoryKeys } from '@/app/api/projectHistory';
+import { useFetch } from '@/app/hooks/useFetch';
 import { useAppSelector } from '@/app/store/hooks';
 
 import { historyRows } from './historyEntries';
 import { fetchHistory } from './service';
 
-/** The selected project's history, read once per visit. */
+/** The selected project's history, through the query cache under the project's key. */
 export function useProjectHistory() {
   const projectId = useAppSelector((state) => state.selectedProject.id);
   const enabledCleanersCount = useAppSelector(
     (state) => state.selectedProject.enabledCleanersCount,
   );
-  const [history, setHistory] = useState<ProjectHistoryEntry[] | null>(null);
-  const [loading, setLoading] = useState(false);
-
-  useMountEffect(() => {
-    let live = true;
-    setLoading(true);
-    void fetchHistory(projectId).then((entries) => {
-      if (!live) return;
-      if (entries) setHistory(historyRows(entries));
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
+  const read = useFetch(projectHistoryKeys.history(projectId), {
+    fetcher: () => fetchHistory(projectId),
   });
+  const history = useMemo(() => (read.data ? historyRows(read.data) : null), [read.data]);
 
-  return { projectId, enabledCleanersCount, history, loading };
+  return {
+    projectId,
+    enabledCleanersCount,
+    history,
+    loading: read.loading && !read.data,
+    loadFailed: read.failed,
+    retry: () => void read.mutate(),
+  };
 }

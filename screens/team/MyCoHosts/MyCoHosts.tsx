@@ -23,6 +23,7 @@ import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { CouldntFindAnyResults } from '@/components/CouldntFindAnyResults/CouldntFindAnyResults';
 import { InformationPrompt } from '@/components/InformationPrompt/InformationPrompt';
 import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
@@ -35,7 +36,7 @@ import { coHostName, filterCoHosts } from './coHostText';
 const USERS_PAGE = 'account/users/view';
 const inviteThroughWeb = () => redirectToLink(USERS_PAGE);
 
-/** The list, its removal and its chat, over the store's co-hosts. */
+/** Loading and removing the store's co-hosts; a card opens its own chat. */
 export function useCoHosts() {
   const dispatch = useAppDispatch();
   return useMemo(
@@ -122,7 +123,7 @@ function CoHostCard({ coHost }: { coHost: CoHost }) {
 export function MyCoHosts() {
   const navigation = useAppNavigation();
   const isOwner = useAccountOwnerGate();
-  const { coHosts, loading } = useAppSelector((state) => state.coHosts);
+  const { coHosts, loading, loadFailed } = useAppSelector((state) => state.coHosts);
   const actions = useCoHosts();
   const [searchBarVisible, setSearchBarVisible] = useState(false);
   const [search, setSearch] = useState('');
@@ -169,6 +170,13 @@ export function MyCoHosts() {
   }, [navigation, empty]);
 
   if (!isOwner) return <View style={styles.screen} />;
+  if (loadFailed && empty && !loading) {
+    return (
+      <View style={styles.screen}>
+        <ConnectionProblem onRetry={() => void actions.getCoHosts()} />
+      </View>
+    );
+  }
   if (loading) {
     return (
       <View style={[styles.screen, styles.centre]}>

@@ -112,7 +112,10 @@ export function CustomInput() {
   if (!client) return null;
   const { disabled, attachmentsHidden } = facts;
   const sendMessage = (cid: string, message: InputMessage) => {
-    void sendMessageToAPI(cid, message, quoted?.id);
+    void sendMessageToAPI(cid, message, quoted?.id).then((sent) => {
+      // A refused message comes back to the field, unless the host is typing a new one there.
+      if (!sent) setText((current) => (current === '' ? message.text : current));
+    });
     setQuoted(null);
   };
   const input: InputState = {

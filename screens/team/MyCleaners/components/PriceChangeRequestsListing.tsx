@@ -77,11 +77,7 @@ export function PriceChangeRequestsListing() {
         ],
       });
     });
-    const refetch = AppEventBus.addListener('refetchPriceChangeRequests', reloadList);
-    return () => {
-      outcome.remove();
-      refetch.remove();
-    };
+    return () => outcome.remove();
     // Listens while shown; the first load follows the opener.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -17,6 +17,7 @@ import { setLoading } from '@/app/store/slices/postAcceptBidState';
 import { setUnpublishedProjects } from '@/app/store/slices/unpublishedProjects';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { InformationPrompt } from '@/components/InformationPrompt/InformationPrompt';
 import { ModalWithImage } from '@/components/modals/ModalWithImage/ModalWithImage';
 
@@ -61,6 +62,8 @@ export function PublishProjectsStep({
     useAppSelector((state) => state.postAcceptBidState);
   const [dialog, setDialog] = useState<'' | 'Special' | 'Publishing'>('');
   const [shown, setShown] = useState<{ id: Id; alias: string } | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   const property = affectedProperties?.[propertyIndex];
   const propertyId = property?.id;
@@ -68,11 +71,14 @@ export function PublishProjectsStep({
     if (propertyId === undefined || !property) return undefined;
     let live = true;
     dispatch(setLoading(true));
+    setLoadFailed(false);
     fetchUnpublishedProjects(propertyId)
       .then((list) => dispatch(setUnpublishedProjects(list)))
       .catch((error: unknown) => {
         logger.info('Could not load the hidden projects', error);
         dispatch(setUnpublishedProjects([]));
+        // Not "no hidden projects": the step says so and asks again.
+        if (live) setLoadFailed(true);
       })
       .finally(() => {
         if (live) setShown({ id: propertyId, alias: property.alias ?? '' });
@@ -83,7 +89,7 @@ export function PublishProjectsStep({
     };
     // The property at the index is fetched again only when the index moves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, propertyIndex, propertyId]);
+  }, [dispatch, propertyIndex, propertyId, attempt]);
 
   const groups = useMemo(
     () =>
@@ -96,6 +102,9 @@ export function PublishProjectsStep({
     [unpublishedProjects],
   );
 
+  if (loadFailed && !loading) {
+    return <ConnectionProblem onRetry={() => setAttempt((count) => count + 1)} />;
+  }
   if (loading || !shown) return <StepSpinner />;
 
   const togglePublish = (id: Id) => {

@@ -11,6 +11,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { PROMPTS } from '@/app/prompts/prompts';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setLoading } from '@/app/store/slices/postAcceptBidState';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { InformationPrompt } from '@/components/InformationPrompt/InformationPrompt';
 import { ModalWithImage } from '@/components/modals/ModalWithImage/ModalWithImage';
 
@@ -39,22 +40,28 @@ export function RemainingBidsStep({
   const dispatch = useAppDispatch();
   const { acceptedBid, loading } = useAppSelector((state) => state.postAcceptBidState);
   const [bids, setBids] = useState<RemainingBid[] | undefined>(undefined);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [dialog, setDialog] = useState<'' | 'AcceptBidReason'>('');
   const requestId = acceptedBid?.requestId;
 
   useEffect(() => {
     let live = true;
     dispatch(setLoading(true));
+    setLoadFailed(false);
     fetchRemainingOffers(requestId)
       .then((list) => {
         if (live) setBids(list);
       })
-      .catch((error: unknown) => logger.info('Could not load the other bids', error))
+      .catch((error: unknown) => {
+        logger.info('Could not load the other bids', error);
+        if (live) setLoadFailed(true);
+      })
       .finally(() => dispatch(setLoading(false)));
     return () => {
       live = false;
     };
-  }, [dispatch, requestId]);
+  }, [dispatch, requestId, attempt]);
 
   const isOn = (bid: RemainingBid) => selectedBids.includes(bid.id);
   const toggle = useCallback(
@@ -77,6 +84,9 @@ export function RemainingBidsStep({
     [navigation],
   );
 
+  if (loadFailed && bids === undefined && !loading) {
+    return <ConnectionProblem onRetry={() => setAttempt((count) => count + 1)} />;
+  }
   if (loading || bids === undefined) return <StepSpinner />;
 
   return (

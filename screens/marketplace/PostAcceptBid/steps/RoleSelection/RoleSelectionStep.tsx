@@ -17,6 +17,7 @@ import { logger } from '@/app/logging/logger';
 import { PROMPTS } from '@/app/prompts/prompts';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setAffectedProperties, setLoading } from '@/app/store/slices/postAcceptBidState';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { InformationPrompt } from '@/components/InformationPrompt/InformationPrompt';
 import { ModalWithImage } from '@/components/modals/ModalWithImage/ModalWithImage';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
@@ -44,6 +45,8 @@ export function RoleSelectionStep({ propertyIndex }: { propertyIndex: number }) 
   const newCleaners = useMemo(() => property?.newContractors ?? [], [property]);
   const [existing, setExisting] = useState<CleanerEntry[]>([]);
   const [fetching, setFetching] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [dialog, setDialog] = useState<'' | 'HowTo' | 'Remove'>('');
   const [search, setSearch] = useState('');
   const [removal, setRemoval] = useState<Removal>({ id: -1, isNew: false });
@@ -57,13 +60,17 @@ export function RoleSelectionStep({ propertyIndex }: { propertyIndex: number }) 
     firstFetch.current = false;
     if (first) dispatch(setLoading(true));
     else setFetching(true);
+    setLoadFailed(false);
     fetchCurrentCleaners(propertyId)
       .then((list) => {
         if (live) setExisting(list);
       })
       .catch((error: unknown) => {
         logger.info('Could not load the property’s cleaners', error);
-        if (live) setExisting([]);
+        if (!live) return;
+        setExisting([]);
+        // Not "no cleaners yet": the roles are chosen knowing the property's cleaners.
+        setLoadFailed(true);
       })
       .finally(() => {
         if (first) dispatch(setLoading(false));
@@ -72,7 +79,7 @@ export function RoleSelectionStep({ propertyIndex }: { propertyIndex: number }) 
     return () => {
       live = false;
     };
-  }, [dispatch, propertyId]);
+  }, [dispatch, propertyId, attempt]);
 
   const query = normalizeSearchText(search);
   const shownNew = newCleaners.filter(matches(query));
@@ -156,6 +163,9 @@ export function RoleSelectionStep({ propertyIndex }: { propertyIndex: number }) 
     setDialog('Remove');
   };
 
+  if (loadFailed && !loading && !fetching) {
+    return <ConnectionProblem onRetry={() => setAttempt((count) => count + 1)} />;
+  }
   if (loading || fetching || !property) return <StepSpinner />;
 
   const hired = (cleaner: CleanerEntry) => String(cleaner.id) === String(acceptedBid?.contractorId);

@@ -1,0 +1,253 @@
+import { type Locator, type Page, type Route } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { resetBackend, restoreDemoSession } from './helpers';
+import { linkTable } from './linkTable';
+
+const DEVICE_ID = 'e2e-failures-device';
+
+/** The ways a broken server or a proxy in front of it answers a read. */
+const ANSWERS = {
+  'a server error': { status: 500, contentType: 'application/json', body: '{"message":"Boom"}' },
+  'malformed JSON': { status: 200, contentType: 'application/json', body: '{"data": {' },
+  'an empty body': { status: 200, contentType: 'application/json', body: '' },
+  'an HTML page': {
+    status: 200,
+    contentType: 'text/html',
+    body: '<!doctype html><html><body><h1>Maintenance</h1></body></html>',
+  },
+  'the wrong shape': { status: 200, contentType: 'application/json', body: '{"data": 42}' },
+} as const;
+// A stalled answer ends with the client's time-out, which the web build does not shorten: the
+// chat's own requests are held to it in jest, the client's reads in hostileInput.spec.ts.
+
+type Kind = keyof typeof ANSWERS;
+const KINDS = Object.keys(ANSWERS) as Kind[];
+
+/** One list or card: where it is, its first read, where its failure shows, what it shows loaded. */
+type Row = {
+  name: string;
+  /** An address of the link table, with the seeded query it needs. */
+  address: string;
+  read: string | RegExp;
+  /** Where the failure view shows: the screen, or the card. */
+  scope: (page: Page) => Locator;
+  loaded: (page: Page) => Locator;
+  /** The read's failure also raises the system alert, which covers the screen until closed. */
+  alerts?: boolean;
+  /** A wrong shape for a read that takes a record without its lists as empty lists. */
+  wrongShape?: string;
+};
+
+const whole = (page: Page) => page.locator('body');
+const byTestId = (id: string) => (page: Page) => page.getByTestId(id);
+
+const ROWS: Row[] = [
+  {
+    name: 'the calendar',
+    address: '/calendar',
+    read: '**/api/3.0/customers/calendar/events**',
+    scope: whole,
+    loaded: (page) => page.locator('[data-testid^="project-card-"]').first(),
+  },
+  {
+    name: 'the messages list’s contacts',
+    address: '/messenger',
+    read: '**/api/3.0/chat/contacts**',
+    scope: whole,
+    loaded: byTestId('messenger-new-chat'),
+  },
+  {
+    name: 'the dashboard’s projects and payments',
+    address: '/home',
+    read: /\/api\/3\.0\/customers\/home(\?|$)/,
+    scope: byTestId('projects-card-content-group'),
+    loaded: (page) =>
+      page
+        .getByTestId('projects-card-content-group')
+        .getByRole('button')
+        .filter({ hasText: /#\d+/ })
+        .first(),
+    alerts: true,
+    wrongShape: '[1, 2, 3]',
+  },
+  {
+    name: 'the dashboard’s notifications',
+    address: '/home',
+    read: '**/api/3.0/notifications?*',
+    scope: byTestId('notification-card-content-group'),
+    loaded: (page) => page.getByTestId('dashboard-notification-row').first(),
+  },
+  {
+    name: 'the dashboard’s open searches',
+    address: '/home',
+    read: '**/api/3.0/customers/search-requests/pending**',
+    scope: byTestId('open-requests-failed'),
+    loaded: byTestId('open-requests-container-group'),
+  },
+  {
+    name: 'the dashboard’s quality centre',
+    address: '/home',
+    read: '**/api/3.0/quality-center/overview**',
+    scope: byTestId('quality-center-card'),
+    loaded: byTestId('quality-center-filled'),
+  },
+  {
+    name: 'the searches',
+    address: '/marketplace',
+    read: '**/api/3.0/customers/search-requests/pending**',
+    scope: whole,
+    loaded: (page) => page.getByTestId('search-request-card-group').first(),
+  },
+  {
+    name: 'the bids of a search',
+    address: '/bids?searchId=102',
+    read: '**/api/3.0/customers/search-requests/102/bids**',
+    scope: whole,
+    // This search's bids are all accepted: the tabs are what a loaded screen shows.
+    loaded: (page) => page.getByRole('tab', { name: 'New Cleaner Bids' }),
+  },
+  {
+    name: 'the notification centre',
+    address: '/notifications',
+    read: '**/api/3.0/notifications?*',
+    scope: whole,
+    loaded: (page) => page.getByTestId('notification-item').first(),
+  },
+  {
+    name: 'the payments',
+    address: '/payments',
+    read: '**/api/3.0/customers/payments**',
+    scope: whole,
+    loaded: (page) => page.getByTestId('payment-card-group').first(),
+  },
+  {
+    name: 'the problems',
+    address: '/problems',
+    read: /\/api\/3\.0\/customers\/problems(\?|$)/,
+    scope: whole,
+    loaded: (page) => page.getByTestId(/^problem-card-/).first(),
+  },
+  {
+    name: 'the teammates',
+    address: '/myteammates',
+    read: /\/api\/3\.0\/contractors(\?|$)/,
+    scope: whole,
+    loaded: (page) => page.getByTestId('cleaner-card').first(),
+  },
+  {
+    name: 'the co-hosts',
+    address: '/mycohosts',
+    read: '**/api/3.0/account/cohosts**',
+    scope: whole,
+    loaded: (page) => page.getByTestId('co-host-card').first(),
+  },
+];
+
+/**
+ * The addresses whose screen loads no list, each with why. An address of the link table that is
+ * neither here nor in a row fails the first test: a new screen with a list gets its row.
+ */
+const NO_LIST: Record<string, string> = {
+  login: 'the sign-in form',
+  accept_cohost_invite: 'the sign-up form',
+  recoverpassword: 'the new password form',
+  messenger_conversation: 'one conversation, read from the chat service',
+  marketplace_bid_details: 'one bid',
+  selectedproblem: 'one problem',
+  newproblem: 'a form',
+  project: 'one project',
+  options: 'the more tab’s menu',
+  profile: 'a form',
+  account: 'a form',
+  deleteaccount: 'a form',
+  pricechangerequests: 'the teammates screen, in its row under /myteammates',
+  addteammate: 'a form',
+};
+
+test.describe.configure({ mode: 'parallel' });
+
+test('every address of the link table is a row here, or loads no list', () => {
+  const rowed = new Set(ROWS.map((row) => new URL(row.address, 'http://x').pathname.slice(1)));
+  const open = linkTable()
+    .map((address) => address.path)
+    .filter((path) => !rowed.has(path) && !Object.hasOwn(NO_LIST, path));
+  expect(open).toEqual([]);
+});
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await restoreDemoSession(page, request, DEVICE_ID);
+});
+
+const answerWith = (kind: Kind, row: Row) => (route: Route) =>
+  route.fulfill(
+    kind === 'the wrong shape' && row.wrongShape
+      ? { ...ANSWERS[kind], body: row.wrongShape }
+      : ANSWERS[kind],
+  );
+
+for (const row of ROWS) {
+  test(`${row.name}: a failed first read shows the failure, whose retry loads it`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    for (const kind of KINDS) {
+      await test.step(kind, async () => {
+        await page.route(row.read, answerWith(kind, row));
+        await page.goto(row.address);
+        if (row.alerts) {
+          const alert = page.getByTestId('system-alert');
+          await expect(alert).toBeVisible();
+          await alert.getByRole('button').first().click();
+        }
+        // The dashboard beneath a screen may share its read, and fail it too, out of sight.
+        const failure = row
+          .scope(page)
+          .getByTestId(/^connection-problem(-line)?$/)
+          .filter({ visible: true });
+        await expect(failure).toBeVisible();
+        await expect(row.loaded(page)).toHaveCount(0);
+
+        await page.unroute(row.read);
+        await failure.getByTestId(/^connection-problem(-line)?-retry$/).click();
+        await expect(row.loaded(page)).toBeVisible();
+        await expect(failure).toHaveCount(0);
+      });
+    }
+  });
+}
+
+test('a message the server refuses reads as not sent, its text back in the field', async ({
+  page,
+}) => {
+  const text = 'A long message. '.repeat(20).trim();
+  await page.route('**/api/3.0/send-message', (route) =>
+    route.fulfill({
+      status: 422,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: 'The message is too long.', errors: { text: ['Too long'] } }),
+    }),
+  );
+  await page.goto('/messenger_conversation?channelExternalId=c-301');
+  const input = page.getByTestId('chat-input');
+  await input.fill(text);
+  await page.getByTestId('chat-send-button').click();
+  await expect(input).toHaveValue(text);
+  await expect(page.getByTestId('chat-message-queued')).toHaveCount(0);
+  await expect(page.getByTestId('chat-message').filter({ hasText: text })).toHaveCount(0);
+});
+
+test('the notification centre shows that its first page loads', async ({ page }) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/3.0/notifications?*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/notifications');
+  await expect(page.getByTestId('notification-search-input')).toBeVisible();
+  await expect(page.getByTestId('notifications-list').getByRole('progressbar')).toBeVisible();
+  release();
+  await expect(page.getByTestId('notification-item').first()).toBeVisible();
+});
