@@ -98,6 +98,16 @@ test('a new host signs up and goes through every onboarding section to the dashb
   await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
 });
 
+test('a host made by the visitor search starts at the custom questions, without the tab bar', async ({
+  page,
+}) => {
+  await openApp(page);
+  await signInWithPassword(page, 'felix@onboarding.corvane.test', DEMO_HOST.password);
+  await expect(page.getByTestId('onboarding-intro-step-1')).toBeVisible();
+  await expect(page.getByText('Customizing Corvane for You')).toBeVisible();
+  await expect(page.getByTestId('tab-HomeStack')).toBeHidden();
+});
+
 test('a host joins the referral programme after a failed join, and invites a host by e-mail', async ({
   page,
   request,

@@ -93,11 +93,9 @@ test('a deleted account signs out, and its sign-in is refused afterwards', async
   await restoreSessionOf(page, request, DEMO_LEAVING_HOST.email);
   await openAccountSettings(page);
   await page.getByTestId('account-delete-button').click();
-  // An owner is told first that the co-hosts go too.
-  await expect(page.getByText('Your account has Co-hosts')).toBeVisible();
-  await page.getByText('Got it!').click();
-
+  // This owner has no co-hosts to be told of: the deletion screen opens at once.
   await expect(page.getByTestId('delete-account-screen')).toBeVisible();
+  await expect(page.getByText('Your account has Co-hosts')).toHaveCount(0);
   await page.getByTestId('delete-account-reason-input').fill('Sold the last property.');
   await page.getByTestId('delete-account-password-input').fill(DEMO_LEAVING_HOST.password);
   await page.getByTestId('delete-account-button').click();

@@ -228,3 +228,72 @@ test('the browser’s Back takes the invitation a step back with the details kep
   await expect(page.getByTestId('invite-cleaner-screen')).toBeHidden();
   await expect(page.getByTestId('my-cleaners-screen')).toBeVisible();
 });
+
+test('a marketplace teammate’s tag opens the cleaner’s public page under the contractor id', async ({
+  page,
+  request,
+}) => {
+  await restoreDemoSession(page, request, DEVICE_ID);
+  await openTeammates(page);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByTestId('teammates-search-input').fill('Aiko');
+  const card = page.getByTestId('cleaner-card').filter({ hasText: 'Aiko Tanaka' });
+  await card.getByRole('button', { name: 'Marketplace' }).click();
+
+  const view = page.locator('iframe[title="public-profile-web-view"]');
+  // The teammate's id (205), not the user id (305).
+  await expect(view).toHaveAttribute('src', /\/airbnb-cleaner\/205\?show-info=true$/);
+  await expect(
+    page.frameLocator('iframe[title="public-profile-web-view"]').getByRole('heading'),
+  ).toHaveText('Aiko Tanaka');
+});
+
+test('while one top-rated cleaner is being added, the other cards wait, even after the app comes back to the front', async ({
+  page,
+  request,
+}) => {
+  const bound = await request.post('/__test/device-session', {
+    data: { deviceId: 'e2e-team-top-rated', email: DEMO_LEAVING_HOST.email },
+  });
+  expect(bound.ok()).toBe(true);
+  await page.addInitScript(() => window.sessionStorage.setItem('deviceId', 'e2e-team-top-rated'));
+  await openTeammates(page);
+  await page.getByRole('button', { name: 'Remove Tiago Moura' }).click();
+  await page.getByTestId('generic-modal-card').getByRole('button', { name: 'Remove' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  const card = page.getByTestId('top-rated-cleaners-card');
+  const hanna = card.getByRole('button', { name: 'Add to My Team: Hanna' });
+  await expect(hanna).toBeEnabled();
+
+  // Marcus's acceptance is held until the end.
+  const accepts: string[] = [];
+  let release: (() => void) | undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api/3.0/customer/searchless-search/instant-bids', async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    accepts.push(route.request().postData() ?? '');
+    await held;
+    await route.fallback();
+  });
+  await card.getByRole('button', { name: 'Add to My Team: Marcus' }).click();
+  await expect(hanna).toBeDisabled();
+
+  // Back from another window: the lists are read again and the empty state is drawn anew.
+  const reread = page.waitForRequest(
+    (sent) => sent.method() === 'GET' && new URL(sent.url()).pathname === '/api/3.0/contractors',
+  );
+  await page.evaluate(() =>
+    document.dispatchEvent(new Event('visibilitychange', { bubbles: true })),
+  );
+  await reread;
+  await expect(hanna).toBeVisible();
+  await expect(hanna).toBeDisabled();
+  await expect(card.getByRole('button', { name: 'Hanna', exact: true })).toBeDisabled();
+  await hanna.click({ force: true });
+
+  release?.();
+  await expect(page.getByTestId('post-accept-bid-screen')).toBeVisible();
+  expect(accepts).toEqual([JSON.stringify({ instant_bid_template_id: 41, property_id: 61 })]);
+});

@@ -54,6 +54,11 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   const recorded: RecordedRequest[] = [];
   const routes: Backend['routes'] = [];
   registerErrorAnswers(app);
+  // Every answer is what its type says, never what a browser would guess from its bytes.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    return payload;
+  });
   app.addHook('onRoute', (route) => {
     for (const method of [route.method].flat()) routes.push({ method, url: route.url });
   });
@@ -100,6 +105,10 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
 
   await app.ready();
   const io = new SocketServer(app.server, { cors: { origin: true } });
+  // The socket's own HTTP answers (its polling) pass Socket.IO, not the hooks above.
+  io.engine.on('headers', (headers: Record<string, string>) => {
+    headers['X-Content-Type-Options'] = 'nosniff';
+  });
   attachChatSocket(io, ctx);
   return { app, ctx, io, routes };
 }

@@ -78,14 +78,14 @@ export function acceptedType(
 const isPicture = (type: string) => PICTURE_TYPES.includes(type);
 
 /**
- * Sends a kept upload as itself and never as something a browser would guess; what is not a
+ * Sends a kept upload as its own type (every answer carries nosniff, `server.ts`); what is not a
  * picture is only downloaded, under its label.
  */
 export function sendUpload(
   reply: FastifyReply,
   file: { type: string; data: Buffer; name?: string },
 ): FastifyReply {
-  reply.header('Content-Type', file.type).header('X-Content-Type-Options', 'nosniff');
+  reply.header('Content-Type', file.type);
   if (!isPicture(file.type)) {
     const name = file.name ?? 'file';
     const label = name.replace(/[^\x20-\x7e]|["\\]/g, '_');

@@ -140,7 +140,7 @@ describe('the area route lists', () => {
     const tab = TABS.find(({ name }) => name === stack)!;
     for (const { name, hidesTabBar } of stackEntries(stack)) {
       const route = { key: stack, name: stack, state: { index: 0, routes: [{ key: name, name }] } };
-      expect([name, tabBarDisplay(route, tab.hiddenOn)]).toEqual([
+      expect([name, tabBarDisplay(route, tab.hiddenOn, name)]).toEqual([
         name,
         hidesTabBar ? 'none' : 'flex',
       ]);

@@ -284,10 +284,16 @@ export default async function bidsRoutes(app: FastifyInstance, ctx: BackendConte
     },
   );
 
+  /** A marketplace cleaner by contractor id: one with standing offers, or one a host hired. */
+  const publicCleanerOf = (id: number) =>
+    db.marketplaceCleaners.find((item) => item.id === id) ??
+    [...db.ownedData.values()]
+      .flatMap(({ store }) => store.data.teammates)
+      .find((item) => item.is_marketplace && item.id === id);
+
   // The web application's public cleaner page, which the app shows in a web view.
   app.get<IdParams>('/airbnb-cleaner/:id', (request, reply) => {
-    const id = Number(request.params.id);
-    const cleaner = db.marketplaceCleaners.find((item) => item.id === id);
+    const cleaner = publicCleanerOf(Number(request.params.id));
     reply.type('text/html; charset=utf-8');
     if (!cleaner) return reply.code(404).send(page('Not found', '<p>No such cleaner.</p>'));
     const name = `${cleaner.first_name} ${cleaner.last_name}`;

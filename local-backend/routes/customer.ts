@@ -8,7 +8,7 @@ import { textFaults } from '../fieldChecks';
 import { textFieldErrors } from '../inputChecks';
 import { ownedDataOf } from '../seed/ownedData';
 
-/** The signed-in host's account: properties, co-hosts; analytics and contact codes. */
+/** The signed-in host's account: properties, co-hosts; contact codes. */
 export default async function customerRoutes(app: FastifyInstance, ctx: BackendContext) {
   const { db, requireAuth, outbox } = ctx;
   /** The request's account's properties and co-hosts. */
@@ -71,22 +71,6 @@ export default async function customerRoutes(app: FastifyInstance, ctx: BackendC
       outbox.push({
         to: String(cohost.contact_information),
         kind: 'cohost-invite',
-        at: Date.now(),
-      });
-      return { success: true };
-    },
-  );
-
-  // Visitors are tracked before they sign in, so no token is required here.
-  app.post<{ Body: { eventName?: string; properties?: unknown; fromApp?: unknown } }>(
-    '/api/3.0/analytics/track',
-    async (request, reply) => {
-      if (missingFields(reply, request.body, ['eventName'])) return reply;
-      const { eventName, properties, fromApp } = request.body;
-      db.analyticsEvents.push({
-        eventName: eventName as string,
-        properties,
-        fromApp,
         at: Date.now(),
       });
       return { success: true };

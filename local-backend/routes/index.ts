@@ -8,6 +8,7 @@ type RoutePlugin = (app: FastifyInstance, ctx: BackendContext) => Promise<void> 
 const plugins: RoutePlugin[] = [
   (app, ctx) => import('./auth').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./customer').then((routes) => routes.default(app, ctx)),
+  (app, ctx) => import('./analytics').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./magicLinks').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./google').then((routes) => routes.default(app, ctx)),
   (app, ctx) => import('./translations').then((routes) => routes.default(app, ctx)),

@@ -2,7 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
 import { ownedDataOf } from '../seed/ownedData';
-import { notificationsSeed, type NotificationSeed } from '../seed/notifications';
+import {
+  notificationsSeed,
+  type NotificationSeed,
+  type NotificationTargets,
+} from '../seed/notifications';
+import { hostTeammates } from './propertyTeams';
 
 /** The dashboard's list asks no size: the server's own. */
 const DEFAULT_PAGE_SIZE = 10;
@@ -21,12 +26,45 @@ export default async function notificationRoutes(
     if (request.method === 'POST' && request.url === '/__test/reset') lists = new Map();
   });
 
+  /** The account's own records its notifications point at, as they stand now. */
+  const targetsOf = (ownerId: number): NotificationTargets => {
+    const { store, customer } = ownedDataOf(db, ownerId);
+    const projects = store.data.projects;
+    const started = projects.find((project) => new Date(project.start) <= new Date());
+    const search = (db.searchRequests.get(ownerId) ?? []).find(
+      (item) => item.open && item.bids.some((bid) => !bid.accepted),
+    );
+    const bid = search?.bids.find((item) => !item.accepted);
+    const priceChange = db.priceChangeRequests.find(
+      (item) => item.ownerId === ownerId && (item.status === 'pending' || item.status === 'muted'),
+    );
+    const teammate =
+      priceChange && hostTeammates(db, ownerId).find((item) => item.id === priceChange.teammateId);
+    const property =
+      priceChange && store.properties.find((item) => item.id === priceChange.propertyId);
+    return {
+      projectId: (started ?? projects[0])?.id ?? null,
+      bid:
+        search && bid
+          ? { offerId: bid.id, requestId: search.id, propertyId: search.propertyId }
+          : null,
+      problemId: customer.problems[0]?.id ?? null,
+      priceChange:
+        priceChange && teammate && property
+          ? {
+              id: priceChange.id,
+              propertyId: property.id,
+              contractorName: `${teammate.first_name} ${teammate.last_name}`,
+              propertyAlias: property.alias,
+            }
+          : null,
+    };
+  };
+
   const listOf = (ownerId: number): NotificationSeed[] => {
     let list = lists.get(ownerId);
     if (!list) {
-      const projects = ownedDataOf(db, ownerId).store.data.projects;
-      const started = projects.find((project) => new Date(project.start) <= new Date());
-      list = notificationsSeed(ownerId, (started ?? projects[0])?.id ?? 0);
+      list = notificationsSeed(ownerId, targetsOf(ownerId));
       lists.set(ownerId, list);
     }
     return list;

@@ -82,11 +82,23 @@ export function confirmOnboardingPassword(
   return { message: 'Your password has been saved.' };
 }
 
+/** The counters of the forms go up to this many properties. */
+const MAX_PROPERTIES = 100_000;
+const PHONE = /^\+\d[\d\s]{5,20}$/;
+/** A referral code as the intro cleans it: letters and digits. */
+const REFERRAL_CODE = /^[A-Za-z0-9]{1,20}$/;
+
 const isCount = (value: unknown) =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
-const isId = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_PROPERTIES;
+/** One of the answers the backend offers, by id (a number or its digits). */
+const isChoiceId = (value: unknown, choices: readonly { id: number }[]) =>
+  (typeof value === 'number' || typeof value === 'string') &&
+  choices.some((choice) => String(choice.id) === String(value));
+const isPhone = (value: unknown) => typeof value === 'string' && PHONE.test(value);
+/** The systems the sign-up information offers: the integrations but Airbnb's API, or "other". */
+const isPmsName = (value: unknown) =>
+  value === 'other' ||
+  PMS_INTEGRATIONS.some((item) => item.slug !== 'airbnb-api' && item.name === value);
 
 /** The onboarding of a new host: its questions, answers, invitation code, demo and completion. */
 export default async function onboardingRoutes(app: FastifyInstance, ctx: BackendContext) {
@@ -112,6 +124,7 @@ export default async function onboardingRoutes(app: FastifyInstance, ctx: Backen
     async () => PMS_INTEGRATIONS,
   );
 
+  // The custom questions' answers; a second sending replaces the first.
   app.post<{ Body: Record<string, unknown> }>(
     '/api/3.0/customers/onboarding-custom-informations',
     { preHandler: requireAuth },
@@ -120,21 +133,33 @@ export default async function onboardingRoutes(app: FastifyInstance, ctx: Backen
       const errors: Record<string, string[]> = {};
       if (!isCount(body.hostProperties))
         errors.hostProperties = ['The number of properties is invalid.'];
-      if (body.workPMS !== false && typeof body.workPMS !== 'string')
+      if (body.workPMS !== false && !PMS_CHOICES.some((item) => item.title === body.workPMS))
         errors.workPMS = ['Invalid PMS.'];
-      if (body.hearUs !== false && !isId(body.hearUs)) errors.hearUs = ['Invalid answer.'];
-      if (body.code !== null && typeof body.code !== 'string') errors.code = ['Invalid code.'];
+      if (body.hearUs !== false && !isChoiceId(body.hearUs, HEAR_US_CHOICES))
+        errors.hearUs = ['Invalid answer.'];
+      if (body.phoneNumber != null && !isPhone(body.phoneNumber))
+        errors.phoneNumber = ['The phone number is invalid.'];
+      if (body.code !== null && !(typeof body.code === 'string' && REFERRAL_CODE.test(body.code)))
+        errors.code = ['Invalid code.'];
       if (Object.keys(errors).length > 0) return invalidFields(reply, errors);
       const state = stateOf(request.accountId);
-      state.customAnswers = { ...body };
-      const code = typeof body.code === 'string' ? body.code.toUpperCase() : '';
-      if (DEMO_REFERRAL_CODES[code] === 'referral' && !state.referredBy) {
+      const code = typeof body.code === 'string' ? body.code.toUpperCase() : null;
+      // Only the fields of the form are kept.
+      state.customAnswers = {
+        hostProperties: body.hostProperties,
+        workPMS: body.workPMS,
+        hearUs: body.hearUs,
+        phoneNumber: body.phoneNumber ?? null,
+        code,
+      };
+      if (code && DEMO_REFERRAL_CODES[code] === 'referral' && !state.referredBy) {
         state.referredBy = { referrer_name: 'Harper Lane', ...REFEREE_WELCOME };
       }
       return { success: true };
     },
   );
 
+  // The sign-up information; a second sending replaces the first.
   app.post<{ Body: Record<string, unknown> }>(
     '/api/3.0/customers/save-basic-information',
     { preHandler: requireAuth },
@@ -142,16 +167,19 @@ export default async function onboardingRoutes(app: FastifyInstance, ctx: Backen
       const body = request.body ?? {};
       const errors: string[] = [];
       if (!isCount(body.numberOfProperties)) errors.push('The number of properties is invalid.');
-      if (!isId(body.hearUs)) errors.push('Please tell us how you heard of us.');
-      if (body.PMS !== null && typeof body.PMS !== 'string') errors.push('The PMS is invalid.');
-      if (
-        body.phoneNumber !== null &&
-        (typeof body.phoneNumber !== 'string' || !/^\+\d[\d\s]{5,20}$/.test(body.phoneNumber))
-      ) {
+      if (!isChoiceId(body.hearUs, HEAR_US_CHOICES))
+        errors.push('Please tell us how you heard of us.');
+      if (body.PMS !== null && !isPmsName(body.PMS)) errors.push('The PMS is invalid.');
+      if (body.phoneNumber !== null && !isPhone(body.phoneNumber)) {
         errors.push('The phone number is invalid.');
       }
       if (errors.length > 0) return reply.code(400).send({ errors });
-      stateOf(request.accountId).basicInformation = { ...body };
+      stateOf(request.accountId).basicInformation = {
+        numberOfProperties: body.numberOfProperties,
+        PMS: body.PMS,
+        phoneNumber: body.phoneNumber,
+        hearUs: body.hearUs,
+      };
       return { success: true };
     },
   );
@@ -175,12 +203,17 @@ export default async function onboardingRoutes(app: FastifyInstance, ctx: Backen
     { preHandler: requireAuth },
     async (request, reply) => {
       const body = request.body ?? {};
-      if (body.event_type !== 'schedule_demo') {
-        return invalidFields(reply, { event_type: ['Unknown event.'] });
-      }
-      // Sent as the booking page opens and again once booked: a record, not the booking.
-      const state = stateOf(request.accountId);
-      state.demoBookings.push({ property_amount: body.property_amount, at: Date.now() });
+      const errors: Record<string, string[]> = {};
+      if (body.event_type !== 'schedule_demo') errors.event_type = ['Unknown event.'];
+      if (typeof body.event_value !== 'boolean') errors.event_value = ['Must be true or false.'];
+      if (!isCount(body.property_amount))
+        errors.property_amount = ['The number of properties is invalid.'];
+      if (Object.keys(errors).length > 0) return invalidFields(reply, errors);
+      // Sent as the booking page opens and again once booked: one record, the latest.
+      stateOf(request.accountId).demoBooking = {
+        property_amount: body.property_amount as number,
+        at: Date.now(),
+      };
       return { success: true };
     },
   );

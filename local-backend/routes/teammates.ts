@@ -202,6 +202,8 @@ export default async function teammatesRoutes(app: FastifyInstance, ctx: Backend
   const { db, requireAuth, outbox } = ctx;
   const notFound = (reply: FastifyReply) => reply.code(404).send({ message: 'Not found.' });
   const teamOf = (request: FastifyRequest) => hostTeammates(db, request.ownerId);
+  const ownRequests = (request: FastifyRequest) =>
+    db.priceChangeRequests.filter((item) => item.ownerId === request.ownerId);
 
   app.get<{ Querystring: { perPage?: string; page?: string; query?: string } }>(
     '/api/3.0/contractors',
@@ -241,6 +243,11 @@ export default async function teammatesRoutes(app: FastifyInstance, ctx: Backend
       if (index < 0) return notFound(reply);
       const [removed] = team.splice(index, 1);
       db.propertyTeams = db.propertyTeams.filter((entry) => entry.teammateId !== removed.id);
+      // The cleaner has left the team: their open price change requests end with it.
+      for (const item of ownRequests(request)) {
+        const open = item.status === 'pending' || item.status === 'muted';
+        if (open && item.teammateId === removed.id) item.status = 'canceled';
+      }
       return { success: true };
     },
   );
@@ -329,9 +336,6 @@ export default async function teammatesRoutes(app: FastifyInstance, ctx: Backend
       return reply.code(200).send({ success: true });
     },
   );
-
-  const ownRequests = (request: FastifyRequest) =>
-    db.priceChangeRequests.filter((item) => item.ownerId === request.ownerId);
 
   app.get<{ Querystring: { page?: string } }>(
     '/api/3.0/pending-price-change-requests',

@@ -3,6 +3,7 @@ import type { SeedAccount } from './accounts';
 import { hostReferralFieldsOf } from './hostReferrals';
 import type { Db } from './index';
 import { onboardingFieldsOf } from './onboarding';
+import { ownedDataOf } from './ownedData';
 
 const CREATED_AT = '2022-03-14T09:30:00.000000Z';
 
@@ -26,7 +27,8 @@ export function customerRecordOf(account: SeedAccount, db: Db): Record<string, u
     joined_from_invite: isCohost,
     is_cohost: isCohost,
     is_account_owner: !isCohost,
-    cohostsCount: isCohost ? 0 : 1,
+    // Counted from the co-hosts list, so a removal shows at once.
+    cohostsCount: isCohost ? 0 : ownedDataOf(db, account.id).customer.coHosts.length,
     permissions: isCohost
       ? { edit_properties: true, edit_cleaners: true, edit_checklist: true, edit_inventory: true }
       : {},

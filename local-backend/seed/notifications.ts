@@ -10,7 +10,28 @@ export type NotificationSeed = {
   utc_created_at: string;
 };
 
-type Kind = { css: string; body: string; fields?: (projectId: number) => Record<string, unknown> };
+/**
+ * What one account's notifications point at, each its own seeded record; a kind whose record the
+ * account lacks is left out of its list, so no notification opens a screen on nothing.
+ */
+export type NotificationTargets = {
+  projectId: number | null;
+  bid: { offerId: number; requestId: number; propertyId: number } | null;
+  problemId: number | null;
+  priceChange: {
+    id: number;
+    propertyId: number;
+    contractorName: string;
+    propertyAlias: string;
+  } | null;
+};
+
+type Fields = Record<string, unknown> | null;
+type Kind = { css: string; body: string; fields?: (targets: NotificationTargets) => Fields };
+
+const withProject =
+  (make: (projectId: number) => Record<string, unknown>) => (targets: NotificationTargets) =>
+    targets.projectId === null ? null : make(targets.projectId);
 
 /** One of every type the app routes, then an untyped one with a web link and a list-shaped row. */
 const KINDS: [string | null, Kind][] = [
@@ -19,7 +40,7 @@ const KINDS: [string | null, Kind][] = [
     {
       css: 'fas fa-clock circle',
       body: 'Your cleaner started a cleaning',
-      fields: (projectId) => ({ projectId }),
+      fields: withProject((projectId) => ({ projectId })),
     },
   ],
   [
@@ -27,7 +48,7 @@ const KINDS: [string | null, Kind][] = [
     {
       css: 'fas fa-check',
       body: 'A cleaning was completed',
-      fields: (projectId) => ({ projectId }),
+      fields: withProject((projectId) => ({ projectId })),
     },
   ],
   [
@@ -35,7 +56,7 @@ const KINDS: [string | null, Kind][] = [
     {
       css: 'fas fa-alarm-clock',
       body: 'A cleaning has not started yet',
-      fields: (projectId) => ({ projectId }),
+      fields: withProject((projectId) => ({ projectId })),
     },
   ],
   [
@@ -43,7 +64,7 @@ const KINDS: [string | null, Kind][] = [
     {
       css: 'fas fa-exclamation-triangle',
       body: 'A cleaning has issues',
-      fields: (projectId) => ({ projectId }),
+      fields: withProject((projectId) => ({ projectId })),
     },
   ],
   [
@@ -51,7 +72,7 @@ const KINDS: [string | null, Kind][] = [
     {
       css: 'fas fa-calendar-day',
       body: 'Some cleanings have no cleaner',
-      fields: (projectId) => ({ projects: [projectId] }),
+      fields: withProject((projectId) => ({ projects: [projectId] })),
     },
   ],
   [
@@ -59,7 +80,7 @@ const KINDS: [string | null, Kind][] = [
     {
       css: 'fas fa-dollar-sign',
       body: 'A cleaning has no price',
-      fields: (projectId) => ({ projectId }),
+      fields: withProject((projectId) => ({ projectId })),
     },
   ],
   [
@@ -67,7 +88,7 @@ const KINDS: [string | null, Kind][] = [
     {
       css: 'fas fa-pencil',
       body: 'A repeating cleaning changed',
-      fields: (projectId) => ({ projectId }),
+      fields: withProject((projectId) => ({ projectId })),
     },
   ],
   [
@@ -75,7 +96,7 @@ const KINDS: [string | null, Kind][] = [
     {
       css: 'far fa-info-circle',
       body: 'Key pickup details are ready',
-      fields: (projectId) => ({ project: projectId }),
+      fields: withProject((projectId) => ({ project: projectId })),
     },
   ],
   [
@@ -83,7 +104,7 @@ const KINDS: [string | null, Kind][] = [
     {
       css: 'fas fa-user-slash',
       body: 'A cleaner asked to be removed',
-      fields: (projectId) => ({ projectId }),
+      fields: withProject((projectId) => ({ projectId })),
     },
   ],
   [
@@ -91,7 +112,7 @@ const KINDS: [string | null, Kind][] = [
     {
       css: 'fa fa-exclamation-triangle',
       body: 'A cleaner reported a problem',
-      fields: () => ({ problemId: 1 }),
+      fields: ({ problemId }) => (problemId === null ? null : { problemId }),
     },
   ],
   [
@@ -99,12 +120,16 @@ const KINDS: [string | null, Kind][] = [
     {
       css: 'fas fa-handshake',
       body: 'You have a new bid',
-      fields: () => ({ offerId: 1, requestId: 1, propertyId: 1 }),
+      fields: ({ bid }) => bid,
     },
   ],
   [
     'MarketplaceSearchBids',
-    { css: 'fas fa-award', body: 'Your search has new bids', fields: () => ({ request: 1 }) },
+    {
+      css: 'fas fa-award',
+      body: 'Your search has new bids',
+      fields: ({ bid }) => (bid ? { request: bid.requestId } : null),
+    },
   ],
   ['NewCleanerSearch', { css: 'fas fa-users', body: 'Find more cleaners on the marketplace' }],
   [
@@ -112,12 +137,13 @@ const KINDS: [string | null, Kind][] = [
     {
       css: 'fas fa-badge-dollar',
       body: 'A cleaner asks for a new price',
-      fields: () => ({
-        priceChangeRequestId: 1,
-        contractorName: 'Maria',
-        propertyAlias: 'Beach House',
-        propertyId: 1,
-      }),
+      fields: ({ priceChange }) =>
+        priceChange && {
+          priceChangeRequestId: priceChange.id,
+          contractorName: priceChange.contractorName,
+          propertyAlias: priceChange.propertyAlias,
+          propertyId: priceChange.propertyId,
+        },
     },
   ],
   [
@@ -154,14 +180,18 @@ const KINDS: [string | null, Kind][] = [
 
 const DEMO_COUNT = 32;
 
-/** The host's notifications, newest first: each kind in turn, the older ones read. */
+/** The host's notifications, newest first: each kind it has records for in turn, the older ones read. */
 export function notificationsSeed(
   ownerId: number,
-  projectId: number,
+  targets: NotificationTargets,
   now = new Date(),
   count = ownerId === 1 && BENCH_NOTIFICATIONS > 0 ? BENCH_NOTIFICATIONS : DEMO_COUNT,
 ): NotificationSeed[] {
   const firstId = ownerId * 1_000_000;
+  const kinds = KINDS.flatMap(([type, kind]) => {
+    const fields = kind.fields ? kind.fields(targets) : {};
+    return fields ? [{ type, kind, fields }] : [];
+  });
   return Array.from({ length: count }, (_, index) => {
     const at = new Date(now.getTime() - index * 47 * 60_000).toISOString();
     const read = index >= 8 ? at : null;
@@ -169,12 +199,12 @@ export function notificationsSeed(
     if (index === 25) {
       return { id: firstId + index, data: [], read_at: read, created_at: at, utc_created_at: at };
     }
-    const [type, kind] = KINDS[index % KINDS.length];
+    const { type, kind, fields } = kinds[index % kinds.length];
     const data = {
-      body: `${kind.body}${index >= KINDS.length ? ` (${index + 1})` : ''}`,
+      body: `${kind.body}${index >= kinds.length ? ` (${index + 1})` : ''}`,
       css_class: kind.css,
       ...(type ? { notificationType: type } : {}),
-      ...(kind.fields?.(projectId) ?? {}),
+      ...fields,
     };
     return { id: firstId + index, data, read_at: read, created_at: at, utc_created_at: at };
   });

@@ -18,7 +18,8 @@ export type OnboardingState = {
   customAnswers: Record<string, unknown> | null;
   /** Cleaners' invitations this host connected to, by code. */
   connectedInvitations: string[];
-  demoBookings: { property_amount: unknown; at: number }[];
+  /** The latest demo booking the onboarding told of. */
+  demoBooking: { property_amount: number; at: number } | null;
 };
 
 /** Six-digit codes of cleaners' invitations a new host may enter. */
@@ -39,7 +40,7 @@ export function newOnboarding(overrides: Partial<OnboardingState> = {}): Onboard
     basicInformation: null,
     customAnswers: null,
     connectedInvitations: [],
-    demoBookings: [],
+    demoBooking: null,
     ...overrides,
   };
 }

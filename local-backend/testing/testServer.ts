@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 
-import { buildBackend, type Backend } from '../server';
+import { buildBackend, type Backend, type BackendOptions } from '../server';
 import { DEMO_HOST } from '../seed/accounts';
 
 export type Answer = { status: number; headers: Headers; body: any; text: string };
@@ -13,9 +13,12 @@ type Send = {
   body?: BodyInit;
 };
 
-/** A backend with its test routes on a free port of 127.0.0.1, and real HTTP requests to it. */
-export async function startTestServer() {
-  const backend: Backend = await buildBackend({ testRoutes: true });
+/**
+ * A backend with its test routes on a free port of 127.0.0.1, and real HTTP requests to it;
+ * `options` adds to the test routes (a web root to serve, say).
+ */
+export async function startTestServer(options: BackendOptions = {}) {
+  const backend: Backend = await buildBackend({ ...options, testRoutes: true });
   await backend.app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = backend.app.server.address() as AddressInfo;
   const base = `http://127.0.0.1:${port}`;

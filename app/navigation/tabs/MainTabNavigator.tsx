@@ -39,7 +39,7 @@ import { noteTabName } from '../documentTitle';
 import { RouterLabel } from './RouterLabel';
 import { renderTabBar } from './TabBar';
 import { TabButton } from './TabButton';
-import { tabBarDisplay } from './tabBarVisibility';
+import { firstRouteOf, tabBarDisplay } from './tabBarVisibility';
 import {
   CalendarTabIcon,
   HomeTabIcon,
@@ -129,7 +129,7 @@ function buttonOf({ button: Button }: Tab): Pick<BottomTabNavigationOptions, 'ta
  * made again alike (new icon and label functions) handed every tab a new descriptor, which drew
  * every tab's scene again.
  */
-function tabOptions(tab: Tab, tabBarStyle: TabBarStyle, label: string) {
+function tabOptions(tab: Tab, tabBarStyle: TabBarStyle, label: string, firstRoute: string) {
   noteTabName(tab.name, label);
   const made = (display: 'flex' | 'none', chosen: boolean): BottomTabNavigationOptions => ({
     tabBarIcon: ({ color }) => <tab.icon color={color} />,
@@ -148,7 +148,7 @@ function tabOptions(tab: Tab, tabBarStyle: TabBarStyle, label: string) {
     none: { chosen: made('none', true), other: made('none', false) },
   };
   return ({ route, navigation }: { route: TabRoute; navigation: NavigationProp<ParamListBase> }) =>
-    byDisplay[tabBarDisplay(route, tab.hiddenOn)][
+    byDisplay[tabBarDisplay(route, tab.hiddenOn, firstRoute)][
       chosenTab(route, navigation) ? 'chosen' : 'other'
     ];
 }
@@ -157,7 +157,10 @@ function tabOptions(tab: Tab, tabBarStyle: TabBarStyle, label: string) {
 export function MainTabNavigator() {
   const { bottom } = useSafeAreaInsets();
   const { changing } = useLocaleChangeContext();
-  const staff = useAuthContext().authState.adminSession === true;
+  const { adminSession, onboarding } = useAuthContext().authState;
+  const staff = adminSession === true;
+  // The home tab starts on the onboarding while one is open.
+  const onboardingOpen = Boolean(onboarding);
   // The more tab's code comes while the app idles: its first visit waits for none.
   useEffect(() => whenIdle(() => preloadScreen('MoreOptionsScreen')), []);
   const colors = staff ? TAB_COLORS.staff : TAB_COLORS.normal;
@@ -180,10 +183,13 @@ export function MainTabNavigator() {
     };
     const labels = names.split('\n');
     const byTab = new Map(
-      TABS.map((tab, index) => [tab.name, tabOptions(tab, barStyle, labels[index] ?? '')]),
+      TABS.map((tab, index) => [
+        tab.name,
+        tabOptions(tab, barStyle, labels[index] ?? '', firstRouteOf(tab.name, onboardingOpen)),
+      ]),
     );
     return { tabBarStyle: barStyle, common: shared, optionsOf: byTab };
-  }, [colors, bottom, names]);
+  }, [colors, bottom, names, onboardingOpen]);
 
   if (changing) {
     // Swapping the screens drops every tab's state, so the tabs come back fresh afterwards.

@@ -1,6 +1,7 @@
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 
 import type { TabStackName } from '../routeList';
+import { stackEntries } from '../routes';
 
 /**
  * The routes of each tab's stack on which the tab bar hides, as the stacks supply them. A name
@@ -75,12 +76,26 @@ export function routesWithoutTabBar(stack: TabStackName): readonly string[] {
   return HIDDEN_ON[stack];
 }
 
-/** Whether the tab bar shows while this tab's stack has `route` focused. */
+/**
+ * The route a tab's stack shows before anything has moved in it: its first registered one, the
+ * onboarding while one is open.
+ */
+export function firstRouteOf(stack: TabStackName, onboardingOpen: boolean): string {
+  const shown = stackEntries(stack).filter(
+    (entry) => onboardingOpen || !('onlyDuringOnboarding' in entry && entry.onlyDuringOnboarding),
+  );
+  return shown[0]?.name ?? '';
+}
+
+/**
+ * Whether the tab bar shows while this tab's stack has `route` focused. A stack that has no state
+ * of its own yet (nothing moved in it since it was drawn) shows its first route, `firstRoute`.
+ */
 export function tabBarDisplay(
   route: RouteProp<Record<string, object | undefined>>,
   hiddenOn: readonly string[],
+  firstRoute: string,
 ): 'flex' | 'none' {
-  // A stack that has no state of its own yet counts as showing the dashboard.
-  const focused = getFocusedRouteNameFromRoute(route) ?? 'HomeScreen';
+  const focused = getFocusedRouteNameFromRoute(route) ?? firstRoute;
   return hiddenOn.includes(focused) ? 'none' : 'flex';
 }

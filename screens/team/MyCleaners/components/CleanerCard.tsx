@@ -229,9 +229,8 @@ export const CleanerCard = memo(function CleanerCard({
                 accessibilityRole="button"
                 style={styles.pill}
                 onPress={() =>
-                  navigation.navigate('PublicProfileCleanerScreen', {
-                    cleanerID: cleaner.user_id ?? cleaner.id,
-                  })
+                  // The public page is the contractor's, not the user's.
+                  navigation.navigate('PublicProfileCleanerScreen', { cleanerID: cleaner.id })
                 }
               >
                 <DWText textStyle="caption" color={AppColors.white}>

@@ -1,5 +1,5 @@
 import { DWButton, DWText } from '@dswl/dustwell-shared-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { fetchNearbyInstantBids, instantBidKeys } from '@/app/api/instantBids';
@@ -11,11 +11,34 @@ import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { SearchlessSearchCleanerCard } from '@/screens/project/components/TopRatedCleaners/SearchlessSearchCleanerCard';
 
+/**
+ * Whether a card's add-to-team runs, kept outside the cards: while the teammates list reloads
+ * (the app coming back to the front, say) the empty state gives way to a loader, and the cards
+ * drawn after it must still wait for the add that runs.
+ */
+const addToTeamBlock = (() => {
+  let blocked = false;
+  const listeners = new Set<() => void>();
+  return {
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    get: () => blocked,
+    set(next: boolean) {
+      blocked = next;
+      for (const listener of listeners) listener();
+    },
+  };
+})();
+
 /** The nearby cleaners' standing offers, and whether a card was added for their property since. */
 export function useTopRatedCleanersCard() {
   const { data, loading } = useFetch(instantBidKeys.nearby(), { fetcher: fetchNearbyInstantBids });
   const [cardAddedTo, setCardAddedTo] = useState<string | null>(null);
-  const [blockAddToTeamAction, setBlockAddToTeamAction] = useState(false);
+  const blockAddToTeamAction = useSyncExternalStore(addToTeamBlock.subscribe, addToTeamBlock.get);
   const propertyId = data?.property.id;
 
   // A card added on the payment page lets the next "Add to My Team" go ahead without a reload.
@@ -36,7 +59,7 @@ export function useTopRatedCleanersCard() {
     offers: data?.items ?? [],
     property,
     blockAddToTeamAction,
-    setBlockAddToTeamAction,
+    setBlockAddToTeamAction: addToTeamBlock.set,
   };
 }
 
