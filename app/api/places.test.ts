@@ -89,6 +89,15 @@ describe('searchForPlaces', () => {
   });
 
   it.each([
+    ['a number', 42, '42'],
+    ['a record', { toString: 0 }, ''],
+    ['absent', undefined, ''],
+  ])('reads an id that is %s without failing', async (_case, placeId, expected) => {
+    answer({ predictions: [{ place_id: placeId }] });
+    expect((await searchForPlaces('elm'))[0]?.placeId).toBe(expected);
+  });
+
+  it.each([
     ['an answer without predictions', () => answer({ status: 'REQUEST_DENIED' })],
     [
       'a failed request',

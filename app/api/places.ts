@@ -29,7 +29,12 @@ const DETAILS_PATH = '/maps/api/place/details/json';
 const shownText = () => z.unknown().transform((value) => (typeof value === 'string' ? value : ''));
 
 const prediction = z.looseObject({
-  place_id: z.unknown().transform((value) => String(value ?? '')),
+  // Only a plain id: a record here (even one with its own toString) is no id.
+  place_id: z
+    .unknown()
+    .transform((value) =>
+      typeof value === 'string' || typeof value === 'number' ? String(value) : '',
+    ),
   structured_formatting: orAbsent(
     z.looseObject({ main_text: shownText(), secondary_text: shownText() }),
   ),
