@@ -12,6 +12,7 @@ import {
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { t, tDynamic } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
+import { useLeaveWarning } from '@/app/platform/leaveWarning';
 import type { AppParamList } from '@/app/navigation/types';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -131,6 +132,8 @@ export function usePostAcceptBid() {
     });
     if (!fromSearchlessSearch) reloadSearches();
   };
+
+  useLeaveWarning(step !== 5);
 
   const onBack = () => {
     if (step === 5) goBackAndReload();
