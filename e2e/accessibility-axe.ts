@@ -41,7 +41,9 @@ export async function seriousFindings(page: Page): Promise<string[]> {
     const { axe } = window as unknown as {
       axe: { run: (context: Document, options: object) => Promise<{ violations: unknown }> };
     };
-    return (await axe.run(document, { resultTypes: ['violations'] })).violations as never;
+    // axe leaves the pointer's target size (24 px, WCAG 2.2 AA) off unless asked.
+    const options = { resultTypes: ['violations'], rules: { 'target-size': { enabled: true } } };
+    return (await axe.run(document, options)).violations as never;
   });
   const found: string[] = [];
   for (const violation of violations) {
@@ -53,7 +55,30 @@ export async function seriousFindings(page: Page): Promise<string[]> {
       found.push(`${violation.id} ${pair} ${node.target.join(' ')} ${node.html.slice(0, 120)}`);
     }
   }
+  for (const stop of await roleLessTabStops(page)) found.push(`tab-stop-without-role ${stop}`);
   return found;
+}
+
+/**
+ * The stops of the Tab order that say nothing of what they are: an element made focusable
+ * (`tabindex` 0 or more) that is neither a native control nor given a role. axe has no rule
+ * for them; a screen reader reads them as plain text.
+ */
+export async function roleLessTabStops(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const native = 'a[href], button, input, select, textarea, summary, iframe';
+    const stops: string[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('[tabindex]'))) {
+      if (element.tabIndex < 0 || element.matches(native) || element.hasAttribute('role')) continue;
+      if (element.closest('[inert], [aria-hidden="true"]')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const testId = element.getAttribute('data-testid');
+      const text = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+      stops.push(`${testId ? `[data-testid="${testId}"] ` : ''}${text.slice(0, 60)}`);
+    }
+    return stops;
+  });
 }
 
 /** No critical or serious finding on the screen state `state` names. */

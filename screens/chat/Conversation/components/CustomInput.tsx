@@ -72,7 +72,7 @@ export function CustomSendButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={t('newChat.conversationScreen.sendAMessage')}
+      accessibilityLabel={t('send')}
       accessibilityState={{ disabled: blocked }}
       disabled={blocked}
       onPress={onPress}
