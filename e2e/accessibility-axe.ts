@@ -71,11 +71,17 @@ export async function roleLessTabStops(page: Page): Promise<string[]> {
     for (const element of Array.from(document.querySelectorAll<HTMLElement>('[tabindex]'))) {
       if (element.tabIndex < 0 || element.matches(native) || element.hasAttribute('role')) continue;
       if (element.closest('[inert], [aria-hidden="true"]')) continue;
+      // A scrolling box is a stop for the keyboard to scroll it, as the browser makes one itself.
+      const { overflowX, overflowY } = getComputedStyle(element);
+      if (/auto|scroll/.test(overflowX + overflowY)) continue;
+      // The month calendar's days of the months beside (the notes' exception).
+      if (/\.day_\d{4}-\d{2}-\d{2}$/.test(element.getAttribute('data-testid') ?? '')) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       const testId = element.getAttribute('data-testid');
       const text = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-      stops.push(`${testId ? `[data-testid="${testId}"] ` : ''}${text.slice(0, 60)}`);
+      const tag = element.outerHTML.slice(0, 120);
+      stops.push(`${testId ? `[data-testid="${testId}"] ` : ''}${text.slice(0, 60)} ${tag}`);
     }
     return stops;
   });

@@ -116,7 +116,7 @@ export function DWCheckbox({
       disabled={disabled}
       onPress={() => onPress()}
       onPressIn={() => playHaptic(haptic)}
-      style={small ? SMALL_TARGET : undefined}
+      style={small && !children ? SMALL_TARGET : undefined}
     >
       {drawn}
     </TouchableOpacity>
