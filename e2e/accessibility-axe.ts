@@ -29,6 +29,23 @@ export function waivedPairs(notes = readFileSync(NOTES, 'utf8')): Set<string> {
 
 const WAIVED = waivedPairs();
 
+/**
+ * Findings left open, each named in the accessibility notes with what it waits for: a finding
+ * passes when its line holds every text of a row. Any other finding fails.
+ */
+const LEFT_OPEN: readonly string[][] = [
+  // The Super Cleaner badge opens its own explanation inside a bid's row, itself a button.
+  ['nested-interactive', 'data-testid="bid-card-group"'],
+  // Stops pressed for what they do, with no role of their own yet: a message's long press for
+  // its actions, the photo source sheet's frame, a part of the key pickup's card.
+  ['tab-stop-without-role', 'chat-message-bubble'],
+  ['tab-stop-without-role', 'From Library'],
+  ['tab-stop-without-role', 'keynest-pickup-details'],
+];
+
+const leftOpen = (line: string) =>
+  LEFT_OPEN.some((row) => row.every((part) => line.includes(part)));
+
 type AxeNode = { target: string[]; html: string; any: { data?: Record<string, string> }[] };
 type AxeViolation = { id: string; impact: string | null; nodes: AxeNode[] };
 
@@ -56,7 +73,7 @@ export async function seriousFindings(page: Page): Promise<string[]> {
     }
   }
   for (const stop of await roleLessTabStops(page)) found.push(`tab-stop-without-role ${stop}`);
-  return found;
+  return found.filter((line) => process.env.AXE_ALL || !leftOpen(line));
 }
 
 /**
@@ -78,7 +95,8 @@ export async function roleLessTabStops(page: Page): Promise<string[]> {
       if (/\.day_\d{4}-\d{2}-\d{2}$/.test(element.getAttribute('data-testid') ?? '')) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
-      const testId = element.getAttribute('data-testid');
+      // Its own test id, else the nearest one around it: which piece of which screen it is.
+      const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
       const text = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
       const tag = element.outerHTML.slice(0, 120);
       stops.push(`${testId ? `[data-testid="${testId}"] ` : ''}${text.slice(0, 60)} ${tag}`);

@@ -121,7 +121,7 @@ export function GenericCodeInput<Answer>({ submitCode, onSuccess }: GenericCodeI
       <Pressable
         style={styles.row}
         onPress={focusField}
-        focusable={false}
+        tabIndex={-1}
         {...setTestId('input-code-number')}
       >
         {BOX_INDEXES.slice(0, 3).map((index) => (

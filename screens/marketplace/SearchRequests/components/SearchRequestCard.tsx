@@ -116,7 +116,6 @@ export function SearchRequestCard({
             onPress={() => goToBiddingScreen(request)}
             icon
             style={styles.top}
-            accessibilityLabel={property?.alias ?? undefined}
           >
             {heading}
           </DWActionInput>
