@@ -14,6 +14,7 @@ import {
   restoreDemoSession,
   restrictToTeammates,
   settingsSheetRisen,
+  tapAtRest,
   type ProjectOnDay,
 } from './helpers';
 
@@ -140,7 +141,8 @@ test('the project form and its property sheet pass axe-core, and the switch has 
 }) => {
   await openSignedIn(page);
   await page.getByTestId('add-project-button').click();
-  await page.getByText('Create Manual Project', { exact: true }).click();
+  // As the helper opens it: a tap while the dialog still rises can open the form twice.
+  await tapAtRest(page.getByText('Create Manual Project', { exact: true }));
   await expect(page.getByTestId('project-form-screen')).toBeVisible();
   await page.getByRole('radio', { name: 'Custom Price' }).click();
   await expect(page.getByRole('switch', { name: 'Visible' })).toBeVisible();
