@@ -18,6 +18,13 @@ const typedNavigation = {
   message: 'useAppNavigation (app/navigation/useAppNavigation.ts) types the routes and parameters.',
 };
 
+// Every form is made by the shared set-up, which asks before a reload drops unsaved input.
+const sharedForm = {
+  name: 'react-hook-form',
+  importNames: ['useForm'],
+  message: 'useAppForm (app/hooks/formMethods.tsx): the browser asks before unsaved input is lost.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -51,7 +58,9 @@ module.exports = defineConfig([
   {
     files: ['screens/**', 'components/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [axiosOnlyInHttp, typedNavigation] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [axiosOnlyInHttp, typedNavigation, sharedForm] }],
+    },
   },
   {
     files: ['local-backend/**', 'scripts/**', 'e2e/**'],

@@ -38,3 +38,31 @@ test('a listed pair passes the axe test, an unlisted one fails, palette colours 
     expect(contrast.length > 0, `${text} on ${background}`).toBe(fails);
   }
 });
+
+test('a target under 24 px and a tab stop that says nothing of what it is fail; grown or given a role, they pass', async ({
+  page,
+}) => {
+  const cases: [html: string, finding: string | null][] = [
+    // A 16 px eye against its field, and the same eye in a box padded to 26 px.
+    [
+      '<button aria-label="Show password" style="width:16px;height:16px;padding:0"></button>',
+      'target-size',
+    ],
+    [
+      '<button aria-label="Show password" style="width:16px;height:16px;padding:5px;box-sizing:content-box"></button>',
+      null,
+    ],
+    // A row made focusable for its press, without and with its role.
+    ['<div tabindex="0" style="width:200px;height:40px">Problems</div>', 'tab-stop-without-role'],
+    ['<div tabindex="0" role="button" style="width:200px;height:40px">Problems</div>', null],
+  ];
+  for (const [html, finding] of cases) {
+    await page.setContent(
+      `<main><h1>Sample</h1><input aria-label="Password" style="width:200px;height:30px;margin:0">${html}</main>`,
+    );
+    const found = (await seriousFindings(page))
+      .map((line) => line.split(' ')[0])
+      .filter((id) => id === 'target-size' || id === 'tab-stop-without-role');
+    expect(found, html).toEqual(finding ? [finding] : []);
+  }
+});

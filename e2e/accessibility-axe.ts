@@ -29,6 +29,23 @@ export function waivedPairs(notes = readFileSync(NOTES, 'utf8')): Set<string> {
 
 const WAIVED = waivedPairs();
 
+/**
+ * Findings left open, each named in the accessibility notes with what it waits for: a finding
+ * passes when its line holds every text of a row. Any other finding fails.
+ */
+const LEFT_OPEN: readonly string[][] = [
+  // The Super Cleaner badge opens its own explanation inside a bid's row, itself a button.
+  ['nested-interactive', 'data-testid="bid-card-group"'],
+  // Stops pressed for what they do, with no role of their own yet: a message's long press for
+  // its actions, the photo source sheet's frame, a part of the key pickup's card.
+  ['tab-stop-without-role', 'chat-message-bubble'],
+  ['tab-stop-without-role', 'From Library'],
+  ['tab-stop-without-role', 'keynest-pickup-details'],
+];
+
+const leftOpen = (line: string) =>
+  LEFT_OPEN.some((row) => row.every((part) => line.includes(part)));
+
 type AxeNode = { target: string[]; html: string; any: { data?: Record<string, string> }[] };
 type AxeViolation = { id: string; impact: string | null; nodes: AxeNode[] };
 
@@ -41,7 +58,9 @@ export async function seriousFindings(page: Page): Promise<string[]> {
     const { axe } = window as unknown as {
       axe: { run: (context: Document, options: object) => Promise<{ violations: unknown }> };
     };
-    return (await axe.run(document, { resultTypes: ['violations'] })).violations as never;
+    // axe leaves the pointer's target size (24 px, WCAG 2.2 AA) off unless asked.
+    const options = { resultTypes: ['violations'], rules: { 'target-size': { enabled: true } } };
+    return (await axe.run(document, options)).violations as never;
   });
   const found: string[] = [];
   for (const violation of violations) {
@@ -53,7 +72,37 @@ export async function seriousFindings(page: Page): Promise<string[]> {
       found.push(`${violation.id} ${pair} ${node.target.join(' ')} ${node.html.slice(0, 120)}`);
     }
   }
-  return found;
+  for (const stop of await roleLessTabStops(page)) found.push(`tab-stop-without-role ${stop}`);
+  return found.filter((line) => process.env.AXE_ALL || !leftOpen(line));
+}
+
+/**
+ * The stops of the Tab order that say nothing of what they are: an element made focusable
+ * (`tabindex` 0 or more) that is neither a native control nor given a role. axe has no rule
+ * for them; a screen reader reads them as plain text.
+ */
+export async function roleLessTabStops(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const native = 'a[href], button, input, select, textarea, summary, iframe';
+    const stops: string[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('[tabindex]'))) {
+      if (element.tabIndex < 0 || element.matches(native) || element.hasAttribute('role')) continue;
+      if (element.closest('[inert], [aria-hidden="true"]')) continue;
+      // A scrolling box is a stop for the keyboard to scroll it, as the browser makes one itself.
+      const { overflowX, overflowY } = getComputedStyle(element);
+      if (/auto|scroll/.test(overflowX + overflowY)) continue;
+      // The month calendar's days of the months beside (the notes' exception).
+      if (/\.day_\d{4}-\d{2}-\d{2}$/.test(element.getAttribute('data-testid') ?? '')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      // Its own test id, else the nearest one around it: which piece of which screen it is.
+      const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
+      const text = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+      const tag = element.outerHTML.slice(0, 120);
+      stops.push(`${testId ? `[data-testid="${testId}"] ` : ''}${text.slice(0, 60)} ${tag}`);
+    }
+    return stops;
+  });
 }
 
 /** No critical or serious finding on the screen state `state` names. */

@@ -14,6 +14,7 @@ import {
   restoreDemoSession,
   restrictToTeammates,
   settingsSheetRisen,
+  tapAtRest,
   type ProjectOnDay,
 } from './helpers';
 
@@ -140,7 +141,8 @@ test('the project form and its property sheet pass axe-core, and the switch has 
 }) => {
   await openSignedIn(page);
   await page.getByTestId('add-project-button').click();
-  await page.getByText('Create Manual Project', { exact: true }).click();
+  // As the helper opens it: a tap while the dialog still rises can open the form twice.
+  await tapAtRest(page.getByText('Create Manual Project', { exact: true }));
   await expect(page.getByTestId('project-form-screen')).toBeVisible();
   await page.getByRole('radio', { name: 'Custom Price' }).click();
   await expect(page.getByRole('switch', { name: 'Visible' })).toBeVisible();
@@ -567,7 +569,7 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('account-screen')).toBeVisible();
     await expectNoSeriousFindings(page);
     // A password field's eye is a switch, on while the password shows.
-    const eye = page.getByRole('switch', { name: 'Password', exact: true }).first();
+    const eye = page.getByRole('switch', { name: 'Show password', exact: true }).first();
     await expect(eye).toHaveAttribute('aria-checked', 'false');
     await eye.click();
     await expect(eye).toHaveAttribute('aria-checked', 'true');
@@ -651,5 +653,47 @@ test.describe('signed in', () => {
     await page.goto('/no-such-screen');
     await expect(page.getByTestId('calendar-screen-group')).toBeVisible();
     await expect(page).toHaveURL(/\/calendar$/);
+  });
+});
+
+test.describe('signed in, named controls and a narrow window', () => {
+  test('the eye, the problems’ “+” and the chat’s send button are named for what they do', async ({
+    page,
+    request,
+  }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/account');
+    const eye = page.getByRole('switch', { name: 'Show password', exact: true }).first();
+    await expect(eye).toHaveAttribute('aria-checked', 'false');
+    await page.goto('/problems');
+    await expect(page.getByRole('button', { name: 'Report a Problem', exact: true })).toBeVisible();
+    await page.goto('/messenger');
+    await page.getByTestId('conversation-preview').first().click();
+    await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Send a message' })).toBeVisible();
+  });
+
+  test('at 320 px the dashboard’s referral pill stays clear of the logo and inside the window', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/home');
+    const pill = page.getByTestId('referral-pill');
+    await expect(pill).toBeVisible();
+    const box = async (testId: string) => {
+      const found = await page.getByTestId(testId).boundingBox();
+      expect(found, testId).not.toBeNull();
+      return found!;
+    };
+    const [logo, credit, bell] = [
+      await box('home-header-logo'),
+      await box('referral-pill'),
+      await box('icon-notification'),
+    ];
+    expect(credit.x, 'the pill starts after the logo').toBeGreaterThanOrEqual(logo.x + logo.width);
+    expect(credit.x + credit.width, 'the pill ends before the bell').toBeLessThanOrEqual(bell.x);
+    expect(bell.x + bell.width).toBeLessThanOrEqual(320);
   });
 });

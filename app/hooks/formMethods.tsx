@@ -1,5 +1,27 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { FormProvider, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import {
+  FormProvider,
+  useForm,
+  type FieldValues,
+  type UseFormProps,
+  type UseFormReturn,
+} from 'react-hook-form';
+
+import { useLeaveWarning } from '@/app/platform/leaveWarning';
+
+/**
+ * Every form of the app is made here: react-hook-form's `useForm`, and while the form holds a
+ * change not yet saved (it is dirty), the browser asks before a reload or a close drops it. A
+ * form that stays open after its save takes the saved values as its own (`reset`), and asks no
+ * more.
+ */
+export function useAppForm<T extends FieldValues, C = any, R = T>(
+  props?: UseFormProps<T, C, R>,
+): UseFormReturn<T, C, R> {
+  const form = useForm<T, C, R>(props);
+  useLeaveWarning(form.formState.isDirty);
+  return form;
+}
 
 /** A form's methods without its state: they stand while the form does. */
 export type FormMethods<T extends FieldValues> = Omit<UseFormReturn<T>, 'formState'>;

@@ -117,7 +117,13 @@ export function GenericCodeInput<Answer>({ submitCode, onSuccess }: GenericCodeI
 
   return (
     <View style={styles.entry}>
-      <Pressable style={styles.row} onPress={focusField} {...setTestId('input-code-number')}>
+      {/* For the pointer: the keyboard reaches the field itself, the one stop of the code. */}
+      <Pressable
+        style={styles.row}
+        onPress={focusField}
+        tabIndex={-1}
+        {...setTestId('input-code-number')}
+      >
         {BOX_INDEXES.slice(0, 3).map((index) => (
           <CodeBox key={index} entry={entry} index={index} focused={focused} />
         ))}

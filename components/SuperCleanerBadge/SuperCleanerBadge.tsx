@@ -19,12 +19,14 @@ export function SuperCleanerBadge() {
         accessibilityRole="button"
         testID="super-cleaner-badge"
         onPress={toggle}
-        style={styles.pill}
+        style={styles.target}
       >
-        <DWText textStyle="body2" color="white" style={styles.text}>
-          {t('superCleaner')}{' '}
-        </DWText>
-        <Icon name="circle-info" size={12} color={AppColors.white} />
+        <View style={styles.pill}>
+          <DWText textStyle="body2" color="white" style={styles.text}>
+            {t('superCleaner')}{' '}
+          </DWText>
+          <Icon name="circle-info" size={12} color={AppColors.white} />
+        </View>
       </TouchableOpacity>
       <DialogLayer
         isVisible={open}
@@ -51,10 +53,11 @@ export function SuperCleanerBadge() {
 }
 
 const styles = StyleSheet.create({
+  // The 18 px pill's press area reaches 24 px, taking back the room it grew by.
+  target: { alignSelf: 'flex-start', paddingVertical: 3, marginVertical: -3 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,

@@ -19,7 +19,13 @@ export function TextCollapsible({ text = '', maxLimitText = 150, ...props }: Tex
     setExpanded((value) => !value);
   };
   const link = (label: string) => (
-    <DWText color="main" style={styles.link} onPress={toggle} accessibilityRole="link">
+    <DWText
+      color="main"
+      style={styles.link}
+      onPress={toggle}
+      accessibilityRole="button"
+      aria-expanded={expanded}
+    >
       {label}
     </DWText>
   );

@@ -60,10 +60,10 @@ describe('the assembled German table', () => {
     // marketplace 526, dashboard 80 (87), general 551, payments 67 (the sales-tax modal's 11
     // left out), settings 207 (214), chat agreement 27 (the two extra check-box texts left out).
     expect(sizes(germanSubTables)).toEqual([
-      111, 88, 549, 87, 546, 2, 10, 10, 2, 197, 11, 56, 87, 620, 67, 165, 214, 25, 1, 35,
+      111, 88, 549, 87, 546, 2, 11, 10, 2, 197, 11, 56, 87, 620, 67, 165, 214, 25, 1, 35,
     ]);
     expect(sizes(englishSubTables)).toEqual([
-      111, 88, 550, 87, 547, 2, 10, 10, 2, 197, 11, 56, 87, 620, 67, 167, 214, 25, 1, 35,
+      111, 88, 550, 87, 547, 2, 11, 10, 2, 197, 11, 56, 87, 620, 67, 167, 214, 25, 1, 35,
     ]);
   });
 

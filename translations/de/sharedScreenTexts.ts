@@ -6,6 +6,7 @@ import type { PartialTable } from '../types';
 export const sharedScreenTexts = {
   close: 'Schließen',
   retry: 'Erneut versuchen',
+  showPassword: 'Passwort anzeigen',
   photoViewer: {
     photo: 'Foto %{number}',
     previous: 'Vorheriges Foto',

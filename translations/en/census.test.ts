@@ -150,6 +150,7 @@ describe('the assembled English table', () => {
         'generalError',
         'inviteCoHostScreen',
         'photoViewer',
+        'showPassword',
         'retry',
         'validation',
       ].sort(),

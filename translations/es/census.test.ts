@@ -43,7 +43,7 @@ const holding = (pattern: RegExp) => texts.filter(([, text]) => pattern.test(tex
 describe('the assembled Spanish table', () => {
   it('has the size and forms its sub-tables give', () => {
     expect({
-      // 472 top-level keys and 2722 texts, and 7 keys and 20 texts of the two open sub-tables
+      // 472 top-level keys and 2722 texts, and 8 keys and 21 texts of the two open sub-tables
       // (the shared screen texts and the co-host invitation), which English defines there too.
       topLevel: Object.keys(table).length,
       texts: texts.length,
@@ -59,8 +59,8 @@ describe('the assembled Spanish table', () => {
       lineBreaks: holding(/\n/),
       empty: holding(/^$/),
     }).toEqual({
-      topLevel: 479,
-      texts: 2742,
+      topLevel: 480,
+      texts: 2743,
       pluralGroups: 45,
       mustache: 186,
       percent: 127,

@@ -4,6 +4,7 @@ import type { PartialTable } from '../types';
 export const sharedScreenTexts = {
   close: 'Cerrar',
   retry: 'Intentar de nuevo',
+  showPassword: 'Mostrar contraseña',
   photoViewer: {
     photo: 'Foto %{number}',
     previous: 'Foto anterior',

@@ -54,7 +54,7 @@ describe('the assembled French table', () => {
     const values = Object.values(table);
     expect({
       // 2718 after the merge, less the 7 texts without an English key (held beside the table),
-      // plus the 20 texts of the two open slots (shared screen texts, co-host invitation).
+      // plus the 21 texts of the two open slots (shared screen texts, co-host invitation).
       // `blockCleanerModal.title` and `achTeaser.buttonYes` name no cleaner or payment method.
       texts: frenchTexts.size,
       topTexts: values.filter((node) => typeof node === 'string').length,
@@ -63,7 +63,7 @@ describe('the assembled French table', () => {
       ).length,
       mustache: [...frenchTexts.values()].filter((text) => /\{\{/.test(text)).length,
       percent: [...frenchTexts.values()].filter((text) => /%\{[^{]/.test(text)).length,
-    }).toEqual({ texts: 2731, topTexts: 214, pluralGroups: 45, mustache: 187, percent: 126 });
+    }).toEqual({ texts: 2732, topTexts: 215, pluralGroups: 45, mustache: 187, percent: 126 });
   });
 
   it('lacks exactly the English keys listed beside it, and holds no key English lacks', () => {

@@ -5,6 +5,7 @@ import type { PartialTable } from '../types';
 export const sharedScreenTexts = {
   close: 'Fermer',
   retry: 'Réessayer',
+  showPassword: 'Afficher le mot de passe',
   photoViewer: {
     photo: 'Photo %{number}',
     previous: 'Photo précédente',

@@ -47,7 +47,7 @@ describe('the assembled Italian table', () => {
     expect({
       // 2642 after the merge in the Italian figures: those count the service's own merge, which
       // lets a later group replace an earlier one whole nowhere, and hold neither our two open
-      // sub-tables (33 texts) nor every key that no screen reads.
+      // sub-tables (34 texts) nor every key that no screen reads.
       texts: values.length,
       // 174 and 126 in the Italian figures, counted over the keys those figures hold.
       mustache: holding(/\{\{/),
@@ -56,7 +56,7 @@ describe('the assembled Italian table', () => {
       typographicApostrophes: holding(/’/),
       ellipsisCharacters: holding(/…/),
     }).toEqual({
-      texts: 2752,
+      texts: 2753,
       mustache: 205,
       percent: 127,
       typographicApostrophes: 0,

@@ -5,6 +5,7 @@ import type { PartialTable } from '../types';
 export const sharedScreenTexts = {
   close: 'Chiudere',
   retry: 'Riprovare',
+  showPassword: 'Mostra password',
   photoViewer: {
     photo: 'Foto %{number}',
     previous: 'Foto precedente',

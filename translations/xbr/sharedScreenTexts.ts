@@ -5,6 +5,7 @@ import type { PartialTable } from '../types';
 export const sharedScreenTexts = {
   close: 'Fechar',
   retry: 'Tentar novamente',
+  showPassword: 'Mostrar senha',
   photoViewer: {
     photo: 'Foto %{number}',
     previous: 'Foto anterior',

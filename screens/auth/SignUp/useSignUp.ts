@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import { useSave } from '@/app/hooks/useSave';
 import { cleanReferralCode, REFERRAL_CODE_LENGTHS } from '@/app/domain/referralCode';
@@ -13,6 +12,7 @@ import { logger } from '@/app/logging/logger';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import { completeSignIn } from '@/app/session/transitions';
 import { useSessionTarget } from '@/app/session/useSessionTarget';
+import { useAppForm } from '@/app/hooks/formMethods';
 
 import { getFormSchema, type SignUpFormValues } from './schema';
 import {
@@ -52,7 +52,7 @@ export function useSignUp(params: SignUpParams) {
   // A co-host invitation link brings its code; it is checked like a typed one.
   const linkInviteCode = cleanReferralCode(params?.invite_code ?? '') || null;
   const schema = useMemo(() => getFormSchema(), []);
-  const form = useForm<SignUpFormValues>({
+  const form = useAppForm<SignUpFormValues>({
     resolver: yupResolver(schema),
     mode: 'onChange',
     defaultValues: {

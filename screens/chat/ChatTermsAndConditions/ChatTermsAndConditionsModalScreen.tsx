@@ -24,8 +24,9 @@ function TermsBlock({ accept }: { accept: boolean }) {
     <ScrollView
       showsHorizontalScrollIndicator={false}
       nestedScrollEnabled
-      // Text alone: a focus stop of its own lets the keyboard scroll it.
+      // Text alone: a focus stop of its own lets the keyboard scroll it, named as a region.
       focusable
+      role="region"
       accessibilityLabel={t('agreeToTerms.title')}
       style={accept ? { height: ACCEPT_TERMS_HEIGHT } : styles.fill}
       contentContainerStyle={accept ? undefined : styles.readOnlyContent}

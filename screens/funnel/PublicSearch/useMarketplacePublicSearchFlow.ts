@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { useStepBack } from '@/app/hooks/useStepBack';
 import { useTurnOn } from '@/app/hooks/useTurnOn';
+import { useLeaveWarning } from '@/app/platform/leaveWarning';
 
 import {
   initialPublicSearchForm,
@@ -65,6 +66,8 @@ export function useMarketplacePublicSearchFlow() {
   const onCongratsModalHide = useCallback(() => setStep(PublicSearchSteps.ADDRESS), []);
 
   const canGoBack = step > PublicSearchSteps.PROPERTY_LOCATION && step < PublicSearchSteps.ADDRESS;
+  // The answers live only here until the account is made with them (the congratulations).
+  useLeaveWarning(canGoBack && !showCongratsModal);
 
   // Every back after the first step goes a step back, inert while a step waits: a step's request
   // that lands after a move back would move the visitor forward from the wrong step. On the

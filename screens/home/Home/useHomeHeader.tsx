@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -32,6 +33,8 @@ export function useHomeHeader() {
   const navigation = useAppNavigation<'HomeScreen'>();
   const chat = useDashboardChat();
   const program = useAppSelector((state) => state.customer.hostReferralProgram);
+  // In the narrowest windows the pill keeps to its text, so that it leaves the logo uncovered.
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   const unreadNotifications = useAppSelector(
     (state) => state.notification.unreadNotificationsCount,
   );
@@ -116,12 +119,21 @@ export function useHomeHeader() {
       ),
       headerStyle: { backgroundColor: AppColors.main, elevation: 0, shadowOpacity: 0 },
       headerLeft: () => (
-        <Image source={Images.headerBarLogoWhite} style={styles.logo} resizeMode="contain" />
+        <Image
+          source={Images.headerBarLogoWhite}
+          style={styles.logo}
+          resizeMode="contain"
+          {...setTestId('home-header-logo')}
+        />
       ),
       headerRight: () => (
         <View style={styles.right}>
           {program?.available ? (
-            <Pill onPress={handleGoToReferral} {...setTestId('referral-pill')}>
+            <Pill
+              onPress={handleGoToReferral}
+              style={narrow ? styles.narrowPill : undefined}
+              {...setTestId('referral-pill')}
+            >
               {t('getCredit.topBarPill', {
                 price: program.referrer_amount,
                 currency: program.referrer_currency,
@@ -163,6 +175,7 @@ export function useHomeHeader() {
     navigation,
     headerShown,
     program,
+    narrow,
     unreadNotifications,
     connecting,
     initialUnreadCount,
@@ -171,7 +184,10 @@ export function useHomeHeader() {
   ]);
 }
 
+const NARROW_WIDTH = 360;
+
 const styles = StyleSheet.create({
+  narrowPill: { minWidth: 0, left: 0 },
   logo: { width: 81, height: 25, marginLeft: 12 },
   unseenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },

@@ -14,6 +14,7 @@ import { useSave } from '@/app/hooks/useSave';
 import { useStepBack } from '@/app/hooks/useStepBack';
 import { t, tDynamic } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
+import { useLeaveWarning } from '@/app/platform/leaveWarning';
 import type { AppParamList } from '@/app/navigation/types';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -133,6 +134,8 @@ export function usePostAcceptBid() {
     });
     if (!fromSearchlessSearch) reloadSearches();
   };
+
+  useLeaveWarning(step !== 5);
 
   const onBack = () => {
     if (step === 5) goBackAndReload();

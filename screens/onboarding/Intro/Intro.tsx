@@ -1,10 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useTurnOn } from '@/app/hooks/useTurnOn';
 import { t } from '@/app/i18n';
+import { useAppForm } from '@/app/hooks/formMethods';
 import { Loader } from '@/components/Loader/Loader';
 import { ScreenFooter } from '@/components/ScreenFooter/ScreenFooter';
 
@@ -36,7 +37,7 @@ export function Intro({
 }: IntroProps) {
   const intro = useOnboarding({ setOnboardingStep, hasScheduledCall, isComingFromSignUp });
   const schema = useMemo(() => formSchema(), []);
-  const form = useForm<Step1Values>({
+  const form = useAppForm<Step1Values>({
     resolver: yupResolver(schema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',

@@ -44,7 +44,7 @@ function InviteCardLayout({
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable style={styles.card} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.card} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
           <Pressable
             style={styles.instructions}
             onPress={() => setShowHowItWorks(true)}

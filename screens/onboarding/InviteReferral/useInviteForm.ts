@@ -1,10 +1,11 @@
-import { useForm, type DefaultValues, type FieldValues, type Resolver } from 'react-hook-form';
+import { type DefaultValues, type FieldValues, type Resolver } from 'react-hook-form';
 
 import { sendReferralInvite, type ReferralInvite } from '@/app/api/referrals';
 import { useSave } from '@/app/hooks/useSave';
 import { useTrackReferralProgram } from '@/app/hooks/useTrackReferralProgram';
 import { t } from '@/app/i18n';
 import { useSnackbarContext } from '@/app/snackbar';
+import { useAppForm } from '@/app/hooks/formMethods';
 
 type InviteFormInput<V extends FieldValues> = {
   /** Made once by the caller, with its schema. */
@@ -24,7 +25,7 @@ export function useInviteForm<V extends FieldValues>({
   const { trackEvent } = useTrackReferralProgram();
   const { openSnackbar } = useSnackbarContext();
   // Messages show once a send was tried, and follow the typing from then on.
-  const form = useForm<V>({
+  const form = useAppForm<V>({
     resolver,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

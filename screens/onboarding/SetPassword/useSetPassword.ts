@@ -7,6 +7,7 @@ import { isPasswordValid } from '@/app/domain/passwordRules';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
 import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
+import { useLeaveWarning } from '@/app/platform/leaveWarning';
 import { useSnackbarContext } from '@/app/snackbar';
 
 import type { OnboardingNavigation, SetOnboardingStep } from '../Onboarding/useOnboardingScreen';
@@ -32,6 +33,7 @@ export function useSetPassword({
   const [touched, setTouched] = useState(false);
   const [hidden, setHidden] = useState(true);
   const leaving = useRef(false);
+  useLeaveWarning(password !== '');
 
   useMountEffect(() => {
     track('Set Up Password On Onboarding - Start');

@@ -38,7 +38,7 @@ export function ProblemsScreen() {
           <View style={styles.headerButtons}>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={t('problem')}
+              accessibilityLabel={t('problems.reportAProblem')}
               testID="problems-new-button"
               onPress={() =>
                 navigation.navigate('NewProblemScreen', {

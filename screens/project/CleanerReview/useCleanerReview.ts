@@ -1,13 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useForm } from 'react-hook-form';
 
 import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import type { AppParamList } from '@/app/navigation/types';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSnackbarContext } from '@/app/snackbar';
+import { useAppForm } from '@/app/hooks/formMethods';
 
 import {
   navigateToKnownRoute,
@@ -29,7 +29,7 @@ export function useCleanerReview() {
   const { params } = useRoute<RouteProp<AppParamList, 'CleanerReviewScreen'>>();
   const { cleaner, routeName } = params;
   const { openSnackbar } = useSnackbarContext();
-  const form = useForm<ReviewFormValues>({
+  const form = useAppForm<ReviewFormValues>({
     resolver: yupResolver(reviewSchema),
     defaultValues: REVIEW_FORM_DEFAULTS,
   });

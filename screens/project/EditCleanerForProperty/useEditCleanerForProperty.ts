@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 
 import {
   copyTeammates,
@@ -26,6 +26,7 @@ import { t, type TranslationKey } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppForm } from '@/app/hooks/formMethods';
 
 import { EditCleanerForPropertyService, getSpecificCleaners } from './service';
 
@@ -70,7 +71,7 @@ export function useEditCleanerForProperty() {
   const [start] = useState(() =>
     startingValues(caseToShow, caseTeammates as unknown as CaseTeammate[]),
   );
-  const form = useForm<EditTeammatesForPropertyValues>({
+  const form = useAppForm<EditTeammatesForPropertyValues>({
     defaultValues: { property_id: propertyId, cleaners: start.chosen },
   });
   const { getValues, setValue, setError, clearErrors } = form;

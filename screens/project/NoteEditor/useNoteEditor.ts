@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { AppParamList } from '@/app/navigation/types';
+import { useLeaveWarning } from '@/app/platform/leaveWarning';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 
 import { NOTE_EDITORS, type NoteEditorKind } from './noteEditors';
@@ -20,6 +21,7 @@ export function useNoteEditor(kind: NoteEditorKind) {
   const params = (useRoute<RouteProp<AppParamList, NoteEditorKind>>().params ?? {}) as Params;
   const given = params[config.textParam];
   const [text, setText] = useState(typeof given === 'string' ? given : '');
+  useLeaveWarning(text !== (typeof given === 'string' ? given : ''));
 
   const cancel = () => navigation.goBack();
   const save = () => {

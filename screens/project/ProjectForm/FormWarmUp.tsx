@@ -1,4 +1,6 @@
 import { useState } from 'react';
+// A sample drawn off screen, filled but never typed in: it must not ask before a reload.
+// eslint-disable-next-line no-restricted-imports
 import { useForm } from 'react-hook-form';
 
 import type { HostChecklist } from '@/app/api/checklists';

@@ -1,16 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import { useFormState, type Control } from 'react-hook-form';
 
 import { FormMethodsProvider } from '@/app/hooks/formMethods';
 import { useScreenHeader } from '@/app/navigation/lazyScreen';
-import { useLeaveWarning } from '@/app/platform/leaveWarning';
 
 import { FormContent } from './components/FormContent';
 import { useHeaderCancel } from './formHeader';
 import { formRouteKey, readFormRoute, type FormRoute, type FormRouteParams } from './formRoute';
 import { projectFormHeader } from './formTitles';
-import type { ProjectFormValues } from './formValues';
 import { useProjectFormScreen } from './useProjectFormScreen';
 
 export { projectFormHeader };
@@ -41,7 +38,6 @@ function OpenedProjectForm({ route }: { route: FormRoute }) {
 
   return (
     <FormMethodsProvider form={screen.form}>
-      <LeaveWarning control={screen.form.control} />
       <FormContent
         route={screen.route}
         projectTypesItems={screen.projectTypesItems}
@@ -54,11 +50,4 @@ function OpenedProjectForm({ route }: { route: FormRoute }) {
       />
     </FormMethodsProvider>
   );
-}
-
-/** Typed changes not yet saved: leaving the page asks first. Only this redraws as they come. */
-function LeaveWarning({ control }: { control: Control<ProjectFormValues> }) {
-  const { isDirty } = useFormState({ control });
-  useLeaveWarning(isDirty);
-  return null;
 }

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { type Resolver } from 'react-hook-form';
 
 import type { ProjectType } from '@/app/domain/projectTypes';
 import { useFetch } from '@/app/hooks/useFetch';
@@ -8,6 +8,7 @@ import { lazyResolver } from '@/app/hooks/lazyResolver';
 import { t } from '@/app/i18n';
 import { projectFormQueries, trackNewFormShown } from '@/app/api/projectFormQueries';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppForm } from '@/app/hooks/formMethods';
 
 import type { FormRoute } from './formRoute';
 import { defaultFormValues, type ProjectFormModalName, type ProjectFormValues } from './formValues';
@@ -46,7 +47,7 @@ export function useProjectFormScreen(route: FormRoute) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [route.projectId, projectTypesItems, language],
   );
-  const form = useForm<ProjectFormValues>({ defaultValues, mode: 'onChange', resolver });
+  const form = useAppForm<ProjectFormValues>({ defaultValues, mode: 'onChange', resolver });
 
   const [visibleModal, setVisibleModal] = useState<ProjectFormModalName | null>(null);
   const showModal = useCallback((name: ProjectFormModalName) => setVisibleModal(name), []);

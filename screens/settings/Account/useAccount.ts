@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useHardwareAuthContext } from '@/app/session/HardwareAuthProvider';
@@ -11,6 +10,7 @@ import { t } from '@/app/i18n';
 import { useSession } from '@/app/session/SessionContext';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppSelector } from '@/app/store/hooks';
+import { useAppForm } from '@/app/hooks/formMethods';
 import type { CountryRecord } from '@/components/PhoneNumberInput/PhoneNumberInput';
 
 import { failureMessage } from '../failures';
@@ -38,7 +38,7 @@ export function useAccount() {
     phoneStateFrom(customer.phoneNumber, INITIAL_PHONE_STATE),
   );
 
-  const form = useForm<AccountFormValues>({
+  const form = useAppForm<AccountFormValues>({
     resolver,
     mode: 'onChange',
     defaultValues: {
@@ -126,8 +126,8 @@ export function useAccount() {
     onSaved: (_answer, values) => {
       openSnackbar({ message: t('editProfileScreen.profileUpdated'), type: 'success' });
       mergeBiometrics(values);
-      setValue('password', '');
-      setValue('newPassword', '');
+      // What was saved is the form's new start, so a reload asks nothing of it.
+      form.reset({ ...getValues(), password: '', newPassword: '' });
     },
     setError,
     fields: SERVER_FIELDS,

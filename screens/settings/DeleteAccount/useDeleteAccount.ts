@@ -1,12 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { useSave, type ServerFields } from '@/app/hooks/useSave';
 import { isHttpError } from '@/app/http/httpError';
 import { t } from '@/app/i18n';
 import { useSnackbarContext } from '@/app/snackbar';
+import { useAppForm } from '@/app/hooks/formMethods';
 
 import { useUpdateAccount } from '../hooks/useUpdateAccount';
 import { deleteAccountSchema, type DeleteAccountValues } from './schema';
@@ -18,7 +18,7 @@ export function useDeleteAccount() {
   const { deleteAccount } = useUpdateAccount();
   const { openSnackbar } = useSnackbarContext();
   const schema = useMemo(() => deleteAccountSchema(), []);
-  const form = useForm<DeleteAccountValues>({
+  const form = useAppForm<DeleteAccountValues>({
     resolver: yupResolver(schema),
     mode: 'onChange',
     defaultValues: { reason: '', password: '' },

@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import type { ProfileSettings } from '@/app/api/account';
 import { useSave, type ServerFields } from '@/app/hooks/useSave';
@@ -8,6 +7,7 @@ import { isHttpError } from '@/app/http/httpError';
 import { t } from '@/app/i18n';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppSelector } from '@/app/store/hooks';
+import { useAppForm } from '@/app/hooks/formMethods';
 
 import { useUpdateAccount } from '../hooks/useUpdateAccount';
 import { checkForSpecialCharacters, profileSchema } from './schema';
@@ -39,7 +39,7 @@ export function useProfile() {
     profilePictureUri: customer.imageUrl || null,
     businessLogoUri: customer.businessLogoUrl || null,
   }));
-  const form = useForm<ProfileSettings>({
+  const form = useAppForm<ProfileSettings>({
     resolver: yupResolver(schema),
     mode: 'onChange',
     defaultValues: initial,
@@ -47,8 +47,11 @@ export function useProfile() {
   const { save, saving } = useSave({
     what: 'Profile update',
     save: updateCustomerProfile,
-    onSaved: () =>
-      openSnackbar({ message: t('editProfileScreen.profileUpdated'), type: 'success' }),
+    onSaved: () => {
+      // What was saved is the form's new start, so a reload asks nothing of it.
+      form.reset(form.getValues());
+      openSnackbar({ message: t('editProfileScreen.profileUpdated'), type: 'success' });
+    },
     setError: form.setError,
     fields: SERVER_FIELDS,
     // The fields show their own messages; the snackbar still says the first.

@@ -20,15 +20,15 @@ function Field() {
   );
 }
 
-it('the eye is a switch, on while the password shows', () => {
+it('the eye is a switch named for what it does, on while the password shows', () => {
   renderWithProviders(<Field />);
-  const eye = screen.getByRole('switch', { name: 'Password' });
+  const eye = screen.getByRole('switch', { name: 'Show password' });
   const input = () => screen.getByDisplayValue('secret');
   expect(eye).not.toBeChecked();
   expect(input().props.secureTextEntry).toBe(true);
   fireEvent.press(eye);
-  expect(screen.getByRole('switch', { name: 'Password' })).toBeChecked();
+  expect(screen.getByRole('switch', { name: 'Show password' })).toBeChecked();
   expect(input().props.secureTextEntry).toBe(false);
   fireEvent.press(eye);
-  expect(screen.getByRole('switch', { name: 'Password' })).not.toBeChecked();
+  expect(screen.getByRole('switch', { name: 'Show password' })).not.toBeChecked();
 });

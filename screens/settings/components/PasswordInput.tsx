@@ -1,10 +1,8 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { DWTextInput, type DWTextInputProps } from '@dswl/dustwell-shared-react';
-import { t } from '@/app/i18n';
-import { AppColors } from '@/app/theme/AppColors';
-import { Icon } from '@/app/theme/Icon';
+import { HidePasswordButton } from '@/components/HidePasswordButton/HidePasswordButton';
 
 export type PasswordInputProps = Omit<DWTextInputProps, 'secureTextEntry'> & {
   hidden: boolean;
@@ -31,22 +29,11 @@ export function PasswordInput({ hidden, toggleHidden, ...fieldProps }: PasswordI
         secureTextEntry={hidden}
         style={styles.field}
       />
-      <Pressable
-        onPress={toggleHidden}
-        // On while the password shows, as the sign-up form's eye.
-        accessibilityRole="switch"
-        aria-checked={!hidden}
-        accessibilityLabel={t('loginScreen.password')}
-        hitSlop={8}
-        style={[styles.eye, { bottom: eyeBottom }]}
-      >
-        <Icon name={hidden ? 'eye-slash' : 'eye'} size={16} color={AppColors.midGrey} />
-      </Pressable>
+      <HidePasswordButton hidden={hidden} onPress={toggleHidden} bottom={eyeBottom} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   field: { paddingRight: 32 },
-  eye: { position: 'absolute', right: 8 },
 });

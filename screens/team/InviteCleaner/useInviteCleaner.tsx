@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useWatch, type Resolver } from 'react-hook-form';
 
 import { track } from '@/app/api/analytics';
 import { sendContractorInvitation } from '@/app/api/invites';
@@ -20,6 +20,7 @@ import { useSnackbarContext } from '@/app/snackbar';
 import { useAppSelector } from '@/app/store/hooks';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
+import { useAppForm } from '@/app/hooks/formMethods';
 import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
 
 import { methodOfTab } from '../components/InviteMethodTabs';
@@ -66,7 +67,7 @@ export function useInviteCleaner() {
       )(values, context, options),
     [],
   );
-  const form = useForm<InviteCleanerFormValues>({
+  const form = useAppForm<InviteCleanerFormValues>({
     defaultValues: initialInviteValues(projectTypes),
     resolver,
   });

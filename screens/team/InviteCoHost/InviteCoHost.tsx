@@ -1,7 +1,7 @@
 import { DWButton, DWCard } from '@dswl/dustwell-shared-react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSave } from '@/app/hooks/useSave';
@@ -12,6 +12,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { inviteCoHost } from '@/app/store/slices/coHostsThunks';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
+import { useAppForm } from '@/app/hooks/formMethods';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 import { FormField } from '@/components/FormField/FormField';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput/PhoneNumberInput';
@@ -28,7 +29,7 @@ export function InviteCoHost() {
   const { openModal, closeModal } = useGenericModalActions();
   const [callingCode, setCallingCode] = useState('1');
   const schema = useMemo(() => inviteCoHostSchema(), []);
-  const { control, handleSubmit, setValue } = useForm<InviteCoHostValues>({
+  const { control, handleSubmit, setValue } = useAppForm<InviteCoHostValues>({
     resolver: yupResolver(schema),
     defaultValues: {
       name: '',

@@ -98,7 +98,14 @@ export function DWActionInput({
   // Beside pictures the label takes only the room they leave, so they stay inside the row.
   return (
     <>
-      <TouchableOpacity {...rowProps} disabled={disabled} onPress={onPress} style={rowStyle}>
+      {/* A row opens what it names: a button, unless the caller says otherwise. */}
+      <TouchableOpacity
+        accessibilityRole="button"
+        {...rowProps}
+        disabled={disabled}
+        onPress={onPress}
+        style={rowStyle}
+      >
         {startIcon ? <DWIconWrapper icon={startIcon} /> : null}
         {children ? (
           hasThumbnails ? (

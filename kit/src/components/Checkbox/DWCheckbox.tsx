@@ -33,6 +33,10 @@ const SIZES = {
   small: { side: 18, radius: 2, tickWidth: 8, tickHeight: 5, stroke: 2, under: 2 },
 };
 
+// The small box alone is 18 px: its touchable grows to 26 px a side (a pointer's target is at
+// least 24), and takes back as much room around it, so nothing else moves.
+const SMALL_TARGET: ViewStyle = { padding: 4, margin: -4 };
+
 const styleFor = createThemedStyles();
 
 const Row = styled(
@@ -112,6 +116,7 @@ export function DWCheckbox({
       disabled={disabled}
       onPress={() => onPress()}
       onPressIn={() => playHaptic(haptic)}
+      style={small && !children ? SMALL_TARGET : undefined}
     >
       {drawn}
     </TouchableOpacity>

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { useForm } from 'react-hook-form';
 import type { Resolver } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { useHardwareAuthContext } from '@/app/session/HardwareAuthProvider';
 import type { LoginState, SignInState } from '@/app/session/signInParams';
+import { useAppForm } from '@/app/hooks/formMethods';
 
 import { useSignInHandOff } from '../useSignInHandOff';
 import type { LoginFormValues } from './schema';
@@ -37,7 +37,7 @@ export function useLoginForm({
   const handOff = useSignInHandOff();
   const { hardwareAuthState, mergeHardwareAuthState } = useHardwareAuthContext();
   const passwordRef = useRef<TextInput>(null);
-  const form = useForm<LoginFormValues>({
+  const form = useAppForm<LoginFormValues>({
     defaultValues: { email: email ?? '', password: '' },
     resolver,
     mode: 'onTouched',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DWCard, DWText, DWTextInput } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
+import { useLeaveWarning } from '@/app/platform/leaveWarning';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { CommonPasswordRequirements } from '@/components/CommonPasswordRequirements/CommonPasswordRequirements';
@@ -30,6 +31,7 @@ export function ChangePassword({
 }: ChangePasswordProps) {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmationHidden, setConfirmationHidden] = useState(true);
+  useLeaveWarning(password !== '' || passwordConfirmation !== '');
   const passwordError = triedToSave && !isNewPasswordValid;
   const notMatching = triedToSave && (password === '' || password !== passwordConfirmation);
   const mismatchMessage = t(

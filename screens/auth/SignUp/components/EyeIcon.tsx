@@ -1,26 +1,15 @@
-import { Pressable, StyleSheet } from 'react-native';
-
-import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
-import { Icon } from '@/app/theme/Icon';
-import { setTestId } from '@/app/theme/testIds';
+import { HidePasswordButton } from '@/components/HidePasswordButton/HidePasswordButton';
 
 /** Shows or hides the password; sits over the field's right end. */
 export function EyeIcon({ hidden, onPress }: { hidden: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <HidePasswordButton
+      hidden={hidden}
       onPress={onPress}
-      style={styles.eye}
-      hitSlop={8}
-      // On while the password shows.
-      accessibilityRole="switch"
-      aria-checked={!hidden}
-      accessibilityLabel={t('signUpScreen.password')}
-      {...setTestId('signup-toggle-password')}
-    >
-      <Icon name={hidden ? 'eye-slash' : 'eye'} size={16} color={AppColors.gray} />
-    </Pressable>
+      testId="signup-toggle-password"
+      right={10}
+      color={AppColors.gray}
+    />
   );
 }
-
-const styles = StyleSheet.create({ eye: { position: 'absolute', right: 10, bottom: 20 } });

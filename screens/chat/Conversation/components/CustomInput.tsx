@@ -11,6 +11,7 @@ import { useChatConnection } from '@/app/chat/ChatConnectionContext';
 import { useChatKitContext } from '@/app/chat/chatKitContext';
 import type { InputMessage, UploadEntry } from '@/app/chat/messageQueue';
 import { t } from '@/app/i18n';
+import { useLeaveWarning } from '@/app/platform/leaveWarning';
 import type { PickedAttachment } from '@/app/platform/attachmentPicker';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -71,7 +72,7 @@ export function CustomSendButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={t('newChat.conversationScreen.sendAMessage')}
+      accessibilityLabel={t('send')}
       accessibilityState={{ disabled: blocked }}
       disabled={blocked}
       onPress={onPress}
@@ -108,6 +109,8 @@ export function CustomInput() {
   const quoted = useQuotedMessage();
   const setQuoted = useSetQuotedMessage();
   const [pickerOpen, setPickerOpen] = useState(false);
+  // A draft not yet sent: its text or a picked file.
+  useLeaveWarning(text !== '' || uploads.imageUploads.length + uploads.fileUploads.length > 0);
 
   if (!client) return null;
   const { disabled, attachmentsHidden } = facts;

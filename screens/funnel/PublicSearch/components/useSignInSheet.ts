@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import { track } from '@/app/api/analytics';
 import { useSave } from '@/app/hooks/useSave';
@@ -20,6 +19,7 @@ import {
 import { restoreSessionToken } from '@/app/session/tokenMerge';
 import { completeSignIn } from '@/app/session/transitions';
 import { useSessionTarget } from '@/app/session/useSessionTarget';
+import { useAppForm } from '@/app/hooks/formMethods';
 
 import {
   emptySignInSheet,
@@ -43,7 +43,7 @@ export function useSignInSheet(show: boolean, defaultEmailOnForm: string) {
   // The reset link's helper keeps its own flag.
   const [resetting, setResetting] = useState(false);
   const resolver = useMemo(() => yupResolver(signInSheetSchema(formType)), [formType]);
-  const form = useForm<SignInSheetValues>({ defaultValues: emptySignInSheet, resolver });
+  const form = useAppForm<SignInSheetValues>({ defaultValues: emptySignInSheet, resolver });
 
   useEffect(() => {
     if (!show) return;

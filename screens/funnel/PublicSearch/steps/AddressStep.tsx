@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useRef, useState } from 'react';
-import { useController, useForm, useWatch } from 'react-hook-form';
+import { useController, useWatch } from 'react-hook-form';
 import { View, type TextInput } from 'react-native';
 
 import { DWErrorMessage, DWText } from '@dswl/dustwell-shared-react';
@@ -12,6 +12,7 @@ import { useSnackbarContext } from '@/app/snackbar';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
+import { useAppForm } from '@/app/hooks/formMethods';
 import { FormField } from '@/components/FormField/FormField';
 import { AddressAutocompleteModal } from '@/components/modals/AddressAutocompleteModal/AddressAutocompleteModal';
 import { ParsedText } from '@/components/ParsedText/ParsedText';
@@ -69,7 +70,10 @@ export function AddressStep({ stepsInfo, setStepsInfo, setLoading }: StepProps) 
   const { createPublicSearch } = useMarketplacePublicSearch();
   const { openSnackbar } = useSnackbarContext();
   const resolver = useMemo(() => yupResolver(addressSchema()), []);
-  const form = useForm<AddressGroup>({ defaultValues: initialAddressValues(stepsInfo), resolver });
+  const form = useAppForm<AddressGroup>({
+    defaultValues: initialAddressValues(stepsInfo),
+    resolver,
+  });
   const [lookupShown, setLookupShown] = useState(false);
   const manual = useController({ control: form.control, name: 'isManualAddress' });
   const street = useWatch({ control: form.control, name: 'street' });

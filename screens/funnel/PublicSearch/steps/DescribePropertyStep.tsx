@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo } from 'react';
-import { FormProvider, useController, useForm } from 'react-hook-form';
+import { FormProvider, useController } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -9,6 +9,7 @@ import { getEstimatedProjectTime } from '@/app/domain/estimatedProjectTime';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
+import { useAppForm } from '@/app/hooks/formMethods';
 import { UnitSizeInput } from '@/components/UnitSizeInput/UnitSizeInput';
 import { unitSizeRules, type UnitSizeFields } from '@/components/UnitSizeInput/unitSizeRules';
 
@@ -63,7 +64,7 @@ function PickerRow({
   form,
   picker,
 }: {
-  form: ReturnType<typeof useForm<DescribeValues>>;
+  form: ReturnType<typeof useAppForm<DescribeValues>>;
   picker: (typeof PICKERS)[number];
 }) {
   const [name, label, choices, listKey, groupId, pickerId] = picker;
@@ -86,7 +87,7 @@ function PickerRow({
 /** Bedrooms, beds, bathrooms and the floor area; the rooms give the estimated cleaning hours. */
 export function DescribePropertyStep({ stepsInfo, setStepsInfo, increaseStep }: StepProps) {
   const resolver = useMemo(() => yupResolver(schema()), []);
-  const form = useForm<DescribeValues>({ defaultValues: stepsInfo.describeProperty, resolver });
+  const form = useAppForm<DescribeValues>({ defaultValues: stepsInfo.describeProperty, resolver });
   const unknown = useController({ control: form.control, name: 'unknownPropertySize' });
   const count = stepsInfo.propertyLocation.addressInfo.count;
 

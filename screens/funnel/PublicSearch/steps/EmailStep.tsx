@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
@@ -9,6 +9,7 @@ import { track } from '@/app/api/analytics';
 import { t } from '@/app/i18n';
 import { useSnackbarContext } from '@/app/snackbar';
 import { setTestId } from '@/app/theme/testIds';
+import { useAppForm } from '@/app/hooks/formMethods';
 import { FormField } from '@/components/FormField/FormField';
 
 import { ContactInUse, useContactInUse } from '../components/ContactInUse';
@@ -37,7 +38,7 @@ export function EmailStep({ stepsInfo, setStepsInfo, increaseStep, setLoading }:
   const { openSnackbar } = useSnackbarContext();
   const inUse = useContactInUse();
   const resolver = useMemo(() => yupResolver(schema()), []);
-  const form = useForm({ defaultValues: stepsInfo.email, resolver });
+  const form = useAppForm({ defaultValues: stepsInfo.email, resolver });
   const typed = useWatch({ control: form.control, name: 'email' });
 
   const check = useStepSave(setLoading, {

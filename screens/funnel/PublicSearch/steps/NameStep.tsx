@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useRef } from 'react';
-import { useForm } from 'react-hook-form';
 import { View, type TextInput } from 'react-native';
 import * as yup from 'yup';
 
@@ -10,6 +9,7 @@ import { t } from '@/app/i18n';
 import { setAxiosDefaults, toBearer } from '@/app/session/signIn';
 import { useSnackbarContext } from '@/app/snackbar';
 import { setTestId } from '@/app/theme/testIds';
+import { useAppForm } from '@/app/hooks/formMethods';
 import { FormField } from '@/components/FormField/FormField';
 
 import { PublicSearchSteps, type StepProps } from '../publicSearchForm';
@@ -45,7 +45,7 @@ export function NameStep({
   const { createPublicSearchAccount } = useMarketplacePublicSearch();
   const { openSnackbar } = useSnackbarContext();
   const resolver = useMemo(() => yupResolver(schema()), []);
-  const form = useForm({ defaultValues: stepsInfo.name, resolver });
+  const form = useAppForm({ defaultValues: stepsInfo.name, resolver });
   const lastName = useRef<TextInput>(null);
 
   const create = useStepSave(setLoading, {

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo } from 'react';
-import { useController, useForm } from 'react-hook-form';
+import { useController } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
@@ -9,6 +9,7 @@ import { track } from '@/app/api/analytics';
 import { t } from '@/app/i18n';
 import { useSnackbarContext } from '@/app/snackbar';
 import { setTestId } from '@/app/theme/testIds';
+import { useAppForm } from '@/app/hooks/formMethods';
 import { isPhoneNumberValid } from '@/components/PhoneNumberInput/countries';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput/PhoneNumberInput';
 
@@ -41,7 +42,7 @@ export function PhoneNumberStep({ stepsInfo, setStepsInfo, increaseStep, setLoad
   const { openSnackbar } = useSnackbarContext();
   const inUse = useContactInUse();
   const resolver = useMemo(() => yupResolver(schema()), []);
-  const form = useForm({ defaultValues: stepsInfo.phone, resolver });
+  const form = useAppForm({ defaultValues: stepsInfo.phone, resolver });
   const number = useController({ control: form.control, name: 'phoneNumber' });
   const countryCode = useController({ control: form.control, name: 'countryCode' });
 

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
@@ -9,6 +9,7 @@ import type { NearbyCleanersInfo } from '@/app/api/publicSearch';
 import { track } from '@/app/api/analytics';
 import { t } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
+import { useAppForm } from '@/app/hooks/formMethods';
 import { FormField } from '@/components/FormField/FormField';
 
 import { StepCheckbox } from '../components/StepCheckbox';
@@ -42,7 +43,7 @@ export function PropertyLocationStep({
 }: StepProps) {
   const { getNearbyCleaners } = useMarketplacePublicSearch();
   const resolver = useMemo(() => yupResolver(schema()), []);
-  const form = useForm<LocationValues>({ defaultValues: stepsInfo.propertyLocation, resolver });
+  const form = useAppForm<LocationValues>({ defaultValues: stepsInfo.propertyLocation, resolver });
   const unknownZipCode = useWatch({ control: form.control, name: 'unknownZipCode' });
 
   const lookUp = useStepSave(setLoading, {

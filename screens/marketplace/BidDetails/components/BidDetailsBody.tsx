@@ -189,7 +189,6 @@ export function BidDetailsBody({
           <DWActionInput
             icon
             testID="bid-reviews-row"
-            accessibilityLabel={t('marketplaceBidDetailsScreen.reviews')}
             onPress={() =>
               navigation.navigate('MarketplaceCleanerReviewsScreen', {
                 reviews: bid.contractorReviews,

@@ -108,12 +108,7 @@ export const BidCard = memo(function BidCard({
           accepted ? (
             <View testID="bid-card-group">{top}</View>
           ) : (
-            <DWActionInput
-              testID="bid-card-group"
-              icon
-              onPress={() => openBid(bid)}
-              accessibilityLabel={contractor.name ?? undefined}
-            >
+            <DWActionInput testID="bid-card-group" icon onPress={() => openBid(bid)}>
               {top}
             </DWActionInput>
           )

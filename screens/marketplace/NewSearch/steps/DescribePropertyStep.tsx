@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
-import { FormProvider, useForm, useWatch, type FieldPath } from 'react-hook-form';
+import { FormProvider, useWatch, type FieldPath } from 'react-hook-form';
 
 import { DWCard, DWCheckbox, DWErrorMessage, DWText } from '@dswl/dustwell-shared-react';
 import { getEstimatedProjectTime } from '@/app/domain/estimatedProjectTime';
@@ -10,6 +10,7 @@ import type { TranslationKey } from '@/translations';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Icon } from '@/app/theme/Icon';
 import { AppColors } from '@/app/theme/AppColors';
+import { useAppForm } from '@/app/hooks/formMethods';
 import { FormField } from '@/components/FormField/FormField';
 import { InfoText } from '@/components/InfoText/InfoText';
 import {
@@ -95,7 +96,7 @@ export function DescribePropertyStep({ stepsInfo, setStepsInfo, increaseStep }: 
   const navigation = useAppNavigation();
   const schema = useMemo(() => describePropertySchema(), []);
   const { describeProperty } = stepsInfo;
-  const form = useForm<DescribeProperty>({
+  const form = useAppForm<DescribeProperty>({
     resolver: yupResolver(schema),
     // Each visit starts looked-up, the typed fields copied from the looked-up address.
     defaultValues: {

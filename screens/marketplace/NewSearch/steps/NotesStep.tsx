@@ -7,6 +7,7 @@ import { EXISTING_SEARCH, newSearchRefusal } from '@/app/api/marketplaceSearch';
 import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
+import { useLeaveWarning } from '@/app/platform/leaveWarning';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import { useSnackbarContext } from '@/app/snackbar';
@@ -39,6 +40,9 @@ export function NotesStep({ stepsInfo, setStepsInfo, loading, setLoading }: Step
   const { createNewSearch } = useMarketplaceSearch();
   const [congratsShown, setCongratsShown] = useState(false);
   const { notes } = stepsInfo;
+  // The note as the step opened (a property's saved one, or none) is nothing typed.
+  const [openedNote] = useState(notes.description);
+  useLeaveWarning(notes.description !== openedNote && !congratsShown);
   const posting = loading === LoadingStates.MAIN_BUTTON;
   const writeNotes = (change: Partial<typeof notes>) =>
     setStepsInfo({ ...stepsInfo, notes: { ...notes, ...change } });

@@ -112,12 +112,7 @@ export function SearchRequestCard({
         isRecent ? (
           <View style={styles.top}>{heading}</View>
         ) : (
-          <DWActionInput
-            onPress={() => goToBiddingScreen(request)}
-            icon
-            style={styles.top}
-            accessibilityLabel={property?.alias ?? undefined}
-          >
+          <DWActionInput onPress={() => goToBiddingScreen(request)} icon style={styles.top}>
             {heading}
           </DWActionInput>
         )

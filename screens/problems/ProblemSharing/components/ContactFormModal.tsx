@@ -1,7 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { DWLink, DWText } from '@dswl/dustwell-shared-react';
 import { useEffect, useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -14,6 +13,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import type { CustomerContact } from '@/app/store/slices/contacts';
 import { addNewContact, editContactOnList } from '@/app/store/slices/contactsThunks';
 import { AppColors } from '@/app/theme/AppColors';
+import { useAppForm } from '@/app/hooks/formMethods';
 import { FormField } from '@/components/FormField/FormField';
 import {
   BottomHalfModal,
@@ -81,7 +81,7 @@ export function ContactFormModal({
   const [tab, setTab] = useState(EMAIL_TAB);
   const [country, setCountry] = useState<Country>({ countryCode: 'US', countryCallingCode: '1' });
   const schema = useMemo(() => schemaFor(tab), [tab]);
-  const form = useForm<ContactForm>({
+  const form = useAppForm<ContactForm>({
     resolver: yupResolver(schema),
     mode: 'onChange',
     defaultValues: startOf(contactToBeEdited),

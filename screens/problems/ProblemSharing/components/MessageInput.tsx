@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
+import { useLeaveWarning } from '@/app/platform/leaveWarning';
 import type { CustomerContact } from '@/app/store/slices/contacts';
 
 import { contactInfoOf } from '../contactRules';
@@ -19,6 +20,7 @@ export type MessageInputProps = {
 /** One recipient's own message, and the way to edit the recipient. */
 export function MessageInput({ originalMessage, contact, setter, editContact }: MessageInputProps) {
   const [message, setMessage] = useState(originalMessage);
+  useLeaveWarning(message !== originalMessage);
   useEffect(() => {
     setter(message, contact.id);
     // The map follows this box's text; the setter is the screen's.

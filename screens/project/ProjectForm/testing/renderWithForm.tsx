@@ -1,5 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { ReactNode } from 'react';
+// The tests' own form, as the screen's without the browser's question.
+// eslint-disable-next-line no-restricted-imports
 import { useForm, type Resolver, type UseFormReturn } from 'react-hook-form';
 
 import type { ProjectType } from '@/app/domain/projectTypes';

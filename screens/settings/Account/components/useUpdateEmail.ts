@@ -1,12 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useState } from 'react';
-import { useForm, useFormContext } from 'react-hook-form';
+import { useFormContext } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { useSave, type ServerFields } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { useSessionTarget } from '@/app/session/useSessionTarget';
 import { useSnackbarContext } from '@/app/snackbar';
+import { useAppForm } from '@/app/hooks/formMethods';
 
 import { recordAccountChange } from '../../accountRecord';
 import { onContactRefused } from '../../failures';
@@ -42,7 +43,7 @@ export function useUpdateEmail(close: () => void) {
   const { openSnackbar } = useSnackbarContext();
   const { updateUserEmail } = useUpdateAccount();
   const schema = useMemo(() => emailSheetSchema(), []);
-  const form = useForm<EmailSheetValues>({
+  const form = useAppForm<EmailSheetValues>({
     resolver: yupResolver(schema),
     mode: 'onChange',
     defaultValues: EMPTY,
@@ -59,7 +60,8 @@ export function useUpdateEmail(close: () => void) {
     save: ({ newEmail, confirmNewEmail, password }: EmailSheetValues) =>
       updateUserEmail({ email: newEmail, email_confirmation: confirmNewEmail, password }),
     onSaved: (_answer, { newEmail }) => {
-      account.setValue('email', newEmail, { shouldValidate: true });
+      // Saved already: the account form's own start, not a change of it.
+      account.resetField('email', { defaultValue: newEmail });
       recordAccountChange(target, { kind: 'email', email: newEmail });
       openSnackbar({ message: t('successMessages.emailAddressUpdated'), type: 'success' });
       cancel();

@@ -198,7 +198,7 @@ export const CleanerCard = memo(function CleanerCard({
               <DWText
                 color={AppColors.secondary}
                 onPress={() => onPressReview(cleaner)}
-                accessibilityRole="link"
+                accessibilityRole="button"
               >
                 {t('projectDetailsScreen.cleanerReview.reviewCleanerNow', {
                   cleanerName: cleaner.first_name,

@@ -36,7 +36,7 @@ export const RemainingBidCard = memo(function RemainingBidCard({
     <View style={styles.card} testID="remaining-bid-card">
       <ExpandableCard
         top={
-          <DWActionInput icon onPress={() => open(bid)} accessibilityLabel={name}>
+          <DWActionInput icon onPress={() => open(bid)}>
             <View style={styles.top}>
               <DWAvatar
                 size={70}
