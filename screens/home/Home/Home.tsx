@@ -42,6 +42,7 @@ export function Home() {
         notifications={home.notifications}
         notificationsLoading={home.notificationsLoading}
         showAffiliateReferredHostsModal={home.showAffiliateReferredHostsModal}
+        onLastCardSettled={home.onLastCardSettled}
       />
     </View>
   );
@@ -56,6 +57,7 @@ type DashboardProps = Pick<
   | 'notifications'
   | 'notificationsLoading'
   | 'showAffiliateReferredHostsModal'
+  | 'onLastCardSettled'
 > & {
   navigation: StackNavigationProp<AppParamList, 'HomeScreen'>;
   projects: HomeValues['stats']['projects'];
@@ -73,6 +75,7 @@ const Dashboard = memo(function Dashboard({
   notifications,
   notificationsLoading,
   showAffiliateReferredHostsModal,
+  onLastCardSettled,
 }: DashboardProps) {
   const connectCleaners = <ConnectCleanersButtons navigation={navigation} />;
   return (
@@ -92,7 +95,7 @@ const Dashboard = memo(function Dashboard({
           navigation={navigation}
         />
         {hasConnections ? connectCleaners : null}
-        <QualityCenterCard />
+        <QualityCenterCard onSettled={onLastCardSettled} />
       </ScrollView>
       <AffiliateReferredHostsModal isVisible={showAffiliateReferredHostsModal} />
       <GiftCardFooterBadge />

@@ -18,9 +18,11 @@ import { EVENTS, useTrackReferralProgram } from '@/app/hooks/useTrackReferralPro
 import { t } from '@/app/i18n';
 import { errorReporter } from '@/app/logging/errorReporter';
 import { logger } from '@/app/logging/logger';
+import { preloadScreen } from '@/app/navigation/screenPreload';
 import type { AppParamList } from '@/app/navigation/types';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { showSystemAlert } from '@/app/platform/systemAlert';
+import { whenIdle } from '@/app/platform/whenIdle';
 import { useAuthContext } from '@/app/session/AuthProvider';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectCustomer } from '@/app/store/slices/customer';
@@ -212,9 +214,18 @@ export function useHome() {
     } as never);
   }, [loading, priceChangeRequests, hasPending, suppressed, navigation]);
 
+  // Once the dashboard is drawn (its last card, the quality centre's, has settled, and its
+  // figures are in), the calendar tab's code and texts load while it idles: the host's next tap
+  // is most often that tab, and the start does not wait for them.
+  const [lastCardSettled, setLastCardSettled] = useState(false);
+  const onLastCardSettled = useCallback(() => setLastCardSettled(true), []);
+  const drawn = lastCardSettled && !loading && !notificationsLoading;
+  useEffect(() => (drawn ? whenIdle(() => preloadScreen('CalendarScreen')) : undefined), [drawn]);
+
   return {
     stats,
     loading,
+    onLastCardSettled,
     notifications,
     notificationsLoading,
     hasConnections: !!customer.hasConnections,

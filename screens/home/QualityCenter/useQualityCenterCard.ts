@@ -12,8 +12,11 @@ import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
 
 const page = (path: string) => () => redirectToLink(path);
 
-/** The quality centre's summary, loaded once when the card is first drawn. */
-export function useQualityCenterCard() {
+/**
+ * The quality centre's summary, loaded once when the card is first drawn; `onSettled` hears when
+ * that load has ended, answered or not.
+ */
+export function useQualityCenterCard(onSettled?: () => void) {
   const [qualityCenterOverview, setOverview] = useState<QualityCenterOverview | null>(null);
   const [qualityCenterProperties, setProperties] = useState<QualityCenterProperty[]>([]);
   const [qualityCenterContractors, setContractors] = useState<QualityCenterContractor[]>([]);
@@ -36,10 +39,12 @@ export function useQualityCenterCard() {
       if (mounted.current) setIsLoading(false);
     }
   }, []);
+  const settled = useRef(onSettled);
+  settled.current = onSettled;
 
   useEffect(() => {
     mounted.current = true;
-    void fetchQualityCenterInfo();
+    void fetchQualityCenterInfo().finally(() => mounted.current && settled.current?.());
     return () => {
       mounted.current = false;
     };
