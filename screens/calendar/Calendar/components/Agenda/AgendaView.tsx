@@ -31,6 +31,9 @@ export type AgendaViewProps = {
 // it shows one week: the screen around it is enough, and the months beyond it (some ten, each
 // six weeks of days made with the date library) are drawn once it opens.
 const MONTHS_WINDOW = { open: 5, closed: 1 };
+// The screen opens with the calendar closed on the selected day's week: its first drawing holds
+// that month alone (the list draws three by default), the rest follow once it has shown.
+const FIRST_MONTHS = 1;
 
 // The calendar hands its list the loaded days, the selected day and how to report scrolling.
 type ListProps = { selectedDay: CalendarDate; onDayChange?: (day: CalendarDate) => void };
@@ -88,6 +91,7 @@ export const AgendaView = memo(function AgendaView(props: AgendaViewProps) {
           theme={AgendaStyle as never}
           showClosingKnob
           windowSize={open ? MONTHS_WINDOW.open : MONTHS_WINDOW.closed}
+          initialNumToRender={FIRST_MONTHS}
           testID="calendar-agenda"
         />
         {displayLoadingIndicator ? (
