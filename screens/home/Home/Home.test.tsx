@@ -248,6 +248,29 @@ describe('Home', () => {
     expect(count(server, 'GET /api/3.0/customers/home')).toBe(3);
   });
 
+  it('a reload asked while the host is elsewhere pulls nobody away when it ends back on the dashboard', async () => {
+    let held = false;
+    let finish: () => void = () => {};
+    routes({
+      pending: [PENDING],
+      stats: () =>
+        held
+          ? new Promise<Reply>((resolve) => (finish = () => resolve({ status: 200, data: STATS })))
+          : { status: 200, data: STATS },
+    });
+    const view = renderHome();
+    await settle();
+    expect(view.currentRoute()?.params).toMatchObject({ screen: 'MyCleanersScreen' });
+    held = true;
+    act(() => AppEventBus.emit('ReloadHomeInfo'));
+    await settle();
+    await act(async () => view.navigation.goBack());
+    await settle();
+    await act(async () => finish());
+    await settle();
+    expect(view.currentRoute()?.name).toBe('HomeScreen');
+  });
+
   it.each([
     ['a staff session', { adminSession: true }],
     ['a visitor-search sign-in', { ignoreHomeRedirections: true }],

@@ -79,10 +79,13 @@ export function useHome() {
   const suppressedRef = useRef(suppressed);
   suppressedRef.current = suppressed;
 
+  // Whether the last stats load was asked while the dashboard was shown (see the price changes).
+  const askedHere = useRef(true);
   // One load at a time: a request while one runs is dropped, not queued.
   const getStatsFromApi = useCallback(() => {
     if (loadingRef.current) return;
     loadingRef.current = true;
+    askedHere.current = focusedRef.current;
     setLoading(true);
     requestHomeStats()
       .then(
@@ -197,8 +200,9 @@ export function useHome() {
   // screen is drawn (one opener, which clears both copies of the target).
 
   // Pending price change requests lead to the teammates list after every stats load and every new
-  // list while any stays pending, but only from the dashboard itself: a reload while the host is
-  // on another tab pulls nobody away, and coming back to the dashboard is no trigger.
+  // list while any stays pending, but only from the dashboard itself: a reload asked while the
+  // host is on another tab pulls nobody away, even when it ends once the host is back, and coming
+  // back to the dashboard is no trigger.
   const hasPending = useMemo(
     () => priceChangeRequests.some((request) => request.status === 'pending'),
     [priceChangeRequests],
@@ -206,7 +210,7 @@ export function useHome() {
   const focusedRef = useRef(isFocused);
   focusedRef.current = isFocused;
   useEffect(() => {
-    if (loading || !hasPending || suppressed || !focusedRef.current) return;
+    if (loading || !hasPending || suppressed || !focusedRef.current || !askedHere.current) return;
     navigation.navigate('MoreOptionsStack', {
       screen: 'MyCleanersScreen',
       params: { fromHomeScreen: true },
