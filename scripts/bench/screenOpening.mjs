@@ -30,13 +30,15 @@ const backend = (path, method = 'GET') =>
 
 /**
  * Counts the page's requests in flight (axios sends through XMLHttpRequest). An analytics event
- * is left out: its answer draws nothing, so a screen is ready while one is on its way.
+ * is left out: its answer draws nothing, so a screen is ready while one is on its way; so is the
+ * dashboard's reload of its figures, which the calendar asks for once its first month is in and
+ * which draws in the dashboard beneath, not in the screen opened.
  */
 export function countRequests() {
   window.__benchInFlight = 0;
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    this.__benchEvent = /\/analytics\//.test(String(url));
+    this.__benchEvent = /\/analytics\/|\/customers\/home(\?|$)/.test(String(url));
     return open.call(this, method, url, ...rest);
   };
   const send = XMLHttpRequest.prototype.send;
@@ -196,10 +198,16 @@ export async function measure(
   return opening;
 }
 
-/** The backend's own paths: its API and the chat service's stand-in; an analytics event draws nothing. */
+/**
+ * The backend's own paths: its API and the chat service's stand-in; an analytics event draws
+ * nothing, and the dashboard's reload draws beneath the screen opened (`countRequests`).
+ */
 export const isBackendRequest = (request) => {
   const { pathname } = new URL(request.url());
-  return /^\/(api|oauth|features|chat-service)\//.test(pathname) && !/\/analytics\//.test(pathname);
+  return (
+    /^\/(api|oauth|features|chat-service)\//.test(pathname) &&
+    !/\/analytics\/|\/customers\/home$/.test(pathname)
+  );
 };
 
 // A request leaving this long after the one before is taken as waiting for an answer.
