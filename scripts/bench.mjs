@@ -378,8 +378,8 @@ async function transitionsCase(browser, floorDir, rows, notes) {
   const rounds = Number(
     process.argv.find((arg) => arg.startsWith('--transition-rounds='))?.split('=')[1] ?? 3,
   );
-  const taps = await transitionsBench(browser, { rounds });
-  const floorTaps = await floorTransitionsBench(browser, floorDir, { rounds });
+  const { taps, fairTab } = await transitionsBench(browser, { rounds });
+  const floorTaps = await floorTransitionsBench(browser, floorDir, { rounds, fairTab });
   const floorOf = (name) => floorTaps.find((tap) => tap.name === name);
   taps.forEach((tap, index) => {
     const floor = floorOf(tap.floor);
@@ -409,10 +409,22 @@ async function transitionsCase(browser, floorDir, rows, notes) {
           `  event ${shown(tap.event.ms)} ms ${shown(tap.event.median)} ms (${each(tap.event.runs, shown)})  ${tap.name}`,
       );
     }
+    if (!fairTab) return;
+    console.log(
+      `  the floor's fair calendar tab replays ${fairTab.waves.length} waves of ` +
+        `${fairTab.waves.map((wave) => wave.length).join('+') || 0} requests, then draws ${fairTab.nodes} DOM nodes:`,
+    );
+    for (const wave of fairTab.waves) {
+      const sent = wave.map(
+        (request) => `+${Math.round(request.at)} ms ${request.method} ${request.url.split('?')[0]}`,
+      );
+      console.log(`    ${sent.join(', ')}`);
+    }
   });
 }
 
 const OPENING_TITLES = {
+  calendarTab: "the calendar tab's first visit, press to its first cards",
   details: 'a project card to its details',
   detailsAgain: '  the same again, the screen code loaded',
   editForm: "  the details' edit to the project form",
@@ -432,7 +444,7 @@ async function openingCase(browser, floorDir, rows, notes) {
   });
   for (const [name, title] of OPENINGS) {
     rows.push({
-      name: `tap to ready: ${title} (goal 1.2x its fair floor)`,
+      name: `tap to ready: ${title} (goal ${name === 'calendarTab' ? '1.3x' : '1.2x'} its fair floor)`,
       median: opened[name].median,
       baseline: opened[name].fair,
       lowerBound: opened[name].floor,

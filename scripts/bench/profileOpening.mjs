@@ -268,7 +268,11 @@ const CASES = {
   calendarTab: {
     open: openDashboard,
     run: (page, tapAnd) =>
-      tapAnd(page.getByTestId('tab-CalendarStack'), { screen: CALENDAR, below: [HOME] }),
+      tapAnd(page.getByTestId('tab-CalendarStack'), {
+        screen: CALENDAR,
+        below: [HOME],
+        needs: CARD,
+      }),
   },
   moreTab: {
     open: openDashboard,

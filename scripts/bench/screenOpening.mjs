@@ -30,13 +30,15 @@ const backend = (path, method = 'GET') =>
 
 /**
  * Counts the page's requests in flight (axios sends through XMLHttpRequest). An analytics event
- * is left out: its answer draws nothing, so a screen is ready while one is on its way.
+ * is left out: its answer draws nothing, so a screen is ready while one is on its way; so is the
+ * dashboard's reload of its figures, which the calendar asks for once its first month is in and
+ * which draws in the dashboard beneath, not in the screen opened.
  */
 export function countRequests() {
   window.__benchInFlight = 0;
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    this.__benchEvent = /\/analytics\//.test(String(url));
+    this.__benchEvent = /\/analytics\/|\/customers\/home(\?|$)/.test(String(url));
     return open.call(this, method, url, ...rest);
   };
   const send = XMLHttpRequest.prototype.send;
@@ -56,7 +58,7 @@ export function countRequests() {
  * it otherwise clears it. The frames are watched from before the tap, so a screen ready before
  * the driver's click has returned is read at its own frame, not at the driver's next look.
  */
-function armTap({ below, screen, busy, whole }) {
+function armTap({ below, screen, busy, whole, needs }) {
   const state = {
     tap: undefined,
     ready: undefined,
@@ -79,6 +81,7 @@ function armTap({ below, screen, busy, whole }) {
       const drawn =
         element !== undefined &&
         (busy === undefined || element.querySelector(busy) === null) &&
+        (needs === undefined || element.querySelector(needs) !== null) &&
         (window.__benchInFlight ?? 0) === 0;
       if (!drawn) state.ready = undefined;
       // Read when the frame's callbacks run: a frame's own time stamp can lie before the task
@@ -156,12 +159,12 @@ const SPINNER = '[role="progressbar"]';
 export async function measure(
   page,
   target,
-  { screen, below = [], busy = SPINNER, withRequests = true, beforeTap, whole },
+  { screen, below = [], busy = SPINNER, withRequests = true, beforeTap, whole, needs },
 ) {
   await target.waitFor();
   await settled(target);
   if (withRequests) await backend('__test/requests', 'DELETE');
-  await page.evaluate(armTap, { below, screen, busy, whole });
+  await page.evaluate(armTap, { below, screen, busy, whole, needs });
   await page.waitForTimeout(SELF_CHANGING_WATCH_MS);
   // The profile script starts its recording here, so it holds the opening only.
   await beforeTap?.();
@@ -195,10 +198,16 @@ export async function measure(
   return opening;
 }
 
-/** The backend's own paths: its API and the chat service's stand-in; an analytics event draws nothing. */
-const isBackendRequest = (request) => {
+/**
+ * The backend's own paths: its API and the chat service's stand-in; an analytics event draws
+ * nothing, and the dashboard's reload draws beneath the screen opened (`countRequests`).
+ */
+export const isBackendRequest = (request) => {
   const { pathname } = new URL(request.url());
-  return /^\/(api|oauth|features|chat-service)\//.test(pathname) && !/\/analytics\//.test(pathname);
+  return (
+    /^\/(api|oauth|features|chat-service)\//.test(pathname) &&
+    !/\/analytics\/|\/customers\/home$/.test(pathname)
+  );
 };
 
 // A request leaving this long after the one before is taken as waiting for an answer.
@@ -209,7 +218,7 @@ const REPLAYED_HEADERS = /^(authorization|content-type|accept-language|x-.*)$/;
  * The requests sent from the tap until ready, as the fair floor sends them: in waves of those
  * that left together, each wave after the one before has been answered.
  */
-function wavesOf(sent, tapAt, readyMs) {
+export function wavesOf(sent, tapAt, readyMs) {
   const timed = sent
     .map((request) => ({
       at: (request.timing().startTime > 0 ? request.timing().startTime : tapAt) - tapAt,
@@ -384,6 +393,27 @@ export async function floorPush(browser, url) {
   }
 }
 
+const DASHBOARD = '[data-testid="quality-center-filled"]';
+const HOME = '[data-testid="home-screen"]';
+
+/**
+ * The calendar tab's first visit from the dashboard, after the signed-in start's quiet seconds
+ * (its loads ahead): ready with its first cards drawn.
+ */
+async function calendarTab(browser) {
+  const { context, page } = await openSignedIn(browser, { drawn: DASHBOARD, timeout: 120_000 });
+  try {
+    await page.waitForTimeout(3_000);
+    return await measure(page, page.getByTestId('tab-CalendarStack'), {
+      screen: CALENDAR,
+      below: [HOME],
+      needs: CARD,
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 export const CONVERSATIONS = '[data-testid="conversation-list"]';
 export const PREVIEW = '[data-testid="conversation-preview"]';
 export const MESSAGES = '[data-testid="chat-message-list"]';
@@ -435,7 +465,34 @@ export async function fairPush(browser, url, opening) {
   }
 }
 
+/**
+ * The floor app's fair calendar tab for the calendar tab's first visit: its fourth tab, started
+ * signed in, sends the visit's requests in the same waves to the same backend behind a spinner,
+ * then draws as many DOM nodes.
+ */
+async function fairTabVisit(browser, url, opening) {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(countRequests);
+    await page.addInitScript((data) => (window.__fairTab = data), {
+      waves: opening.waves,
+      nodes: opening.nodes,
+    });
+    await page.goto(`${url}?signedIn=1`);
+    await waitDrawn(page, '[data-testid="floor-home"]');
+    return await measure(page, page.getByRole('tab', { name: 'Agenda' }), {
+      screen: '[data-testid="floor-fair-tab"]',
+      below: ['[data-testid="floor-home"]'],
+      withRequests: false,
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 export const OPENING_CASES = [
+  'calendarTab',
   'details',
   'detailsAgain',
   'editForm',
@@ -462,6 +519,7 @@ export async function screenOpeningBench(browser, floorDir, { runs = 5, cases: o
     for (let run = 0; run <= runs; run += 1) {
       const round = {};
       round.floor = await floorPush(browser, floorUrl);
+      if (names.includes('calendarTab')) round.calendarTab = await calendarTab(browser);
       if (names.some((name) => ['details', 'detailsAgain', 'editForm'].includes(name))) {
         const opened = await detailsAndEdit(browser);
         round.details = opened.details;
@@ -472,7 +530,12 @@ export async function screenOpeningBench(browser, floorDir, { runs = 5, cases: o
       if (names.includes('account')) round.account = await account(browser);
       if (names.includes('conversation')) round.conversation = await conversation(browser);
       const fairRound = {};
-      for (const name of names) fairRound[name] = await fairPush(browser, floorUrl, round[name]);
+      for (const name of names) {
+        fairRound[name] =
+          name === 'calendarTab'
+            ? await fairTabVisit(browser, floorUrl, round[name])
+            : await fairPush(browser, floorUrl, round[name]);
+      }
       if (run === 0) continue;
       for (const name of ['floor', ...names]) cases[name].push(round[name]);
       for (const name of names) fair[name].push(fairRound[name]);

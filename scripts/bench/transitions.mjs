@@ -11,8 +11,11 @@
 // The session runs a few times (`--transition-rounds=N`), as one tap's figure moves by a frame or
 // two from one session to the next. The floor app's own taps (its tabs, its push of twenty form
 // rows) are read alike in the same run: each of the app's taps stands against the floor's tap of
-// the same kind, what the browser comes to for screens that do next to nothing.
-import { CARD } from './screenOpening.mjs';
+// the same kind, what the browser comes to for screens that do next to nothing. The calendar
+// tab's first visit stands against a fair floor: the floor's tab that sends the requests the
+// calendar sent before its first card (recorded in the app's last session, replayed in the same
+// waves to the same backend) behind a spinner, then draws as many DOM nodes.
+import { CALENDAR, CARD, isBackendRequest, wavesOf } from './screenOpening.mjs';
 import { appUrl, asDevice, newContext, serve, signedInDevice, waitDrawn } from './webApps.mjs';
 
 const DEVICE_ID = 'bench-transitions-device';
@@ -33,12 +36,14 @@ const MENU = '[data-testid="more-options-menu"]';
 // The dashboard's own views (its band, its cards' scroll view), shown once the screen is.
 const HOME = '[data-testid="home-screen"] > *';
 const FLOOR_CALENDAR = 'its calendar tab';
+const FLOOR_FAIR_CALENDAR = 'its fair calendar tab';
 const FLOOR_MORE = 'its more tab';
 const FLOOR_PUSH = 'its push of twenty form rows';
 
 /**
  * The ten taps: what is tapped, the screen's body that shows, whether to go back to a starting
- * place after, and the floor's tap of the same kind.
+ * place after, the floor's tap of the same kind, and (for the tap the floor replays) the root
+ * whose DOM nodes it draws as many of.
  */
 const TAPS = [
   [
@@ -46,7 +51,8 @@ const TAPS = [
     (page) => page.getByTestId('tab-CalendarStack'),
     CARD,
     false,
-    FLOOR_CALENDAR,
+    FLOOR_FAIR_CALENDAR,
+    CALENDAR,
   ],
   ['the more tab', (page) => page.getByTestId('tab-MoreOptionsStack'), MENU, false, FLOOR_MORE],
   ['the home tab', (page) => page.getByTestId('tab-HomeStack'), HOME, false, 'its home tab'],
@@ -106,8 +112,8 @@ const TAPS = [
  * in the window (laid out, not hidden, within the viewport: a body drawn ahead out of sight, or
  * kept in a hidden tab, does not count).
  */
-function armDrawn(body) {
-  const state = { press: undefined, drawn: undefined };
+function armDrawn({ body, root }) {
+  const state = { press: undefined, drawn: undefined, nodes: undefined };
   window.__benchDrawn = state;
   document.addEventListener('pointerdown', (event) => (state.press = event.timeStamp), {
     capture: true,
@@ -130,6 +136,8 @@ function armDrawn(body) {
   rendered.port1.onmessage = () => (state.drawn = performance.now());
   const frame = () => {
     if (state.press !== undefined && [...document.querySelectorAll(body)].some(shows)) {
+      if (root)
+        state.nodes = (document.querySelector(root)?.getElementsByTagName('*').length ?? 0) + 1;
       rendered.port2.postMessage(null);
       return;
     }
@@ -140,11 +148,17 @@ function armDrawn(body) {
 
 /**
  * Taps `locator` and waits for `body` drawn: the press to that frame (ms), and the tap's longest
- * Event Timing entry (ms).
+ * Event Timing entry (ms). Given `root`, also what a fair floor replays: the backend requests
+ * sent from the press until drawn, in their waves, and the DOM nodes under `root` then.
  */
-async function tapped(page, locator, body) {
+async function tapped(page, locator, body, root) {
   const since = await page.evaluate(() => performance.now());
-  await page.evaluate(armDrawn, body);
+  await page.evaluate(armDrawn, { body, root });
+  const sent = [];
+  const record = (request) => {
+    if (isBackendRequest(request)) sent.push(request);
+  };
+  if (root) page.on('request', record);
   await locator.click();
   await page
     .waitForFunction(() => window.__benchDrawn.drawn !== undefined, undefined, { timeout: 60_000 })
@@ -162,9 +176,17 @@ async function tapped(page, locator, body) {
         cause: error,
       });
     });
+  page.off('request', record);
   // Entries are reported after their paint.
   await page.waitForTimeout(500);
-  return page.evaluate(
+  const fair = root
+    ? await page.evaluate(() => ({
+        press: performance.timeOrigin + window.__benchDrawn.press,
+        ms: window.__benchDrawn.drawn - window.__benchDrawn.press,
+        nodes: window.__benchDrawn.nodes,
+      }))
+    : undefined;
+  const figures = await page.evaluate(
     (from) => ({
       drawn: window.__benchDrawn.drawn - window.__benchDrawn.press,
       event: Math.max(
@@ -177,28 +199,31 @@ async function tapped(page, locator, body) {
     }),
     since,
   );
+  if (fair) figures.fair = { waves: wavesOf(sent, fair.press, fair.ms), nodes: fair.nodes };
+  return figures;
 }
 
 /**
  * One session of `taps` in a fresh page opened at `url` (as `device`, when given), from `first`
  * drawn and the quiet after it: each tap's figures (`tapped`), in their order.
  */
-async function oneSession(browser, { url, device, first, taps }) {
+async function oneSession(browser, { url, device, first, taps, fairTab }) {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
     if (device) await asDevice(page, device);
+    if (fairTab) await page.addInitScript((data) => (window.__fairTab = data), fairTab);
     await page.goto(url);
     await waitDrawn(page, first, 120_000);
     // The quiet after the first screen: its idle loads in.
     await page.waitForTimeout(3_000);
     await page.evaluate(watchEvents);
     const results = [];
-    for (const [, target, shown, goBack] of taps) {
+    for (const [, target, shown, goBack, , root] of taps) {
       const locator = target(page);
       await locator.waitFor();
       await page.waitForTimeout(500);
-      results.push(await tapped(page, locator, shown));
+      results.push(await tapped(page, locator, shown, root));
       if (goBack) {
         await page.goBack();
         await page.waitForTimeout(500);
@@ -210,8 +235,16 @@ async function oneSession(browser, { url, device, first, taps }) {
   }
 }
 
-/** The floor app's taps, started on its tabs: each tab once, the home tab, then its push. */
+/**
+ * The floor app's taps, started on its tabs: its fair calendar tab, each tab once, the home tab,
+ * then its push.
+ */
 const FLOOR_TAPS = [
+  [
+    FLOOR_FAIR_CALENDAR,
+    (page) => page.getByRole('tab', { name: 'Agenda' }),
+    '[data-testid="floor-fair-tab-drawn"]',
+  ],
   [
     FLOOR_CALENDAR,
     (page) => page.getByRole('tab', { name: 'Calendar' }),
@@ -250,15 +283,23 @@ function byTap(taps, sessions) {
   });
 }
 
-/** The floor app's taps over `rounds` sessions, each a fresh page, as `transitionsBench`'s. */
-export async function floorTransitionsBench(browser, floorDir, { rounds = 3 } = {}) {
+/**
+ * The floor app's taps over `rounds` sessions, each a fresh page, as `transitionsBench`'s; its
+ * fourth tab replays `fairTab` (the calendar tab's first visit, `transitionsBench`'s `fairTab`).
+ */
+export async function floorTransitionsBench(browser, floorDir, { rounds = 3, fairTab } = {}) {
   const server = await serve(floorDir);
   try {
     const url = `http://127.0.0.1:${server.address().port}/?signedIn=1`;
     const sessions = [];
     for (let round = 0; round < rounds; round += 1) {
       sessions.push(
-        await oneSession(browser, { url, first: '[data-testid="floor-home"]', taps: FLOOR_TAPS }),
+        await oneSession(browser, {
+          url,
+          first: '[data-testid="floor-home"]',
+          taps: FLOOR_TAPS,
+          fairTab,
+        }),
       );
     }
     return byTap(FLOOR_TAPS, sessions);
@@ -269,12 +310,14 @@ export async function floorTransitionsBench(browser, floorDir, { rounds = 3 } = 
 
 /**
  * Each tap's figures (`byTap`) over `rounds` sessions, each a fresh page (a tab's first visit is
- * one again), in the order above.
+ * one again), in the order above; and `fairTab`, what the calendar tab's first visit sent and
+ * drew in the last session, for the floor to replay.
  */
 export async function transitionsBench(browser, { rounds = 3 } = {}) {
   await signedInDevice(DEVICE_ID);
   const sessions = [];
   const app = { url: appUrl(), device: DEVICE_ID, first: DASHBOARD, taps: TAPS };
   for (let round = 0; round < rounds; round += 1) sessions.push(await oneSession(browser, app));
-  return byTap(TAPS, sessions);
+  const fairTab = sessions.at(-1).find((figures) => figures.fair)?.fair;
+  return { taps: byTap(TAPS, sessions), fairTab };
 }

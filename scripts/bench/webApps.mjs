@@ -5,7 +5,8 @@
 //          loads; its fair screen, pushed from the home tab, sends the requests an opening of the
 //          app sent (`window.__fairFloor`, in the same waves, to the same backend) behind a
 //          spinner, then draws as many DOM nodes as that opening drew; `?signedIn` starts it on
-//          its tabs, as a device already signed in;
+//          its tabs, as a device already signed in; given the calendar tab's first visit
+//          (`window.__fairTab`, alike) it has a fourth tab that does the same at its first visit;
 //   bare:  one view, the least any Expo app loads.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -109,29 +110,35 @@ function send({ method, url, headers, body }) {
   });
 }
 
-function Fair() {
+// The requests in their waves behind a spinner, then as many DOM nodes as the app drew.
+function FairBody({ of, testID }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
     (async () => {
-      for (const wave of fair().waves) await Promise.all(wave.map(send));
+      for (const wave of of.waves) await Promise.all(wave.map(send));
       if (live) setReady(true);
     })();
     return () => {
       live = false;
     };
-  }, []);
-  const nodes = Math.max(0, fair().nodes - 1);
+  }, [of]);
+  const nodes = Math.max(0, of.nodes - 2);
   return (
-    <View testID="floor-fair" style={styles.fair}>
+    <View testID={testID} style={styles.fair}>
       {ready ? (
-        Array.from({ length: nodes }, (_, node) => <View key={node} style={styles.node} />)
+        <View testID={\`\${testID}-drawn\`} style={styles.fair}>
+          {Array.from({ length: nodes }, (_, node) => <View key={node} style={styles.node} />)}
+        </View>
       ) : (
         <ActivityIndicator />
       )}
     </View>
   );
 }
+
+const Fair = () => <FairBody of={fair()} testID="floor-fair" />;
+const FairTab = () => <FairBody of={globalThis.__fairTab} testID="floor-fair-tab" />;
 
 const ROWS = Array.from({ length: 20 }, (_, row) => \`Field \${row + 1}\`);
 
@@ -159,6 +166,7 @@ function Main() {
       <Tabs.Screen name="Home" component={Home} />
       <Tabs.Screen name="Calendar" component={Page} />
       <Tabs.Screen name="More" component={Page} />
+      {globalThis.__fairTab ? <Tabs.Screen name="Agenda" component={FairTab} /> : null}
     </Tabs.Navigator>
   );
 }

@@ -1,8 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-
-import { useDrawnAfterPaint } from '@/app/platform/useDrawnAfterPaint';
+import { Platform } from 'react-native';
 
 import { returnToOpener } from '../returnToOpener';
 import { defaultScreenOptions } from '../screenOptions';
@@ -25,30 +22,12 @@ export const routesWithoutTabBar = hiddenOn('CalendarStack');
  */
 const DETACH_COVERED_SCREENS = Platform.OS !== 'web';
 
-/**
- * In the browser the tab's first visit paints the chosen tab over the tab's ground; the stack's
- * cards and header (some 15 ms of the tap) come right after that paint, and with them the
- * agenda's code starts loading, which arrives frames later anyway. The navigator itself is there
- * from the start, so its state and the actions sent to its screens meanwhile are as before.
- */
-function StackDrawnAfterPaint({ children }: { children: ReactNode }) {
-  return useDrawnAfterPaint() ? children : <View style={styles.ground} />;
-}
-
-const stackLayout =
-  Platform.OS === 'web'
-    ? ({ children }: { children: ReactNode }) => (
-        <StackDrawnAfterPaint>{children}</StackDrawnAfterPaint>
-      )
-    : undefined;
-
 export function CalendarStackComponent() {
   return (
     <CalendarStack.Navigator
       screenOptions={defaultScreenOptions}
       screenListeners={returnToOpener}
       detachInactiveScreens={DETACH_COVERED_SCREENS}
-      layout={stackLayout}
     >
       {SCREENS.map(({ name, component, options }) => (
         <CalendarStack.Screen key={name} name={name} component={component} options={options} />
@@ -56,8 +35,3 @@ export function CalendarStackComponent() {
     </CalendarStack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  // The colour of the header and of the screen waiting for its code, which follow it.
-  ground: { flex: 1, backgroundColor: '#FFFFFF' },
-});

@@ -76,6 +76,17 @@ const answer = async (request: (typeof backend.requests)[number], data: unknown)
 };
 
 describe('the agenda', () => {
+  it("has the dashboard reload on its first showing only once the month's answer is in", async () => {
+    const reloads = jest.fn();
+    AppEventBus.addListener('ReloadHomeInfo', reloads);
+    renderCalendar();
+    await act(async () => jest.advanceTimersByTime(5_000));
+    expect(reloads).not.toHaveBeenCalled();
+    await answer(lastPage(), page('2026-03-10', card(1, 'Ocean View Loft')));
+    await act(async () => jest.advanceTimersByTime(5_000));
+    expect(reloads).toHaveBeenCalledTimes(1);
+  });
+
   it('loads the start month, shows its cards and reloads it on CalendarNeedUpdate', async () => {
     const view = renderCalendar();
     expect(pages()).toHaveLength(1);

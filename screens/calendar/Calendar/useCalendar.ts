@@ -114,11 +114,15 @@ export function useCalendar() {
   useMountEffect(() => {
     const needUpdate = AppEventBus.addListener('CalendarNeedUpdate', () => reloadRef.current());
     // The dashboard beneath reloads once the calendar is painted: drawn in the tap, its loading
-    // cards held back the tab's own paint.
+    // cards held back the tab's own paint. The first focus waits for the first month too: the
+    // browser idles while the month is asked for, and the dashboard's reload drawn then held
+    // back the first cards.
+    let firstMonth: Promise<unknown> = Promise.resolve();
     const removeFocus = navigation.addListener('focus', () => {
-      whenIdle(() => AppEventBus.emit('ReloadHomeInfo'));
+      const reloadHome = () => void whenIdle(() => AppEventBus.emit('ReloadHomeInfo'));
+      void firstMonth.then(reloadHome, reloadHome);
     });
-    void getMonthItems(start.month, start.year);
+    firstMonth = getMonthItems(start.month, start.year);
     void sync.getLastSync();
     // The list the home has just loaded answers the first check: the sign-in asks for it once.
     if (knownProperties.length > 0) setAccountProperties(knownProperties);

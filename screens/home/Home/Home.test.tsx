@@ -10,6 +10,8 @@ import { Home } from './Home';
 
 jest.mock('@/app/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 const { showSystemAlert } = jest.requireMock('@/app/platform/systemAlert');
+jest.mock('@/app/navigation/screenPreload', () => ({ preloadScreen: jest.fn() }));
+const { preloadScreen } = jest.requireMock('@/app/navigation/screenPreload');
 
 const STATS = {
   projects: [
@@ -33,9 +35,22 @@ const STATS = {
 };
 const PENDING = { id: 701, status: 'pending', property: { id: 1, alias: 'Loft' } };
 
-type Options = { pending?: object[]; stats?: () => Reply | Promise<Reply> };
+type Options = {
+  pending?: object[];
+  stats?: () => Reply | Promise<Reply>;
+  qualityCenter?: () => Reply | Promise<Reply>;
+};
 
-function routes({ pending = [], stats = () => ({ status: 200, data: STATS }) }: Options = {}) {
+const NO_QUALITY_CENTER: Reply = {
+  status: 409,
+  data: { data: { has_permission: false, conflict_type: 'missing_integration' } },
+};
+
+function routes({
+  pending = [],
+  stats = () => ({ status: 200, data: STATS }),
+  qualityCenter = () => NO_QUALITY_CENTER,
+}: Options = {}) {
   return installRoutes(
     {
       'GET /api/3.0/customers/home': stats,
@@ -58,10 +73,7 @@ function routes({ pending = [], stats = () => ({ status: 200, data: STATS }) }: 
         status: 200,
         data: { data: { items: pending, total: pending.length, current_page: 1, last_page: 1 } },
       },
-      'GET /api/3.0/quality-center/overview': {
-        status: 409,
-        data: { data: { has_permission: false, conflict_type: 'missing_integration' } },
-      },
+      'GET /api/3.0/quality-center/overview': qualityCenter,
       'GET /api/1.0/customers/get-customer-data': {
         status: 200,
         data: {
@@ -141,6 +153,35 @@ describe('Home', () => {
     expect(screen.getByText(time)).toBeTruthy();
   });
 
+  it.each([
+    ['its figures', 'stats'],
+    ['its last card', 'qualityCenter'],
+  ] as const)(
+    "loads the calendar tab's screen ahead only once the dashboard is drawn: not while %s load",
+    async (_case, held) => {
+      let finish: () => void = () => {};
+      const late = (reply: Reply) => () =>
+        new Promise<Reply>((resolve) => (finish = () => resolve(reply)));
+      routes(
+        held === 'stats'
+          ? { stats: late({ status: 200, data: STATS }) }
+          : { qualityCenter: late(NO_QUALITY_CENTER) },
+      );
+      const calendarPreloads = () =>
+        preloadScreen.mock.calls.filter(([name]: [string]) => name === 'CalendarScreen').length;
+      preloadScreen.mockClear();
+      renderHome();
+      await settle();
+      await act(async () => jest.advanceTimersByTime(5_000));
+      expect(calendarPreloads()).toBe(0);
+      await act(async () => finish());
+      // The query cache tells of the answer on a timer of its own; the idle wait comes after.
+      await act(async () => jest.advanceTimersByTime(5_000));
+      await act(async () => jest.advanceTimersByTime(5_000));
+      expect(calendarPreloads()).toBe(1);
+    },
+  );
+
   it('starts each start-up load once: one property list serves the store and the problems filter', async () => {
     const server = routes();
     const store = createTestStore();
@@ -215,6 +256,29 @@ describe('Home', () => {
     await settle();
     expect(view.currentRoute()).toMatchObject(teammates);
     expect(count(server, 'GET /api/3.0/customers/home')).toBe(3);
+  });
+
+  it('a reload asked while the host is elsewhere pulls nobody away when it ends back on the dashboard', async () => {
+    let held = false;
+    let finish: () => void = () => {};
+    routes({
+      pending: [PENDING],
+      stats: () =>
+        held
+          ? new Promise<Reply>((resolve) => (finish = () => resolve({ status: 200, data: STATS })))
+          : { status: 200, data: STATS },
+    });
+    const view = renderHome();
+    await settle();
+    expect(view.currentRoute()?.params).toMatchObject({ screen: 'MyCleanersScreen' });
+    held = true;
+    act(() => AppEventBus.emit('ReloadHomeInfo'));
+    await settle();
+    await act(async () => view.navigation.goBack());
+    await settle();
+    await act(async () => finish());
+    await settle();
+    expect(view.currentRoute()?.name).toBe('HomeScreen');
   });
 
   it.each([

@@ -46,6 +46,7 @@ export function Home() {
         notificationsFailed={home.notificationsFailed}
         retryNotifications={home.retryNotifications}
         showAffiliateReferredHostsModal={home.showAffiliateReferredHostsModal}
+        onLastCardSettled={home.onLastCardSettled}
       />
     </View>
   );
@@ -64,6 +65,7 @@ type DashboardProps = Pick<
   | 'notificationsFailed'
   | 'retryNotifications'
   | 'showAffiliateReferredHostsModal'
+  | 'onLastCardSettled'
 > & {
   navigation: StackNavigationProp<AppParamList, 'HomeScreen'>;
   projects: HomeValues['stats']['projects'];
@@ -85,6 +87,7 @@ const Dashboard = memo(function Dashboard({
   notificationsFailed,
   retryNotifications,
   showAffiliateReferredHostsModal,
+  onLastCardSettled,
 }: DashboardProps) {
   const stats = { loading, failed: statsFailed, onRetry: retryStats };
   const connectCleaners = <ConnectCleanersButtons navigation={navigation} />;
@@ -107,7 +110,7 @@ const Dashboard = memo(function Dashboard({
           navigation={navigation}
         />
         {hasConnections ? connectCleaners : null}
-        <QualityCenterCard />
+        <QualityCenterCard onSettled={onLastCardSettled} />
       </ScrollView>
       <AffiliateReferredHostsModal isVisible={showAffiliateReferredHostsModal} />
       <GiftCardFooterBadge />

@@ -18,9 +18,11 @@ import { EVENTS, useTrackReferralProgram } from '@/app/hooks/useTrackReferralPro
 import { t } from '@/app/i18n';
 import { errorReporter } from '@/app/logging/errorReporter';
 import { logger } from '@/app/logging/logger';
+import { preloadScreen } from '@/app/navigation/screenPreload';
 import type { AppParamList } from '@/app/navigation/types';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { showSystemAlert } from '@/app/platform/systemAlert';
+import { whenIdle } from '@/app/platform/whenIdle';
 import { useAuthContext } from '@/app/session/AuthProvider';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectCustomer } from '@/app/store/slices/customer';
@@ -79,10 +81,13 @@ export function useHome() {
   const suppressedRef = useRef(suppressed);
   suppressedRef.current = suppressed;
 
+  // Whether the last stats load was asked while the dashboard was shown (see the price changes).
+  const askedHere = useRef(true);
   // One load at a time: a request while one runs is dropped, not queued.
   const getStatsFromApi = useCallback(() => {
     if (loadingRef.current) return;
     loadingRef.current = true;
+    askedHere.current = focusedRef.current;
     setLoading(true);
     requestHomeStats()
       .then(
@@ -201,8 +206,9 @@ export function useHome() {
   // screen is drawn (one opener, which clears both copies of the target).
 
   // Pending price change requests lead to the teammates list after every stats load and every new
-  // list while any stays pending, but only from the dashboard itself: a reload while the host is
-  // on another tab pulls nobody away, and coming back to the dashboard is no trigger.
+  // list while any stays pending, but only from the dashboard itself: a reload asked while the
+  // host is on another tab pulls nobody away, even when it ends once the host is back, and coming
+  // back to the dashboard is no trigger.
   const hasPending = useMemo(
     () => priceChangeRequests.some((request) => request.status === 'pending'),
     [priceChangeRequests],
@@ -210,7 +216,7 @@ export function useHome() {
   const focusedRef = useRef(isFocused);
   focusedRef.current = isFocused;
   useEffect(() => {
-    if (loading || !hasPending || suppressed || !focusedRef.current) return;
+    if (loading || !hasPending || suppressed || !focusedRef.current || !askedHere.current) return;
     navigation.navigate('MoreOptionsStack', {
       screen: 'MyCleanersScreen',
       params: { fromHomeScreen: true },
@@ -218,12 +224,21 @@ export function useHome() {
     } as never);
   }, [loading, priceChangeRequests, hasPending, suppressed, navigation]);
 
+  // Once the dashboard is drawn (its last card, the quality centre's, has settled, and its
+  // figures are in), the calendar tab's code and texts load while it idles: the host's next tap
+  // is most often that tab, and the start does not wait for them.
+  const [lastCardSettled, setLastCardSettled] = useState(false);
+  const onLastCardSettled = useCallback(() => setLastCardSettled(true), []);
+  const drawn = lastCardSettled && !loading && !notificationsLoading;
+  useEffect(() => (drawn ? whenIdle(() => preloadScreen('CalendarScreen')) : undefined), [drawn]);
+
   return {
     stats,
     loading,
     // The cards of a failed load show the failure and its retry, not their empty texts.
     statsFailed,
     retryStats: getStatsFromApi,
+    onLastCardSettled,
     notifications,
     notificationsLoading,
     notificationsFailed,

@@ -27,9 +27,12 @@ export function trendOf(percentage: string | undefined) {
     : { glyph: 'arrow-trend-up', color: '#2DA867', background: '#2DA86726' };
 }
 
-/** The quality centre's summary: absent without an integration or the right to see it. */
-export function QualityCenterCard() {
-  const card = useQualityCenterCard();
+/**
+ * The quality centre's summary: absent without an integration or the right to see it.
+ * `onSettled` hears when its first load has ended.
+ */
+export function QualityCenterCard({ onSettled }: { onSettled?: () => void }) {
+  const card = useQualityCenterCard(onSettled);
   const overview = card.qualityCenterOverview;
   const conflict = overview && 'conflictType' in overview ? overview.conflictType : undefined;
   if (conflict && HIDING_CONFLICTS.includes(conflict)) return null;

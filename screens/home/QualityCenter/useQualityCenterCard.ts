@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+
 import {
   fetchQualityCenterContractors,
   fetchQualityCenterOverview,
@@ -19,9 +21,21 @@ async function fetchSummary() {
   return { overview, properties, contractors };
 }
 
-/** The quality centre's summary, through the query cache. */
-export function useQualityCenterCard() {
+/**
+ * The quality centre's summary, through the query cache; `onSettled` hears when its first load
+ * has ended, answered or not.
+ */
+export function useQualityCenterCard(onSettled?: () => void) {
   const summary = useFetch(qualityCenterKeys.summary(), { fetcher: fetchSummary });
+  const settled = useRef(onSettled);
+  settled.current = onSettled;
+  const told = useRef(false);
+  const ended = summary.data !== undefined || summary.failed;
+  useEffect(() => {
+    if (!ended || told.current) return;
+    told.current = true;
+    settled.current?.();
+  }, [ended]);
 
   return {
     qualityCenterOverview: summary.data?.overview ?? null,

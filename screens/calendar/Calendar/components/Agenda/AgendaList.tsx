@@ -70,6 +70,9 @@ const rowType = (row: AgendaRow) => {
   return showsBookingPanel(row.project.bookingInformation) ? `${kind}:booking` : kind;
 };
 const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
+// The list's first drawing takes every row the screen shows in one pass: by default it draws two
+// a pass, the page laid out and the rows measured again before each next two.
+const FIRST_DRAWING = { initialDrawBatchSize: 40 };
 
 /**
  * The virtualised list of the loaded days from the day chosen in the calendar on. Scrolling it
@@ -179,6 +182,7 @@ export function AgendaList({
         getItemType={rowType}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
+        overrideProps={FIRST_DRAWING}
         refreshing={refreshing}
         onRefresh={onRefresh}
         contentContainerStyle={styles.content}

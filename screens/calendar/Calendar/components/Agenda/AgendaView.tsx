@@ -25,10 +25,15 @@ export type AgendaViewProps = {
   onRefresh: () => void;
 };
 
-// Screens of months the month calendar keeps drawn: the visible one and two on each side hold
-// the months it draws in full; the list's default (21) kept some forty cells, filled in batches
-// for seconds after the calendar showed, under whatever screen opened meanwhile.
-const MONTHS_WINDOW = 5;
+// Screens of months the month calendar keeps drawn. Open: the visible one and two on each side
+// hold the months it draws in full; the list's default (21) kept some forty cells, filled in
+// batches for seconds after the calendar showed, under whatever screen opened meanwhile. Closed,
+// it shows one week: the screen around it is enough, and the months beyond it (some ten, each
+// six weeks of days made with the date library) are drawn once it opens.
+const MONTHS_WINDOW = { open: 5, closed: 1 };
+// The screen opens with the calendar closed on the selected day's week: its first drawing holds
+// that month alone (the list draws three by default), the rest follow once it has shown.
+const FIRST_MONTHS = 1;
 
 // The calendar hands its list the loaded days, the selected day and how to report scrolling.
 type ListProps = { selectedDay: CalendarDate; onDayChange?: (day: CalendarDate) => void };
@@ -85,7 +90,8 @@ export const AgendaView = memo(function AgendaView(props: AgendaViewProps) {
           customHeader={MonthBlockHeader}
           theme={AgendaStyle as never}
           showClosingKnob
-          windowSize={MONTHS_WINDOW}
+          windowSize={open ? MONTHS_WINDOW.open : MONTHS_WINDOW.closed}
+          initialNumToRender={FIRST_MONTHS}
           testID="calendar-agenda"
         />
         {displayLoadingIndicator ? (

@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import CalendarList from 'react-native-calendars/src/calendar-list';
 
-// Two changes to the month calendar's list (patched): it reads the marked months once per marks,
-// so a month must still find its own, and it keeps drawn the window of months it is given.
+// Changes to the month calendar's list (patched): it reads the marked months once per marks, so a
+// month must still find its own, and it keeps drawn the window of months it is given and draws
+// first as many as it is given.
 const mark = { marked: true };
 const markedDates = { '2026-03-10': mark, '2026-05-31': mark, '2026-13-40': mark };
 
@@ -26,8 +27,11 @@ describe('the month calendar list', () => {
     expect(item?.props.markedDates).toBe(expected);
   });
 
-  it('keeps drawn the window of months it is given', () => {
-    render(<CalendarList current="2026-03-01" windowSize={5} />);
-    expect(screen.UNSAFE_getByType(FlatList).props.windowSize).toBe(5);
+  it.each([
+    ['keeps drawn the window of months it is given', { windowSize: 5 }],
+    ['draws first the months it is given', { initialNumToRender: 1 }],
+  ])('%s', (_case, given) => {
+    render(<CalendarList current="2026-03-01" {...given} />);
+    expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject(given);
   });
 });
