@@ -136,6 +136,20 @@ const ROWS: Row[] = [
     loaded: (page) => page.getByTestId('cleaner-card').first(),
   },
   {
+    name: 'a new chat’s contacts',
+    address: '/newconversation',
+    read: '**/api/3.0/chat/contacts**',
+    scope: whole,
+    loaded: (page) => page.getByRole('button', { name: 'Aiko Tanaka' }),
+  },
+  {
+    name: 'the teammates-and-bids notification settings',
+    address: '/notificationsettings_teammates',
+    read: '**/api/3.0/new-notification-settings**',
+    scope: whole,
+    loaded: (page) => page.getByText('A teammate accepted a project', { exact: true }),
+  },
+  {
     name: 'the co-hosts',
     address: '/mycohosts',
     read: '**/api/3.0/account/cohosts**',
@@ -163,6 +177,9 @@ const NO_LIST: Record<string, string> = {
   deleteaccount: 'a form',
   pricechangerequests: 'the teammates screen, in its row under /myteammates',
   addteammate: 'a form',
+  notificationsettings: 'the settings’ menu',
+  newsearch: 'a wizard, whose first load its step awaits and shows failed',
+  projectform: 'a form',
 };
 
 test.describe.configure({ mode: 'parallel' });
