@@ -258,6 +258,7 @@ async function switchTabAndBack(page: Page, stack: string): Promise<string | nul
     const selected = page.locator('[data-testid^="tab-"][aria-selected="true"]').first();
     const current = ((await selected.getAttribute('data-testid')) ?? '').replace('tab-', '');
     await page.getByTestId(`tab-${TAB_ORDER.find((tab) => tab !== current)}`).click();
+    await expect.poll(() => addressOf(page)).not.toBe(before);
   } else {
     const other = stack === 'HomeStack' || stack === 'LoggedStack' ? 'CalendarStack' : 'HomeStack';
     const first = other === 'HomeStack' ? 'HomeScreen' : 'CalendarScreen';
@@ -265,8 +266,10 @@ async function switchTabAndBack(page: Page, stack: string): Promise<string | nul
       stack: other,
       screen: first,
     });
+    // From a screen over the tabs the switch first closes it (its address gives way to the tab
+    // below), then opens the other tab: Back is pressed once the other tab is shown.
+    await expect.poll(() => addressOf(page)).toBe(other === 'HomeStack' ? '/home' : '/calendar');
   }
-  await expect.poll(() => addressOf(page)).not.toBe(before);
   await page.goBack();
   if (page.url().startsWith('about:')) return `left the app for ${page.url()}`;
   await expect

@@ -73,15 +73,23 @@ test.describe('signed in on this browser before', () => {
     await expect(page.getByTestId('quality-center-filled')).toBeVisible(WAIT);
   });
 
-  test('the dashboard, its bell and the more tab show their texts before the whole table, which the calendar brings', async ({
+  test('the dashboard, its bell and the more tab show their texts without the whole table, which the calendar needs', async ({
     page,
   }) => {
     expect(wholeTableOnly).toBeDefined();
+    // The whole table may be asked for once the dashboard idles; it is held until the calendar,
+    // so that the screens before it show they need none of it.
     const wholeTable: string[] = [];
-    page.on('response', async (response) => {
-      if (!response.url().endsWith('.js')) return;
-      const body = await response.text().catch(() => '');
-      if (body.includes(wholeTableOnly as string)) wholeTable.push(response.url());
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes(wholeTableOnly as string)) {
+        wholeTable.push(route.request().url());
+        await released;
+      }
+      await route.fulfill({ response, body });
     });
     const body = page.locator('body');
     await page.goto('/');
@@ -96,11 +104,11 @@ test.describe('signed in on this browser before', () => {
     await expectNoRawKeys(body);
     await page.goBack();
     await expect(page.getByTestId('notifications-list')).toBeHidden();
-    expect(wholeTable).toEqual([]);
     await page.getByTestId('tab-MoreOptionsStack').click();
     await expect(page.getByTestId('more-options-screen')).toBeVisible(WAIT);
     await expectNoRawKeys(body);
 
+    release();
     await page.getByTestId('tab-CalendarStack').click();
     await expect(page.locator('[data-testid^="project-card-"]').first()).toBeVisible(WAIT);
     await expectNoRawKeys(body);
