@@ -37,10 +37,17 @@ type Row = {
   alerts?: boolean;
   /** A wrong shape for a read that takes a record without its lists as empty lists. */
   wrongShape?: string;
+  /** A screen with no address of its own: opened from the address, its read failed from then on. */
+  open?: (page: Page) => Promise<void>;
 };
 
 const whole = (page: Page) => page.locator('body');
 const byTestId = (id: string) => (page: Page) => page.getByTestId(id);
+
+const openPaymentFilters = async (page: Page) => {
+  await expect(page.getByTestId('payment-card-group').first()).toBeVisible();
+  await page.getByTestId('filter-button').click();
+};
 
 const ROWS: Row[] = [
   {
@@ -106,6 +113,22 @@ const ROWS: Row[] = [
     scope: whole,
     // This search's bids are all accepted: the tabs are what a loaded screen shows.
     loaded: (page) => page.getByRole('tab', { name: 'New Cleaner Bids' }),
+  },
+  {
+    name: 'the payment filters’ teammates',
+    address: '/payments',
+    read: /\/api\/3\.0\/contractors(\?|$)/,
+    open: openPaymentFilters,
+    scope: byTestId('filter-teammates-failed'),
+    loaded: byTestId('filter-teammates'),
+  },
+  {
+    name: 'the payment filters’ properties',
+    address: '/payments',
+    read: /\/api\/3\.0\/customers\/properties(\?|$)/,
+    open: openPaymentFilters,
+    scope: byTestId('filter-properties-failed'),
+    loaded: byTestId('filter-properties'),
   },
   {
     name: 'the notification centre',
@@ -194,8 +217,14 @@ for (const row of ROWS) {
     test.setTimeout(120_000);
     for (const kind of KINDS) {
       await test.step(kind, async () => {
-        await page.route(row.read, answerWith(kind, row));
-        await page.goto(row.address);
+        if (row.open) {
+          await page.goto(row.address);
+          await page.route(row.read, answerWith(kind, row));
+          await row.open(page);
+        } else {
+          await page.route(row.read, answerWith(kind, row));
+          await page.goto(row.address);
+        }
         if (row.alerts) {
           const alert = page.getByTestId('system-alert');
           await expect(alert).toBeVisible();
