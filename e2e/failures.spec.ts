@@ -37,7 +37,7 @@ type Row = {
   alerts?: boolean;
   /** A wrong shape for a read that takes a record without its lists as empty lists. */
   wrongShape?: string;
-  /** A screen with no address of its own: opened from the address, its read failed from then on. */
+  /** A screen with no address of its own, opened from the address's screen. */
   open?: (page: Page) => Promise<void>;
 };
 
@@ -47,6 +47,10 @@ const byTestId = (id: string) => (page: Page) => page.getByTestId(id);
 const openPaymentFilters = async (page: Page) => {
   await expect(page.getByTestId('payment-card-group').first()).toBeVisible();
   await page.getByTestId('filter-button').click();
+};
+
+const openProblemFilters = async (page: Page) => {
+  await page.getByTestId('problems-filter-button').click();
 };
 
 const ROWS: Row[] = [
@@ -131,6 +135,14 @@ const ROWS: Row[] = [
     loaded: byTestId('filter-properties'),
   },
   {
+    name: 'the problem filters',
+    address: '/problems',
+    read: '**/api/3.0/customers/property-groups**',
+    open: openProblemFilters,
+    scope: byTestId('problems-filters-failed'),
+    loaded: byTestId('problems-filters-properties'),
+  },
+  {
     name: 'the notification centre',
     address: '/notifications',
     read: '**/api/3.0/notifications?*',
@@ -157,6 +169,13 @@ const ROWS: Row[] = [
     read: /\/api\/3\.0\/contractors(\?|$)/,
     scope: whole,
     loaded: (page) => page.getByTestId('cleaner-card').first(),
+  },
+  {
+    name: 'the price change requests above the teammates',
+    address: '/myteammates',
+    read: '**/api/3.0/pending-price-change-requests**',
+    scope: byTestId('price-change-requests-failed'),
+    loaded: (page) => page.getByTestId('price-change-request-card').first(),
   },
   {
     name: 'the co-hosts',
@@ -217,14 +236,9 @@ for (const row of ROWS) {
     test.setTimeout(120_000);
     for (const kind of KINDS) {
       await test.step(kind, async () => {
-        if (row.open) {
-          await page.goto(row.address);
-          await page.route(row.read, answerWith(kind, row));
-          await row.open(page);
-        } else {
-          await page.route(row.read, answerWith(kind, row));
-          await page.goto(row.address);
-        }
+        await page.route(row.read, answerWith(kind, row));
+        await page.goto(row.address);
+        await row.open?.(page);
         if (row.alerts) {
           const alert = page.getByTestId('system-alert');
           await expect(alert).toBeVisible();
