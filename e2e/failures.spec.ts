@@ -178,6 +178,20 @@ const ROWS: Row[] = [
     loaded: (page) => page.getByTestId('price-change-request-card').first(),
   },
   {
+    name: 'a new chat’s contacts',
+    address: '/newconversation',
+    read: '**/api/3.0/chat/contacts**',
+    scope: whole,
+    loaded: (page) => page.getByTestId('new-chat-contact').first(),
+  },
+  {
+    name: 'a notification settings page',
+    address: '/notificationsettings_teammates',
+    read: '**/api/3.0/new-notification-settings**',
+    scope: whole,
+    loaded: byTestId('notification-settings-button-update'),
+  },
+  {
     name: 'the co-hosts',
     address: '/mycohosts',
     read: '**/api/3.0/account/cohosts**',
@@ -205,6 +219,9 @@ const NO_LIST: Record<string, string> = {
   deleteaccount: 'a form',
   pricechangerequests: 'the teammates screen, in its row under /myteammates',
   addteammate: 'a form',
+  newsearch: 'a wizard, whose first load decides its steps',
+  projectform: 'a form',
+  notificationsettings: 'the menu of the settings pages, each in its row',
 };
 
 test.describe.configure({ mode: 'parallel' });
