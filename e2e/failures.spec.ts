@@ -37,10 +37,21 @@ type Row = {
   alerts?: boolean;
   /** A wrong shape for a read that takes a record without its lists as empty lists. */
   wrongShape?: string;
+  /** A screen with no address of its own, opened from the address's screen. */
+  open?: (page: Page) => Promise<void>;
 };
 
 const whole = (page: Page) => page.locator('body');
 const byTestId = (id: string) => (page: Page) => page.getByTestId(id);
+
+const openPaymentFilters = async (page: Page) => {
+  await expect(page.getByTestId('payment-card-group').first()).toBeVisible();
+  await page.getByTestId('filter-button').click();
+};
+
+const openProblemFilters = async (page: Page) => {
+  await page.getByTestId('problems-filter-button').click();
+};
 
 const ROWS: Row[] = [
   {
@@ -108,6 +119,30 @@ const ROWS: Row[] = [
     loaded: (page) => page.getByRole('tab', { name: 'New Cleaner Bids' }),
   },
   {
+    name: 'the payment filters’ teammates',
+    address: '/payments',
+    read: /\/api\/3\.0\/contractors(\?|$)/,
+    open: openPaymentFilters,
+    scope: byTestId('filter-teammates-failed'),
+    loaded: byTestId('filter-teammates'),
+  },
+  {
+    name: 'the payment filters’ properties',
+    address: '/payments',
+    read: /\/api\/3\.0\/customers\/properties(\?|$)/,
+    open: openPaymentFilters,
+    scope: byTestId('filter-properties-failed'),
+    loaded: byTestId('filter-properties'),
+  },
+  {
+    name: 'the problem filters',
+    address: '/problems',
+    read: '**/api/3.0/customers/property-groups**',
+    open: openProblemFilters,
+    scope: byTestId('problems-filters-failed'),
+    loaded: byTestId('problems-filters-properties'),
+  },
+  {
     name: 'the notification centre',
     address: '/notifications',
     read: '**/api/3.0/notifications?*',
@@ -136,18 +171,25 @@ const ROWS: Row[] = [
     loaded: (page) => page.getByTestId('cleaner-card').first(),
   },
   {
+    name: 'the price change requests above the teammates',
+    address: '/myteammates',
+    read: '**/api/3.0/pending-price-change-requests**',
+    scope: byTestId('price-change-requests-failed'),
+    loaded: (page) => page.getByTestId('price-change-request-card').first(),
+  },
+  {
     name: 'a new chat’s contacts',
     address: '/newconversation',
     read: '**/api/3.0/chat/contacts**',
     scope: whole,
-    loaded: (page) => page.getByRole('button', { name: 'Aiko Tanaka' }),
+    loaded: (page) => page.getByTestId('new-chat-contact').first(),
   },
   {
-    name: 'the teammates-and-bids notification settings',
+    name: 'a notification settings page',
     address: '/notificationsettings_teammates',
     read: '**/api/3.0/new-notification-settings**',
     scope: whole,
-    loaded: (page) => page.getByText('A teammate accepted a project', { exact: true }),
+    loaded: byTestId('notification-settings-button-update'),
   },
   {
     name: 'the co-hosts',
@@ -177,9 +219,9 @@ const NO_LIST: Record<string, string> = {
   deleteaccount: 'a form',
   pricechangerequests: 'the teammates screen, in its row under /myteammates',
   addteammate: 'a form',
-  notificationsettings: 'the settings’ menu',
-  newsearch: 'a wizard, whose first load its step awaits and shows failed',
+  newsearch: 'a wizard, whose first load decides its steps',
   projectform: 'a form',
+  notificationsettings: 'the menu of the settings pages, each in its row',
 };
 
 test.describe.configure({ mode: 'parallel' });
@@ -213,6 +255,7 @@ for (const row of ROWS) {
       await test.step(kind, async () => {
         await page.route(row.read, answerWith(kind, row));
         await page.goto(row.address);
+        await row.open?.(page);
         if (row.alerts) {
           const alert = page.getByTestId('system-alert');
           await expect(alert).toBeVisible();

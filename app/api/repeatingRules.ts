@@ -38,6 +38,13 @@ export type RepeatingRuleDetails = z.output<typeof repeatingRuleAnswer>['data'];
 export const repeatingRuleDetailsOf = (data: unknown, path: string, status: number | null) =>
   readWith(repeatingRuleAnswer, 'get', path)(data, status).data;
 
+export const repeatingRuleKeys = {
+  all: ['repeatingRules'] as const,
+  /** A rule's details as read from one of its projects on. */
+  details: (ruleId: unknown, projectId: unknown) =>
+    [...repeatingRuleKeys.all, String(ruleId), String(projectId)] as const,
+};
+
 export const repeatingRuleDetailsPath = (ruleId: unknown) =>
   `api/3.0/repeating-special-projects/${pathId(ruleId)}/details`;
 

@@ -100,7 +100,7 @@ const teammatesAnswer = z.object({
 /** A teammates page: a teammate without an id is left out. */
 export const readTeammatesPage = readWith(teammatesAnswer, 'get', TEAMMATES_PATH);
 
-// The team screen tells an empty team from an answer that holds no list at all.
+// An empty team told from an answer that holds no list at all.
 const readTeammatesListPage = readWith(
   teammatesAnswer.extend({
     contractors: z.object({
@@ -132,12 +132,15 @@ async function requestTeammates(
   };
 }
 
-/** One page of the host's teammates; a page the answer leaves out reads as empty. */
+/** One page of the host's teammates; an answer that holds no list is a failure, not no one. */
 export async function fetchTeammatesPage({
   perPage = 15 as number | 'all',
   page = 1,
 } = {}): Promise<TeammatesPage> {
-  const { data, pagination: pages } = await requestTeammates({ perPage, page });
+  const { data, pagination: pages } = await requestTeammates(
+    { perPage, page },
+    readTeammatesListPage,
+  );
   return { data, pagination: pages };
 }
 

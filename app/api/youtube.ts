@@ -7,6 +7,12 @@ import { checkAnswer, z } from './answerSchema';
 // travels in the query, so a failure names only the path, never the address.
 
 export const VIDEOS_PATH = '/youtube/v3/videos';
+
+export const youtubeKeys = {
+  all: ['youtube'] as const,
+  /** The details of these videos, in this order. */
+  videos: (videoIds: readonly string[]) => [...youtubeKeys.all, 'videos', ...videoIds] as const,
+};
 const EMBED_ORIGIN = 'https://www.youtube.com';
 
 /** One help video as the screens show it. */

@@ -130,8 +130,9 @@ export function createChatOperations(deps: ChatDeps, service: ChatServiceApi = C
         { last_message_at: -1 },
       );
     } catch (error) {
+      // Told by the search's own view: an empty list would read as "no results".
       logger.warn('The channel search failed', error);
-      return [];
+      throw error;
     }
   }
 
@@ -148,7 +149,7 @@ export function createChatOperations(deps: ChatDeps, service: ChatServiceApi = C
       return answer.results.map((result) => result.message);
     } catch (error) {
       logger.warn('The message search failed', error);
-      return [];
+      throw error;
     }
   }
 

@@ -37,6 +37,8 @@ type PerStatus<T> = Record<ProblemStatus, T>;
 
 export type CustomerProblemsState = PerStatus<ProblemsBucket> & {
   loadingAdditionalData: boolean;
+  /** The last load of the filter data failed: the filter screen tells so rather than offer none. */
+  filterDataFailed: boolean;
   filter: ProblemsFilter;
   filterData: ProblemsFilterData;
   totalUnresolvedCount: number;
@@ -60,6 +62,7 @@ const initialState: CustomerProblemsState = {
   solved: emptyBucket,
   assigned: emptyBucket,
   loadingAdditionalData: false,
+  filterDataFailed: false,
   filter: {
     dateFrom: null,
     dateTo: null,
@@ -97,6 +100,7 @@ export const customerProblemsActions = {
   setProblemsFilterData: createAction<{ filterData: ProblemsFilterData }>(
     'SET_PROBLEMS_FILTER_DATA',
   ),
+  problemsFilterDataFailed: createAction('PROBLEMS_FILTER_DATA_FAILED'),
   updateTotalUnresolvedCount: createAction<{ totalUnresolvedCount: number }>(
     'UPDATE_TOTAL_UNRESOLVED_COUNT',
   ),
@@ -162,6 +166,10 @@ export const customerProblemsReducer = createReducer(initialState, (builder) => 
     })
     .addCase(a.setProblemsFilterData, (state, { payload }) => {
       state.filterData = payload.filterData;
+      state.filterDataFailed = false;
+    })
+    .addCase(a.problemsFilterDataFailed, (state) => {
+      state.filterDataFailed = true;
     })
     .addCase(a.updateTotalUnresolvedCount, (state, { payload }) => {
       state.totalUnresolvedCount = payload.totalUnresolvedCount;

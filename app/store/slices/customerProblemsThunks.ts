@@ -175,6 +175,9 @@ export const fetchPropertyInfo = (): AppThunk => async (dispatch) => {
       fetchTeammatesPage({ perPage: 15, page: 1 }),
     ]);
     dispatch(a.setProblemsFilterData({ filterData: { properties, propertyGroups, teammates } }));
+  } catch (error) {
+    dispatch(a.problemsFilterDataFailed());
+    throw error;
   } finally {
     dispatch(a.setLoadingAdditionalData({ loadingAdditionalData: false }));
   }

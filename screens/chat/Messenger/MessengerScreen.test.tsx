@@ -79,6 +79,26 @@ describe('MessengerScreen', () => {
     });
   });
 
+  it('a search that fails shows the failure, not "no results", and its retry searches again', async () => {
+    takeLogs('warn');
+    const search = jest
+      .spyOn(MemoryChatClient.prototype, 'search')
+      .mockRejectedValueOnce(new Error('Service down'));
+    try {
+      renderMessenger([{ user_id: 301, full_name: 'Rosa Díaz' }]);
+      await screen.findAllByTestId('conversation-preview');
+      fireEvent.press(screen.getByTestId('messenger-search-button'));
+      fireEvent.changeText(screen.getByTestId('messenger-search-input'), 'ROS');
+      expect(await screen.findByTestId('connection-problem')).toBeTruthy();
+      expect(screen.queryByText("We couldn't find any results for your search.")).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('connection-problem-retry')));
+      expect(await screen.findByText('Conversations')).toBeTruthy();
+      expect(screen.queryByTestId('connection-problem')).toBeNull();
+    } finally {
+      search.mockRestore();
+    }
+  });
+
   it('a conversation opened from the list names its channel in its parameters', async () => {
     const view = renderMessenger(
       [{ user_id: 301, full_name: 'Rosa Díaz' }],

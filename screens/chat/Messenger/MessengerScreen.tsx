@@ -82,6 +82,8 @@ export function MessengerScreen({ navigation }: ScreenProps<'MessengerScreen'>) 
             ListEmptyComponent={screen.channels ? CouldntFindAnyResults : null}
             renderItem={renderPreview}
           />
+        ) : screen.searchFailed ? (
+          <ConnectionProblem onRetry={screen.retrySearch} />
         ) : (
           <FilteredChatList
             query={screen.debouncedSearch}

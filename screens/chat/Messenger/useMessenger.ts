@@ -78,6 +78,8 @@ export function useMessenger() {
   const [searchText, setSearchText] = useState('');
   const debouncedSearch = useDebounce(searchText, SEARCH_DEBOUNCE_MS);
   const [queryResults, setQueryResults] = useState<ChatSearchResults | null>(null);
+  const [searchFailed, setSearchFailed] = useState(false);
+  const [searchAttempt, setSearchAttempt] = useState(0);
   const latestQuery = useRef(0);
   const hasUser = !!client?.userID;
   // A tap on a conversation finds its code in.
@@ -105,20 +107,25 @@ export function useMessenger() {
   useEffect(() => {
     if (debouncedSearch === '') return;
     const query = ++latestQuery.current;
+    setSearchFailed(false);
     void Promise.all([
       searchChannels(debouncedSearch),
       searchContacts(debouncedSearch),
       searchMessages(debouncedSearch),
-    ]).then(([channels, contacts, messages]) => {
-      if (query !== latestQuery.current) return;
-      setQueryResults({
-        channels,
-        contacts,
-        messages,
-        total: channels.length + contacts.length + messages.length,
-      });
-    });
-  }, [debouncedSearch, searchChannels, searchContacts, searchMessages]);
+    ]).then(
+      ([channels, contacts, messages]) => {
+        if (query !== latestQuery.current) return;
+        setQueryResults({
+          channels,
+          contacts,
+          messages,
+          total: channels.length + contacts.length + messages.length,
+        });
+      },
+      // A search that failed is not one that found nothing.
+      () => query === latestQuery.current && setSearchFailed(true),
+    );
+  }, [debouncedSearch, searchAttempt, searchChannels, searchContacts, searchMessages]);
 
   const channelList = useChannelList(loading);
   // Stable, as the header the screen sets from it is set again at each change.
@@ -160,6 +167,8 @@ export function useMessenger() {
     setSearchText,
     debouncedSearch,
     queryResults,
+    searchFailed,
+    retrySearch: () => setSearchAttempt((count) => count + 1),
     openChannel,
     openContact,
   };

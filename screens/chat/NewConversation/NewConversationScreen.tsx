@@ -94,6 +94,7 @@ export function NewConversationScreen({
                   },
                 ]}
                 onPress={() => createNewChannel(item)}
+                testID="new-chat-contact"
               >
                 <DWAvatar
                   tile

@@ -5,6 +5,7 @@ import { t } from '@/app/i18n';
 import type { FilterOption } from '@/app/store/slices/filters';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { DTPicker } from '@/components/DTPicker/DTPicker';
 import { DWSelectionTextInput } from '@/components/DWSelectionTextInput/DWSelectionTextInput';
 import { DWSelector } from '@/components/DWSelector/DWSelector';
@@ -57,25 +58,40 @@ export function PaymentLogFiltersScreen() {
         </DWText>
         <ListFilters filters={filters} setFilters={screen.setFilters} filterType="paymentTypes" />
         <View style={styles.section}>
-          <DWSelector
-            multiple
-            label={t('teammatesUppercase')}
-            modalText={t('teammatesUppercase')}
-            placeholder={t('chooseOption')}
-            options={screen.teammateOptions}
-            value={filters.selectedTeammates}
-            onSelect={(choice) => change('selectedTeammates', asList(choice))}
-          />
-          <DWSelector
-            multiple
-            label={t('properties')}
-            modalText={t('properties')}
-            placeholder={t('chooseOption')}
-            options={screen.propertyOptions}
-            value={filters.selectedProperties}
-            onSelect={(choice) => change('selectedProperties', asList(choice))}
-            {...setTestId('filter-properties')}
-          />
+          {screen.teammatesFailed ? (
+            <View {...setTestId('filter-teammates-failed')}>
+              <DWText textStyle="body1">{t('teammatesUppercase')}</DWText>
+              <ConnectionProblem inline onRetry={screen.retryTeammates} />
+            </View>
+          ) : (
+            <DWSelector
+              multiple
+              label={t('teammatesUppercase')}
+              modalText={t('teammatesUppercase')}
+              placeholder={t('chooseOption')}
+              options={screen.teammateOptions}
+              value={filters.selectedTeammates}
+              onSelect={(choice) => change('selectedTeammates', asList(choice))}
+              {...setTestId('filter-teammates')}
+            />
+          )}
+          {screen.propertiesFailed ? (
+            <View {...setTestId('filter-properties-failed')}>
+              <DWText textStyle="body1">{t('properties')}</DWText>
+              <ConnectionProblem inline onRetry={screen.retryProperties} />
+            </View>
+          ) : (
+            <DWSelector
+              multiple
+              label={t('properties')}
+              modalText={t('properties')}
+              placeholder={t('chooseOption')}
+              options={screen.propertyOptions}
+              value={filters.selectedProperties}
+              onSelect={(choice) => change('selectedProperties', asList(choice))}
+              {...setTestId('filter-properties')}
+            />
+          )}
           <DWSelector
             multiple
             label={t('projectType')}

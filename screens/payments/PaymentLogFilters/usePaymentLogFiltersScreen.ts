@@ -75,6 +75,11 @@ export function usePaymentLogFiltersScreen() {
     setDateTo,
     teammateOptions,
     propertyOptions,
+    // A list that did not come shows its failure, not a list with nothing to choose.
+    teammatesFailed: teammates.failed,
+    retryTeammates: () => void teammates.mutate(),
+    propertiesFailed: properties.failed,
+    retryProperties: () => void properties.mutate(),
     projectTypeOptions,
     apply: () => store({ ...filters, ...customWindow(dateFrom, dateTo) }),
     clear: () => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppColors } from '@/app/theme/AppColors';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { DTPicker } from '@/components/DTPicker/DTPicker';
 import { DWSelector } from '@/components/DWSelector/DWSelector';
 import { asList, type DWSelectorOption } from '@/components/DWSelector/selection';
@@ -57,36 +58,42 @@ export function ProblemsFiltersScreen({ navigation }: ScreenProps<'ProblemsFilte
               testID="problems-filters-to"
             />
           </DWCard>
-          <DWCard style={styles.card}>
-            <DWSelector
-              multiple
-              label={t('properties')}
-              modalText={t('properties')}
-              options={filters.propertyOptions}
-              value={filters.selectedProperties}
-              onSelect={(choice) => filters.setSelectedProperties(copy(choice))}
-              testID="problems-filters-properties"
-            />
-            <DWSelector
-              multiple
-              label={t('propertyGroupsSectionCapitalized')}
-              modalText={t('propertyGroupsSectionCapitalized')}
-              options={filters.propertyGroupsOptions}
-              value={filters.selectedPropertyGroups}
-              onSelect={(choice) => filters.setSelectedPropertyGroups(copy(choice))}
-              testID="problems-filters-groups"
-            />
-            <DWSelector
-              multiple
-              label={t('teammatesUppercase')}
-              modalText={t('teammatesUppercase')}
-              options={filters.teammateOptions}
-              value={filters.selectedTeammates}
-              onSelect={(choice) => filters.setSelectedTeammates(copy(choice))}
-              loadNextPage={() => void filters.loadNextTeammatesPage()}
-              testID="problems-filters-teammates"
-            />
-          </DWCard>
+          {filters.filterDataFailed ? (
+            <DWCard style={styles.card} testID="problems-filters-failed">
+              <ConnectionProblem inline onRetry={filters.retryFilterData} />
+            </DWCard>
+          ) : (
+            <DWCard style={styles.card}>
+              <DWSelector
+                multiple
+                label={t('properties')}
+                modalText={t('properties')}
+                options={filters.propertyOptions}
+                value={filters.selectedProperties}
+                onSelect={(choice) => filters.setSelectedProperties(copy(choice))}
+                testID="problems-filters-properties"
+              />
+              <DWSelector
+                multiple
+                label={t('propertyGroupsSectionCapitalized')}
+                modalText={t('propertyGroupsSectionCapitalized')}
+                options={filters.propertyGroupsOptions}
+                value={filters.selectedPropertyGroups}
+                onSelect={(choice) => filters.setSelectedPropertyGroups(copy(choice))}
+                testID="problems-filters-groups"
+              />
+              <DWSelector
+                multiple
+                label={t('teammatesUppercase')}
+                modalText={t('teammatesUppercase')}
+                options={filters.teammateOptions}
+                value={filters.selectedTeammates}
+                onSelect={(choice) => filters.setSelectedTeammates(copy(choice))}
+                loadNextPage={() => void filters.loadNextTeammatesPage()}
+                testID="problems-filters-teammates"
+              />
+            </DWCard>
+          )}
         </ScrollView>
       )}
     </FilterSheet>

@@ -5,6 +5,7 @@ import { logger } from '@/app/logging/logger';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   clearProblemFilters,
+  fetchPropertyInfo,
   setFilterData,
   setProblemsFilter,
 } from '@/app/store/slices/customerProblemsThunks';
@@ -36,7 +37,7 @@ export function parseSelectedPropertiesIds(
 /** A working copy of the stored filter: dates, properties, groups and teammates. */
 export function useProblemsFilters() {
   const dispatch = useAppDispatch();
-  const { filter, filterData, loadingAdditionalData } = useAppSelector(
+  const { filter, filterData, loadingAdditionalData, filterDataFailed } = useAppSelector(
     (state) => state.customerProblems,
   );
   const [selectedProperties, setSelectedProperties] = useState<DWSelectorOption[]>([]);
@@ -139,6 +140,12 @@ export function useProblemsFilters() {
     propertyGroupsOptions,
     teammateOptions,
     loadingFilters: loadingAdditionalData,
+    // The lists did not come: their card tells so, not three selectors with nothing to choose.
+    filterDataFailed: filterDataFailed && filterData.properties === null,
+    retryFilterData: () =>
+      void dispatch(fetchPropertyInfo()).catch((error: unknown) =>
+        logger.info('The problem filters could not load', error),
+      ),
     handleSearch,
     handleClear,
     loadNextTeammatesPage,

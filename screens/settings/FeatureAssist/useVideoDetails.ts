@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { fetchVideoDetails, type VideoDetail } from '@/app/api/youtube';
+import { fetchVideoDetails, type VideoDetail, youtubeKeys } from '@/app/api/youtube';
+import { useFetch } from '@/app/hooks/useFetch';
 import { logger } from '@/app/logging/logger';
 
 /**
@@ -8,21 +9,16 @@ import { logger } from '@/app/logging/logger';
  * it was. A failure is only logged, by its path and status.
  */
 export function useVideoDetails(videoIds: string[]) {
-  const [details, setDetails] = useState<VideoDetail[]>([]);
-  const [loading, setLoading] = useState(false);
-  const key = videoIds.join(',');
+  // The last list that came whole, shown while other ids load or after they failed.
+  const [held, setHeld] = useState<VideoDetail[]>([]);
+  const read = useFetch(youtubeKeys.videos(videoIds), {
+    fetcher: () =>
+      fetchVideoDetails(videoIds).catch((error: unknown) => {
+        logger.warn('Help videos unavailable', error);
+        throw error;
+      }),
+    onSuccess: setHeld,
+  });
 
-  useEffect(() => {
-    let current = true;
-    setLoading(true);
-    fetchVideoDetails(key ? key.split(',') : [])
-      .then((found) => current && setDetails(found))
-      .catch((error) => logger.warn('Help videos unavailable', error))
-      .finally(() => current && setLoading(false));
-    return () => {
-      current = false;
-    };
-  }, [key]);
-
-  return { details, loading };
+  return { details: read.data ?? held, loading: read.loading && read.data === undefined };
 }

@@ -105,6 +105,38 @@ describe('MyCleaners', () => {
     },
   );
 
+  it('price change requests that did not come show their line, whose retry lists them', async () => {
+    takeLogs('warn');
+    let failing = true;
+    const request = {
+      id: 701,
+      status: 'muted',
+      property: { id: 1, alias: 'Loft' },
+      contractor: { id: 201, first_name: 'Ann', last_name: 'Lee' },
+      price_from: 60,
+      price_to: 72.5,
+      charge_type_from: 'FLAT',
+      charge_type_to: 'FLAT',
+    };
+    installRoutes({
+      ...routes,
+      [PENDING]: () =>
+        failing
+          ? { status: 500, data: {} }
+          : {
+              status: 200,
+              data: { data: { items: [request], total: 1, current_page: 1, last_page: 1 } },
+            },
+    });
+    renderList();
+    expect(await screen.findByText('You have 3 Teammates')).toBeTruthy();
+    expect(await screen.findByTestId('connection-problem-line')).toBeTruthy();
+    failing = false;
+    await press(screen.getByTestId('connection-problem-line-retry'));
+    expect(await screen.findByTestId('price-change-request-card')).toBeTruthy();
+    expect(screen.queryByTestId('connection-problem-line')).toBeNull();
+  });
+
   it('asks the host to confirm a removal, then detaches and reloads', async () => {
     const server = installRoutes({
       ...routes,

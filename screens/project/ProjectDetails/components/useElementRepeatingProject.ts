@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { repeatingRuleKeys } from '@/app/api/repeatingRules';
 import { describeFrequency } from '@/app/domain/describeFrequency';
+import { useFetch } from '@/app/hooks/useFetch';
 
 import { ElementRepeatingProjectService } from '../service';
 
@@ -9,37 +11,31 @@ export type ElementRepeatingProjectIds = {
   projectId: unknown;
 };
 
+// The service resolves to nothing on failure; the cache keeps that as a value, not as absent.
+const NO_DETAILS = null;
+
 /** The details dialog of a repeating project: its rule is read afresh at every opening. */
 export function useElementRepeatingProject({
   repeatingProjectDataRuleId,
   projectId,
 }: ElementRepeatingProjectIds) {
-  const [loading, setLoading] = useState(false);
   const [showModal, setShowModal] = useState(false);
-  const [frequencyDescription, setFrequencyDescription] = useState('');
-
-  useEffect(() => {
-    if (!showModal) return;
-    let live = true;
-    setLoading(true);
-    ElementRepeatingProjectService()
-      ._getRepeatingProjectInformation({ repeatingProjectDataRuleId, projectId })
-      .then((details) => {
-        if (!live) return;
-        setFrequencyDescription(describeFrequency(details?.repeatingProjectSettings));
-        setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-    // Each opening reads the rule once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showModal]);
+  // Keyed only while the dialog is open: each opening finds the key stale and asks again.
+  const read = useFetch(
+    showModal ? repeatingRuleKeys.details(repeatingProjectDataRuleId, projectId) : null,
+    {
+      fetcher: async () =>
+        (await ElementRepeatingProjectService()._getRepeatingProjectInformation({
+          repeatingProjectDataRuleId,
+          projectId,
+        })) ?? NO_DETAILS,
+    },
+  );
 
   return {
-    loading,
+    loading: showModal && read.loading,
     showModal,
     handleToggleModal: () => setShowModal((shown) => !shown),
-    frequencyDescription,
+    frequencyDescription: describeFrequency(read.data?.repeatingProjectSettings),
   };
 }

@@ -19,6 +19,7 @@ import type { AppParamList } from '@/app/navigation/types';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { Loader } from '@/components/Loader/Loader';
 import { PriceChangeRequestCard } from '@/components/PriceChangeRequestCard/PriceChangeRequestCard';
 import { PriceChangeRequestModal } from '@/components/PriceChangeRequestModal/PriceChangeRequestModal';
@@ -107,6 +108,14 @@ export function PriceChangeRequestsListing() {
   }, [namedRecord]);
 
   if (list.loading || one.loading) return <Loader fullScreen={false} />;
+  // Not "no open requests": the host would miss one waiting for an answer.
+  if (list.failed) {
+    return (
+      <View style={styles.listing} testID="price-change-requests-failed">
+        <ConnectionProblem inline onRetry={reloadList} />
+      </View>
+    );
+  }
   const page = list.data;
   const total = page?.total ?? 0;
 
