@@ -307,4 +307,38 @@ test.describe('the second click of a double click never acts on what the first u
     await next.dblclick();
     await expect(page.getByText('How long does it take to clean your unit?')).toBeVisible();
   });
+
+  test('the new search\'s "Next" turns one step', async ({ page, request }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/');
+    await page.getByTestId('tab-MarketplaceStack').click();
+    await page.getByTestId('icon-plus-button').click();
+    await page.getByTestId('select-property').click();
+    await page.getByRole('dialog').getByText('Sunset Bungalow', { exact: true }).click();
+    await expect(page.getByTestId('select-property')).toContainText('Sunset Bungalow');
+    await page.getByTestId('marketplace-search-submit-button').dblclick();
+    await expect(page.getByText('Confirm the Property Details')).toBeVisible(WAIT);
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByText('Confirm the Property Details')).toBeVisible();
+  });
+
+  test('the invitation\'s "Next" turns one step', async ({ page, request }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/myteammates');
+    await page.getByTestId('invite-teammate-button').click();
+    await page.getByTestId('invite-name-input').fill('Nadia Brooks');
+    await page.getByTestId('invite-email-input').fill('nadia@example.test');
+    await page.getByTestId('invite-next-button').dblclick();
+    const properties = page.getByText(
+      'Select the properties that you would like to use Nadia Brooks on.',
+    );
+    await expect(properties).toBeVisible(WAIT);
+    // Without a property chosen, a press on this step sends the invitation.
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByText('Your invitation has been sent successfully!')).toHaveCount(0);
+    const sent = (await requestsSince(request)).filter((entry) =>
+      entry.startsWith('POST /api/3.0/invites/'),
+    );
+    expect(sent).toHaveLength(0);
+  });
 });

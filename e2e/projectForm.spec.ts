@@ -167,3 +167,30 @@ test('a save with an emptied price shows the message under the price and sends n
   expect(await creations(request)).toEqual([]);
   await expect(page.getByTestId('project-form-screen')).toBeVisible();
 });
+
+// The agenda draws the form once ahead, hidden, while it idles: that copy must never be found as
+// the form, or a look-up by the form's id finds two (one click, "two forms").
+test('the hidden copy of the form drawn ahead is never found by its test id', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen = { copies: 0, most: 0 };
+    (window as unknown as { formSeen: typeof seen }).formSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        change.addedNodes.forEach((node) => {
+          if (node instanceof Element && node.closest('[aria-hidden="true"]'))
+            if (node.textContent?.includes('Custom Price')) seen.copies += 1;
+        });
+      const found = document.querySelectorAll('[data-testid="project-form-screen"]').length;
+      seen.most = Math.max(seen.most, found);
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+  const seen = () =>
+    page.evaluate(
+      () => (window as unknown as { formSeen: { copies: number; most: number } }).formSeen,
+    );
+  await openCalendar(page);
+  await expect.poll(async () => (await seen()).copies).toBeGreaterThan(0);
+  expect((await seen()).most).toBe(0);
+  await openNewProjectForm(page);
+  expect((await seen()).most).toBe(1);
+});

@@ -78,12 +78,40 @@ export function WarmUp({ name, active, load, laidOut = false }: WarmUpProps) {
   const failed = useCallback(() => setBody(null), []);
   if (!Body || !active || !focused || !navigation.isFocused()) return null;
   return (
-    <View style={laidOut ? styles.laidOut : styles.hidden} aria-hidden>
+    <View style={laidOut ? styles.laidOut : styles.hidden} aria-hidden ref={withholdTestIds}>
       <Dropped onFailure={failed}>
         <Body onDrawn={done} />
       </Dropped>
     </View>
   );
+}
+
+const TEST_ID = 'data-testid';
+
+const strip = (root: Element) => {
+  if (root.hasAttribute(TEST_ID)) root.removeAttribute(TEST_ID);
+  root.querySelectorAll(`[${TEST_ID}]`).forEach((node) => node.removeAttribute(TEST_ID));
+};
+
+/**
+ * The body is a copy of a screen: with its test ids, anything that looks a screen up by its id
+ * would find the copy beside (or before) the screen itself. They are taken off in the commit
+ * that draws them, before anything can read the page.
+ */
+function withholdTestIds(node: unknown) {
+  // Only a page has elements to take them from (not the component tests' renderer).
+  if (typeof Element === 'undefined' || !(node instanceof Element)) return undefined;
+  strip(node);
+  const observer = new MutationObserver((changes) => {
+    for (const change of changes) {
+      if (change.type === 'attributes' && change.target instanceof Element) strip(change.target);
+      change.addedNodes.forEach((added) => {
+        if (added instanceof Element) strip(added);
+      });
+    }
+  });
+  observer.observe(node, { subtree: true, childList: true, attributeFilter: [TEST_ID] });
+  return () => observer.disconnect();
 }
 
 // Invisible, out of the Tab order and of hit tests, and over its host without moving it

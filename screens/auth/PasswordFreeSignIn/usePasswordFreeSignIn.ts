@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useTurnOn } from '@/app/hooks/useTurnOn';
 import { getDeviceId } from '@/app/helpers/deviceId';
 import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
@@ -23,6 +24,7 @@ export function usePasswordFreeSignIn() {
   const sessionTarget = useSessionTarget();
 
   const [step, setStep] = useState<PasswordFreeStep>(1);
+  useTurnOn(step);
   const [signingIn, setSigningIn] = useState(false);
   const [warningShown, setWarningShown] = useState(false);
   const choice = useContactChoice('+1');

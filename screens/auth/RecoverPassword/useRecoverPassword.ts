@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useTurnOn } from '@/app/hooks/useTurnOn';
 import { isPasswordValid } from '@/app/domain/passwordRules';
 import { getDeviceId } from '@/app/helpers/deviceId';
 import { useSave } from '@/app/hooks/useSave';
@@ -31,6 +32,7 @@ export function useRecoverPassword(params: RecoveryLinkParams) {
   const { openSnackbar } = useSnackbarContext();
 
   const [step, setStep] = useState<RecoverStep>(1);
+  useTurnOn(step);
   const [totalSteps, setTotalSteps] = useState(3);
   const [token, setToken] = useState('');
   const [password, setPassword] = useState('');

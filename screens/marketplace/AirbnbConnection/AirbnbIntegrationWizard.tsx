@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useTurnOn } from '@/app/hooks/useTurnOn';
 import { t } from '@/app/i18n';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
@@ -49,6 +50,7 @@ function ListingsContainer(props: StepState) {
 export function AirbnbIntegrationWizard() {
   const navigation = useAppNavigation();
   const [currentStep, setCurrentStep] = useState(IntegrationWizardStep.Instructions);
+  useTurnOn(currentStep);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useTurnOn } from '@/app/hooks/useTurnOn';
 import type { HostChecklist } from '@/app/api/checklists';
 import type { SearchProperty } from '@/app/api/marketplaceSearch';
 import { AppEventBus } from '@/app/events/AppEventBus';
@@ -43,6 +44,7 @@ export function useMarketplaceSearchScreen() {
   const route = useRoute<RouteProp<AppParamList, 'MarketplaceSearch'>>();
   const [stepsInfo, setStepsInfo] = useState<StepsInfo>(INITIAL_STEPS_INFO);
   const [step, setStep] = useState<SearchSteps>(SearchSteps.SELECT_PROPERTY);
+  useTurnOn(step);
   const [totalSteps, setTotalSteps] = useState(4);
   const [loading, setLoading] = useState<SearchLoading>(LoadingStates.PROPERTIES_AND_CHECKLISTS);
   const [properties, setProperties] = useState<SearchProperty[]>([]);

@@ -243,6 +243,66 @@ describe('MarketplacePostAcceptBidScreen', () => {
     ]);
   });
 
+  it('priorities: existing cleaners switched at once each send theirs, one at a time per row; a failed one stays', async () => {
+    // Each switch's answer waits until the test gives it.
+    const answers: Record<string, (reply: Route) => void> = {};
+    const held =
+      (key: string): Route =>
+      () =>
+        new Promise((resolve) => {
+          answers[key] = resolve as (reply: Route) => void;
+        });
+    const omar = 'POST /api/3.0/customers/properties/backup/5/contractors/208';
+    const ines = 'POST /api/3.0/customers/properties/backup/5/contractors/209';
+    const { server } = renderFlow(false, {
+      [`GET ${MARKETPLACE}/new-connection-contractors/103`]: {
+        status: 200,
+        data: [{ ...HIRED, properties: [HOUSE] }],
+      },
+      [`GET ${MARKETPLACE}/new-connection-properties/103`]: {
+        status: 200,
+        data: { properties: [HOUSE] },
+      },
+      [`GET ${MARKETPLACE}/property-current-contractors/5`]: {
+        status: 200,
+        data: [
+          { id: 208, name: 'Omar Haddad', price: 55, chargeType: 'FLAT', isBackup: false },
+          { id: 209, name: 'Ines Duarte', price: 40, chargeType: 'FLAT', isBackup: false },
+        ],
+      },
+      [omar]: held(omar),
+      [ines]: held(ines),
+    });
+    await label('Next : Select Priority');
+    await press(next());
+    await waitFor(() =>
+      expect(screen.getByText(/You have 3 cleaners for Canal House/)).toBeTruthy(),
+    );
+    const card = (name: string) =>
+      screen.getAllByTestId('cleaner-role-card').find((node) => within(node).queryByText(name))!;
+    const flip = (name: string) =>
+      fireEvent(within(card(name)).getByRole('switch'), 'valueChange', false);
+    await act(async () => {
+      flip('Omar Haddad');
+      flip('Omar Haddad');
+      flip('Ines Duarte');
+    });
+    // Both rows busy, each with one request out.
+    expect(within(card('Omar Haddad')).queryByRole('switch')).toBeNull();
+    expect(within(card('Ines Duarte')).queryByRole('switch')).toBeNull();
+    expect(server.keys().filter((key) => key.includes('/contractors/20'))).toEqual([omar, ines]);
+
+    const logged = takeLogs('info');
+    await act(async () => answers[ines]!({ status: 500, data: {} }));
+    await act(async () => answers[omar]!(ok));
+    await waitFor(() =>
+      expect(within(card('Omar Haddad')).getByText('Backup Cleaner')).toBeTruthy(),
+    );
+    expect(within(card('Ines Duarte')).getByText('Primary Cleaner')).toBeTruthy();
+    expect(within(card('Ines Duarte')).getByRole('switch')).toBeTruthy();
+    expect(logged).toHaveBeenCalled();
+  });
+
   it('other bids: none switched on sends nothing; going back asks first, counting the steps left', async () => {
     const { server, view } = renderFlow(true, {
       [`GET ${MARKETPLACE}/103/remaining-offers`]: {

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useTurnOn } from '@/app/hooks/useTurnOn';
 import { track } from '@/app/api/analytics';
 import {
   chooseOffers,
@@ -76,6 +77,7 @@ export function usePostAcceptBid() {
     acceptedBid ? [acceptedBid.contractorId] : [],
   );
   const [propertyIndex, setPropertyIndex] = useState(0);
+  useTurnOn(`${step}:${propertyIndex}`);
   const [projectIdsToPublish, setProjectIdsToPublish] = useState<Id[]>([]);
   const [withoutFuture, setWithoutFuture] = useState<PropertyWithoutFutureProjects[]>([]);
   // The properties counted by the footer and the progress bar: those of the list in force.

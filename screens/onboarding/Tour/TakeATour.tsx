@@ -1,6 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 
 import { completeOnboarding } from '@/app/api/onboarding';
+import { useSave } from '@/app/hooks/useSave';
+import { useTurnOn } from '@/app/hooks/useTurnOn';
 import { t } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAuthContext } from '@/app/session/AuthProvider';
@@ -13,6 +15,7 @@ import { animatePageChange, TourPageView } from './TourPageView';
 export function TakeATour({ navigation }: ScreenProps<'TakeATourScreen'>) {
   const { setAuthState } = useAuthContext();
   const [index, setIndex] = useState(0);
+  useTurnOn(index);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -22,20 +25,27 @@ export function TakeATour({ navigation }: ScreenProps<'TakeATourScreen'>) {
     });
   });
 
-  const next = async () => {
+  // The last page leaves once the onboarding is ended: a second press while it goes sends nothing.
+  const { save: finish } = useSave<void, boolean>({
+    what: 'Ending the onboarding',
+    save: () => completeOnboarding(),
+    onSaved: (referredUser) => {
+      setAuthState((current) => ({ ...current, showAffiliateReferredHostsModal: referredUser }));
+      navigation.goBack();
+    },
+    once: true,
+    // Silent: the last page stays, and its button may be pressed again.
+    onFailed: () => undefined,
+  });
+
+  const next = () => {
     if (index < THREE_PAGES.length - 1) {
       animatePageChange();
       setIndex(index + 1);
       return;
     }
-    try {
-      const referredUser = await completeOnboarding();
-      setAuthState((current) => ({ ...current, showAffiliateReferredHostsModal: referredUser }));
-      navigation.goBack();
-    } catch {
-      // Silent: the last page stays, and its button may be pressed again.
-    }
+    void finish();
   };
 
-  return <TourPageView pages={THREE_PAGES} index={index} onNext={() => void next()} />;
+  return <TourPageView pages={THREE_PAGES} index={index} onNext={next} />;
 }

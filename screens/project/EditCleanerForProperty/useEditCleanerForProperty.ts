@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
+import { useTurnOn } from '@/app/hooks/useTurnOn';
 import {
   copyTeammates,
   emptyWorkingValues,
@@ -77,6 +78,7 @@ export function useEditCleanerForProperty() {
   const { getValues, setValue, setError, clearErrors } = form;
 
   const [step, setStep] = useState<Step>(start.step);
+  useTurnOn(step);
   const [loading, setLoading] = useState(false);
   const [showErrorMessages, setShowErrorMessages] = useState(false);
   const cleaners = useWatch({ control: form.control, name: 'cleaners' });

@@ -3,6 +3,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWatch, type Resolver } from 'react-hook-form';
 
+import { useTurnOn } from '@/app/hooks/useTurnOn';
 import { track } from '@/app/api/analytics';
 import { sendContractorInvitation } from '@/app/api/invites';
 import { fetchProperties, propertiesKeys } from '@/app/api/properties';
@@ -74,6 +75,7 @@ export function useInviteCleaner() {
   const { control, setValue, getValues, trigger, reset, handleSubmit, setError } = form;
   const currentStep = useWatch({ control, name: 'current_step' });
   step.current = currentStep;
+  useTurnOn(currentStep);
   const roles = useWatch({ control, name: 'projectTypes' });
   const totalSteps = useMemo(() => totalStepsOf(roles), [roles]);
 

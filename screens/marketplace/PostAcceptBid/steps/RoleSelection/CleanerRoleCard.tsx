@@ -1,8 +1,9 @@
 import { DWAvatar, DWDivider, DWText } from '@dswl/dustwell-shared-react';
-import { memo, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CleanerEntry } from '@/app/api/postAccept';
+import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -16,14 +17,39 @@ export type CleanerRoleCardProps = {
   /** The accepted bid's cleaner stays on every property. */
   removable: boolean;
   onRemove: (cleaner: CleanerEntry) => void;
-  /** Primary while true. For a new cleaner the flow's state holds it; see `toggle`. */
+  /** Primary while true. */
   primary: boolean;
-  /**
-   * Flips the priority: a new cleaner's at once, an existing one's by a request that resolves
-   * to whether it went through.
-   */
-  toggle: (cleaner: CleanerEntry, primary: boolean) => void | Promise<boolean>;
+  /** Flips the priority. */
+  toggle: (cleaner: CleanerEntry, primary: boolean) => void;
+  /** The switch's request runs. */
+  busy?: boolean;
 };
+
+/**
+ * A cleaner already on the property, whose priority is changed by a request: each row sends its
+ * own (several may switch at once), one at a time, busy while it runs.
+ */
+export function ExistingCleanerRoleCard({
+  send,
+  onSent,
+  ...card
+}: Omit<CleanerRoleCardProps, 'toggle' | 'busy'> & {
+  send: (cleaner: CleanerEntry, primary: boolean) => Promise<void>;
+  onSent: (cleaner: CleanerEntry, primary: boolean) => void;
+}) {
+  const { save, saving } = useSave({
+    what: 'Cleaner priority',
+    save: ({ cleaner, primary }: { cleaner: CleanerEntry; primary: boolean }) =>
+      send(cleaner, primary),
+    onSaved: (_done, { cleaner, primary }) => onSent(cleaner, primary),
+    failure: 'global',
+  });
+  const toggle = useCallback(
+    (cleaner: CleanerEntry, primary: boolean) => void save({ cleaner, primary }),
+    [save],
+  );
+  return <CleanerRoleCard {...card} toggle={toggle} busy={saving} />;
+}
 
 /** One cleaner of the property, primary or backup, and the control that takes them off it. */
 export const CleanerRoleCard = memo(function CleanerRoleCard({
@@ -32,19 +58,13 @@ export const CleanerRoleCard = memo(function CleanerRoleCard({
   onRemove,
   primary,
   toggle,
+  busy = false,
 }: CleanerRoleCardProps) {
-  const [waiting, setWaiting] = useState(false);
   const name = cleaner.name ?? '';
   const hasPrice =
     cleaner.price !== undefined && cleaner.price !== null && Number(cleaner.price) !== 0;
 
-  const flip = () => {
-    const answer = toggle(cleaner, primary);
-    if (answer instanceof Promise) {
-      setWaiting(true);
-      void answer.finally(() => setWaiting(false));
-    }
-  };
+  const flip = () => toggle(cleaner, primary);
 
   return (
     <View style={styles.card} testID="cleaner-role-card">
@@ -85,7 +105,7 @@ export const CleanerRoleCard = memo(function CleanerRoleCard({
               ? t('marketplacePostBidScreen.primaryCleaner')
               : t('marketplacePostBidScreen.backupCleaner')}
           </DWText>
-          {waiting ? (
+          {busy ? (
             <ActivityIndicator size="small" color={AppColors.main} />
           ) : (
             <Switch

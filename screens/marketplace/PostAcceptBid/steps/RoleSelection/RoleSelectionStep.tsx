@@ -24,7 +24,7 @@ import { SearchBar } from '@/components/SearchBar/SearchBar';
 
 import { StepSpinner } from '../../components/StepSpinner';
 import { POST_ACCEPT_EVENTS } from '../../trackingEvents';
-import { CleanerRoleCard } from './CleanerRoleCard';
+import { CleanerRoleCard, ExistingCleanerRoleCard } from './CleanerRoleCard';
 import { ConfirmRemoveCleanerModal } from './ConfirmRemoveCleanerModal';
 
 type Id = number | string;
@@ -111,25 +111,21 @@ export function RoleSelectionStep({ propertyIndex }: { propertyIndex: number }) 
     );
   };
 
-  const toggleExistingRole = useCallback(
-    async (cleaner: CleanerEntry, primary: boolean): Promise<boolean> => {
-      if (propertyId === undefined) return false;
-      try {
-        await setExistingCleanerPriority(primary ? 'backup' : 'primary', propertyId, cleaner.id);
-      } catch (error) {
-        logger.info('Could not change the cleaner’s priority', error);
-        return false;
-      }
-      track(POST_ACCEPT_EVENTS.CleanerPriorityClickOnSwitch, {
-        'Cleaner Priority': priorityName(!primary),
-      });
-      setExisting((list) =>
-        list.map((item) => (item.id === cleaner.id ? { ...item, isBackup: primary } : item)),
-      );
-      return true;
+  // Each existing cleaner's row sends its own switch (`ExistingCleanerRoleCard`).
+  const sendExistingRole = useCallback(
+    async (cleaner: CleanerEntry, primary: boolean) => {
+      await setExistingCleanerPriority(primary ? 'backup' : 'primary', propertyId, cleaner.id);
     },
     [propertyId],
   );
+  const existingRoleSent = useCallback((cleaner: CleanerEntry, primary: boolean) => {
+    track(POST_ACCEPT_EVENTS.CleanerPriorityClickOnSwitch, {
+      'Cleaner Priority': priorityName(!primary),
+    });
+    setExisting((list) =>
+      list.map((item) => (item.id === cleaner.id ? { ...item, isBackup: primary } : item)),
+    );
+  }, []);
 
   // One removal at a time, however fast the confirmation is pressed.
   const { save: removeCleanerFromProperty } = useSave({
@@ -216,13 +212,14 @@ export function RoleSelectionStep({ propertyIndex }: { propertyIndex: number }) 
                 {t('marketplacePostBidScreen.existingCleaners')}
               </DWText>
               {shownExisting.map((cleaner) => (
-                <CleanerRoleCard
+                <ExistingCleanerRoleCard
                   key={String(cleaner.id)}
                   cleaner={cleaner}
                   primary={!cleaner.isBackup}
                   removable={!hired(cleaner)}
                   onRemove={askToRemove(false)}
-                  toggle={toggleExistingRole}
+                  send={sendExistingRole}
+                  onSent={existingRoleSent}
                 />
               ))}
             </View>
