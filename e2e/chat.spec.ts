@@ -218,7 +218,7 @@ test('a message offers its actions on a long press or its keys, not on a click',
     await message.focus();
     await page.keyboard.press(key);
     await expect(reply).toBeVisible();
-    await page.keyboard.press('Escape');
+    await tapAtRest(page.getByText('Cancel', { exact: true }));
     await expect(reply).toHaveCount(0);
   }
   await message.focus();
