@@ -29,23 +29,6 @@ export function waivedPairs(notes = readFileSync(NOTES, 'utf8')): Set<string> {
 
 const WAIVED = waivedPairs();
 
-/**
- * Findings left open, each named in the accessibility notes with what it waits for: a finding
- * passes when its line holds every text of a row. Any other finding fails.
- */
-const LEFT_OPEN: readonly string[][] = [
-  // The Super Cleaner badge opens its own explanation inside a bid's row, itself a button.
-  ['nested-interactive', 'data-testid="bid-card-group"'],
-  // Stops pressed for what they do, with no role of their own yet: a message's long press for
-  // its actions, the photo source sheet's frame, a part of the key pickup's card.
-  ['tab-stop-without-role', 'chat-message-bubble'],
-  ['tab-stop-without-role', 'From Library'],
-  ['tab-stop-without-role', 'keynest-pickup-details'],
-];
-
-const leftOpen = (line: string) =>
-  LEFT_OPEN.some((row) => row.every((part) => line.includes(part)));
-
 type AxeNode = { target: string[]; html: string; any: { data?: Record<string, string> }[] };
 type AxeViolation = { id: string; impact: string | null; nodes: AxeNode[] };
 
@@ -73,7 +56,7 @@ export async function seriousFindings(page: Page): Promise<string[]> {
     }
   }
   for (const stop of await roleLessTabStops(page)) found.push(`tab-stop-without-role ${stop}`);
-  return found.filter((line) => process.env.AXE_ALL || !leftOpen(line));
+  return found;
 }
 
 /**

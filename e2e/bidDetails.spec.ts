@@ -27,6 +27,38 @@ async function openBid(page: Page, cleaner: string) {
   await expect(page.getByTestId('bid-header')).toContainText(cleaner);
 }
 
+test('a super cleaner’s badge explains itself beside the row that opens the bid', async ({
+  page,
+}) => {
+  await openBids(page, 103);
+  const card = bidsScreen(page).getByTestId('bid-card').filter({ hasText: 'Sofia Marino' });
+  const row = card.getByTestId('bid-card-group');
+  const badge = card.getByRole('button', { name: 'Super Cleaner' });
+  // Two controls side by side, neither inside the other; the badge on its place in the row.
+  await expect(row.getByRole('button')).toHaveCount(0);
+  await expect(badge.locator('xpath=ancestor::*[@role="button"]')).toHaveCount(0);
+  const name = await card.getByText('Sofia Marino', { exact: true }).boundingBox();
+  const pill = await badge.boundingBox();
+  const rowBox = await row.boundingBox();
+  expect(pill!.x).toBeGreaterThan(name!.x + name!.width - 1);
+  expect(pill!.y + pill!.height / 2).toBeGreaterThan(name!.y);
+  expect(pill!.y + pill!.height / 2).toBeLessThan(name!.y + name!.height);
+  expect(pill!.x + pill!.width).toBeLessThan(rowBox!.x + rowBox!.width);
+
+  await row.focus();
+  await page.keyboard.press('Tab');
+  await expect(badge).toBeFocused();
+  await badge.click();
+  const explanation = page.getByText(/^Super Cleaners are experienced cleaners/);
+  await expect(explanation).toBeVisible();
+  await expect(page.getByTestId('bid-details-screen')).toHaveCount(0);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(explanation).toHaveCount(0);
+
+  await card.getByText('Sofia Marino', { exact: true }).click();
+  await expect(page.getByTestId('bid-header')).toContainText('Sofia Marino');
+});
+
 test('a bid opens with its price and fees, and is accepted through the chat terms', async ({
   page,
   request,

@@ -205,6 +205,28 @@ test('a picture sent in a conversation shows at once, and is there after a reloa
   await expect(shown.getByTestId('chat-attachment-image')).toBeVisible();
 });
 
+test('a message offers its actions on a long press or its keys, not on a click', async ({
+  page,
+}) => {
+  await openMessenger(page);
+  await searchAndOpen(page, 'rosa', 'Rosa Díaz');
+  const message = page.getByRole('button', { name: 'The linen is in the hall closet, right?' });
+  const reply = page.getByText('Reply', { exact: true });
+  await message.click();
+  await expect(reply).toHaveCount(0);
+  for (const key of ['Enter', ' ']) {
+    await message.focus();
+    await page.keyboard.press(key);
+    await expect(reply).toBeVisible();
+    await tapAtRest(page.getByText('Cancel', { exact: true }));
+    await expect(reply).toHaveCount(0);
+  }
+  await message.focus();
+  await page.keyboard.press('Enter');
+  await tapAtRest(reply);
+  await expect(page.getByTestId('chat-reply-preview')).toContainText('The linen is in the hall');
+});
+
 test('a reply quotes the message it answers', async ({ page }) => {
   await openMessenger(page);
   await searchAndOpen(page, 'rosa', 'Rosa Díaz');

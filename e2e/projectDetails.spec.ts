@@ -241,6 +241,12 @@ test('the key pickup details and the teammate’s positions open from a finished
     entry.url.includes('/property-access/availability/'),
   );
   expect(live).toEqual([]);
+  // The shop's map is the button that offers the map search, from the keyboard too.
+  await page.getByRole('button', { name: 'Pickup Location' }).press('Enter');
+  const ask = page.getByRole('dialog', { name: 'Open in browser?' });
+  await expect(ask).toBeVisible();
+  await ask.getByRole('button', { name: 'Cancel' }).click();
+  await expect(ask).toHaveCount(0);
 
   await page.getByTestId('keynest-back').click();
   await page.getByTestId('project-details-location').click();

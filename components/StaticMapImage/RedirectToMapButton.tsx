@@ -41,7 +41,13 @@ export function RedirectToMapButton({
 
   if (children) {
     return (
-      <TouchableOpacity activeOpacity={0.6} style={style} onPress={onPress} {...touchable}>
+      <TouchableOpacity
+        activeOpacity={0.6}
+        accessibilityRole={touchable.disabled ? undefined : 'button'}
+        style={style}
+        onPress={onPress}
+        {...touchable}
+      >
         {children}
       </TouchableOpacity>
     );

@@ -109,6 +109,21 @@ describe('StaticMapImage', () => {
     );
   });
 
+  it.each([
+    [false, 'button', 'Pickup Location'],
+    [true, undefined, undefined],
+  ])('with taps disabled %p is a button named by its label: %p %p', (pressDisabled, role, name) => {
+    renderWithProviders(
+      <StaticMapImage
+        coordinates={{ latitude: 40.7, longitude: -74 }}
+        pressDisabled={pressDisabled}
+        accessibilityLabel="Pickup Location"
+      />,
+    );
+    const map = screen.getByTestId('static-map-image').parent!.parent!;
+    expect([map.props.accessibilityRole, map.props.accessibilityLabel]).toEqual([role, name]);
+  });
+
   it('with taps disabled shows no alert', () => {
     renderWithProviders(
       <StaticMapImage coordinates={{ latitude: 40.7, longitude: -74 }} pressDisabled />,

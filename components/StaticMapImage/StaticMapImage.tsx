@@ -16,6 +16,8 @@ export type StaticMapImageProps = {
   withCircle?: boolean;
   wider?: boolean;
   pressDisabled?: boolean;
+  /** The name of the button the map is, unless its press is off: the place it shows. */
+  accessibilityLabel?: string;
 };
 
 let windowWidth: number | undefined;
@@ -33,6 +35,7 @@ export function StaticMapImage({
   withCircle = false,
   wider = false,
   pressDisabled = false,
+  accessibilityLabel,
 }: StaticMapImageProps) {
   const place = checkedCoordinates(coordinates ?? { latitude: null, longitude: null });
   if (!place) return <></>;
@@ -52,6 +55,7 @@ export function StaticMapImage({
       longitude={place.longitude}
       style={styles.full}
       disabled={pressDisabled}
+      accessibilityLabel={pressDisabled ? undefined : accessibilityLabel}
     >
       <Image
         testID="static-map-image"

@@ -100,6 +100,7 @@ export function KeyNestPickupDetails() {
           <StaticMapImage
             coordinates={{ latitude: shop.storeLatitude, longitude: shop.storeLongitude }}
             withMarker
+            accessibilityLabel={t('keyNestPickupDetails.pickupLocation')}
           />
         </DWCard.Content>
       </DWCard>

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { PreConnection } from '@/app/chat/channelData';
 import { t, type TranslationKey } from '@/app/i18n';
@@ -18,9 +23,15 @@ const LABELS: Record<MessageAction, TranslationKey> = {
   copyMessage: 'copy',
 };
 
+// In the browser a button's Enter or Space reaches onPress as a click that counts no pointer
+// presses (`detail` 0); a pointer's click counts one at least, and a phone's tap has none.
+const byKeyboard = (event: GestureResponderEvent) =>
+  (event.nativeEvent as { detail?: unknown }).detail === 0;
+
 /**
  * A message's bubble: the message it quotes, its attachments, then its text (the children). A
- * long press offers the actions the message allows.
+ * long press offers the actions the message allows; the browser's keyboard, which has no long
+ * press, offers them on Enter or Space, a pointer's click doing nothing as before.
  */
 export function MessageBubble({
   message,
@@ -56,7 +67,12 @@ export function MessageBubble({
   return (
     <Pressable
       testID="chat-message-bubble"
+      accessibilityRole="button"
+      aria-haspopup="menu"
       onLongPress={openActions}
+      onPress={(event) => {
+        if (byKeyboard(event)) openActions();
+      }}
       accessibilityActions={[{ name: 'longpress' }]}
       onAccessibilityAction={openActions}
       style={style}

@@ -9,7 +9,7 @@ import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { ExpandableCard } from '@/components/ExpandableCard/ExpandableCard';
 import { StarRating } from '@/components/StarRating/StarRating';
-import { SuperCleanerBadge } from '@/components/SuperCleanerBadge/SuperCleanerBadge';
+import { BadgeLayer, SuperCleanerBadge } from '@/components/SuperCleanerBadge/SuperCleanerBadge';
 
 import { IconDescription } from '../../components/IconDescription';
 import { CleanerBadges } from './CleanerBadges';
@@ -108,9 +108,11 @@ export const BidCard = memo(function BidCard({
           accepted ? (
             <View testID="bid-card-group">{top}</View>
           ) : (
-            <DWActionInput testID="bid-card-group" icon onPress={() => openBid(bid)}>
-              {top}
-            </DWActionInput>
+            <BadgeLayer>
+              <DWActionInput testID="bid-card-group" icon onPress={() => openBid(bid)}>
+                {top}
+              </DWActionInput>
+            </BadgeLayer>
           )
         }
         bottom={bottom}

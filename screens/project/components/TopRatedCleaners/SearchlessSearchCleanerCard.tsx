@@ -6,7 +6,7 @@ import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 import { StarRating } from '@/components/StarRating/StarRating';
-import { SuperCleanerBadge } from '@/components/SuperCleanerBadge/SuperCleanerBadge';
+import { BadgeLayer, SuperCleanerBadge } from '@/components/SuperCleanerBadge/SuperCleanerBadge';
 
 import { CardBottomContent } from './CardBottomContent';
 import { RoleSheet } from './RoleSheet';
@@ -47,36 +47,38 @@ export function SearchlessSearchCleanerCard({
   const topActive = handOver !== undefined && !card.isAddedToTeam;
   return (
     <View style={styles.card} {...setTestId(`top-rated-card-${instantBidTemplate.id}`)}>
-      <Pressable
-        style={styles.top}
-        onPress={handOver?.onTopPress}
-        disabled={!topActive || handOver.blockAddToTeamAction}
-        accessibilityRole={handOver ? 'button' : undefined}
-        accessibilityLabel={handOver ? name : undefined}
-      >
-        <DWAvatar
-          size={64}
-          tile
-          source={contractor.image_full_url ? { uri: contractor.image_full_url } : undefined}
-          name={name}
-        />
-        <View style={styles.about}>
-          <View style={styles.nameRow}>
-            <DWText textStyle="title3" style={styles.name}>
-              {name}
-            </DWText>
-            {contractor.super_cleaner ? <SuperCleanerBadge /> : null}
+      <BadgeLayer>
+        <Pressable
+          style={styles.top}
+          onPress={handOver?.onTopPress}
+          disabled={!topActive || handOver.blockAddToTeamAction}
+          accessibilityRole={handOver ? 'button' : undefined}
+          accessibilityLabel={handOver ? name : undefined}
+        >
+          <DWAvatar
+            size={64}
+            tile
+            source={contractor.image_full_url ? { uri: contractor.image_full_url } : undefined}
+            name={name}
+          />
+          <View style={styles.about}>
+            <View style={styles.nameRow}>
+              <DWText textStyle="title3" style={styles.name}>
+                {name}
+              </DWText>
+              {contractor.super_cleaner ? <SuperCleanerBadge /> : null}
+            </View>
+            <View style={styles.nameRow}>
+              <StarRating rating={contractor.review_average ?? 0} showRatingText />
+              <DWText textStyle="body2" color="secondary" ml="2">
+                {t('marketplaceBidsScreen.reviewsCount', { count: contractor.review_number ?? 0 })}
+              </DWText>
+            </View>
+            <DWText textStyle="body2">{offerPriceLine(instantBidTemplate)}</DWText>
           </View>
-          <View style={styles.nameRow}>
-            <StarRating rating={contractor.review_average ?? 0} showRatingText />
-            <DWText textStyle="body2" color="secondary" ml="2">
-              {t('marketplaceBidsScreen.reviewsCount', { count: contractor.review_number ?? 0 })}
-            </DWText>
-          </View>
-          <DWText textStyle="body2">{offerPriceLine(instantBidTemplate)}</DWText>
-        </View>
-        {topActive ? <Icon name="chevron-right" size={14} color={AppColors.darkGray} /> : null}
-      </Pressable>
+          {topActive ? <Icon name="chevron-right" size={14} color={AppColors.darkGray} /> : null}
+        </Pressable>
+      </BadgeLayer>
       <DWDivider light />
       <CardBottomContent
         role={card.role}

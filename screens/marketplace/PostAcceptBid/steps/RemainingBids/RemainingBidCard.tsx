@@ -9,7 +9,7 @@ import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { ExpandableCard } from '@/components/ExpandableCard/ExpandableCard';
 import { StarRating } from '@/components/StarRating/StarRating';
-import { SuperCleanerBadge } from '@/components/SuperCleanerBadge/SuperCleanerBadge';
+import { BadgeLayer, SuperCleanerBadge } from '@/components/SuperCleanerBadge/SuperCleanerBadge';
 import { Switch } from '@/components/Switch/Switch';
 
 import { IconDescription } from '../../../components/IconDescription';
@@ -36,34 +36,36 @@ export const RemainingBidCard = memo(function RemainingBidCard({
     <View style={styles.card} testID="remaining-bid-card">
       <ExpandableCard
         top={
-          <DWActionInput icon onPress={() => open(bid)}>
-            <View style={styles.top}>
-              <DWAvatar
-                size={70}
-                tile
-                source={contractor.imageURL ? { uri: contractor.imageURL } : null}
-                name={name}
-              />
-              <View style={styles.details}>
-                <View style={styles.row}>
-                  <DWText textStyle="title3">{name}</DWText>
-                  {contractor.isSuperCleaner ? <SuperCleanerBadge /> : null}
-                </View>
-                <View style={styles.row}>
-                  <StarRating rating={rating} />
-                  <DWText textStyle="caption2" ml="1">
-                    {rating.toFixed(1)}
+          <BadgeLayer>
+            <DWActionInput icon onPress={() => open(bid)}>
+              <View style={styles.top}>
+                <DWAvatar
+                  size={70}
+                  tile
+                  source={contractor.imageURL ? { uri: contractor.imageURL } : null}
+                  name={name}
+                />
+                <View style={styles.details}>
+                  <View style={styles.row}>
+                    <DWText textStyle="title3">{name}</DWText>
+                    {contractor.isSuperCleaner ? <SuperCleanerBadge /> : null}
+                  </View>
+                  <View style={styles.row}>
+                    <StarRating rating={rating} />
+                    <DWText textStyle="caption2" ml="1">
+                      {rating.toFixed(1)}
+                    </DWText>
+                    <DWText textStyle="caption2" ml="1">
+                      {t('marketplaceBidsScreen.reviewsCount', { count: contractor.reviewsCount })}
+                    </DWText>
+                  </View>
+                  <DWText textStyle="title3">
+                    {priceLine(bid.currency, contractor.price, contractor.chargeType)}
                   </DWText>
-                  <DWText textStyle="caption2" ml="1">
-                    {t('marketplaceBidsScreen.reviewsCount', { count: contractor.reviewsCount })}
-                  </DWText>
                 </View>
-                <DWText textStyle="title3">
-                  {priceLine(bid.currency, contractor.price, contractor.chargeType)}
-                </DWText>
               </View>
-            </View>
-          </DWActionInput>
+            </DWActionInput>
+          </BadgeLayer>
         }
         bottom={
           <View style={[styles.row, styles.bottom]}>
