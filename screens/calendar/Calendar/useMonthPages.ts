@@ -40,6 +40,9 @@ export function useMonthPages({ getModel, onProjectIdsFound }: Options) {
   const [loadFailed, setLoadFailed] = useState(false);
   const loadedMonths = useRef(new Set<string>());
   const pendingRequests = useRef<AbortController[]>([]);
+  // The months on their way: a tap and the agenda's own day change ask for the same month
+  // before its answer is in, and it goes once.
+  const inFlight = useRef(new Map<string, Promise<void>>());
   const lastPage = useRef<{ month: number; year: number } | null>(null);
 
   // Answers that arrive after the screen has closed change nothing.
@@ -50,10 +53,8 @@ export function useMonthPages({ getModel, onProjectIdsFound }: Options) {
     [],
   );
 
-  const getMonthItems = useCallback(
-    async (month: number, year: number, reset = false) => {
-      const last = lastPage.current;
-      if (!reset && last?.month === month && last.year === year) return;
+  const loadMonth = useCallback(
+    async (month: number, year: number, reset: boolean) => {
       setDisplayLoadingIndicator(true);
       setLoadFailed(false);
       const model = getModel();
@@ -102,6 +103,23 @@ export function useMonthPages({ getModel, onProjectIdsFound }: Options) {
       setDisplayLoadingIndicator(false);
     },
     [getModel, onProjectIdsFound],
+  );
+
+  const getMonthItems = useCallback(
+    (month: number, year: number, reset = false): Promise<void> => {
+      const last = lastPage.current;
+      if (!reset && last?.month === month && last.year === year) return Promise.resolve();
+      const key = monthKey(month, year);
+      const running = inFlight.current.get(key);
+      if (!reset && running) return running;
+      const load = loadMonth(month, year, reset);
+      inFlight.current.set(key, load);
+      void load.finally(() => {
+        if (inFlight.current.get(key) === load) inFlight.current.delete(key);
+      });
+      return load;
+    },
+    [loadMonth],
   );
 
   /** Drops every loaded day and loads `month` afresh with the model in force. */

@@ -1,0 +1,48 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { fetchCalendarEvents } from './service';
+import { useMonthPages } from './useMonthPages';
+
+jest.mock('./service', () => ({ fetchCalendarEvents: jest.fn() }));
+
+const fetchMock = jest.mocked(fetchCalendarEvents);
+const EMPTY = { projects: {}, dots: {} } as never;
+
+function held() {
+  let answer: () => void = () => {};
+  fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve(EMPTY))));
+  return () => answer();
+}
+
+const render = () =>
+  renderHook(() => useMonthPages({ getModel: () => null, onProjectIdsFound: () => undefined }))
+    .result;
+
+beforeEach(() => fetchMock.mockReset());
+
+describe('the month pages', () => {
+  it('ask once for a month asked for again before its answer is in, and again once reset', async () => {
+    const pages = render();
+    const answer = held();
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = pages.current.getMonthItems(1, 2027);
+      // A tap on its day and the agenda's day change, while the first is on its way.
+      void pages.current.getMonthItems(1, 2027);
+      void pages.current.getMonthItems(1, 2027);
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+
+    held();
+    act(() => void pages.current.getMonthItems(2, 2027));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+
+    await act(async () => {
+      answer();
+      await first;
+    });
+    fetchMock.mockResolvedValue(EMPTY);
+    await act(() => pages.current.reload(1, 2027));
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+});
