@@ -488,7 +488,7 @@ test.describe('signed in', () => {
     await payment.click();
     await expect(page.getByTestId('payment-card-details').first()).toBeVisible();
     await expectNoSeriousFindings(page);
-    await page.getByTestId('filter-button').click();
+    await page.getByTestId('filter-button').filter({ visible: true }).click();
     await expect(page.getByTestId('apply-payment-filters')).toBeVisible();
     await expectNoSeriousFindings(page);
   });

@@ -46,7 +46,7 @@ const byTestId = (id: string) => (page: Page) => page.getByTestId(id);
 
 const openPaymentFilters = async (page: Page) => {
   await expect(page.getByTestId('payment-card-group').first()).toBeVisible();
-  await page.getByTestId('filter-button').click();
+  await page.getByTestId('filter-button').filter({ visible: true }).click();
 };
 
 const openProblemFilters = async (page: Page) => {

@@ -17,7 +17,7 @@ async function openPayments(page: Page) {
 }
 
 async function openFilters(page: Page) {
-  await page.getByTestId('filter-button').click();
+  await page.getByTestId('filter-button').filter({ visible: true }).click();
   await expect(page.getByTestId('apply-payment-filters')).toBeVisible();
 }
 

@@ -113,13 +113,12 @@ export function useCalendar() {
 
   useMountEffect(() => {
     const needUpdate = AppEventBus.addListener('CalendarNeedUpdate', () => reloadRef.current());
-    // The dashboard beneath reloads once the calendar is painted: drawn in the tap, its loading
-    // cards held back the tab's own paint. The first focus waits for the first month too: the
-    // browser idles while the month is asked for, and the dashboard's reload drawn then held
-    // back the first cards.
+    // The dashboard beneath reloads when the page idles (its own listener waits). The first
+    // focus waits for the first month too: the browser idles while the month is asked for, and
+    // the dashboard's reload drawn then held back the first cards.
     let firstMonth: Promise<unknown> = Promise.resolve();
     const removeFocus = navigation.addListener('focus', () => {
-      const reloadHome = () => void whenIdle(() => AppEventBus.emit('ReloadHomeInfo'));
+      const reloadHome = () => AppEventBus.emit('ReloadHomeInfo');
       void firstMonth.then(reloadHome, reloadHome);
     });
     firstMonth = getMonthItems(start.month, start.year);

@@ -10,8 +10,8 @@ import { Home } from './Home';
 
 jest.mock('@/app/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 const { showSystemAlert } = jest.requireMock('@/app/platform/systemAlert');
-jest.mock('@/app/navigation/screenPreload', () => ({ preloadScreen: jest.fn() }));
-const { preloadScreen } = jest.requireMock('@/app/navigation/screenPreload');
+jest.mock('@/app/navigation/tabs/preloadTab', () => ({ preloadTab: jest.fn() }));
+const { preloadTab } = jest.requireMock('@/app/navigation/tabs/preloadTab');
 
 const STATS = {
   projects: [
@@ -112,6 +112,8 @@ function renderHome(authState: object = {}, store = createTestStore()) {
 }
 
 const settle = () => act(async () => {});
+// Past the idle wait of the tests' timers (no idle callback in them).
+const IDLE_MS = 300;
 const count = (server: ReturnType<typeof routes>, key: string) =>
   server.keys().filter((entry) => entry === key).length;
 
@@ -157,7 +159,7 @@ describe('Home', () => {
     ['its figures', 'stats'],
     ['its last card', 'qualityCenter'],
   ] as const)(
-    "loads the calendar tab's screen ahead only once the dashboard is drawn: not while %s load",
+    "draws the calendar tab ahead only once the dashboard is drawn: not while %s load",
     async (_case, held) => {
       let finish: () => void = () => {};
       const late = (reply: Reply) => () =>
@@ -168,8 +170,9 @@ describe('Home', () => {
           : { qualityCenter: late(NO_QUALITY_CENTER) },
       );
       const calendarPreloads = () =>
-        preloadScreen.mock.calls.filter(([name]: [string]) => name === 'CalendarScreen').length;
-      preloadScreen.mockClear();
+        preloadTab.mock.calls.filter(([, tab]: [unknown, string]) => tab === 'CalendarStack')
+          .length;
+      preloadTab.mockClear();
       renderHome();
       await settle();
       await act(async () => jest.advanceTimersByTime(5_000));
@@ -247,7 +250,7 @@ describe('Home', () => {
     expect(view.currentRoute()).toMatchObject(teammates);
     // A reload while the host is elsewhere pulls nobody away; coming back alone is no trigger.
     act(() => AppEventBus.emit('ReloadHomeInfo'));
-    await settle();
+    await act(async () => jest.advanceTimersByTime(IDLE_MS));
     await act(async () => view.navigation.goBack());
     await settle();
     expect(view.currentRoute()?.name).toBe('HomeScreen');
@@ -273,11 +276,25 @@ describe('Home', () => {
     expect(view.currentRoute()?.params).toMatchObject({ screen: 'MyCleanersScreen' });
     held = true;
     act(() => AppEventBus.emit('ReloadHomeInfo'));
-    await settle();
+    await act(async () => jest.advanceTimersByTime(IDLE_MS));
     await act(async () => view.navigation.goBack());
     await settle();
     await act(async () => finish());
     await settle();
+    expect(view.currentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it('a reload asked elsewhere and sent once the host is back pulls nobody away', async () => {
+    const server = routes({ pending: [PENDING] });
+    const view = renderHome();
+    await settle();
+    expect(view.currentRoute()?.params).toMatchObject({ screen: 'MyCleanersScreen' });
+    // Asked as another screen shows; the host is back before the page idles.
+    act(() => AppEventBus.emit('ReloadHomeInfo'));
+    await act(async () => view.navigation.goBack());
+    await act(async () => jest.advanceTimersByTime(IDLE_MS));
+    await settle();
+    expect(count(server, 'GET /api/3.0/customers/home')).toBe(2);
     expect(view.currentRoute()?.name).toBe('HomeScreen');
   });
 

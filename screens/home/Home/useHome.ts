@@ -18,7 +18,7 @@ import { EVENTS, useTrackReferralProgram } from '@/app/hooks/useTrackReferralPro
 import { t } from '@/app/i18n';
 import { errorReporter } from '@/app/logging/errorReporter';
 import { logger } from '@/app/logging/logger';
-import { preloadScreen } from '@/app/navigation/screenPreload';
+import { preloadTab } from '@/app/navigation/tabs/preloadTab';
 import type { AppParamList } from '@/app/navigation/types';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { showSystemAlert } from '@/app/platform/systemAlert';
@@ -84,10 +84,10 @@ export function useHome() {
   // Whether the last stats load was asked while the dashboard was shown (see the price changes).
   const askedHere = useRef(true);
   // One load at a time: a request while one runs is dropped, not queued.
-  const getStatsFromApi = useCallback(() => {
+  const loadStats = useCallback((here: boolean) => {
     if (loadingRef.current) return;
     loadingRef.current = true;
-    askedHere.current = focusedRef.current;
+    askedHere.current = here;
     setLoading(true);
     requestHomeStats()
       .then(
@@ -107,6 +107,14 @@ export function useHome() {
         if (mounted.current) setLoading(false);
       });
   }, []);
+  const getStatsFromApi = useCallback(() => loadStats(focusedRef.current), [loadStats]);
+  // A reload asked by another screen (the calendar as it shows) is asked elsewhere, even when it
+  // is sent once the host is back here; it waits until the page idles, so the cards' loading
+  // state is not drawn in the tap that left the dashboard.
+  const reloadAsked = useCallback(() => {
+    if (focusedRef.current) loadStats(true);
+    else whenIdle(() => loadStats(false));
+  }, [loadStats]);
 
   const openCleanerReview = useCallback(
     (cleaner: PendingReviewCleaner | null) => {
@@ -185,7 +193,7 @@ export function useHome() {
         ),
       );
     }
-    const subscription = AppEventBus.addListener('ReloadHomeInfo', getStatsFromApi);
+    const subscription = AppEventBus.addListener('ReloadHomeInfo', reloadAsked);
     return () => {
       subscription.remove();
       timers.forEach(clearTimeout);
@@ -225,12 +233,22 @@ export function useHome() {
   }, [loading, priceChangeRequests, hasPending, suppressed, navigation]);
 
   // Once the dashboard is drawn (its last card, the quality centre's, has settled, and its
-  // figures are in), the calendar tab's code and texts load while it idles: the host's next tap
-  // is most often that tab, and the start does not wait for them.
+  // figures are in), the calendar tab is drawn ahead, out of sight, while the page idles: its code,
+  // its month and its first drawing come before the host's next tap, which is most often that
+  // tab, and the start waits for none of them. Asked once per dashboard.
   const [lastCardSettled, setLastCardSettled] = useState(false);
   const onLastCardSettled = useCallback(() => setLastCardSettled(true), []);
   const drawn = lastCardSettled && !loading && !notificationsLoading;
-  useEffect(() => (drawn ? whenIdle(() => preloadScreen('CalendarScreen')) : undefined), [drawn]);
+  const calendarAsked = useRef(false);
+  useEffect(() => {
+    if (!drawn || calendarAsked.current) return undefined;
+    return whenIdle(() => {
+      calendarAsked.current = true;
+      preloadTab(navigation, 'CalendarStack');
+    });
+  }, [drawn, navigation]);
+  // Kept alike across renders: the dashboard's cards draw again only when their figures change.
+  const retryNotifications = useCallback(() => void dispatch(fetchNotifications(1)), [dispatch]);
 
   return {
     stats,
@@ -242,7 +260,7 @@ export function useHome() {
     notifications,
     notificationsLoading,
     notificationsFailed,
-    retryNotifications: () => void dispatch(fetchNotifications(1)),
+    retryNotifications,
     hasConnections: !!customer.hasConnections,
     showAffiliateReferredHostsModal: !!authState.showAffiliateReferredHostsModal,
     closeAffiliateReferredHostsModal: () =>
