@@ -124,6 +124,21 @@ test('the calendar shows the seeded month, pages to the next one and keeps both'
   expect(errors).toEqual([]);
 });
 
+test('drawn ahead while the dashboard idles, the calendar shows its month at its first visit without asking again', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('quality-center-filled')).toBeVisible();
+  // Asked for before any tap, once the dashboard is drawn.
+  await expect.poll(async () => (await eventRequests(request)).length).toBe(1);
+  await page.getByTestId('tab-CalendarStack').click();
+  await expect(page.locator(CARD).first()).toBeVisible();
+  await expect(page).toHaveTitle(/Calendar/);
+  await page.waitForLoadState('networkidle');
+  expect(await eventRequests(request)).toHaveLength(1);
+});
+
 test('a filter by property narrows the cards and the banner tells it', async ({
   page,
   request,
