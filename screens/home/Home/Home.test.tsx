@@ -159,7 +159,7 @@ describe('Home', () => {
     ['its figures', 'stats'],
     ['its last card', 'qualityCenter'],
   ] as const)(
-    "draws the calendar tab ahead only once the dashboard is drawn: not while %s load",
+    'draws the calendar tab ahead only once the dashboard is drawn: not while %s load',
     async (_case, held) => {
       let finish: () => void = () => {};
       const late = (reply: Reply) => () =>
