@@ -113,7 +113,7 @@ export function useHome() {
   // state is not drawn in the tap that left the dashboard.
   const reloadAsked = useCallback(() => {
     if (focusedRef.current) loadStats(true);
-    else whenIdle(() => loadStats(false));
+    else whenIdle(() => mounted.current && loadStats(false));
   }, [loadStats]);
 
   const openCleanerReview = useCallback(
