@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import {
   openApp,
   openCalendar,
+  openWelcomeCards,
   resetBackend,
   restoreDemoSession,
   signInWithPassword,
@@ -238,11 +239,7 @@ test('the month calendar’s toggle comes before the project cards in the Tab or
 test('the privacy policy is a real link with its address, and a press still asks before opening it', async ({
   page,
 }) => {
-  await openApp(page);
-  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-  await page.getByTestId('login-language-en').click();
-  await page.getByTestId('button-next').click();
-  await page.getByTestId('login-host-item').click();
+  await openWelcomeCards(page);
   await page.getByTestId('welcome-manage-existing').click();
   const privacy = page.getByRole('link', { name: 'Privacy Policy' });
   await expect(privacy).toHaveAttribute('href', 'https://www.corvane.com/privacy/');

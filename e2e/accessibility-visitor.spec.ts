@@ -3,7 +3,13 @@ import type { Page } from '@playwright/test';
 import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { expectNoSeriousFindings } from './accessibility-axe';
 import { expect, test } from './fixtures';
-import { latestOutboxEntry, openApp, openLoginForm, resetBackend } from './helpers';
+import {
+  latestOutboxEntry,
+  openApp,
+  openLoginForm,
+  openWelcomeCards,
+  resetBackend,
+} from './helpers';
 
 // The visitors' search, step by step: every screen state a visitor passes on the way to an
 // account, each checked by axe-core.
@@ -11,11 +17,7 @@ import { latestOutboxEntry, openApp, openLoginForm, resetBackend } from './helpe
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 async function openPublicSearch(page: Page) {
-  await openApp(page);
-  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-  await page.getByTestId('login-language-en').click();
-  await page.getByTestId('button-next').click();
-  await page.getByTestId('login-host-item').click();
+  await openWelcomeCards(page);
   await expect(page.getByTestId('welcome-find-new-cleaners')).toBeVisible();
   await expectNoSeriousFindings(page, 'the welcome card');
   await page.getByTestId('welcome-find-new-cleaners').click();

@@ -23,6 +23,15 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
 }
 
+/** Opens the app as a first-time visitor: English, then "host", on to the welcome cards. */
+export async function openWelcomeCards(page: Page, path = '/'): Promise<void> {
+  await openApp(page, path);
+  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('login-language-en').click();
+  await page.getByTestId('button-next').click();
+  await page.getByTestId('login-host-item').click();
+}
+
 /**
  * Signs in through the login screen's form. A first-time visitor passes the language, the
  * host-or-cleaner question and the welcome card on the way.

@@ -1,7 +1,7 @@
 import type { Dialog, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openApp, resetBackend, restoreDemoSession } from './helpers';
+import { openWelcomeCards, resetBackend, restoreDemoSession } from './helpers';
 
 // Typed input that only the page holds makes the browser ask before a reload drops it, whichever
 // form holds it; a screen with nothing typed reloads without a question.
@@ -28,14 +28,6 @@ function questionsOf(page: Page): string[] {
 
 /** A reload; one the question cancels never ends, so it is given up after a while. */
 const reload = (page: Page) => page.reload({ timeout: 3000 }).catch(() => undefined);
-
-async function firstVisit(page: Page) {
-  await openApp(page);
-  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-  await page.getByTestId('login-language-en').click();
-  await page.getByTestId('button-next').click();
-  await page.getByTestId('login-host-item').click();
-}
 
 async function openConversation(page: Page) {
   await page.goto('/messenger');
@@ -88,7 +80,7 @@ const rows: Row[] = [
     screen: 'sign-up',
     signedIn: false,
     open: async (page) => {
-      await firstVisit(page);
+      await openWelcomeCards(page);
       await page.getByTestId('welcome-manage-existing').click();
     },
     give: (page) => fill(page, 'signup-input-first-name', 'Noor'),
@@ -115,7 +107,7 @@ const rows: Row[] = [
     screen: 'the visitor search’s answers',
     signedIn: false,
     open: async (page) => {
-      await firstVisit(page);
+      await openWelcomeCards(page);
       await page.getByTestId('welcome-find-new-cleaners').click();
     },
     // The zip code is answered and the next step shows: nothing is typed on it yet.

@@ -3,16 +3,18 @@ import type { Page } from '@playwright/test';
 import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { DEMO_INVITATION_CODES } from '../local-backend/seed/onboarding';
 import { expect, test } from './fixtures';
-import { openApp, recordedRequests, resetBackend, signInWithPassword } from './helpers';
+import {
+  openApp,
+  openWelcomeCards,
+  recordedRequests,
+  resetBackend,
+  signInWithPassword,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 async function signUp(page: Page, email: string) {
-  await openApp(page);
-  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-  await page.getByTestId('login-language-en').click();
-  await page.getByTestId('button-next').click();
-  await page.getByTestId('login-host-item').click();
+  await openWelcomeCards(page);
   await page.getByTestId('welcome-manage-existing').click();
   await page.getByTestId('signup-input-first-name').fill('Noor');
   await page.getByTestId('signup-input-last-name').fill('Haddad');

@@ -10,6 +10,7 @@ import {
   openApp,
   openLoginForm,
   openNewProjectForm,
+  openWelcomeCards,
   recordedRequests,
   resetBackend,
   restoreDemoSession,
@@ -290,11 +291,7 @@ test.describe('the second click of a double click never acts on what the first u
   test('the visitor search\'s "Next" on a question without an answer turns one question', async ({
     page,
   }) => {
-    await openApp(page);
-    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-    await page.getByTestId('login-language-en').click();
-    await page.getByTestId('button-next').click();
-    await page.getByTestId('login-host-item').click();
+    await openWelcomeCards(page);
     await page.getByTestId('welcome-find-new-cleaners').click();
     const next = page.getByTestId('find-new-cleaners-button-next');
     await page.getByTestId('input-zip-postal-code').fill('33101');

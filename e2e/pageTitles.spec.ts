@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openApp, resetBackend, restoreDemoSession } from './helpers';
+import { openApp, openWelcomeCards, resetBackend, restoreDemoSession } from './helpers';
 
 // The browser tab names the screen in view as its header does, or by its tab's name where the
 // header shows none (a logo, a list's tabs); never by the app's name alone.
@@ -45,11 +45,7 @@ test('signed out, the sign-in screens and the visitors’ search are named in th
     await openApp(page, address);
     await expect(page, address).toHaveTitle(title);
   }
-  await openApp(page, '/');
-  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-  await page.getByTestId('login-language-en').click();
-  await page.getByTestId('button-next').click();
-  await page.getByTestId('login-host-item').click();
+  await openWelcomeCards(page);
   await page.getByTestId('welcome-find-new-cleaners').click();
   await expect(page.getByText('Your property location')).toBeVisible();
   await expect(page).toHaveTitle('Corvane Marketplace');

@@ -3,17 +3,13 @@ import { type Page } from '@playwright/test';
 import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { DEMO_PHONE_NUMBERS } from '../local-backend/seed/signUp';
 import { expect, test } from './fixtures';
-import { openApp, recordedRequests, resetBackend } from './helpers';
+import { openWelcomeCards, recordedRequests, resetBackend } from './helpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 /** From a first visit's cards to the visitors' search. */
 async function openPublicSearch(page: Page) {
-  await openApp(page);
-  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-  await page.getByTestId('login-language-en').click();
-  await page.getByTestId('button-next').click();
-  await page.getByTestId('login-host-item').click();
+  await openWelcomeCards(page);
   await page.getByTestId('welcome-find-new-cleaners').click();
   await expect(page.getByText('Your property location')).toBeVisible();
 }

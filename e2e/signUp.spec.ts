@@ -7,6 +7,7 @@ import {
   latestOutboxEntry,
   openApp,
   openLoginForm,
+  openWelcomeCards,
   recordedRequests,
   resetBackend,
 } from './helpers';
@@ -131,11 +132,7 @@ test('recovers the account with a text-message code and is signed in', async ({
 });
 
 test('signs up a new host, after the server refuses a taken e-mail', async ({ page, request }) => {
-  await openApp(page);
-  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-  await page.getByTestId('login-language-en').click();
-  await page.getByTestId('button-next').click();
-  await page.getByTestId('login-host-item').click();
+  await openWelcomeCards(page);
   await page.getByTestId('welcome-manage-existing').click();
 
   await page.getByTestId('signup-input-first-name').fill('Noor');

@@ -8,8 +8,8 @@ import { expect, test } from './fixtures';
 import {
   demoHostHeaders,
   expectNoRawKeys,
-  openApp,
   openLoginForm,
+  openWelcomeCards,
   resetBackend,
   restoreDemoSession,
   signInWithPassword,
@@ -208,11 +208,7 @@ test('once signed in, Back leaves the sign-in screens out', async ({ page }) => 
 });
 
 test('in the visitor search, Back goes to the previous step with its answer', async ({ page }) => {
-  await openApp(page);
-  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-  await page.getByTestId('login-language-en').click();
-  await page.getByTestId('button-next').click();
-  await page.getByTestId('login-host-item').click();
+  await openWelcomeCards(page);
   await page.getByTestId('welcome-find-new-cleaners').click();
   await page.getByTestId('input-zip-postal-code').fill('33101');
   await page.getByTestId('find-new-cleaners-button-next').click();
