@@ -60,7 +60,7 @@ async function expectLoginWithEmail(page: Page, email: string, where: string): P
 const WAYS_OUT: [
   way: string,
   account: Account,
-  end: (page: Page, r: APIRequestContext) => Promise<void>,
+  end: (page: Page, request: APIRequestContext) => Promise<void>,
 ][] = [
   [
     'the more tab’s log out',
