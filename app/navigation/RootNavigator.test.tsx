@@ -87,6 +87,27 @@ describe('RootNavigator', () => {
     expect(screen.queryByTestId('placeholder-LoginScreen')).toBeNull();
   });
 
+  it('signed out, the signed-in state handed back (a Back in the browser) draws none of it and gives way to the login screen', async () => {
+    const view = await renderReady();
+    await signIn(view);
+    await screen.findByTestId('placeholder-HomeScreen');
+    act(() => navigate({ stack: 'CalendarStack', screen: 'ProjectFormScreen' }));
+    await screen.findByTestId('placeholder-ProjectFormScreen');
+    const signedIn = navigationRef.getRootState();
+    act(() => AppEventBus.emit('onLogout', undefined));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('AuthLoader'));
+    act(() => view.auth().setIsLoggedIn(false));
+
+    act(() => navigationRef.resetRoot(signedIn));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('LoginScreen'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AuthStack']);
+    for (const name of ['HomeScreen', 'CalendarScreen', 'ProjectFormScreen']) {
+      expect(
+        screen.queryByTestId(`placeholder-${name}`, { includeHiddenElements: true }),
+      ).toBeNull();
+    }
+  });
+
   it('reports the focused leaf screen, not the navigators around it', async () => {
     const view = await renderReady();
     await signIn(view);

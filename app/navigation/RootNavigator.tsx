@@ -66,6 +66,23 @@ const SIGNED_IN_STATE: PartialState<NavigationState> = {
   index: 0,
   routes: [{ name: 'LoggedStack' }],
 };
+const LOGIN_STATE: PartialState<NavigationState> = {
+  index: 0,
+  routes: [{ name: 'AuthStack', state: { index: 0, routes: [{ name: 'LoginScreen' }] } }],
+};
+
+/**
+ * The signed-in half, drawn only while a host is signed in. The browser keeps the entries of its
+ * screens after a logout and hands their state back on Back or Forward: signed out, such an
+ * entry draws nothing and sends nothing, and the login screen takes its place.
+ */
+function SignedInHalf() {
+  const { isLoggedIn } = useAuthContext().authState;
+  useEffect(() => {
+    if (!isLoggedIn) resetRoot(LOGIN_STATE);
+  }, [isLoggedIn]);
+  return isLoggedIn ? <LoggedHalf /> : null;
+}
 
 /** Whether the half that the root shows has mounted its navigators (the tabs, when signed in). */
 function shownHalfIsMounted(): boolean {
@@ -164,7 +181,7 @@ export function RootNavigator() {
     () => (
       <RootStack.Navigator initialRouteName="AuthStack">
         <RootStack.Screen name="AuthStack" component={AuthStackComponent} />
-        <RootStack.Screen name="LoggedStack" component={LoggedHalf} />
+        <RootStack.Screen name="LoggedStack" component={SignedInHalf} />
       </RootStack.Navigator>
     ),
     [],

@@ -89,11 +89,23 @@ export function navigate<R extends ScreenRoute | RouteName>(
   // In the browser the app-wide screens close first and the tab follows once the history has
   // taken the close as a Back: in one change, the close alone would count, and the tab's entry
   // would take the place of the one below, so Back would leave the app.
-  const off = navigationRef.addListener('state', () => {
-    off();
-    setTimeout(toTab, 0);
-  });
+  afterStateChange(navigationRef, toTab);
   navigationRef.dispatch({ ...StackActions.popToTop(), target: over });
+}
+
+/** A navigator, or the container, whose state changes can be followed. */
+type StateEvents = { addListener(type: 'state', listener: () => void): () => void };
+
+/**
+ * Runs `next` once the next change of `navigation`'s state has been drawn and the browser's
+ * history has written it: two changes made in one go are one entry of the history, and the entry
+ * below keeps what it showed before the first. Call it just before the change.
+ */
+export function afterStateChange(navigation: StateEvents, next: () => void): void {
+  const off = navigation.addListener('state', () => {
+    off();
+    setTimeout(next, 0);
+  });
 }
 
 /** The key of the signed-in stack when app-wide screens are open over the tabs. */

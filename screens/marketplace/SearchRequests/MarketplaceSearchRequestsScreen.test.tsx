@@ -101,7 +101,19 @@ describe('MarketplaceSearchRequestsScreen', () => {
   it('a search named by a plain id opens its bids once its list is in', async () => {
     routes();
     const view = renderList({ searchId: '102' });
+    const shown: string[] = [];
+    view.navigation.addListener('state', ({ data: { state } }) => {
+      const routes = (state?.routes ?? []).map(({ name, params }) =>
+        name === 'MarketplaceSearchRequestsScreen'
+          ? `list ${(params as { searchId?: string } | undefined)?.searchId ?? '-'}`
+          : 'bids',
+      );
+      shown.push(routes.join(' > '));
+    });
     await waitFor(() => expect(view.currentRoute()?.name).toBe('MarketplaceBidsScreen'));
+    // Two changes, each an entry of the browser's history: the list's loses the id first, so
+    // Back from the bids shows the list rather than a list that opens them again.
+    expect(shown).toEqual(['list -', 'list - > bids']);
     expect(view.store.getState().selectedSearchRequest.request?.id).toBe(102);
     act(() => view.navigation.goBack());
     // The link's id was cleared before the bids opened: going back does not open them again.

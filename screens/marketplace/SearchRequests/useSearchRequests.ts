@@ -6,6 +6,7 @@ import { useDebounce } from '@/app/hooks/useDebounce';
 import { useSave } from '@/app/hooks/useSave';
 import { isPathId } from '@/app/http/pathId';
 import { logger } from '@/app/logging/logger';
+import { afterStateChange } from '@/app/navigation/navigationRef';
 import type { AppParamList } from '@/app/navigation/types';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useCustomerPermissions } from '@/app/permissions';
@@ -86,8 +87,10 @@ export function useSearchRequests() {
     if (!found) return;
     void (async () => {
       await dispatch(setSelectedRequest(found));
+      // The list's entry of the browser's history loses the id before the bids go above it:
+      // kept, Back from the bids after a reload would open the list on it, which jumps again.
+      afterStateChange(navigation, () => navigation.navigate('MarketplaceBidsScreen'));
       navigation.setParams({ searchId: undefined });
-      navigation.navigate('MarketplaceBidsScreen');
     })();
   }, [searchId, lists.requests, dispatch, navigation]);
 
