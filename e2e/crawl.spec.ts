@@ -313,7 +313,9 @@ for (const { name, visits } of groups) {
       if (message.type() !== 'error') return;
       const text = message.text();
       if (!EXPECTED_CONSOLE.some((pattern) => pattern.test(text))) {
-        errors.push(`console error: ${text}`);
+        // A failed resource's message names no address: its location does.
+        const { url } = message.location();
+        errors.push(`console error: ${text}${url ? ` (${url})` : ''}`);
       }
     });
     const check = async (url: string, step: string) => {
