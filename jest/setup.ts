@@ -3,11 +3,27 @@ import 'react-native-gesture-handler/jestSetup';
 // The pure entry registers no hooks, so the unmount below runs before the library's own cleanup.
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
+import { writeLine } from '@/app/logging/consoleSink';
+
+import { checkConsole, guardConsole } from './console';
+
 // Shared jest setup.
 
 // Unmount the moment a test ends. The library's own cleanup first waits a tick outside act, and
 // the frames and timers that navigators and modals leave running would update a finished test.
 afterEach(() => cleanupAsync());
+
+// A test writes no console warning or error: each one says something was left unawaited,
+// unanswered or wrong. The rare one a test expects it allows (`allowConsole`, jest/console.ts).
+// After the unmount above, which may write one of its own.
+guardConsole();
+afterEach(checkConsole);
+afterAll(checkConsole);
+
+// The app's logger writes to a recorder, not the console: a failure a test provokes on purpose is
+// logged as in the app, and the test reads it (`takeLogs`, `loggedLines` in jest/logs.ts).
+jest.mock('@/app/logging/consoleSink', () => ({ writeLine: jest.fn() }));
+afterEach(() => jest.mocked(writeLine).mockClear());
 
 // A wait bounds a hang, it measures no speed: CI runs these beside the web export and the type
 // check, and a cold first render of a heavy screen can take many seconds there.
