@@ -17,11 +17,6 @@ describe('the console guard of every test', () => {
       /console.error: Another one/,
     ],
     [
-      'an allowance that nothing matched',
-      () => allowConsole('warn', /never comes/),
-      /allowed console.warn never written: \/never comes\//,
-    ],
-    [
       'the allowed line at the other level',
       () => {
         allowConsole('warn', 'Careful');

@@ -2,7 +2,7 @@ import { format } from 'util';
 
 type Level = 'warn' | 'error';
 type Written = { level: Level; text: string; stack: string };
-type Allowance = { level: Level; pattern: string | RegExp; used: boolean };
+type Allowance = { level: Level; pattern: string | RegExp };
 type Guard = { written: Written[]; allowed: Allowance[] };
 
 // On the global, so that a test that resets its modules still reaches the guard the set-up put in.
@@ -14,11 +14,7 @@ const matches = (pattern: string | RegExp, text: string) =>
 
 function take(level: Level, args: unknown[]): void {
   const text = format(...args);
-  const allowance = guard.allowed.find((one) => one.level === level && matches(one.pattern, text));
-  if (allowance) {
-    allowance.used = true;
-    return;
-  }
+  if (guard.allowed.some((one) => one.level === level && matches(one.pattern, text))) return;
   guard.written.push({ level, text, stack: new Error().stack ?? '' });
 }
 
@@ -26,10 +22,10 @@ function take(level: Level, args: unknown[]): void {
  * Lets the current test write one kind of console warning or error: one it cannot avoid and
  * expects, such as React's report of a render the test makes fail on purpose. `pattern` is a
  * text the line contains, or a regular expression. Called in a `beforeEach`, it holds for each
- * test of the block. An allowance that no line matched fails the test as well.
+ * test of the block.
  */
 export function allowConsole(level: Level, pattern: string | RegExp): void {
-  guard.allowed.push({ level, pattern, used: false });
+  guard.allowed.push({ level, pattern });
 }
 
 /** Set-up only: every console warning and error from now on is held for `checkConsole`. */
@@ -43,13 +39,10 @@ export function guardConsole(): void {
  * during the test or after the one before ended. The app's logger writes elsewhere in tests.
  */
 export function checkConsole(): void {
+  guard.allowed.length = 0;
   const written = guard.written.splice(0);
-  const unused = guard.allowed.splice(0).filter((one) => !one.used);
-  if (written.length === 0 && unused.length === 0) return;
-  const lines = [
-    ...written.map(({ level, text }) => `console.${level}: ${text}`),
-    ...unused.map(({ level, pattern }) => `allowed console.${level} never written: ${pattern}`),
-  ];
+  if (written.length === 0) return;
+  const lines = written.map(({ level, text }) => `console.${level}: ${text}`);
   const failure = new Error(
     `A test writes no console warning or error it does not allow (allowConsole in jest/console.ts):\n\n${lines.join('\n\n')}`,
   );

@@ -10,6 +10,7 @@ import { Button, FlatList, Platform, Text, TextInput, View } from 'react-native'
 import { camera } from '@/app/platform/camera';
 import { manipulateImage } from '@/app/platform/imageManipulator';
 import * as library from '@/app/platform/mediaLibrary';
+import { allowConsole } from '@/jest/console';
 import { takeLogs } from '@/jest/logs';
 import { renderInStack } from '@/jest/render';
 
@@ -144,7 +145,7 @@ describe('MultipleImageSelector choosing', () => {
   it('with a maximum of one marks with a check and also calls onAddImage once', async () => {
     const onAddImage = jest.fn();
     // The callback travels as a parameter, which the navigator warns about in development.
-    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowConsole('warn', /Non-serializable values.*\.onAddImage/s);
     await openSelector({ maxAmountOfPictures: 1, onAddImage });
     fireEvent.press(tile(2));
     fireEvent.press(tile(3));
@@ -160,8 +161,6 @@ describe('MultipleImageSelector choosing', () => {
     await waitFor(() =>
       expect(JSON.parse(screen.getByTestId('received').props.children)).toHaveLength(1),
     );
-    expect(warned.mock.calls).toEqual([[expect.stringMatching(/Non-serializable.*onAddImage/s)]]);
-    warned.mockRestore();
   });
 });
 

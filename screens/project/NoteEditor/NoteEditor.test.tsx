@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installTranslations } from '@/app/i18n';
+import { allowConsole } from '@/jest/console';
 import { Placeholder, renderInStack } from '@/jest/render';
 
 import { NotesToCleaner, PrivateNotes } from './NoteEditor';
@@ -9,13 +10,7 @@ beforeAll(() => installTranslations());
 
 // The setter travels as a parameter, which the navigator warns about in development.
 const NON_SERIALIZABLE = /Non-serializable values.*params\.update(Cleaner|Private)Notes/s;
-const warn = console.warn;
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && NON_SERIALIZABLE.test(message)) return;
-    warn(message, ...rest);
-  });
-});
+beforeEach(() => allowConsole('warn', NON_SERIALIZABLE));
 afterEach(() => jest.restoreAllMocks());
 
 const EDITORS = [
