@@ -35,7 +35,7 @@ function ContainedLogo() {
   );
 }
 
-/** The header the sections steer through the screen's route parameters. */
+/** The header the sections steer: by the screen's route parameters, and the actions they give it. */
 export function onboardingHeaderOptions({
   params,
   actions,

@@ -23,7 +23,7 @@ export type GoToHomeOptions = { signUpFromPublicSearch?: boolean; currentTourSte
 export type GoToHome = (options?: GoToHomeOptions) => void;
 export type SetOnboardingStep = (section: OnboardingSection) => void;
 
-/** The onboarding's sections, its way out to the dashboard, and the header's log-out. */
+/** The onboarding's sections, its way out to the dashboard, the header's log-out and actions. */
 export function useOnboardingScreen() {
   const navigation = useAppNavigation<'OnboardingScreen'>();
   const dispatch = useAppDispatch();
