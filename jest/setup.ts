@@ -68,16 +68,27 @@ jest.mock('@sentry/react-native', () => ({
 
 // Redux Toolkit's dev checks warn when they take over 32 ms for one action, which a cold worker on
 // a busy machine crosses now and then; they still check every action, only that notice waits.
+// A store that names its own middleware, as the app's does, gets its defaults with the same checks.
+type MockGetDefault = (more?: object) => unknown;
+type MockStoreOptions = Parameters<typeof import('@reduxjs/toolkit').configureStore>[0];
+function mockSlowChecks(getDefault: MockGetDefault, own?: (defaults: MockGetDefault) => unknown) {
+  const checks = { warnAfter: 1000 };
+  const defaults = (more: object = {}) =>
+    getDefault({ serializableCheck: checks, immutableCheck: checks, ...more });
+  return own ? own(defaults) : defaults();
+}
 jest.mock('@reduxjs/toolkit', () => {
   const toolkit = jest.requireActual<typeof import('@reduxjs/toolkit')>('@reduxjs/toolkit');
-  const checks = { warnAfter: 1000 };
   return {
     ...toolkit,
-    configureStore: (options: Parameters<typeof toolkit.configureStore>[0]) =>
+    configureStore: (options: MockStoreOptions) =>
       toolkit.configureStore({
-        middleware: (getDefault) =>
-          getDefault({ serializableCheck: checks, immutableCheck: checks }),
         ...options,
+        middleware: ((getDefault: MockGetDefault) =>
+          mockSlowChecks(
+            getDefault,
+            options.middleware as never,
+          )) as MockStoreOptions['middleware'],
       }),
   };
 });
