@@ -146,7 +146,7 @@ export function useMultipleImageSelector() {
         openSnackbar({ message: t('generalError'), type: 'error' });
       }
     },
-    [handBack, max, openSnackbar, params],
+    [handBack, max, openSnackbar],
   );
 
   return {
