@@ -3,11 +3,27 @@ import 'react-native-gesture-handler/jestSetup';
 // The pure entry registers no hooks, so the unmount below runs before the library's own cleanup.
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
+import { writeLine } from '@/app/logging/consoleSink';
+
+import { checkConsole, guardConsole } from './console';
+
 // Shared jest setup.
 
 // Unmount the moment a test ends. The library's own cleanup first waits a tick outside act, and
 // the frames and timers that navigators and modals leave running would update a finished test.
 afterEach(() => cleanupAsync());
+
+// A test writes no console warning or error: each one says something was left unawaited,
+// unanswered or wrong. The rare one a test expects it allows (`allowConsole`, jest/console.ts).
+// After the unmount above, which may write one of its own.
+guardConsole();
+afterEach(checkConsole);
+afterAll(checkConsole);
+
+// The app's logger writes to a recorder, not the console: a failure a test provokes on purpose is
+// logged as in the app, and the test reads it (`takeLogs`, `loggedLines` in jest/logs.ts).
+jest.mock('@/app/logging/consoleSink', () => ({ writeLine: jest.fn() }));
+afterEach(() => jest.mocked(writeLine).mockClear());
 
 // A wait bounds a hang, it measures no speed: CI runs these beside the web export and the type
 // check, and a cold first render of a heavy screen can take many seconds there.
@@ -52,16 +68,27 @@ jest.mock('@sentry/react-native', () => ({
 
 // Redux Toolkit's dev checks warn when they take over 32 ms for one action, which a cold worker on
 // a busy machine crosses now and then; they still check every action, only that notice waits.
+// A store that names its own middleware, as the app's does, gets its defaults with the same checks.
+type MockGetDefault = (more?: object) => unknown;
+type MockStoreOptions = Parameters<typeof import('@reduxjs/toolkit').configureStore>[0];
+function mockSlowChecks(getDefault: MockGetDefault, own?: (defaults: MockGetDefault) => unknown) {
+  const checks = { warnAfter: 1000 };
+  const defaults = (more: object = {}) =>
+    getDefault({ serializableCheck: checks, immutableCheck: checks, ...more });
+  return own ? own(defaults) : defaults();
+}
 jest.mock('@reduxjs/toolkit', () => {
   const toolkit = jest.requireActual<typeof import('@reduxjs/toolkit')>('@reduxjs/toolkit');
-  const checks = { warnAfter: 1000 };
   return {
     ...toolkit,
-    configureStore: (options: Parameters<typeof toolkit.configureStore>[0]) =>
+    configureStore: (options: MockStoreOptions) =>
       toolkit.configureStore({
-        middleware: (getDefault) =>
-          getDefault({ serializableCheck: checks, immutableCheck: checks }),
         ...options,
+        middleware: ((getDefault: MockGetDefault) =>
+          mockSlowChecks(
+            getDefault,
+            options.middleware as never,
+          )) as MockStoreOptions['middleware'],
       }),
   };
 });

@@ -18,7 +18,7 @@ import { TeammatesAndBids } from '@/screens/notifications/NotificationSettings/p
 import { Notifications } from '@/screens/notifications/Notifications/Notifications';
 import { InviteReferralProgram } from '@/screens/onboarding/InviteReferral/InviteReferralProgram';
 import type { OnboardingNavigation } from '@/screens/onboarding/Onboarding/useOnboardingScreen';
-import type { OnboardingParams } from '@/screens/onboarding/onboardingParams';
+import type { OnboardingHeaderActions } from '@/screens/onboarding/onboardingParams';
 import { Tour } from '@/screens/onboarding/Tour/Tour';
 import { NewProblemScreen } from '@/screens/problems/NewProblem/NewProblemScreen';
 import { InviteCoHost } from '@/screens/team/InviteCoHost/InviteCoHost';
@@ -102,6 +102,9 @@ const PRICE_CHANGE: PriceChangeRequest = {
 };
 
 const tourActions = { setOnboardingStep: jest.fn(), goToHome: jest.fn() };
+/** What the tour last gave the header to do. */
+let tourHeader: OnboardingHeaderActions = {};
+const setTourHeader = (actions: OnboardingHeaderActions) => (tourHeader = actions);
 function TourSection() {
   const navigation = useNavigation<OnboardingNavigation>();
   return (
@@ -111,6 +114,7 @@ function TourSection() {
       goToHome={tourActions.goToHome}
       isComingFromSignUp={false}
       tourAfterDemo={false}
+      setHeaderActions={setTourHeader}
     />
   );
 }
@@ -431,7 +435,7 @@ describe.each(CONTROLS)('%s', (_name, row) => {
 describe('the product tour', () => {
   it('leaves a page once for two presses of its button in one frame', async () => {
     const server = installRoutes({ 'POST /api/3.0/analytics/track': { status: 200, data: {} } });
-    const view = renderInStack({ OnboardingScreen: TourSection });
+    renderInStack({ OnboardingScreen: TourSection });
     const button = await screen.findByTestId('next-button');
     await act(async () => {
       fireEvent.press(button);
@@ -444,8 +448,7 @@ describe('the product tour', () => {
     expect(screen.getByText('Next: Mobile Apps')).toBeTruthy();
 
     // Back on the first page, its button leads on again.
-    const params = view.currentRoute()?.params as OnboardingParams | undefined;
-    await act(async () => params?.backBtnOnPress?.());
+    await act(async () => tourHeader.back?.());
     expect(screen.getByText('Next: Auto Scheduling')).toBeTruthy();
     await press(screen.getByTestId('next-button'));
     expect(screen.getByText('Next: Mobile Apps')).toBeTruthy();

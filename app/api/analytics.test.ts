@@ -1,4 +1,5 @@
 import { http } from '@/app/http/httpClient';
+import { loggedLines } from '@/jest/logs';
 
 import { referralTrack, track } from './analytics';
 
@@ -38,10 +39,9 @@ describe('analytics', () => {
   });
 
   it('swallows a failing request without an unhandled rejection or a log line', async () => {
-    const error = jest.spyOn(console, 'error');
     jest.spyOn(http, 'post').mockRejectedValue(new Error('Network Error'));
     track('User Logged In With Existing Account');
     await new Promise((resolve) => setImmediate(resolve));
-    expect(error).not.toHaveBeenCalled();
+    expect([...loggedLines('warn'), ...loggedLines('error')]).toEqual([]);
   });
 });

@@ -85,9 +85,6 @@ import { videoDetailOf } from './youtube';
 // parser gives a record or the typed failure, never another throw. A module that reads an
 // answer, and a parser of links or push payloads, adds its row here.
 
-beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterAll(() => jest.restoreAllMocks());
-
 /** Anything JSON can carry, and texts that are not JSON at all (HTML pages, cut-off bodies). */
 const anyAnswer = fc.oneof(
   fc.anything(),

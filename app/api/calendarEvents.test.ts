@@ -1,4 +1,5 @@
 import { HttpError } from '@/app/http/httpError';
+import { takeLogs } from '@/jest/logs';
 import { calendarProjectItem } from '@/jest/records';
 
 import { parseEventsAnswer } from './calendarEvents';
@@ -7,7 +8,6 @@ const DAY = '2026-03-10';
 const good = calendarProjectItem({ id: 1 });
 const pageWith = (...items: unknown[]) => ({ projects: { [DAY]: items }, dots: {} });
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('parseEventsAnswer', () => {
@@ -16,9 +16,10 @@ describe('parseEventsAnswer', () => {
     ['an item whose id is an object', { ...good, id: { value: 2 } }],
     ['an item without a status', { ...good, status: undefined }],
   ])('leaves out %s and keeps the others', (_name, item) => {
+    const warn = takeLogs('warn');
     const answer = parseEventsAnswer(pageWith(good, item));
     expect(answer.projects?.[DAY]).toEqual([good]);
-    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^Left out project 1/));
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Left out project 1/));
   });
 
   it.each([

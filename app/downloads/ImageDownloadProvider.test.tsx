@@ -60,9 +60,6 @@ function renderQueue() {
 beforeAll(() => installTranslations());
 beforeEach(() => {
   jest.clearAllMocks();
-  // Failed saves are logged; the tests read the outcome instead.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   saver.requestPermission.mockResolvedValue(true);
   saver.save.mockResolvedValue(undefined);
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { setReportClient } from '@/app/logging/errorReporter';
 import { sessionHolder } from '@/app/session/sessionHolder';
+import { allowConsole } from '@/jest/console';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -19,7 +20,8 @@ describe('ErrorBoundary', () => {
 
   beforeEach(() => {
     errors.length = 0;
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports each failure the boundary catches.
+    allowConsole('error', 'render failed');
     setReportClient({
       setTag: (k, v) => (tags[k] = v),
       setExtra: () => undefined,

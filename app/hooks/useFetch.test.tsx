@@ -129,6 +129,30 @@ describe('useFetch', () => {
     await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
   });
 
+  it('is loading on its first load only; asking again, it is validating over the last answer', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    get.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { result } = renderFetch('/api/again');
+    expect(result.current).toMatchObject({ loading: true, isValidating: true, data: undefined });
+    await act(async () => answer({ data: { url: 'first' } }));
+    await waitFor(() => expect(result.current.data).toEqual({ url: 'first' }));
+    expect(result.current).toMatchObject({ loading: false, isValidating: false });
+
+    get.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    let again: Promise<unknown> = Promise.resolve();
+    act(() => {
+      again = result.current.mutate();
+    });
+    await waitFor(() => expect(result.current.isValidating).toBe(true));
+    expect(result.current).toMatchObject({ loading: false, data: { url: 'first' } });
+    await act(async () => {
+      answer({ data: { url: 'second' } });
+      await again;
+    });
+    await waitFor(() => expect(result.current.data).toEqual({ url: 'second' }));
+    expect(result.current).toMatchObject({ loading: false, isValidating: false });
+  });
+
   it('shows a new key without the old key data', async () => {
     const { result, rerender } = renderFetch('/api/one');
     await waitFor(() => expect(result.current.data).toEqual({ url: '/api/one' }));

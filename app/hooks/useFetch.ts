@@ -29,7 +29,9 @@ export type UseKeyedFetchOptions<T, K extends QueryKey> = CommonOptions<T> & {
 };
 
 export type UseFetchResult<T> = {
+  /** The first load: asking, with nothing to show yet. */
   loading: boolean;
+  /** Asking, the first time or again with the last answer still shown. */
   isValidating: boolean;
   data: T | undefined;
   error: unknown;
@@ -118,7 +120,7 @@ export function useFetch<T>(
   );
 
   return {
-    loading: query.isFetching,
+    loading: query.isFetching && query.data === undefined,
     isValidating: query.isFetching,
     data: query.data,
     error: query.error ?? undefined,

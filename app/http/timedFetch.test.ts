@@ -38,6 +38,27 @@ describe('a request around the app client', () => {
     await failed;
   });
 
+  it.each([
+    ['while it waits', false],
+    ['before it starts', true],
+  ])(
+    "is called off by the caller's own signal %s, with the caller's reason",
+    async (_when, early) => {
+      const fetchMock = stalledFetch();
+      global.fetch = fetchMock as unknown as typeof fetch;
+      const caller = new AbortController();
+      const reason = new Error('The host left the chat');
+      if (early) caller.abort(reason);
+      const call = timedFetch('https://x.test/a', { signal: caller.signal }, async (r) => r.status);
+      const failed = expect(call).rejects.toBe(reason);
+      await jest.advanceTimersByTimeAsync(1000);
+      if (!early) caller.abort(reason);
+      await failed;
+      expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
   it('gives what the answer reads as when it comes in time', async () => {
     global.fetch = jest.fn(async () => ({ status: 201 })) as unknown as typeof fetch;
     await expect(timedFetch('https://x.test/a', {}, async (r) => r.status)).resolves.toBe(201);

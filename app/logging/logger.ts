@@ -1,18 +1,11 @@
+import { type LogLevel, writeLine } from './consoleSink';
 import { scrubText, scrubValue } from './scrub';
 
-type Level = 'info' | 'warn' | 'error';
-
-function write(level: Level, message: string, meta?: unknown): void {
+function write(level: LogLevel, message: string, meta?: unknown): void {
   // Information is written in development only; a release build scrubs nothing it then drops.
   if (level === 'info' && !__DEV__) return;
   const text = scrubText(message);
-  const args = meta === undefined ? [text] : [text, scrubValue(meta)];
-  if (level === 'info') {
-    console.warn(...args);
-    return;
-  }
-  // eslint-disable-next-line no-console -- the one place that writes to the console
-  console[level](...args);
+  writeLine(level, meta === undefined ? [text] : [text, scrubValue(meta)]);
 }
 
 /**

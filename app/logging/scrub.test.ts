@@ -9,6 +9,7 @@ import {
 import { passwordGrantBody } from '@/app/api/signIn';
 import { mergeSessionToken } from '@/app/session/tokenMerge';
 import { answerEveryRequest } from '@/jest/httpFake';
+import { loggedLines } from '@/jest/logs';
 
 import { logger } from './logger';
 import { scrubText, scrubValue } from './scrub';
@@ -96,9 +97,9 @@ describe('scrubEvent', () => {
 });
 
 it('the logger scrubs its message as well as its metadata', () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   logger.warn(`Restore failed with ${ACCESS_TOKEN}`, { detail: `password was ${PASSWORD}` });
-  expect(leaks(warn.mock.calls)).toEqual([]);
+  expect(loggedLines('warn')).toHaveLength(1);
+  expect(leaks(loggedLines('warn'))).toEqual([]);
 });
 
 it('a short or ordinary text is left as it is', () => {

@@ -10,6 +10,7 @@ import { Component, type ReactNode } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { englishComplete, startTexts } from '@/app/i18n';
+import { allowConsole } from '@/jest/console';
 
 import {
   lazyScreen,
@@ -38,7 +39,6 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
 const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
 
 describe('lazyScreen', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('draws the named export once loaded, with its props', async () => {
@@ -88,6 +88,8 @@ describe('lazyScreen', () => {
   });
 
   it('loads again after a failed load, instead of failing for good', async () => {
+    // React reports the failure the boundary catches.
+    allowConsole('error', 'chunk fetch failed');
     const load = jest
       .fn<Promise<{ Greeting: typeof Greeting }>, []>()
       .mockRejectedValueOnce(new Error('chunk fetch failed'))

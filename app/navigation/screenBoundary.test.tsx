@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { setReportClient } from '@/app/logging/errorReporter';
+import { allowConsole } from '@/jest/console';
 
 import { navigate } from './navigationRef';
 import { renderNavigation, SIGNED_IN_CUSTOMER } from './navigationTestHarness';
@@ -22,7 +23,7 @@ jest.mock('@/app/navigation/screens', () => {
 });
 
 it('a screen that keeps failing shows its retry in its own place: still signed in, the other tabs work', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowConsole('error', 'A payment field of the wrong type');
   const captured: Error[] = [];
   setReportClient({
     setTag: () => undefined,

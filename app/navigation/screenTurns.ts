@@ -1,20 +1,15 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { markTurn } from '@/app/platform/pressTurns';
+import { focusedRoutes } from '@/app/session/sessionHolder';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The keys of the focused route at each level, outermost first. */
-function focusedPath(state: AnyState | undefined): string {
-  const keys: string[] = [];
-  let level: AnyState | undefined = state;
-  while (level?.routes.length) {
-    const route = level.routes[level.index ?? level.routes.length - 1];
-    keys.push(route.key ?? route.name);
-    level = route.state as AnyState | undefined;
-  }
-  return keys.join('/');
-}
+const focusedPath = (state: AnyState | undefined): string =>
+  focusedRoutes(state)
+    .map((route) => route.key ?? route.name)
+    .join('/');
 
 // The container tells no first state: the first screen's path is not known until it changes.
 let shown = '';

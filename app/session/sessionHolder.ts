@@ -14,16 +14,21 @@ export const sessionHolder: SessionHolder = {
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+type FocusedRoute = { key?: string; name: string };
+
+/** The focused route at each level of a navigation state, outermost first. */
+export function focusedRoutes(state: AnyState | undefined): FocusedRoute[] {
+  const routes: FocusedRoute[] = [];
+  let level: AnyState | undefined = state;
+  while (level?.routes?.length) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    if (!route) break;
+    routes.push(route);
+    level = route.state as AnyState | undefined;
+  }
+  return routes;
+}
 
 /** Name of the deepest focused route. */
-export function focusedRouteName(state: AnyState | undefined): string {
-  let current: AnyState | undefined = state;
-  let name = '';
-  while (current && current.routes && current.routes.length > 0) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    if (!route) break;
-    name = route.name;
-    current = route.state as AnyState | undefined;
-  }
-  return name;
-}
+export const focusedRouteName = (state: AnyState | undefined): string =>
+  focusedRoutes(state).at(-1)?.name ?? '';

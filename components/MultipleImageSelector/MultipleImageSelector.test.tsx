@@ -141,11 +141,8 @@ describe('MultipleImageSelector choosing', () => {
     expect(confirmLink()).toBeDisabled();
   });
 
-  it('with a maximum of one marks with a check and also calls onAddImage once', async () => {
-    const onAddImage = jest.fn();
-    // The callback travels as a parameter, which the navigator warns about in development.
-    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await openSelector({ maxAmountOfPictures: 1, onAddImage });
+  it('with a maximum of one marks with a check and hands the one photo back', async () => {
+    await openSelector({ maxAmountOfPictures: 1 });
     fireEvent.press(tile(2));
     fireEvent.press(tile(3));
     // Each tile a check box, named by its place as the photo viewer names its photos.
@@ -155,13 +152,11 @@ describe('MultipleImageSelector choosing', () => {
     expect(numberOn(2)).toBeUndefined();
 
     fireEvent.press(confirmLink());
-    await waitFor(() => expect(onAddImage).toHaveBeenCalledTimes(1));
-    expect(onAddImage.mock.calls[0][0].uri).toBe('file:///library/asset-3.jpg?processed=810x1080');
     await waitFor(() =>
-      expect(JSON.parse(screen.getByTestId('received').props.children)).toHaveLength(1),
+      expect(JSON.parse(screen.getByTestId('received').props.children)).toEqual([
+        'file:///library/asset-3.jpg?processed=810x1080',
+      ]),
     );
-    expect(warned.mock.calls).toEqual([[expect.stringMatching(/Non-serializable.*onAddImage/s)]]);
-    warned.mockRestore();
   });
 });
 

@@ -7,8 +7,6 @@ export type MultipleImageSelectorParams = {
   confirmButtonLabel?: string;
   previousRouteName?: string;
   previousRouteKey?: string;
-  /** Called in single-photo mode, besides the photo handed back through the route. */
-  onAddImage?: (image: ProcessedImage) => void;
 };
 
 /** What the selector merges into the parameters of the route that opened it. */

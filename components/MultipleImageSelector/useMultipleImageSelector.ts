@@ -136,7 +136,6 @@ export function useMultipleImageSelector() {
         const processed = await Promise.all(images.map((image) => processImage(image)));
         if (!active.current) return;
         const imagesSelected = max > 1 ? processed : processed.slice(0, 1);
-        if (max === 1) params.onAddImage?.(processed[0]);
         setProcessing({ loading: false, images: [] });
         handBack(imagesSelected);
       } catch (error) {
@@ -147,7 +146,7 @@ export function useMultipleImageSelector() {
         openSnackbar({ message: t('generalError'), type: 'error' });
       }
     },
-    [handBack, max, openSnackbar, params],
+    [handBack, max, openSnackbar],
   );
 
   return {

@@ -145,14 +145,14 @@ describe('PhotoUpload refused permissions', () => {
 describe('PhotoUpload library', () => {
   it('opens the selector with a limited grant, the caller route and its own parameters', async () => {
     fakeLibrary.permission = { status: 'granted', accessPrivileges: 'limited' };
-    const { onAddImage } = renderUpload({
+    renderUpload({
       selectorParams: { maxAmountOfPictures: 3, previousRouteName: 'ProblemsStack' },
     });
     await choose(1);
+    // Plain values only: the photos come back through the opener's route, not a callback.
     expect(mockNavigate).toHaveBeenCalledWith('MultipleImageSelectorScreen', {
       previousRouteName: 'ProblemsStack',
       previousRouteKey: 'report-1',
-      onAddImage,
       maxAmountOfPictures: 3,
     });
   });

@@ -18,6 +18,7 @@ import { processImage, type ProcessedImage } from './processImage';
 export type DeniedSource = '' | 'CAMERA' | 'GALLERY';
 
 export type PhotoUploadOptions = {
+  /** Takes a camera photo; the library's photos come back through the opener's route. */
   onAddImage?: (image: ProcessedImage) => void;
   routeName: string;
   routeKey: string;
@@ -73,7 +74,6 @@ export function usePhotoUpload({
       const params: MultipleImageSelectorParams = {
         previousRouteName: routeName,
         previousRouteKey: routeKey,
-        onAddImage,
         ...selectorParams,
       };
       navigation.navigate(MULTIPLE_IMAGE_SELECTOR_ROUTE, params);

@@ -163,11 +163,13 @@ describe('the detailed caption', () => {
     ['a build without an update server', 'isEnabled', false],
     ['a development build', 'isReleaseBuild', false],
     ['the sandbox client', 'isSandboxClient', true],
-  ] as const)('hides the update check in %s', (_name, fact, value) => {
+  ] as const)('hides the update check in %s', async (_name, fact, value) => {
     updates[fact].mockReturnValueOnce(value);
     renderDetailed();
     expect(screen.queryByTestId('version-check-updates')).toBeNull();
     expect(screen.getByTestId('version-number')).toBeTruthy();
+    // The hidden device modal gathers its facts as soon as it is drawn.
+    await act(async () => undefined);
   });
 
   it.each([

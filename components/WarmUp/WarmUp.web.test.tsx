@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { allowConsole } from '@/jest/console';
 import { Placeholder, renderInStack } from '@/jest/render';
 
 import { WarmUp } from './WarmUp.web';
@@ -103,14 +104,13 @@ describe('WarmUp in the browser', () => {
   });
 
   it('drops a body that fails to draw and leaves its opener standing', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowConsole('error', 'unreadable sample');
     const { Opener, load } = openerOf('failing', Failing);
     renderInStack({ OpenerScreen: Opener });
     await toggle();
     await wait(1000);
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('opener')).toBeTruthy();
-    jest.mocked(console.error).mockRestore();
   });
 
   // Laid out, the body takes its place in the page's layout, but is neither seen, pressed nor

@@ -5,9 +5,14 @@ export type OnboardingParams =
   | {
       onboardingSection?: HeaderSection;
       shouldShowBackBtn?: boolean;
-      backBtnOnPress?: (() => void) | undefined;
       shouldDisableSkipBtn?: boolean;
-      skipCode?: () => void;
       currentTourStep?: string;
     }
   | undefined;
+
+/**
+ * What the header's back arrow and skip link do, set by the section shown. Not route parameters:
+ * those are plain values, which a reload or a link can carry. A new section starts without any.
+ */
+export type OnboardingHeaderActions = { back?: () => void; skip?: () => void };
+export type SetHeaderActions = (actions: OnboardingHeaderActions) => void;

@@ -21,11 +21,12 @@ export type ProjectFormParams =
 /** The project form placing a hired cleaner's projects on this property. */
 export type PostBidProjectFormParams = { propertyId?: RouteId } | undefined;
 
-/** The note editors hold no data: the opener hands over the text and takes the new one back. */
-export type NotesToCleanerParams =
-  { cleanerNotes?: string | null; updateCleanerNotes?: (text: string) => void } | undefined;
-export type PrivateNotesParams =
-  { privateNotes?: string | null; updatePrivateNotes?: (text: string) => void } | undefined;
+/**
+ * The note editors hold no data: the opener hands over the text and takes the new one back by
+ * `onSave`, the id of its callback (`routeCallbacks`), which the save runs with the text.
+ */
+export type NotesToCleanerParams = { cleanerNotes?: string | null; onSave?: string } | undefined;
+export type PrivateNotesParams = { privateNotes?: string | null; onSave?: string } | undefined;
 
 /**
  * The teammates of a property, opened from the project form. The teammates themselves stay in the

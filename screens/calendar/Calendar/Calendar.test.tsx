@@ -257,7 +257,6 @@ describe('a month page that fails', () => {
 
   it('with malformed items: the others are drawn', async () => {
     renderWithMessages();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const good = card(4101, 'Ocean View Loft');
     await answer(pages()[0], {
       projects: {

@@ -88,20 +88,19 @@ describe('MessengerConversationScreen', () => {
   });
 
   it("draws the messages as soon as the channel data is read, not after the loader's longest wait", async () => {
-    // The loader's fallback timer never fires here: the messages must come without it.
+    // The loader's fallback timer never fires here: the messages must come without it. A plain
+    // function, not a spy: the testing library takes a mocked setTimeout for fake timers.
     const realSetTimeout = global.setTimeout;
-    const held = jest
-      .spyOn(global, 'setTimeout')
-      .mockImplementation(((run: () => void, ms?: number, ...rest: unknown[]) =>
-        ms === 500
-          ? realSetTimeout(() => undefined, 0)
-          : realSetTimeout(run, ms, ...rest)) as typeof setTimeout);
+    global.setTimeout = ((run: () => void, ms?: number, ...rest: unknown[]) =>
+      ms === 500
+        ? realSetTimeout(() => undefined, 0)
+        : realSetTimeout(run, ms, ...rest)) as typeof setTimeout;
     try {
       renderConversation({ channelExternalId: 'c-301' });
       expect(await screen.findByText('Hello from Rosa Díaz')).toBeTruthy();
       expect(screen.queryByTestId('chat-loader')).toBeNull();
     } finally {
-      held.mockRestore();
+      global.setTimeout = realSetTimeout;
     }
   });
 

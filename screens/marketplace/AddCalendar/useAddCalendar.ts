@@ -45,7 +45,7 @@ export function useAddCalendar() {
   return {
     navigation,
     answer: platforms.data,
-    loading: platforms.loading || platforms.isValidating,
+    loading: platforms.loading,
     pressPlatform,
   };
 }

@@ -57,7 +57,8 @@ function renderWizard(withSearch = true) {
 }
 
 async function connectNow() {
-  await act(async () => fireEvent.press(await screen.findByTestId('airbnb-connect-now')));
+  const button = await screen.findByTestId('airbnb-connect-now');
+  await act(async () => fireEvent.press(button));
 }
 
 beforeEach(() => jest.mocked(openAuthSession).mockClear());
@@ -104,7 +105,8 @@ describe('AirbnbIntegrationWizard', () => {
     const { bodyOf } = routes({ status: 200, data: PAGE });
     const view = renderWizard();
     await connectNow();
-    await act(async () => fireEvent.press(await screen.findByTestId('airbnb-connect-listing')));
+    const listing = await screen.findByTestId('airbnb-connect-listing');
+    await act(async () => fireEvent.press(listing));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('MarketplaceSearchRequestsScreen'));
     expect(bodyOf(INTEGRATE)).toEqual([
       {
@@ -122,7 +124,8 @@ describe('AirbnbIntegrationWizard', () => {
     const { keys } = routes({ status: 200, data: PAGE });
     const view = renderWizard(false);
     await connectNow();
-    await act(async () => fireEvent.press(await screen.findByTestId('airbnb-connect-listing')));
+    const listing = await screen.findByTestId('airbnb-connect-listing');
+    await act(async () => fireEvent.press(listing));
     expect(await screen.findByText("You haven't selected any property")).toBeTruthy();
     expect(keys()).not.toContain(INTEGRATE);
     expect(view.currentRoute()?.name).toBe('AirbnbIntegrationWizardScreen');

@@ -100,11 +100,11 @@ export function useBids() {
 
   // The first answer, or its failure, ends the first full-screen wait.
   useEffect(() => {
-    if (!bids.loading && loading === 'RERENDER_ALL' && (answer !== undefined || bids.failed)) {
+    if (!bids.isValidating && loading === 'RERENDER_ALL' && (answer !== undefined || bids.failed)) {
       setLoading('');
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bids.loading, answer, bids.failed]);
+  }, [bids.isValidating, answer, bids.failed]);
 
   const { tab: tabParam, load } = route.params ?? {};
   useEffect(() => {
@@ -152,7 +152,7 @@ export function useBids() {
   };
 
   const askToClose = () => {
-    if (loading !== '' || bids.loading) return;
+    if (loading !== '' || bids.isValidating) return;
     if (!canClose()) {
       openPermissionsDeniedModal();
       return;

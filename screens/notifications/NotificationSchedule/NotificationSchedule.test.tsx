@@ -41,10 +41,18 @@ describe('the quiet schedule screen', () => {
       [LOAD]: () => schedule(loads++ === 0 ? '09:00' : '06:00'),
       [RESET]: { status: 200, data: {} },
     });
-    renderInStack({
-      NotificationScheduleScreen: NotificationSchedule,
-      NotificationsSettingsScreen: Placeholder,
-    });
+    const view = renderInStack(
+      {
+        NotificationsSettingsScreen: Placeholder,
+        NotificationScheduleScreen: NotificationSchedule,
+      },
+      {
+        initialState: {
+          index: 1,
+          routes: [{ name: 'NotificationsSettingsScreen' }, { name: 'NotificationScheduleScreen' }],
+        },
+      },
+    );
     expect(await screen.findByText('09:00')).toBeTruthy();
     await pickFrom('18:00');
     fireEvent.press(screen.getByTestId('notification-settings-button-reset'));
@@ -52,6 +60,7 @@ describe('the quiet schedule screen', () => {
     // Nothing is left unsaved: the back arrow leaves without asking.
     fireEvent.press(screen.getByLabelText('Back'));
     expect(screen.queryByText('Your last changes have not been updated.')).toBeNull();
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('NotificationsSettingsScreen'));
   });
 
   it('a failed save keeps the edits, and leaving asks again', async () => {

@@ -12,6 +12,7 @@ import type {
   OnboardingNavigation,
   SetOnboardingStep,
 } from '../Onboarding/useOnboardingScreen';
+import type { SetHeaderActions } from '../onboardingParams';
 import { CalendlyWebview } from './CalendlyWebview';
 import { sendDemoTracking } from './demoPage';
 import { PostDemoModal } from './PostDemoModal';
@@ -23,6 +24,7 @@ type DemoProps = {
   numberOfProperties: number;
   goToHome: GoToHome;
   setTourAfterDemo: (flag: boolean) => void;
+  setHeaderActions: SetHeaderActions;
 };
 
 /** The onboarding's demo booking; once booked, the tour or the dashboard. */
@@ -32,17 +34,15 @@ export function Demo({
   numberOfProperties,
   goToHome,
   setTourAfterDemo,
+  setHeaderActions,
 }: DemoProps) {
   const dispatch = useAppDispatch();
   const [booked, setBooked] = useState(false);
   const modal = usePostDemoModal(setOnboardingStep, setTourAfterDemo, goToHome);
 
   useMountEffect(() => {
-    navigation.setParams({
-      shouldShowBackBtn: true,
-      backBtnOnPress: () => setOnboardingStep('intro'),
-      onboardingSection: 'demo',
-    });
+    setHeaderActions({ back: () => setOnboardingStep('intro') });
+    navigation.setParams({ shouldShowBackBtn: true, onboardingSection: 'demo' });
   });
 
   // Once as the page opens, and again once the meeting is booked.

@@ -117,11 +117,7 @@ export function useOnboarding({
 
   useEffect(() => {
     if (step !== 2) return;
-    navigation.setParams({
-      onboardingSection: 'intro',
-      shouldShowBackBtn: false,
-      backBtnOnPress: undefined,
-    });
+    navigation.setParams({ onboardingSection: 'intro', shouldShowBackBtn: false });
   }, [step, navigation]);
 
   useEffect(() => {

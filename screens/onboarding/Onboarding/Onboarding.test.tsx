@@ -98,3 +98,47 @@ describe('leaving for the dashboard', () => {
     expect(session!.auth().authState.onboarding).toBe('SIGN_UP');
   });
 });
+
+describe('the header', () => {
+  /** Plain values only: what a reload or a link carries comes back the same. */
+  const expectPlainParams = (params: unknown) =>
+    expect(JSON.parse(JSON.stringify(params ?? null))).toEqual(params ?? null);
+  const pressBack = () =>
+    act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+
+  it.each([
+    ['the tour', 'tour', 'onboarding-section-tour'],
+    ['the demo', 'demo', 'onboarding-section-demo'],
+  ])('the back arrow of %s leads back to the intro', async (_name, option, section) => {
+    const { currentRoute } = renderIntro('SIGN_UP');
+    await screen.findByTestId('onboarding-intro-step-2');
+    await act(async () => fireEvent.press(screen.getByTestId(`onboarding-option-${option}`)));
+    await act(async () => fireEvent.press(screen.getByTestId('next-button')));
+    expect(screen.getByTestId(section)).toBeTruthy();
+    expectPlainParams(currentRoute()?.params);
+    if (option === 'tour') {
+      // A page of the tour back to the one before it first.
+      await act(async () => fireEvent.press(screen.getByTestId('next-button')));
+      expect(screen.getByText('Next: Auto Payments')).toBeTruthy();
+      await pressBack();
+      expect(screen.getByText('Next: Auto Scheduling')).toBeTruthy();
+    }
+    await pressBack();
+    expect(screen.getByTestId('onboarding-section-intro')).toBeTruthy();
+    expectPlainParams(currentRoute()?.params);
+  });
+
+  it('the skip link of the invitation code step leads on to the contact step', async () => {
+    const store = createTestStore();
+    store.dispatch(setCustomerProfile({ id: 9, first_name: 'Noa' }));
+    holdRequests((config) => (config.url?.includes('questions') ? QUESTIONS : {}));
+    const { currentRoute } = renderInStack(
+      { OnboardingScreen: Onboarding },
+      { store, session: { authState: { isLoggedIn: true, onboarding: 'SIGN_UP' } } },
+    );
+    await screen.findByTestId('sign-up-information-step-0');
+    expectPlainParams(currentRoute()?.params);
+    await act(async () => fireEvent.press(screen.getByTestId('onboarding-header-skip')));
+    expect(screen.getByTestId('sign-up-information-step-1')).toBeTruthy();
+  });
+});

@@ -19,13 +19,21 @@ import { useOnboardingScreen } from './useOnboardingScreen';
 export function Onboarding() {
   const { params } = useRoute<ScreenProps<'OnboardingScreen'>['route']>();
   const onboarding = useOnboardingScreen();
-  const { navigation, section, currentStep, isReferred, goToHome, logOut } = onboarding;
+  const { navigation, section, currentStep, isReferred, goToHome, logOut, headerActions } =
+    onboarding;
 
   useLayoutEffect(() => {
     navigation.setOptions(
-      onboardingHeaderOptions({ params, currentStep, referred: isReferred, goToHome, logOut }),
+      onboardingHeaderOptions({
+        params,
+        actions: headerActions,
+        currentStep,
+        referred: isReferred,
+        goToHome,
+        logOut,
+      }),
     );
-  }, [navigation, params, currentStep, isReferred, goToHome, logOut]);
+  }, [navigation, params, headerActions, currentStep, isReferred, goToHome, logOut]);
 
   return (
     <View style={styles.screen} testID="onboarding-screen">
@@ -52,6 +60,7 @@ function OnboardingSectionBody({
           navigation={o.navigation}
           setNumberOfProperties={o.setNumberOfProperties}
           inviteCode={o.inviteCode}
+          setHeaderActions={o.setHeaderActions}
         />
       );
     case 'intro':
@@ -72,6 +81,7 @@ function OnboardingSectionBody({
           goToHome={o.goToHome}
           isComingFromSignUp={o.isComingFromSignUp}
           tourAfterDemo={o.tourAfterDemo}
+          setHeaderActions={o.setHeaderActions}
         />
       );
     case 'demo':
@@ -82,6 +92,7 @@ function OnboardingSectionBody({
           goToHome={o.goToHome}
           numberOfProperties={o.demoPropertyCount}
           setTourAfterDemo={o.setTourAfterDemo}
+          setHeaderActions={o.setHeaderActions}
         />
       );
     case 'reset-password':

@@ -8,11 +8,12 @@ import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 
-import type { OnboardingParams } from '../onboardingParams';
+import type { OnboardingHeaderActions, OnboardingParams } from '../onboardingParams';
 import type { GoToHome } from './useOnboardingScreen';
 
 type HeaderFacts = {
   params: OnboardingParams;
+  actions: OnboardingHeaderActions;
   currentStep: number;
   referred: boolean;
   goToHome: GoToHome;
@@ -34,9 +35,10 @@ function ContainedLogo() {
   );
 }
 
-/** The header the sections steer through the screen's route parameters. */
+/** The header the sections steer: by the screen's route parameters, and the actions they give it. */
 export function onboardingHeaderOptions({
   params,
+  actions,
   currentStep,
   referred,
   goToHome,
@@ -63,7 +65,7 @@ export function onboardingHeaderOptions({
     const skip =
       section === 'tour'
         ? () => goToHome({ currentTourStep: params?.currentTourStep })
-        : (params?.skipCode ?? doNothing);
+        : (actions.skip ?? doNothing);
     headerRight = () => (
       <DWLink
         mr="3"
@@ -95,7 +97,7 @@ export function onboardingHeaderOptions({
     headerTitle,
     headerRight,
     headerLeft: params?.shouldShowBackBtn
-      ? () => <BackArrowButton onPress={params.backBtnOnPress ?? doNothing} />
+      ? () => <BackArrowButton onPress={actions.back ?? doNothing} />
       : () => null,
   };
 }

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectCustomer } from '@/app/store/slices/customer';
 import { getAllProjectTypes } from '@/app/store/slices/projectTypesThunks';
 
+import type { OnboardingHeaderActions } from '../onboardingParams';
 import { firstSection, isReferred, type OnboardingSection } from './sections';
 
 export type OnboardingNavigation = ScreenProps<'OnboardingScreen'>['navigation'];
@@ -22,7 +23,7 @@ export type GoToHomeOptions = { signUpFromPublicSearch?: boolean; currentTourSte
 export type GoToHome = (options?: GoToHomeOptions) => void;
 export type SetOnboardingStep = (section: OnboardingSection) => void;
 
-/** The onboarding's sections, its way out to the dashboard, and the header's log-out. */
+/** The onboarding's sections, its way out to the dashboard, the header's log-out and actions. */
 export function useOnboardingScreen() {
   const navigation = useAppNavigation<'OnboardingScreen'>();
   const dispatch = useAppDispatch();
@@ -35,6 +36,7 @@ export function useOnboardingScreen() {
   const [numberOfProperties, setNumberOfProperties] = useState(1);
   const [currentStep, setCurrentStep] = useState(customer.joinedFromInvite ? 1 : 0);
   const [tourAfterDemo, setTourAfterDemo] = useState(false);
+  const [headerActions, setHeaderActions] = useState<OnboardingHeaderActions>({});
 
   const origin = authState.onboarding;
   const isComingFromSignUp = origin === 'SIGN_UP';
@@ -66,8 +68,12 @@ export function useOnboardingScreen() {
   const changeOnboardingStep = useCallback<SetOnboardingStep>(
     (next) => {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      if (next === 'explore') goToHome({ signUpFromPublicSearch: origin === 'PUBLIC_SEARCH' });
-      else setSection(next);
+      if (next === 'explore') {
+        goToHome({ signUpFromPublicSearch: origin === 'PUBLIC_SEARCH' });
+        return;
+      }
+      setSection(next);
+      setHeaderActions({});
     },
     [goToHome, origin],
   );
@@ -95,6 +101,8 @@ export function useOnboardingScreen() {
       : (publicSearchInfo.propertiesAmount ?? 1),
     tourAfterDemo,
     setTourAfterDemo,
+    headerActions,
+    setHeaderActions,
     inviteCode: authState.inviteCode ?? '',
     resetToken: publicSearchInfo.resetToken ?? null,
     searchId: publicSearchInfo.searchId ?? null,

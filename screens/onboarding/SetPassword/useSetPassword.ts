@@ -37,7 +37,7 @@ export function useSetPassword({
 
   useMountEffect(() => {
     track('Set Up Password On Onboarding - Start');
-    navigation.setParams({ shouldShowBackBtn: false, backBtnOnPress: () => undefined });
+    navigation.setParams({ shouldShowBackBtn: false });
   });
 
   const goToBids = () => {

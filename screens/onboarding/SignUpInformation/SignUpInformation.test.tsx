@@ -69,6 +69,7 @@ function renderSection(routes: Record<string, Route> = {}, invitationToken?: str
         navigation={navigation}
         setNumberOfProperties={() => undefined}
         inviteCode=""
+        setHeaderActions={() => undefined}
       />
     );
   }

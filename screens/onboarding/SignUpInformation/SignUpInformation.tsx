@@ -14,6 +14,7 @@ import { FooterButton } from '../components/FooterButton';
 import { PmsQuestion } from '../components/PmsQuestion';
 import { RefereeWelcome } from '../components/RefereeWelcome';
 import type { OnboardingNavigation, SetOnboardingStep } from '../Onboarding/useOnboardingScreen';
+import type { SetHeaderActions } from '../onboardingParams';
 import { InvitationCodeInput } from './InvitationCodeInput';
 import { PMSModal } from './PMSModal';
 import { testIds } from './testIds';
@@ -26,6 +27,7 @@ type SignUpInformationProps = {
   navigation: OnboardingNavigation;
   setNumberOfProperties: (count: number) => void;
   inviteCode: string;
+  setHeaderActions: SetHeaderActions;
 };
 
 /** What a host who just signed up tells about itself before the intro. */

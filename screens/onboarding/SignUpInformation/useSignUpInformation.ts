@@ -18,6 +18,7 @@ import { isPhoneNumberValid } from '@/components/PhoneNumberInput/countries';
 
 import { useOnboarding } from '../Intro/useOnboarding';
 import type { OnboardingNavigation, SetOnboardingStep } from '../Onboarding/useOnboardingScreen';
+import type { SetHeaderActions } from '../onboardingParams';
 import { isReferred } from '../Onboarding/sections';
 
 export type SignUpSheet = '' | 'PMS' | 'HEAR_US';
@@ -45,6 +46,7 @@ type SignUpInformationInput = {
   setOnboardingStep: SetOnboardingStep;
   setNumberOfProperties: (count: number) => void;
   inviteCode: string;
+  setHeaderActions: SetHeaderActions;
 };
 
 /** The invitation code step, then the contact step whose save leads to the intro. */
@@ -55,6 +57,7 @@ export function useSignUpInformation({
   setOnboardingStep,
   setNumberOfProperties,
   inviteCode,
+  setHeaderActions,
 }: SignUpInformationInput) {
   const customer = useAppSelector(selectCustomer);
   const { questions } = useOnboarding();
@@ -89,9 +92,9 @@ export function useSignUpInformation({
 
   useMountEffect(() => {
     if (customer.invitationToken) setCode(customer.invitationToken);
+    setHeaderActions({ skip: leaveCodeStep });
     navigation.setParams({
       onboardingSection: customer.joinedFromInvite ? 'signupinfo' : 'signupinfo-code',
-      skipCode: leaveCodeStep,
       shouldShowBackBtn: false,
     });
   });

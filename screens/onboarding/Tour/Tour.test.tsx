@@ -5,7 +5,7 @@ import { installRoutes } from '@/jest/httpFake';
 import { renderInStack } from '@/jest/render';
 
 import type { OnboardingNavigation } from '../Onboarding/useOnboardingScreen';
-import type { OnboardingParams } from '../onboardingParams';
+import type { OnboardingHeaderActions, OnboardingParams } from '../onboardingParams';
 import { Tour } from './Tour';
 
 const TRACK = 'POST /api/3.0/analytics/track';
@@ -14,6 +14,8 @@ function renderTour(isComingFromSignUp: boolean, tourAfterDemo = false) {
   const http = installRoutes({ [TRACK]: { status: 200, data: {} } });
   const goToHome = jest.fn();
   const setOnboardingStep = jest.fn();
+  let header: OnboardingHeaderActions = {};
+  const setHeaderActions = (actions: OnboardingHeaderActions) => (header = actions);
   function Section() {
     const navigation = useNavigation<OnboardingNavigation>();
     return (
@@ -23,13 +25,16 @@ function renderTour(isComingFromSignUp: boolean, tourAfterDemo = false) {
         goToHome={goToHome}
         isComingFromSignUp={isComingFromSignUp}
         tourAfterDemo={tourAfterDemo}
+        setHeaderActions={setHeaderActions}
       />
     );
   }
   const view = renderInStack({ OnboardingScreen: Section });
   const params = () => view.currentRoute()?.params as OnboardingParams;
   const events = () => http.bodyOf(TRACK).map((body) => body.eventName);
-  return { goToHome, setOnboardingStep, params, events };
+  // The header's back arrow, as the onboarding screen draws it from what the tour gave it.
+  const back = () => act(async () => header.back?.());
+  return { goToHome, setOnboardingStep, params, events, back };
 }
 
 const next = () => act(async () => fireEvent.press(screen.getByTestId('next-button')));
@@ -53,11 +58,11 @@ it.each([
 });
 
 it('the header skip closes the shown page; going back sends its start again', async () => {
-  const { params, events } = renderTour(true);
+  const { params, events, back } = renderTour(true);
   await next();
   await next();
   expect(params()?.currentTourStep).toBe('Page View Get Paid Automatically - Closed');
-  await act(async () => params()?.backBtnOnPress?.());
+  await back();
   expect(params()?.currentTourStep).toBe('Page View Automate your Schedule - Closed');
   expect(
     events().filter((name) => name === 'Page View Automate your Schedule - Started'),
@@ -65,12 +70,12 @@ it('the header skip closes the shown page; going back sends its start again', as
 });
 
 it('reached from the demo, the first page has no back arrow; back from it is the intro', async () => {
-  const { params, setOnboardingStep } = renderTour(false, true);
+  const { params, setOnboardingStep, back } = renderTour(false, true);
   expect(params()?.shouldShowBackBtn).toBe(false);
   await next();
   expect(params()?.shouldShowBackBtn).toBe(true);
-  await act(async () => params()?.backBtnOnPress?.());
+  await back();
   expect(params()?.shouldShowBackBtn).toBe(false);
-  await act(async () => params()?.backBtnOnPress?.());
+  await back();
   expect(setOnboardingStep).toHaveBeenCalledWith('intro');
 });

@@ -9,6 +9,7 @@ import type {
   OnboardingNavigation,
   SetOnboardingStep,
 } from '../Onboarding/useOnboardingScreen';
+import type { SetHeaderActions } from '../onboardingParams';
 import { FOUR_PAGES, THREE_PAGES } from './tourPages';
 import { animatePageChange, TourPageView } from './TourPageView';
 
@@ -18,6 +19,7 @@ type TourProps = {
   goToHome: GoToHome;
   isComingFromSignUp: boolean;
   tourAfterDemo: boolean;
+  setHeaderActions: SetHeaderActions;
 };
 
 /** The onboarding's product tour, each page with its analytics events. */
@@ -27,6 +29,7 @@ export function Tour({
   goToHome,
   isComingFromSignUp,
   tourAfterDemo,
+  setHeaderActions,
 }: TourProps) {
   const pages = isComingFromSignUp ? FOUR_PAGES : THREE_PAGES;
   const [index, setIndex] = useState(0);
@@ -48,13 +51,13 @@ export function Tour({
       animatePageChange();
       setIndex(index - 1);
     };
+    setHeaderActions({ back });
     navigation.setParams({
-      backBtnOnPress: back,
       shouldShowBackBtn: !(index === 0 && tourAfterDemo),
       shouldDisableSkipBtn: false,
       currentTourStep: pages[index].events.close,
     });
-  }, [index, tourAfterDemo, navigation, pages, setOnboardingStep]);
+  }, [index, tourAfterDemo, navigation, pages, setOnboardingStep, setHeaderActions]);
 
   useEffect(() => {
     track(pages[index].events.start);

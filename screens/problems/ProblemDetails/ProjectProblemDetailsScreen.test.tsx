@@ -48,6 +48,11 @@ function renderDetails(
     'GET /api/3.0/customers/problems/501': { status: 200, data: record },
     'GET /api/3.0/customer-contacts/new': { status: 200, data: { data: { items: CONTACTS } } },
     'GET /api/3.0/customers/problems': { status: 200, data: { data: [], total: 0 } },
+    // The languages its translation offers, which the screen reads as it opens.
+    'GET api/3.0/all-service-languages': {
+      status: 200,
+      data: { data: { items: [{ code: 'es', language: 'Spanish' }] } },
+    },
     ...(routes as Record<string, never>),
   });
   const store = createTestStore();

@@ -1,21 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installTranslations } from '@/app/i18n';
+import { hasRouteCallback, registerRouteCallback } from '@/app/navigation/routeCallbacks';
 import { Placeholder, renderInStack } from '@/jest/render';
 
 import { NotesToCleaner, PrivateNotes } from './NoteEditor';
 
 beforeAll(() => installTranslations());
 
-// The setter travels as a parameter, which the navigator warns about in development.
-const NON_SERIALIZABLE = /Non-serializable values.*params\.update(Cleaner|Private)Notes/s;
-const warn = console.warn;
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && NON_SERIALIZABLE.test(message)) return;
-    warn(message, ...rest);
-  });
-});
 afterEach(() => jest.restoreAllMocks());
 
 const EDITORS = [
@@ -23,7 +15,6 @@ const EDITORS = [
     route: 'NotesToCleanerScreen',
     Screen: NotesToCleaner,
     text: 'cleanerNotes',
-    callback: 'updateCleanerNotes',
     ids: ['cancel-cleaner-notes-button', 'cleaner-notes-input', 'save-cleaner-notes-button'],
     hint: '(Optional, visible to teammates)',
   },
@@ -31,7 +22,6 @@ const EDITORS = [
     route: 'PrivateNotesScreen',
     Screen: PrivateNotes,
     text: 'privateNotes',
-    callback: 'updatePrivateNotes',
     ids: ['cancel-private-notes-button', 'private-notes-input', 'save-private-notes-button'],
     hint: '(Optional, not visible to teammates)',
   },
@@ -60,7 +50,10 @@ describe.each(EDITORS)('$route', (editor) => {
     ['written from nothing', undefined, 'Bring extra towels', 'Bring extra towels'],
   ])('save hands the text over once, %s, and goes back', async (_case, given, typed, expected) => {
     const update = jest.fn();
-    const view = await show({ [editor.text]: given, [editor.callback]: update });
+    const view = await show({
+      [editor.text]: given,
+      onSave: registerRouteCallback<string>(update),
+    });
     expect(screen.getByText(editor.hint)).toBeTruthy();
     expect(screen.getByTestId(inputId).props.value).toBe(given ?? '');
     if (typed !== null) fireEvent.changeText(screen.getByTestId(inputId), typed);
@@ -69,12 +62,14 @@ describe.each(EDITORS)('$route', (editor) => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ProjectFormScreen'));
   });
 
-  it('cancel leaves without handing anything over', async () => {
+  it('cancel leaves without handing anything over, and forgets the callback', async () => {
     const update = jest.fn();
-    const view = await show({ [editor.text]: 'Keep me', [editor.callback]: update });
+    const onSave = registerRouteCallback<string>(update);
+    const view = await show({ [editor.text]: 'Keep me', onSave });
     fireEvent.changeText(screen.getByTestId(inputId), 'Changed');
     await act(async () => fireEvent.press(screen.getByTestId(cancelId)));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ProjectFormScreen'));
     expect(update).not.toHaveBeenCalled();
+    expect(hasRouteCallback(onSave)).toBe(false);
   });
 });

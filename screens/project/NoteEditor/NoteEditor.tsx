@@ -1,6 +1,6 @@
 import { DWButton, DWCard, DWLink, DWText, DWTextInput } from '@dswl/dustwell-shared-react';
 import { useLayoutEffect } from 'react';
-import { Keyboard, LogBox, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/app/i18n';
@@ -10,10 +10,6 @@ import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingV
 
 import type { NoteEditorKind } from './noteEditors';
 import { useNoteEditor } from './useNoteEditor';
-
-// The opener hands its setter over as a route parameter, so these two routes' state is never
-// stored or restored; the navigator's warning about it says nothing new.
-LogBox.ignoreLogs([/Non-serializable values.*params\.update(Cleaner|Private)Notes/s]);
 
 function NoteEditor({ kind }: { kind: NoteEditorKind }) {
   const { config, navigation, text, setText, cancel, save } = useNoteEditor(kind);

@@ -3,7 +3,6 @@ export type NoteEditorKind = 'NotesToCleanerScreen' | 'PrivateNotesScreen';
 
 export type NoteEditorConfig = {
   textParam: 'cleanerNotes' | 'privateNotes';
-  callbackParam: 'updateCleanerNotes' | 'updatePrivateNotes';
   titleKey: 'editProjectScreen.notesToCleaner' | 'editProjectScreen.privateNotes';
   hintKey: 'editProjectScreen.notesToCleanerText' | 'editProjectScreen.privateNotesText';
   testIds: { cancel: string; input: string; save: string };
@@ -12,7 +11,6 @@ export type NoteEditorConfig = {
 export const NOTE_EDITORS: Record<NoteEditorKind, NoteEditorConfig> = {
   NotesToCleanerScreen: {
     textParam: 'cleanerNotes',
-    callbackParam: 'updateCleanerNotes',
     titleKey: 'editProjectScreen.notesToCleaner',
     hintKey: 'editProjectScreen.notesToCleanerText',
     testIds: {
@@ -23,7 +21,6 @@ export const NOTE_EDITORS: Record<NoteEditorKind, NoteEditorConfig> = {
   },
   PrivateNotesScreen: {
     textParam: 'privateNotes',
-    callbackParam: 'updatePrivateNotes',
     titleKey: 'editProjectScreen.privateNotes',
     hintKey: 'editProjectScreen.privateNotesText',
     testIds: {

@@ -1,18 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { dropRouteCallback, runRouteCallback } from '@/app/navigation/routeCallbacks';
 import type { AppParamList } from '@/app/navigation/types';
 import { useLeaveWarning } from '@/app/platform/leaveWarning';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 
 import { NOTE_EDITORS, type NoteEditorKind } from './noteEditors';
 
-type Params = {
-  cleanerNotes?: string | null;
-  privateNotes?: string | null;
-  updateCleanerNotes?: (text: string) => void;
-  updatePrivateNotes?: (text: string) => void;
-};
+type Params = { cleanerNotes?: string | null; privateNotes?: string | null; onSave?: string };
 
 /** The text being edited lives only while the screen is open; the opener keeps the value. */
 export function useNoteEditor(kind: NoteEditorKind) {
@@ -23,9 +19,12 @@ export function useNoteEditor(kind: NoteEditorKind) {
   const [text, setText] = useState(typeof given === 'string' ? given : '');
   useLeaveWarning(text !== (typeof given === 'string' ? given : ''));
 
-  const cancel = () => navigation.goBack();
+  const cancel = () => {
+    dropRouteCallback(params.onSave);
+    navigation.goBack();
+  };
   const save = () => {
-    params[config.callbackParam]?.(text);
+    runRouteCallback(params.onSave, text);
     navigation.goBack();
   };
 

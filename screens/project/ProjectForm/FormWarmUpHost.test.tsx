@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { installTranslations } from '@/app/i18n';
+import { allowConsole } from '@/jest/console';
 import { installRoutes } from '@/jest/httpFake';
 import { createTestStore, Placeholder, renderInStack } from '@/jest/render';
 
@@ -48,14 +49,13 @@ const hiddenDeleteButtons = () =>
 describe('FormWarmUpHost in the browser', () => {
   it('drops a body that fails to draw and leaves the agenda standing', async () => {
     mockFailing = true;
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowConsole('error', 'unreadable sample');
     const view = renderInStack({ CalendarScreen: Agenda });
     await wait(1000);
     expect(screen.getByTestId('agenda')).toBeTruthy();
     expect(hiddenForms()).toEqual([]);
     view.unmount();
     mockFailing = false;
-    jest.mocked(console.error).mockRestore();
   });
 
   it('draws nothing while another screen covers the agenda', async () => {

@@ -22,7 +22,7 @@ export function useProjectHistory() {
     projectId,
     enabledCleanersCount,
     history,
-    loading: read.loading && !read.data,
+    loading: read.loading,
     loadFailed: read.failed,
     retry: () => void read.mutate(),
   };

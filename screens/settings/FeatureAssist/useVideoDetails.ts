@@ -20,5 +20,5 @@ export function useVideoDetails(videoIds: string[]) {
     onSuccess: setHeld,
   });
 
-  return { details: read.data ?? held, loading: read.loading && read.data === undefined };
+  return { details: read.data ?? held, loading: read.loading };
 }

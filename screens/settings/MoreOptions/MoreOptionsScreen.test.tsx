@@ -108,8 +108,10 @@ describe('the settings sheet', () => {
       EditAccountScreen: Placeholder,
       NotificationsScreen: Placeholder,
     });
-    await act(async () => fireEvent.press(await screen.findByTestId('button-settings')));
-    await act(async () => fireEvent.press(await screen.findByTestId(row)));
+    const settings = await screen.findByTestId('button-settings');
+    await act(async () => fireEvent.press(settings));
+    const entry = await screen.findByTestId(row);
+    await act(async () => fireEvent.press(entry));
     expect(currentRoute()?.name).toBe(route);
     // Back at once, before anything else has run.
     await act(async () => navigation.goBack());

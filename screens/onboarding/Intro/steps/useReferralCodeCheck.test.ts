@@ -9,7 +9,6 @@ const CHECK = '/api/3.0/host-referral-program/referral-or-invite-code';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -63,7 +63,8 @@ describe('the small detail rows', () => {
       ),
       KeyNestPickupDetailsScreen: Placeholder,
     });
-    await act(async () => fireEvent.press(await screen.findByText('Pickup Details')));
+    const pickup = await screen.findByText('Pickup Details');
+    await act(async () => fireEvent.press(pickup));
     expect(view.currentRoute()?.name).toBe('KeyNestPickupDetailsScreen');
     expect(screen.queryByText(/7Q20/)).toBeNull();
   });

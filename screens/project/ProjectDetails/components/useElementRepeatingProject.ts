@@ -33,7 +33,7 @@ export function useElementRepeatingProject({
   );
 
   return {
-    loading: showModal && read.loading,
+    loading: showModal && read.isValidating,
     showModal,
     handleToggleModal: () => setShowModal((shown) => !shown),
     frequencyDescription: describeFrequency(read.data?.repeatingProjectSettings),

@@ -208,6 +208,23 @@ describe('the checklist of a new project', () => {
     );
   });
 
+  it.each([
+    ['cleaner-notes-button', 'cleaner-notes-input', 'save-cleaner-notes-button'],
+    ['private-notes-button', 'private-notes-input', 'save-private-notes-button'],
+  ])('%s: the note saved in its editor comes back to the form', async (button, input, save) => {
+    backend();
+    const view = await openForm();
+    await view.formShown();
+    await press(button);
+    fireEvent.changeText(await screen.findByTestId(input), 'Bring extra towels');
+    // What the editor was opened with is plain values, as a reload or a link carries them.
+    const params = view.currentRoute()?.params;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    await press(save);
+    await waitFor(() => expect(view.route()).toBe('ProjectFormScreen'));
+    expect(screen.getByTestId(button)).toHaveTextContent(/Bring extra towels/);
+  });
+
   it("leaves the top-rated cleaners out of a hired cleaner's form", async () => {
     const server = backend();
     const view = await openForm({ propertyId: 1 });

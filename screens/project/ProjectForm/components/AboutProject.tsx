@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import {
   DWActionInput,
   DWCheckbox,
@@ -12,6 +12,7 @@ import { useWatch } from 'react-hook-form';
 import { useFormMethods } from '@/app/hooks/formMethods';
 import type { HostChecklist } from '@/app/api/checklists';
 import { t } from '@/app/i18n';
+import { dropRouteCallback, registerRouteCallback } from '@/app/navigation/routeCallbacks';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { setTestId } from '@/app/theme/testIds';
 import { ChecklistModal } from '@/components/ChecklistModal/ChecklistModal';
@@ -149,8 +150,16 @@ const ChecklistAndNotes = memo(function ChecklistAndNotes({
     ['project.cleanerNotes', 'project.privateNotes']
   >({ name: ['project.cleanerNotes', 'project.privateNotes'] });
   const { setValue } = useFormMethods<ProjectFormValues>();
-  const setNote = (name: 'project.cleanerNotes' | 'project.privateNotes', text: string) =>
-    setValue(name, text, { shouldDirty: true });
+  // The editor opened last takes its text back by the id of this callback, dropped once stale.
+  const noteCallback = useRef<string | undefined>(undefined);
+  useEffect(() => () => dropRouteCallback(noteCallback.current), []);
+  const noteSaved = (name: 'project.cleanerNotes' | 'project.privateNotes') => {
+    dropRouteCallback(noteCallback.current);
+    noteCallback.current = registerRouteCallback<string>((text) =>
+      setValue(name, text, { shouldDirty: true }),
+    );
+    return noteCallback.current;
+  };
   const checklistLoading = checklists === undefined;
   const chosenChecklistId = selectedChecklist?.id;
 
@@ -182,7 +191,7 @@ const ChecklistAndNotes = memo(function ChecklistAndNotes({
         onPress={() =>
           navigation.navigate('NotesToCleanerScreen', {
             cleanerNotes,
-            updateCleanerNotes: (text: string) => setNote('project.cleanerNotes', text),
+            onSave: noteSaved('project.cleanerNotes'),
           })
         }
         accessibilityRole="button"
@@ -195,7 +204,7 @@ const ChecklistAndNotes = memo(function ChecklistAndNotes({
         onPress={() =>
           navigation.navigate('PrivateNotesScreen', {
             privateNotes,
-            updatePrivateNotes: (text: string) => setNote('project.privateNotes', text),
+            onSave: noteSaved('project.privateNotes'),
           })
         }
         accessibilityRole="button"

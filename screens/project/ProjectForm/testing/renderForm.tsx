@@ -5,6 +5,7 @@ import { createAppStore, type AppStore } from '@/app/store/store';
 import { installRoutes, routeKey, type FakeRequest, type Reply, type Route } from '@/jest/httpFake';
 import { createTestStore, Placeholder, renderInStack } from '@/jest/render';
 
+import { NotesToCleaner, PrivateNotes } from '../../NoteEditor/NoteEditor';
 import { projectFormOptions } from '../formHeader';
 import { ProjectForm, projectFormHeader } from '../ProjectForm';
 
@@ -32,13 +33,21 @@ export function installFormRoutes(routes: Record<string, Route>) {
   return { ...server, sent, events };
 }
 
-/** Opens the form over the agenda with `params`, as the calendar or the details screen does. */
+/**
+ * Opens the form over the agenda with `params`, as the calendar or the details screen does; its
+ * note editors open over it.
+ */
 export async function openForm(
   params?: object,
   { store, fetchClient }: { store?: AppStore; fetchClient?: QueryClient } = {},
 ) {
   const view = renderInStack(
-    { CalendarScreen: Placeholder, ProjectFormScreen: ProjectForm },
+    {
+      CalendarScreen: Placeholder,
+      ProjectFormScreen: ProjectForm,
+      NotesToCleanerScreen: NotesToCleaner,
+      PrivateNotesScreen: PrivateNotes,
+    },
     {
       store,
       queryClients: fetchClient ? { fetch: fetchClient } : undefined,
