@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Alert, Pressable, Text } from 'react-native';
+import { Alert, Platform, Pressable, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import { DWButton, DWLink } from '@dswl/dustwell-shared-react';
 import type { GenericModalRequest } from '@/app/modals/genericModalState';
 import { GenericModalProvider, useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { showSystemAlert as showPhoneAlert } from '@/app/platform/systemAlert';
@@ -12,15 +13,17 @@ import {
 } from '@/app/platform/systemAlert.web';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 import {
+  DialogButton,
   DialogLayer,
   FullScreenDialog,
   useDialogPress,
 } from '@/components/modals/DialogLayer/DialogLayer';
 import { UIWrapper } from '@/components/modals/UIWrapper';
+import { ConfirmCard } from '@/screens/marketplace/PostAcceptBid/components/ConfirmCard';
 
 import { GenericModal } from './GenericModal';
 
-jest.unmock('@/components/modals/GenericModal/openGate');
+jest.unmock('@/components/modals/DialogLayer/openGate');
 jest.mock('@/app/i18n', () => ({ t: (key: string) => key }));
 
 beforeEach(() => jest.useFakeTimers());
@@ -144,6 +147,48 @@ const kinds: [string, Kind][] = [
     },
   ],
   [
+    "a sheet's kit button",
+    {
+      show: (action) =>
+        inPlace((show) => (
+          <BottomHalfModal isVisible={show}>
+            <DWButton onPress={action}>Save</DWButton>
+          </BottomHalfModal>
+        )),
+      aim: aimAt('Save'),
+    },
+  ],
+  [
+    "a dialog layer's kit link",
+    {
+      show: (action) =>
+        inPlace((show) => (
+          <DialogLayer isVisible={show}>
+            <DWLink onPress={action}>OK</DWLink>
+          </DialogLayer>
+        )),
+      aim: aimAt('OK'),
+    },
+  ],
+  [
+    'the leave confirmation\'s "Leave"',
+    {
+      show: (action) =>
+        inPlace((show) => (
+          <ConfirmCard
+            show={show}
+            close={jest.fn()}
+            title="Leaving already?"
+            text="There are more steps."
+            left={{ label: 'Leave', onPress: action, testID: 'leave-button' }}
+            right={{ label: 'Continue', onPress: jest.fn(), testID: 'continue-button' }}
+            testID="confirm-leave-modal"
+          />
+        )),
+      aim: aimAt('Leave'),
+    },
+  ],
+  [
     "a full-screen layer's button",
     {
       show: (action) =>
@@ -206,7 +251,7 @@ describe('a dialog acts once per showing', () => {
   });
 });
 
-it("a screen's own dialog drawn again between two presses still acts once, and again after it ends its work", async () => {
+it("a screen's own dialog drawn again after a press that left it shown takes the next press, as after its work ends", async () => {
   const action = jest.fn();
   // Inline buttons, as screens write them: a new list each time the screen draws.
   const drawn = (loading: boolean) => (
@@ -215,14 +260,15 @@ it("a screen's own dialog drawn again between two presses still acts once, and a
   const { rerender } = render(drawn(false));
   await opened();
   fireEvent.press(screen.getByText('Remove'));
+  // The screen drew the dialog again, still shown: the first press's outcome is drawn.
   rerender(drawn(false));
   fireEvent.press(screen.getByText('Remove'));
-  expect(action).toHaveBeenCalledTimes(1);
+  expect(action).toHaveBeenCalledTimes(2);
   // Its send ran and failed: the dialog stays, and a press tries again.
   rerender(drawn(true));
   rerender(drawn(false));
   fireEvent.press(screen.getByText('Remove'));
-  expect(action).toHaveBeenCalledTimes(2);
+  expect(action).toHaveBeenCalledTimes(3);
 });
 
 describe('a dialog that opens from a press', () => {
