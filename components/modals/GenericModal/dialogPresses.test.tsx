@@ -21,10 +21,14 @@ import {
 import { UIWrapper } from '@/components/modals/UIWrapper';
 import { ConfirmCard } from '@/screens/marketplace/PostAcceptBid/components/ConfirmCard';
 
+import { minimumVersionModal } from '@/app/session/authLoader/updateModal';
+import { openStoreLink } from '@/app/session/storeLink';
+
 import { GenericModal } from './GenericModal';
 
 jest.unmock('@/components/modals/DialogLayer/openGate');
 jest.mock('@/app/i18n', () => ({ t: (key: string) => key }));
+jest.mock('@/app/session/storeLink', () => ({ openStoreLink: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -271,7 +275,24 @@ it("a screen's own dialog drawn again after a press that left it shown takes the
   expect(action).toHaveBeenCalledTimes(3);
 });
 
+// The alerts have no layer that opens: the phone's is the system's, the browser's is drawn at once.
+const layers = kinds.filter(([name]) => !name.includes('alert'));
+
 describe('a dialog that opens from a press', () => {
+  it.each(layers)(
+    '%s: takes no press while its layer opens, and one once it has',
+    async (_, kind) => {
+      const action = jest.fn();
+      kind.show(action)();
+      // The second tap of the double tap that opened it.
+      act(kind.aim());
+      expect(action).not.toHaveBeenCalled();
+      await opened();
+      act(kind.aim());
+      expect(action).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it.each<[string, () => void]>([
     ['its button', () => fireEvent.press(screen.getByText('Yes'))],
     ['its backdrop', () => act(() => modalLayer().onBackdropPress())],
@@ -313,5 +334,118 @@ describe('a dialog that opens from a press', () => {
     fireEvent.press(screen.getByText('Yes'));
     expect(toggle).toHaveBeenCalledTimes(2);
     expect(yes).toHaveBeenCalledTimes(1);
+  });
+});
+
+/**
+ * A dialog whose "Create a new property" acts and leaves it shown (as the invitation's success
+ * does: it asks whether to open the browser), with a "Cancel", a backdrop and Escape that close it.
+ */
+type StayingDialog = (acts: () => void, close: () => void) => void;
+
+const staying: [string, StayingDialog][] = [
+  [
+    'a request',
+    (acts, close) =>
+      appDialog(() => ({
+        title: 'Success',
+        close,
+        buttons: [
+          { label: 'Create a new property', action: acts },
+          { label: 'Cancel', action: close },
+        ],
+      }))(acts)(),
+  ],
+  [
+    "a screen's own dialog",
+    (acts, close) => {
+      render(
+        <GenericModal
+          show
+          close={close}
+          title="Success"
+          buttons={[
+            { label: 'Create a new property', action: acts },
+            { label: 'Cancel', action: close },
+          ]}
+        />,
+      );
+    },
+  ],
+  [
+    "a dialog layer's kit buttons",
+    (acts, close) => {
+      render(
+        <DialogLayer isVisible onBackdropPress={close}>
+          <DWButton onPress={acts}>Create a new property</DWButton>
+          <DWLink onPress={close}>Cancel</DWLink>
+        </DialogLayer>,
+      );
+    },
+  ],
+  [
+    "a sheet's own buttons",
+    (acts, close) => {
+      render(
+        <BottomHalfModal isVisible onBackdropPress={close}>
+          <DialogButton onPress={acts}>
+            <Text>Create a new property</Text>
+          </DialogButton>
+          <DialogButton onPress={close}>
+            <Text>Cancel</Text>
+          </DialogButton>
+        </BottomHalfModal>,
+      );
+    },
+  ],
+];
+
+const afterwards: [string, () => void, 'acts' | 'closes'][] = [
+  [
+    'the same button again',
+    () => fireEvent.press(screen.getByText('Create a new property')),
+    'acts',
+  ],
+  ['Cancel', () => fireEvent.press(screen.getByText('Cancel')), 'closes'],
+  ['the backdrop', () => act(() => modalLayer().onBackdropPress()), 'closes'],
+  ['Escape', () => act(() => modalLayer().onBackButtonPress()), 'closes'],
+];
+
+describe('a press that acts and leaves the dialog shown leaves every button live', () => {
+  // Escape is the browser's.
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  it.each(
+    staying.flatMap(([name, draw]) =>
+      afterwards.map(([then, press, does]) => [name, then, draw, press, does] as const),
+    ),
+  )('%s: a double press acts once, and after a pause %s is taken', async (...row) => {
+    const [, , draw, press, does] = row;
+    const acts = jest.fn();
+    const close = jest.fn();
+    draw(acts, close);
+    await opened();
+    const create = screen.getByText('Create a new property');
+    act(() => {
+      fireEvent.press(create);
+      fireEvent.press(create);
+    });
+    expect(acts).toHaveBeenCalledTimes(1);
+    // The host answers what it asked, or comes back from the page it opened.
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    press();
+    expect(acts).toHaveBeenCalledTimes(does === 'acts' ? 2 : 1);
+    expect(close).toHaveBeenCalledTimes(does === 'closes' ? 1 : 0);
+  });
+
+  it('the outdated app\'s "Update", which nothing closes, opens the store again', async () => {
+    jest.mocked(openStoreLink).mockClear();
+    appDialog(() => minimumVersionModal())(jest.fn())();
+    await opened();
+    fireEvent.press(screen.getByText('update'));
+    // Back from the store without updating.
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    fireEvent.press(screen.getByText('update'));
+    expect(openStoreLink).toHaveBeenCalledTimes(2);
   });
 });
