@@ -232,7 +232,7 @@ const kinds: [string, Kind][] = [
   ],
 ];
 
-describe('a dialog acts once per showing', () => {
+describe('a double press on a dialog acts once', () => {
   beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
 
   it.each(kinds)('%s: a double press acts once; shown again, it acts again', async (_, kind) => {
