@@ -1,4 +1,4 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
@@ -197,6 +197,52 @@ test.describe('a double click through a dialog or a screen acts once', () => {
     );
     expect(blocked).toHaveLength(1);
   });
+});
+
+test.describe('a dialog button that acts and leaves the dialog shown leaves its buttons live', () => {
+  const WAIT = { timeout: 15_000 };
+
+  /** The invitation's success of a host without properties: it offers to create one. */
+  async function inviteWithoutProperties(page: Page, request: APIRequestContext) {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.route('**/api/3.0/customers/properties', (route) => route.fulfill({ json: [] }));
+    await page.goto('/myteammates');
+    await page.getByTestId('invite-teammate-button').click();
+    await page.getByTestId('invite-name-input').fill('Nadia Brooks');
+    await page.getByTestId('invite-email-input').fill('nadia@example.test');
+    await page.getByTestId('invite-next-button').click();
+    const dialog = page.getByTestId('generic-modal-card');
+    await expect(dialog).toContainText('Your invitation has been sent successfully!', WAIT);
+    return dialog;
+  }
+
+  const closings: [string, (page: Page, dialog: Locator) => Promise<void>][] = [
+    ['Cancel', (_, dialog) => dialog.getByRole('button', { name: 'Cancel' }).click()],
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    ['a click beside it', (page) => page.mouse.click(4, 4)],
+  ];
+
+  for (const [name, close] of closings) {
+    test(`the invitation's success: "Create a New Property" asks, then ${name} closes it onto the teammates`, async ({
+      page,
+      request,
+    }) => {
+      const dialog = await inviteWithoutProperties(page, request);
+      await dialog.getByRole('button', { name: 'Create a New Property' }).click();
+      const alert = page.getByTestId('system-alert');
+      await expect(alert).toContainText('Open in browser?');
+      // The host stays in the app.
+      await alert.getByRole('button', { name: 'Cancel' }).click();
+      await expect(alert).toHaveCount(0);
+      await close(page, dialog);
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByTestId('my-cleaners-screen')).toBeVisible(WAIT);
+      const sent = (await requestsSince(request)).filter((entry) =>
+        entry.startsWith('POST /api/3.0/invites/'),
+      );
+      expect(sent).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('the second click of a double click never acts on what the first uncovered', () => {

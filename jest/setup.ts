@@ -105,4 +105,4 @@ silent.mockRestore();
 
 // A dialog's open animation runs on frames most tests never wait for: there, a dialog takes its
 // presses once drawn. Its own tests wait for it.
-jest.mock('@/components/modals/GenericModal/openGate', () => ({ waitsForShow: false }));
+jest.mock('@/components/modals/DialogLayer/openGate', () => ({ waitsForShow: false }));

@@ -14,8 +14,7 @@ import { DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { Icon } from '@/app/theme/Icon';
 
 import { useBackgroundCarousel } from './useBackgroundCarousel';
-import { closeOnEscape } from '@/components/modals/closeOnEscape';
-import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
+import { DialogLayer, DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type CarouselItem = { image: ImageSourcePropType; description: ReactNode };
 
@@ -71,7 +70,6 @@ export function BackgroundCarousel({
     <DialogLayer
       isVisible={isModalVisible}
       onBackdropPress={onDismiss}
-      {...closeOnEscape({ onBackdropPress: onDismiss })}
       backdropTransitionOutTiming={0}
     >
       <DWCard p="0" m="0" style={styles.card} onLayout={carousel.onCardLayout}>
@@ -96,14 +94,14 @@ export function BackgroundCarousel({
               </View>
             ))}
           </ScrollView>
-          <TouchableOpacity
+          <DialogTouchable
             accessibilityRole="button"
             testID="background-carousel-close"
             onPress={onDismiss}
             style={styles.close}
           >
             <Icon name="xmark-regular" size={26} color={MAIN} />
-          </TouchableOpacity>
+          </DialogTouchable>
         </View>
         <DWDivider light my="0" />
         <View style={styles.controls}>

@@ -52,7 +52,7 @@ describe('DWSelector single', () => {
 });
 
 describe('DWSelector multiple', () => {
-  it('selects all or none with the toggle and reports only on save', () => {
+  it('selects all or none with the toggle and reports only on save', async () => {
     const onSelect = jest.fn();
     render(
       <DWSelector
@@ -73,6 +73,8 @@ describe('DWSelector multiple', () => {
     expect(sheetOpen()).toBe(true);
     expect(onSelect).not.toHaveBeenCalled();
 
+    // A press of its own, after the tap beside the sheet.
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('dw-selector-save'));
     expect(onSelect).toHaveBeenCalledWith(options);
     expect(onSelect.mock.calls[0][0][0].id).toBe(10);

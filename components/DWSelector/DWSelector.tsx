@@ -14,7 +14,6 @@ import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
-import { closeOnEscape } from '@/components/modals/closeOnEscape';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
 
 import { ItemSeparator, ListOption } from './ListOption';
@@ -106,7 +105,7 @@ export function DWSelector({
         isVisible={selector.open}
         onBackdropPress={selector.onBackdropPress}
         // The browser's Escape leaves the sheet unchanged, whatever a tap beside it does.
-        {...closeOnEscape({ onBackdropPress: selector.dismiss })}
+        onEscape={selector.dismiss}
         accessibilityLabel={modalText ?? label}
       >
         <CustomKeyboardAvoidingView useNew>

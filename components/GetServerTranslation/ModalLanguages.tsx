@@ -1,11 +1,4 @@
-import {
-  FlatList,
-  Keyboard,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DWDivider, DWLink, DWText } from '@dswl/dustwell-shared-react';
@@ -14,6 +7,7 @@ import { AppColors } from '@/app/theme/AppColors';
 import { Loader } from '@/components/Loader/Loader';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
+import { DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 import type { TranslationLanguage } from './types';
 import { useModalLanguages, type ModalLanguagesOptions } from './useModalLanguages';
@@ -56,13 +50,13 @@ export function ModalLanguages({
               data={filteredLanguages}
               keyExtractor={(item) => item.code}
               renderItem={({ item }: { item: TranslationLanguage }) => (
-                <TouchableOpacity
+                <DialogTouchable
                   accessibilityRole="button"
                   onPress={() => void handleSetLanguageToTranslate(item)}
                 >
                   <DWText py={3}>{item.language}</DWText>
                   <DWDivider my="0" />
-                </TouchableOpacity>
+                </DialogTouchable>
               )}
             />
           )}

@@ -8,6 +8,7 @@ import { openAppSettings } from '@/app/platform/appSettings';
 import { mediaLibrary } from '@/app/platform/mediaLibrary';
 import { AppColors } from '@/app/theme/AppColors';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 export const Action = { SELECT: 'select', CHANGE: 'change' } as const;
 export type ImagePermissionAction = (typeof Action)[keyof typeof Action];
@@ -45,28 +46,28 @@ export function ImagePermissionOptionsModal({ show, close }: ImagePermissionOpti
           <TouchableOpacity disabled style={[styles.row, styles.divided]}>
             <DWText textStyle="body2">{t('limitedImagePermissions.managePhotos')}</DWText>
           </TouchableOpacity>
-          <TouchableOpacity
+          <DialogTouchable
             accessibilityRole="button"
             style={[styles.row, styles.divided]}
             onPress={() => run(Action.SELECT)}
           >
             <DWText color="main">{t('limitedImagePermissions.selectMore')}</DWText>
-          </TouchableOpacity>
-          <TouchableOpacity
+          </DialogTouchable>
+          <DialogTouchable
             accessibilityRole="button"
             style={styles.row}
             onPress={() => run(Action.CHANGE)}
           >
             <DWText color="main">{t('limitedImagePermissions.privacySettings')}</DWText>
-          </TouchableOpacity>
+          </DialogTouchable>
         </View>
-        <TouchableOpacity
+        <DialogTouchable
           accessibilityRole="button"
           style={[styles.row, styles.cancel]}
           onPress={close}
         >
           <DWText color="gray">{t('cancel')}</DWText>
-        </TouchableOpacity>
+        </DialogTouchable>
       </View>
     </BottomHalfModal>
   );

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FullScreenDialog } from '@/components/modals/DialogLayer/DialogLayer';
+import { DialogButton, FullScreenDialog } from '@/components/modals/DialogLayer/DialogLayer';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useShownOnce } from '@/app/hooks/useShownOnce';
@@ -60,14 +60,14 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
         <FullScreenDialog visible={open} animationType="slide" onRequestClose={close}>
           <SafeAreaView style={styles.sheet}>
             <View style={styles.header}>
-              <Pressable
+              <DialogButton
                 onPress={close}
                 accessibilityRole="button"
                 testID="country-picker-close"
                 hitSlop={12}
               >
                 <Image source={Images.exit} style={styles.close} />
-              </Pressable>
+              </DialogButton>
               <TextInput
                 value={query}
                 onChangeText={setQuery}
@@ -89,7 +89,7 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
                   index,
                 })}
                 renderItem={({ item }) => (
-                  <Pressable
+                  <DialogButton
                     onPress={() => choose(item)}
                     style={styles.row}
                     accessibilityRole="button"
@@ -97,7 +97,7 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
                     <Text style={styles.text}>
                       {item.flag} {item.name} (+{item.callingCode[0]})
                     </Text>
-                  </Pressable>
+                  </DialogButton>
                 )}
               />
               <View style={styles.alphabet}>

@@ -21,8 +21,7 @@ import { DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
-import { closeOnEscape } from '@/components/modals/closeOnEscape';
-import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
+import { DialogLayer, DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 type Slot = { place: (anchor: View | null) => void; placed: boolean };
 
@@ -80,11 +79,7 @@ function PressableBadge({ style }: { style?: StyleProp<ViewStyle> }) {
       >
         <Pill />
       </TouchableOpacity>
-      <DialogLayer
-        isVisible={open}
-        onBackdropPress={toggle}
-        {...closeOnEscape({ onBackdropPress: toggle })}
-      >
+      <DialogLayer isVisible={open} onBackdropPress={toggle}>
         <DWCard>
           <View style={styles.content}>
             <DWText textStyle="title3" textAlign="center" pb={2}>
@@ -93,11 +88,11 @@ function PressableBadge({ style }: { style?: StyleProp<ViewStyle> }) {
             <DWText>{t('superCleanerDescription')}</DWText>
           </View>
           <DWDivider />
-          <TouchableOpacity accessibilityRole="button" style={styles.ok} onPress={toggle}>
+          <DialogTouchable accessibilityRole="button" style={styles.ok} onPress={toggle}>
             <DWText textStyle="title4" color="main">
               {t('ok').toUpperCase()}
             </DWText>
-          </TouchableOpacity>
+          </DialogTouchable>
         </DWCard>
       </DialogLayer>
     </>

@@ -34,10 +34,11 @@ const NAMES = [
 ];
 
 describe('kit index', () => {
-  it('offers exactly its thirty components, the theme provider not among them', () => {
-    // Besides its components the kit offers the two date-time operations the app's date field uses.
+  it('offers exactly its thirty components and the press gate, the theme provider not among them', () => {
+    // Besides its components the kit offers the two date-time operations the app's date field uses,
+    // and the gate that an app's dialog puts over the presses of the buttons inside.
     const components = Object.keys(kit).filter((name) => /^[A-Z]/.test(name));
-    expect(components.sort()).toEqual([...NAMES].sort());
+    expect(components.sort()).toEqual([...NAMES, 'DWPressGate'].sort());
     expect(
       Object.keys(kit)
         .filter((name) => !/^[A-Z]/.test(name))

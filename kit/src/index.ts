@@ -66,5 +66,7 @@ export type { DWTextInputProps } from './components/TextInput/DWTextInput';
 export { Fade } from './components/Fade/Fade';
 export type { FadeProps } from './components/Fade/Fade';
 export type { HapticOption } from './helpers/haptics';
+export { DWPressGate } from './helpers/pressGate';
+export type { DWPressGuard } from './helpers/pressGate';
 export type { Slot } from './helpers/renderSlot';
 export type { ColorProps, SpaceProps, FlexProps, StyleValue, KitTheme } from './theme';

@@ -3,7 +3,6 @@ import {
   FlatList,
   Image,
   StyleSheet,
-  TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -19,8 +18,7 @@ import { SearchBar } from '@/components/SearchBar/SearchBar';
 
 import type { PlacePrediction } from './placesService';
 import { useAddressAutocomplete, type AddressAutocompleteOptions } from './useAddressAutocomplete';
-import { closeOnEscape } from '@/components/modals/closeOnEscape';
-import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
+import { DialogLayer, DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type { PlaceDetails, PlacePrediction } from './placesService';
 
@@ -65,14 +63,14 @@ export function AddressAutocompleteModal(props: AddressAutocompleteModalProps) {
         keyExtractor={(item, index) => `${item.placeId}-${index}`}
         ItemSeparatorComponent={() => <DWDivider light my="0" />}
         renderItem={({ item }: { item: PlacePrediction }) => (
-          <TouchableOpacity
+          <DialogTouchable
             accessibilityRole="button"
             style={styles.row}
             onPress={() => void choosePlace(item)}
           >
             <DWText textStyle="title4">{item.mainText}</DWText>
             <DWText textStyle="caption">{item.secondaryText}</DWText>
-          </TouchableOpacity>
+          </DialogTouchable>
         )}
         ListFooterComponent={
           <Image source={Images.poweredByGoogle} style={styles.attribution} resizeMode="contain" />
@@ -82,12 +80,7 @@ export function AddressAutocompleteModal(props: AddressAutocompleteModalProps) {
   };
 
   return (
-    <DialogLayer
-      isVisible={show}
-      onBackdropPress={close}
-      {...closeOnEscape({ onBackdropPress: close })}
-      style={styles.modal}
-    >
+    <DialogLayer isVisible={show} onBackdropPress={close} style={styles.modal}>
       <View style={styles.card}>
         <CustomKeyboardAvoidingView useNew>
           <View style={styles.header}>
@@ -101,11 +94,11 @@ export function AddressAutocompleteModal(props: AddressAutocompleteModalProps) {
                 testId="address-input-modal"
               />
             </View>
-            <TouchableOpacity onPress={close} style={styles.close} {...setTestId('close-button')}>
+            <DialogTouchable onPress={close} style={styles.close} {...setTestId('close-button')}>
               <DWText textStyle="headline1" color="secondary">
                 {t('messagesScreen.close')}
               </DWText>
-            </TouchableOpacity>
+            </DialogTouchable>
           </View>
           <View style={{ height: Math.round(height * 0.45) }}>{renderBody()}</View>
         </CustomKeyboardAvoidingView>

@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
-import type { ModalProps } from 'react-native-modal';
-
 import { useShownOnce } from '@/app/hooks/useShownOnce';
 import { AppColors } from '@/app/theme/AppColors';
 
-import { DialogLayer } from '../DialogLayer/DialogLayer';
+import { DialogLayer, type DialogLayerProps } from '../DialogLayer/DialogLayer';
 
-export type BottomHalfModalProps = Partial<ModalProps>;
+export type BottomHalfModalProps = DialogLayerProps;
 
 /** The modal layer as a full-width sheet against the bottom edge. */
 export function BottomHalfModal({ style, children, ...props }: BottomHalfModalProps) {

@@ -1,45 +1,91 @@
-import { createContext, useCallback, useContext } from 'react';
-import { Modal as FullScreenLayer, type ModalProps as FullScreenLayerProps } from 'react-native';
+import { createContext, useCallback, useContext, type ReactNode } from 'react';
+import {
+  Modal as FullScreenLayer,
+  Pressable,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type ModalProps as FullScreenLayerProps,
+  type PressableProps,
+  type TouchableOpacityProps,
+} from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
-import { closeOnEscape } from '../closeOnEscape';
-import { useDialogPresses } from '../GenericModal/useDialogPresses';
+import { DWPressGate } from '@dswl/dustwell-shared-react';
 
-type Guard = (action: () => void) => () => void;
+import { closeOnEscape } from './closeOnEscape';
+import { useDialogPresses } from './useDialogPresses';
+
+type Guard = <A extends unknown[]>(action: (...args: A) => void) => (...args: A) => void;
 
 // Outside a dialog a press is no dialog's.
 const unguarded: Guard = (action) => action;
 const DialogPressesContext = createContext<Guard>(unguarded);
 
 /**
- * The guard of the dialog around: `guard(action)` acts once per showing of the dialog, and not
- * before it has shown. For a press that closes the dialog or acts (a confirmation, a send); a
- * toggle inside stays unguarded.
+ * The guard of the dialog around (`useDialogPresses`), which the kit's buttons and links and the
+ * layer's own `DialogButton` and `DialogTouchable` put on their presses by themselves. For a
+ * control of another kind that closes the dialog or acts.
  */
 export const useDialogPress = (): Guard => useContext(DialogPressesContext);
 
-export type DialogLayerProps = Partial<ModalProps>;
+function useGuarded(onPress: ((event: GestureResponderEvent) => void) | null | undefined) {
+  const guard = useDialogPress();
+  return onPress ? guard(onPress) : undefined;
+}
+
+/** React Native's `Pressable`, pressed through the guard of the dialog around. */
+export function DialogButton({ onPress, ...props }: PressableProps) {
+  return <Pressable {...props} onPress={useGuarded(onPress)} />;
+}
+
+/** React Native's `TouchableOpacity`, pressed through the guard of the dialog around. */
+export function DialogTouchable({ onPress, ...props }: TouchableOpacityProps) {
+  return <TouchableOpacity {...props} onPress={useGuarded(onPress)} />;
+}
+
+/** The guard of a showing, for the controls inside: the app's own and the kit's. */
+function DialogPresses({ guard, children }: { guard: Guard; children: ReactNode }) {
+  return (
+    <DialogPressesContext.Provider value={guard}>
+      <DWPressGate value={guard}>{children}</DWPressGate>
+    </DialogPressesContext.Provider>
+  );
+}
+
+export type DialogLayerProps = Partial<ModalProps> & {
+  /** What makes another showing while the layer stays shown (another request, its work ended). */
+  showingOf?: readonly unknown[];
+  /** What the browser's Escape does, where it is not what a tap beside the layer does. */
+  onEscape?: () => void;
+};
+
+const NO_REQUEST: readonly unknown[] = [];
 
 /**
- * The modal layer of every dialog and sheet: react-native-modal with the dialog's press guard
- * (`useDialogPresses`). The backdrop is guarded here; the buttons inside take the guard from
- * `useDialogPress`. Its close is a turn for the root's press guard.
+ * The modal layer of every dialog and sheet, the generic modal's too: react-native-modal with
+ * the dialog's press guard (`useDialogPresses`) on its backdrop and on the buttons inside. Escape
+ * in the browser closes it as its backdrop does, unless it has a back action of its own. Its close
+ * is a turn for the root's press guard.
  */
 export function DialogLayer({
   isVisible = false,
+  showingOf = NO_REQUEST,
   onModalShow,
   onBackdropPress,
   onBackButtonPress,
+  onEscape = onBackdropPress,
   children,
   ...props
 }: DialogLayerProps) {
-  const { onShown, once } = useDialogPresses(isVisible, []);
+  const { onShown, once } = useDialogPresses(isVisible, showingOf);
   const shown = useCallback(() => {
     onShown();
     onModalShow?.();
   }, [onShown, onModalShow]);
   // A key (Escape, Android's back) is no second click: it closes even while the layer opens.
-  const back = onBackButtonPress ? { onBackButtonPress } : closeOnEscape({ onBackdropPress });
+  const back = onBackButtonPress
+    ? { onBackButtonPress }
+    : closeOnEscape({ onBackdropPress: onEscape });
   return (
     <Modal
       isVisible={isVisible}
@@ -48,7 +94,7 @@ export function DialogLayer({
       {...back}
       {...props}
     >
-      <DialogPressesContext.Provider value={once}>{children}</DialogPressesContext.Provider>
+      <DialogPresses guard={once}>{children}</DialogPresses>
     </Modal>
   );
 }
@@ -65,7 +111,7 @@ export function FullScreenDialog({
   children,
   ...props
 }: FullScreenLayerProps) {
-  const { onShown, once } = useDialogPresses(visible, []);
+  const { onShown, once } = useDialogPresses(visible, NO_REQUEST);
   const shown = useCallback<NonNullable<FullScreenLayerProps['onShow']>>(
     (event) => {
       onShown();
@@ -75,7 +121,7 @@ export function FullScreenDialog({
   );
   return (
     <FullScreenLayer visible={visible} onShow={shown} onRequestClose={onRequestClose} {...props}>
-      <DialogPressesContext.Provider value={once}>{children}</DialogPressesContext.Provider>
+      <DialogPresses guard={once}>{children}</DialogPresses>
     </FullScreenLayer>
   );
 }

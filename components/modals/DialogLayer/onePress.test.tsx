@@ -2,14 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { Alert, Pressable, Text, View } from 'react-native';
+import { Alert, Platform, Pressable, Text, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import { DWButton, DWLink } from '@dswl/dustwell-shared-react';
 import { useTurnOn } from '@/app/hooks/useTurnOn';
 import { markScreenTurn } from '@/app/navigation/screenTurns';
 import { DOUBLE_TAP_MS, PressGuard } from '@/app/platform/pressGuard';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { ConfirmCard } from '@/screens/marketplace/PostAcceptBid/components/ConfirmCard';
 
 // Each test's clock starts an hour past the last one's: no turn of another test is recent.
 let now = Date.now();
@@ -157,4 +159,95 @@ it('a toggle takes every tap of a quick run', async () => {
     act(() => tap('first'));
     expect(screen.getByText(shown)).toBeTruthy();
   }
+});
+
+const modalLayer = () => screen.UNSAFE_getByType(ReactNativeModal).props;
+
+describe("a dialog's own buttons", () => {
+  function Leaving({ leave }: { leave: () => void }) {
+    const [open, setOpen] = useState(true);
+    return (
+      <>
+        <Beneath />
+        <ConfirmCard
+          show={open}
+          close={() => setOpen(false)}
+          title="Leaving already?"
+          text="There are more steps."
+          left={{
+            label: 'Leave',
+            testID: 'leave-button',
+            onPress: () => {
+              setOpen(false);
+              leave();
+            },
+          }}
+          right={{ label: 'Continue', testID: 'continue-button', onPress: () => setOpen(false) }}
+          testID="confirm-leave-modal"
+        />
+      </>
+    );
+  }
+
+  it('"Leave" tapped twice in one frame leaves once, and nothing beneath takes the second', async () => {
+    const leave = jest.fn();
+    beneath.mockClear();
+    render(
+      <PressGuard>
+        <Leaving leave={leave} />
+      </PressGuard>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    act(() => {
+      tap('leave-button');
+      tap('leave-button');
+    });
+    act(() => tap('beneath'));
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(beneath).not.toHaveBeenCalled();
+  });
+
+  /** The invitation's success: "Create a new property" asks whether to open the browser. */
+  function Invited({ acts, closes }: { acts: () => void; closes: () => void }) {
+    return (
+      <BottomHalfModal isVisible onBackdropPress={closes}>
+        <DWButton testID="create" onPress={acts}>
+          Create a new property
+        </DWButton>
+        <DWLink testID="cancel" onPress={closes}>
+          Cancel
+        </DWLink>
+      </BottomHalfModal>
+    );
+  }
+
+  it.each<[string, () => void, 'acts' | 'closes']>([
+    ['the same button', () => tap('create'), 'acts'],
+    ['Cancel', () => tap('cancel'), 'closes'],
+    ['the backdrop', () => modalLayer().onBackdropPress(), 'closes'],
+    ['Escape', () => modalLayer().onBackButtonPress(), 'closes'],
+  ])(
+    'one that acts and leaves the dialog shown acts once for a double tap; after a pause %s acts',
+    async (_, press, does) => {
+      // Escape is the browser's.
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const acts = jest.fn();
+      const closes = jest.fn();
+      render(
+        <PressGuard>
+          <Invited acts={acts} closes={closes} />
+        </PressGuard>,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      act(() => {
+        tap('create');
+        tap('create');
+      });
+      expect(acts).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTimeAsync(DOUBLE_TAP_MS));
+      act(press);
+      expect(acts).toHaveBeenCalledTimes(does === 'acts' ? 2 : 1);
+      expect(closes).toHaveBeenCalledTimes(does === 'closes' ? 1 : 0);
+    },
+  );
 });

@@ -161,21 +161,19 @@ describe('GenericModal backdrop', () => {
   ])('%s', (_label, props, closes) => {
     const close = jest.fn();
     render(<GenericModal show close={close} {...props} />);
-    modalLayer().onBackdropPress();
+    modalLayer().onBackdropPress?.();
     expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
   it("lets the caller's own backdrop handler and style win", () => {
     const onBackdropPress = jest.fn();
+    const close = jest.fn();
     render(
-      <GenericModal
-        show
-        close={jest.fn()}
-        onBackdropPress={onBackdropPress}
-        style={{ margin: 0 }}
-      />,
+      <GenericModal show close={close} onBackdropPress={onBackdropPress} style={{ margin: 0 }} />,
     );
-    expect(modalLayer().onBackdropPress).toBe(onBackdropPress);
+    modalLayer().onBackdropPress();
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
     expect(modalLayer().style).toEqual({ margin: 0 });
     expect(modalLayer().backdropTransitionOutTiming).toBe(0);
   });

@@ -1,6 +1,6 @@
 import { isValidElement, memo, useCallback, useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import type { ModalProps } from 'react-native-modal';
 
 import { DWCard, DWContainer, DWText } from '@dswl/dustwell-shared-react';
 import { useShownOnce } from '@/app/hooks/useShownOnce';
@@ -14,10 +14,9 @@ import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 import { Loader } from '@/components/Loader/Loader';
 
-import { closeOnEscape } from '@/components/modals/closeOnEscape';
+import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { GenericModalButtons } from './GenericModalButtons';
-import { useDialogPresses } from './useDialogPresses';
 
 export const GENERIC_MODAL_TEST_ID = 'generic-modal';
 const LOADING_FALLBACK_HEIGHT = 200;
@@ -28,7 +27,6 @@ const ICONS = {
   info: { name: 'circle-info-regular', color: AppColors.deepBlue },
 } as const;
 
-const doNothing = () => undefined;
 const NO_BUTTONS: GenericModalButton[] = [];
 
 function ModalIcon({ icon }: { icon: GenericModalRequest['icon'] }) {
@@ -47,7 +45,6 @@ type DialogCardProps = Pick<
   GenericModalProps,
   'title' | 'description' | 'renderDescription' | 'icon' | 'buttons' | 'close'
 > & {
-  guard: (action: () => void) => () => void;
   forceFlexDirectionColumn: boolean;
   hasCheckbox: boolean;
   onLayout: (event: LayoutChangeEvent) => void;
@@ -61,7 +58,6 @@ const DialogCard = memo(function DialogCard({
   icon = null,
   buttons = NO_BUTTONS,
   close,
-  guard,
   forceFlexDirectionColumn,
   hasCheckbox,
   onLayout,
@@ -93,7 +89,6 @@ const DialogCard = memo(function DialogCard({
       <GenericModalButtons
         buttons={buttons}
         close={close}
-        guard={guard}
         forceFlexDirectionColumn={forceFlexDirectionColumn}
         hasCheckbox={hasCheckbox}
       />
@@ -123,19 +118,6 @@ export function GenericModal({
     const { height } = event.nativeEvent.layout;
     if (height > 0) setKeptHeight((kept) => kept ?? height);
   }, []);
-  // Inline buttons are new at every draw of a screen: only another request, other texts or the
-  // end of the dialog's own work make another showing.
-  const { onShown: markShown, once } = useDialogPresses(show, [
-    showing,
-    title,
-    description,
-    loading,
-  ]);
-  const { onModalShow } = modalLayerProps as Partial<ModalProps>;
-  const onShown = useCallback(() => {
-    markShown();
-    onModalShow?.();
-  }, [markShown, onModalShow]);
   const drawn = useShownOnce(show);
   // A dialog never shown is not drawn: a screen holding several pays for none of them.
   if (!drawn) return null;
@@ -149,7 +131,6 @@ export function GenericModal({
       icon={icon}
       buttons={buttons}
       close={close}
-      guard={once}
       forceFlexDirectionColumn={forceFlexDirectionColumn}
       hasCheckbox={hasCheckbox}
       onLayout={keepHeight}
@@ -165,21 +146,21 @@ export function GenericModal({
     </DWCard>
   );
 
-  const onBackdropPress = loading || blockBackdropPress || !close ? doNothing : once(close);
   return (
-    <Modal
+    <DialogLayer
       isVisible={show}
-      onBackdropPress={onBackdropPress}
-      {...closeOnEscape({ onBackdropPress })}
+      // Inline buttons are new at every draw of a screen: only another request, other texts or the
+      // end of the dialog's own work make another showing.
+      showingOf={[showing, title, description, loading]}
+      onBackdropPress={loading || blockBackdropPress || !close ? undefined : close}
       backdropTransitionOutTiming={0}
       style={{ paddingHorizontal: '5%' }}
       // The dialog is named by its title; one without a title by the text it shows.
       accessibilityLabel={title ?? (typeof description === 'string' ? description : undefined)}
       {...setTestId(GENERIC_MODAL_TEST_ID)}
       {...(modalLayerProps as Partial<ModalProps>)}
-      onModalShow={onShown}
     >
       {loading ? spinner : body}
-    </Modal>
+    </DialogLayer>
   );
 }

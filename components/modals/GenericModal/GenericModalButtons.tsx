@@ -4,6 +4,7 @@ import { DWCheckbox, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import type { GenericModalButton } from '@/app/modals/genericModalState';
 import { AppColors } from '@/app/theme/AppColors';
+import { DialogButton } from '@/components/modals/DialogLayer/DialogLayer';
 
 const doNothing = () => undefined;
 
@@ -21,27 +22,18 @@ const Label = ({ button }: { button: GenericModalButton }) => (
   </DWText>
 );
 
-type Guard = (action: () => void) => () => void;
-
-function Row({
-  button,
-  guard,
-  style,
-}: {
-  button: GenericModalButton;
-  guard: Guard;
-  style?: object;
-}) {
+function Row({ button, style }: { button: GenericModalButton; style?: object }) {
+  // A check-box entry drawn as a button stays a toggle; the others take the dialog's guard.
+  const Button = button.isCheckbox ? Pressable : DialogButton;
   return (
-    <Pressable
-      // A check-box entry drawn as a button stays a toggle.
-      onPress={button.isCheckbox ? button.action : guard(button.action)}
+    <Button
+      onPress={() => button.action()}
       style={[styles.row, style]}
       accessibilityRole="button"
       testID="generic-modal-button"
     >
       <Label button={button} />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -50,11 +42,7 @@ export type GenericModalButtonsProps = {
   close: (() => void) | null | undefined;
   forceFlexDirectionColumn: boolean;
   hasCheckbox: boolean;
-  /** Wraps each action that closes or acts, so that a showing takes one of them. */
-  guard?: Guard;
 };
-
-const unguarded: Guard = (action) => action;
 
 /** The button rows of the card, and the check box under them. */
 export function GenericModalButtons({
@@ -62,7 +50,6 @@ export function GenericModalButtons({
   close,
   forceFlexDirectionColumn,
   hasCheckbox,
-  guard = unguarded,
 }: GenericModalButtonsProps) {
   const checkbox = hasCheckbox ? buttons.find((button) => button.isCheckbox) : undefined;
   const layout = buttonLayout(buttons.length, forceFlexDirectionColumn);
@@ -74,20 +61,20 @@ export function GenericModalButtons({
       action: close ?? doNothing,
       textProps: { color: 'main', textStyle: 'body0' },
     };
-    rows = <Row button={ok} guard={guard} />;
+    rows = <Row button={ok} />;
   } else if (layout === 'single') {
-    rows = <Row button={buttons[0]} guard={guard} />;
+    rows = <Row button={buttons[0]} />;
   } else if (layout === 'halves') {
     rows = (
       <View style={[styles.border, styles.halves]} testID="generic-modal-button-halves">
-        <Row button={buttons[0]} guard={guard} style={[styles.half, styles.leftHalf]} />
-        <Row button={buttons[1]} guard={guard} style={[styles.half, styles.rightHalf]} />
+        <Row button={buttons[0]} style={[styles.half, styles.leftHalf]} />
+        <Row button={buttons[1]} style={[styles.half, styles.rightHalf]} />
       </View>
     );
   } else {
     rows = buttons
       .filter((button) => !button.isCheckbox)
-      .map((button) => <Row key={button.label} button={button} guard={guard} />);
+      .map((button) => <Row key={button.label} button={button} />);
   }
 
   return (

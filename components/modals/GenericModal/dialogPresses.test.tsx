@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Alert, Pressable, Text } from 'react-native';
+import { Alert, Platform, Pressable, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import { DWButton, DWLink } from '@dswl/dustwell-shared-react';
 import type { GenericModalRequest } from '@/app/modals/genericModalState';
 import { GenericModalProvider, useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { showSystemAlert as showPhoneAlert } from '@/app/platform/systemAlert';
@@ -12,16 +13,22 @@ import {
 } from '@/app/platform/systemAlert.web';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 import {
+  DialogButton,
   DialogLayer,
   FullScreenDialog,
   useDialogPress,
 } from '@/components/modals/DialogLayer/DialogLayer';
 import { UIWrapper } from '@/components/modals/UIWrapper';
+import { ConfirmCard } from '@/screens/marketplace/PostAcceptBid/components/ConfirmCard';
+
+import { minimumVersionModal } from '@/app/session/authLoader/updateModal';
+import { openStoreLink } from '@/app/session/storeLink';
 
 import { GenericModal } from './GenericModal';
 
-jest.unmock('@/components/modals/GenericModal/openGate');
+jest.unmock('@/components/modals/DialogLayer/openGate');
 jest.mock('@/app/i18n', () => ({ t: (key: string) => key }));
+jest.mock('@/app/session/storeLink', () => ({ openStoreLink: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -144,6 +151,48 @@ const kinds: [string, Kind][] = [
     },
   ],
   [
+    "a sheet's kit button",
+    {
+      show: (action) =>
+        inPlace((show) => (
+          <BottomHalfModal isVisible={show}>
+            <DWButton onPress={action}>Save</DWButton>
+          </BottomHalfModal>
+        )),
+      aim: aimAt('Save'),
+    },
+  ],
+  [
+    "a dialog layer's kit link",
+    {
+      show: (action) =>
+        inPlace((show) => (
+          <DialogLayer isVisible={show}>
+            <DWLink onPress={action}>OK</DWLink>
+          </DialogLayer>
+        )),
+      aim: aimAt('OK'),
+    },
+  ],
+  [
+    'the leave confirmation\'s "Leave"',
+    {
+      show: (action) =>
+        inPlace((show) => (
+          <ConfirmCard
+            show={show}
+            close={jest.fn()}
+            title="Leaving already?"
+            text="There are more steps."
+            left={{ label: 'Leave', onPress: action, testID: 'leave-button' }}
+            right={{ label: 'Continue', onPress: jest.fn(), testID: 'continue-button' }}
+            testID="confirm-leave-modal"
+          />
+        )),
+      aim: aimAt('Leave'),
+    },
+  ],
+  [
     "a full-screen layer's button",
     {
       show: (action) =>
@@ -183,7 +232,7 @@ const kinds: [string, Kind][] = [
   ],
 ];
 
-describe('a dialog acts once per showing', () => {
+describe('a double press on a dialog acts once', () => {
   beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
 
   it.each(kinds)('%s: a double press acts once; shown again, it acts again', async (_, kind) => {
@@ -206,7 +255,7 @@ describe('a dialog acts once per showing', () => {
   });
 });
 
-it("a screen's own dialog drawn again between two presses still acts once, and again after it ends its work", async () => {
+it("a screen's own dialog drawn again after a press that left it shown takes the next press, as after its work ends", async () => {
   const action = jest.fn();
   // Inline buttons, as screens write them: a new list each time the screen draws.
   const drawn = (loading: boolean) => (
@@ -215,17 +264,35 @@ it("a screen's own dialog drawn again between two presses still acts once, and a
   const { rerender } = render(drawn(false));
   await opened();
   fireEvent.press(screen.getByText('Remove'));
+  // The screen drew the dialog again, still shown: the first press's outcome is drawn.
   rerender(drawn(false));
   fireEvent.press(screen.getByText('Remove'));
-  expect(action).toHaveBeenCalledTimes(1);
+  expect(action).toHaveBeenCalledTimes(2);
   // Its send ran and failed: the dialog stays, and a press tries again.
   rerender(drawn(true));
   rerender(drawn(false));
   fireEvent.press(screen.getByText('Remove'));
-  expect(action).toHaveBeenCalledTimes(2);
+  expect(action).toHaveBeenCalledTimes(3);
 });
 
+// The alerts have no layer that opens: the phone's is the system's, the browser's is drawn at once.
+const layers = kinds.filter(([name]) => !name.includes('alert'));
+
 describe('a dialog that opens from a press', () => {
+  it.each(layers)(
+    '%s: takes no press while its layer opens, and one once it has',
+    async (_, kind) => {
+      const action = jest.fn();
+      kind.show(action)();
+      // The second tap of the double tap that opened it.
+      act(kind.aim());
+      expect(action).not.toHaveBeenCalled();
+      await opened();
+      act(kind.aim());
+      expect(action).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it.each<[string, () => void]>([
     ['its button', () => fireEvent.press(screen.getByText('Yes'))],
     ['its backdrop', () => act(() => modalLayer().onBackdropPress())],
@@ -267,5 +334,118 @@ describe('a dialog that opens from a press', () => {
     fireEvent.press(screen.getByText('Yes'));
     expect(toggle).toHaveBeenCalledTimes(2);
     expect(yes).toHaveBeenCalledTimes(1);
+  });
+});
+
+/**
+ * A dialog whose "Create a new property" acts and leaves it shown (as the invitation's success
+ * does: it asks whether to open the browser), with a "Cancel", a backdrop and Escape that close it.
+ */
+type StayingDialog = (acts: () => void, close: () => void) => void;
+
+const staying: [string, StayingDialog][] = [
+  [
+    'a request',
+    (acts, close) =>
+      appDialog(() => ({
+        title: 'Success',
+        close,
+        buttons: [
+          { label: 'Create a new property', action: acts },
+          { label: 'Cancel', action: close },
+        ],
+      }))(acts)(),
+  ],
+  [
+    "a screen's own dialog",
+    (acts, close) => {
+      render(
+        <GenericModal
+          show
+          close={close}
+          title="Success"
+          buttons={[
+            { label: 'Create a new property', action: acts },
+            { label: 'Cancel', action: close },
+          ]}
+        />,
+      );
+    },
+  ],
+  [
+    "a dialog layer's kit buttons",
+    (acts, close) => {
+      render(
+        <DialogLayer isVisible onBackdropPress={close}>
+          <DWButton onPress={acts}>Create a new property</DWButton>
+          <DWLink onPress={close}>Cancel</DWLink>
+        </DialogLayer>,
+      );
+    },
+  ],
+  [
+    "a sheet's own buttons",
+    (acts, close) => {
+      render(
+        <BottomHalfModal isVisible onBackdropPress={close}>
+          <DialogButton onPress={acts}>
+            <Text>Create a new property</Text>
+          </DialogButton>
+          <DialogButton onPress={close}>
+            <Text>Cancel</Text>
+          </DialogButton>
+        </BottomHalfModal>,
+      );
+    },
+  ],
+];
+
+const afterwards: [string, () => void, 'acts' | 'closes'][] = [
+  [
+    'the same button again',
+    () => fireEvent.press(screen.getByText('Create a new property')),
+    'acts',
+  ],
+  ['Cancel', () => fireEvent.press(screen.getByText('Cancel')), 'closes'],
+  ['the backdrop', () => act(() => modalLayer().onBackdropPress()), 'closes'],
+  ['Escape', () => act(() => modalLayer().onBackButtonPress()), 'closes'],
+];
+
+describe('a press that acts and leaves the dialog shown leaves every button live', () => {
+  // Escape is the browser's.
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  it.each(
+    staying.flatMap(([name, draw]) =>
+      afterwards.map(([then, press, does]) => [name, then, draw, press, does] as const),
+    ),
+  )('%s: a double press acts once, and after a pause %s is taken', async (...row) => {
+    const [, , draw, press, does] = row;
+    const acts = jest.fn();
+    const close = jest.fn();
+    draw(acts, close);
+    await opened();
+    const create = screen.getByText('Create a new property');
+    act(() => {
+      fireEvent.press(create);
+      fireEvent.press(create);
+    });
+    expect(acts).toHaveBeenCalledTimes(1);
+    // The host answers what it asked, or comes back from the page it opened.
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    press();
+    expect(acts).toHaveBeenCalledTimes(does === 'acts' ? 2 : 1);
+    expect(close).toHaveBeenCalledTimes(does === 'closes' ? 1 : 0);
+  });
+
+  it('the outdated app\'s "Update", which nothing closes, opens the store again', async () => {
+    jest.mocked(openStoreLink).mockClear();
+    appDialog(() => minimumVersionModal())(jest.fn())();
+    await opened();
+    fireEvent.press(screen.getByText('update'));
+    // Back from the store without updating.
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    fireEvent.press(screen.getByText('update'));
+    expect(openStoreLink).toHaveBeenCalledTimes(2);
   });
 });

@@ -27,10 +27,13 @@ describe('ImageModal', () => {
     );
   });
 
-  it('closes through the button and the backdrop, and deletes through its button', () => {
+  it('closes through the button and the backdrop, and deletes through its button', async () => {
     const { toggleModal, delete: onDelete } = show({ action: 'close', secondaryAction: 'delete' });
+    // The handlers leave the dialog shown: each press comes once the one before it is drawn.
     fireEvent.press(screen.getByText('close'));
+    await act(async () => undefined);
     act(() => screen.UNSAFE_getByType(ReactNativeModal).props.onBackdropPress());
+    await act(async () => undefined);
     fireEvent.press(screen.getByText('delete'));
     expect(toggleModal).toHaveBeenCalledTimes(2);
     expect(onDelete).toHaveBeenCalledTimes(1);

@@ -2,7 +2,6 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DWButton, DWCard } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
-import { closeOnEscape } from '@/components/modals/closeOnEscape';
 import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type ImageModalAction = 'close' | 'delete';
@@ -30,11 +29,7 @@ export function ImageModal({
   const has = (name: ImageModalAction) => action === name || secondaryAction === name;
 
   return (
-    <DialogLayer
-      isVisible={isVisible}
-      onBackdropPress={toggleModal}
-      {...closeOnEscape({ onBackdropPress: toggleModal })}
-    >
+    <DialogLayer isVisible={isVisible} onBackdropPress={toggleModal}>
       <DWCard style={styles.card}>
         <View style={{ width: side, height: side, alignSelf: 'center' }}>
           {selectedImage ? (

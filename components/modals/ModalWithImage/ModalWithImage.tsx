@@ -12,7 +12,6 @@ import {
 
 import { DWButton, DWCard, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
-import { closeOnEscape } from '@/components/modals/closeOnEscape';
 import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type ModalWithImageProps = {
@@ -43,12 +42,7 @@ export function ModalWithImage({
   style,
 }: ModalWithImageProps) {
   return (
-    <DialogLayer
-      isVisible={isModalVisible}
-      onBackdropPress={onDismiss}
-      accessibilityLabel={title}
-      {...closeOnEscape({ onBackdropPress: onDismiss })}
-    >
+    <DialogLayer isVisible={isModalVisible} onBackdropPress={onDismiss} accessibilityLabel={title}>
       <DWCard p="3" justifyContent="space-between" style={styles.card}>
         <ScrollView showsVerticalScrollIndicator={false}>
           <View style={[{ paddingVertical: additionalHeight ?? 0 }, style]}>

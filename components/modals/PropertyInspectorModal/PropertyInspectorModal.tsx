@@ -5,7 +5,6 @@ import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 
 import { usePropertyInpsectorModal, type InspectedProperty } from './usePropertyInpsectorModal';
-import { closeOnEscape } from '@/components/modals/closeOnEscape';
 import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type PropertyInspectorModalProps = {
@@ -31,11 +30,7 @@ export function PropertyInspectorModal({
     handleShowMorePress(contractorName);
   };
   return (
-    <DialogLayer
-      isVisible={isVisible}
-      onBackdropPress={onClose}
-      {...closeOnEscape({ onBackdropPress: onClose })}
-    >
+    <DialogLayer isVisible={isVisible} onBackdropPress={onClose}>
       <DWCard>
         <View style={styles.list}>
           <DWText textStyle="body2" textAlign="center">

@@ -1,10 +1,11 @@
-import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { setTestId } from '@/app/theme/testIds';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 import { RadioButton } from '@/components/RadioButton/RadioButton';
+import { DialogButton } from '@/components/modals/DialogLayer/DialogLayer';
 
 type ChoiceObject = { id?: unknown; alias?: string | null; title?: string | null };
 export type Choice = ChoiceObject | string | number;
@@ -78,7 +79,7 @@ export function SingleChoiceModal<C extends Choice>({
           ItemSeparatorComponent={() => <DWDivider my="0" style={styles.separator} />}
           ListFooterComponent={<View style={{ height: 10 + bottom }} />}
           renderItem={({ item }) => (
-            <Pressable
+            <DialogButton
               style={styles.row}
               onPress={() => choose(item)}
               accessibilityRole="radio"
@@ -86,7 +87,7 @@ export function SingleChoiceModal<C extends Choice>({
             >
               <RadioButton selected={isChosen(item, selectedElement)} />
               <DWText ml="2">{choiceLabel(item)}</DWText>
-            </Pressable>
+            </DialogButton>
           )}
         />
       </View>

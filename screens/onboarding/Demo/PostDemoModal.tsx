@@ -3,7 +3,6 @@ import { Image, StyleSheet } from 'react-native';
 import { DWButton, DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
-import { closeOnEscape } from '@/components/modals/closeOnEscape';
 import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 type PostDemoModalProps = {
@@ -20,7 +19,6 @@ export function PostDemoModal({ show, close, setStepAfter, onModalHide }: PostDe
     <DialogLayer
       isVisible={show}
       onBackdropPress={close}
-      {...closeOnEscape({ onBackdropPress: close })}
       onModalHide={onModalHide}
       accessibilityLabel={t('onboarding.postDemoModal.allSet')}
     >

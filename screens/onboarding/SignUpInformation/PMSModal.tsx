@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { fetchPmsIntegrations, type PmsIntegration } from '@/app/api/onboarding';
 import { DWCheckbox, DWDivider, DWLink, DWText } from '@dswl/dustwell-shared-react';
@@ -9,6 +9,7 @@ import { setTestId } from '@/app/theme/testIds';
 import { Loader } from '@/components/Loader/Loader';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
+import { DialogButton } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { filterPms, pmsChoices } from './pmsList';
 
@@ -69,7 +70,7 @@ export function PMSModal({ show, selectedPMS, close, select }: PMSModalProps) {
               ItemSeparatorComponent={() => <DWDivider light my="0" style={styles.divider} />}
               ListFooterComponent={<View style={styles.spacer} />}
               renderItem={({ item }) => (
-                <Pressable
+                <DialogButton
                   style={styles.row}
                   onPress={() => choose(item)}
                   accessibilityRole="checkbox"
@@ -78,7 +79,7 @@ export function PMSModal({ show, selectedPMS, close, select }: PMSModalProps) {
                 >
                   <DWCheckbox small value={item.title === selectedPMS?.title} />
                   <DWText ml="3">{item.title}</DWText>
-                </Pressable>
+                </DialogButton>
               )}
             />
           </>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DWText } from '@dswl/dustwell-shared-react';
 import { INITIAL_HOST_REFERRAL_PROGRAM } from '@/app/api/customerMapping';
@@ -7,7 +7,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { ParsedText } from '@/components/ParsedText/ParsedText';
-import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
+import { DialogButton, DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { Check, InfoLine } from './InfoLine';
 
@@ -54,14 +54,14 @@ export function HowItWorksModal({ isModalVisible, setIsModalVisible }: HowItWork
             price: program.referee_amount,
           })}
         />
-        <Pressable
+        <DialogButton
           style={styles.ok}
           onPress={() => setIsModalVisible(false)}
           accessibilityRole="button"
           testID="how-it-works-ok"
         >
           <DWText color="main">{t('ok').toUpperCase()}</DWText>
-        </Pressable>
+        </DialogButton>
       </View>
     </DialogLayer>
   );

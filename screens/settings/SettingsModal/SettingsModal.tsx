@@ -1,5 +1,5 @@
 import { memo, startTransition, useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
@@ -16,6 +16,7 @@ import { setTestId } from '@/app/theme/testIds';
 import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 import { WarmUp } from '@/components/WarmUp/WarmUp';
+import { DialogButton } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { SETTINGS_SCREENS, settingsRows, type SettingsRow } from './settingsRows';
 
@@ -102,7 +103,7 @@ const SheetCard = memo(function SheetCard({
       {rows.map((row) => (
         <View key={row.testId}>
           <DWDivider light my="0" />
-          <Pressable
+          <DialogButton
             onPress={() => press(row)}
             disabled={!row.action && !row.link}
             accessibilityRole="button"
@@ -112,7 +113,7 @@ const SheetCard = memo(function SheetCard({
             <DWText textStyle="body1" color="midGrey">
               {row.title}
             </DWText>
-          </Pressable>
+          </DialogButton>
         </View>
       ))}
     </View>

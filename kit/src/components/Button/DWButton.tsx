@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { playHaptic, type HapticOption } from '../../helpers/haptics';
+import { useGatedPress } from '../../helpers/pressGate';
 import { pickProps } from '../../theme/pickProps';
 import type { StyleValue } from '../../theme/resolve';
 import {
@@ -116,6 +117,7 @@ export function DWButton(props: DWButtonProps) {
   const [styleProps, rest] = pickProps(others as Record<string, unknown>, PICKED_NAMES);
   const effectiveVariant = disabled ? 'disabled' : variant || 'primary';
   const labelColor = useButtonTextColor(effectiveVariant, outlined);
+  const press = useGatedPress(onPress);
   const bodyStyle = useRecipeStyle(
     bodyRecipe,
     {
@@ -137,7 +139,7 @@ export function DWButton(props: DWButtonProps) {
       aria-disabled={disabled}
       {...rest}
       disabled={disabled}
-      onPress={onPress}
+      onPress={press}
       onPressIn={onPress ? () => playHaptic(haptic) : undefined}
       style={bodyStyle}
     >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { playHaptic, type HapticOption } from '../../helpers/haptics';
+import { useGatedPress } from '../../helpers/pressGate';
 import { colorByKey } from '../../theme/resolve';
 import { DWText, type DWTextProps } from '../Text/DWText';
 
@@ -51,6 +52,7 @@ export function DWLink({
   accessibilityHint,
   ...textProps
 }: DWLinkProps) {
+  const press = useGatedPress(onPress);
   return (
     <TouchableOpacity
       // A button: it acts inside the app; a link role without an address takes no Enter key.
@@ -59,7 +61,7 @@ export function DWLink({
       accessibilityHint={accessibilityHint}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={onPress}
+      onPress={press}
       onPressIn={onPress ? () => playHaptic(haptic) : undefined}
     >
       <LinkText

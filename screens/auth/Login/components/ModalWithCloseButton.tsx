@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ModalProps } from 'react-native-modal';
 
 import { DWCard } from '@dswl/dustwell-shared-react';
@@ -7,8 +7,7 @@ import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
-import { closeOnEscape } from '@/components/modals/closeOnEscape';
-import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
+import { DialogButton, DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type ModalWithCloseButtonProps = {
   show: boolean;
@@ -25,14 +24,9 @@ export function ModalWithCloseButton({
   children,
 }: ModalWithCloseButtonProps) {
   return (
-    <DialogLayer
-      isVisible={show}
-      onBackdropPress={close}
-      {...closeOnEscape({ onBackdropPress: close })}
-      {...modalProps}
-    >
+    <DialogLayer isVisible={show} onBackdropPress={close} {...modalProps}>
       <DWCard style={styles.card}>
-        <Pressable
+        <DialogButton
           onPress={close}
           style={styles.close}
           accessibilityRole="button"
@@ -40,7 +34,7 @@ export function ModalWithCloseButton({
           {...setTestId('modal-close-button')}
         >
           <Icon name="xmark-regular" color={AppColors.main} size={26} />
-        </Pressable>
+        </DialogButton>
         {children}
       </DWCard>
     </DialogLayer>

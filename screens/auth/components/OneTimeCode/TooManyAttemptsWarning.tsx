@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
@@ -9,8 +9,7 @@ import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
 
 import { HELP_CENTRE_URL } from './helpCentre';
 import type { OneTimeCodeAction } from './types';
-import { closeOnEscape } from '@/components/modals/closeOnEscape';
-import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
+import { DialogButton, DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type TooManyAttemptsWarningProps = {
   type: OneTimeCodeAction;
@@ -31,7 +30,6 @@ export function TooManyAttemptsWarning({ type, isVisible, close }: TooManyAttemp
       animationIn="zoomInDown"
       animationOut="fadeOut"
       onBackdropPress={close}
-      {...closeOnEscape({ onBackdropPress: close })}
       style={styles.modal}
     >
       <View style={styles.card} {...setTestId('too-many-attempts-warning')}>
@@ -40,9 +38,9 @@ export function TooManyAttemptsWarning({ type, isVisible, close }: TooManyAttemp
           <DWText textStyle="title2" color={AppColors.white} ml="2" style={styles.title}>
             {t('recoverPasswordScreen.tooManyRequests')}
           </DWText>
-          <Pressable onPress={close} accessibilityRole="button" {...setTestId('close-warning')}>
+          <DialogButton onPress={close} accessibilityRole="button" {...setTestId('close-warning')}>
             <Icon name="circle-xmark" size={15} color={AppColors.white} />
-          </Pressable>
+          </DialogButton>
         </View>
         <DWText textStyle="body1" color={AppColors.white} my="3">
           {t(
@@ -51,11 +49,11 @@ export function TooManyAttemptsWarning({ type, isVisible, close }: TooManyAttemp
               : 'recoverPasswordScreen.requestedTooManyTimes',
           )}
         </DWText>
-        <Pressable onPress={contactSupport} accessibilityRole="button" style={styles.button}>
+        <DialogButton onPress={contactSupport} accessibilityRole="button" style={styles.button}>
           <DWText color={AppColors.white} textAlign="center">
             {t('contactCustomerSupport')}
           </DWText>
-        </Pressable>
+        </DialogButton>
       </View>
     </DialogLayer>
   );

@@ -6,7 +6,6 @@ import { useChatKitContext } from '@/app/chat/chatKitContext';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
-import { closeOnEscape } from '@/components/modals/closeOnEscape';
 import { ParsedText } from '@/components/ParsedText/ParsedText';
 import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
@@ -45,7 +44,6 @@ export function CustomFooterComponent() {
           animationIn="zoomInDown"
           animationOut="zoomOutDown"
           onBackdropPress={close}
-          {...closeOnEscape({ onBackdropPress: close })}
         >
           <ChatRulesContent
             goToTermsAndConditions={() => {

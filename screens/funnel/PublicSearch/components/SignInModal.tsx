@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type TextInput } from 'react-native';
 
 import { DWButton, DWText } from '@dswl/dustwell-shared-react';
 import { capitalize } from '@/app/helpers/TextHelpers';
@@ -11,6 +11,7 @@ import {
   BottomHalfModal,
   bottomSheetStyle,
 } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { DialogButton } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { FormType } from './signInSheetForm';
 import { useSignInSheet } from './useSignInSheet';
@@ -69,11 +70,11 @@ export function SignInModal({ show, close, defaultEmailOnForm }: SignInModalProp
               onSubmitEditing={sheet.submit}
               {...setTestId('sign-in-sheet-password')}
             />
-            <Pressable disabled={sheet.busy} onPress={sheet.showResetForm} role="link">
+            <DialogButton disabled={sheet.busy} onPress={sheet.showResetForm} role="link">
               <DWText color="main" mb="3">
                 {t('loginScreen.forgotYourPassword')}
               </DWText>
-            </Pressable>
+            </DialogButton>
           </>
         ) : null}
         {sheet.busy ? (

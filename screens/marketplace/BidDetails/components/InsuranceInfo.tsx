@@ -7,6 +7,7 @@ import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 import { ParsedText } from '@/components/ParsedText/ParsedText';
+import { DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { markupSafe, webAddressOrEmpty } from '../bidText';
 
@@ -41,14 +42,14 @@ export function InsuranceInfo({ insuranceFeeArticle }: InsuranceInfoProps) {
         backdropTransitionOutTiming={0}
       >
         <View style={styles.sheet} testID="insurance-info-sheet">
-          <TouchableOpacity
+          <DialogTouchable
             onPress={close}
             style={styles.close}
             accessibilityRole="button"
             accessibilityLabel={t('buttons.close')}
           >
             <Icon name="xmark" size={18} color={AppColors.secondary} />
-          </TouchableOpacity>
+          </DialogTouchable>
           <DWText textStyle="title3" mb="2">
             {t('marketplaceBidDetailsScreen.insuranceModal.title')}
           </DWText>

@@ -13,7 +13,6 @@ import {
   GestureControlledImage,
   type SharedFlag,
 } from '@/components/GestureControlledImage/GestureControlledImage';
-import { closeOnEscape } from '@/components/modals/closeOnEscape';
 import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { workPhotosOf, type WorkPhotoItem } from '../bidText';
@@ -159,7 +158,6 @@ export function WorkPhotos({ workImages, label }: { workImages: WorkImage[]; lab
         accessibilityLabel={label}
         isVisible={selectedPhoto !== null}
         onBackdropPress={close}
-        {...closeOnEscape({ onBackdropPress: close })}
       >
         {selectedPhoto ? (
           <WorkPhotoDisplay photoUrl={selectedPhoto.photoUrl} beforeUrl={selectedPhoto.before} />

@@ -1,6 +1,6 @@
 import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
@@ -8,6 +8,7 @@ import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingV
 import { filterBySearch } from '@/components/helpers/pickerSearch';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
+import { DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type CleanerPropertiesModalProps = {
   cleanerName: string;
@@ -41,9 +42,9 @@ export function CleanerPropertiesModal({
             <DWText textStyle="headline1">{cleanerName}</DWText>
             {t('marketplaceBidsScreen.cleanerWasAdded')}
           </DWText>
-          <TouchableOpacity onPress={closeAndClear} accessibilityRole="button">
+          <DialogTouchable onPress={closeAndClear} accessibilityRole="button">
             <DWText color={AppColors.main}>{t('ok').toUpperCase()}</DWText>
-          </TouchableOpacity>
+          </DialogTouchable>
         </View>
         <SearchBar value={query} onChangeText={setQuery} placeholder={t('search')} />
         <ScrollView contentContainerStyle={styles.list}>

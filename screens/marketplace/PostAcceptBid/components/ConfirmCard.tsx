@@ -1,9 +1,8 @@
 import { DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/app/theme/AppColors';
-import { closeOnEscape } from '@/components/modals/closeOnEscape';
-import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
+import { DialogButton, DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type ConfirmCardProps = {
   show: boolean;
@@ -24,7 +23,6 @@ export function ConfirmCard({ show, close, title, text, left, right, testID }: C
       animationIn="zoomInDown"
       animationOut="fadeOut"
       onBackdropPress={close}
-      {...closeOnEscape({ onBackdropPress: close })}
       backdropTransitionOutTiming={0}
       accessibilityLabel={title}
       style={styles.modal}
@@ -38,7 +36,7 @@ export function ConfirmCard({ show, close, title, text, left, right, testID }: C
         </DWText>
         <DWDivider style={styles.rule} />
         <View style={styles.row}>
-          <Pressable
+          <DialogButton
             onPress={left.onPress}
             style={[styles.choice, styles.split]}
             accessibilityRole="button"
@@ -47,8 +45,8 @@ export function ConfirmCard({ show, close, title, text, left, right, testID }: C
             <DWText color="gray" textAlign="center">
               {left.label}
             </DWText>
-          </Pressable>
-          <Pressable
+          </DialogButton>
+          <DialogButton
             onPress={right.onPress}
             style={styles.choice}
             accessibilityRole="button"
@@ -57,7 +55,7 @@ export function ConfirmCard({ show, close, title, text, left, right, testID }: C
             <DWText color="main" textAlign="center">
               {right.label}
             </DWText>
-          </Pressable>
+          </DialogButton>
         </View>
       </DWCard>
     </DialogLayer>

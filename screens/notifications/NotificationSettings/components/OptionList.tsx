@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DWCard, DWCheckbox, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 type Props<T> = {
   visible: boolean;
@@ -35,13 +36,13 @@ export function OptionList<T>({
       <DWCard testID={`notification-settings-modal-group-${testSuffix}`}>
         <View style={styles.header}>
           <DWText color={AppColors.greyTitle}> {t('chooseOneOptionWithColon')}</DWText>
-          <TouchableOpacity
+          <DialogTouchable
             accessibilityRole="button"
             onPress={onConfirm}
             testID={`notification-settings-modal-button-ok-group-${testSuffix}`}
           >
             <DWText color={AppColors.main}>{t('ok').toUpperCase()}</DWText>
-          </TouchableOpacity>
+          </DialogTouchable>
         </View>
         <ScrollView style={{ height: height * 0.4 }}>
           {options.map((option) => (

@@ -9,7 +9,6 @@ import { t } from '@/app/i18n';
 import type { ProjectAssignment, RepeatingProjectData } from '@/app/api/projectRecord';
 import { Loader } from '@/components/Loader/Loader';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
-import { closeOnEscape } from '@/components/modals/closeOnEscape';
 
 import type { DetailsProject } from '../../selectedProjectView';
 import { ConfirmRemoveTeammateModal } from './ConfirmRemoveTeammateModal';
@@ -140,7 +139,6 @@ export function BottomProjectOptionsModal({
     <BottomHalfModal
       isVisible={show}
       onBackdropPress={dismiss}
-      {...closeOnEscape({ onBackdropPress: dismiss })}
       backdropTransitionOutTiming={0}
       accessibilityLabel={t('projectDetailsScreen.project', { number: projectId ?? '' })}
       testID="project-options-modal"

@@ -1,9 +1,9 @@
 import { DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
-import { DialogLayer, useDialogPress } from '@/components/modals/DialogLayer/DialogLayer';
+import { DialogButton, DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
 
 /** How to offer a project back to a teammate once they were removed from it. */
 export const OFFER_BACK_ARTICLE_URL =
@@ -20,21 +20,17 @@ function Choice({
   onPress,
   textProps,
   testID,
-  closes = false,
 }: {
   label: string;
   onPress: () => void;
   textProps: Record<string, unknown>;
   testID: string;
-  /** It closes the dialog: it acts once per showing. */
-  closes?: boolean;
 }) {
-  const guard = useDialogPress();
   return (
     <>
       <DWDivider />
-      <Pressable
-        onPress={closes ? guard(onPress) : onPress}
+      <DialogButton
+        onPress={onPress}
         style={styles.choice}
         accessibilityRole="button"
         testID={testID}
@@ -42,7 +38,7 @@ function Choice({
         <DWText textAlign="center" {...textProps}>
           {label}
         </DWText>
-      </Pressable>
+      </DialogButton>
     </>
   );
 }
@@ -74,7 +70,6 @@ export function ConfirmRemoveTeammateModal({
           label={t('editProjectScreen.removeCleanerConfirm')}
           textProps={{ color: 'red', textStyle: 'headline1' }}
           testID="confirm-remove-teammate"
-          closes
           onPress={async () => {
             await close();
             removeTeammate();
@@ -90,7 +85,6 @@ export function ConfirmRemoveTeammateModal({
           label={t('cancel')}
           textProps={{ color: 'gray' }}
           testID="confirm-remove-teammate-cancel"
-          closes
           onPress={() => void close()}
         />
       </DWCard>

@@ -1,5 +1,5 @@
 import { DWAvatar, DWLink, DWText } from '@dswl/dustwell-shared-react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FormAssignment } from '@/app/api/projectForm';
 import { t } from '@/app/i18n';
@@ -11,6 +11,7 @@ import {
   BottomHalfModal,
   bottomSheetStyle,
 } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type RemoveCleanerModalProps = {
   assignment: FormAssignment;
@@ -81,7 +82,7 @@ export function RemoveCleanerModal({
           <DWText textStyle="body1" numberOfLines={1} style={styles.name}>
             {name}
           </DWText>
-          <TouchableOpacity
+          <DialogTouchable
             onPress={askToRemove}
             accessibilityRole="button"
             accessibilityLabel={t('editProjectScreen.removeCleaner')}
@@ -89,7 +90,7 @@ export function RemoveCleanerModal({
             {...setTestId('remove-cleaner-button')}
           >
             <Icon name="trash" size={28} color={AppColors.main} />
-          </TouchableOpacity>
+          </DialogTouchable>
         </View>
       </View>
     </BottomHalfModal>

@@ -1,6 +1,6 @@
 import { DWText } from '@dswl/dustwell-shared-react';
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ProjectType } from '@/app/domain/projectTypes';
 import { t } from '@/app/i18n';
@@ -9,6 +9,7 @@ import { setTestId } from '@/app/theme/testIds';
 import { PICKER_BATCH, pickerSheetStyles } from '@/components/helpers/pickerSheet';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
+import { DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 import type { GetToken } from '../formTexts';
 import { filteredProjectTypes } from './projectTypeOptions';
@@ -61,14 +62,14 @@ export function SelectProjectTypeModal({
           maxToRenderPerBatch={PICKER_BATCH}
           windowSize={PICKER_BATCH}
           renderItem={({ item }) => (
-            <TouchableOpacity
+            <DialogTouchable
               accessibilityRole="button"
               onPress={() => choose(item)}
               style={sheet.row}
               {...setTestId(`project-type-option-${item.id ?? item.key}`)}
             >
               <DWText color={AppColors.secondary}>{item.name}</DWText>
-            </TouchableOpacity>
+            </DialogTouchable>
           )}
         />
       </View>

@@ -5,7 +5,6 @@ import {
   Image,
   Platform,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -16,7 +15,7 @@ import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { WindowDimensions } from '@/app/platform/WindowDimensions';
-import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
+import { DialogLayer, DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { useImageViewer, type ImageViewerProps } from './useImageViewer';
 import { pageAt, type ViewerImage } from './viewerImages';
@@ -58,7 +57,7 @@ type RoundButtonProps = {
 
 function RoundButton({ icon, label, onPress, style, testID }: RoundButtonProps) {
   return (
-    <TouchableOpacity
+    <DialogTouchable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -66,7 +65,7 @@ function RoundButton({ icon, label, onPress, style, testID }: RoundButtonProps) 
       testID={testID}
     >
       <Icon name={icon} size={20} color={AppColors.white} />
-    </TouchableOpacity>
+    </DialogTouchable>
   );
 }
 

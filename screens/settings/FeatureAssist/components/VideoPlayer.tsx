@@ -1,6 +1,6 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { FullScreenDialog } from '@/components/modals/DialogLayer/DialogLayer';
+import { DialogButton, FullScreenDialog } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { t } from '@/app/i18n';
 import { AppWebView } from '@/app/platform/webView';
@@ -62,7 +62,7 @@ export function VideoPlayerAndroid({
             />
           ) : null}
         </View>
-        <Pressable
+        <DialogButton
           onPress={handleVideoClose}
           accessibilityRole="button"
           accessibilityLabel={t('close')}
@@ -71,7 +71,7 @@ export function VideoPlayerAndroid({
           testID="video-player-close"
         >
           <Icon name="xmark-regular" size={28} color={AppColors.white} />
-        </Pressable>
+        </DialogButton>
       </View>
     </FullScreenDialog>
   );
