@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import type { ChatContact } from '@/app/api/chat';
 import { AppEventBus } from '@/app/events/AppEventBus';
+import { getAuthorizationHeader } from '@/app/http/sessionToken';
 import { appState } from '@/app/platform/appState';
-import { onNetworkBack } from '@/app/platform/networkState';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { updateUserStreamInfo } from '@/app/store/slices/customer';
 import { messagesActions, selectQueuedMessages } from '@/app/store/slices/messages';
@@ -104,14 +104,22 @@ export function DSWLChatProvider({ children }: { children: ReactNode }) {
 
   // A failed connection is tried again when it may come back by itself: the app back in front,
   // the network back.
+  // (Signed in only; the network's listener loads with the first failure, not at start.)
   useEffect(() => {
     if (!chatConnectionFailed) return;
-    const again = () => void load().then((ops) => ops.connectUserToStream());
+    const again = () => {
+      if (getAuthorizationHeader()) void load().then((ops) => ops.connectUserToStream());
+    };
     const front = appState.subscribe((next) => next === 'active' && again());
-    const network = onNetworkBack(again);
+    let ended = false;
+    let network: { remove: () => void } | undefined;
+    void import('@/app/platform/networkState').then(({ onNetworkBack }) => {
+      if (!ended) network = onNetworkBack(again);
+    });
     return () => {
+      ended = true;
       front.remove();
-      network.remove();
+      network?.remove();
     };
   }, [chatConnectionFailed, load]);
 

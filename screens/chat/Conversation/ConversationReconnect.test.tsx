@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { DSWLChatProvider } from '@/app/chat/DSWLChatProvider';
 import { GlobalChatProvider } from '@/app/chat/GlobalChatProvider';
+import { clearSessionToken, holdSessionToken } from '@/app/http/sessionToken';
 import { REQUEST_TIMEOUT_MS } from '@/app/http/timedFetch';
 import { backendTransport } from '@/app/platform/chatKitBackend';
 import { MemoryChatClient, type ChatTransport } from '@/app/platform/chatKitMemory';
@@ -32,8 +33,11 @@ const STATE = {
 /** The chat service, whose connects fail while `failing` says so. */
 function serviceWith(failing: Pick<ChatTransport, 'connect'>) {
   let fails = true;
+  const connects = jest.fn((userId: string, token: string) =>
+    fails ? failing.connect(userId, token) : Promise.resolve(STATE),
+  );
   const transport: ChatTransport = {
-    connect: (userId, token) => (fails ? failing.connect(userId, token) : Promise.resolve(STATE)),
+    connect: connects,
     reload: async () => STATE,
     subscribe: () => () => undefined,
     markRead: async () => undefined,
@@ -49,7 +53,7 @@ function serviceWith(failing: Pick<ChatTransport, 'connect'>) {
       <DSWLChatProvider>{children}</DSWLChatProvider>
     </GlobalChatProvider>
   );
-  return { wrapper, letThrough: () => (fails = false) };
+  return { wrapper, connects, letThrough: () => (fails = false) };
 }
 
 function renderConversation(wrapper: (children: ReactNode) => ReactNode) {
@@ -65,6 +69,9 @@ function renderConversation(wrapper: (children: ReactNode) => ReactNode) {
 }
 
 const refused = { connect: () => Promise.reject(new Error('Unexpected token < in JSON')) };
+
+beforeEach(() => holdSessionToken('session-token'));
+afterEach(() => clearSessionToken());
 
 describe('a conversation whose chat connection failed', () => {
   it.each<[string, () => void]>([
@@ -91,6 +98,19 @@ describe('a conversation whose chat connection failed', () => {
     act(again);
     expect(await screen.findByText('Hello from Rosa Díaz')).toBeTruthy();
     expect(screen.queryByTestId('connection-problem')).toBeNull();
+  });
+
+  it('signed out, the app back in front connects nothing', async () => {
+    takeLogs('warn');
+    const service = serviceWith(refused);
+    renderConversation(service.wrapper);
+    expect(await screen.findByTestId('connection-problem')).toBeTruthy();
+    const tried = service.connects.mock.calls.length;
+    clearSessionToken();
+    service.letThrough();
+    act(() => __emitAppState('active'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(service.connects).toHaveBeenCalledTimes(tried);
   });
 
   it('a retry that fails again shows the problem again, never the spinner for good', async () => {
