@@ -278,6 +278,77 @@ for (const row of ROWS) {
   });
 }
 
+// ---- The chat's connection ----
+// Each chat screen connects the host's chat user in the same way; a connect that fails shows
+// the connection problem in the screen's place, and its retry connects again and loads it. (A
+// connect that never answers is held to the time-out in jest:
+// screens/chat/Conversation/ConversationReconnect.test.tsx.)
+
+const CHAT_CONNECT = '**/chat-service/connect';
+
+type ChatRow = {
+  name: string;
+  address: string;
+  open?: (page: Page) => Promise<void>;
+  loaded: (page: Page) => Locator;
+};
+
+const searchTyped = (text: string) => async (page: Page) => {
+  await page.getByTestId('messenger-search-button').click();
+  const input = page.getByTestId('messenger-search-input');
+  await input.click();
+  await input.pressSequentially(text);
+};
+
+const CHAT_ROWS: ChatRow[] = [
+  {
+    name: 'a conversation',
+    address: '/messenger_conversation?channelExternalId=c-301',
+    loaded: byTestId('chat-input'),
+  },
+  {
+    name: 'the conversation list',
+    address: '/messenger',
+    loaded: (page) => page.getByTestId('conversation-preview').first(),
+  },
+  {
+    name: 'a new conversation',
+    address: '/newconversation',
+    loaded: (page) => page.getByTestId('new-chat-contact').first(),
+  },
+  {
+    name: 'the chat search',
+    address: '/messenger',
+    open: searchTyped('ros'),
+    loaded: (page) =>
+      page.getByTestId('chat-search-results').getByRole('button', { name: 'Rosa Díaz' }).first(),
+  },
+];
+
+for (const row of CHAT_ROWS) {
+  test(`${row.name}: a failed chat connection shows the failure, whose retry connects`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    for (const kind of KINDS) {
+      await test.step(kind, async () => {
+        await page.route(CHAT_CONNECT, (route) => route.fulfill(ANSWERS[kind]));
+        await page.goto(row.address);
+        await row.open?.(page);
+        const failure = page.getByTestId('connection-problem').filter({ visible: true });
+        await expect(failure).toBeVisible();
+        await expect(row.loaded(page)).toHaveCount(0);
+
+        await page.unroute(CHAT_CONNECT);
+        await failure.getByTestId('connection-problem-retry').click();
+        await expect(row.loaded(page)).toBeVisible();
+        await expect(failure).toHaveCount(0);
+      });
+    }
+  });
+}
+// ---- end of the chat's connection ----
+
 test('a message the server refuses reads as not sent, its text back in the field', async ({
   page,
 }) => {

@@ -16,6 +16,9 @@ type IssuedToken = {
 
 export type TokenPair = { access: string; refresh: string };
 
+/** The store keeps this many of the latest sign-ins; one more ends the oldest, as a logout would. */
+export const SIGN_IN_LIMIT = 1000;
+
 const newToken = () => randomBytes(24).toString('hex');
 
 export const bearerOf = (request: FastifyRequest): string =>
@@ -24,17 +27,29 @@ export const bearerOf = (request: FastifyRequest): string =>
 /** Bearer and refresh tokens issued by this stand-in, in memory. */
 export class TokenStore {
   private tokens = new Map<string, IssuedToken>();
-  private endListeners: (() => void)[] = [];
+  /** The live sign-ins, the least recently issued or renewed first. */
+  private grants = new Set<string>();
+  private endListeners: ((ended: ReadonlySet<string>) => void)[] = [];
 
-  /** `listener` runs after any sign-in ends (a logout, a password change, a deletion). */
-  onEnd(listener: () => void): void {
+  /**
+   * `listener` runs after sign-ins end (a logout, a password change, a deletion, the bound),
+   * given them: what was kept for them goes with them.
+   */
+  onEnd(listener: (ended: ReadonlySet<string>) => void): void {
     this.endListeners.push(listener);
+  }
+
+  /** How many sign-ins are live. */
+  get signIns(): number {
+    return this.grants.size;
   }
 
   /** An access token alone (a device's or a code's sign-in). */
   issue(accountId: number, device: string | null = null): string {
     const token = newToken();
-    this.tokens.set(token, { accountId, kind: 'access', grant: newToken(), device });
+    const grant = newToken();
+    this.tokens.set(token, { accountId, kind: 'access', grant, device });
+    this.begin(grant);
     return token;
   }
 
@@ -43,7 +58,17 @@ export class TokenStore {
     const pair = { access: newToken(), refresh: newToken() };
     this.tokens.set(pair.access, { accountId, kind: 'access', grant, device: null });
     this.tokens.set(pair.refresh, { accountId, kind: 'refresh', grant, device: null });
+    this.begin(grant);
     return pair;
+  }
+
+  /** A sign-in issued or renewed becomes the latest; past the bound, the oldest ends. */
+  private begin(grant: string): void {
+    this.grants.delete(grant);
+    this.grants.add(grant);
+    if (this.grants.size <= SIGN_IN_LIMIT) return;
+    const oldest = this.grants.values().next().value as string;
+    this.endWhere((token) => token.grant === oldest);
   }
 
   /** The account of the request's bearer token; a refresh token is no bearer token. */
@@ -71,8 +96,7 @@ export class TokenStore {
 
   /** Whether a sign-in still has a token: it ends with its logout or its account. */
   isLive(session: string): boolean {
-    for (const issued of this.tokens.values()) if (issued.grant === session) return true;
-    return false;
+    return this.grants.has(session);
   }
 
   /** Marks the grant of `token` as this device's. */
@@ -117,14 +141,18 @@ export class TokenStore {
     this.endWhere((token) => token.accountId === accountId && token.grant !== keep);
   }
 
+  /** Ends whole grants: each predicate here reads what all tokens of a grant share. */
   private endWhere(ends: (token: IssuedToken) => boolean, notify = true): void {
-    let ended = false;
+    const ended = new Set<string>();
     for (const [token, issued] of this.tokens) {
       if (!ends(issued)) continue;
       this.tokens.delete(token);
-      ended = true;
+      ended.add(issued.grant);
     }
-    if (ended && notify) for (const listener of this.endListeners) listener();
+    // A refresh goes on with the same grant: it ends nothing.
+    if (!notify || ended.size === 0) return;
+    for (const grant of ended) this.grants.delete(grant);
+    for (const listener of this.endListeners) listener(ended);
   }
 }
 

@@ -1,5 +1,13 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
+import { SIGN_IN_LIMIT } from './auth';
+import { CHAT_TOKEN_LIMIT } from './routes/chat';
+import { CONSENT_PAGE_LIMIT } from './routes/integrations';
+import {
+  MAGIC_LINK_LIMIT,
+  ONE_TIME_LINK_LIFETIME_MS,
+  WEB_SESSION_LIMIT,
+} from './routes/magicLinks';
 import { DEMO_HOST, DEMO_LEAVING_HOST } from './seed/accounts';
 import { startTestServer, type TestServer } from './testing/testServer';
 
@@ -98,11 +106,16 @@ const refreshed = async (session: Session) =>
 const LIVE = { read: 200, chat: 200, device: 200, socket: true };
 const ENDED = { read: 401, chat: 401, device: 401, socket: false };
 
-const changePassword = (session: Session, oldPassword: string, newPassword: string) =>
+const changePassword = (
+  session: Session,
+  oldPassword: string,
+  newPassword: string,
+  email = DEMO_HOST.email,
+) =>
   server.send('POST', '/api/3.0/host/settings/account/update', {
     token: session.access,
     json: {
-      email: DEMO_HOST.email,
+      email,
       preferred_time_format: 'false',
       preferred_first_weekday: '0',
       preferred_unit_of_length: '0',
@@ -220,5 +233,342 @@ describe('sockets', () => {
     expect(sent.status).toBe(200);
     await expect(heard).resolves.toMatchObject({ type: 'message.new' });
     expect(session.socket.connected).toBe(true);
+  });
+});
+
+// The web application a magic link signs in, and the one-time links of a sign-in.
+
+const INTEGRATIONS_PAGE = '/host/view/settings/integrations';
+const CONNECT_PAGE =
+  '/integrations/connect-with-integration/airbnb-api?redirect-path=' +
+  encodeURIComponent('/deep-links/wizard-screen/airbnb?step=1');
+
+const cookieOf = (webSession: string) => ({ cookie: `corvane_web_session=${webSession}` });
+
+async function magicLink(access: string): Promise<string> {
+  const made = await server.send('POST', '/api/1.0/magic-links/generate', {
+    token: access,
+    json: { redirectTo: INTEGRATIONS_PAGE },
+  });
+  expect(made.status).toBe(200);
+  return made.body.magic_link_url as string;
+}
+
+/** Opens a link: its status, and the web session it set (empty when none). */
+async function openLink(link: string): Promise<{ status: number; webSession: string }> {
+  const opened = await server.send('GET', link, { redirect: 'manual' });
+  const cookie = opened.headers.get('set-cookie') ?? '';
+  return { status: opened.status, webSession: /corvane_web_session=(\w+)/.exec(cookie)?.[1] ?? '' };
+}
+
+/** The consent page shown to a web session: the address of its "Allow", or null when refused. */
+async function allowOf(webSession: string): Promise<string | null> {
+  const shown = await server.send('GET', CONNECT_PAGE, { headers: cookieOf(webSession) });
+  const href = /id="allow" href="([^"]+)"/.exec(shown.text)?.[1];
+  return href ? href.replace(/&#38;/g, '&') : null;
+}
+
+const allow = async (webSession: string, href: string) =>
+  (await server.send('GET', href, { headers: cookieOf(webSession), redirect: 'manual' })).status;
+
+const webPage = async (webSession: string) =>
+  (await server.send('GET', INTEGRATIONS_PAGE, { headers: cookieOf(webSession) })).status;
+
+/** A session that has also signed the web application in, shown a consent page, kept a link. */
+async function openWebSession(account = DEMO_HOST) {
+  const session = await openSession(account);
+  const { webSession } = await openLink(await magicLink(session.access));
+  const allowHref = await allowOf(webSession);
+  return {
+    ...session,
+    grant: server.ctx.tokens.sessionOf(session.access) ?? '',
+    webSession,
+    allowHref: allowHref ?? '',
+    unopenedLink: await magicLink(session.access),
+  };
+}
+type WebSessionOf = Awaited<ReturnType<typeof openWebSession>>;
+
+/** What the backend still keeps for a sign-in, store by store. */
+function keptFor(grant: string) {
+  const { db, tokens } = server.ctx;
+  const count = (values: Iterable<{ session: string }>) =>
+    [...values].filter((value) => value.session === grant).length;
+  return {
+    signIn: tokens.isLive(grant),
+    chatTokens: count(db.chat?.tokens.values() ?? []),
+    webSessions: count(db.webSessions.values()),
+    magicLinks: count(db.magicLinks.values()),
+    consentPages: count(db.consentPages.values()),
+  };
+}
+
+/** Every way into the account a web session's sign-in held. */
+async function webReach(session: WebSessionOf) {
+  return {
+    ...(await reach(session)),
+    web: await webPage(session.webSession),
+    consentPage: (await allowOf(session.webSession)) !== null,
+    allow: await allow(session.webSession, session.allowHref),
+    link: (await openLink(session.unopenedLink)).status,
+  };
+}
+
+const WEB_LIVE = { read: 200, chat: 200, socket: true, web: 200, consentPage: true, allow: 302 };
+const WEB_ENDED = { read: 401, chat: 401, socket: false, web: 401, consentPage: false, allow: 400 };
+
+describe('what a sign-in kept ends with it', () => {
+  const leaving = DEMO_LEAVING_HOST;
+  const recover = async () => {
+    await server.send('POST', '/api/3.0/password/send-recover-link', {
+      json: { email: leaving.email },
+    });
+    const outbox = (await server.send('GET', '/__test/outbox')).body as { link?: string }[];
+    const token = new URL(outbox.at(-1)?.link ?? '', server.base).searchParams.get('token');
+    return server.send('POST', '/api/3.0/password/confirm', {
+      json: { token, new_password: NEW_PASSWORD, mobile_device_token: 'recovering-phone' },
+    });
+  };
+
+  // Each way, and whether another account's sign-in goes on (the bound ends the oldest, whoever
+  // holds them).
+  it.each<[string, (ended: WebSessionOf) => Promise<void>, boolean?]>([
+    [
+      'its logout (forget-tokens)',
+      async (ended) => {
+        await server.send('POST', '/api/1.0/customers/forget-tokens', { token: ended.access });
+      },
+    ],
+    [
+      'a logout of another sign-in bound to its device',
+      async (ended) => {
+        const other = await server.signIn(leaving.email, leaving.password);
+        await server.send('POST', '/api/1.0/customers/update-tokens', {
+          token: other,
+          json: { device_token: ended.device, access_token: other, app_version: '1.0.0' },
+        });
+        await server.send('POST', '/api/1.0/customers/forget-tokens', { token: other });
+      },
+    ],
+    [
+      'a password change from another session',
+      async () => {
+        const changer = await openSession(leaving);
+        const changed = await changePassword(
+          changer,
+          leaving.password,
+          NEW_PASSWORD,
+          leaving.email,
+        );
+        expect(changed.status).toBe(200);
+      },
+    ],
+    [
+      'a recovery',
+      async () => {
+        expect((await recover()).status).toBe(200);
+      },
+    ],
+    [
+      "the account's deletion",
+      async (ended) => {
+        const deleted = await server.send('POST', '/api/3.0/account/users/delete', {
+          token: ended.access,
+          json: { reason: 'Moving on', password: leaving.password },
+        });
+        expect(deleted.status).toBe(200);
+      },
+    ],
+    [
+      `${SIGN_IN_LIMIT} later sign-ins (the store's bound)`,
+      async () => {
+        for (let count = 0; count < SIGN_IN_LIMIT; count++) await server.signIn();
+      },
+      false,
+    ],
+  ])(
+    '%s: its tokens, chat tokens, web session and one-time links',
+    async (_way, end) => {
+      const ended = await openWebSession(leaving);
+      const survivor = await openWebSession(DEMO_HOST);
+      expect(keptFor(ended.grant)).toEqual({
+        signIn: true,
+        chatTokens: 1,
+        webSessions: 1,
+        magicLinks: 1,
+        consentPages: 1,
+      });
+      const gone = disconnected(ended.socket);
+
+      await end(ended);
+      await gone;
+
+      expect(await webReach(ended)).toMatchObject({ ...WEB_ENDED, link: 404 });
+      // Nothing of it is kept, and the consent it was shown was never given.
+      expect(keptFor(ended.grant)).toEqual({
+        signIn: false,
+        chatTokens: 0,
+        webSessions: 0,
+        magicLinks: 0,
+        consentPages: 0,
+      });
+      expect(server.ctx.db.airbnbConsents.size).toBe(0);
+      // Another account's sign-in is not touched (the bound ends the oldest, whoever holds them).
+      if (!_way.includes('bound')) {
+        expect(await webReach(survivor)).toMatchObject({ ...WEB_LIVE, link: 302 });
+      }
+    },
+    30_000,
+  );
+
+  it('a password change keeps the web session of the sign-in that made it', async () => {
+    const mine = await openWebSession();
+    const theirs = await openWebSession();
+    expect((await changePassword(mine, DEMO_HOST.password, NEW_PASSWORD)).status).toBe(200);
+    expect(await webReach(theirs)).toMatchObject(WEB_ENDED);
+    expect(await webReach(mine)).toMatchObject({ ...WEB_LIVE, link: 302 });
+  });
+
+  it('an Allow counts only from the web session that was shown the page', async () => {
+    const mine = await openWebSession();
+    const theirs = await openWebSession();
+    expect(await allow(theirs.webSession, mine.allowHref)).toBe(400);
+    expect(await allow('', mine.allowHref)).toBe(400);
+    expect(server.ctx.db.airbnbConsents.size).toBe(0);
+    expect(await allow(mine.webSession, mine.allowHref)).toBe(302);
+  });
+});
+
+describe('each store of sessions keeps its latest entries', () => {
+  type Row = {
+    limit: number;
+    make: (access: string) => Promise<string>;
+    /** The status an entry answers: live, or gone. */
+    use: (entry: string) => Promise<number>;
+    live: number;
+    gone: number;
+    size: () => number;
+  };
+  const ROWS: [string, Row][] = [
+    [
+      'sign-ins',
+      {
+        limit: SIGN_IN_LIMIT,
+        make: () => server.signIn(),
+        use: async (token) =>
+          (await server.send('GET', '/api/1.0/customers/get-customer-data', { token })).status,
+        live: 200,
+        gone: 401,
+        size: () => server.ctx.tokens.signIns,
+      },
+    ],
+    [
+      'chat tokens',
+      {
+        limit: CHAT_TOKEN_LIMIT,
+        make: async (access) =>
+          (await server.send('GET', '/api/3.0/chat/me', { token: access })).body.data.member
+            .external_token,
+        use: async (chatToken) =>
+          (await server.send('POST', '/chat-service/state', { token: chatToken, json: {} })).status,
+        live: 200,
+        gone: 401,
+        size: () => server.ctx.db.chat?.tokens.size ?? 0,
+      },
+    ],
+    [
+      'unopened magic links',
+      {
+        limit: MAGIC_LINK_LIMIT,
+        make: magicLink,
+        use: async (link) => (await openLink(link)).status,
+        live: 302,
+        gone: 404,
+        size: () => server.ctx.db.magicLinks.size,
+      },
+    ],
+    [
+      'web sessions',
+      {
+        limit: WEB_SESSION_LIMIT,
+        make: async (access) => (await openLink(await magicLink(access))).webSession,
+        use: webPage,
+        live: 200,
+        gone: 401,
+        size: () => server.ctx.db.webSessions.size,
+      },
+    ],
+  ];
+
+  it.each(ROWS)(
+    '%s: one past the bound drops the oldest',
+    async (_store, row) => {
+      const access = await server.signIn();
+      const made: string[] = [];
+      for (let count = 0; count <= row.limit; count++) made.push(await row.make(access));
+      expect(row.size()).toBeLessThanOrEqual(row.limit);
+      expect(await row.use(made[0])).toBe(row.gone);
+      expect(await row.use(made[made.length - 1])).toBe(row.live);
+    },
+    60_000,
+  );
+
+  it('consent pages: one past the bound drops the oldest', async () => {
+    const access = await server.signIn();
+    const { webSession } = await openLink(await magicLink(access));
+    const shown: string[] = [];
+    for (let count = 0; count <= CONSENT_PAGE_LIMIT; count++) {
+      shown.push((await allowOf(webSession)) ?? '');
+    }
+    expect(server.ctx.db.consentPages.size).toBe(CONSENT_PAGE_LIMIT);
+    expect(await allow(webSession, shown[0])).toBe(400);
+    expect(await allow(webSession, shown[shown.length - 1])).toBe(302);
+  }, 60_000);
+});
+
+describe('one-time links last a few minutes', () => {
+  // Only the clock is fake: the server and its requests run on real timers.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+  const later = (ms: number) => jest.setSystemTime(Date.now() + ms);
+
+  it('an unopened magic link opens within its lifetime, and not after; then it is dropped', async () => {
+    const access = await server.signIn();
+    const [first, second] = [await magicLink(access), await magicLink(access)];
+    later(ONE_TIME_LINK_LIFETIME_MS - 1000);
+    expect((await openLink(first)).status).toBe(302);
+    later(1000);
+    expect((await openLink(second)).status).toBe(404);
+
+    await magicLink(access);
+    later(ONE_TIME_LINK_LIFETIME_MS);
+    await magicLink(access);
+    // The next link made finds the expired one and drops it.
+    expect(server.ctx.db.magicLinks.size).toBe(1);
+  });
+
+  it("a consent page's Allow counts within the same lifetime, and not after", async () => {
+    const access = await server.signIn();
+    const { webSession } = await openLink(await magicLink(access));
+    const [first, second] = [await allowOf(webSession), await allowOf(webSession)];
+    later(ONE_TIME_LINK_LIFETIME_MS - 1000);
+    expect(await allow(webSession, first ?? '')).toBe(302);
+    later(1000);
+    expect(await allow(webSession, second ?? '')).toBe(400);
   });
 });

@@ -12,6 +12,11 @@ export type ChatConnectionValue = {
   loadingChatContacts: boolean;
   /** The last contacts load failed; the contacts are an earlier load's, if any. */
   chatContactsFailed: boolean;
+  /**
+   * The last connection attempt failed (no answer, an unreadable one, a refusal): the chat
+   * screens tell it, and `connectUserToStream` tries again.
+   */
+  chatConnectionFailed: boolean;
   connectUserToStream: () => Promise<void>;
   reconectUserToStream: () => Promise<void>;
   disconnectClient: () => Promise<void>;

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import type { ChatContact } from '@/app/api/chat';
 import { AppEventBus } from '@/app/events/AppEventBus';
+import { getAuthorizationHeader } from '@/app/http/sessionToken';
+import { appState } from '@/app/platform/appState';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { updateUserStreamInfo } from '@/app/store/slices/customer';
 import { messagesActions, selectQueuedMessages } from '@/app/store/slices/messages';
@@ -35,6 +37,7 @@ export function DSWLChatProvider({ children }: { children: ReactNode }) {
   const [connectingUserToStream, setConnecting] = useState(false);
   const [loadingChatContacts, setLoadingContacts] = useState(false);
   const [chatContactsFailed, setContactsFailed] = useState(false);
+  const [chatConnectionFailed, setConnectionFailed] = useState(false);
 
   // The operations read the values of the latest render.
   const now: Latest = {
@@ -73,6 +76,7 @@ export function DSWLChatProvider({ children }: { children: ReactNode }) {
         setConnecting,
         setLoadingContacts,
         setContactsFailed,
+        setConnectionFailed,
       });
       return loaded.current;
     });
@@ -91,11 +95,33 @@ export function DSWLChatProvider({ children }: { children: ReactNode }) {
   // to sign in on this phone never reaches the last one's conversations.
   useEffect(() => {
     const subscription = AppEventBus.addListener('onLogout', () => {
+      setConnectionFailed(false);
       void setActiveChannel(null);
       void load().then((ops) => ops.disconnectClient());
     });
     return () => subscription.remove();
   }, [load, setActiveChannel]);
+
+  // A failed connection is tried again when it may come back by itself: the app back in front,
+  // the network back.
+  // (Signed in only; the network's listener loads with the first failure, not at start.)
+  useEffect(() => {
+    if (!chatConnectionFailed) return;
+    const again = () => {
+      if (getAuthorizationHeader()) void load().then((ops) => ops.connectUserToStream());
+    };
+    const front = appState.subscribe((next) => next === 'active' && again());
+    let ended = false;
+    let network: { remove: () => void } | undefined;
+    void import('@/app/platform/networkState').then(({ onNetworkBack }) => {
+      if (!ended) network = onNetworkBack(again);
+    });
+    return () => {
+      ended = true;
+      front.remove();
+      network?.remove();
+    };
+  }, [chatConnectionFailed, load]);
 
   // The operations keep their identity for the provider's life; only the values change.
   const operationsValue = useMemo(() => {
@@ -139,6 +165,7 @@ export function DSWLChatProvider({ children }: { children: ReactNode }) {
       connectingUserToStream,
       loadingChatContacts,
       chatContactsFailed,
+      chatConnectionFailed,
     }),
     [
       operationsValue,
@@ -147,6 +174,7 @@ export function DSWLChatProvider({ children }: { children: ReactNode }) {
       connectingUserToStream,
       loadingChatContacts,
       chatContactsFailed,
+      chatConnectionFailed,
     ],
   );
 

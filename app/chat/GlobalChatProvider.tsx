@@ -23,7 +23,8 @@ import {
 } from './chatKitContext';
 
 export type GlobalChatContextValue = {
-  activateNewKey: () => void;
+  /** Whether this call switched to the second key (a later one changes nothing). */
+  activateNewKey: () => boolean;
   /** The current client once its code is in; an operation asked for before waits for it. */
   whenClient: () => Promise<ChatClient | null>;
   /** The kit context's setter, here too: a reader that only sets the channel is not redrawn by it. */
@@ -31,7 +32,7 @@ export type GlobalChatContextValue = {
 };
 
 export const GlobalChatContext = createContext<GlobalChatContextValue>({
-  activateNewKey: () => undefined,
+  activateNewKey: () => false,
   whenClient: async () => null,
   setActiveChannel: async () => undefined,
 });
@@ -96,9 +97,10 @@ export function GlobalChatProvider({
   );
 
   const activateNewKey = useCallback(() => {
-    if (switched.current) return;
+    if (switched.current) return false;
     switched.current = true;
     setSecondKey(true);
+    return true;
   }, []);
 
   useEffect(() => {

@@ -43,7 +43,7 @@ function setUp(overrides: Partial<ChatServiceApi> = {}, connect?: ChatClient['co
     queuedMessages: () => queued,
     contacts: () => [],
     setActiveChannel: jest.fn(async () => undefined),
-    activateNewKey: jest.fn(),
+    activateNewKey: jest.fn(() => true),
     storeMember: jest.fn(),
     queue: jest.fn((entry: QueuedChatMessage) => void queued.push(entry)),
     setStatus: jest.fn(),
@@ -53,6 +53,7 @@ function setUp(overrides: Partial<ChatServiceApi> = {}, connect?: ChatClient['co
     setConnecting: jest.fn(),
     setLoadingContacts: jest.fn(),
     setContactsFailed: jest.fn(),
+    setConnectionFailed: jest.fn(),
   } satisfies ChatDeps;
   return { ops: createChatOperations(deps, service), deps, service, client, queued };
 }
@@ -172,27 +173,59 @@ describe('connecting', () => {
     expect(client.userID).toBe('101');
   });
 
+  // The switch to the second key connects again; any other refusal is a failure to tell.
   it.each([
-    [JSON.stringify({ code: 43 }), true],
-    [JSON.stringify({ code: 2 }), true],
-    [JSON.stringify({ code: 17 }), false],
-    ['not JSON', false],
-  ])('a refusal %s switches to the second key: %p', async (message, switched) => {
+    [JSON.stringify({ code: 43 }), true, false],
+    [JSON.stringify({ code: 2 }), true, false],
+    [JSON.stringify({ code: 17 }), false, true],
+    ['not JSON', false, true],
+  ])(
+    'a refusal %s switches to the second key: %p, fails: %p',
+    async (message, switched, failed) => {
+      const { ops, deps } = setUp({}, async () => {
+        throw new Error(message);
+      });
+      const logged = takeLogs('warn');
+      await ops.connectUserToStream();
+      expect(logged).toHaveBeenCalledTimes(1);
+      expect(deps.activateNewKey).toHaveBeenCalledTimes(switched ? 1 : 0);
+      expect(deps.setConnecting).toHaveBeenLastCalledWith(false);
+      expect(deps.setConnectionFailed).toHaveBeenLastCalledWith(failed);
+    },
+  );
+
+  it('the second key refused as well fails: no switch is left to connect again', async () => {
     const { ops, deps } = setUp({}, async () => {
-      throw new Error(message);
+      throw new Error(JSON.stringify({ code: 43 }));
     });
-    const logged = takeLogs('warn');
+    deps.activateNewKey.mockReturnValue(false);
+    takeLogs('warn');
     await ops.connectUserToStream();
-    expect(logged).toHaveBeenCalledTimes(1);
-    expect(deps.activateNewKey).toHaveBeenCalledTimes(switched ? 1 : 0);
-    expect(deps.setConnecting).toHaveBeenLastCalledWith(false);
+    expect(deps.setConnectionFailed).toHaveBeenLastCalledWith(true);
   });
 
-  it('connects nothing for a member without a chat id', async () => {
+  it('connects nothing, and fails nothing, for a host without a chat user', async () => {
     const { ops, client, deps } = setUp({ _getMemberInfo: jest.fn(async () => null) });
     await ops.connectUserToStream();
     expect(client.connectUser).not.toHaveBeenCalled();
     expect(deps.storeMember).not.toHaveBeenCalled();
+    expect(deps.setConnectionFailed).toHaveBeenLastCalledWith(false);
+  });
+
+  it('a member request without an answer fails, and the next attempt starts afresh', async () => {
+    const { ops, client, deps, service } = setUp({
+      _getMemberInfo: jest.fn().mockResolvedValueOnce(undefined),
+    });
+    (service._getMemberInfo as jest.Mock).mockResolvedValue({
+      external_id: '101',
+      external_token: 'chat-token',
+      full_name: 'Harper Lane',
+    });
+    await ops.connectUserToStream();
+    expect(deps.setConnectionFailed).toHaveBeenLastCalledWith(true);
+    await ops.connectUserToStream();
+    expect(client.userID).toBe('101');
+    expect(deps.setConnectionFailed).toHaveBeenLastCalledWith(false);
   });
 
   it('loads contacts without connecting when there are none', async () => {

@@ -30,7 +30,8 @@ export type ChatDeps = {
   queuedMessages: () => { customId: string }[];
   contacts: () => ChatContact[];
   setActiveChannel: (channel: ChatChannel) => Promise<void>;
-  activateNewKey: () => void;
+  /** Whether it switched: the second key's connection follows. */
+  activateNewKey: () => boolean;
   storeMember: (member: ChatMemberInfo) => void;
   queue: (entry: QueuedChatMessage) => void;
   setStatus: (customId: string, infraction: string) => void;
@@ -41,6 +42,8 @@ export type ChatDeps = {
   setLoadingContacts: (value: boolean) => void;
   /** Whether the last contacts load failed: a failure is no empty list. */
   setContactsFailed: (value: boolean) => void;
+  /** Whether the last connection attempt failed: the host is told, and may try again. */
+  setConnectionFailed: (value: boolean) => void;
 };
 
 function refusalCode(error: unknown): unknown {
@@ -61,9 +64,13 @@ export function createChatOperations(deps: ChatDeps, service: ChatServiceApi = C
 
   async function attemptConnection(): Promise<void> {
     deps.setConnecting(true);
+    deps.setConnectionFailed(false);
+    let failed = false;
     try {
       const [member, client] = await Promise.all([service._getMemberInfo(), deps.whenClient()]);
-      if (member?.external_id && client) {
+      // No answer is not "no chat user": the host would wait for a connection never coming.
+      if (member === undefined) failed = true;
+      else if (member?.external_id && client) {
         deps.storeMember(member);
         const answer = await client.connectUser(
           { id: String(member.external_id), name: member.full_name },
@@ -74,9 +81,11 @@ export function createChatOperations(deps: ChatDeps, service: ChatServiceApi = C
     } catch (error) {
       logger.warn('The chat user did not connect', error);
       const code = refusalCode(error);
-      if (code === 43 || code === 2) deps.activateNewKey();
+      // The second key's connection follows a switch; any other failure is the host's to see.
+      failed = !((code === 43 || code === 2) && deps.activateNewKey());
     } finally {
       deps.setConnecting(false);
+      deps.setConnectionFailed(failed);
     }
   }
 
@@ -118,6 +127,7 @@ export function createChatOperations(deps: ChatDeps, service: ChatServiceApi = C
   const myId = () => String(deps.client()?.userID ?? '');
 
   async function searchChannels(text: string) {
+    if (!hasUser()) await connectUserToStream();
     try {
       const client = deps.client();
       if (!client) return [];
@@ -142,6 +152,7 @@ export function createChatOperations(deps: ChatDeps, service: ChatServiceApi = C
   }
 
   async function searchMessages(text: string) {
+    if (!hasUser()) await connectUserToStream();
     try {
       const client = deps.client();
       if (!client) return [];

@@ -8,7 +8,10 @@ import {
 } from '@/app/api/chat';
 import { logger } from '@/app/logging/logger';
 
-/** The backend's five chat calls; each logs its failure and answers null or nothing. */
+/**
+ * The backend's five chat calls; each logs its failure and answers null or nothing. Where an
+ * answer may be null (the member: none for a host without a chat user), a failure is nothing.
+ */
 export function ChatService() {
   return {
     async _getMemberInfo() {
@@ -16,7 +19,7 @@ export function ChatService() {
         return await fetchChatMember();
       } catch (error) {
         logger.warn('_getMemberInfo error', error);
-        return null;
+        return undefined;
       }
     },
     async _connectUsers(userId: unknown) {

@@ -69,6 +69,15 @@ function fire(listeners: Listeners, event: ChatEvent): void {
   if (event.type !== 'all') for (const handler of [...(listeners.get('all') ?? [])]) handler(event);
 }
 
+/** The service's state, or a failure: an answer of another shape (a proxy's page) connects nothing. */
+function stateOf(answer: unknown): ChatServiceState {
+  const state = answer as Partial<ChatServiceState> | null;
+  if (typeof state?.me?.id !== 'string' || !Array.isArray(state.channels)) {
+    throw new Error('The chat service answered without a state');
+  }
+  return state as ChatServiceState;
+}
+
 const timeOf = (value: string | undefined) => (value ? Date.parse(value) : 0);
 
 // The service's copy of a message has reached it: the client marks it so, as Stream's does.
@@ -228,7 +237,7 @@ export class MemoryChatClient implements ChatClient {
   ) {}
 
   async connectUser(user: { id: string; name: string }, token: string) {
-    const state = await this.transport.connect(user.id, token);
+    const state = stateOf(await this.transport.connect(user.id, token));
     this.token = token;
     this.userID = state.me.id;
     this.user = state.me;
@@ -254,7 +263,7 @@ export class MemoryChatClient implements ChatClient {
     let found = [...this.channels.values()].filter((channel) => matches(channel, filter));
     // A channel the backend has just made is not in the state the client was filled with.
     if (!found.length && filter.id !== undefined) {
-      this.fill(await this.transport.reload(me, this.token));
+      this.fill(stateOf(await this.transport.reload(me, this.token)));
       found = [...this.channels.values()].filter((channel) => matches(channel, filter));
     }
     return sortChannels(found, sort);

@@ -23,6 +23,8 @@ import { DOCUMENT_TYPES, FILM_TYPES, PICTURE_TYPES, acceptedType, sendUpload } f
 import { projectStore } from './projects';
 
 const MAX_MESSAGE = 2000;
+/** The backend keeps this many of the latest chat tokens; one more lets the oldest go. */
+export const CHAT_TOKEN_LIMIT = 1000;
 const MAX_ATTACHMENTS = 10;
 const ATTACHMENT_FIELDS = [
   'type',
@@ -185,6 +187,10 @@ export default async function chatRoutes(app: FastifyInstance, ctx: BackendConte
     const token = `chat-${randomUUID()}`;
     // requireAuth let only a live access token through, so it has a sign-in.
     chat.tokens.set(token, { userId: id, session: ctx.tokens.sessionOf(bearerOf(request)) ?? '' });
+    if (chat.tokens.size > CHAT_TOKEN_LIMIT) {
+      chat.tokens.delete(chat.tokens.keys().next().value as string);
+      letGoOfEnded(ctx);
+    }
     return { data: { member: { external_id: id, external_token: token, full_name: user.name } } };
   });
 
@@ -415,7 +421,9 @@ async function uploadRoutes(scope: FastifyInstance, ctx: BackendContext) {
 }
 
 /** A socket whose chat token ended with its sign-in hears nothing more, and is let go. */
-function letGoOfEnded(io: SocketServer, ctx: BackendContext): void {
+function letGoOfEnded(ctx: BackendContext): void {
+  const io = sockets.get(ctx);
+  if (!io) return;
   for (const socket of io.sockets.sockets.values()) {
     const { chatToken } = socket.data as { chatToken?: string };
     if (!liveChatUserOf(ctx, chatToken)) socket.disconnect(true);
@@ -439,5 +447,9 @@ export function attachChatSocket(io: SocketServer, ctx: BackendContext): void {
     if (!userId) return socket.disconnect(true);
     void socket.join(roomOf(userId));
   });
-  ctx.tokens.onEnd(() => letGoOfEnded(io, ctx));
+  ctx.tokens.onEnd((ended) => {
+    const { tokens } = chatOf(ctx.db);
+    for (const [token, issued] of tokens) if (ended.has(issued.session)) tokens.delete(token);
+    letGoOfEnded(ctx);
+  });
 }

@@ -5,8 +5,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { invalidFields, ownerOf } from '../auth';
 import type { BackendContext } from '../context';
 import { PLATFORMS } from '../seed/integrations';
+import { dropExpired, keepLatest, ONE_TIME_LINK_LIFETIME_MS, webSessionOf } from './magicLinks';
 import { projectStore } from './projects';
-import { WEB_SESSION_COOKIE } from './magicLinks';
+
+/** The backend keeps this many of the latest consent pages not yet answered. */
+export const CONSENT_PAGE_LIMIT = 1000;
 
 const CONNECT_PATH = '/integrations/connect-with-integration/airbnb-api';
 const RETURN_PATH = '/deep-links/wizard-screen/airbnb';
@@ -37,19 +40,19 @@ type IntegrateBody = {
  */
 export default async function integrationsRoutes(app: FastifyInstance, ctx: BackendContext) {
   const { db, requireAuth } = ctx;
-  /** The consent pages shown: one-time token to owner id. */
-  const consents = new Map<string, number>();
 
-  const webOwnerOf = (request: FastifyRequest): number | null => {
-    const cookies = request.headers.cookie ?? '';
-    const session = cookies
-      .split(';')
-      .map((part) => part.trim().split('='))
-      .find(([name]) => name === WEB_SESSION_COOKIE)?.[1];
-    const accountId = session ? db.webSessions.get(session) : undefined;
-    const account = db.accounts.find((item) => item.id === accountId);
-    return account ? ownerOf(account) : null;
+  /** The web session of the request and the owner it works for, while its sign-in lasts. */
+  const webOwnerOf = (request: FastifyRequest) => {
+    const web = webSessionOf(ctx, request);
+    const account = web && db.accounts.find((item) => item.id === web.accountId);
+    return web && account ? { web, ownerId: ownerOf(account) } : null;
   };
+
+  // A consent page shown to a sign-in that ended is answered no more.
+  ctx.tokens.onEnd((ended) => {
+    for (const [key, shown] of db.consentPages)
+      if (ended.has(shown.session)) db.consentPages.delete(key);
+  });
 
   app.get('/api/3.0/integrations/get-platforms', { preHandler: requireAuth }, async () => ({
     data: { items: PLATFORMS.map((platform) => ({ ...platform })) },
@@ -129,7 +132,7 @@ export default async function integrationsRoutes(app: FastifyInstance, ctx: Back
     reply.type('text/html; charset=utf-8');
     const owner = webOwnerOf(request);
     const back = request.query['redirect-path'];
-    if (owner === null) {
+    if (!owner) {
       return reply.code(401).send(page('Sign in needed', '<p>Open this page from the app.</p>'));
     }
     if (!isReturnPath(back)) {
@@ -138,7 +141,15 @@ export default async function integrationsRoutes(app: FastifyInstance, ctx: Back
         .send(page('Unknown return page', '<p>Open this page from the app.</p>'));
     }
     const consent = randomBytes(12).toString('hex');
-    consents.set(consent, owner);
+    const now = Date.now();
+    dropExpired(db.consentPages, now);
+    db.consentPages.set(consent, {
+      ownerId: owner.ownerId,
+      webSession: owner.web.cookie,
+      session: owner.web.session,
+      expiresAt: now + ONE_TIME_LINK_LIFETIME_MS,
+    });
+    keepLatest(db.consentPages, CONSENT_PAGE_LIMIT);
     const allow = `${CONNECT_PATH}/allow?${new URLSearchParams({ 'redirect-path': back, consent })}`;
     return page(
       'Allow Corvane to access your Airbnb account',
@@ -150,13 +161,20 @@ export default async function integrationsRoutes(app: FastifyInstance, ctx: Back
   app.get<ConnectQuery>(`${CONNECT_PATH}/allow`, async (request, reply) => {
     const { consent = '' } = request.query;
     const back = request.query['redirect-path'];
-    const owner = consents.get(consent);
+    const shown = db.consentPages.get(consent);
     reply.type('text/html; charset=utf-8');
-    if (owner === undefined || !isReturnPath(back)) {
+    // Only the web session the page was shown to answers it, while it lasts and in time.
+    const web = webSessionOf(ctx, request);
+    if (
+      !shown ||
+      shown.expiresAt <= Date.now() ||
+      web?.cookie !== shown.webSession ||
+      !isReturnPath(back)
+    ) {
       return reply.code(400).send(page('Link expired', '<p>Start again from the app.</p>'));
     }
-    consents.delete(consent);
-    db.airbnbConsents.add(owner);
+    db.consentPages.delete(consent);
+    db.airbnbConsents.add(shown.ownerId);
     const code = randomBytes(8).toString('hex');
     return reply.redirect(`${back}&code=${code}`, 302);
   });
@@ -170,7 +188,7 @@ export default async function integrationsRoutes(app: FastifyInstance, ctx: Back
   // The web application's integrations page, opened by magic link for every other platform.
   app.get('/host/view/settings/integrations', async (request, reply) => {
     reply.type('text/html; charset=utf-8');
-    if (webOwnerOf(request) === null) {
+    if (!webOwnerOf(request)) {
       return reply.code(401).send(page('Sign in needed', '<p>Open this page from the app.</p>'));
     }
     return page('Integrations', '<p>Connect your booking platform or channel manager here.</p>');

@@ -1,15 +1,47 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { missingFields } from '../auth';
+import { bearerOf, missingFields } from '../auth';
 import type { BackendContext } from '../context';
+import type { WebSession } from '../seed/integrations';
 
 const OPEN_PATH = '/api/1.0/magic-links/open/';
 export const WEB_SESSION_COOKIE = 'corvane_web_session';
 const TOKEN = /^[0-9a-f]{32}$/;
 
-type PendingLink = { accountId: number; redirectTo: string };
+/** A one-time link (a magic link, a consent page's "Allow") is good this long. */
+export const ONE_TIME_LINK_LIFETIME_MS = 5 * 60_000;
+/** The backend keeps this many of the latest unopened magic links, and of web sessions. */
+export const MAGIC_LINK_LIMIT = 1000;
+export const WEB_SESSION_LIMIT = 1000;
+
+/** Drops the oldest entries of `map` (kept in the order they were added) past `limit`. */
+export function keepLatest<K, V>(map: Map<K, V>, limit: number): void {
+  for (const key of map.keys()) {
+    if (map.size <= limit) return;
+    map.delete(key);
+  }
+}
+
+/** Drops the entries whose time is up. */
+export function dropExpired<K, V extends { expiresAt: number }>(map: Map<K, V>, now: number): void {
+  for (const [key, value] of map) if (value.expiresAt <= now) map.delete(key);
+}
+
+/** The request's web session and its cookie, while the sign-in it came from lasts. */
+export function webSessionOf(
+  { db, tokens }: BackendContext,
+  request: FastifyRequest,
+): (WebSession & { cookie: string }) | null {
+  const cookie = (request.headers.cookie ?? '')
+    .split(';')
+    .map((part) => part.trim().split('='))
+    .find(([name]) => name === WEB_SESSION_COOKIE)?.[1];
+  const web = cookie ? db.webSessions.get(cookie) : undefined;
+  if (!cookie || !web || !tokens.isLive(web.session)) return null;
+  return { ...web, cookie };
+}
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -48,11 +80,15 @@ function localPath(redirectTo: string, ownOrigin: string): string | null {
 }
 
 /** One-time sign-in links to pages of the web application, issued for the signed-in host. */
-export default async function magicLinks(
-  app: FastifyInstance,
-  { db, requireAuth }: BackendContext,
-) {
-  const pending = new Map<string, PendingLink>();
+export default async function magicLinks(app: FastifyInstance, ctx: BackendContext) {
+  const { db, requireAuth, tokens } = ctx;
+
+  // A sign-in that ends takes its links and web sessions with it.
+  tokens.onEnd((ended) => {
+    for (const store of [db.magicLinks, db.webSessions]) {
+      for (const [key, value] of store) if (ended.has(value.session)) store.delete(key);
+    }
+  });
 
   app.post<{ Body: { redirectTo?: unknown } }>(
     '/api/1.0/magic-links/generate',
@@ -61,10 +97,16 @@ export default async function magicLinks(
       const invalid = missingFields(reply, request.body, ['redirectTo']);
       if (invalid) return invalid;
       const token = randomBytes(16).toString('hex');
-      pending.set(token, {
+      const now = Date.now();
+      dropExpired(db.magicLinks, now);
+      db.magicLinks.set(token, {
         accountId: request.accountId,
+        // requireAuth let only a live access token through, so it has a sign-in.
+        session: tokens.sessionOf(bearerOf(request)) ?? '',
         redirectTo: String(request.body.redirectTo),
+        expiresAt: now + ONE_TIME_LINK_LIFETIME_MS,
       });
+      keepLatest(db.magicLinks, MAGIC_LINK_LIMIT);
       return { magic_link_url: `${OPEN_PATH}${token}` };
     },
   );
@@ -72,14 +114,18 @@ export default async function magicLinks(
   // Opens the page the link was made for; a page elsewhere is only named.
   app.get<{ Params: { token: string } }>(`${OPEN_PATH}:token`, async (request, reply) => {
     const { token } = request.params;
-    const link = TOKEN.test(token) ? pending.get(token) : undefined;
+    const link = TOKEN.test(token) ? db.magicLinks.get(token) : undefined;
     reply.type('text/html; charset=utf-8');
-    if (!link)
-      return reply.code(404).send(page('Link expired', 'This sign-in link was already used.'));
-    pending.delete(token);
-    // The web application is signed in from here on: its pages know the account by this cookie.
+    if (link) db.magicLinks.delete(token);
+    if (!link || link.expiresAt <= Date.now() || !tokens.isLive(link.session))
+      return reply
+        .code(404)
+        .send(page('Link expired', 'This sign-in link was already used or is out of date.'));
+    // The web application is signed in from here on, for as long as the app's sign-in lasts:
+    // its pages know the account by this cookie.
     const session = randomBytes(16).toString('hex');
-    db.webSessions.set(session, link.accountId);
+    db.webSessions.set(session, { accountId: link.accountId, session: link.session });
+    keepLatest(db.webSessions, WEB_SESSION_LIMIT);
     reply.header('Set-Cookie', `${WEB_SESSION_COOKIE}=${session}; Path=/; HttpOnly; SameSite=Lax`);
     const next = localPath(
       link.redirectTo,

@@ -39,6 +39,25 @@ const listing = (id: string, name: string, street: string, city: string): Airbnb
   publicProjects: true,
 });
 
+/** A one-time link of a sign-in (`session`) to a page of the web application. */
+export type PendingMagicLink = {
+  accountId: number;
+  session: string;
+  redirectTo: string;
+  expiresAt: number;
+};
+
+/** The web application signed in by a magic link: it ends with the sign-in it came from. */
+export type WebSession = { accountId: number; session: string };
+
+/** The consent page shown to a web session: its "Allow" counts only from there, and in time. */
+export type ConsentPage = {
+  ownerId: number;
+  webSession: string;
+  session: string;
+  expiresAt: number;
+};
+
 export function integrationsSeed() {
   return {
     /** The Airbnb account behind each host's sign-in, by owner id; a host without one has no listings. */
@@ -59,7 +78,11 @@ export function integrationsSeed() {
     airbnbConsents: new Set<number>(),
     /** Saved connections: the listing and the property it feeds, by owner id. */
     airbnbConnections: new Map<number, { listingId: string; propertyId: number }[]>(),
-    /** The web application's sign-ins that magic links open: session cookie to account id. */
-    webSessions: new Map<string, number>(),
+    /** Magic links not yet opened, by their one-time token, the oldest first. */
+    magicLinks: new Map<string, PendingMagicLink>(),
+    /** The web application's sign-ins that magic links open, by session cookie, the oldest first. */
+    webSessions: new Map<string, WebSession>(),
+    /** Consent pages shown and not yet answered, by their one-time token, the oldest first. */
+    consentPages: new Map<string, ConsentPage>(),
   };
 }

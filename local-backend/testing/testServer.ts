@@ -11,6 +11,8 @@ type Send = {
   form?: FormData;
   headers?: Record<string, string>;
   body?: BodyInit;
+  /** 'manual' keeps a redirect's own answer (its cookie, its Location). */
+  redirect?: RequestRedirect;
 };
 
 /**
@@ -31,7 +33,12 @@ export async function startTestServer(options: BackendOptions = {}) {
       headers['content-type'] = 'application/json';
       body = JSON.stringify(options.json);
     }
-    const response = await fetch(`${base}${path}`, { method, headers, body });
+    const response = await fetch(`${base}${path}`, {
+      method,
+      headers,
+      body,
+      redirect: options.redirect,
+    });
     const text = await response.text();
     let parsed: unknown = text;
     try {

@@ -17,7 +17,7 @@ export function MessengerConversationScreen({
   navigation,
   route,
 }: ScreenProps<'MessengerConversationScreen'>) {
-  const { shown, channel } = useConversation();
+  const { shown, channel, failed, retry } = useConversation();
   // Opened as the active channel, the conversation writes its id into its parameters, so that
   // its address names it and a reload opens it again; once the view is drawn, as the change of
   // parameters draws the whole screen again.
@@ -29,7 +29,8 @@ export function MessengerConversationScreen({
     }
   }, [named, shownId, navigation]);
   // A new channel always passes through the loader, which draws the channel view afresh.
-  return shown && channel ? <CustomChannel key={channel.cid} /> : <ChatLoader />;
+  if (shown && channel) return <CustomChannel key={channel.cid} />;
+  return <ChatLoader onRetry={failed ? () => void retry() : undefined} />;
 }
 
 export default MessengerConversationScreen;

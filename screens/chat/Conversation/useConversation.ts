@@ -18,7 +18,8 @@ const CHANNEL_ID = /^[A-Za-z0-9_-]{1,64}$/;
 export function useConversation() {
   const { params } = useRoute<RouteProp<AppParamList, 'MessengerConversationScreen'>>();
   const { client, channel } = useChatKitContext();
-  const { connectUsers, searchChannelById, connectUserToStream } = useChatConnection();
+  const { connectUsers, searchChannelById, connectUserToStream, chatConnectionFailed } =
+    useChatConnection();
   const { openSnackbar } = useSnackbarContext();
   const userId = params?.userId;
   const channelExternalId = params?.channelExternalId;
@@ -93,5 +94,7 @@ export function useConversation() {
     if (missing) openSnackbar({ message: NOT_FOUND, type: 'error' });
   }, [missing, openSnackbar]);
 
-  return { shown: !loading && matches, channel };
+  // A connection that failed is told, with a retry; a connection made later opens the channel.
+  const failed = chatConnectionFailed && !connectedUser;
+  return { shown: !loading && matches, channel, failed, retry: connectUserToStream };
 }

@@ -128,6 +128,14 @@ export function useMessenger() {
   }, [debouncedSearch, searchAttempt, searchChannels, searchContacts, searchMessages]);
 
   const channelList = useChannelList(loading);
+  // Without a connection no list can come: its retry connects first (the list follows the user).
+  const retryChannels = useCallback(async () => {
+    if (!chat.chatConnectionFailed) return channelList.retry();
+    setLoading(true);
+    await connectUserToStream();
+    setLoading(false);
+    channelList.retry();
+  }, [chat.chatConnectionFailed, channelList, connectUserToStream]);
   // Stable, as the header the screen sets from it is set again at each change.
   const toggleSearchBar = useCallback(() => {
     setSearchText('');
@@ -159,8 +167,8 @@ export function useMessenger() {
     retryContacts: loadContacts,
     loading,
     channels: channelList.channels,
-    channelsFailed: channelList.failed,
-    retryChannels: channelList.retry,
+    channelsFailed: channelList.failed || chat.chatConnectionFailed,
+    retryChannels,
     searchBarVisible,
     toggleSearchBar,
     searchText,

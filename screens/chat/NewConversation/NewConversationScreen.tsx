@@ -36,8 +36,15 @@ export function EmptyState() {
 export function NewConversationScreen({
   navigation,
 }: ScreenProps<'MessengerNewConversationScreen'>) {
-  const { contacts, loadingChatContacts, chatContactsFailed, getChatContacts } =
-    useChatConnection();
+  const {
+    contacts,
+    loadingChatContacts,
+    chatContactsFailed,
+    getChatContacts,
+    chatConnectionFailed,
+    connectingUserToStream,
+    connectUserToStream,
+  } = useChatConnection();
   const [search, setSearch] = useState('');
   const debounced = useDebounce(search, SEARCH_DEBOUNCE_MS);
   const rows = useMemo(() => contactRowsOf(contacts), [contacts]);
@@ -63,8 +70,13 @@ export function NewConversationScreen({
   return (
     <View style={styles.screen}>
       <SearchBar placeholder={t('search')} value={search} onChangeText={setSearch} />
-      {loadingChatContacts ? (
+      {loadingChatContacts || connectingUserToStream ? (
         <ActivityIndicator size="large" color={AppColors.main} style={styles.spinner} />
+      ) : chatConnectionFailed ? (
+        // Its contacts open conversations, which need the chat's connection.
+        <ConnectionProblem
+          onRetry={() => void connectUserToStream().then(() => getChatContacts(debounced))}
+        />
       ) : chatContactsFailed && rows.length === 0 ? (
         <ConnectionProblem onRetry={() => void getChatContacts(debounced)} />
       ) : rows.length === 0 ? (

@@ -3,11 +3,15 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 
 import { useChatNavigation } from './useChatNavigation';
 
-/** A conversation on its way: a spinner, and a close button that goes back. */
-export function ChatLoader() {
+/**
+ * A conversation on its way: a spinner, and a close button that goes back. With `onRetry`, the
+ * way failed: the connection problem in the spinner's place, its retry asking again.
+ */
+export function ChatLoader({ onRetry }: { onRetry?: () => void } = {}) {
   const navigation = useChatNavigation();
   return (
     <View style={styles.screen} testID="chat-loader">
@@ -19,9 +23,13 @@ export function ChatLoader() {
       >
         <Icon name="xmark-regular" size={26} color="#29C2AF" />
       </TouchableOpacity>
-      <View style={styles.middle}>
-        <ActivityIndicator size="large" color={AppColors.main} />
-      </View>
+      {onRetry ? (
+        <ConnectionProblem onRetry={onRetry} />
+      ) : (
+        <View style={styles.middle}>
+          <ActivityIndicator size="large" color={AppColors.main} />
+        </View>
+      )}
     </View>
   );
 }
