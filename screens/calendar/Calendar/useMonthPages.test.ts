@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { fetchQueryClient } from '@/app/hooks/queryClients';
 
-import { sendOpening } from './monthOpening';
+import { sendOpening } from './calendarOpening';
 import { fetchCalendarEvents } from './service';
 import { getStartDate } from './startDate';
 import { useMonthPages } from './useMonthPages';

@@ -15,7 +15,7 @@ import {
   type MarkedDates,
 } from './calendarPages';
 import { getSearchParams } from './calendarQuery';
-import { takeFirstMonth } from './monthOpening';
+import { takeFirstMonth } from './calendarOpening';
 import { fetchCalendarEvents } from './service';
 
 export const CANCEL_REASON = 'User changed property filter';

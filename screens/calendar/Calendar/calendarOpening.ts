@@ -4,7 +4,7 @@ import type { EventsAnswer } from '@/app/api/calendarEvents';
 import { prefetchOpening, takeOpening } from '@/app/api/openingQueries';
 import { fetchQueryClient } from '@/app/hooks/queryClients';
 
-import { fetchCalendarEvents } from './service';
+import { fetchCalendarEvents, getLastSync, type LastSync } from './service';
 import { getStartDate } from './startDate';
 
 // The agenda's first page: the start month with no filter, as its first load asks for it.
@@ -13,10 +13,16 @@ const firstMonth = (month: number, year: number, own?: () => Promise<EventsAnswe
   queryFn: own ?? (() => fetchCalendarEvents(month, year, {}, new AbortController().signal)),
 });
 
-/** Sent by the calendar tab's press, beside the agenda's code. */
+const lastSync = (own: () => Promise<LastSync> = getLastSync) => ({
+  queryKey: ['lastSync', 'opening'] as const,
+  queryFn: own,
+});
+
+/** Sent by the calendar tab's press, beside the agenda's code: its first page and last sync. */
 export function sendOpening(client: QueryClient = fetchQueryClient): void {
   const { month, year } = getStartDate();
   prefetchOpening(client, firstMonth(month, year));
+  prefetchOpening(client, lastSync());
 }
 
 /**
@@ -30,4 +36,9 @@ export function takeFirstMonth(
   own: () => Promise<EventsAnswer>,
 ): Promise<EventsAnswer> {
   return takeOpening(client, firstMonth(month, year, own));
+}
+
+/** The first last-sync read: the press's answer when it asked, else a request of its own. */
+export function takeLastSync(client: QueryClient): Promise<LastSync> {
+  return takeOpening(client, lastSync());
 }
