@@ -124,17 +124,37 @@ test('the calendar shows the seeded month, pages to the next one and keeps both'
   expect(errors).toEqual([]);
 });
 
-test('drawn ahead while the dashboard idles, the calendar shows its month at its first visit without asking again', async ({
+test('a host who never opens the calendar asks for no month; its first visit asks at the press, once', async ({
   page,
   request,
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('quality-center-filled')).toBeVisible();
-  // Asked for before any tap, once the dashboard is drawn.
-  await expect.poll(async () => (await eventRequests(request)).length).toBe(1);
+  // The quiet after the dashboard: the calendar's code may come, its month does not.
+  await page.waitForLoadState('networkidle');
+  expect(await eventRequests(request)).toHaveLength(0);
   await page.getByTestId('tab-CalendarStack').click();
   await expect(page.locator(CARD).first()).toBeVisible();
   await expect(page).toHaveTitle(/Calendar/);
+  await page.waitForLoadState('networkidle');
+  expect(await eventRequests(request)).toHaveLength(1);
+});
+
+test('pressed as soon as the dashboard is drawn, the calendar shows its month, asked once', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('quality-center-filled')).toBeVisible();
+  await page.getByTestId('tab-CalendarStack').click();
+  await expect(page.locator(CARD).first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await eventRequests(request)).toHaveLength(1);
+  // Back and again: the tab keeps its month.
+  await page.getByTestId('tab-HomeStack').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('tab-CalendarStack').click();
+  await expect(page.locator(CARD).first()).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(await eventRequests(request)).toHaveLength(1);
 });

@@ -11,6 +11,8 @@
 //   signed-in:    a device already signed in, from navigation to the dashboard drawn (baseline:
 //                 the floor app started on its tabs); its scripts gzipped against the login
 //                 screen's first load, the language tables among them, its requests
+//   quiet:        the 5 s after the signed-in dashboard is drawn: long tasks, requests, bytes
+//                 and DOM nodes added (read against the same case of a build before, `--exports`)
 //   open:         from a tap to the project details, the project form (new and edit), the
 //                 account screen and a conversation from the chat list ready (baseline: its fair
 //                 floor, the floor app pushing a screen that sends the same requests to the same
@@ -28,7 +30,7 @@
 //   problems scroll: 2,000 unresolved problems paged 10 at a time and scrolled to the end; long frames
 //   chat:         a conversation of 5,000 messages back to its start, 1,000 conversations, a send
 //   notifications: 5,000 notifications paged in fifteens and scrolled; long frames
-// `--merge-only` skips the browser cases; `--cases=startup,sign-in,signed-in,open,month,transitions,
+// `--merge-only` skips the browser cases; `--cases=startup,sign-in,signed-in,quiet,open,month,transitions,
 // scroll,bids,payments,teammates,problems,chat,notifications` runs only those of them (`--open=
 // details,conversation` only those openings). BENCH_PORT moves the app's backend off 4310.
 // `--transition-rounds=N` runs the transitions' session N times (3). `--exports=<folder>` reuses
@@ -50,6 +52,7 @@ import { chatScrollCase } from './bench/chatScroll.mjs';
 import { firstLoad } from './bench/firstLoad.mjs';
 import { mergeBench } from './bench/merge.mjs';
 import { OPENING_CASES, screenOpeningBench } from './bench/screenOpening.mjs';
+import { QUIET_MS, quietAfterBench } from './bench/quietAfter.mjs';
 import { signedInStartBench } from './bench/signedInStart.mjs';
 import { signInBench } from './bench/signIn.mjs';
 import { startupBench } from './bench/startup.mjs';
@@ -154,6 +157,7 @@ async function browserCases() {
       if (wanted('startup')) firstScripts = await startupCase(browser, dirs, rows);
       if (wanted('sign-in')) await signInCase(browser, rows, notes);
       if (wanted('signed-in')) await signedInCase(browser, dirs, rows, notes);
+      if (wanted('quiet')) await quietCase(browser, rows, notes);
       if (wanted('open')) await openingCase(browser, dirs.floor, rows, notes);
       if (wanted('transitions')) await transitionsCase(browser, dirs.floor, rows, notes);
     } finally {
@@ -291,6 +295,39 @@ async function signInCase(browser, rows, notes) {
   });
 }
 
+const QUIET_RUNS = 5;
+
+async function quietCase(browser, rows, notes) {
+  const quiet = await quietAfterBench(browser, { runs: QUIET_RUNS });
+  const seconds = QUIET_MS / 1000;
+  rows.push(
+    {
+      name: `the ${seconds} s after the dashboard drawn: long tasks (goal: none the build before had not; median of ${QUIET_RUNS})`,
+      median: quiet.longTasks,
+      unit: 'tasks',
+    },
+    { name: '  their time in all', median: quiet.longTaskMs, unit: 'ms' },
+    { name: '  the longest', median: quiet.longest, unit: 'ms' },
+    { name: '  requests', median: quiet.requests, unit: 'requests' },
+    { name: '  of them to the API', median: quiet.api, unit: 'requests' },
+    { name: '  bytes fetched', median: quiet.bytes / 1024, unit: 'KiB' },
+    { name: '  DOM nodes added', median: quiet.nodesAdded, unit: 'nodes' },
+  );
+  notes.push(() => {
+    console.log(`
+the quiet after the dashboard (${seconds} s), each run:`);
+    for (const run of quiet.runs) {
+      console.log(
+        `  long tasks ${run.longTasks.map((ms) => ms.toFixed(0)).join(', ') || 'none'} ms; ` +
+          `${run.requests} requests (${run.api} API), ${(run.bytes / 1024).toFixed(0)} KiB; ` +
+          `${run.nodesAdded} DOM nodes added`,
+      );
+    }
+    const last = quiet.runs.at(-1);
+    if (last) console.log(`  the last run's requests: ${last.names.join(', ')}`);
+  });
+}
+
 async function signedInCase(browser, dirs, rows, notes) {
   const start = await signedInStartBench(browser, dirs, { runs: SIGNED_IN_RUNS });
   rows.push(
@@ -425,12 +462,22 @@ async function transitionsCase(browser, floorDir, rows, notes) {
 
 const OPENING_TITLES = {
   calendarTab: "the calendar tab's first visit, press to its first cards",
+  calendarTabAtOnce: '  the same, pressed as soon as the dashboard is drawn',
+  marketplaceTab: "the marketplace tab's first visit, press to its searches",
+  bids: "  a search's bids, press to the bids",
   details: 'a project card to its details',
   detailsAgain: '  the same again, the screen code loaded',
   editForm: "  the details' edit to the project form",
   newForm: '"+", "Create Manual Project" to the new project form',
   account: "the settings' account row to the account screen",
   conversation: 'the chat list to its first conversation',
+};
+
+const OPENING_GOALS = {
+  calendarTab: '1.3x',
+  calendarTabAtOnce: '1.3x',
+  marketplaceTab: '1.3x',
+  bids: '1.3x',
 };
 
 async function openingCase(browser, floorDir, rows, notes) {
@@ -444,7 +491,7 @@ async function openingCase(browser, floorDir, rows, notes) {
   });
   for (const [name, title] of OPENINGS) {
     rows.push({
-      name: `tap to ready: ${title} (goal ${name === 'calendarTab' ? '1.3x' : '1.2x'} its fair floor)`,
+      name: `tap to ready: ${title} (goal ${OPENING_GOALS[name] ?? '1.2x'} its fair floor)`,
       median: opened[name].median,
       baseline: opened[name].fair,
       lowerBound: opened[name].floor,

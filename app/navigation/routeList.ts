@@ -85,6 +85,9 @@ export type Params<P> = { readonly [paramsType]: P };
 
 export const params = <P>() => ({}) as Params<P>;
 
+/** The module of a screen's first requests, which the press that opens the screen sends. */
+export type OpeningLoad = () => Promise<{ sendOpening: () => void }>;
+
 export type RouteDefinition = {
   /**
    * The route's component, checked against the route's props where the screen registry is built
@@ -102,6 +105,11 @@ export type RouteDefinition = {
    * (a bid's details and its search's bids both show the property).
    */
   pageTitle?: (shown: string, params: object | undefined) => string;
+  /**
+   * The screen's first requests, in a module of their own: its tab's press sends them beside the
+   * screen's code, so the screen does not wait for its code before it asks for its data.
+   */
+  opening?: OpeningLoad;
 };
 
 /** An area's routes by name; the types of the app's navigation are derived from them. */

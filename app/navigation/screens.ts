@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { ROUTES, type AppRoutes, type AreaRouteName } from './routes';
+import { registerScreenOpenings } from './screenOpening';
 import { registerScreenPreloads } from './screenPreload';
-import { screensOfRoutes } from './screensOfRoutes';
+import { openingsOfRoutes, screensOfRoutes } from './screensOfRoutes';
 import type { ScreenProps } from './types';
 
 type Screens = { [N in AreaRouteName]: AppRoutes[N]['screen'] };
@@ -18,3 +19,4 @@ export const screens = screensOf(ROUTES) satisfies {
 
 // Openers preload a screen by its route's name (they do not import this registry).
 registerScreenPreloads(screens);
+registerScreenOpenings(openingsOfRoutes(ROUTES));

@@ -27,6 +27,7 @@ export const calendarRoutes = defineRoutes({
     // Until its code is in and names the month, the header shows nothing (not the route's name).
     stacks: { CalendarStack: { order: 10, options: { headerTitle: '' } } },
     deepLinks: { calendar: { query: { projectIds: 'idList', selectedStatus: 'word' } } },
+    opening: () => import('./Calendar/calendarOpening'),
   },
   CalendarFiltersScreen: {
     screen: lazyScreen(() => import('./CalendarFilters/CalendarFilters'), 'CalendarFilters'),

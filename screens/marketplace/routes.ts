@@ -51,6 +51,7 @@ export const marketplaceRoutes = defineRoutes({
     params: params<(FromDeepLink & { searchId?: RouteId }) | undefined>(),
     stacks: { MarketplaceStack: { order: 10 } },
     deepLinks: { marketplace: { query: { searchId: 'id' } } },
+    opening: () => import('./SearchRequests/searchesOpening'),
   },
   MarketplaceBidsScreen: {
     screen: lazyScreen(() => import('./Bids/MarketplaceBidsScreen'), 'MarketplaceBidsScreen'),

@@ -155,17 +155,21 @@ function waitReady(settle) {
 
 const SPINNER = '[role="progressbar"]';
 
-/** Taps `target` (a locator) and measures the opening of `screen`. */
+/**
+ * Taps `target` (a locator) and measures the opening of `screen`. `atOnce` taps as soon as the
+ * target is there, without waiting for it to stop moving or watching the screens beneath first
+ * (their changes are then all counted).
+ */
 export async function measure(
   page,
   target,
-  { screen, below = [], busy = SPINNER, withRequests = true, beforeTap, whole, needs },
+  { screen, below = [], busy = SPINNER, withRequests = true, beforeTap, whole, needs, atOnce },
 ) {
   await target.waitFor();
-  await settled(target);
+  if (!atOnce) await settled(target);
   if (withRequests) await backend('__test/requests', 'DELETE');
   await page.evaluate(armTap, { below, screen, busy, whole, needs });
-  await page.waitForTimeout(SELF_CHANGING_WATCH_MS);
+  if (!atOnce) await page.waitForTimeout(SELF_CHANGING_WATCH_MS);
   // The profile script starts its recording here, so it holds the opening only.
   await beforeTap?.();
   const sent = [];
@@ -414,6 +418,56 @@ async function calendarTab(browser) {
   }
 }
 
+/** The same tap as soon as the dashboard is drawn: its figures in and its last card settled. */
+async function calendarTabAtOnce(browser) {
+  const { context, page } = await openSignedIn(browser, { drawn: DASHBOARD, timeout: 120_000 });
+  try {
+    return await measure(page, page.getByTestId('tab-CalendarStack'), {
+      screen: CALENDAR,
+      below: [HOME],
+      needs: CARD,
+      atOnce: true,
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+const MARKETPLACE = '[data-testid="marketplace-search-requests-screen"]';
+const SEARCH_CARD = '[data-testid="search-request-card-group"]';
+const BIDS_OF_SEARCH = 'marketplace-search-open-card-bids-amount-button';
+const BIDS = '[data-testid="marketplace-bids-screen"]';
+
+/** The marketplace tab's first visit from the dashboard, after the quiet seconds: its searches. */
+async function marketplaceTab(browser) {
+  const { context, page } = await openSignedIn(browser, { drawn: DASHBOARD, timeout: 120_000 });
+  try {
+    await page.waitForTimeout(3_000);
+    return await measure(page, page.getByTestId('tab-MarketplaceStack'), {
+      screen: MARKETPLACE,
+      below: [HOME],
+      needs: SEARCH_CARD,
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** A search's bids from the marketplace tab's first open search with bids. */
+async function searchBids(browser) {
+  const { context, page } = await openSignedIn(browser, { drawn: DASHBOARD, timeout: 120_000 });
+  try {
+    await page.getByTestId('tab-MarketplaceStack').click();
+    await waitDrawn(page, SEARCH_CARD);
+    return await measure(page, page.getByTestId(BIDS_OF_SEARCH).first(), {
+      screen: BIDS,
+      below: [MARKETPLACE],
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 export const CONVERSATIONS = '[data-testid="conversation-list"]';
 export const PREVIEW = '[data-testid="conversation-preview"]';
 export const MESSAGES = '[data-testid="chat-message-list"]';
@@ -491,8 +545,14 @@ async function fairTabVisit(browser, url, opening) {
   }
 }
 
+// The openings drawn by a tab's first visit, whose fair floor is the floor app's fair tab.
+const TAB_VISITS = ['calendarTab', 'calendarTabAtOnce', 'marketplaceTab'];
+
 export const OPENING_CASES = [
   'calendarTab',
+  'calendarTabAtOnce',
+  'marketplaceTab',
+  'bids',
   'details',
   'detailsAgain',
   'editForm',
@@ -520,6 +580,11 @@ export async function screenOpeningBench(browser, floorDir, { runs = 5, cases: o
       const round = {};
       round.floor = await floorPush(browser, floorUrl);
       if (names.includes('calendarTab')) round.calendarTab = await calendarTab(browser);
+      if (names.includes('calendarTabAtOnce')) {
+        round.calendarTabAtOnce = await calendarTabAtOnce(browser);
+      }
+      if (names.includes('marketplaceTab')) round.marketplaceTab = await marketplaceTab(browser);
+      if (names.includes('bids')) round.bids = await searchBids(browser);
       if (names.some((name) => ['details', 'detailsAgain', 'editForm'].includes(name))) {
         const opened = await detailsAndEdit(browser);
         round.details = opened.details;
@@ -531,10 +596,9 @@ export async function screenOpeningBench(browser, floorDir, { runs = 5, cases: o
       if (names.includes('conversation')) round.conversation = await conversation(browser);
       const fairRound = {};
       for (const name of names) {
-        fairRound[name] =
-          name === 'calendarTab'
-            ? await fairTabVisit(browser, floorUrl, round[name])
-            : await fairPush(browser, floorUrl, round[name]);
+        fairRound[name] = TAB_VISITS.includes(name)
+          ? await fairTabVisit(browser, floorUrl, round[name])
+          : await fairPush(browser, floorUrl, round[name]);
       }
       if (run === 0) continue;
       for (const name of ['floor', ...names]) cases[name].push(round[name]);

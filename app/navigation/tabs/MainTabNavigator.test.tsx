@@ -16,6 +16,8 @@ import type { ScreenRoute } from '../types';
 jest.mock('@/app/platform/incomingLinks');
 jest.mock('@/app/navigation/screens');
 jest.mock('@/app/navigation/signInScreens');
+jest.mock('../screenOpening', () => ({ prepareOpening: jest.fn(), sendOpening: jest.fn() }));
+const { sendOpening } = jest.requireMock('../screenOpening');
 
 /** The descriptors of the tabs, as each drawing of the bar is handed them. */
 const barDescriptors: BottomTabBarProps['descriptors'][] = [];
@@ -88,6 +90,23 @@ describe('MainTabNavigator', () => {
     expect(screen.getByText('Projects')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
     expect(tabBarStyle()).toMatchObject({ backgroundColor: 'white', height: 60 + 34 });
+  });
+
+  it('asks for a tab’s first screen’s data at its first press only', async () => {
+    await renderSignedIn();
+    sendOpening.mockClear();
+    // The tab shown asks nothing.
+    fireEvent.press(screen.getByTestId('tab-HomeStack'));
+    fireEvent.press(screen.getByTestId('tab-CalendarStack'));
+    await screen.findByTestId('placeholder-CalendarScreen');
+    fireEvent.press(screen.getByTestId('tab-HomeStack'));
+    fireEvent.press(screen.getByTestId('tab-CalendarStack'));
+    fireEvent.press(screen.getByTestId('tab-MarketplaceStack'));
+    await screen.findByTestId('placeholder-MarketplaceSearchRequestsScreen');
+    expect(sendOpening.mock.calls).toEqual([
+      ['CalendarScreen'],
+      ['MarketplaceSearchRequestsScreen'],
+    ]);
   });
 
   it('turns the bar orange with white tints in a staff session', async () => {

@@ -13,6 +13,8 @@ import { t, type TranslationKey } from '@/app/i18n';
 import { useLocaleChangeContext } from '@/app/locale/LocaleChangeProvider';
 import { whenIdle } from '@/app/platform/whenIdle';
 
+import type { AreaRouteName } from '../routes';
+import { prepareOpening, sendOpening } from '../screenOpening';
 import { TAB_BAR_HEIGHT } from '../screenOptions';
 import { preloadScreen } from '../screenPreload';
 import { screens } from '../screens';
@@ -153,6 +155,27 @@ function tabOptions(tab: Tab, tabBarStyle: TabBarStyle, label: string, firstRout
     ];
 }
 
+type TabListenerProps = { navigation: NavigationProp<ParamListBase>; route: TabRoute };
+
+// The tab routes shown at least once, by key (a new navigator's routes have new keys).
+const visitedTabs = new Set<string>();
+
+/**
+ * A tab's first visit asks for its first screen's data at the press, beside that screen's code
+ * (both start before the tab is drawn); a tab shown before keeps what it holds.
+ */
+function firstVisitListeners(firstRoute: AreaRouteName) {
+  return ({ route }: TabListenerProps) => ({
+    focus: () => void visitedTabs.add(route.key),
+    tabPress: () => {
+      if (visitedTabs.has(route.key)) return;
+      visitedTabs.add(route.key);
+      preloadScreen(firstRoute);
+      sendOpening(firstRoute);
+    },
+  });
+}
+
 /** The five feature stacks, or the loading screen alone while the language changes. */
 export function MainTabNavigator() {
   const { bottom } = useSafeAreaInsets();
@@ -161,14 +184,22 @@ export function MainTabNavigator() {
   const staff = adminSession === true;
   // The home tab starts on the onboarding while one is open.
   const onboardingOpen = Boolean(onboarding);
-  // The more tab's code comes while the app idles: its first visit waits for none.
-  useEffect(() => whenIdle(() => preloadScreen('MoreOptionsScreen')), []);
+  // The more tab's code comes while the app idles: its first visit waits for none. So do the
+  // small modules that send the tabs' first requests at their press.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadScreen('MoreOptionsScreen');
+        for (const tab of TABS) prepareOpening(firstRouteOf(tab.name, false) as AreaRouteName);
+      }),
+    [],
+  );
   const colors = staff ? TAB_COLORS.staff : TAB_COLORS.normal;
 
   // The tabs' names in the language shown: new options only when one of them changes.
   const names = TABS.map((tab) => t(tab.labelKey)).join('\n');
 
-  const { tabBarStyle, common, optionsOf } = useMemo(() => {
+  const { tabBarStyle, common, optionsOf, listenersOf } = useMemo(() => {
     const barStyle = {
       backgroundColor: colors.background,
       height: TAB_BAR_HEIGHT + bottom,
@@ -188,7 +219,13 @@ export function MainTabNavigator() {
         tabOptions(tab, barStyle, labels[index] ?? '', firstRouteOf(tab.name, onboardingOpen)),
       ]),
     );
-    return { tabBarStyle: barStyle, common: shared, optionsOf: byTab };
+    const listeners = new Map(
+      TABS.map((tab) => [
+        tab.name,
+        firstVisitListeners(firstRouteOf(tab.name, onboardingOpen) as AreaRouteName),
+      ]),
+    );
+    return { tabBarStyle: barStyle, common: shared, optionsOf: byTab, listenersOf: listeners };
   }, [colors, bottom, names, onboardingOpen]);
 
   if (changing) {
@@ -218,6 +255,7 @@ export function MainTabNavigator() {
           name={tab.name}
           component={tab.component}
           options={optionsOf.get(tab.name)}
+          listeners={listenersOf.get(tab.name)}
         />
       ))}
     </MainTab.Navigator>

@@ -14,13 +14,16 @@ import { selectedSearchRequestActions } from './selectedSearchRequest';
 export const storedSearchRequests: AppThunk<unknown> = (_dispatch, getState) =>
   getState().searchRequests.requests;
 
-/** Loads the open searches; with `selectedId`, selects the open search of that id (or none). */
+/**
+ * Loads the open searches; with `selectedId`, selects the open search of that id (or none).
+ * `request` reads them (the answer to a press's request, for the screen's first load).
+ */
 export const getSearchRequests =
-  (selectedId?: number | string): AppThunk =>
+  (selectedId?: number | string, request = requestPendingSearchRequests): AppThunk =>
   async (dispatch) => {
     dispatch(a.setLoadingRequests({ loading: true }));
     try {
-      const answer = await requestPendingSearchRequests();
+      const answer = await request();
       dispatch(a.setSearchRequests({ searchRequestsData: answer }));
       dispatch(a.setLoadingRequests({ loading: false }));
       if (selectedId !== undefined && selectedId !== null && selectedId !== '') {
@@ -33,16 +36,18 @@ export const getSearchRequests =
     }
   };
 
-/** Loads the closed searches. */
-export const getRecentSearchRequests = (): AppThunk => async (dispatch) => {
-  dispatch(a.setLoadingRecentRequests({ loading: true }));
-  try {
-    const answer = await requestRecentSearchRequests();
-    dispatch(a.setRecentRequests({ searchRequestsData: answer }));
-  } finally {
-    dispatch(a.setLoadingRecentRequests({ loading: false }));
-  }
-};
+/** Loads the closed searches; `request` reads them, as for the open ones. */
+export const getRecentSearchRequests =
+  (request = requestRecentSearchRequests): AppThunk =>
+  async (dispatch) => {
+    dispatch(a.setLoadingRecentRequests({ loading: true }));
+    try {
+      const answer = await request();
+      dispatch(a.setRecentRequests({ searchRequestsData: answer }));
+    } finally {
+      dispatch(a.setLoadingRecentRequests({ loading: false }));
+    }
+  };
 
 /** Closes a search, then reloads the closed list without waiting; the caller reloads the open one. */
 export const deleteSearchRequest =

@@ -10,7 +10,10 @@ import { Placeholder, renderInStack } from '@/jest/render';
 import { NO_CONNECTION } from '@/jest/httpFake';
 import { REQUEST_TIMEOUT_MS } from '@/app/http/httpClient';
 
+import { QueryClient } from '@tanstack/react-query';
+
 import { Calendar } from './Calendar';
+import { sendOpening } from './calendarOpening';
 import { FILTERS_LIFETIME_MS } from './useFilterModel';
 import { forgetStartDateForTests } from './startDate';
 import { EVENTS_PATH } from './service';
@@ -60,14 +63,14 @@ afterEach(() => {
   AppEventBus.removeAllListeners();
 });
 
-function renderCalendar(initialParams?: object, store = createAppStore()) {
+function renderCalendar(initialParams?: object, store = createAppStore(), client?: QueryClient) {
   return renderInStack(
     {
       CalendarScreen: Calendar,
       ProjectDetailsScreen: Placeholder,
       CalendarFiltersScreen: Placeholder,
     },
-    { initialParams, store },
+    { initialParams, store, queryClients: client ? { fetch: client } : undefined },
   );
 }
 
@@ -85,6 +88,19 @@ describe('the agenda', () => {
     await answer(lastPage(), page('2026-03-10', card(1, 'Ocean View Loft')));
     await act(async () => jest.advanceTimersByTime(5_000));
     expect(reloads).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the month and the last sync its tab’s press asked for, asking neither again', async () => {
+    const client = new QueryClient();
+    sendOpening(client);
+    const asked = () => backend.requests.map((request) => request.config.url);
+    expect(asked()).toEqual([EVENTS_PATH, '/api/2.0/customers/properties/get-last-sync']);
+    renderCalendar(undefined, undefined, client);
+    await answer(pages()[0], page('2026-03-10', card(4102, 'Ocean View Loft')));
+    expect(screen.getByTestId('project-card-4102')).toBeTruthy();
+    expect(pages()).toHaveLength(1);
+    expect(asked().filter((url) => url?.endsWith('get-last-sync'))).toHaveLength(1);
+    client.clear();
   });
 
   it('loads the start month, shows its cards and reloads it on CalendarNeedUpdate', async () => {

@@ -122,7 +122,7 @@ export function useCalendar() {
       void firstMonth.then(reloadHome, reloadHome);
     });
     firstMonth = getMonthItems(start.month, start.year);
-    void sync.getLastSync();
+    void sync.getLastSync(true);
     // The list the home has just loaded answers the first check: the sign-in asks for it once.
     if (knownProperties.length > 0) setAccountProperties(knownProperties);
     else void checkIfAccountHasProperties();

@@ -1,9 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { showSystemAlert } from '@/app/platform/systemAlert';
 
+import { takeLastSync } from './calendarOpening';
 import { getLastSync as fetchLastSync, syncProperties, type LastSync } from './service';
 
 /** The last-sync text of the booking calendars and the manual sync behind the header button. */
@@ -17,17 +19,22 @@ export function useCalendarSync(setCanSync: (canSync: boolean) => void) {
     setSyncLoadingState(value);
   };
 
-  const getLastSync = useCallback(async () => {
-    setSyncLoading(true);
-    try {
-      const answer = await fetchLastSync();
-      setLastSync(answer);
-      setCanSync(answer.last !== '');
-    } catch {
-      // The global handler has shown it; the icon keeps its colour.
-    }
-    setSyncLoading(false);
-  }, [setCanSync]);
+  const client = useFetchClient();
+  // `first`: the screen's first read, which the tab's press may have asked for already.
+  const getLastSync = useCallback(
+    async (first = false) => {
+      setSyncLoading(true);
+      try {
+        const answer = await (first ? takeLastSync(client) : fetchLastSync());
+        setLastSync(answer);
+        setCanSync(answer.last !== '');
+      } catch {
+        // The global handler has shown it; the icon keeps its colour.
+      }
+      setSyncLoading(false);
+    },
+    [setCanSync, client],
+  );
 
   const { save: sync, saving: syncing } = useSave<void>({
     what: 'The calendar sync',

@@ -1,6 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { fetchQueryClient } from '@/app/hooks/queryClients';
+
+import { sendOpening } from './calendarOpening';
 import { fetchCalendarEvents } from './service';
+import { getStartDate } from './startDate';
 import { useMonthPages } from './useMonthPages';
 
 jest.mock('./service', () => ({ fetchCalendarEvents: jest.fn() }));
@@ -44,5 +48,30 @@ describe('the month pages', () => {
     fetchMock.mockResolvedValue(EMPTY);
     await act(() => pages.current.reload(1, 2027));
     expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the first page', () => {
+  const MONTH = { projects: { '2027-01-04': [] }, dots: {} } as never;
+
+  afterEach(() => fetchQueryClient.clear());
+
+  it.each([
+    ['takes the tab press’s answer, asked once', null, 1],
+    ['with a filter in force asks for its own', { selectedStatus: 'late' }, 2],
+  ])('%s', async (_case, model, requests) => {
+    fetchMock.mockResolvedValue(MONTH);
+    sendOpening();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const { month, year } = getStartDate();
+    const pages = renderHook(() =>
+      useMonthPages({ getModel: () => model, onProjectIdsFound: () => undefined }),
+    ).result;
+    await act(() => pages.current.getMonthItems(month, year));
+    expect(fetchMock).toHaveBeenCalledTimes(requests);
+    expect(Object.keys(pages.current.items)).toContain('2027-01-04');
+    // Taken once: a reload asks the server again.
+    await act(() => pages.current.reload(month, year));
+    expect(fetchMock).toHaveBeenCalledTimes(requests + 1);
   });
 });

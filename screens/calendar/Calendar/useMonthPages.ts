@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isHttpError } from '@/app/http/httpError';
 import type { CalendarSearchParams } from '@/app/domain/calendarFilters';
+import { useFetchClient } from '@/app/hooks/queryClientContexts';
 
 import {
   lastMarkedDay,
@@ -14,6 +15,7 @@ import {
   type MarkedDates,
 } from './calendarPages';
 import { getSearchParams } from './calendarQuery';
+import { takeFirstMonth } from './calendarOpening';
 import { fetchCalendarEvents } from './service';
 
 export const CANCEL_REASON = 'User changed property filter';
@@ -44,6 +46,9 @@ export function useMonthPages({ getModel, onProjectIdsFound }: Options) {
   // before its answer is in, and it goes once.
   const inFlight = useRef(new Map<string, Promise<void>>());
   const lastPage = useRef<{ month: number; year: number } | null>(null);
+  const client = useFetchClient();
+  // The first page without a filter is the one the tab's press may have asked for already.
+  const firstAsked = useRef(false);
 
   // Answers that arrive after the screen has closed change nothing.
   useEffect(
@@ -66,9 +71,13 @@ export function useMonthPages({ getModel, onProjectIdsFound }: Options) {
       } else {
         pendingRequests.current.push(request);
       }
+      const fields = getSearchParams(model);
+      const own = () => fetchCalendarEvents(month, year, fields, request.signal);
+      const fromPress = !firstAsked.current && Object.keys(fields).length === 0;
+      firstAsked.current = true;
       let answer: EventsAnswer;
       try {
-        answer = await fetchCalendarEvents(month, year, getSearchParams(model), request.signal);
+        answer = await (fromPress ? takeFirstMonth(client, month, year, own) : own());
       } catch (error) {
         const cancelled = isHttpError(error) && error.kind === 'cancelled';
         if (!cancelled && !request.signal.aborted) {
@@ -102,7 +111,7 @@ export function useMonthPages({ getModel, onProjectIdsFound }: Options) {
       });
       setDisplayLoadingIndicator(false);
     },
-    [getModel, onProjectIdsFound],
+    [getModel, onProjectIdsFound, client],
   );
 
   const getMonthItems = useCallback(

@@ -10,8 +10,8 @@ import { Home } from './Home';
 
 jest.mock('@/app/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 const { showSystemAlert } = jest.requireMock('@/app/platform/systemAlert');
-jest.mock('@/app/navigation/tabs/preloadTab', () => ({ preloadTab: jest.fn() }));
-const { preloadTab } = jest.requireMock('@/app/navigation/tabs/preloadTab');
+jest.mock('@/app/navigation/screenPreload', () => ({ preloadScreen: jest.fn() }));
+const { preloadScreen } = jest.requireMock('@/app/navigation/screenPreload');
 
 const STATS = {
   projects: [
@@ -159,7 +159,7 @@ describe('Home', () => {
     ['its figures', 'stats'],
     ['its last card', 'qualityCenter'],
   ] as const)(
-    'draws the calendar tab ahead only once the dashboard is drawn: not while %s load',
+    'loads the calendar’s code ahead only once the dashboard is drawn: not while %s load',
     async (_case, held) => {
       let finish: () => void = () => {};
       const late = (reply: Reply) => () =>
@@ -170,9 +170,8 @@ describe('Home', () => {
           : { qualityCenter: late(NO_QUALITY_CENTER) },
       );
       const calendarPreloads = () =>
-        preloadTab.mock.calls.filter(([, tab]: [unknown, string]) => tab === 'CalendarStack')
-          .length;
-      preloadTab.mockClear();
+        preloadScreen.mock.calls.filter(([name]: [string]) => name === 'CalendarScreen').length;
+      preloadScreen.mockClear();
       renderHome();
       await settle();
       await act(async () => jest.advanceTimersByTime(5_000));

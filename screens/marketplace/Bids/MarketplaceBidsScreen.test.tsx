@@ -1,4 +1,7 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { prefetchSearchBids } from '@/app/api/searchRequestQueries';
 
 import { searchRequestSchema } from '@/app/api/searchRequests';
 import { setCustomerProfile } from '@/app/store/slices/customer';
@@ -54,7 +57,11 @@ function routes() {
 }
 
 /** The bids of the selected search 101, opened from the search list. */
-function renderBids({ cohost = false, params }: { cohost?: boolean; params?: object } = {}) {
+function renderBids({
+  cohost = false,
+  params,
+  client,
+}: { cohost?: boolean; params?: object; client?: QueryClient } = {}) {
   const store = createTestStore();
   if (cohost) {
     // May only look at past searches.
@@ -85,6 +92,7 @@ function renderBids({ cohost = false, params }: { cohost?: boolean; params?: obj
     },
     {
       store,
+      queryClients: client ? { fetch: client } : undefined,
       initialState: {
         index: 1,
         routes: [
@@ -122,6 +130,20 @@ describe('MarketplaceBidsScreen', () => {
     expect(await screen.findByText('Hanna Berg')).toBeTruthy();
     expect(screen.queryByTestId('unfilled-requirement-card-payment')).toBeNull();
     expect(screen.queryByTestId('support-button')).toBeNull();
+  });
+
+  it('shows the bids its opener’s press asked for, asking once, and a reload asks again', async () => {
+    const { keys } = routes();
+    const client = new QueryClient();
+    prefetchSearchBids(client, 101);
+    expect(keys()).toEqual([BIDS]);
+    const view = renderBids({ client });
+    expect(await screen.findByText('Beatriz Lopes')).toBeTruthy();
+    expect(view.store.getState().selectedSearchRequest.request?.bidsCount).toBe(2);
+    expect(keys()).toEqual([BIDS]);
+    await act(async () => view.setParams({ load: true }));
+    await waitFor(() => expect(keys()).toEqual([BIDS, BIDS]));
+    client.clear();
   });
 
   it('a request given by its id alone is shown without touching the open list', async () => {

@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { takeSearchBids } from '@/app/api/searchRequestQueries';
 import {
-  requestSearchRequestBids,
   searchRequestKeys,
   searchRequestOf,
   type SearchRequestBids,
 } from '@/app/api/searchRequests';
+import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { useFetch } from '@/app/hooks/useFetch';
 import { isPathId } from '@/app/http/pathId';
 import { useSave } from '@/app/hooks/useSave';
@@ -81,8 +82,10 @@ export function useBids() {
     [dispatch],
   );
 
+  const client = useFetchClient();
   const bids = useFetch(requestId === null ? null : searchRequestKeys.bids(requestId), {
-    fetcher: () => requestSearchRequestBids(requestId),
+    // The press that opened the bids asked for them already, beside this screen's code.
+    fetcher: () => takeSearchBids(client, requestId as number | string),
     onSuccess: onAnswer,
   });
   const answer = bids.data;

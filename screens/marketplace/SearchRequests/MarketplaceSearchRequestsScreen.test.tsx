@@ -1,4 +1,7 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { prefetchSearchLists } from '@/app/api/searchRequestQueries';
 
 import { installRoutes } from '@/jest/httpFake';
 import { Placeholder, renderInStack } from '@/jest/render';
@@ -33,14 +36,14 @@ function routes(beds = 2) {
   });
 }
 
-function renderList(params?: object) {
+function renderList(params?: object, client?: QueryClient) {
   return renderInStack(
     {
       MarketplaceSearchRequestsScreen,
       MarketplaceBidsScreen: Placeholder,
       MarketplaceSearch: Placeholder,
     },
-    { initialParams: params },
+    { initialParams: params, queryClients: client ? { fetch: client } : undefined },
   );
 }
 
@@ -76,12 +79,29 @@ describe('MarketplaceSearchRequestsScreen', () => {
     },
   );
 
-  it('lists the open searches with their count and opens the bids of one', async () => {
-    routes();
+  it('shows the lists its tab’s press asked for, both at once, and a retry asks again', async () => {
+    const { keys } = routes();
+    const client = new QueryClient();
+    prefetchSearchLists(client);
+    expect(keys()).toEqual([RECENT, PENDING]);
+    renderList(undefined, client);
+    expect(await screen.findByText('You currently have 2 open searches.')).toBeTruthy();
+    await press(screen.getByText('Closed'));
+    expect(await screen.findByText('Sunset Bungalow')).toBeTruthy();
+    expect(keys()).toEqual([RECENT, PENDING]);
+    await press(screen.getByText('Reopen Search'));
+    await waitFor(() => expect(keys()).toEqual([RECENT, PENDING, REOPEN, RECENT, PENDING]));
+    client.clear();
+  });
+
+  it('lists the open searches with their count and opens the bids of one, asked at the press', async () => {
+    const { keys } = routes();
     const view = renderList();
     expect(await screen.findByText('You currently have 2 open searches.')).toBeTruthy();
     expect(screen.getByText('Waiting for Bids')).toBeTruthy();
     await press(screen.getByText('3 Bids'));
+    // The bids screen here is a placeholder: only the press asked for them.
+    expect(keys()).toContain('GET /api/3.0/customers/search-requests/101/bids');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('MarketplaceBidsScreen'));
     expect(view.store.getState().selectedSearchRequest.request?.id).toBe(101);
   });

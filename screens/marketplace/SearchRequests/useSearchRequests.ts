@@ -1,7 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import {
+  prefetchSearchBids,
+  takePendingSearches,
+  takeRecentSearches,
+} from '@/app/api/searchRequestQueries';
 import type { SearchRequestRecord } from '@/app/api/searchRequests';
+import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { useDebounce } from '@/app/hooks/useDebounce';
 import { useSave } from '@/app/hooks/useSave';
 import { isPathId } from '@/app/http/pathId';
@@ -28,6 +34,7 @@ export function useSearchRequests() {
   const route = useRoute<RouteProp<AppParamList, 'MarketplaceSearchRequestsScreen'>>();
   const searchId = route.params?.searchId;
   const dispatch = useAppDispatch();
+  const client = useFetchClient();
   const lists = useAppSelector((state) => state.searchRequests);
   const permissions = useCustomerPermissions();
   const { canViewMarketplaceScreen, cannotViewSearchEmptyState } = permissions;
@@ -51,33 +58,44 @@ export function useSearchRequests() {
 
   // A load that failed with nothing shown is no empty marketplace: the host may ask again.
   const [loadFailed, setLoadFailed] = useState(false);
-  const fetchData = useCallback(async () => {
-    if (!canViewMarketplaceScreen) return;
-    setRefreshing(true);
-    setLoadFailed(false);
-    try {
-      await dispatch(getRecentSearchRequests());
-      await dispatch(getSearchRequests());
-    } catch (error) {
-      logger.info('Could not load the marketplace searches', error);
-      setLoadFailed(true);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [dispatch, canViewMarketplaceScreen]);
+  // The first load takes the answers the tab's press asked for, when it did.
+  const load = useCallback(
+    async (first: boolean) => {
+      if (!canViewMarketplaceScreen) return;
+      setRefreshing(true);
+      setLoadFailed(false);
+      try {
+        await dispatch(
+          getRecentSearchRequests(first ? () => takeRecentSearches(client) : undefined),
+        );
+        await dispatch(
+          getSearchRequests(undefined, first ? () => takePendingSearches(client) : undefined),
+        );
+      } catch (error) {
+        logger.info('Could not load the marketplace searches', error);
+        setLoadFailed(true);
+      } finally {
+        setRefreshing(false);
+      }
+    },
+    [dispatch, canViewMarketplaceScreen, client],
+  );
+  const fetchData = useCallback(() => load(false), [load]);
 
   useEffect(() => {
-    void fetchData();
+    void load(true);
     // Loaded once when first shown; later changes reach the lists through the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const goToBiddingScreen = useCallback(
     async (request: SearchRequestRecord) => {
+      // The bids are asked for at the press, beside the bids screen's code.
+      prefetchSearchBids(client, request.id);
       await dispatch(setSelectedRequest(request));
       navigation.navigate('MarketplaceBidsScreen');
     },
-    [dispatch, navigation],
+    [dispatch, navigation, client],
   );
 
   // A search named by a link opens once the open list holds it; only a plain id is looked up.

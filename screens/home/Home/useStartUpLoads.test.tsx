@@ -1,0 +1,64 @@
+import { act } from '@testing-library/react-native';
+
+import { installRoutes } from '@/jest/httpFake';
+import { renderInStack } from '@/jest/render';
+
+import { useStartUpLoads } from './useStartUpLoads';
+
+const START_UP = [
+  'GET /api/3.0/notifications',
+  'GET /api/3.0/customers/properties',
+  'GET /api/3.0/pending-price-change-requests',
+  'GET /api/3.0/customers/problems',
+  'GET /api/3.0/customers/property-groups',
+  'GET /api/3.0/contractors',
+];
+
+function render(authState: object) {
+  const server = installRoutes({
+    'GET /api/3.0/notifications': {
+      status: 200,
+      data: { notifications: [], currentPage: 1, lastPage: 1, totalUnreadCount: 0 },
+    },
+    'GET /api/3.0/customers/properties': { status: 200, data: [{ id: 1, alias: 'Loft' }] },
+    'GET /api/3.0/customers/property-groups': { status: 200, data: [] },
+    'GET /api/3.0/contractors': {
+      status: 200,
+      data: { contractors: { data: [], pagination: { last_page: 1 } } },
+    },
+    'GET /api/3.0/customers/problems': { status: 200, data: { total: 0 } },
+    'GET /api/3.0/pending-price-change-requests': {
+      status: 200,
+      data: { data: { items: [], total: 0, current_page: 1, last_page: 1 } },
+    },
+  });
+  const loadStats = jest.fn();
+  let renders = 0;
+  function Dashboard() {
+    renders += 1;
+    useStartUpLoads(loadStats);
+    return null;
+  }
+  const view = renderInStack({ HomeScreen: Dashboard }, { session: { authState } });
+  return { ...view, server, loadStats, renders: () => renders };
+}
+
+const count = (keys: string[], key: string) => keys.filter((entry) => entry === key).length;
+
+describe('useStartUpLoads', () => {
+  it('asks for each start-up load once per dashboard, however often it draws', async () => {
+    const view = render({});
+    await act(async () => {});
+    await act(async () => view.setParams({ drawnAgain: true }));
+    expect(view.renders()).toBeGreaterThan(1);
+    expect(view.loadStats).toHaveBeenCalledTimes(1);
+    const keys = view.server.keys();
+    expect(START_UP.map((key) => [key, count(keys, key)])).toEqual(START_UP.map((key) => [key, 1]));
+  });
+
+  it('skips the price changes after a sign-in that goes on to the search', async () => {
+    const view = render({ goToSearchAfterLogin: true });
+    await act(async () => {});
+    expect(count(view.server.keys(), 'GET /api/3.0/pending-price-change-requests')).toBe(0);
+  });
+});
