@@ -46,9 +46,12 @@ export function useProblemDetails() {
   const heldId = useRef(problem.id);
   heldId.current = problem.id;
 
-  // With no problem to show here, back to where problems are listed.
+  // With no problem to show here, on to where problems are listed: the problems screen beside
+  // it (back to it when it is below), in its place. The calendar's stack has none: back there.
   const leave = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigation.getState()?.routeNames.includes('ProblemsScreen')) {
+      navigation.popTo('ProblemsScreen');
+    } else if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('MoreOptionsStack', { screen: 'ProblemsScreen', initial: false });
   }, [navigation]);
 
