@@ -9,6 +9,7 @@ import { Loader } from '@/components/Loader/Loader';
 import { GenericModal } from '@/components/modals/GenericModal/GenericModal';
 import { ScreenFooter } from '@/components/ScreenFooter/ScreenFooter';
 
+import { problemHeading } from '../components/problemText';
 import { ProblemDetailsCard } from './components/ProblemDetailsCard';
 import { useProblemDetails } from './useProblemDetails';
 
@@ -19,13 +20,23 @@ export function ProjectProblemDetailsScreen() {
   const screen = useProblemDetails();
   const { navigation, problem, contactToUnlink } = screen;
 
+  // The header says "Problem"; the browser tab names the problem itself, by its title or else
+  // its number, so that two problems open side by side read apart.
+  const loaded = !!problem.reporter;
+  const heading = problemHeading({
+    title: text(problem.title).trim(),
+    description: text(problem.description),
+    isInventory: problem.originalProblemObject?.is_inventory === true,
+  });
+  const pageTitle = loaded ? heading || `${t('problem')} #${String(problem.id)}` : undefined;
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: t('problem'),
+      headerTitle: t('problem'),
+      title: pageTitle,
       headerTitleAlign: 'center',
       headerLeft: () => <BackArrowButton onPress={() => navigation.goBack()} />,
     });
-  }, [navigation]);
+  }, [navigation, pageTitle]);
 
   const name = contactToUnlink?.name ?? '';
   const dialogs = (
