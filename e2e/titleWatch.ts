@@ -26,9 +26,14 @@ const ROUTE_NAMES = routeNames();
 // The navigators' own names: a stack's, the tabs'.
 const NAVIGATOR_NAME = /^[A-Z]\w*(Stack|Navigator|Tabs)$/;
 
-/** The titles among these that are a route's or a navigator's name, which mean nothing to a person. */
+/**
+ * The titles among these that hold a route's or a navigator's name, alone or joined to other
+ * words ("Bid Details – MarketplaceBidDetailsScreen"): names that mean nothing to a person.
+ */
 export const routeNamesAmong = (titles: string[]) =>
-  titles.filter((title) => ROUTE_NAMES.has(title) || NAVIGATOR_NAME.test(title));
+  titles.filter((title) =>
+    title.split(/\W+/).some((word) => ROUTE_NAMES.has(word) || NAVIGATOR_NAME.test(word)),
+  );
 
 /**
  * Records every title the browser tab shows from now on, in order, across the page's loads: each
@@ -40,6 +45,8 @@ export async function watchTitles(page: Page): Promise<string[]> {
     if (seen.at(-1) !== title) seen.push(title);
   });
   await page.addInitScript(() => {
+    // The page's own title: an embedded page (a video's) has its own document.
+    if (window !== window.top) return;
     const note = (globalThis as unknown as { __e2eNoteTitle: (title: string) => void })
       .__e2eNoteTitle;
     let last: string | undefined;

@@ -32,7 +32,8 @@ export function notePageTitles(of: PageTitleOf): void {
  * title of the screen's, and the app's name stands in for it.
  */
 const titleOf = (route: FocusedRoute | undefined, shown: string) => {
-  const title = route?.name ? pageTitleOf(route.name, shown, route.params) : shown;
+  const said = shown === route?.name ? '' : shown;
+  const title = route?.name ? pageTitleOf(route.name, said, route.params) : said;
   return title && title !== route?.name ? title : APP_NAME;
 };
 
