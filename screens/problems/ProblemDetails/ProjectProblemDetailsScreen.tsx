@@ -9,7 +9,6 @@ import { Loader } from '@/components/Loader/Loader';
 import { GenericModal } from '@/components/modals/GenericModal/GenericModal';
 import { ScreenFooter } from '@/components/ScreenFooter/ScreenFooter';
 
-import { problemHeading } from '../components/problemText';
 import { ProblemDetailsCard } from './components/ProblemDetailsCard';
 import { useProblemDetails } from './useProblemDetails';
 
@@ -18,17 +17,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** One problem: solve or reopen it, message its reporter, share it or stop sharing it. */
 export function ProjectProblemDetailsScreen() {
   const screen = useProblemDetails();
-  const { navigation, problem, contactToUnlink } = screen;
+  const { navigation, problem, contactToUnlink, pageTitle } = screen;
 
-  // The header says "Problem"; the browser tab names the problem itself, by its title or else
-  // its number, so that two problems open side by side read apart.
-  const loaded = !!problem.reporter;
-  const heading = problemHeading({
-    title: text(problem.title).trim(),
-    description: text(problem.description),
-    isInventory: problem.originalProblemObject?.is_inventory === true,
-  });
-  const pageTitle = loaded ? heading || `${t('problem')} #${String(problem.id)}` : undefined;
+  // The header says "Problem"; the browser tab names the problem itself.
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: t('problem'),

@@ -2,6 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSave } from '@/app/hooks/useSave';
+import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import type { AppParamList } from '@/app/navigation/types';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -20,6 +21,8 @@ import {
   type ProblemNamespace,
 } from '@/app/store/slices/selectedProblem';
 import { changeStatus, getSelectedProblem } from '@/app/store/slices/selectedProblemThunks';
+
+import { problemHeading } from '../components/problemText';
 
 type Route = RouteProp<AppParamList, 'ProjectProblemDetailsScreen'>;
 
@@ -144,8 +147,20 @@ export function useProblemDetails() {
     setDialog('none');
   };
 
+  // The browser tab's title: the problem's own heading, else its number, so that two problems
+  // open side by side read apart. None while it loads (the header's "Problem" stands in).
+  const heading = problemHeading({
+    title: typeof problem.title === 'string' ? problem.title.trim() : '',
+    description: typeof problem.description === 'string' ? problem.description : '',
+    isInventory: problem.originalProblemObject?.is_inventory === true,
+  });
+  const pageTitle = problem.reporter
+    ? heading || `${t('problem')} #${String(problem.id)}`
+    : undefined;
+
   return {
     navigation,
+    pageTitle,
     isOnGeneralProblems,
     namespace,
     problem,
