@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { expect, test } from './fixtures';
@@ -251,3 +251,72 @@ test('the privacy policy is a real link with its address, and a press still asks
   await expect(page.getByTestId('system-alert')).toContainText('Open in browser?');
   await expect(page.getByTestId('signup-input-email')).toBeAttached();
 });
+
+type Sheet = {
+  /** Opens the screen and gives back the control that opens the sheet. */
+  open: (page: Page) => Promise<Locator>;
+  /** The sheet's name as a dialog. */
+  name: string;
+};
+
+// Every kind of sheet: the app-wide action sheet at each of its uses, and a sheet of the app's
+// own modal layer beside them.
+const SHEETS: [string, Sheet][] = [
+  [
+    'the new problem’s photo sheet',
+    {
+      open: async (page) => {
+        await page.goto('/newproblem');
+        return page.getByTestId('new-problem-add-photos');
+      },
+      name: 'From Library, From Camera',
+    },
+  ],
+  [
+    'a chat message’s actions',
+    {
+      open: async (page) => {
+        await page.goto('/messenger_conversation?channelExternalId=c-301');
+        return page.getByRole('button', { name: 'The linen is in the hall closet, right?' });
+      },
+      name: 'Reply, Copy',
+    },
+  ],
+  [
+    'the new search’s properties',
+    {
+      open: async (page) => {
+        await page.goto('/newsearch');
+        return page.getByTestId('select-property');
+      },
+      name: 'Select Property',
+    },
+  ],
+];
+
+for (const [what, { open, name }] of SHEETS) {
+  test(`${what}: opened by the keyboard, it takes the focus, keeps Tab inside, and Escape hands it back`, async ({
+    page,
+    request,
+  }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    const opener = await open(page);
+    await expect(opener).toBeVisible();
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name, exact: true });
+    await expect(sheet).toBeVisible();
+    const inSheet = () => sheet.evaluate((shown) => shown.contains(document.activeElement));
+    await expect.poll(inSheet).toBe(true);
+    // Round the sheet and past its end: the screen behind is out of reach.
+    for (let stop = 0; stop < 5; stop++) {
+      await page.keyboard.press('Tab');
+      expect(await inSheet(), `Tab ${stop + 1}: ${await focused(page)}`).toBe(true);
+    }
+    await page.keyboard.press('Shift+Tab');
+    expect(await inSheet()).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+}

@@ -34,7 +34,7 @@ test('the signed-out screens pass axe-core, and their controls have roles and na
   page,
 }) => {
   await openApp(page);
-  await expect(page).toHaveTitle('Log in');
+  await expect(page).toHaveTitle('Welcome!');
 
   // The language step: one radio per language, each one focus stop with its state.
   const radios = page.getByRole('radio');

@@ -4,6 +4,7 @@ import { ownedDataSeed } from '../local-backend/seed/ownedData';
 import { expect, test } from './fixtures';
 import { linkTable, type LinkAddress } from './linkTable';
 import { resetBackend, restoreDemoSession } from './helpers';
+import { routeNamesAmong, watchTitles } from './titleWatch';
 
 const DEVICE_ID = 'e2e-crawl-device';
 /** The sign-in screens' addresses: signed in, each leads to the dashboard. */
@@ -70,7 +71,8 @@ const TITLES: Record<string, string | RegExp> = {
   projectform: 'New Manual Project',
   messenger: 'Messages',
   newconversation: 'New Chat',
-  messenger_conversation: 'Chat',
+  // A conversation by the other person's name, a problem by its title.
+  messenger_conversation: 'Rosa Díaz',
   // Opened on a search, the searches show its bids.
   marketplace: 'Mountain Cabin',
   // A search's bids are named by its property, as their header names them.
@@ -86,7 +88,7 @@ const TITLES: Record<string, string | RegExp> = {
   account: 'Account',
   deleteaccount: 'Delete Account',
   problems: 'Problems',
-  selectedproblem: 'Problem',
+  selectedproblem: 'Leaking kitchen tap',
   newproblem: 'Report a Problem',
   myteammates: 'My Teammates',
   pricechangerequests: 'Price Change Requests',
@@ -325,6 +327,8 @@ for (const { name, visits } of groups) {
         failures.push(`${url} (${step}, at ${addressOf(page)}): ${problem}`);
     };
 
+    // Every title the tab shows on the way, not only the one each address settles on.
+    const titles = await watchTitles(page);
     await page.goto('/home');
     await check('/home', 'start');
     for (const { url, stack, screen, params, title } of visits) {
@@ -359,5 +363,6 @@ for (const { name, visits } of groups) {
       await check(url, 'a tab switch, then back');
     }
     expect(failures, `Addresses that did not draw cleanly:\n${failures.join('\n')}`).toEqual([]);
+    expect(routeNamesAmong(titles), `Titles shown: ${titles.join(' → ')}`).toEqual([]);
   });
 }

@@ -109,3 +109,22 @@ test('a link to a search opens its bids only for a plain id', async ({ page, req
   await expect(page.getByTestId('marketplace-bids-screen').getByTestId('bid-card')).toHaveCount(2);
   await expect(page.getByTestId('marketplace-bids-screen')).toContainText('Sofia Marino');
 });
+
+test('at 320 px the searches’ title wraps short of the search button instead of running under it', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openMarketplace(page);
+  const title = page.getByRole('heading', { level: 1, name: 'Marketplace Searches' });
+  const search = page.getByTestId('icon-search-button');
+  await expect(title).toBeVisible();
+  const [titleBox, searchBox] = await Promise.all([title.boundingBox(), search.boundingBox()]);
+  expect(titleBox && searchBox).toBeTruthy();
+  if (!titleBox || !searchBox) return;
+  expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(searchBox.x);
+  // Still centred in the window, and every word of it shown.
+  expect(Math.abs(titleBox.x + titleBox.width / 2 - 160)).toBeLessThanOrEqual(1);
+  expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth + 1)).toBe(
+    true,
+  );
+});

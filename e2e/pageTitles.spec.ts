@@ -1,5 +1,13 @@
+import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { expect, test } from './fixtures';
-import { openApp, openWelcomeCards, resetBackend, restoreDemoSession } from './helpers';
+import {
+  openApp,
+  openWelcomeCards,
+  resetBackend,
+  restoreDemoSession,
+  signInWithPassword,
+} from './helpers';
+import { routeNamesAmong, watchTitles } from './titleWatch';
 
 // The browser tab names the screen in view as its header does, or by its tab's name where the
 // header shows none (a logo, a list's tabs); never by the app's name alone.
@@ -38,8 +46,9 @@ test('signed out, the sign-in screens and the visitors’ search are named in th
   page,
 }) => {
   for (const [address, title] of [
-    ['/', 'Log in'],
-    ['/login', 'Log in'],
+    // A first-time visitor meets the welcome cards first.
+    ['/', 'Welcome!'],
+    ['/login', 'Welcome!'],
     ['/recoverpassword', 'Recover account'],
   ]) {
     await openApp(page, address);
@@ -67,4 +76,26 @@ test('a tab’s first visit from another tab, and a screen opened from one that 
   await page.getByTestId('project-details-checklist').click();
   await expect(page.getByTestId('checklist-and-inventory-screen')).toBeVisible();
   await expect(page).toHaveTitle('Checklist – Project #4325');
+});
+
+test('from the welcome cards through signing in, every title the tab shows names what is there, never a route', async ({
+  page,
+}) => {
+  const titles = await watchTitles(page);
+  await openApp(page);
+  // The cards before "Sign In" greet the visitor; the form is the login.
+  for (const testId of ['login-language-en', 'button-next', 'login-host-item']) {
+    await page.getByTestId(testId).click();
+    await expect(page, testId).toHaveTitle('Welcome!');
+  }
+  await page.getByTestId('button-sign-in').click();
+  await expect(page).toHaveTitle('Log in');
+  await signInWithPassword(page, DEMO_HOST.email, DEMO_HOST.password);
+  await expect(page.getByTestId('quality-center-filled')).toBeVisible();
+  await expect(page).toHaveTitle('Home');
+  // The tabs' screens settle: a title that flashes by counts as much as the last one.
+  await page.getByTestId('tab-CalendarStack').click();
+  await expect(page).toHaveTitle('Calendar');
+  expect(titles).toEqual(expect.arrayContaining(['Welcome!', 'Log in', 'Home', 'Calendar']));
+  expect(routeNamesAmong(titles), titles.join(' → ')).toEqual([]);
 });

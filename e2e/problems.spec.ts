@@ -211,3 +211,30 @@ test('at 320 px each status tab shows its whole label inside the page', async ({
     );
   }
 });
+
+test('a problem that no longer exists, opened by its address, gives way to the problems list', async ({
+  page,
+}) => {
+  const gone = '/selectedproblem?problemId=999999&isOnGeneralProblems=true';
+  // After the more tab's menu, where Back would land, and as the page's first load.
+  const starts: [string, () => Promise<void>][] = [
+    [
+      'after the menu',
+      async () => {
+        await page.goto('/options');
+        await expect(page.getByTestId('more-options-screen')).toBeVisible();
+      },
+    ],
+    ['a first load', async () => undefined],
+  ];
+  for (const [start, before] of starts) {
+    await before();
+    await page.goto(gone);
+    await expect(page.getByTestId('problems-screen'), start).toBeVisible(WAIT);
+    await expect(card(page, 501), start).toBeVisible(WAIT);
+    expect(new URL(page.url()).pathname, start).toBe('/problems');
+    // The missing problem is not left behind it: Back goes on to the menu.
+    await page.goBack();
+    await expect(page.getByTestId('more-options-screen'), start).toBeVisible();
+  }
+});

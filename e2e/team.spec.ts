@@ -297,3 +297,33 @@ test('while one top-rated cleaner is being added, the other cards wait, even aft
   await expect(page.getByTestId('post-accept-bid-screen')).toBeVisible();
   expect(accepts).toEqual([JSON.stringify({ instant_bid_template_id: 41, property_id: 61 })]);
 });
+
+test('a cleaner’s invitation code joins the team with three seconds of congratulations and their picture', async ({
+  page,
+  request,
+}) => {
+  await restoreDemoSession(page, request, DEVICE_ID);
+  await openTeammates(page);
+  const count = page.getByText(/^You have \d+ Teammates$/);
+  const before = Number(/\d+/.exec((await count.textContent()) ?? '')?.[0]);
+  await page.getByRole('button', { name: "Can't find your teammate?" }).click();
+  await page.getByRole('textbox', { name: 'Enter the code' }).click();
+  await page.keyboard.type('482913');
+  const congrats = page.getByText('Congrats!', { exact: true });
+  await expect(congrats).toBeVisible();
+  await expect(page.getByText(/You accepted Ana's invitation/)).toBeVisible();
+  // The congratulations' own picture, drawn at 130 by 130: a file that loaded, not a glyph.
+  const picture = page.getByTestId('invitation-congrats-picture');
+  const box = await picture.boundingBox();
+  expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([130, 130]);
+  await expect
+    .poll(() =>
+      picture
+        .locator('img')
+        .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  await expect(congrats).toHaveCount(0, { timeout: 5_000 });
+  // The list has reloaded with the new teammate.
+  await expect(count).toHaveText(`You have ${before + 1} Teammates`);
+});

@@ -615,6 +615,16 @@ function expiringBidsClock() {
   k.save('dashboard/clock.png');
 }
 
+/** The invitation code's congratulations, drawn at 130 by 130 on the main colour. */
+function invitationCongrats() {
+  const k = new Canvas(390, 390);
+  drawMotif(k, 'check', 195, 205, 300, { a: C.white, d: C.main });
+  drawMotif(k, 'sparkle', 318, 70, 84, { c: C.yellow });
+  drawMotif(k, 'sparkle', 66, 96, 52, { c: C.white });
+  drawMotif(k, 'sparkle', 340, 300, 40, { c: C.white });
+  k.save('myCleaners/congrats.png');
+}
+
 function poweredBy() {
   const k = new Canvas(450, 54);
   lettering(k, 'POWERED BY GOOGLE', 450 - textWidth('POWERED BY GOOGLE', 4), 13, 4, hex(C.midGrey));
@@ -690,4 +700,5 @@ qualityCenterGraph();
 qualityCenterLogos();
 qualityCenterIllustration();
 expiringBidsClock();
+invitationCongrats();
 console.log('Pictures written under assets/images/');

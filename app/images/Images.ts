@@ -86,6 +86,8 @@ const imageAssets = defineImages({
   magnifyingGlass: require('../../assets/images/emptyStates/magnifyingGlass.png'),
   // Teammates: adding a cleaner to properties
   howAddingACleanerWorks: require('../../assets/images/myCleaners/howAddingACleanerWorks.png'),
+  // Teammates: an invitation code accepted
+  invitationCongrats: require('../../assets/images/myCleaners/congrats.png'),
   // Dashboard: the referral banner, the quality centre and a search's expiring bids
   megaphone: require('../../assets/images/dashboard/megaphone.png'),
   qualityCenterIllustration: require('../../assets/images/dashboard/qualityCenter.png'),

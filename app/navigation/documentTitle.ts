@@ -27,8 +27,15 @@ export function notePageTitles(of: PageTitleOf): void {
   pageTitleOf = of;
 }
 
-const titleOf = (route: FocusedRoute | undefined, shown: string) =>
-  (route?.name ? pageTitleOf(route.name, shown, route.params) : shown) || APP_NAME;
+/**
+ * A navigator's header says the route's name until the screen's options are set: that is no
+ * title of the screen's, and the app's name stands in for it.
+ */
+const titleOf = (route: FocusedRoute | undefined, shown: string) => {
+  const said = shown === route?.name ? '' : shown;
+  const title = route?.name ? pageTitleOf(route.name, said, route.params) : said;
+  return title && title !== route?.name ? title : APP_NAME;
+};
 
 /**
  * Notes the title a screen shows; the browser tab takes it at once if the screen is in front and

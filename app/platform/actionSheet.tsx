@@ -120,13 +120,30 @@ type RequesterProps = {
   take: (request: SheetRequest) => ActionSheetCallback | undefined;
 };
 
+/**
+ * In the browser the library draws its sheet in a modal layer, as every other dialog is drawn:
+ * the focus moves into it, Tab stays inside, Escape cancels it and the focus goes back to its
+ * opener. The layer is named by the sheet's title, else by the choices it offers.
+ */
+export function asDialog(options: ActionSheetOptions): ActionSheetOptions {
+  if (Platform.OS !== 'web') return options;
+  const choices = options.options.filter((_, index) => index !== options.cancelButtonIndex);
+  // `dialogLabel` reaches the layer through the library's patch.
+  const dialog: ActionSheetOptions & { dialogLabel: string } = {
+    ...options,
+    useModal: true,
+    dialogLabel: options.title || choices.join(', '),
+  };
+  return dialog;
+}
+
 /** Hands a waiting request to the library's own sheet. */
 function SheetRequester({ library, request, take }: RequesterProps) {
   const { showActionSheetWithOptions } = library.useActionSheet();
   useEffect(() => {
     if (!request) return;
     const callback = take(request);
-    if (callback) showActionSheetWithOptions(request.options, callback);
+    if (callback) showActionSheetWithOptions(asDialog(request.options), callback);
   }, [request, take, showActionSheetWithOptions]);
   return null;
 }

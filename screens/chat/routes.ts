@@ -1,4 +1,3 @@
-import { t } from '@/app/i18n';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
 import { modalWithHeader } from '@/app/navigation/screenOptions';
@@ -40,15 +39,12 @@ export const chatRoutes = defineRoutes({
       'MessengerConversationScreen',
     ),
     params: params<MessengerConversationParams>(),
-    // The conversation draws a header of its own; the title names it in the browser tab.
+    // The conversation draws a header of its own, whose heading (the other person's name) names
+    // it in the browser tab.
     stacks: {
       LoggedStack: {
         order: 70,
-        options: () => ({
-          ...modalWithHeader,
-          headerShown: false,
-          title: t<string>('myCoHosts.chat'),
-        }),
+        options: { ...modalWithHeader, headerShown: false },
       },
     },
     deepLinks: {

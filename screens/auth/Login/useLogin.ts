@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { LayoutAnimation, type LayoutChangeEvent } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { HardwareAuthHelper } from '@/app/session/HardwareAuthHelper';
 import { useHardwareAuthContext, type HardwareAuthState } from '@/app/session/HardwareAuthProvider';
 import { readSignInErrorInfo, type SignInErrorInfo } from '@/app/session/signInParams';
-import { i18n, onTablesComplete } from '@/app/i18n';
+import { i18n, onTablesComplete, t } from '@/app/i18n';
 import type { LocaleCode } from '@/app/i18n';
 import { getAvailableLocales, setLocale } from '@/app/i18n/locale';
 import { logger } from '@/app/logging/logger';
@@ -191,6 +191,14 @@ export function useLogin(hwAuthInfo: HardwareAuthState) {
   /** The language of the language card, the "Next" button and the footer texts. */
   const currentLocale: string =
     loginState === LOGIN_STATES.LANGUAGE_SELECTION ? selectedLocale : i18n.locale;
+
+  // The cards before "Sign In" welcome a first-time visitor; the browser tab says so too.
+  const welcoming = loginState !== LOGIN_STATES.SIGN_IN && loginState !== LOGIN_STATES.HARDWARE;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: welcoming ? t('welcomeScreen.welcome') : t('loginScreen.logIn'),
+    });
+  }, [navigation, welcoming, currentLocale]);
 
   return {
     loginState,

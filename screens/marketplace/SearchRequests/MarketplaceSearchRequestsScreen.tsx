@@ -1,7 +1,7 @@
 import { DWTab, DWText } from '@dswl/dustwell-shared-react';
 import { FlashList } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -9,6 +9,7 @@ import {
   RefreshControl,
   StyleSheet,
   TouchableOpacity,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -32,26 +33,36 @@ import { SearchRequestsEmptyState } from './components/SearchRequestsEmptyState'
 import { useSearchRequests } from './useSearchRequests';
 
 const MAIN = '#29C2AF';
+const TITLE_WIDTH = 200;
+// The least room between the centred title and the buttons on its right.
+const TITLE_CLEARANCE = 8;
 
 /** The host's open and closed marketplace searches, filtered by property. */
 export function MarketplaceSearchRequestsScreen() {
   const screen = useSearchRequests();
   const { navigation, permissionDenied, searchBarVisible, searchText, permissions } = screen;
   const { canOpenSearchWizard, openPermissionsDeniedModal } = permissions;
+  const { width } = useWindowDimensions();
+  const [buttonsWidth, setButtonsWidth] = useState(0);
+  // The title is centred: in a narrow window it wraps short of the buttons rather than under them.
+  const titleWidth = Math.min(TITLE_WIDTH, width - 2 * (buttonsWidth + TITLE_CLEARANCE));
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitleStyle: { maxWidth: '90%' },
       headerStyle: { elevation: 0, shadowOpacity: 0 },
       headerTitle: () => (
-        <ScreenTitleMultipleLine style={styles.title}>
+        <ScreenTitleMultipleLine style={[styles.title, { maxWidth: titleWidth }]}>
           {t('marketplaceSearchRequestsScreen.header')}
         </ScreenTitleMultipleLine>
       ),
       headerRight: permissionDenied
         ? () => null
         : () => (
-            <View style={styles.headerButtons}>
+            <View
+              style={styles.headerButtons}
+              onLayout={(event) => setButtonsWidth(event.nativeEvent.layout.width)}
+            >
               <TouchableOpacity
                 testID="icon-search-button"
                 accessibilityRole="button"
@@ -81,9 +92,10 @@ export function MarketplaceSearchRequestsScreen() {
             </View>
           ),
     });
-    // The header follows the search bar, its text, the permissions and the denied state.
+    // The header follows the search bar, its text, the permissions, the denied state and the
+    // room its title has.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, permissionDenied, searchBarVisible, searchText, canOpenSearchWizard]);
+  }, [navigation, permissionDenied, searchBarVisible, searchText, canOpenSearchWizard, titleWidth]);
 
   if (screen.fullScreenLoading) return <Loader fullScreen />;
   if (screen.loadFailed) return <ConnectionProblem onRetry={() => void screen.fetchData()} />;
@@ -197,7 +209,7 @@ const styles = StyleSheet.create({
   // The app's screen grey, not the navigator's default card colour.
   screen: { flex: 1, backgroundColor: AppColors.screen },
   fill: { flex: 1 },
-  title: { maxWidth: 200, textAlign: 'center' },
+  title: { textAlign: 'center' },
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
   plus: { marginLeft: 20, marginRight: 10 },
   searchBand: { backgroundColor: 'white', paddingHorizontal: 8, paddingBottom: 8 },

@@ -17,15 +17,17 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** One problem: solve or reopen it, message its reporter, share it or stop sharing it. */
 export function ProjectProblemDetailsScreen() {
   const screen = useProblemDetails();
-  const { navigation, problem, contactToUnlink } = screen;
+  const { navigation, problem, contactToUnlink, pageTitle } = screen;
 
+  // The header says "Problem"; the browser tab names the problem itself.
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: t('problem'),
+      headerTitle: t('problem'),
+      title: pageTitle,
       headerTitleAlign: 'center',
       headerLeft: () => <BackArrowButton onPress={() => navigation.goBack()} />,
     });
-  }, [navigation]);
+  }, [navigation, pageTitle]);
 
   const name = contactToUnlink?.name ?? '';
   const dialogs = (

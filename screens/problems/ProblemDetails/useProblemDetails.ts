@@ -2,6 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSave } from '@/app/hooks/useSave';
+import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import type { AppParamList } from '@/app/navigation/types';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -20,6 +21,8 @@ import {
   type ProblemNamespace,
 } from '@/app/store/slices/selectedProblem';
 import { changeStatus, getSelectedProblem } from '@/app/store/slices/selectedProblemThunks';
+
+import { problemHeading } from '../components/problemText';
 
 type Route = RouteProp<AppParamList, 'ProjectProblemDetailsScreen'>;
 
@@ -46,9 +49,12 @@ export function useProblemDetails() {
   const heldId = useRef(problem.id);
   heldId.current = problem.id;
 
-  // With no problem to show here, back to where problems are listed.
+  // With no problem to show here, on to where problems are listed: the problems screen beside
+  // it (back to it when it is below), in its place. The calendar's stack has none: back there.
   const leave = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigation.getState()?.routeNames.includes('ProblemsScreen')) {
+      navigation.popTo('ProblemsScreen');
+    } else if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('MoreOptionsStack', { screen: 'ProblemsScreen', initial: false });
   }, [navigation]);
 
@@ -141,8 +147,20 @@ export function useProblemDetails() {
     setDialog('none');
   };
 
+  // The browser tab's title: the problem's own heading, else its number, so that two problems
+  // open side by side read apart. None while it loads (the header's "Problem" stands in).
+  const heading = problemHeading({
+    title: typeof problem.title === 'string' ? problem.title.trim() : '',
+    description: typeof problem.description === 'string' ? problem.description : '',
+    isInventory: problem.originalProblemObject?.is_inventory === true,
+  });
+  const pageTitle = problem.reporter
+    ? heading || `${t('problem')} #${String(problem.id)}`
+    : undefined;
+
   return {
     navigation,
+    pageTitle,
     isOnGeneralProblems,
     namespace,
     problem,

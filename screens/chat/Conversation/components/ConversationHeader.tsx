@@ -122,7 +122,8 @@ export function ConversationHeader({
           onError={handleLoadImageError}
         />
         <View style={[styles.nameColumn, { height: cohost ? 60 : 55 }]}>
-          <DWText textStyle="title4" testID="conversation-name">
+          {/* The screen's heading: the browser tab names the conversation by it. */}
+          <DWText textStyle="title4" testID="conversation-name" role="heading" aria-level={1}>
             {name}
           </DWText>
           <ChatTag

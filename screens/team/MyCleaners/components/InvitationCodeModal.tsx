@@ -1,14 +1,14 @@
 import { DWText } from '@dswl/dustwell-shared-react';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import { FullScreenDialog } from '@/components/modals/DialogLayer/DialogLayer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { verifyInvitationCode, type VerifiedCode } from '@/app/api/invites';
 import { t } from '@/app/i18n';
+import { Images } from '@/app/images/Images';
 import { AppColors } from '@/app/theme/AppColors';
-import { Icon } from '@/app/theme/Icon';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
 import {
   BottomHalfModal,
@@ -31,8 +31,12 @@ export function InvitationCodeCongrats({ inviterName }: { inviterName: string })
   return (
     <FullScreenDialog visible animationType="slide" transparent={false}>
       <View style={styles.congrats} accessibilityViewIsModal>
-        {/* The app has no congratulations picture of its own: the check mark stands in. */}
-        <Icon name="circle-check" size={130} color={AppColors.white} />
+        <Image
+          testID="invitation-congrats-picture"
+          source={Images.invitationCongrats}
+          style={styles.congratsPicture}
+          resizeMode="contain"
+        />
         <DWText style={styles.congratsTitle} color={AppColors.white}>
           {t('myCleaners.invitationCodeModal.congrats')}
         </DWText>
@@ -116,6 +120,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     gap: 16,
   },
+  congratsPicture: { width: 130, height: 130 },
   congratsTitle: { fontSize: 47, fontWeight: 'bold' },
   congratsText: { fontSize: 18 },
 });
