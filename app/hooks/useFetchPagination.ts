@@ -6,7 +6,7 @@ import {
   type UseInfiniteQueryOptions,
   type UseInfiniteQueryResult,
 } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { getData } from '@/app/http/httpClient';
 
@@ -64,6 +64,9 @@ export function pagedQueryKey(path: string, params?: QueryParams): string {
  *    (when `hasNextPage`), and `refetch` on pull to refresh (`refreshing={isRefetching}`);
  * 4. a save that changes the list invalidates `teammatesKeys.all`; an event that does gets a row
  *    in `STALE_ON_EVENT` (`staleOnEvents.ts`).
+ * A later page that failed is not asked for again by `fetchNextPage` (the end of a list is
+ * reached again and again while it stays in sight): only the host's retry, a `refetch` or a new
+ * key, asks again.
  * `useFetchPagination.test.tsx` runs steps 1, 2 and 4 on a small fake resource, and the refresh.
  */
 export function useFetchPagination<TPage = unknown>(
@@ -108,5 +111,25 @@ export function useFetchPagination<TPage>(
     if (error) onErrorRef.current?.(error);
   }, [error]);
 
-  return query;
+  const nextPageFailed = useRef(false);
+  nextPageFailed.current = query.isFetchNextPageError;
+  const { fetchNextPage: fetchNext } = query;
+  const fetchNextPage = useCallback<typeof fetchNext>(
+    async (options) => {
+      if (nextPageFailed.current) return query;
+      return fetchNext(options);
+    },
+    // The result is read only to hand back, as it stood.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [fetchNext],
+  );
+  // The query's result is a tracking proxy: its fields are read through it, as the query keeps them.
+  return useMemo(
+    () =>
+      new Proxy(query, {
+        get: (target, field, receiver) =>
+          field === 'fetchNextPage' ? fetchNextPage : Reflect.get(target, field, receiver),
+      }),
+    [query, fetchNextPage],
+  );
 }
