@@ -137,6 +137,7 @@ export function useHome() {
     },
     [navigation],
   );
+  // eslint-disable-next-line app/read-fetch-failure -- an answer only opens the review prompt; nothing is drawn from it
   useFetch(dashboardKeys.pendingReview(), {
     fetcher: requestPendingReview,
     onSuccess: openCleanerReview,

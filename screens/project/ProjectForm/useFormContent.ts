@@ -55,16 +55,19 @@ function useFormLoads({ projectId }: FormRoute): FormLoads {
   const isEditing = projectId !== undefined;
   // The opener has asked for these at the tap (`prefetchProjectForm`); the cache serves them.
   const propertiesQuery = projectFormQueries.properties();
+  // eslint-disable-next-line app/read-fetch-failure -- the form waits on it; its picker is not told a failure yet
   const properties = useFetch<FormProperty[]>(propertiesQuery.queryKey, {
     fetcher: propertiesQuery.queryFn,
     staleTime: propertiesQuery.staleTime,
   });
   const checklistsQuery = projectFormQueries.checklists();
+  // eslint-disable-next-line app/read-fetch-failure -- its sheet is not told a failure yet
   const checklists = useFetch<HostChecklist[]>(checklistsQuery.queryKey, {
     fetcher: checklistsQuery.queryFn,
     staleTime: checklistsQuery.staleTime,
   });
   const projectQuery = projectFormQueries.project(projectId);
+  // eslint-disable-next-line app/read-fetch-failure -- a project that did not load goes back (below)
   const project = useFetch<FormProjectRecord>(isEditing ? projectQuery.queryKey : null, {
     fetcher: projectQuery.queryFn,
     staleTime: projectQuery.staleTime,
