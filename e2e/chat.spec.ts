@@ -254,3 +254,24 @@ test('a reply quotes the message it answers', async ({ page }) => {
       .getByTestId('chat-quoted-message'),
   ).toContainText('The linen is in the hall closet, right?');
 });
+
+test('a message the host sends moves its conversation to the top of the list, with its text, without a reload', async ({
+  page,
+}) => {
+  await openMessenger(page);
+  const rows = page.getByTestId('conversation-preview');
+  const casey = rows.filter({ hasText: 'Casey Brooks' });
+  await expect(casey).toBeVisible();
+  await expect(rows.first()).not.toContainText('Casey Brooks');
+  await casey.click();
+  await expect(page.getByTestId('conversation-name')).toHaveText('Casey Brooks');
+
+  await page.getByTestId('chat-input').pressSequentially('row follows');
+  await page.getByTestId('chat-send-button').click();
+  await expect(page.getByTestId('chat-message').filter({ hasText: 'row follows' })).toBeVisible();
+
+  await page.goBack();
+  await expect(rows.first()).toContainText('Casey Brooks');
+  await expect(rows.first()).toContainText('row follows');
+  await expect(rows.filter({ hasText: 'Casey Brooks' })).toHaveCount(1);
+});

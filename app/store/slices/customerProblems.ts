@@ -100,6 +100,10 @@ export const customerProblemsActions = {
   laterPageFailed: createAction<{ status: ProblemStatus }>(
     'LATER_PAGE_OF_CUSTOMER_PROBLEMS_FAILED',
   ),
+  /** The host asks again for the later page that failed. */
+  laterPageRetried: createAction<{ status: ProblemStatus }>(
+    'LATER_PAGE_OF_CUSTOMER_PROBLEMS_RETRIED',
+  ),
   setLoadingAdditionalData: createAction<{ loadingAdditionalData: boolean }>(
     'SET_LOADING_ADDITIONAL_DATA',
   ),
@@ -170,6 +174,9 @@ export const customerProblemsReducer = createReducer(initialState, (builder) => 
     })
     .addCase(a.laterPageFailed, (state, { payload }) => {
       state[payload.status].moreFailed = true;
+    })
+    .addCase(a.laterPageRetried, (state, { payload }) => {
+      state[payload.status].moreFailed = false;
     })
     .addCase(a.setLoadingAdditionalData, (state, { payload }) => {
       state.loadingAdditionalData = payload.loadingAdditionalData;
