@@ -260,9 +260,16 @@ test('a message the host sends moves its conversation to the top of the list, wi
 }) => {
   await openMessenger(page);
   const rows = page.getByTestId('conversation-preview');
+  // The list places its rows by position, not in the page's order: the top one is the first seen.
+  const topRow = () =>
+    rows.evaluateAll((all) => {
+      const top = (row: Element) => row.getBoundingClientRect().top;
+      return [...all].sort((a, b) => top(a) - top(b))[0]?.textContent ?? '';
+    });
   const casey = rows.filter({ hasText: 'Casey Brooks' });
-  await expect(casey).toBeVisible();
-  await expect(rows.first()).not.toContainText('Casey Brooks');
+  await expect(casey).toContainText('I checked the new guest list.');
+  await expect(casey).toContainText(/\d$/);
+  expect(await topRow()).not.toContain('Casey Brooks');
   await casey.click();
   await expect(page.getByTestId('conversation-name')).toHaveText('Casey Brooks');
 
@@ -271,7 +278,9 @@ test('a message the host sends moves its conversation to the top of the list, wi
   await expect(page.getByTestId('chat-message').filter({ hasText: 'row follows' })).toBeVisible();
 
   await page.goBack();
-  await expect(rows.first()).toContainText('Casey Brooks');
-  await expect(rows.first()).toContainText('row follows');
-  await expect(rows.filter({ hasText: 'Casey Brooks' })).toHaveCount(1);
+  await expect.poll(topRow).toContain('Casey Brooks');
+  expect(await topRow()).toContain('row follows');
+  // Read, and the latest message the host's: no unread count any more.
+  await expect(casey).not.toContainText('I checked the new guest list.');
+  await expect(casey).not.toContainText(/\d$/);
 });

@@ -206,6 +206,7 @@ const ROWS: Row[] = [
     },
     scope: whole,
     loaded: (page) => page.locator('[data-testid^="platform-"]').first(),
+    wrongShape: '[1, 2, 3]',
   },
   {
     name: 'the co-hosts',
@@ -339,14 +340,17 @@ type PagedRow = {
   read: RegExp;
   /** Where the list scrolls, to reach its end. */
   list: (page: Page) => Locator;
+  /** The seed has pages of its own; otherwise page 1 is made to say there are three. */
+  seededPages?: boolean;
 };
 
 const PAGED: PagedRow[] = [
   {
     name: 'the teammates',
     address: '/myteammates',
-    read: /\/api\/3\.0\/contractors\?/,
+    read: /\/api\/3\.0\/contractors\?.*query=/,
     list: (page) => page.getByTestId('cleaner-card').first(),
+    seededPages: true,
   },
   {
     name: 'the notification centre',
@@ -391,6 +395,7 @@ for (const row of PAGED) {
       if (number >= 2) asked.push(number);
       // Page 1 says there are three; page 2 fails until it comes, and is then the last.
       if (number >= 2 && failing) return route.fulfill(ANSWERS['a server error']);
+      if (row.seededPages) return route.continue();
       const url = new URL(route.request().url());
       url.searchParams.set('page', '1');
       const answer = await route.fetch({ url: url.toString() });
@@ -401,10 +406,23 @@ for (const row of PAGED) {
     await expect(row.list(page)).toBeVisible();
     const reachEnd = async () => {
       const box = await row.list(page).boundingBox();
-      if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // Its top, which shows even where the rest of it lies below the fold.
+      if (box) await page.mouse.move(box.x + box.width / 2, box.y + 8);
       for (let turn = 0; turn < 3; turn += 1) await page.mouse.wheel(0, 4000);
+      // Where the wheel lands on a part that scrolls by itself, the list is scrolled straight.
+      await row.list(page).evaluate((node) => {
+        let box: HTMLElement | null = node as HTMLElement;
+        while (box && !(box.scrollHeight > box.clientHeight + 1)) box = box.parentElement;
+        box?.scrollTo({ top: box.scrollHeight });
+      });
     };
-    await reachEnd();
+    // Scrolled until the list, drawn and measured, asks for its next page.
+    await expect
+      .poll(async () => {
+        await reachEnd();
+        return asked.length;
+      })
+      .toBeGreaterThan(0);
     const retry = page.getByTestId('connection-problem-line-retry');
     await expect(retry).toBeVisible();
     await expect(row.list(page)).toBeVisible();
