@@ -223,6 +223,8 @@ test('screens with nothing typed reload without a question', async ({ page, requ
     [() => openConversation(page), 'chat-input'],
     [() => openPropertyStep(page), 'bedrooms-selector'],
     [() => page.goto('/notificationsettings_teammates'), 'notification-settings-button-update'],
+    // An edited project, filled from the server: nothing of the host's yet.
+    [() => page.goto('/projectform?projectId=4325'), 'project-form-content'],
   ];
   for (const [open, shown] of untouched) {
     await open();

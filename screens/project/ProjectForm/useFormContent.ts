@@ -116,9 +116,8 @@ export function useFilledForm(route: FormRoute, { properties, checklists, projec
     const record = isEditing
       ? (project.data ?? heldProjectOf(store.getState().selectedProject, projectId))
       : null;
-    if (record) {
-      form.reset(valuesFromProject(form.getValues(), record), { keepDefaultValues: true });
-    }
+    // The project as it stands is the form's own: only the host's edits of it ask before a reload.
+    if (record) form.reset(valuesFromProject(form.getValues(), record));
     return record;
   });
   // The server's record has been read: only then may the form be saved. Without a held record
@@ -182,7 +181,7 @@ export function useFilledForm(route: FormRoute, { properties, checklists, projec
     if (!held || (held !== project.data && !sameFill(held, project.data, form.getValues()))) {
       // The property the server gives is the form's own, not another chosen over the held one.
       shownProperty.current = project.data.property?.id;
-      form.reset(valuesFromProject(form.getValues(), project.data), { keepDefaultValues: true });
+      form.reset(valuesFromProject(form.getValues(), project.data));
     }
     loaded.current = true;
     if (!held) setProjectLoaded(true);
