@@ -84,6 +84,7 @@ describe('the problems list loads', () => {
       page: 2,
       moreFailed: false,
     });
+    expect(logged).toHaveBeenCalledTimes(1);
   });
 
   it('a search leaves the badge alone; grouping sums the lists and asks for no pages', async () => {
