@@ -107,7 +107,7 @@ describe('a paged list under its resource key', () => {
         await result.current.fetchNextPage();
       });
     }
-    expect(result.current.isFetchNextPageError).toBe(true);
+    await waitFor(() => expect(result.current.isFetchNextPageError).toBe(true));
     expect(asked()).toEqual([1, 2]);
 
     // The retry asks once, and fails once more; a pull then starts over from page 1.
