@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 // it owns.
 const prettier = require('eslint-config-prettier/flat');
 
+const readFetchFailure = require('./eslint/readFetchFailure');
+
 // The HTTP client and the resource modules are the only code that knows axios; the rest of the
 // app gets their answers and their typed failure (tests use the HTTP fake in jest/).
 const axiosOnlyInHttp = {
@@ -58,8 +60,11 @@ module.exports = defineConfig([
   {
     files: ['screens/**', 'components/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { app: { rules: { 'read-fetch-failure': readFetchFailure } } },
     rules: {
       'no-restricted-imports': ['error', { paths: [axiosOnlyInHttp, typedNavigation, sharedForm] }],
+      // A failed read is told with its retry, never drawn as an empty list.
+      'app/read-fetch-failure': 'error',
     },
   },
   {

@@ -254,3 +254,33 @@ test('a reply quotes the message it answers', async ({ page }) => {
       .getByTestId('chat-quoted-message'),
   ).toContainText('The linen is in the hall closet, right?');
 });
+
+test('a message the host sends moves its conversation to the top of the list, with its text, without a reload', async ({
+  page,
+}) => {
+  await openMessenger(page);
+  const rows = page.getByTestId('conversation-preview');
+  // The list places its rows by position, not in the page's order: the top one is the first seen.
+  const topRow = () =>
+    rows.evaluateAll((all) => {
+      const top = (row: Element) => row.getBoundingClientRect().top;
+      return [...all].sort((a, b) => top(a) - top(b))[0]?.textContent ?? '';
+    });
+  const casey = rows.filter({ hasText: 'Casey Brooks' });
+  await expect(casey).toContainText('I checked the new guest list.');
+  await expect(casey).toContainText(/\d$/);
+  expect(await topRow()).not.toContain('Casey Brooks');
+  await casey.click();
+  await expect(page.getByTestId('conversation-name')).toHaveText('Casey Brooks');
+
+  await page.getByTestId('chat-input').pressSequentially('row follows');
+  await page.getByTestId('chat-send-button').click();
+  await expect(page.getByTestId('chat-message').filter({ hasText: 'row follows' })).toBeVisible();
+
+  await page.goBack();
+  await expect.poll(topRow).toContain('Casey Brooks');
+  expect(await topRow()).toContain('row follows');
+  // Read, and the latest message the host's: no unread count any more.
+  await expect(casey).not.toContainText('I checked the new guest list.');
+  await expect(casey).not.toContainText(/\d$/);
+});

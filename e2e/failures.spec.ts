@@ -192,6 +192,23 @@ const ROWS: Row[] = [
     loaded: byTestId('notification-settings-button-update'),
   },
   {
+    name: 'the add-calendar screen’s platforms',
+    address: '/marketplace',
+    read: '**/api/3.0/integrations/get-platforms**',
+    open: async (page) => {
+      await page
+        .getByTestId('search-request-card-group')
+        .filter({ hasText: 'Ocean View Loft' })
+        .getByTestId('marketplace-search-open-card-bids-amount-button')
+        .click();
+      await page.getByTestId('unfilled-requirement-card-calendar').click();
+      await page.getByRole('button', { name: 'Add Calendar Link' }).click();
+    },
+    scope: whole,
+    loaded: (page) => page.locator('[data-testid^="platform-"]').first(),
+    wrongShape: '[1, 2, 3]',
+  },
+  {
     name: 'the co-hosts',
     address: '/mycohosts',
     read: '**/api/3.0/account/cohosts**',
@@ -382,3 +399,120 @@ test('the notification centre shows that its first page loads', async ({ page })
   release();
   await expect(page.getByTestId('notification-item').first()).toBeVisible();
 });
+
+// ----- A later page that fails -----
+// The list keeps its rows and its end offers to ask again; reaching the end again and again, as
+// a list whose end stays in sight does, asks for nothing. Each retry asks once.
+
+type PagedRow = {
+  name: string;
+  address: string;
+  /** The list's paged read, every page of it. */
+  read: RegExp;
+  /** Where the list scrolls, to reach its end. */
+  list: (page: Page) => Locator;
+  /** The seed has pages of its own; otherwise page 1 is made to say there are three. */
+  seededPages?: boolean;
+};
+
+const PAGED: PagedRow[] = [
+  {
+    name: 'the teammates',
+    address: '/myteammates',
+    read: /\/api\/3\.0\/contractors\?.*query=/,
+    list: (page) => page.getByTestId('cleaner-card').first(),
+    seededPages: true,
+  },
+  {
+    name: 'the notification centre',
+    address: '/notifications',
+    read: /\/api\/3\.0\/notifications\?/,
+    list: byTestId('notifications-list'),
+  },
+  {
+    name: 'the problems',
+    address: '/problems',
+    read: /\/api\/3\.0\/customers\/problems\?/,
+    list: (page) => page.getByTestId(/^problem-card-/).first(),
+  },
+];
+
+const pageAsked = (url: string) => Number(new URL(url).searchParams.get('page') ?? '1');
+
+/** The answer's place among the pages, wherever the list's answer keeps it. */
+function placed(body: unknown, current: number, last: number): unknown {
+  if (Array.isArray(body)) return body.map((item) => placed(item, current, last));
+  if (!body || typeof body !== 'object') return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [
+      key,
+      key === 'current_page' || key === 'currentPage'
+        ? current
+        : key === 'last_page' || key === 'lastPage'
+          ? last
+          : placed(value, current, last),
+    ]),
+  );
+}
+
+for (const row of PAGED) {
+  test(`${row.name}: a later page that fails is asked again only by its retry, once per press`, async ({
+    page,
+  }) => {
+    let failing = true;
+    const asked: number[] = [];
+    await page.route(row.read, async (route) => {
+      const number = pageAsked(route.request().url());
+      if (number >= 2) asked.push(number);
+      // Page 1 says there are three; page 2 fails until it comes, and is then the last.
+      if (number >= 2 && failing) return route.fulfill(ANSWERS['a server error']);
+      if (row.seededPages) return route.continue();
+      const url = new URL(route.request().url());
+      url.searchParams.set('page', '1');
+      const answer = await route.fetch({ url: url.toString() });
+      const body = placed(await answer.json(), number, number === 1 ? 3 : number);
+      return route.fulfill({ response: answer, json: body });
+    });
+    await page.goto(row.address);
+    await expect(row.list(page)).toBeVisible();
+    const reachEnd = async () => {
+      const box = await row.list(page).boundingBox();
+      // Its top, which shows even where the rest of it lies below the fold.
+      if (box) await page.mouse.move(box.x + box.width / 2, box.y + 8);
+      for (let turn = 0; turn < 3; turn += 1) await page.mouse.wheel(0, 4000);
+      // Where the wheel lands on a part that scrolls by itself, the list is scrolled straight.
+      await row.list(page).evaluate((node) => {
+        let box: HTMLElement | null = node as HTMLElement;
+        while (box && !(box.scrollHeight > box.clientHeight + 1)) box = box.parentElement;
+        box?.scrollTo({ top: box.scrollHeight });
+      });
+    };
+    // Scrolled until the list, drawn and measured, asks for its next page.
+    await expect
+      .poll(async () => {
+        await reachEnd();
+        return asked.length;
+      })
+      .toBeGreaterThan(0);
+    const retry = page.getByTestId('connection-problem-line-retry');
+    await expect(retry).toBeVisible();
+    await expect(row.list(page)).toBeVisible();
+    // The end stays in sight and is reached again: nothing more is asked.
+    await reachEnd();
+    await page.waitForTimeout(1500);
+    expect(asked).toEqual([2]);
+
+    await retry.click();
+    await expect(retry).toBeVisible();
+    await reachEnd();
+    await page.waitForTimeout(1000);
+    expect(asked).toEqual([2, 2]);
+
+    failing = false;
+    await retry.click();
+    await expect(retry).toHaveCount(0);
+    await reachEnd();
+    await page.waitForTimeout(1000);
+    expect(asked).toEqual([2, 2, 2]);
+  });
+}

@@ -37,6 +37,17 @@ async function openConversation(page: Page) {
 
 const submitSearch = (page: Page) => page.getByTestId('marketplace-search-submit-button');
 
+/** The new search as far as its property step, for the demo's Sunset Bungalow. */
+async function openPropertyStep(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-MarketplaceStack').click();
+  await page.getByTestId('icon-plus-button').click();
+  await page.getByTestId('select-property').click();
+  await page.getByRole('dialog').getByText('Sunset Bungalow', { exact: true }).click();
+  await submitSearch(page).click();
+  await expect(page.getByText('Confirm the Property Details')).toBeVisible();
+}
+
 type Row = {
   screen: string;
   signedIn: boolean;
@@ -85,17 +96,57 @@ const rows: Row[] = [
     },
     give: (page) => fill(page, 'signup-input-first-name', 'Noor'),
   },
+  // Picks, not typing: the form takes them through setValue alone.
+  {
+    screen: 'the new search’s picked address',
+    signedIn: true,
+    open: openPropertyStep,
+    give: async (page) => {
+      await page.getByTestId('property-address-selector').click();
+      await page.getByTestId('address-input-modal').pressSequentially('1220 Oce');
+      await page.getByRole('button', { name: /1220 Ocean Drive/ }).click();
+      const picked = page.getByTestId('property-address-selector').filter({ hasText: 'Ocean' });
+      await expect(picked).toBeVisible();
+      return picked;
+    },
+  },
+  {
+    screen: 'the new search’s room counts',
+    signedIn: true,
+    open: openPropertyStep,
+    give: async (page) => {
+      await page.getByTestId('bedrooms-selector').click();
+      await page.getByRole('dialog').getByText('5', { exact: true }).click();
+      const picked = page.getByTestId('bedrooms-selector').filter({ hasText: '5' });
+      await expect(picked).toBeVisible();
+      return picked;
+    },
+  },
+  {
+    screen: 'a notification settings page’s box',
+    signedIn: true,
+    open: async (page) => {
+      await page.goto('/notificationsettings_teammates');
+      await expect(page.getByTestId('notification-settings-button-update')).toBeVisible();
+    },
+    // Ticked from the keyboard, as a person moving through the page does.
+    give: async (page) => {
+      const box = page.getByTestId('notification-settings-cell-0-email');
+      await expect(box).toHaveAttribute('aria-checked', 'false');
+      await box.focus();
+      await page.keyboard.press('Space');
+      const ticked = page.locator(
+        '[data-testid="notification-settings-cell-0-email"][aria-checked="true"]',
+      );
+      await expect(ticked).toBeVisible();
+      return ticked;
+    },
+  },
   {
     screen: 'the new search’s notes',
     signedIn: true,
     open: async (page) => {
-      await page.goto('/');
-      await page.getByTestId('tab-MarketplaceStack').click();
-      await page.getByTestId('icon-plus-button').click();
-      await page.getByTestId('select-property').click();
-      await page.getByRole('dialog').getByText('Sunset Bungalow', { exact: true }).click();
-      await submitSearch(page).click();
-      await expect(page.getByText('Confirm the Property Details')).toBeVisible();
+      await openPropertyStep(page);
       await submitSearch(page).click();
       await expect(page.getByText('How many guest turnovers per month?')).toBeVisible();
       await submitSearch(page).click();
@@ -170,6 +221,10 @@ test('screens with nothing typed reload without a question', async ({ page, requ
     [() => page.goto('/account'), 'account-screen'],
     [() => page.goto('/addteammate'), 'invite-cleaner-screen'],
     [() => openConversation(page), 'chat-input'],
+    [() => openPropertyStep(page), 'bedrooms-selector'],
+    [() => page.goto('/notificationsettings_teammates'), 'notification-settings-button-update'],
+    // An edited project, filled from the server: nothing of the host's yet.
+    [() => page.goto('/projectform?projectId=4325'), 'project-form-content'],
   ];
   for (const [open, shown] of untouched) {
     await open();

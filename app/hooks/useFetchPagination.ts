@@ -6,7 +6,7 @@ import {
   type UseInfiniteQueryOptions,
   type UseInfiniteQueryResult,
 } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { getData } from '@/app/http/httpClient';
 
@@ -38,7 +38,10 @@ export type UseKeyedPaginationOptions<TPage> = Omit<
 export type UseFetchPaginationResult<TPage> = UseInfiniteQueryResult<
   InfiniteData<TPage, PageParam>,
   unknown
->;
+> & {
+  /** Asks again for the later page that failed: the host's retry. */
+  retryNextPage: () => Promise<unknown>;
+};
 
 export function pagedQueryKey(path: string, params?: QueryParams): string {
   return `${path}?${queryText(params)}`;
@@ -64,6 +67,10 @@ export function pagedQueryKey(path: string, params?: QueryParams): string {
  *    (when `hasNextPage`), and `refetch` on pull to refresh (`refreshing={isRefetching}`);
  * 4. a save that changes the list invalidates `teammatesKeys.all`; an event that does gets a row
  *    in `STALE_ON_EVENT` (`staleOnEvents.ts`).
+ * A later page that failed is not asked for again by `fetchNextPage` (the end of a list is
+ * reached again and again while it stays in sight): only the host's retry asks again, the
+ * list's footer (`ConnectionProblem inline` with `retryNextPage` while `isFetchNextPageError`), a pull
+ * (`refetch`) or a new key.
  * `useFetchPagination.test.tsx` runs steps 1, 2 and 4 on a small fake resource, and the refresh.
  */
 export function useFetchPagination<TPage = unknown>(
@@ -108,5 +115,36 @@ export function useFetchPagination<TPage>(
     if (error) onErrorRef.current?.(error);
   }, [error]);
 
-  return query;
+  // The end of a list is reached again and again while it stays in sight: a later page that
+  // failed is asked for again only by the host's retry.
+  // The cache's own state, which a failure changes at once: the list may reach its end again
+  // before it is drawn with the failure.
+  const queryKey = typeof keyOrPath === 'string' ? [pathKey] : keyOrPath;
+  const failedNextPage = () => {
+    const state = client.getQueryCache().find({ queryKey, exact: true })?.state;
+    return state?.status === 'error' && state.fetchMeta?.fetchMore?.direction === 'forward';
+  };
+  const failedRef = useRef(failedNextPage);
+  failedRef.current = failedNextPage;
+  const latest = useRef(query);
+  latest.current = query;
+  const { fetchNextPage: fetchNext } = query;
+  const fetchNextPage = useCallback<typeof fetchNext>(
+    async (options) => (failedRef.current() ? latest.current : fetchNext(options)),
+    [fetchNext],
+  );
+  const retryNextPage = useCallback(() => fetchNext(), [fetchNext]);
+  // The query's result tracks the fields read through it, to draw again only for those.
+  return useMemo(
+    () =>
+      new Proxy(query, {
+        get: (target, field, receiver) =>
+          field === 'fetchNextPage'
+            ? fetchNextPage
+            : field === 'retryNextPage'
+              ? retryNextPage
+              : Reflect.get(target, field, receiver),
+      }) as UseFetchPaginationResult<TPage>,
+    [query, fetchNextPage, retryNextPage],
+  );
 }

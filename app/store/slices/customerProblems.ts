@@ -13,6 +13,8 @@ export type ProblemsBucket = {
   loadingMore: boolean;
   total: number;
   error: boolean;
+  /** A later page failed: none is asked for again until the list loads from its first page. */
+  moreFailed: boolean;
   page: number | null;
   lastPage: number | null;
 };
@@ -53,6 +55,7 @@ const emptyBucket: ProblemsBucket = {
   loadingMore: false,
   total: 0,
   error: false,
+  moreFailed: false,
   page: 1,
   lastPage: 1,
 };
@@ -93,6 +96,13 @@ export const customerProblemsActions = {
   }>('SET_LOADING_CUSTOMER_PROBLEMS'),
   errorWhileFetchingCustomerProblems: createAction<{ status: ProblemStatus }>(
     'ERROR_WHILE_FETCHING_CUSTOMER_PROBLEMS',
+  ),
+  laterPageFailed: createAction<{ status: ProblemStatus }>(
+    'LATER_PAGE_OF_CUSTOMER_PROBLEMS_FAILED',
+  ),
+  /** The host asks again for the later page that failed. */
+  laterPageRetried: createAction<{ status: ProblemStatus }>(
+    'LATER_PAGE_OF_CUSTOMER_PROBLEMS_RETRIED',
   ),
   setLoadingAdditionalData: createAction<{ loadingAdditionalData: boolean }>(
     'SET_LOADING_ADDITIONAL_DATA',
@@ -152,6 +162,7 @@ export const customerProblemsReducer = createReducer(initialState, (builder) => 
       bucket.lastPage = payload.lastPage;
       bucket.total = payload.total;
       bucket.error = false;
+      bucket.moreFailed = false;
     })
     .addCase(a.setLoadingCustomerProblems, (state, { payload }) => {
       const bucket = state[payload.status];
@@ -160,6 +171,12 @@ export const customerProblemsReducer = createReducer(initialState, (builder) => 
     })
     .addCase(a.errorWhileFetchingCustomerProblems, (state, { payload }) => {
       state[payload.status].error = true;
+    })
+    .addCase(a.laterPageFailed, (state, { payload }) => {
+      state[payload.status].moreFailed = true;
+    })
+    .addCase(a.laterPageRetried, (state, { payload }) => {
+      state[payload.status].moreFailed = false;
     })
     .addCase(a.setLoadingAdditionalData, (state, { payload }) => {
       state.loadingAdditionalData = payload.loadingAdditionalData;

@@ -2,6 +2,7 @@ import { PROPERTIES_PATH } from '@/app/api/properties';
 import { clearSessionToken, holdSessionToken } from '@/app/http/sessionToken';
 import { createAppStore } from '@/app/store/store';
 import { holdRequests } from '@/jest/httpFake';
+import { takeLogs } from '@/jest/logs';
 
 import type { CustomerProblemsState } from './customerProblems';
 import { customerProblemsActions } from './customerProblems';
@@ -52,6 +53,38 @@ describe('the problems list loads', () => {
     expect(state.unresolved).toMatchObject({ page: 2, lastPage: 2, total: 3, loadingMore: false });
     expect((state.unresolved.list as { id: number }[]).map((p) => p.id)).toEqual([1, 2, 3]);
     expect(state.totalUnresolvedCount).toBe(3);
+  });
+
+  it('a later page that failed is not asked for again until the host retries it', async () => {
+    const logged = takeLogs('error');
+    const store = createAppStore();
+    const held = holdRequests(() => 'hold').requests;
+    const first = store.dispatch(getProblems());
+    held[0].answer(page([1, 2], 1, 3, 5));
+    await first;
+    const failed = store.dispatch(getProblems({ page: 2, filters: NO_FILTER }));
+    held[1].answer({ message: 'Down' }, 500);
+    await expect(failed).rejects.toBeTruthy();
+    // The list's end, reached again and again: nothing goes out.
+    for (let reached = 0; reached < 3; reached += 1) {
+      await store.dispatch(getProblems({ page: 2, filters: NO_FILTER }));
+    }
+    expect(held).toHaveLength(2);
+    expect(store.getState().customerProblems.unresolved).toMatchObject({
+      moreFailed: true,
+      error: false,
+    });
+
+    store.dispatch(customerProblemsActions.laterPageRetried({ status: 'unresolved' }));
+    const retried = store.dispatch(getProblems({ page: 2, filters: NO_FILTER }));
+    expect(held).toHaveLength(3);
+    held[2].answer(page([3], 2, 3, 5));
+    await retried;
+    expect(store.getState().customerProblems.unresolved).toMatchObject({
+      page: 2,
+      moreFailed: false,
+    });
+    expect(logged).toHaveBeenCalledTimes(1);
   });
 
   it('a search leaves the badge alone; grouping sums the lists and asks for no pages', async () => {

@@ -95,10 +95,14 @@ export type GetProblemsOptions = {
   filters?: ProblemsQuery | null;
 };
 
-/** Loads one page (or the grouped answer) of a list into its bucket; rejects on failure. */
+/**
+ * Loads one page (or the grouped answer) of a list into its bucket; rejects on failure. A later
+ * page is not asked for again after it failed, until the list loads from its first page.
+ */
 export const getProblems =
   ({ status = 'unresolved', page = 1, filters = null }: GetProblemsOptions = {}): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    if (!isFirstPage(page) && getState().customerProblems[status].moreFailed) return;
     const sequence = latestLoad[status].sequence + 1;
     latestLoad[status] = { sequence, page };
     const isLatest = () => latestLoad[status].sequence === sequence;
@@ -148,6 +152,7 @@ export const getProblems =
         throw error;
       }
       if (page === 1) dispatch(withTheNext(a.errorWhileFetchingCustomerProblems({ status })));
+      else dispatch(withTheNext(a.laterPageFailed({ status })));
       dispatch(a.setLoadingCustomerProblems({ loading: false, status, page }));
       throw error;
     }

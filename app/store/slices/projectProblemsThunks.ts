@@ -20,10 +20,15 @@ function failureMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Loads one page of a property's problems; never rejects. */
+/**
+ * Loads one page of a property's problems; never rejects. After a failure only page 1 is asked
+ * for (the host's pull): the end of the emptied list is reached at once, and asking for the next
+ * page from there would ask again and again.
+ */
 export const getProblems =
   (propertyId: number | string, page = 1): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    if (page > 1 && getState().projectProblems.error) return;
     dispatch(a.setLoadingProblems({ loading: true }));
     try {
       const answer = await fetchPropertyProblems(propertyId, page);

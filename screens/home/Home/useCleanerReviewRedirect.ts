@@ -37,6 +37,7 @@ export function useCleanerReviewRedirect(suppressed: boolean) {
     },
     [navigation],
   );
+  // eslint-disable-next-line app/read-fetch-failure -- an answer only opens the review prompt; nothing is drawn from it
   useFetch(dashboardKeys.pendingReview(), {
     fetcher: requestPendingReview,
     onSuccess: openCleanerReview,

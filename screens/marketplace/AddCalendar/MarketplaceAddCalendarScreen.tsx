@@ -6,6 +6,7 @@ import type { IntegrationPlatform } from '@/app/api/integrations';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
 import { InfoText } from '@/components/InfoText/InfoText';
 
@@ -37,7 +38,7 @@ function PlatformItem({
 
 /** The booking platforms and property-management systems a calendar can be connected from. */
 export function MarketplaceAddCalendarScreen() {
-  const { navigation, answer, loading, pressPlatform } = useAddCalendar();
+  const { navigation, answer, loading, loadFailed, retry, pressPlatform } = useAddCalendar();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -48,6 +49,8 @@ export function MarketplaceAddCalendarScreen() {
 
   // Every fetch shows the loader, a refresh of an answer held too.
   if (loading) return <FullScreenLoader />;
+  // No platforms to offer is not a list without platforms.
+  if (loadFailed) return <ConnectionProblem onRetry={retry} />;
 
   const tab = (category: 'ota' | 'pms') =>
     function PlatformsTab() {

@@ -46,6 +46,8 @@ export function useAddCalendar() {
     navigation,
     answer: platforms.data,
     loading: platforms.loading,
+    loadFailed: platforms.failed,
+    retry: () => void platforms.mutate(),
     pressPlatform,
   };
 }

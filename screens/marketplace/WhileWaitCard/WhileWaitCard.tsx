@@ -57,6 +57,7 @@ export function WhileWaitCard({ requestId, propertyId, onDontShowPress }: WhileW
   const [checked, setChecked] = useState(false);
   // The same answer as the bids list's, so the cache serves both: drawn with the list's answer,
   // the card asks for nothing more; fetched again on focus.
+  // eslint-disable-next-line app/read-fetch-failure -- the bids list around the card tells this read's failure
   const { data } = useFetch(searchRequestKeys.bids(requestId), {
     fetcher: () => requestSearchRequestBids(requestId),
     refetchOnMount: false,

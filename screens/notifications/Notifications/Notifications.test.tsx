@@ -52,7 +52,7 @@ const scrollToEnd = () =>
   });
 
 describe('the notification centre', () => {
-  it('pages by fifteen; a page that fails is asked again, not skipped', async () => {
+  it('pages by fifteen; a page that fails is asked again by its retry alone, not skipped', async () => {
     takeLogs('warn');
     let failOnce = true;
     const http = renderCentre((params) => {
@@ -73,9 +73,14 @@ describe('the notification centre', () => {
         type: 'error',
       }),
     );
+    // The end of the list is reached again and again while it shows: that asks for nothing.
     await scrollToEnd();
+    await scrollToEnd();
+    expect(http.requests.map((request) => request.params.page)).toEqual([1, 2]);
+    fireEvent.press(await screen.findByTestId('connection-problem-line-retry'));
     expect(await screen.findByText('Page 2')).toBeTruthy();
     expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByTestId('connection-problem-line')).toBeNull();
     await scrollToEnd();
     expect(await screen.findByText('Page 3')).toBeTruthy();
     await scrollToEnd();

@@ -64,7 +64,13 @@ export function Notifications() {
                 <NoItems type={searching ? 'noItems' : 'noNotifications'} />
               )
             }
-            ListFooterComponent={screen.loadingMore ? <Loader /> : null}
+            ListFooterComponent={
+              screen.loadingMore ? (
+                <Loader />
+              ) : screen.nextPageFailed ? (
+                <ConnectionProblem inline onRetry={screen.retryNextPage} />
+              ) : null
+            }
             testID="notifications-list"
           />
         </>

@@ -91,6 +91,9 @@ export function useNotifications(started = true) {
     // the snackbar may give way at once to another one.
     loadFailed: query.isLoadingError,
     loadingMore: query.isFetchingNextPage,
+    /** A later page failed: the rows stay, and the list's end offers to ask again. */
+    nextPageFailed: query.isFetchNextPageError,
+    retryNextPage: () => void query.retryNextPage(),
     notifications,
     pageState: {
       currentPage: last?.currentPage ?? 1,

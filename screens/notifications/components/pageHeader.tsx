@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useStepBack } from '@/app/hooks/useStepBack';
 import { t } from '@/app/i18n';
 import { navigate } from '@/app/navigation/navigationRef';
+import { useLeaveWarning } from '@/app/platform/leaveWarning';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -100,10 +101,12 @@ export function pageHeader(title: string, showIcon?: HeaderIcon) {
 
 /**
  * The header of the settings pages and the schedule; set again when its inputs change. With
- * unsaved changes every way back (the arrow, the browser's Back, Android's button) asks first.
+ * unsaved changes every way back (the arrow, the browser's Back, Android's button) asks first,
+ * and so does a reload or a close of the browser's page.
  */
 export function usePageView({ title, showIcon, madeChanges, setMadeChanges }: PageViewOptions) {
   const navigation = useAppNavigation();
+  useLeaveWarning(!!madeChanges);
   const back = useStepBack(
     madeChanges && setMadeChanges ? () => setMadeChanges(SAVING) : undefined,
   );

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { COMPLETE_ONBOARDING_PATH } from '@/app/api/onboarding';
 import { t } from '@/app/i18n';
 import { installRoutes, type Reply } from '@/jest/httpFake';
+import { failedRequest, takeLogs } from '@/jest/logs';
 import { Placeholder, renderInStack } from '@/jest/render';
 
 import { TakeATour } from './TakeATour';
@@ -11,8 +12,9 @@ import { THREE_PAGES } from './tourPages';
 
 const COMPLETE = `POST ${COMPLETE_ONBOARDING_PATH}`;
 
-it('the last page ends the onboarding once, however fast it is pressed; a failure stays on it', async () => {
-  let answer: Reply = { status: 500, data: {} };
+it('the last page ends the onboarding once, however fast it is pressed; a failure is told and stays on it', async () => {
+  const logged = takeLogs('info');
+  let answer: Reply = { status: 500, data: { message: 'The onboarding could not end' } };
   const http = installRoutes({ [COMPLETE]: () => answer });
   const view = renderInStack(
     { MarketplaceSearchRequestsScreen: Placeholder, TakeATourScreen: TakeATour as ComponentType },
@@ -32,6 +34,11 @@ it('the last page ends the onboarding once, however fast it is pressed; a failur
 
   await act(async () => next());
   await waitFor(() => expect(http.keys().filter((key) => key === COMPLETE)).toHaveLength(1));
+  expect(await screen.findByText('The onboarding could not end')).toBeTruthy();
+  expect(logged).toHaveBeenCalledWith(
+    'Ending the onboarding failed',
+    failedRequest('POST', COMPLETE_ONBOARDING_PATH, 500),
+  );
   expect(view.currentRoute()?.name).toBe('TakeATourScreen');
 
   answer = { status: 200, data: { data: { referredUser: false } } };

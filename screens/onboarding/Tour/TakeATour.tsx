@@ -6,6 +6,7 @@ import { useTurnOn } from '@/app/hooks/useTurnOn';
 import { t } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAuthContext } from '@/app/session/AuthProvider';
+import { httpErrorMessage, useSnackbarContext } from '@/app/snackbar';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
 
 import { THREE_PAGES } from './tourPages';
@@ -14,6 +15,7 @@ import { animatePageChange, TourPageView } from './TourPageView';
 /** The tour opened from the marketplace; its last page ends the onboarding on the backend. */
 export function TakeATour({ navigation }: ScreenProps<'TakeATourScreen'>) {
   const { setAuthState } = useAuthContext();
+  const { openSnackbar } = useSnackbarContext();
   const [index, setIndex] = useState(0);
   useTurnOn(index);
 
@@ -34,8 +36,8 @@ export function TakeATour({ navigation }: ScreenProps<'TakeATourScreen'>) {
       navigation.goBack();
     },
     once: true,
-    // Silent: the last page stays, and its button may be pressed again.
-    onFailed: () => undefined,
+    // The last page stays, and its button may be pressed again.
+    onFailed: (error) => openSnackbar({ type: 'error', message: httpErrorMessage(error) }),
   });
 
   const next = () => {

@@ -9,6 +9,8 @@ import type { ProblemsBucket } from '@/app/store/slices/customerProblems';
 import type { ProblemStatus } from '@/app/store/slices/problemTypes';
 import { AppColors } from '@/app/theme/AppColors';
 
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
+
 import { EmptyState, FailedFirstPage } from '../components/problemStates';
 import type { ProblemView } from '../components/problemText';
 import { ProblemCard, type ProblemCardProps } from './components/ProblemCard';
@@ -37,8 +39,16 @@ export function BaseProblemsList({
   const unresolvedTotal = useAppSelector(({ customerProblems: { unresolved } }) =>
     unresolved.loading ? 0 : unresolved.total,
   );
-  const { selectedSet, toggleProblem, toggleProperty, toggleHidden, hidden, loadMore, refresh } =
-    list;
+  const {
+    selectedSet,
+    toggleProblem,
+    toggleProperty,
+    toggleHidden,
+    hidden,
+    loadMore,
+    retryMore,
+    refresh,
+  } = list;
   const { error } = problemsList;
   const rows = error ? noRows : list.rows;
 
@@ -98,7 +108,7 @@ export function BaseProblemsList({
             />
           )
         }
-        ListFooterComponent={<LoadingMoreFooter status={status} />}
+        ListFooterComponent={<LoadingMoreFooter status={status} onRetry={retryMore} />}
       />
     ),
     [
@@ -106,6 +116,7 @@ export function BaseProblemsList({
       renderItem,
       selectedSet,
       loadMore,
+      retryMore,
       refresh,
       error,
       status,
@@ -165,14 +176,17 @@ const rowType = (row: ProblemRow) => {
 
 /**
  * The list's end: a large loader while a later page loads, in a box of one height that stays
- * while pages are left, so the list's length does not change with every request.
+ * while pages are left, so the list's length does not change with every request. A later page
+ * that failed is asked for again from here.
  */
-function LoadingMoreFooter({ status }: { status: ProblemStatus }) {
+function LoadingMoreFooter({ status, onRetry }: { status: ProblemStatus; onRetry: () => void }) {
   const loadingMore = useAppSelector((state) => state.customerProblems[status].loadingMore);
+  const moreFailed = useAppSelector((state) => state.customerProblems[status].moreFailed);
   const pagesLeft = useAppSelector(({ customerProblems }) => {
     const { page, lastPage } = customerProblems[status];
     return page !== null && lastPage !== null && page < lastPage;
   });
+  if (moreFailed && !loadingMore) return <ConnectionProblem inline onRetry={onRetry} />;
   if (!loadingMore && !pagesLeft) return null;
   return (
     <View style={styles.footer}>

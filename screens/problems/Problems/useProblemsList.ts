@@ -8,7 +8,11 @@ import { logger } from '@/app/logging/logger';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { problemsOfList, type ProblemsBucket } from '@/app/store/slices/customerProblems';
+import {
+  customerProblemsActions,
+  problemsOfList,
+  type ProblemsBucket,
+} from '@/app/store/slices/customerProblems';
 import {
   getProblems,
   getSelectedFilters,
@@ -105,6 +109,11 @@ export function useProblemsList(status: ProblemStatus, problemsList: ProblemsBuc
     fetchData(dispatch(getSelectedFilters()), page + 1).catch(logFailure);
   }, [dispatch, fetchData]);
 
+  const retryMore = useCallback(() => {
+    dispatch(customerProblemsActions.laterPageRetried({ status }));
+    loadMore();
+  }, [dispatch, loadMore, status]);
+
   const toggleProblem = useCallback(
     (id: Id) => dispatch(selectProblems([id], status)),
     [dispatch, status],
@@ -185,6 +194,7 @@ export function useProblemsList(status: ProblemStatus, problemsList: ProblemsBuc
     loadingContent: problemsList.loading || bulkRunning,
     refresh,
     loadMore,
+    retryMore,
     toggleProblem,
     toggleProperty,
     toggleHidden,

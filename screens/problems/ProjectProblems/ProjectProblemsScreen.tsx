@@ -61,6 +61,7 @@ export function ProjectProblemsScreen({ navigation, route }: ScreenProps<'Projec
   return (
     <View style={styles.screen} testID="project-problems-screen">
       <FlashList
+        testID="project-problems-list"
         data={items}
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={styles.content}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { useFormMethods } from '@/app/hooks/formMethods';
+import { loadValue, useFormMethods } from '@/app/hooks/formMethods';
 import type { HostChecklist } from '@/app/api/checklists';
 import { useAppSelector } from '@/app/store/hooks';
 import { NO_CHECKLIST } from '@/components/ChecklistModal/ChecklistModal';
@@ -37,8 +37,8 @@ export function useAboutProject({ checklists, loadingCleaners, reloadCleaners }:
 
   // An edited project restricted to chosen teammates opens on their tab.
   useEffect(() => {
-    setValue('directAssignTabIndex', getValues('project.restrictedCleaners') ? 1 : 0);
-  }, [getValues, setValue]);
+    loadValue(form, 'directAssignTabIndex', getValues('project.restrictedCleaners') ? 1 : 0);
+  }, [getValues, form]);
 
   /** Turning the restriction off drops the teammates chosen under it: nothing of it is sent. */
   const setRestrictedCleaners = (value: boolean) => {
@@ -102,8 +102,9 @@ export function useAboutProject({ checklists, loadingCleaners, reloadCleaners }:
       return;
     }
     const welcoming = checklists.find((item) => item.project_types_id === WELCOMING_TYPE_ID);
-    setValue('project.selectedChecklist', welcoming ?? checklists[0]);
-  }, [checklists, projectType?.id, selectedChecklist, getValues, setValue]);
+    // What the type brings with it, not a choice of the host's.
+    loadValue(form, 'project.selectedChecklist', welcoming ?? checklists[0]);
+  }, [checklists, projectType?.id, selectedChecklist, getValues, setValue, form]);
 
   return {
     canForceAssign,

@@ -3,7 +3,7 @@ import { useFormState, useWatch } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
 import { isKnownZone } from '@/app/domain/projectTime';
-import { useFormMethods } from '@/app/hooks/formMethods';
+import { loadValue, useFormMethods, type FormMethods } from '@/app/hooks/formMethods';
 import { projectFormQueries } from '@/app/api/projectFormQueries';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { useFetch, type UseFetchResult } from '@/app/hooks/useFetch';
@@ -18,6 +18,9 @@ import { valuesFromProject } from './populateProjectFields';
 import type { FormProjectRecord, FormProperty, HostChecklist } from './service';
 import { useProjectForm } from './useProjectForm';
 import { defaultPropertyTimes } from './wallClock';
+
+/** Sets a field: as the host's change, or as the form's own (`loadValue`). */
+type Put = FormMethods<ProjectFormValues>['setValue'];
 
 // The send-to-teammate prompt saves again once it has gone.
 const RESAVE_DELAY_MS = 500;
@@ -52,16 +55,19 @@ function useFormLoads({ projectId }: FormRoute): FormLoads {
   const isEditing = projectId !== undefined;
   // The opener has asked for these at the tap (`prefetchProjectForm`); the cache serves them.
   const propertiesQuery = projectFormQueries.properties();
+  // eslint-disable-next-line app/read-fetch-failure -- the form waits on it; its picker is not told a failure yet
   const properties = useFetch<FormProperty[]>(propertiesQuery.queryKey, {
     fetcher: propertiesQuery.queryFn,
     staleTime: propertiesQuery.staleTime,
   });
   const checklistsQuery = projectFormQueries.checklists();
+  // eslint-disable-next-line app/read-fetch-failure -- its sheet is not told a failure yet
   const checklists = useFetch<HostChecklist[]>(checklistsQuery.queryKey, {
     fetcher: checklistsQuery.queryFn,
     staleTime: checklistsQuery.staleTime,
   });
   const projectQuery = projectFormQueries.project(projectId);
+  // eslint-disable-next-line app/read-fetch-failure -- a project that did not load goes back (below)
   const project = useFetch<FormProjectRecord>(isEditing ? projectQuery.queryKey : null, {
     fetcher: projectQuery.queryFn,
     staleTime: projectQuery.staleTime,
@@ -110,9 +116,8 @@ export function useFilledForm(route: FormRoute, { properties, checklists, projec
     const record = isEditing
       ? (project.data ?? heldProjectOf(store.getState().selectedProject, projectId))
       : null;
-    if (record) {
-      form.reset(valuesFromProject(form.getValues(), record), { keepDefaultValues: true });
-    }
+    // The project as it stands is the form's own: only the host's edits of it ask before a reload.
+    if (record) form.reset(valuesFromProject(form.getValues(), record));
     return record;
   });
   // The server's record has been read: only then may the form be saved. Without a held record
@@ -127,22 +132,22 @@ export function useFilledForm(route: FormRoute, { properties, checklists, projec
 
   /** Today's default times of the property, unless the form already has a start or an end. */
   const checkAndSetPropertyTimes = useCallback(
-    (property: FormProperty) => {
+    (property: FormProperty, put: Put = form.setValue) => {
       const { checkout, checkin } = form.getValues('project');
       if (checkout || checkin) return { checkout, checkin };
       const times = defaultPropertyTimes(property);
       if (!times) return { checkout: null, checkin: null };
-      form.setValue('project.checkin', times.checkin);
-      form.setValue('project.checkout', times.checkout);
+      put('project.checkin', times.checkin);
+      put('project.checkout', times.checkout);
       return times;
     },
     [form],
   );
 
   const choosePropertyZone = useCallback(
-    (property: FormProperty) => {
+    (property: FormProperty, put: Put = form.setValue) => {
       // The times are the property's wall clock, so its clock decides what is past.
-      if (isKnownZone(property.time_zone)) form.setValue('project.timezone', property.time_zone);
+      if (isKnownZone(property.time_zone)) put('project.timezone', property.time_zone);
     },
     [form],
   );
@@ -153,17 +158,19 @@ export function useFilledForm(route: FormRoute, { properties, checklists, projec
     const list = properties.data;
     if (preselected.current || !list) return;
     preselected.current = true;
+    // Chosen by the form, not by the host: a reload has nothing of the host's to drop.
+    const load: Put = (name, value) => loadValue(form, name, value);
     if (list.length === 1) {
-      form.setValue('enabledProperty', list[0]);
-      choosePropertyZone(list[0]);
-      checkAndSetPropertyTimes(list[0]);
+      load('enabledProperty', list[0]);
+      choosePropertyZone(list[0], load);
+      checkAndSetPropertyTimes(list[0], load);
     }
     if (route.propertyId === undefined) return;
     const match = list.find((property) => sameId(property.id, route.propertyId));
     if (!match) return;
-    form.setValue('enabledProperty', match);
-    form.setValue('isOnPostBid', true);
-    choosePropertyZone(match);
+    load('enabledProperty', match);
+    load('isOnPostBid', true);
+    choosePropertyZone(match, load);
   }, [properties.data, route.propertyId, form, checkAndSetPropertyTimes, choosePropertyZone]);
 
   // The edited project fills the form once; a refresh on focus leaves the host's edits alone.
@@ -174,7 +181,7 @@ export function useFilledForm(route: FormRoute, { properties, checklists, projec
     if (!held || (held !== project.data && !sameFill(held, project.data, form.getValues()))) {
       // The property the server gives is the form's own, not another chosen over the held one.
       shownProperty.current = project.data.property?.id;
-      form.reset(valuesFromProject(form.getValues(), project.data), { keepDefaultValues: true });
+      form.reset(valuesFromProject(form.getValues(), project.data));
     }
     loaded.current = true;
     if (!held) setProjectLoaded(true);

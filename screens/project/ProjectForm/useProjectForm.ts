@@ -3,7 +3,7 @@ import { useWatch } from 'react-hook-form';
 
 import { takeOpening } from '@/app/api/openingQueries';
 import { projectFormQueries } from '@/app/api/projectFormQueries';
-import { useFormMethods } from '@/app/hooks/formMethods';
+import { loadValue, useFormMethods } from '@/app/hooks/formMethods';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { t } from '@/app/i18n';
 import { selectCaseTeammates } from '@/app/store/slices/specificCleaners';
@@ -67,20 +67,23 @@ export const CaseTeammatesFill = memo(function CaseTeammatesFill({
 }: {
   answered: boolean;
 }) {
-  const { setValue, control } = useFormMethods<ProjectFormValues>();
+  const form = useFormMethods<ProjectFormValues>();
+  const { control } = form;
   const caseToShow = useAppSelector((state) => state.specificCleaners.caseToShow);
   const cleaners = useAppSelector(selectCaseTeammates);
   const enabledContractorsIds = useWatch({ control, name: 'project.enabledContractorsIds' });
   const idsKey = (enabledContractorsIds ?? []).join(',');
   useEffect(() => {
     if (!answered || caseToShow !== 1 || cleaners.length === 0) return;
-    setValue('project.enabledContractors', cleaners);
-    setValue(
+    // The server's teammates for the chosen property and type: the host chose none of them yet.
+    loadValue(form, 'project.enabledContractors', cleaners);
+    loadValue(
+      form,
       'project.directAssignEnabledContractors',
       cleaners.filter((cleaner) => cleaner.force_assign_enabled),
     );
     const ids = idsKey ? idsKey.split(',').map(Number) : [];
-    setValue('selectedContractorsString', getSelectedContractorsText(cleaners, ids));
-  }, [answered, caseToShow, cleaners, idsKey, setValue]);
+    loadValue(form, 'selectedContractorsString', getSelectedContractorsText(cleaners, ids));
+  }, [answered, caseToShow, cleaners, idsKey, form]);
   return null;
 });

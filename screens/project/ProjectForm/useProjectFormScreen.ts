@@ -23,6 +23,7 @@ export function useProjectFormScreen(route: FormRoute) {
   const navigation = useAppNavigation();
 
   const typesQuery = projectFormQueries.projectTypes();
+  // eslint-disable-next-line app/read-fetch-failure -- its picker is not told a failure yet
   const types = useFetch(typesQuery.queryKey, {
     fetcher: typesQuery.queryFn,
     staleTime: typesQuery.staleTime,

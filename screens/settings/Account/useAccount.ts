@@ -10,7 +10,7 @@ import { t } from '@/app/i18n';
 import { useSession } from '@/app/session/SessionContext';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppSelector } from '@/app/store/hooks';
-import { useAppForm } from '@/app/hooks/formMethods';
+import { loadValue, useAppForm } from '@/app/hooks/formMethods';
 import type { CountryRecord } from '@/components/PhoneNumberInput/PhoneNumberInput';
 
 import { failureMessage } from '../failures';
@@ -53,21 +53,22 @@ export function useAccount() {
       usesMiles: customer.usesMiles ?? false,
     },
   });
-  const { setValue, getValues, clearErrors, setError } = form;
+  const { getValues, clearErrors, setError } = form;
 
   // Only a change reaches the form: a value set as the screen mounts draws the whole form again.
   useEffect(() => {
     const number = fullNumberOf(phone);
     if (getValues('phoneNumber') === number) return;
     clearErrors('phoneNumber');
-    setValue('phoneNumber', number);
-  }, [phone, getValues, clearErrors, setValue]);
+    // The saved number: no change of the host's to keep.
+    loadValue(form, 'phoneNumber', number);
+  }, [phone, getValues, clearErrors, form]);
 
   useEffect(() => {
     if (getValues('biometricAuthentication') !== hardwareAuthState.enabled) {
-      setValue('biometricAuthentication', hardwareAuthState.enabled);
+      loadValue(form, 'biometricAuthentication', hardwareAuthState.enabled);
     }
-  }, [hardwareAuthState.enabled, getValues, setValue]);
+  }, [hardwareAuthState.enabled, getValues, form]);
 
   const [checkingDeletion, setCheckingDeletion] = useState(false);
   // A press while the check runs sends nothing: the state alone would let a fast second press in.
@@ -96,7 +97,7 @@ export function useAccount() {
         enabled: false,
         biometricAuthentication: false,
       });
-      setValue('biometricAuthentication', false);
+      loadValue(form, 'biometricAuthentication', false);
       openSnackbar({ message: t('hardwareAuthentication.youNeedToReenter'), type: 'warning' });
       return;
     }

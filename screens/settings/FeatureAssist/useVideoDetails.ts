@@ -11,6 +11,7 @@ import { logger } from '@/app/logging/logger';
 export function useVideoDetails(videoIds: string[]) {
   // The last list that came whole, shown while other ids load or after they failed.
   const [held, setHeld] = useState<VideoDetail[]>([]);
+  // eslint-disable-next-line app/read-fetch-failure -- the last list that came stands in
   const read = useFetch(youtubeKeys.videos(videoIds), {
     fetcher: () =>
       fetchVideoDetails(videoIds).catch((error: unknown) => {

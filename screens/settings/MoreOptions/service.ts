@@ -11,6 +11,7 @@ import { useFetch } from '@/app/hooks';
  * and not after a refusal saying the host works on another platform. A failure is silent.
  */
 export function useQualityCenterPermission(): boolean {
+  // eslint-disable-next-line app/read-fetch-failure -- a failure keeps the menu's entry, and draws nothing
   const { loading, error } = useFetch(qualityCenterKeys.permission(), {
     fetcher: checkQualityCenterPermission,
   });

@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
 
 import { InviteMethodTabs } from '../components/InviteMethodTabs';
@@ -49,7 +50,11 @@ export function InviteCleaner() {
           {currentStep === 0 ? (
             <CleanerInfoStep onSubmitPhone={() => void screen.submit()} />
           ) : null}
-          {currentStep === 1 ? <PropertySelectionStep properties={screen.properties} /> : null}
+          {currentStep === 1 && screen.propertiesFailed ? (
+            <ConnectionProblem inline onRetry={screen.retryProperties} />
+          ) : currentStep === 1 ? (
+            <PropertySelectionStep properties={screen.properties} />
+          ) : null}
           {currentStep >= 2 ? (
             <RoleSelectionStep
               key={screen.priceRole}

@@ -241,6 +241,9 @@ export function useInviteCleaner() {
     form,
     properties: properties.data ?? [],
     loadingProperties: properties.loading,
+    // The properties to share are not an empty list when their read failed.
+    propertiesFailed: properties.failed,
+    retryProperties: () => void properties.mutate(),
     currentStep,
     totalSteps,
     priceRole: priceStepRole(currentStep, roles),

@@ -131,6 +131,8 @@ export function MyCleaners() {
           ListFooterComponent={
             screen.isFetchingNextPage ? (
               <ActivityIndicator size="small" color={AppColors.main} />
+            ) : screen.nextPageFailed ? (
+              <ConnectionProblem inline onRetry={screen.retryNextPage} />
             ) : null
           }
           renderItem={({ item }) => (

@@ -207,6 +207,12 @@ export function useMyCleaners() {
     loadFailed,
     showsLoader: pages.length === 0 || removing || reloading,
     isFetchingNextPage,
+    /** A later page failed: the rows stay, and the list's end offers to ask again. */
+    nextPageFailed: query.isFetchNextPageError,
+    retryNextPage: () =>
+      void query
+        .retryNextPage()
+        .catch((error: unknown) => logger.info('Could not load more teammates', error)),
     refreshing: reloading,
     refresh,
     reload,

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DWAvatar, DWText } from '@dswl/dustwell-shared-react';
@@ -45,6 +45,28 @@ export function ConversationPreviewTag({
   );
 }
 
+// What the row shows of its channel: the latest message, who has read it, and the channel's data.
+const ROW_EVENTS = [
+  'message.new',
+  'message.updated',
+  'message.deleted',
+  'message.read',
+  'channel.updated',
+  'channel.truncated',
+];
+
+/**
+ * Draws the row again whenever its channel changes: the chat client changes the channel it
+ * handed over in place, so the row's props stay equal while what they show does not.
+ */
+function useChannelChanges(channel: ChatChannel): void {
+  const [, changed] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const subscriptions = ROW_EVENTS.map((type) => channel.on(type, changed));
+    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+  }, [channel]);
+}
+
 /** One conversation of the list: the other person, the latest message, its time and state. */
 export const ConversationPreview = memo(function ConversationPreview({
   channel,
@@ -55,6 +77,7 @@ export const ConversationPreview = memo(function ConversationPreview({
   myId: string | undefined;
   onPress: (channel: ChatChannel) => void;
 }) {
+  useChannelChanges(channel);
   const { loadImageError, handleLoadImageError } = useLoadImageError();
   const { data, state } = channel;
   const other = otherMemberOf(channel, myId);

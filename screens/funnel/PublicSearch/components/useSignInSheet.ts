@@ -19,7 +19,7 @@ import {
 import { restoreSessionToken } from '@/app/session/tokenMerge';
 import { completeSignIn } from '@/app/session/transitions';
 import { useSessionTarget } from '@/app/session/useSessionTarget';
-import { useAppForm } from '@/app/hooks/formMethods';
+import { loadValue, useAppForm } from '@/app/hooks/formMethods';
 
 import {
   emptySignInSheet,
@@ -48,8 +48,8 @@ export function useSignInSheet(show: boolean, defaultEmailOnForm: string) {
   useEffect(() => {
     if (!show) return;
     track('User Viewed the Log In Modal');
-    form.setValue('email', defaultEmailOnForm);
-    // Only as the sheet shows: the step's text is copied in once.
+    // Only as the sheet shows: the step's text is copied in once, as the form's own.
+    loadValue(form, 'email', defaultEmailOnForm);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [show]);
 

@@ -21,6 +21,7 @@ export function useElementRepeatingProject({
 }: ElementRepeatingProjectIds) {
   const [showModal, setShowModal] = useState(false);
   // Keyed only while the dialog is open: each opening finds the key stale and asks again.
+  // eslint-disable-next-line app/read-fetch-failure -- the service answers a failure with no details
   const read = useFetch(
     showModal ? repeatingRuleKeys.details(repeatingProjectDataRuleId, projectId) : null,
     {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useFormContext, type UseFormSetError } from 'react-hook-form';
 
+import { loadValue } from '@/app/hooks/formMethods';
 import { useSave, type ServerFields } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { useSessionTarget } from '@/app/session/useSessionTarget';
@@ -99,7 +100,7 @@ export function useUpdatePhoneNumber(close: () => void, onChanged: (entry: Phone
     },
     onSaved: (_answer, change) => {
       const number = fullNumber(change.entry);
-      account.setValue('phoneNumber', number);
+      loadValue(account, 'phoneNumber', number);
       onChanged(change.entry);
       recordAccountChange(target, { kind: 'phoneNumber', phoneNumber: number });
       openSnackbar({ message: t('successMessages.phoneNumberUpdated'), type: 'success' });

@@ -51,6 +51,7 @@ export function PriceChangeRequestsListing() {
   const list = useFetch(priceChangeRequestKeys.page(1), {
     fetcher: () => fetchPriceChangeRequests(1),
   });
+  // eslint-disable-next-line app/read-fetch-failure -- the named request only opens its dialog; the list tells failures
   const one = useFetch(
     named ? priceChangeRequestKeys.one(String(propertyId), String(requestId)) : null,
     {

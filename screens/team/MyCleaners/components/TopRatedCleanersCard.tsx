@@ -9,6 +9,7 @@ import { t } from '@/app/i18n';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { SearchlessSearchCleanerCard } from '@/screens/project/components/TopRatedCleaners/SearchlessSearchCleanerCard';
 
 /**
@@ -36,7 +37,9 @@ const addToTeamBlock = (() => {
 
 /** The nearby cleaners' standing offers, and whether a card was added for their property since. */
 export function useTopRatedCleanersCard() {
-  const { data, loading } = useFetch(instantBidKeys.nearby(), { fetcher: fetchNearbyInstantBids });
+  const { data, loading, failed, mutate } = useFetch(instantBidKeys.nearby(), {
+    fetcher: fetchNearbyInstantBids,
+  });
   const [cardAddedTo, setCardAddedTo] = useState<string | null>(null);
   const blockAddToTeamAction = useSyncExternalStore(addToTeamBlock.subscribe, addToTeamBlock.get);
   const propertyId = data?.property.id;
@@ -56,6 +59,8 @@ export function useTopRatedCleanersCard() {
   };
   return {
     loading,
+    failed,
+    retry: () => void mutate(),
     offers: data?.items ?? [],
     property,
     blockAddToTeamAction,
@@ -70,9 +75,17 @@ export function TopRatedCleanersCard({
   onPressFindMoreCleaners: () => void;
 }) {
   const navigation = useAppNavigation<'MyCleanersScreen'>();
-  const { loading, offers, property, blockAddToTeamAction, setBlockAddToTeamAction } =
-    useTopRatedCleanersCard();
+  const {
+    loading,
+    failed,
+    retry,
+    offers,
+    property,
+    blockAddToTeamAction,
+    setBlockAddToTeamAction,
+  } = useTopRatedCleanersCard();
   if (loading) return <ActivityIndicator color={AppColors.main} />;
+  if (failed) return <ConnectionProblem inline onRetry={retry} />;
   if (!property || offers.length === 0) return null;
   return (
     <View style={styles.card} {...setTestId('top-rated-cleaners-card')}>
