@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { ownedDataSeed } from '../local-backend/seed/ownedData';
+import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { expect, test } from './fixtures';
 import { openLoginForm, openNewProjectForm, resetBackend, restoreDemoSession } from './helpers';
 import { linkTable } from './linkTable';
@@ -312,5 +313,127 @@ for (const { name, open, beside } of TAP_BESIDE) {
     const box = (await field.boundingBox())!;
     await page.touchscreen.tap(box.x + 4, box.y - 12);
     await expect(field).not.toBeFocused();
+  });
+}
+
+/** What Enter does in a field: keeps its focus, moves it to the next field, or closes the keyboard. */
+type EnterRow = {
+  name: string;
+  visitor?: boolean;
+  open: (page: Page) => Promise<void>;
+  field: string;
+  enter: 'keeps' | 'next' | 'closes';
+  /** The field the focus moves to. */
+  next?: string;
+};
+
+const openSignUp = (page: Page) => signedInAt(page, '/accept_cohost_invite?invite_code=ENTER1');
+const openNotes = (kind: 'cleaner' | 'private') =>
+  pressedRows.find((row) => row.name.includes(kind))!.open;
+
+const ENTER: EnterRow[] = [
+  ...['firt-name-input', 'last-name-input', 'company-name-input'].map((field) => ({
+    name: 'the profile',
+    open: (page: Page) => signedInAt(page, '/profile'),
+    field,
+    enter: 'keeps' as const,
+  })),
+  {
+    name: 'the teammate invitation',
+    open: (page) => signedInAt(page, '/addteammate'),
+    field: 'invite-name-input',
+    enter: 'keeps',
+  },
+  {
+    name: 'the teammate invitation',
+    open: (page) => signedInAt(page, '/addteammate'),
+    field: 'invite-email-input',
+    enter: 'closes',
+  },
+  {
+    name: 'the one-time code',
+    visitor: true,
+    open: async (page) => {
+      await pressedRows.find((row) => row.name === 'the one-time code by e-mail')!.open(page);
+      await page.getByTestId('email-input').fill(DEMO_HOST.email);
+      await page.getByTestId('next-button').click();
+    },
+    // It lies over its boxes, so a tap on them lands in it.
+    field: 'hidden-code-input',
+    enter: 'keeps',
+  },
+  {
+    name: 'the login',
+    visitor: true,
+    open: openLoginForm,
+    field: 'login-email-input',
+    enter: 'next',
+    next: 'login-password-input',
+  },
+  ...(
+    [
+      ['signup-input-first-name', 'signup-input-last-name'],
+      ['signup-input-last-name', 'signup-input-email'],
+      ['signup-input-email', 'signup-input-password'],
+    ] as const
+  ).map(([field, next]) => ({
+    name: 'the sign-up',
+    visitor: true,
+    open: openSignUp,
+    field,
+    enter: 'next' as const,
+    next,
+  })),
+  {
+    name: 'the sign-up',
+    visitor: true,
+    open: openSignUp,
+    field: 'signup-input-password',
+    enter: 'closes',
+  },
+  ...(['cleaner', 'private'] as const).map((kind) => ({
+    name: `the ${kind} notes`,
+    open: openNotes(kind),
+    field: `${kind}-notes-input`,
+    enter: 'closes' as const,
+  })),
+];
+
+/** The element with the focus once Enter has settled: two frames and the timers they let run. */
+const focusedAfterEnter = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string | null>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            setTimeout(
+              () => resolve(document.activeElement?.getAttribute('data-testid') ?? null),
+              50,
+            ),
+          ),
+        ),
+      ),
+  );
+
+for (const row of ENTER) {
+  test(`Enter in ${row.name}'s ${row.field} ${row.enter === 'next' ? `moves to ${row.next}` : row.enter === 'keeps' ? 'keeps the focus' : 'closes the keyboard'}`, async ({
+    page,
+    request,
+  }) => {
+    if (!row.visitor) await restoreDemoSession(page, request, DEVICE_ID);
+    await row.open(page);
+    const field = page.getByTestId(row.field);
+    await field.click();
+    await expect(field).toBeFocused();
+    const keys = row.field === 'hidden-code-input' ? '12' : 'ab';
+    await page.keyboard.type(keys);
+    const typed = await field.inputValue();
+    await page.keyboard.press('Enter');
+    const focused = await focusedAfterEnter(page);
+    if (row.enter === 'keeps') expect(focused).toBe(row.field);
+    else if (row.enter === 'next') expect(focused).toBe(row.next);
+    else expect(focused).not.toBe(row.field);
+    // Enter adds no line to what was typed.
+    expect(await field.inputValue()).toBe(typed);
   });
 }
