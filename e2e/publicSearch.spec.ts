@@ -45,7 +45,10 @@ test('a visitor describes the property, gets an account and lands signed in with
   await typeInto(page.getByTestId('phone-number-input'), '2025550143');
   await next(page);
   await typeInto(page.getByTestId('input-first-name'), 'Ana');
-  await typeInto(page.getByTestId('input-last-name'), "O'Brien");
+  // Enter moves on to the last name.
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('input-last-name')).toBeFocused();
+  await page.keyboard.type("O'Brien");
   await next(page);
   await expect(page.getByText(/You must agree to Corvane/)).toBeVisible();
   await page.getByTestId('accept-terms-checkbox-container').click();
@@ -56,6 +59,13 @@ test('a visitor describes the property, gets an account and lands signed in with
   await page.getByTestId('checkbox-i-cant-find-my-address').click();
   await expect(page.getByTestId('input-city-manual')).toHaveValue('Miami');
   await typeInto(page.getByTestId('input-street-manual'), '88 Coral Way');
+  // Enter walks the address's fields, and closes the keyboard on the last one.
+  for (const field of ['unit', 'country', 'state', 'city', 'zip-code']) {
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(`input-${field}-manual`)).toBeFocused();
+  }
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('input-zip-code-manual')).not.toBeFocused();
   await next(page);
 
   await expect(page.getByText('Here’s what happens next:')).toBeVisible();
