@@ -23,7 +23,8 @@ export function KeyboardDismissArea({ children, style }: KeyboardDismissAreaProp
         if (!pressedInField(event)) Keyboard.dismiss();
       }}
       accessible={false}
-      focusable={false}
+      // react-native-web makes a pressable a tab stop unless told otherwise.
+      tabIndex={-1}
     >
       {children}
     </Pressable>
