@@ -3,7 +3,13 @@ import { type Locator, type Page } from '@playwright/test';
 import { ownedDataSeed } from '../local-backend/seed/ownedData';
 import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { expect, test } from './fixtures';
-import { openLoginForm, openNewProjectForm, resetBackend, restoreDemoSession } from './helpers';
+import {
+  chooseCleaningAt,
+  openLoginForm,
+  openNewProjectForm,
+  resetBackend,
+  restoreDemoSession,
+} from './helpers';
 import { linkTable } from './linkTable';
 
 // Touch taps as a phone's browser sends them; the mouse still clicks.
@@ -46,10 +52,16 @@ type FormRow = {
 // address is crawled for fields too, and any it shows is pressed and typed into alike.
 const FORM_ADDRESSES: Record<string, number> = {
   login: 2,
-  accept_cohost_invite: 4,
+  accept_cohost_invite: 5,
+  recoverpassword: 2,
   newproblem: 2,
   profile: 3,
-  addteammate: 1,
+  account: 2,
+  deleteaccount: 2,
+  addteammate: 3,
+  projectform: 1,
+  problems: 1,
+  notifications: 1,
   newconversation: 1,
   messenger_conversation: 1,
 };
@@ -102,6 +114,16 @@ const pressedRows: FormRow[] = [
       await expect(page.getByTestId(`${kind}-notes-input`)).toBeVisible();
     },
   })),
+  {
+    name: "the project form's custom price",
+    fields: 2,
+    open: async (page) => {
+      await openNewProjectForm(page);
+      await chooseCleaningAt(page, 'Canal House');
+      await page.getByRole('radio', { name: 'Custom Price' }).click();
+      await expect(page.getByTestId('cleaning-price-input')).toBeVisible();
+    },
+  },
   {
     name: 'the one-time code by e-mail',
     visitor: true,
@@ -226,7 +248,9 @@ async function caretWherePressed(field: Locator): Promise<string | null> {
       ? null
       : `a key typed at its text's start went elsewhere: ${after}`;
   }
-  return caret === 0
+  // A mask's leading blanks (a price's unit) are the start too.
+  const blanks = text.length - text.trimStart().length;
+  return caret <= blanks
     ? null
     : `a click at its text's start put the caret at ${caret} of ${text.length}`;
 }
