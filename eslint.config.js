@@ -27,6 +27,33 @@ const sharedForm = {
   message: 'useAppForm (app/hooks/formMethods.tsx): the browser asks before unsaved input is lost.',
 };
 
+// A wrapper that closes the keyboard on a tap also takes the click that a press on one of its
+// fields hands up in the browser, and that field then loses what is typed.
+const WRAPPERS =
+  '/^(Pressable|PressOpacity|TouchableWithoutFeedback|TouchableOpacity|TouchableHighlight|View)$/';
+const onPressOfWrapper = `JSXOpeningElement[name.name=${WRAPPERS}] > JSXAttribute[name.name='onPress'] > JSXExpressionContainer`;
+const isDismiss = "[object.name='Keyboard'][property.name='dismiss']";
+const dismissMessage =
+  'A tap beside the fields closes the keyboard through KeyboardDismissArea (app/platform/keyboardDismissArea).';
+const keyboardDismissWrapper = [
+  { selector: `${onPressOfWrapper} > MemberExpression${isDismiss}`, message: dismissMessage },
+  {
+    selector: `${onPressOfWrapper} > ArrowFunctionExpression > CallExpression.body > MemberExpression.callee${isDismiss}`,
+    message: dismissMessage,
+  },
+  {
+    selector: `${onPressOfWrapper} > ArrowFunctionExpression > BlockStatement > ExpressionStatement > CallExpression > MemberExpression.callee${isDismiss}`,
+    message: dismissMessage,
+  },
+];
+
+// What Enter does is said by `submitBehavior`; the kit's fields set the browser build's
+// `blurOnSubmit` from it (kit/src/helpers/enterKey.ts), so the two never disagree.
+const enterKeyOneWay = {
+  selector: "JSXAttribute[name.name='blurOnSubmit']",
+  message: 'Say what Enter does with submitBehavior; the kit maps it for the browser build.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -66,6 +93,11 @@ module.exports = defineConfig([
       // A failed read is told with its retry, never drawn as an empty list.
       'app/read-fetch-failure': 'error',
     },
+  },
+  {
+    files: ['app/**', 'screens/**', 'components/**'],
+    ignores: ['app/platform/keyboardDismissArea*'],
+    rules: { 'no-restricted-syntax': ['error', ...keyboardDismissWrapper, enterKeyOneWay] },
   },
   {
     files: ['local-backend/**', 'scripts/**', 'e2e/**'],

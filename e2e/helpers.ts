@@ -17,6 +17,22 @@ export async function recordedRequests(request: APIRequestContext): Promise<Reco
   return (await request.get('/__test/requests')).json();
 }
 
+/**
+ * Types into a field as a person does: a press on it, then the keys, each landing where the
+ * caret is. What the field held is selected and deleted first. A test that only needs a value in
+ * place, not the form it is typed into, may `fill()` it instead.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await expect(field).toBeFocused();
+  const keyboard = field.page().keyboard;
+  if ((await field.inputValue()) !== '') {
+    await keyboard.press('ControlOrMeta+A');
+    await keyboard.press('Backspace');
+  }
+  await keyboard.type(text);
+}
+
 /** Opens the app and waits for the launch screen to give way. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
@@ -48,8 +64,8 @@ export async function signInWithPassword(page: Page, email: string, password: st
     await page.getByTestId('login-host-item').click();
     await page.getByTestId('button-sign-in').click();
   }
-  await emailField.fill(email);
-  await page.getByTestId('login-password-input').fill(password);
+  await typeInto(emailField, email);
+  await typeInto(page.getByTestId('login-password-input'), password);
   await page.getByTestId('login-button').click();
 }
 

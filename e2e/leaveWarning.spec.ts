@@ -1,7 +1,7 @@
 import type { Dialog, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openWelcomeCards, resetBackend, restoreDemoSession } from './helpers';
+import { openWelcomeCards, resetBackend, restoreDemoSession, typeInto } from './helpers';
 
 // Typed input that only the page holds makes the browser ask before a reload drops it, whichever
 // form holds it; a screen with nothing typed reloads without a question.
@@ -56,9 +56,10 @@ type Row = {
   give: (page: Page) => Promise<Locator>;
 };
 
+/** Types into the field as a person does. */
 async function fill(page: Page, testId: string, text: string): Promise<Locator> {
   const field = page.getByTestId(testId);
-  await field.fill(text);
+  await typeInto(field, text);
   return field;
 }
 
@@ -74,6 +75,24 @@ const rows: Row[] = [
     signedIn: true,
     open: (page) => page.goto('/account').then(() => undefined),
     give: (page) => fill(page, 'account-old-password-input', 'typed-but-not-saved'),
+  },
+  {
+    screen: 'the new problem',
+    signedIn: true,
+    open: (page) => page.goto('/newproblem').then(() => undefined),
+    give: (page) => fill(page, 'new-problem-description', 'The latch broke.'),
+  },
+  {
+    screen: 'the invitation of a host',
+    signedIn: true,
+    open: async (page) => {
+      await page.goto('/home');
+      await page.getByTestId('referral-pill').click();
+      await page.getByTestId('referral-agree-terms').click({ position: { x: 8, y: 8 } });
+      await page.getByTestId('referral-get-code').click();
+      await page.getByTestId('referral-email').click();
+    },
+    give: (page) => fill(page, 'invite-email-input', 'dana@hosts.test'),
   },
   {
     screen: 'the teammate invitation',

@@ -1,7 +1,13 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { demoHostHeaders, recordedRequests, resetBackend, restoreDemoSession } from './helpers';
+import {
+  demoHostHeaders,
+  recordedRequests,
+  resetBackend,
+  restoreDemoSession,
+  typeInto,
+} from './helpers';
 
 const DEVICE_ID = 'e2e-new-search-device';
 const NEW_SEARCH = '/api/3.0/customers/search-requests/new';
@@ -49,7 +55,7 @@ test('a new search for an existing property: every step, the congratulations, it
   await openWizard(page);
   await chooseProperty(page, 'Sunset Bungalow');
   await describeAndGoToNotes(page);
-  await page.getByTestId('notes-input').fill('Please bring eco products.');
+  await typeInto(page.getByTestId('notes-input'), 'Please bring eco products.');
   await submit(page).click();
 
   await expect(page.getByText('Congrats!')).toBeVisible();
@@ -111,7 +117,7 @@ test('a search the backend refuses as a duplicate shows the alert and keeps the 
   await openWizard(page);
   await chooseProperty(page, 'Alfama Flat');
   await describeAndGoToNotes(page);
-  await page.getByTestId('notes-input').fill('Keys at the café.');
+  await typeInto(page.getByTestId('notes-input'), 'Keys at the café.');
 
   // Meanwhile another device opened a search for the same property.
   const other = await request.post(NEW_SEARCH, {

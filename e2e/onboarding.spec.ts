@@ -9,6 +9,7 @@ import {
   recordedRequests,
   resetBackend,
   signInWithPassword,
+  typeInto,
 } from './helpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -16,10 +17,10 @@ test.beforeEach(async ({ request }) => resetBackend(request));
 async function signUp(page: Page, email: string) {
   await openWelcomeCards(page);
   await page.getByTestId('welcome-manage-existing').click();
-  await page.getByTestId('signup-input-first-name').fill('Noor');
-  await page.getByTestId('signup-input-last-name').fill('Haddad');
-  await page.getByTestId('signup-input-email').fill(email);
-  await page.getByTestId('signup-input-password').fill('a-fine-password');
+  await typeInto(page.getByTestId('signup-input-first-name'), 'Noor');
+  await typeInto(page.getByTestId('signup-input-last-name'), 'Haddad');
+  await typeInto(page.getByTestId('signup-input-email'), email);
+  await typeInto(page.getByTestId('signup-input-password'), 'a-fine-password');
   await page.getByTestId('signup-checkbox-agree-terms').click();
   await page.getByTestId('button-sign-up').click();
 }
@@ -44,7 +45,7 @@ test('a new host signs up and goes through every onboarding section to the dashb
   await page.getByTestId('selector-pms').click();
   await expect(page.getByTestId('pms-modal').getByText('Airbnb')).toHaveCount(0);
   await page.getByTestId('pms-modal').getByText('Hostaway').click();
-  await page.getByTestId('phone-number-input').fill('2025550143');
+  await typeInto(page.getByTestId('phone-number-input'), '2025550143');
   await page.getByTestId('sign-up-information-next-button').click();
   // No hear-us answer yet: the question says so and nothing is saved.
   await expect(page.getByText('This field is required.')).toBeVisible();
@@ -151,8 +152,8 @@ test('a host joins the referral programme after a failed join, and invites a hos
   await page.getByTestId('send-invite-button').click();
   await expect(page.getByText('Please add an email')).toBeVisible();
   await expect(page.getByText('Please add a name')).toBeVisible();
-  await page.getByTestId('invite-name-input').fill('Dana Price');
-  await page.getByTestId('invite-email-input').fill('dana@hosts.test');
+  await typeInto(page.getByTestId('invite-name-input'), 'Dana Price');
+  await typeInto(page.getByTestId('invite-email-input'), 'dana@hosts.test');
   await page.getByTestId('send-invite-button').click();
   await expect(page.getByText('Your invite was sent successfully')).toBeVisible();
   await expect(page.getByTestId('invite-email-input')).toHaveValue('');

@@ -1,7 +1,13 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { demoHostHeaders, type OutboxEntry, resetBackend, restoreDemoSession } from './helpers';
+import {
+  demoHostHeaders,
+  resetBackend,
+  restoreDemoSession,
+  type OutboxEntry,
+  typeInto,
+} from './helpers';
 
 const DEVICE_ID = 'e2e-problems-device';
 const WAIT = { timeout: 15_000 };
@@ -92,8 +98,13 @@ test('a new problem is reported on a property and shows in the unresolved list',
 
   await page.getByTestId('new-problem-property').getByTestId('selector-with-pill').click();
   await page.getByRole('radio', { name: 'Canal House' }).click();
-  await page.getByTestId('new-problem-title').fill('Broken window latch');
-  await page.getByTestId('new-problem-description').fill('The latch of the bedroom window broke.');
+  // The closing sheet hands the focus back to its opener: type once it is gone.
+  await expect(page.getByRole('radio', { name: 'Canal House' })).toHaveCount(0);
+  await typeInto(page.getByTestId('new-problem-title'), 'Broken window latch');
+  await typeInto(
+    page.getByTestId('new-problem-description'),
+    'The latch of the bedroom window broke.',
+  );
   await page.getByTestId('new-problem-submit').click();
   await expect(page.getByText('has been successfully reported')).toBeVisible(WAIT);
   await page.getByRole('button', { name: 'OK' }).click();
@@ -127,7 +138,7 @@ test('a problem is shared with a saved contact, who then shows beside it', async
   await page.getByTestId('share-saved-contacts').click();
   await page.getByTestId('contact-row-2').click();
   await page.getByTestId('contacts-modal-save').click();
-  await page.getByTestId('share-message-2').fill('Could you look at it on Friday?');
+  await typeInto(page.getByTestId('share-message-2'), 'Could you look at it on Friday?');
   await page.getByTestId('share-send').click();
   await expect(
     page.getByText(
@@ -165,12 +176,12 @@ test('after the second page has loaded, a search and its clearing show the reloa
   await reachEnd();
   await expect(oldest).toContainText('Garden hose split');
 
-  await page.getByTestId('problems-search').fill('Leaking');
+  await typeInto(page.getByTestId('problems-search'), 'Leaking');
   await expect(cards).toHaveCount(1, WAIT);
   await expect(card(page, 501)).toBeVisible();
 
   // The whole list again from its first page, and its end still loads the second.
-  await page.getByTestId('problems-search').fill('');
+  await typeInto(page.getByTestId('problems-search'), '');
   await expect(card(page, 502)).toBeVisible(WAIT);
   await expect(oldest).toHaveCount(0);
   await reachEnd();

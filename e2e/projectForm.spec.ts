@@ -13,6 +13,7 @@ import {
   resetBackend,
   restoreDemoSession,
   tapAtRest,
+  typeInto,
 } from './helpers';
 
 dayjs.extend(utc);
@@ -134,7 +135,7 @@ test('a cleaning project made from the calendar shows at its time in the propert
   await openDetails(page, created!.id);
   await openEditForm(page, created!.id);
   await page.getByRole('radio', { name: 'Custom Price' }).click();
-  await page.getByTestId('cleaning-price-input').fill('8550');
+  await typeInto(page.getByTestId('cleaning-price-input'), '8550');
   await expect(page.getByTestId('cleaning-price-input')).toHaveValue(/85\.50/);
   await page.getByTestId('save-project-button').click();
   await expect(page.getByText('Project updated successfully')).toBeVisible();
@@ -159,7 +160,7 @@ test('a save with an emptied price shows the message under the price and sends n
   await openNewManualProjectForm(page);
   await chooseTypeAndProperty(page);
   await page.getByRole('radio', { name: 'Custom Price' }).click();
-  await page.getByTestId('cleaning-price-input').fill('');
+  await typeInto(page.getByTestId('cleaning-price-input'), '');
   await page.getByTestId('save-project-button').click();
 
   await expect(page.getByText('The field above is required')).toBeVisible();

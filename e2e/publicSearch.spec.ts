@@ -3,7 +3,7 @@ import { type Page } from '@playwright/test';
 import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { DEMO_PHONE_NUMBERS } from '../local-backend/seed/signUp';
 import { expect, test } from './fixtures';
-import { openWelcomeCards, recordedRequests, resetBackend } from './helpers';
+import { openWelcomeCards, recordedRequests, resetBackend, typeInto } from './helpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -18,10 +18,10 @@ const next = (page: Page) => page.getByTestId('find-new-cleaners-button-next').c
 
 /** The property steps, from the zip code to the e-mail. */
 async function describeProperty(page: Page) {
-  await page.getByTestId('input-zip-postal-code').fill('33101');
+  await typeInto(page.getByTestId('input-zip-postal-code'), '33101');
   await next(page);
   await expect(page.getByText('Awesome! We have 12+ cleaners near you!')).toBeVisible();
-  await page.getByTestId('unit-size-input').fill('900');
+  await typeInto(page.getByTestId('unit-size-input'), '900');
   await next(page);
   for (const title of [
     'When do you need your unit cleaned?',
@@ -40,12 +40,15 @@ test('a visitor describes the property, gets an account and lands signed in with
 }) => {
   await openPublicSearch(page);
   await describeProperty(page);
-  await page.getByTestId('email-input').fill("o'brien@example.com");
+  await typeInto(page.getByTestId('email-input'), "o'brien@example.com");
   await next(page);
-  await page.getByTestId('phone-number-input').fill('2025550143');
+  await typeInto(page.getByTestId('phone-number-input'), '2025550143');
   await next(page);
-  await page.getByTestId('input-first-name').fill('Ana');
-  await page.getByTestId('input-last-name').fill("O'Brien");
+  await typeInto(page.getByTestId('input-first-name'), 'Ana');
+  // Enter moves on to the last name.
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('input-last-name')).toBeFocused();
+  await page.keyboard.type("O'Brien");
   await next(page);
   await expect(page.getByText(/You must agree to Corvane/)).toBeVisible();
   await page.getByTestId('accept-terms-checkbox-container').click();
@@ -55,13 +58,20 @@ test('a visitor describes the property, gets an account and lands signed in with
   await expect(page.getByText('Get Cleaner Bids')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('checkbox-i-cant-find-my-address').click();
   await expect(page.getByTestId('input-city-manual')).toHaveValue('Miami');
-  await page.getByTestId('input-street-manual').fill('88 Coral Way');
+  await typeInto(page.getByTestId('input-street-manual'), '88 Coral Way');
+  // Enter walks the address's fields, and closes the keyboard on the last one.
+  for (const field of ['unit', 'country', 'state', 'city', 'zip-code']) {
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(`input-${field}-manual`)).toBeFocused();
+  }
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('input-zip-code-manual')).not.toBeFocused();
   await next(page);
 
   await expect(page.getByText('Here’s what happens next:')).toBeVisible();
   await page.getByTestId('button-got-it').click();
   // Signed in, the onboarding asks first for a password, then opens the new search's bids.
-  await page.getByTestId('password-input').fill('Coral-Way-88');
+  await typeInto(page.getByTestId('password-input'), 'Coral-Way-88');
   await page.getByTestId('set-password-button').click();
   await expect(page.getByTestId('tab-MarketplaceStack')).toBeVisible();
 
@@ -85,7 +95,7 @@ test('a visitor describes the property, gets an account and lands signed in with
 test('an e-mail already taken signs in to its account within the search', async ({ page }) => {
   await openPublicSearch(page);
   await describeProperty(page);
-  await page.getByTestId('email-input').fill(DEMO_HOST.email);
+  await typeInto(page.getByTestId('email-input'), DEMO_HOST.email);
   await next(page);
   await expect(
     page.getByText('This email address is already used by another account'),
@@ -93,7 +103,7 @@ test('an e-mail already taken signs in to its account within the search', async 
   await page.getByRole('button', { name: 'Sign In' }).click();
   const sheet = page.getByTestId('public-search-sign-in-sheet');
   await expect(sheet.getByTestId('sign-in-sheet-email')).toHaveValue(DEMO_HOST.email);
-  await sheet.getByTestId('sign-in-sheet-password').fill(DEMO_HOST.password);
+  await typeInto(sheet.getByTestId('sign-in-sheet-password'), DEMO_HOST.password);
   await sheet.getByTestId('sign-in-sheet-button').click();
   // Signed in, the home opens the new search's wizard over it, the tab bar hidden.
   await expect(page.getByTestId('marketplace-search-screen')).toBeVisible();
@@ -103,10 +113,10 @@ test('an e-mail already taken signs in to its account within the search', async 
 test('a phone number already taken offers to sign in to its account', async ({ page }) => {
   await openPublicSearch(page);
   await describeProperty(page);
-  await page.getByTestId('email-input').fill('new-visitor@example.com');
+  await typeInto(page.getByTestId('email-input'), 'new-visitor@example.com');
   await next(page);
   const taken = Object.keys(DEMO_PHONE_NUMBERS)[0].replace(/^\+1/, '');
-  await page.getByTestId('phone-number-input').fill(taken);
+  await typeInto(page.getByTestId('phone-number-input'), taken);
   await next(page);
   await expect(
     page.getByText('This phone number is already used by another account'),

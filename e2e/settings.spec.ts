@@ -2,7 +2,13 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO_HOST, DEMO_LEAVING_HOST } from '../local-backend/seed/accounts';
 import { expect, test } from './fixtures';
-import { recordedRequests, resetBackend, settingsSheetRisen, signInWithPassword } from './helpers';
+import {
+  recordedRequests,
+  resetBackend,
+  settingsSheetRisen,
+  signInWithPassword,
+  typeInto,
+} from './helpers';
 
 const DEVICE_ID = 'e2e-settings-device';
 const ACCOUNT_UPDATE = '/api/3.0/host/settings/account/update';
@@ -49,8 +55,8 @@ test('a changed first name and business name are kept over a reload', async ({ p
   await openMenu(page);
   await page.getByTestId('button-profile-edit-by-name').click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
-  await page.getByTestId('firt-name-input').fill('Harriet');
-  await page.getByTestId('company-name-input').fill('Harbour Homes');
+  await typeInto(page.getByTestId('firt-name-input'), 'Harriet');
+  await typeInto(page.getByTestId('company-name-input'), 'Harbour Homes');
   await page.getByTestId('update-profile-button').click();
   await expect(page.getByText('Profile Updated Successfully!')).toBeVisible();
 
@@ -96,8 +102,8 @@ test('a deleted account signs out, and its sign-in is refused afterwards', async
   // This owner has no co-hosts to be told of: the deletion screen opens at once.
   await expect(page.getByTestId('delete-account-screen')).toBeVisible();
   await expect(page.getByText('Your account has Co-hosts')).toHaveCount(0);
-  await page.getByTestId('delete-account-reason-input').fill('Sold the last property.');
-  await page.getByTestId('delete-account-password-input').fill(DEMO_LEAVING_HOST.password);
+  await typeInto(page.getByTestId('delete-account-reason-input'), 'Sold the last property.');
+  await typeInto(page.getByTestId('delete-account-password-input'), DEMO_LEAVING_HOST.password);
   await page.getByTestId('delete-account-button').click();
   await page.getByText('Yes, delete my account!').click();
 
@@ -134,8 +140,8 @@ test('a password change ends the other sessions and keeps this one, over a reloa
     });
   await restoreSessionOf(page, request, DEMO_HOST.email);
   await openAccountSettings(page);
-  await page.getByTestId('account-old-password-input').fill(DEMO_HOST.password);
-  await page.getByTestId('account-new-password-input').fill(NEW_PASSWORD);
+  await typeInto(page.getByTestId('account-old-password-input'), DEMO_HOST.password);
+  await typeInto(page.getByTestId('account-new-password-input'), NEW_PASSWORD);
   await page.getByTestId('account-update-button').click();
   await expect(page.getByText('Profile Updated Successfully!')).toBeVisible();
   expect((await readWith(otherToken)).status()).toBe(401);

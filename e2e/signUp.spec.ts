@@ -10,6 +10,7 @@ import {
   openWelcomeCards,
   recordedRequests,
   resetBackend,
+  typeInto,
 } from './helpers';
 
 const HOST_PHONE = Object.keys(DEMO_PHONE_NUMBERS).find(
@@ -31,12 +32,12 @@ test('signs in with a one-time code sent by e-mail', async ({ page, request }) =
   await page.getByTestId('login-password-free-link').click();
 
   await page.getByTestId('email-radio-button').click();
-  await page.getByTestId('email-input').fill(DEMO_HOST.email);
+  await typeInto(page.getByTestId('email-input'), DEMO_HOST.email);
   await page.getByTestId('next-button').click();
   await expect(page.getByText('Sign in with my one-time code')).toBeVisible();
 
   const code = await codeFor(request, DEMO_HOST.email, 'sign-in-code');
-  await page.getByTestId('hidden-code-input').fill(code);
+  await typeInto(page.getByTestId('hidden-code-input'), code);
   await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
 
   const requests = await recordedRequests(request);
@@ -61,7 +62,7 @@ test('a code by text message goes to the number on screen after the method was s
   await page.getByTestId('next-button').click();
   await expect(page.getByText('Please add a phone number')).toBeVisible();
 
-  await page.getByTestId('sms-input').fill(HOST_PHONE.replace(/^\+1/, ''));
+  await typeInto(page.getByTestId('sms-input'), HOST_PHONE.replace(/^\+1/, ''));
   await page.getByTestId('email-radio-button').click();
   await page.getByTestId('sms-radio-button').click();
   await expect(page.getByTestId('sms-input')).toHaveValue(HOST_PHONE.replace(/^\+1/, ''));
@@ -75,7 +76,7 @@ test('a code by text message goes to the number on screen after the method was s
     { from_customer_app: true, phone_number: HOST_PHONE },
   ]);
   const code = await codeFor(request, HOST_PHONE, 'sign-in-code');
-  await page.getByTestId('hidden-code-input').fill(code);
+  await typeInto(page.getByTestId('hidden-code-input'), code);
   await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
 });
 
@@ -83,11 +84,11 @@ test('a wrong code is refused in place', async ({ page, request }) => {
   await openLoginForm(page);
   await page.getByTestId('login-password-free-link').click();
   await page.getByTestId('email-radio-button').click();
-  await page.getByTestId('email-input').fill(DEMO_HOST.email);
+  await typeInto(page.getByTestId('email-input'), DEMO_HOST.email);
   await page.getByTestId('next-button').click();
   const code = await codeFor(request, DEMO_HOST.email, 'sign-in-code');
 
-  await page.getByTestId('hidden-code-input').fill(code === '000000' ? '111111' : '000000');
+  await typeInto(page.getByTestId('hidden-code-input'), code === '000000' ? '111111' : '000000');
   await expect(page.getByTestId('error-message')).toHaveText(
     'The code you entered is incorrect. Please try again.',
   );
@@ -102,16 +103,16 @@ test('recovers the account with a text-message code and is signed in', async ({
   await page.getByTestId('login-recover-account-link').click();
 
   await page.getByTestId('sms-radio-button').click();
-  await page.getByTestId('sms-input').fill(HOST_PHONE.replace(/^\+1/, ''));
+  await typeInto(page.getByTestId('sms-input'), HOST_PHONE.replace(/^\+1/, ''));
   await page.getByTestId('next-button').click();
   await expect(page.getByText('Enter the code')).toBeVisible();
 
   const code = await codeFor(request, HOST_PHONE, 'recover-link');
-  await page.getByTestId('hidden-code-input').fill(code);
+  await typeInto(page.getByTestId('hidden-code-input'), code);
   await expect(page.getByText('Set your password')).toBeVisible();
 
-  await page.getByTestId('recover-password-new-password').fill('Brand-new-pass');
-  await page.getByTestId('recover-password-confirmation').fill('Brand-new-pass');
+  await typeInto(page.getByTestId('recover-password-new-password'), 'Brand-new-pass');
+  await typeInto(page.getByTestId('recover-password-confirmation'), 'Brand-new-pass');
   await page.getByTestId('recover-password-save').click();
   await expect(page.getByText('Password saved')).toBeVisible();
   await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
@@ -135,15 +136,15 @@ test('signs up a new host, after the server refuses a taken e-mail', async ({ pa
   await openWelcomeCards(page);
   await page.getByTestId('welcome-manage-existing').click();
 
-  await page.getByTestId('signup-input-first-name').fill('Noor');
-  await page.getByTestId('signup-input-last-name').fill("O'Hara");
-  await page.getByTestId('signup-input-email').fill(DEMO_HOST.email);
-  await page.getByTestId('signup-input-password').fill('a-fine-password');
+  await typeInto(page.getByTestId('signup-input-first-name'), 'Noor');
+  await typeInto(page.getByTestId('signup-input-last-name'), "O'Hara");
+  await typeInto(page.getByTestId('signup-input-email'), DEMO_HOST.email);
+  await typeInto(page.getByTestId('signup-input-password'), 'a-fine-password');
   await page.getByTestId('signup-checkbox-agree-terms').click();
   await page.getByTestId('button-sign-up').click();
   await expect(page.getByText('The email has already been taken.')).toBeVisible();
 
-  await page.getByTestId('signup-input-email').fill('noor@new-host.test');
+  await typeInto(page.getByTestId('signup-input-email'), 'noor@new-host.test');
   await page.getByTestId('button-sign-up').click();
   // A new host starts on the onboarding of the signed-in app.
   await expect(
@@ -189,8 +190,8 @@ test('the e-mailed recovery link, opened signed out in a fresh browser, sets the
   await openApp(page, link);
   await expect(page.getByText('Set your password')).toBeVisible();
 
-  await page.getByTestId('recover-password-new-password').fill('Linked-new-pass');
-  await page.getByTestId('recover-password-confirmation').fill('Linked-new-pass');
+  await typeInto(page.getByTestId('recover-password-new-password'), 'Linked-new-pass');
+  await typeInto(page.getByTestId('recover-password-confirmation'), 'Linked-new-pass');
   await page.getByTestId('recover-password-save').click();
   await expect(page.getByText('Password saved')).toBeVisible();
   await expect(page.getByTestId('tab-HomeStack')).toBeVisible();

@@ -2,7 +2,13 @@ import { type Page } from '@playwright/test';
 
 import { DEMO_LEAVING_HOST } from '../local-backend/seed/accounts';
 import { expect, test } from './fixtures';
-import { demoHostHeaders, recordedRequests, resetBackend, restoreDemoSession } from './helpers';
+import {
+  demoHostHeaders,
+  recordedRequests,
+  resetBackend,
+  restoreDemoSession,
+  typeInto,
+} from './helpers';
 
 const DEVICE_ID = 'e2e-team-device';
 const PROPERTIES = [
@@ -38,8 +44,8 @@ test('a cleaner invited by e-mail in two roles on two properties at a price join
   await page.getByTestId('invite-teammate-button').click();
   await expect(page.getByTestId('invite-cleaner-screen')).toBeVisible();
 
-  await page.getByTestId('invite-name-input').fill('Nadia Brooks');
-  await page.getByTestId('invite-email-input').fill('nadia@example.test');
+  await typeInto(page.getByTestId('invite-name-input'), 'Nadia Brooks');
+  await typeInto(page.getByTestId('invite-email-input'), 'nadia@example.test');
   // Cleaning is chosen already; welcoming joins it.
   await page.getByTestId('invite-roles-selector').click();
   await pick(page, 'invite-roles-sheet', ['Check-in / Welcoming']);
@@ -62,15 +68,15 @@ test('a cleaner invited by e-mail in two roles on two properties at a price join
   await page.getByTestId('invite-next-button').click();
 
   // Cleaning: primary on the loft at 65 per project, backup on the cabin at 30 per hour.
-  await page.getByTestId('invite-price-cleaning-1').fill('65.00');
-  await page.getByTestId('invite-price-cleaning-2').fill('30.00');
+  await typeInto(page.getByTestId('invite-price-cleaning-1'), '65.00');
+  await typeInto(page.getByTestId('invite-price-cleaning-2'), '30.00');
   const cabin = page.getByTestId('invite-property-card').filter({ hasText: 'Mountain Cabin' });
   await cabin.getByRole('switch').click();
   await cabin.getByRole('radio', { name: 'Per hour' }).click();
   await page.getByTestId('invite-next-button').click();
 
   await expect(page.getByTestId('invite-next-button')).toContainText('Send Invitation');
-  await page.getByTestId('invite-price-welcoming-1').fill('25.00');
+  await typeInto(page.getByTestId('invite-price-welcoming-1'), '25.00');
   await page.getByTestId('invite-next-button').click();
 
   await expect(page.getByText('Your invitation has been sent successfully!')).toBeVisible();
@@ -92,7 +98,7 @@ test('a cleaner invited by e-mail in two roles on two properties at a price join
   // Back on the list, the new teammate is found with the two roles on both properties.
   await expect(page.getByTestId('my-cleaners-screen')).toBeVisible();
   await page.getByRole('button', { name: 'Search' }).click();
-  await page.getByTestId('teammates-search-input').fill('Nadia');
+  await typeInto(page.getByTestId('teammates-search-input'), 'Nadia');
   const card = page.getByTestId('cleaner-card').filter({ hasText: 'Nadia Brooks' });
   await expect(card).toBeVisible();
   await expect(card).toContainText('Cleaning, Check-in / Welcoming');
@@ -207,8 +213,8 @@ test('the browser’s Back takes the invitation a step back with the details kep
   await page.getByTestId('invite-teammate-button').click();
   await expect(page.getByTestId('invite-cleaner-screen')).toBeVisible();
   const address = page.url();
-  await page.getByTestId('invite-name-input').fill('Nadia Brooks');
-  await page.getByTestId('invite-email-input').fill('nadia@example.test');
+  await typeInto(page.getByTestId('invite-name-input'), 'Nadia Brooks');
+  await typeInto(page.getByTestId('invite-email-input'), 'nadia@example.test');
   await page.getByTestId('invite-next-button').click();
   const properties = page.getByText(
     'Select the properties that you would like to use Nadia Brooks on.',
@@ -236,7 +242,7 @@ test('a marketplace teammate’s tag opens the cleaner’s public page under the
   await restoreDemoSession(page, request, DEVICE_ID);
   await openTeammates(page);
   await page.getByRole('button', { name: 'Search' }).click();
-  await page.getByTestId('teammates-search-input').fill('Aiko');
+  await typeInto(page.getByTestId('teammates-search-input'), 'Aiko');
   const card = page.getByTestId('cleaner-card').filter({ hasText: 'Aiko Tanaka' });
   await card.getByRole('button', { name: 'Marketplace' }).click();
 

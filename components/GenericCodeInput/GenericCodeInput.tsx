@@ -9,7 +9,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { DWErrorMessage, DWText } from '@dswl/dustwell-shared-react';
+import { DWErrorMessage, DWText, withEnterKey } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -149,8 +149,11 @@ export function GenericCodeInput<Answer>({ submitCode, onSuccess }: GenericCodeI
         onKeyPress={onKeyPress}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        onSubmitEditing={() => setFocused(false)}
-        submitBehavior="submit"
+        {...withEnterKey({
+          // The submit key keeps the field's focus; only the boxes' mark of it goes.
+          submitBehavior: 'submit',
+          onSubmitEditing: () => setFocused(false),
+        })}
         keyboardType={Platform.OS === 'android' ? 'numeric' : 'number-pad'}
         textContentType="oneTimeCode"
         autoComplete="one-time-code"

@@ -36,14 +36,15 @@ const NAMES = [
 describe('kit index', () => {
   it('offers exactly its thirty components and the press gate, the theme provider not among them', () => {
     // Besides its components the kit offers the two date-time operations the app's date field uses,
-    // and the gate that an app's dialog puts over the presses of the buttons inside.
+    // the mapping of what Enter does that its fields apply, and the gate that an app's dialog puts
+    // over the presses of the buttons inside.
     const components = Object.keys(kit).filter((name) => /^[A-Z]/.test(name));
     expect(components.sort()).toEqual([...NAMES, 'DWPressGate'].sort());
     expect(
       Object.keys(kit)
         .filter((name) => !/^[A-Z]/.test(name))
         .sort(),
-    ).toEqual(['fixDateTimeWithTimezone', 'getInitialDateTimeWithTimezone']);
+    ).toEqual(['fixDateTimeWithTimezone', 'getInitialDateTimeWithTimezone', 'withEnterKey']);
     // A function component, or a memoised one (an object React reads by its type tag).
     for (const name of NAMES) {
       const component = (kit as Record<string, unknown>)[name];

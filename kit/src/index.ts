@@ -65,6 +65,7 @@ export { DWTextInput } from './components/TextInput/DWTextInput';
 export type { DWTextInputProps } from './components/TextInput/DWTextInput';
 export { Fade } from './components/Fade/Fade';
 export type { FadeProps } from './components/Fade/Fade';
+export { withEnterKey } from './helpers/enterKey';
 export type { HapticOption } from './helpers/haptics';
 export { DWPressGate } from './helpers/pressGate';
 export type { DWPressGuard } from './helpers/pressGate';

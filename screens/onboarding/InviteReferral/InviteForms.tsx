@@ -1,11 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Controller } from 'react-hook-form';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DWButton, DWText } from '@dswl/dustwell-shared-react';
 import { EVENTS } from '@/app/hooks/useTrackReferralProgram';
 import { t } from '@/app/i18n';
+import { KeyboardDismissArea } from '@/app/platform/keyboardDismissArea';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
@@ -44,7 +45,7 @@ function InviteCardLayout({
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable style={styles.card} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
+        <KeyboardDismissArea style={styles.card}>
           <Pressable
             style={styles.instructions}
             onPress={() => setShowHowItWorks(true)}
@@ -62,7 +63,7 @@ function InviteCardLayout({
               {t('inviteHostSection.disclaimer')}
             </DWText>
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <ScreenFooter>
         <DWButton thin fullwidth onPress={submit} {...setTestId('send-invite-button')}>

@@ -45,7 +45,7 @@ export function SetPassword(props: SetPasswordProps) {
                 textContentType="newPassword"
                 returnKeyType="go"
                 onSubmitEditing={form.submit}
-                blurOnSubmit={form.invalid}
+                submitBehavior={form.invalid ? 'blurAndSubmit' : 'submit'}
                 editable={!form.saving}
                 error={form.invalid}
                 forceErrorStyle={form.invalid}

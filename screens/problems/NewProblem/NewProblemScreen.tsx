@@ -1,21 +1,13 @@
 import { DWButton, DWCard, DWText, DWTextInput } from '@dswl/dustwell-shared-react';
 import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { KeyboardDismissArea } from '@/app/platform/keyboardDismissArea';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
@@ -80,8 +72,7 @@ export function NewProblemScreen() {
   const noPhotos = form.images.length === 0;
   return (
     <View style={styles.screen} testID="new-problem-screen">
-      {/* A tap beside the fields closes the phone's keyboard; no focus stop of its own. */}
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+      <KeyboardDismissArea style={styles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <DWCard style={styles.card}>
             <DWText textStyle="headline1">{t('property')}</DWText>
@@ -169,7 +160,7 @@ export function NewProblemScreen() {
             </View>
           </DWCard>
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       <ScreenFooter customBackground={form.sending ? AppColors.lightGrey : 'white'}>
         <DWButton thin fullwidth onPress={() => void send()} testID="new-problem-submit">
           {form.sending ? (
@@ -201,6 +192,7 @@ export function NewProblemScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.screen },
+  fill: { flex: 1 },
   card: { margin: 8, padding: 16, gap: 12 },
   success: { marginHorizontal: 16, marginBottom: 16 },
   photoArea: {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
+import { withEnterKey } from '../../helpers/enterKey';
 import { resolveTextStyle } from '../../theme/resolve';
 import { useKitTheme } from '../../theme/ThemeWrapper';
 import { DWErrorMessage } from '../ErrorMessage/DWErrorMessage';
@@ -74,7 +75,7 @@ export function DWMoney({
       </DWText>
       <TextInput
         keyboardType="numeric"
-        {...fieldProps}
+        {...withEnterKey(fieldProps)}
         value={shown}
         onChangeText={onChangeText}
         editable={editable}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
+import { withEnterKey } from '../../helpers/enterKey';
 import type { SpaceProps } from '../../theme/rules';
 import { useKitTheme } from '../../theme/ThemeWrapper';
 import { DWText } from '../Text/DWText';
@@ -37,7 +38,7 @@ export function DWSimpleInput({
         {required ? '*' : ''}
       </FontSized>
       <TextInput
-        {...fieldProps}
+        {...withEnterKey(fieldProps)}
         style={[
           { height: 40, borderBottomWidth: 1, borderBottomColor: lineColor, color: lineColor },
           style,

@@ -10,6 +10,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { withEnterKey } from '../../helpers/enterKey';
 import { pickProps } from '../../theme/pickProps';
 import type { StyleValue } from '../../theme/resolve';
 import { layoutRule, SPACE_PROP_NAMES, spaceRule, type SpaceProps } from '../../theme/rules';
@@ -170,7 +171,7 @@ export function DWTextInput({
           // The label above names the field; a caller's own label wins.
           accessibilityLabel={labelled && typeof label === 'string' ? label : undefined}
           aria-labelledby={labelled ? labelId : undefined}
-          {...(textInputProps as TextInputProps)}
+          {...withEnterKey(textInputProps as TextInputProps)}
           ref={forwardRef}
           editable={editable}
           inputAccessoryViewID={isIos ? inputAccessoryViewID : undefined}

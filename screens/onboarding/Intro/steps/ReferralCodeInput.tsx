@@ -47,7 +47,7 @@ export function ReferralCodeInput({
           autoCapitalize="characters"
           autoCorrect={false}
           returnKeyType="done"
-          blurOnSubmit={false}
+          submitBehavior="submit"
           error={invalid || error}
           errorMessage={t('errors.addValidCodeOrDelete')}
           style={styles.field}

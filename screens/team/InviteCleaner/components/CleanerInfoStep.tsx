@@ -96,7 +96,7 @@ export function CleanerInfoStep({ onSubmitPhone }: { onSubmitPhone: () => void }
           placeholder={t('inviteCleanerScreen.inputs.namePlaceholder')}
           autoCorrect={false}
           returnKeyType="next"
-          blurOnSubmit={false}
+          submitBehavior="submit"
           {...setTestId('invite-name-input')}
         />
         {method === 'email' ? (

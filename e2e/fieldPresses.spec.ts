@@ -1,0 +1,463 @@
+import { type Locator, type Page } from '@playwright/test';
+
+import { ownedDataSeed } from '../local-backend/seed/ownedData';
+import { DEMO_HOST } from '../local-backend/seed/accounts';
+import { expect, test } from './fixtures';
+import {
+  chooseCleaningAt,
+  openLoginForm,
+  openNewProjectForm,
+  resetBackend,
+  restoreDemoSession,
+} from './helpers';
+import { linkTable } from './linkTable';
+
+// Touch taps as a phone's browser sends them; the mouse still clicks.
+test.use({ hasTouch: true });
+test.describe.configure({ mode: 'parallel' });
+
+const DEVICE_ID = 'e2e-field-presses-device';
+
+// A project of the demo host still ahead, as the backend seeds it.
+const aProject = String(
+  ownedDataSeed()
+    .ownedData.get(1)!
+    .store.data.projects.find((project) => Date.parse(project.start) > Date.now())!.id,
+);
+
+/** Seeded values of the addresses' query entries that open their screen with content. */
+const QUERY: Record<string, string> = {
+  accept_cohost_invite: 'invite_code=FIELDS1',
+  recoverpassword: 'token=fields-token',
+  calendar: `projectIds=${aProject}`,
+  messenger_conversation: 'channelExternalId=c-301',
+  marketplace: 'searchId=102',
+  bids: 'searchId=102',
+  marketplace_bid_details: 'bidId=1011',
+  selectedproblem: 'problemId=501&isOnGeneralProblems=true',
+  project: `projectId=${aProject}`,
+};
+
+/** A form as the host reaches it: by its address, or by the presses that open it. */
+type FormRow = {
+  name: string;
+  /** A visitor's form: no session. */
+  visitor?: boolean;
+  open: (page: Page) => Promise<void>;
+  /** How many text fields it shows at least; an address without a form shows none. */
+  fields: number;
+};
+
+// The addresses whose screen is a form, by how many text fields each shows at least; every other
+// address is crawled for fields too, and any it shows is pressed and typed into alike.
+const FORM_ADDRESSES: Record<string, number> = {
+  login: 2,
+  accept_cohost_invite: 5,
+  recoverpassword: 2,
+  newproblem: 2,
+  profile: 3,
+  account: 2,
+  deleteaccount: 2,
+  addteammate: 3,
+  projectform: 1,
+  problems: 1,
+  notifications: 1,
+  newconversation: 1,
+  messenger_conversation: 1,
+};
+
+const addressRows: FormRow[] = linkTable().map(({ path, stack }) => {
+  const url = `/${path}${QUERY[path] ? `?${QUERY[path]}` : ''}`;
+  const visitor = stack === 'AuthStack';
+  return {
+    name: url,
+    visitor,
+    fields: FORM_ADDRESSES[path] ?? 0,
+    open: async (page) => {
+      if (path === 'login') return openLoginForm(page);
+      await page.goto(url);
+      await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    },
+  };
+});
+
+const signedInAt = async (page: Page, path: string) => {
+  await page.goto(path);
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+};
+
+/** The forms a press opens, each by a row. */
+const pressedRows: FormRow[] = [
+  ...(['email', 'sms'] as const).map((method) => ({
+    name: `the invitation of a host by ${method}`,
+    fields: 2,
+    open: async (page: Page) => {
+      await signedInAt(page, '/home');
+      await page.getByTestId('referral-pill').click();
+      // The first visit joins the programme.
+      const join = page.getByTestId('referral-join');
+      await expect(page.getByTestId('referral-tabs').or(join)).toBeVisible();
+      if (await join.isVisible()) {
+        await page.getByTestId('referral-agree-terms').click({ position: { x: 8, y: 8 } });
+        await page.getByTestId('referral-get-code').click();
+      }
+      await page.getByTestId(`referral-${method}`).click();
+      await expect(page.getByTestId('invite-referral')).toBeVisible();
+    },
+  })),
+  ...(['cleaner', 'private'] as const).map((kind) => ({
+    name: `the project form's ${kind} notes`,
+    fields: 1,
+    open: async (page: Page) => {
+      await openNewProjectForm(page);
+      await page.getByTestId(`${kind}-notes-button`).click();
+      await expect(page.getByTestId(`${kind}-notes-input`)).toBeVisible();
+    },
+  })),
+  {
+    name: "the project form's custom price",
+    fields: 2,
+    open: async (page) => {
+      await openNewProjectForm(page);
+      await chooseCleaningAt(page, 'Canal House');
+      await page.getByRole('radio', { name: 'Custom Price' }).click();
+      await expect(page.getByTestId('cleaning-price-input')).toBeVisible();
+    },
+  },
+  {
+    name: 'the one-time code by e-mail',
+    visitor: true,
+    fields: 1,
+    open: async (page) => {
+      await openLoginForm(page);
+      await page.getByTestId('login-password-free-link').click();
+      await page.getByTestId('email-radio-button').click();
+      await expect(page.getByTestId('email-input')).toBeVisible();
+    },
+  },
+];
+
+/** The text fields the window shows, each marked so that a locator finds it again. */
+async function markFields(page: Page): Promise<Locator[]> {
+  const count = await page.evaluate(() => {
+    for (const marked of Array.from(document.querySelectorAll('[data-e2e-field]'))) {
+      marked.removeAttribute('data-e2e-field');
+    }
+    const editable = Array.from(document.querySelectorAll('input, textarea')).filter((node) => {
+      const field = node as HTMLInputElement;
+      if (/^(checkbox|radio|hidden|file|range|button|submit)$/.test(field.type)) return false;
+      if (field.readOnly || field.disabled) return false;
+      const style = getComputedStyle(field);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+      const box = field.getBoundingClientRect();
+      // A field of a screen beneath the top one lies outside the window or under it.
+      if (box.width === 0 || box.height === 0) return false;
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      field.scrollIntoView({ block: 'center' });
+      const atCentre = field.getBoundingClientRect();
+      const hit = document.elementFromPoint(
+        atCentre.x + atCentre.width / 2,
+        atCentre.y + atCentre.height / 2,
+      );
+      return field.contains(hit) || field.contains(top);
+    });
+    editable.forEach((field, index) => field.setAttribute('data-e2e-field', String(index)));
+    return editable.length;
+  });
+  return Array.from({ length: count }, (_, index) => page.locator(`[data-e2e-field="${index}"]`));
+}
+
+/** What names a field in a failure: its test id, its label, its placeholder. */
+const nameOf = (field: Locator) =>
+  field.evaluate(
+    (node) =>
+      node.getAttribute('data-testid') ??
+      node.getAttribute('aria-label') ??
+      node.getAttribute('placeholder') ??
+      node.outerHTML.slice(0, 80),
+  );
+
+/** Whether the field still has the focus once the press has settled: two frames later. */
+const keepsFocus = (field: Locator) =>
+  field.evaluate(
+    (node) =>
+      new Promise<boolean>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(document.activeElement === node)),
+        ),
+      ),
+  );
+
+const blur = (page: Page) =>
+  page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+
+/** Keys each field takes: digits where its keyboard is a number pad. */
+const keysFor = (field: Locator) =>
+  field.evaluate((node) =>
+    /numeric|decimal|tel/.test((node as HTMLInputElement).inputMode) ||
+    /^(tel|number)$/.test((node as HTMLInputElement).type)
+      ? '47'
+      : 'qz',
+  );
+
+/**
+ * Presses the field (`press`), then types: what went wrong, if anything. The field keeps the
+ * focus, and the keys land in it.
+ */
+async function pressAndType(
+  field: Locator,
+  how: string,
+  press: () => Promise<void>,
+): Promise<string | null> {
+  await blur(field.page());
+  const before = await field.inputValue();
+  await press();
+  if (!(await keepsFocus(field))) return `a ${how} does not keep its focus`;
+  await field.page().keyboard.type(await keysFor(field));
+  const after = await field.inputValue();
+  return after === before ? `the keys typed after a ${how} do not land in it` : null;
+}
+
+/** A click near the start of its text puts the caret there: the next key goes first. */
+async function caretWherePressed(field: Locator): Promise<string | null> {
+  const text = await field.inputValue();
+  if (text.length < 2) return null;
+  const box = (await field.boundingBox())!;
+  // Just inside the text's start, past the field's border and padding.
+  const { start, multiline } = await field.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return {
+      start: parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft),
+      multiline: node.tagName === 'TEXTAREA',
+    };
+  });
+  await field.click({ position: { x: start + 1, y: multiline ? 12 : box.height / 2 } });
+  if (!(await keepsFocus(field))) return 'a click inside its text does not keep its focus';
+  const caret = await field.evaluate((node) => {
+    try {
+      return (node as HTMLInputElement).selectionStart;
+    } catch {
+      return null;
+    }
+  });
+  // An e-mail field tells no caret: the key typed there shows where it went.
+  if (caret === null) {
+    await field.page().keyboard.type('k');
+    const after = await field.inputValue();
+    return after.startsWith('k')
+      ? null
+      : `a key typed at its text's start went elsewhere: ${after}`;
+  }
+  // A mask's leading blanks (a price's unit) are the start too.
+  const blanks = text.length - text.trimStart().length;
+  return caret <= blanks
+    ? null
+    : `a click at its text's start put the caret at ${caret} of ${text.length}`;
+}
+
+/** Every field of the form, pressed by mouse and by touch and typed into: what went wrong. */
+async function pressEveryField(page: Page, row: FormRow): Promise<string[]> {
+  // A form drawn after its first read (a loading card first) shows its fields a moment later.
+  await expect
+    .poll(async () => (await markFields(page)).length)
+    .toBeGreaterThanOrEqual(row.fields)
+    .catch(() => undefined);
+  const fields = await markFields(page);
+  const problems: string[] = [];
+  if (fields.length < row.fields) {
+    problems.push(`${row.name}: ${fields.length} text fields found, not ${row.fields}`);
+  }
+  for (const field of fields) {
+    const name = `${row.name}, ${await nameOf(field)}`;
+    const clicked = await pressAndType(field, 'mouse click', () => field.click());
+    const tapped = await pressAndType(field, 'touch tap', async () => {
+      const box = (await field.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    });
+    const caret = await caretWherePressed(field);
+    for (const problem of [clicked, tapped, caret])
+      if (problem) problems.push(`${name}: ${problem}`);
+  }
+  return problems;
+}
+
+// A few rows to a test, so that the workers share them out and none runs long.
+const ROWS_PER_TEST = 4;
+const rows = [...addressRows, ...pressedRows];
+const batches = Array.from({ length: Math.ceil(rows.length / ROWS_PER_TEST) }, (_, index) =>
+  rows.slice(index * ROWS_PER_TEST, (index + 1) * ROWS_PER_TEST),
+);
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+for (const batch of batches) {
+  test(`a press on each field of a form focuses it, takes the keys, and the caret lands where pressed: ${batch
+    .map((row) => row.name)
+    .join(', ')}`, async ({ browser, request, baseURL }) => {
+    const problems: string[] = [];
+    for (const row of batch) {
+      // A context of its own per row: a visitor has no session, the host one restored.
+      const context = await browser.newContext({ baseURL, hasTouch: true });
+      const page = await context.newPage();
+      if (!row.visitor) await restoreDemoSession(page, request, DEVICE_ID);
+      await row.open(page);
+      // What draws after the first paint (a list's search field over its rows) has come.
+      await page.waitForLoadState('networkidle');
+      problems.push(...(await pressEveryField(page, row)));
+      await context.close();
+    }
+    expect(problems, `Fields a press does not type into:\n${problems.join('\n')}`).toEqual([]);
+  });
+}
+
+// A tap beside the fields closes the keyboard: a form's fields lose the focus.
+const TAP_BESIDE: { name: string; open: (page: Page) => Promise<void>; beside: string }[] = [
+  {
+    name: 'the new problem',
+    open: (page) => signedInAt(page, '/newproblem'),
+    beside: 'new-problem-title',
+  },
+  {
+    name: 'the invitation of a host',
+    open: pressedRows[0].open,
+    beside: 'invite-name-input',
+  },
+];
+
+for (const { name, open, beside } of TAP_BESIDE) {
+  test(`a tap beside the fields of ${name} closes the keyboard`, async ({ page, request }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await open(page);
+    const field = page.getByTestId(beside);
+    await field.click();
+    expect(await keepsFocus(field)).toBe(true);
+    // The field's label, beside the field in its card.
+    const box = (await field.boundingBox())!;
+    await page.touchscreen.tap(box.x + 4, box.y - 12);
+    await expect(field).not.toBeFocused();
+  });
+}
+
+/** What Enter does in a field: keeps its focus, moves it to the next field, or closes the keyboard. */
+type EnterRow = {
+  name: string;
+  visitor?: boolean;
+  open: (page: Page) => Promise<void>;
+  field: string;
+  enter: 'keeps' | 'next' | 'closes';
+  /** The field the focus moves to. */
+  next?: string;
+};
+
+const openSignUp = (page: Page) => signedInAt(page, '/accept_cohost_invite?invite_code=ENTER1');
+const openNotes = (kind: 'cleaner' | 'private') =>
+  pressedRows.find((row) => row.name.includes(kind))!.open;
+
+const ENTER: EnterRow[] = [
+  ...['firt-name-input', 'last-name-input', 'company-name-input'].map((field) => ({
+    name: 'the profile',
+    open: (page: Page) => signedInAt(page, '/profile'),
+    field,
+    enter: 'keeps' as const,
+  })),
+  {
+    name: 'the teammate invitation',
+    open: (page) => signedInAt(page, '/addteammate'),
+    field: 'invite-name-input',
+    enter: 'keeps',
+  },
+  {
+    name: 'the teammate invitation',
+    open: (page) => signedInAt(page, '/addteammate'),
+    field: 'invite-email-input',
+    enter: 'closes',
+  },
+  {
+    name: 'the one-time code',
+    visitor: true,
+    open: async (page) => {
+      await pressedRows.find((row) => row.name === 'the one-time code by e-mail')!.open(page);
+      await page.getByTestId('email-input').fill(DEMO_HOST.email);
+      await page.getByTestId('next-button').click();
+    },
+    // It lies over its boxes, so a tap on them lands in it.
+    field: 'hidden-code-input',
+    enter: 'keeps',
+  },
+  {
+    name: 'the login',
+    visitor: true,
+    open: openLoginForm,
+    field: 'login-email-input',
+    enter: 'next',
+    next: 'login-password-input',
+  },
+  ...(
+    [
+      ['signup-input-first-name', 'signup-input-last-name'],
+      ['signup-input-last-name', 'signup-input-email'],
+      ['signup-input-email', 'signup-input-password'],
+    ] as const
+  ).map(([field, next]) => ({
+    name: 'the sign-up',
+    visitor: true,
+    open: openSignUp,
+    field,
+    enter: 'next' as const,
+    next,
+  })),
+  {
+    name: 'the sign-up',
+    visitor: true,
+    open: openSignUp,
+    field: 'signup-input-password',
+    enter: 'closes',
+  },
+  ...(['cleaner', 'private'] as const).map((kind) => ({
+    name: `the ${kind} notes`,
+    open: openNotes(kind),
+    field: `${kind}-notes-input`,
+    enter: 'closes' as const,
+  })),
+];
+
+/** The element with the focus once Enter has settled: two frames and the timers they let run. */
+const focusedAfterEnter = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string | null>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            setTimeout(
+              () => resolve(document.activeElement?.getAttribute('data-testid') ?? null),
+              50,
+            ),
+          ),
+        ),
+      ),
+  );
+
+for (const row of ENTER) {
+  test(`Enter in ${row.name}'s ${row.field} ${row.enter === 'next' ? `moves to ${row.next}` : row.enter === 'keeps' ? 'keeps the focus' : 'closes the keyboard'}`, async ({
+    page,
+    request,
+  }) => {
+    if (!row.visitor) await restoreDemoSession(page, request, DEVICE_ID);
+    await row.open(page);
+    const field = page.getByTestId(row.field);
+    await field.click();
+    await expect(field).toBeFocused();
+    const keys = row.field === 'hidden-code-input' ? '12' : 'ab';
+    await page.keyboard.type(keys);
+    const typed = await field.inputValue();
+    await page.keyboard.press('Enter');
+    const focused = await focusedAfterEnter(page);
+    if (row.enter === 'keeps') expect(focused).toBe(row.field);
+    else if (row.enter === 'next') expect(focused).toBe(row.next);
+    else expect(focused).not.toBe(row.field);
+    // Enter adds no line to what was typed.
+    expect(await field.inputValue()).toBe(typed);
+  });
+}
