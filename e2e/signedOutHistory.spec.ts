@@ -3,6 +3,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_HOST, DEMO_LEAVING_HOST } from '../local-backend/seed/accounts';
 import { expect, test } from './fixtures';
 import {
+  demoHostToken,
   openApp,
   recordedRequests,
   resetBackend,
@@ -73,15 +74,7 @@ const WAYS_OUT: [
     'a password change in another session, seen at the next reload',
     DEMO_HOST,
     async (page, request) => {
-      const grant = await request.post('/oauth/token', {
-        data: {
-          grant_type: 'password',
-          client_id: 'host-app',
-          username: DEMO_HOST.email,
-          password: DEMO_HOST.password,
-        },
-      });
-      const { access_token: token } = await grant.json();
+      const token = await demoHostToken(request);
       const changed = await request.post('/api/3.0/host/settings/account/update', {
         headers: { Authorization: `Bearer ${token}` },
         data: {
