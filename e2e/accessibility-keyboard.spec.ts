@@ -318,5 +318,11 @@ for (const [what, { open, name }] of SHEETS) {
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
     await expect(opener).toBeFocused();
+    // A host quicker than the sheet's rise: Escape at once still closes it.
+    await page.keyboard.press('Enter');
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(opener).toBeFocused();
   });
 }
