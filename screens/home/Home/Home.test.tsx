@@ -7,6 +7,7 @@ import { takeLogs } from '@/jest/logs';
 import { createTestStore, Placeholder, renderInStack } from '@/jest/render';
 
 import { Home } from './Home';
+import { startUpAnswers } from './testing/startUpAnswers';
 
 jest.mock('@/app/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 const { showSystemAlert } = jest.requireMock('@/app/platform/systemAlert');
@@ -58,21 +59,7 @@ function routes({
         status: 200,
         data: { data: null },
       },
-      'GET /api/3.0/notifications': {
-        status: 200,
-        data: { notifications: [], currentPage: 1, lastPage: 1, totalUnreadCount: 0 },
-      },
-      'GET /api/3.0/customers/properties': { status: 200, data: [{ id: 1, alias: 'Loft' }] },
-      'GET /api/3.0/customers/property-groups': { status: 200, data: [] },
-      'GET /api/3.0/contractors': {
-        status: 200,
-        data: { contractors: { data: [], pagination: { last_page: 1 } } },
-      },
-      'GET /api/3.0/customers/problems': { status: 200, data: { total: 3 } },
-      'GET /api/3.0/pending-price-change-requests': {
-        status: 200,
-        data: { data: { items: pending, total: pending.length, current_page: 1, last_page: 1 } },
-      },
+      ...startUpAnswers({ pending, problemsTotal: 3 }),
       'GET /api/3.0/quality-center/overview': qualityCenter,
       'GET /api/1.0/customers/get-customer-data': {
         status: 200,

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { installRoutes } from '@/jest/httpFake';
 import { renderInStack } from '@/jest/render';
 
+import { startUpAnswers } from './testing/startUpAnswers';
 import { useStartUpLoads } from './useStartUpLoads';
 
 const START_UP = [
@@ -15,23 +16,7 @@ const START_UP = [
 ];
 
 function render(authState: object) {
-  const server = installRoutes({
-    'GET /api/3.0/notifications': {
-      status: 200,
-      data: { notifications: [], currentPage: 1, lastPage: 1, totalUnreadCount: 0 },
-    },
-    'GET /api/3.0/customers/properties': { status: 200, data: [{ id: 1, alias: 'Loft' }] },
-    'GET /api/3.0/customers/property-groups': { status: 200, data: [] },
-    'GET /api/3.0/contractors': {
-      status: 200,
-      data: { contractors: { data: [], pagination: { last_page: 1 } } },
-    },
-    'GET /api/3.0/customers/problems': { status: 200, data: { total: 0 } },
-    'GET /api/3.0/pending-price-change-requests': {
-      status: 200,
-      data: { data: { items: [], total: 0, current_page: 1, last_page: 1 } },
-    },
-  });
+  const server = installRoutes(startUpAnswers());
   const loadStats = jest.fn();
   let renders = 0;
   function Dashboard() {
