@@ -38,8 +38,21 @@ performance.now = () => now();
 // A frame every 16 ms, as on a device. React Native's test setup runs one per timer tick, so an
 // animation on real timers drew a frame each millisecond it ran, each one updating its tree.
 // The timer is its handle, as in that setup, so cancelAnimationFrame (clearTimeout) still works.
-global.requestAnimationFrame = (callback) =>
-  setTimeout(() => callback(jest.now()), 16) as unknown as number;
+// A frame still due when the file ends is dropped: it would run after Jest has torn the file's
+// environment down (the store's batched notifications ask for one after each batched action).
+const dueFrames = new Set<ReturnType<typeof setTimeout>>();
+global.requestAnimationFrame = (callback) => {
+  const frame = setTimeout(() => {
+    dueFrames.delete(frame);
+    callback(jest.now());
+  }, 16);
+  dueFrames.add(frame);
+  return frame as unknown as number;
+};
+afterAll(() => {
+  for (const frame of dueFrames) clearTimeout(frame);
+  dueFrames.clear();
+});
 
 // React's development build takes a stack trace for every element it creates, and Jest lets a
 // trace run to 100 frames, most of them the renderer's and Jest's own; 30 still reach the test's
