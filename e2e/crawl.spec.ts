@@ -1,9 +1,9 @@
 import { type ConsoleMessage, type Page } from '@playwright/test';
 
-import { ownedDataSeed } from '../local-backend/seed/ownedData';
 import { expect, test } from './fixtures';
 import { linkTable, type LinkAddress } from './linkTable';
 import { resetBackend, restoreDemoSession } from './helpers';
+import { SEEDED } from './seededAddresses';
 import { routeNamesAmong, watchTitles } from './titleWatch';
 
 const DEVICE_ID = 'e2e-crawl-device';
@@ -13,47 +13,6 @@ const SIGN_IN = ['login', 'recoverpassword', 'accept_cohost_invite'];
 const SHOWS_ANOTHER = [...SIGN_IN, 'marketplace'];
 /** How long a screen may show a spinner or "Loading..." before it counts as stuck. */
 const DRAW_TIMEOUT = 8_000;
-
-// A project of the demo host still ahead, as the backend seeds it.
-const aProject = String(
-  ownedDataSeed()
-    .ownedData.get(1)!
-    .store.data.projects.find((project) => Date.parse(project.start) > Date.now())!.id,
-);
-
-/**
- * The seeded values each address with query entries is opened with; null leaves an entry out.
- * An address whose entries are not all here fails the crawl, so a new one gets its values.
- */
-const SEEDED: Record<string, Record<string, string | null>> = {
-  accept_cohost_invite: { invite_code: 'CRAWL1' },
-  recoverpassword: { token: 'crawl-token', status: null },
-  calendar: { projectIds: aProject, selectedStatus: null },
-  // The conversation by its channel; by the other member's id is the app's other road.
-  messenger_conversation: { userId: null, channelExternalId: 'c-301' },
-  marketplace: { searchId: '102' },
-  bids: { searchId: '102' },
-  // A bid by its id; the instant offer's template and property are the other road.
-  marketplace_bid_details: { bidId: '1011', propertyId: null, templateId: null },
-  selectedproblem: { problemId: '501', isOnGeneralProblems: 'true' },
-  project: { projectId: aProject },
-  // A new manual project; an edited one is the form's other road.
-  projectform: { projectId: null, editingRepeatingProject: null },
-  // A new search; a closed search's property is the wizard's other road.
-  newsearch: { propertyId: null },
-  myteammates: {
-    priceChangeRequestId: null,
-    propertyId: null,
-    contractorName: null,
-    propertyAlias: null,
-  },
-  pricechangerequests: {
-    priceChangeRequestId: '701',
-    propertyId: '1',
-    contractorName: 'Rosa Díaz',
-    propertyAlias: 'Ocean View Loft',
-  },
-};
 
 /**
  * The browser tab's title each address shows, signed in: what names its screen. An address

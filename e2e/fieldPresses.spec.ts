@@ -1,6 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { ownedDataSeed } from '../local-backend/seed/ownedData';
 import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { expect, test } from './fixtures';
 import {
@@ -11,32 +10,13 @@ import {
   restoreDemoSession,
 } from './helpers';
 import { linkTable } from './linkTable';
+import { seededUrl } from './seededAddresses';
 
 // Touch taps as a phone's browser sends them; the mouse still clicks.
 test.use({ hasTouch: true });
 test.describe.configure({ mode: 'parallel' });
 
 const DEVICE_ID = 'e2e-field-presses-device';
-
-// A project of the demo host still ahead, as the backend seeds it.
-const aProject = String(
-  ownedDataSeed()
-    .ownedData.get(1)!
-    .store.data.projects.find((project) => Date.parse(project.start) > Date.now())!.id,
-);
-
-/** Seeded values of the addresses' query entries that open their screen with content. */
-const QUERY: Record<string, string> = {
-  accept_cohost_invite: 'invite_code=FIELDS1',
-  recoverpassword: 'token=fields-token',
-  calendar: `projectIds=${aProject}`,
-  messenger_conversation: 'channelExternalId=c-301',
-  marketplace: 'searchId=102',
-  bids: 'searchId=102',
-  marketplace_bid_details: 'bidId=1011',
-  selectedproblem: 'problemId=501&isOnGeneralProblems=true',
-  project: `projectId=${aProject}`,
-};
 
 /** A form as the host reaches it: by its address, or by the presses that open it. */
 type FormRow = {
@@ -67,7 +47,7 @@ const FORM_ADDRESSES: Record<string, number> = {
 };
 
 const addressRows: FormRow[] = linkTable().map(({ path, stack }) => {
-  const url = `/${path}${QUERY[path] ? `?${QUERY[path]}` : ''}`;
+  const url = seededUrl(path);
   const visitor = stack === 'AuthStack';
   return {
     name: url,

@@ -7,7 +7,7 @@ import { takeLogs } from '@/jest/logs';
 import { createTestStore, Placeholder, renderInStack } from '@/jest/render';
 
 import { Home } from './Home';
-import { startUpAnswers } from './testing/startUpAnswers';
+import { START_UP_LOADS, startUpAnswers } from './testing/startUpAnswers';
 
 jest.mock('@/app/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 const { showSystemAlert } = jest.requireMock('@/app/platform/systemAlert');
@@ -176,15 +176,7 @@ describe('Home', () => {
     const store = createTestStore();
     renderHome({}, store);
     await settle();
-    for (const key of [
-      'GET /api/3.0/customers/home',
-      'GET /api/3.0/notifications',
-      'GET /api/3.0/customers/properties',
-      'GET /api/3.0/pending-price-change-requests',
-      'GET /api/3.0/customers/problems',
-      'GET /api/3.0/customers/property-groups',
-      'GET /api/3.0/contractors',
-    ]) {
+    for (const key of ['GET /api/3.0/customers/home', ...START_UP_LOADS]) {
       expect([key, count(server, key)]).toEqual([key, 1]);
     }
     const { properties, customerProblems } = store.getState();

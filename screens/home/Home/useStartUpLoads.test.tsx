@@ -3,17 +3,8 @@ import { act } from '@testing-library/react-native';
 import { installRoutes } from '@/jest/httpFake';
 import { renderInStack } from '@/jest/render';
 
-import { startUpAnswers } from './testing/startUpAnswers';
+import { START_UP_LOADS, startUpAnswers } from './testing/startUpAnswers';
 import { useStartUpLoads } from './useStartUpLoads';
-
-const START_UP = [
-  'GET /api/3.0/notifications',
-  'GET /api/3.0/customers/properties',
-  'GET /api/3.0/pending-price-change-requests',
-  'GET /api/3.0/customers/problems',
-  'GET /api/3.0/customers/property-groups',
-  'GET /api/3.0/contractors',
-];
 
 function render(authState: object) {
   const server = installRoutes(startUpAnswers());
@@ -38,7 +29,9 @@ describe('useStartUpLoads', () => {
     expect(view.renders()).toBeGreaterThan(1);
     expect(view.loadStats).toHaveBeenCalledTimes(1);
     const keys = view.server.keys();
-    expect(START_UP.map((key) => [key, count(keys, key)])).toEqual(START_UP.map((key) => [key, 1]));
+    expect(START_UP_LOADS.map((key) => [key, count(keys, key)])).toEqual(
+      START_UP_LOADS.map((key) => [key, 1]),
+    );
   });
 
   it('skips the price changes after a sign-in that goes on to the search', async () => {

@@ -21,3 +21,6 @@ export function startUpAnswers({
     },
   };
 }
+
+/** The start-up loads, each asked once per dashboard. */
+export const START_UP_LOADS = Object.keys(startUpAnswers());
