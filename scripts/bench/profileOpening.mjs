@@ -2,7 +2,7 @@
 //
 //   node scripts/bench/profileOpening.mjs
 //     --case=details|again|edit|new|settings|account|conversation|notifications|calendarTab|
-//       moreTab|calendarAgain
+//       calendarTabAtOnce|marketplaceTab|bids|moreTab|calendarAgain
 //     [--dir=<web export>] [--wait=<ms before the tap>] [--save=<.cpuprofile>]
 //
 // Without `--dir` the app is exported into a temp folder first (with source maps); the local
@@ -26,10 +26,15 @@ import {
 import {
   ACCOUNT,
   ACCOUNT_ROW,
+  BIDS,
+  BIDS_OF_SEARCH,
   CALENDAR,
   CARD,
   CONVERSATIONS,
+  DASHBOARD,
   DETAILS,
+  HOME,
+  MARKETPLACE,
   DEVICE_ID,
   FORM,
   measure,
@@ -39,6 +44,7 @@ import {
   openSettingsSheet,
   openSignedIn,
   PREVIEW,
+  SEARCH_CARD,
   showEditOption,
 } from './screenOpening.mjs';
 import { signedInDevice, startBackend, stopBackend, waitDrawn } from './webApps.mjs';
@@ -213,12 +219,9 @@ async function openChatList(browser, initScript) {
   return openSignedIn(browser, { path: 'messenger', drawn: PREVIEW, timeout: 120_000, initScript });
 }
 
-const HOME = '[data-testid="home-screen"]';
-
 /** The dashboard drawn, as the transitions case taps its bell. */
 async function openDashboard(browser, initScript) {
-  const drawn = '[data-testid="quality-center-filled"]';
-  return openSignedIn(browser, { drawn, timeout: 120_000, initScript });
+  return openSignedIn(browser, { drawn: DASHBOARD, timeout: 120_000, initScript });
 }
 
 /** The more tab's menu drawn over the dashboard, as the transitions case reaches it. */
@@ -273,6 +276,38 @@ const CASES = {
         below: [HOME],
         needs: CARD,
       }),
+  },
+  // The open case's tab visits: pressed as soon as the dashboard is drawn (`--wait=3000` for
+  // after the quiet seconds), and a search's bids from the marketplace tab.
+  calendarTabAtOnce: {
+    open: openDashboard,
+    run: (page, tapAnd) =>
+      tapAnd(page.getByTestId('tab-CalendarStack'), {
+        screen: CALENDAR,
+        below: [HOME],
+        needs: CARD,
+        atOnce: true,
+      }),
+  },
+  marketplaceTab: {
+    open: openDashboard,
+    run: (page, tapAnd) =>
+      tapAnd(page.getByTestId('tab-MarketplaceStack'), {
+        screen: MARKETPLACE,
+        below: [HOME],
+        needs: SEARCH_CARD,
+      }),
+  },
+  bids: {
+    open: openDashboard,
+    run: async (page, tapAnd) => {
+      await page.getByTestId('tab-MarketplaceStack').click();
+      await waitDrawn(page, SEARCH_CARD);
+      return tapAnd(page.getByTestId(BIDS_OF_SEARCH).first(), {
+        screen: BIDS,
+        below: [MARKETPLACE],
+      });
+    },
   },
   moreTab: {
     open: openDashboard,

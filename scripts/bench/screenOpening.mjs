@@ -397,8 +397,8 @@ export async function floorPush(browser, url) {
   }
 }
 
-const DASHBOARD = '[data-testid="quality-center-filled"]';
-const HOME = '[data-testid="home-screen"]';
+export const DASHBOARD = '[data-testid="quality-center-filled"]';
+export const HOME = '[data-testid="home-screen"]';
 
 /**
  * The calendar tab's first visit from the dashboard, after the signed-in start's quiet seconds
@@ -433,10 +433,10 @@ async function calendarTabAtOnce(browser) {
   }
 }
 
-const MARKETPLACE = '[data-testid="marketplace-search-requests-screen"]';
-const SEARCH_CARD = '[data-testid="search-request-card-group"]';
-const BIDS_OF_SEARCH = 'marketplace-search-open-card-bids-amount-button';
-const BIDS = '[data-testid="marketplace-bids-screen"]';
+export const MARKETPLACE = '[data-testid="marketplace-search-requests-screen"]';
+export const SEARCH_CARD = '[data-testid="search-request-card-group"]';
+export const BIDS_OF_SEARCH = 'marketplace-search-open-card-bids-amount-button';
+export const BIDS = '[data-testid="marketplace-bids-screen"]';
 
 /** The marketplace tab's first visit from the dashboard, after the quiet seconds: its searches. */
 async function marketplaceTab(browser) {

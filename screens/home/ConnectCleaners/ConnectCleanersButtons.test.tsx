@@ -33,8 +33,18 @@ function renderSection(requests: object[], totalPending: number) {
     return <ConnectCleanersButtons navigation={navigation} />;
   }
   const view = renderInStack({ HomeScreen: Section, MarketplaceStack: Placeholder });
-  return { server, store: view.store };
+  return { server, store: view.store, navigation: view.navigation };
 }
+
+const replaceList = (store: ReturnType<typeof renderSection>['store'], id: number) =>
+  store.dispatch(
+    searchRequestsActions.setSearchRequests({
+      searchRequestsData: {
+        requests: [searchRequestSchema.parse(request(id, 0))],
+        totalPending: 1,
+      },
+    }),
+  );
 
 const customerReads = (server: ReturnType<typeof installRoutes>) =>
   server.keys().filter((key) => key === 'GET /api/1.0/customers/get-customer-data').length;
@@ -66,17 +76,25 @@ describe('ConnectCleanersButtons', () => {
     expect(screen.getByText('Property 1')).toBeTruthy();
     expect(customerReads(server)).toBe(0);
     // A search closed elsewhere (the marketplace) replaces the stored list.
-    act(() => {
-      store.dispatch(
-        searchRequestsActions.setSearchRequests({
-          searchRequestsData: {
-            requests: [searchRequestSchema.parse(request(2, 0))],
-            totalPending: 1,
-          },
-        }),
-      );
-    });
+    act(() => replaceList(store, 2));
     await act(async () => {});
+    expect(customerReads(server)).toBe(1);
+  });
+
+  it('beneath another screen takes a changed list over, and reads the record, once shown again', async () => {
+    const { server, store, navigation } = renderSection([request(1, 2)], 1);
+    await act(async () => {});
+    act(() => navigation.navigate('MarketplaceStack' as never));
+    await act(async () => {});
+    act(() => replaceList(store, 2));
+    act(() => replaceList(store, 3));
+    await act(async () => {});
+    expect(customerReads(server)).toBe(0);
+    expect(screen.getByText('Property 1', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => navigation.goBack());
+    await act(async () => {});
+    expect(screen.getByText('Property 3')).toBeTruthy();
     expect(customerReads(server)).toBe(1);
   });
 });

@@ -12,13 +12,14 @@ import {
 } from '@dswl/dustwell-shared-react';
 import { CustomerService } from '@/app/api/customerService';
 import type { SearchRequestRecord } from '@/app/api/searchRequests';
+import { useShownSelector } from '@/app/hooks/useShownSelector';
 import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
 import { dayjs } from '@/app/i18n/dates';
 import { logger } from '@/app/logging/logger';
 import type { AppParamList } from '@/app/navigation/types';
 import { useCustomerPermissions, USER_INTERACTIONS } from '@/app/permissions';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 import { setCustomerProfile } from '@/app/store/slices/customer';
 import { setSelectedRequest } from '@/app/store/slices/propertiesThunks';
 import { getSearchRequests, storedSearchRequests } from '@/app/store/slices/searchRequestsThunks';
@@ -109,9 +110,11 @@ export function ConnectCleanersButtons({ navigation }: { navigation: Navigation 
 export function CleanerSearches({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
   const actions = useCleanerActions(navigation);
-  const requests = useAppSelector((state) => state.searchRequests.requests);
-  const totalPending = useAppSelector((state) => state.searchRequests.totalPending);
-  const loadingRecent = useAppSelector((state) => state.searchRequests.loadingRecentRequests);
+  // The marketplace's screens change the lists while the dashboard is beneath them: the section
+  // takes the new list over, and reads the customer record again, once the dashboard shows.
+  const requests = useShownSelector((state) => state.searchRequests.requests);
+  const totalPending = useShownSelector((state) => state.searchRequests.totalPending);
+  const loadingRecent = useShownSelector((state) => state.searchRequests.loadingRecentRequests);
   const [fetching, setFetching] = useState(false);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);

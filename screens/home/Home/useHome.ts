@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectCustomer } from '@/app/store/slices/customer';
 import { fetchNotifications } from '@/app/store/slices/notificationThunks';
 
-import { useCalendarCodeAhead } from './useCalendarCodeAhead';
+import { useTabsCodeAhead } from './useTabsCodeAhead';
 import { useCleanerReviewRedirect } from './useCleanerReviewRedirect';
 import { usePriceChangeRedirect } from './usePriceChangeRedirect';
 import { useReloadAsked } from './useReloadAsked';
@@ -47,7 +47,7 @@ export function useHome() {
   // Drawn: its last card, the quality centre's, has settled, and its figures are in.
   const [lastCardSettled, setLastCardSettled] = useState(false);
   const onLastCardSettled = useCallback(() => setLastCardSettled(true), []);
-  useCalendarCodeAhead(lastCardSettled && !loading && !notificationsLoading);
+  useTabsCodeAhead(lastCardSettled && !loading && !notificationsLoading);
 
   // Kept alike across renders: the dashboard's cards draw again only when their figures change.
   const retryNotifications = useCallback(() => void dispatch(fetchNotifications(1)), [dispatch]);

@@ -13,9 +13,11 @@ import { useSave } from '@/app/hooks/useSave';
 import { isPathId } from '@/app/http/pathId';
 import { logger } from '@/app/logging/logger';
 import { afterStateChange } from '@/app/navigation/navigationRef';
+import { preloadScreen } from '@/app/navigation/screenPreload';
 import type { AppParamList } from '@/app/navigation/types';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useCustomerPermissions } from '@/app/permissions';
+import { whenIdle } from '@/app/platform/whenIdle';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setSelectedRequest } from '@/app/store/slices/propertiesThunks';
 import {
@@ -84,6 +86,8 @@ export function useSearchRequests() {
 
   useEffect(() => {
     void load(true);
+    // A search's press opens its bids: their code comes while the lists idle.
+    return whenIdle(() => preloadScreen('MarketplaceBidsScreen'));
     // Loaded once when first shown; later changes reach the lists through the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
