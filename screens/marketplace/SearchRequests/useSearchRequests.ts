@@ -10,6 +10,7 @@ import type { SearchRequestRecord } from '@/app/api/searchRequests';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { useDebounce } from '@/app/hooks/useDebounce';
 import { useSave } from '@/app/hooks/useSave';
+import { useShownSelector } from '@/app/hooks/useShownSelector';
 import { isPathId } from '@/app/http/pathId';
 import { logger } from '@/app/logging/logger';
 import { afterStateChange } from '@/app/navigation/navigationRef';
@@ -18,7 +19,7 @@ import type { AppParamList } from '@/app/navigation/types';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useCustomerPermissions } from '@/app/permissions';
 import { whenIdle } from '@/app/platform/whenIdle';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 import { setSelectedRequest } from '@/app/store/slices/propertiesThunks';
 import {
   getRecentSearchRequests,
@@ -37,7 +38,8 @@ export function useSearchRequests() {
   const searchId = route.params?.searchId;
   const dispatch = useAppDispatch();
   const client = useFetchClient();
-  const lists = useAppSelector((state) => state.searchRequests);
+  // Beneath a search's bids the lists wait: they take the store's changes once shown again.
+  const lists = useShownSelector((state) => state.searchRequests);
   const permissions = useCustomerPermissions();
   const { canViewMarketplaceScreen, cannotViewSearchEmptyState } = permissions;
 
