@@ -159,6 +159,52 @@ test('pressed as soon as the dashboard is drawn, the calendar shows its month, a
   expect(await eventRequests(request)).toHaveLength(1);
 });
 
+// The first page leaves once, in the host's saved default sort, by the tab's press or a link.
+for (const { sort, way } of [
+  { sort: '', way: 'tab' },
+  { sort: '-property', way: 'tab' },
+  { sort: '', way: 'link' },
+  { sort: '-property', way: 'link' },
+]) {
+  test(`opened by ${way === 'tab' ? 'its tab' : 'a link'} ${sort ? `with the saved sort ${sort}` : 'without a saved sort'}, the first month is asked once, in that sort`, async ({
+    page,
+    request,
+  }) => {
+    const headers = { Authorization: `Bearer ${await demoHostToken(request)}` };
+    if (sort) {
+      const saved = await request.post('/api/3.0/settings/default-project-sort-by', {
+        headers,
+        data: { sortBy: sort, enable: true },
+      });
+      expect(saved.ok()).toBe(true);
+    }
+    if (way === 'tab') {
+      await page.goto('/');
+      await expect(page.getByTestId('quality-center-filled')).toBeVisible();
+      await page.getByTestId('tab-CalendarStack').click();
+    } else {
+      await page.goto('/calendar');
+    }
+    await expect(page.locator(CARD).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const asked = await eventRequests(request);
+    expect(asked).toHaveLength(1);
+    const query = new URL(asked[0].url, 'http://x').searchParams;
+    expect(query.get('orderBy')).toBe(sort || null);
+
+    // The cards drawn are that answer's, in its order.
+    const answer = (await (await request.get(asked[0].url, { headers })).json()) as EventsAnswer;
+    const today = await browserToday(page);
+    const day = answer.projects[firstDayWithProjects(answer, today.key)];
+    const drawn = await page
+      .locator(CARD)
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+    const ids = day.map((project) => `project-card-${project.id}`);
+    expect(drawn.filter((id) => ids.includes(id!))).toEqual(ids);
+    if (sort) await expect(page.getByText('Sort by Property Alias (Z → A)')).toBeVisible();
+  });
+}
+
 test('a filter by property narrows the cards and the banner tells it', async ({
   page,
   request,

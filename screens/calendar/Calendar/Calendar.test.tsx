@@ -78,17 +78,75 @@ const answer = async (request: (typeof backend.requests)[number], data: unknown)
   await act(async () => request.answer(data));
 };
 
+/** A store whose host has saved `sort` as the calendar's default ('' for none). */
+function hostWithSort(sort: string) {
+  const store = createAppStore();
+  store.dispatch(
+    customerActions.setProfile({ profileInfo: { id: 1, defaultProjectsOrderBy: sort } }),
+  );
+  return store;
+}
+
+const START = { month: 3, year: 2026, extraDays: 10 };
+const SORTED = { ...START, orderBy: '-property' };
+const SORT_BANNER = 'Sort by Property Alias (Z → A)';
+
+describe('the first page', () => {
+  // How the host reaches the agenda: the tab's press sends the first page before the screen
+  // draws; a link to /calendar, a notification or the filters open it without the press.
+  it.each([
+    ['no saved sort, by the tab', '', 'press', undefined, START],
+    ['a saved sort, by the tab', '-property', 'press', undefined, SORTED],
+    ['no saved sort, by a link', '', 'link', undefined, START],
+    ['a saved sort, by a link', '-property', 'link', undefined, SORTED],
+    [
+      'a saved sort, by the filters',
+      '-property',
+      'link',
+      { searchParams: { selectedPropertyIds: [1] } },
+      { ...START, properties: '1' },
+    ],
+    [
+      'a saved sort, by a notification of ids',
+      '-property',
+      'link',
+      { projectIds: [12] },
+      { ...START, project_ids: '12' },
+    ],
+  ])(
+    '%s: asked once, in the model in force, and drawn',
+    async (_case, sort, way, params, asked) => {
+      const store = hostWithSort(sort);
+      const client = new QueryClient();
+      if (way === 'press') sendOpening(client, store);
+      renderCalendar(params, store, client);
+      await act(async () => jest.advanceTimersByTime(1_000));
+      expect(pages().map((request) => request.config.params)).toEqual([asked]);
+      await answer(pages()[0], page('2026-03-10', card(4101, 'Ocean View Loft')));
+      await act(async () => jest.advanceTimersByTime(1_000));
+      expect(pages()).toHaveLength(1);
+      expect(screen.getByTestId('project-card-4101')).toBeTruthy();
+      if (asked === SORTED) expect(screen.getByText(SORT_BANNER)).toBeTruthy();
+      else expect(screen.queryByText(SORT_BANNER)).toBeNull();
+      client.clear();
+    },
+  );
+});
+
 describe('the agenda', () => {
-  it("has the dashboard reload on its first showing only once the month's answer is in", async () => {
-    const reloads = jest.fn();
-    AppEventBus.addListener('ReloadHomeInfo', reloads);
-    renderCalendar();
-    await act(async () => jest.advanceTimersByTime(5_000));
-    expect(reloads).not.toHaveBeenCalled();
-    await answer(lastPage(), page('2026-03-10', card(1, 'Ocean View Loft')));
-    await act(async () => jest.advanceTimersByTime(5_000));
-    expect(reloads).toHaveBeenCalledTimes(1);
-  });
+  it.each(['', '-property'])(
+    "has the dashboard reload on its first showing only once the month's answer is in (saved sort %p)",
+    async (sort) => {
+      const reloads = jest.fn();
+      AppEventBus.addListener('ReloadHomeInfo', reloads);
+      renderCalendar(undefined, hostWithSort(sort));
+      await act(async () => jest.advanceTimersByTime(5_000));
+      expect(reloads).not.toHaveBeenCalled();
+      await answer(lastPage(), page('2026-03-10', card(1, 'Ocean View Loft')));
+      await act(async () => jest.advanceTimersByTime(5_000));
+      expect(reloads).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('shows the month and the last sync its tab’s press asked for, asking neither again', async () => {
     const client = new QueryClient();
@@ -172,16 +230,20 @@ describe('the agenda', () => {
     expect(screen.getByText('1 filter applied')).toBeTruthy();
   });
 
-  it('applies the saved default sort at once', async () => {
-    const store = createAppStore();
-    store.dispatch(
-      customerActions.setProfile({ profileInfo: { id: 1, defaultProjectsOrderBy: '-property' } }),
-    );
+  it('takes a saved default sort that changes later with a reload in the new sort', async () => {
+    const store = hostWithSort('-property');
     renderCalendar(undefined, store);
-    expect(pages()[0].config.signal?.aborted).toBe(true);
-    expect(lastPage().config.params).toMatchObject({ orderBy: '-property' });
-    await answer(lastPage(), page('2026-03-10', card(4101, 'Ocean View Loft')));
-    expect(screen.getByText('Sort by Property Alias (Z → A)')).toBeTruthy();
+    await answer(pages()[0], page('2026-03-10', card(4101, 'Ocean View Loft')));
+    await act(async () => {
+      store.dispatch(
+        customerActions.setProfile({ profileInfo: { id: 1, defaultProjectsOrderBy: 'teammate' } }),
+      );
+    });
+    expect(pages()).toHaveLength(2);
+    expect(lastPage().config.params).toMatchObject({ orderBy: 'teammate' });
+    await answer(lastPage(), page('2026-03-10', card(4102, 'Mountain Cabin')));
+    expect(screen.getByTestId('project-card-4102')).toBeTruthy();
+    expect(screen.getByText('Sort by Teammate Name (A → Z)')).toBeTruthy();
   });
 
   it('opens the project details at once while the project loads', async () => {

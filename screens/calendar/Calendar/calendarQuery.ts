@@ -45,6 +45,35 @@ export function projectIdsFromParam(value: string | readonly Id[]): Id[] {
     .filter(Boolean);
 }
 
+/** What callers hand the agenda: a model, a status with it, or ids to search for. */
+export type CallerFilters = {
+  searchParams?: CalendarSearchParams | null;
+  selectedStatus?: string;
+  projectIds?: string | readonly Id[] | null;
+};
+
+/** The model that a caller's parameters replace the agenda's with; none when they ask none. */
+export function callerModel(given: CallerFilters): CalendarSearchParams | null {
+  if (given.projectIds !== undefined && given.projectIds !== null) {
+    return { projectIds: projectIdsFromParam(given.projectIds) };
+  }
+  if (!given.searchParams) return null;
+  return given.selectedStatus ? { selectedStatus: given.selectedStatus } : given.searchParams;
+}
+
+/** The saved default sort as a model of its own; none when the host saved none. */
+export const defaultSortModel = (defaultProjectsOrderBy: string | null | undefined) =>
+  defaultProjectsOrderBy ? withDefaultSort(null, defaultProjectsOrderBy) : null;
+
+/**
+ * The model of the agenda's first page: a caller's filters replace the saved default sort, as
+ * they would replace any model in force.
+ */
+export const firstModel = (
+  defaultProjectsOrderBy: string | null | undefined,
+  given: CallerFilters,
+) => callerModel(given) ?? defaultSortModel(defaultProjectsOrderBy);
+
 /** True when the model holds at least one field (the banner shows only then). */
 export const hasAnyField = (model: CalendarSearchParams | null | undefined) =>
   !!model && Object.keys(model).length > 0;

@@ -12,7 +12,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { whenIdle } from '@/app/platform/whenIdle';
 import { useAppSelector } from '@/app/store/hooks';
 
-import { projectIdsFromParam, withDefaultSort } from './calendarQuery';
+import { callerModel, firstModel, withDefaultSort } from './calendarQuery';
 import { fetchProperties } from './service';
 import { getStartDate } from './startDate';
 import { useCalendarSync } from './useCalendarSync';
@@ -72,9 +72,23 @@ export function useCalendar() {
     if (lost) navigation.setParams({ currentMonth: own.currentMonth, canSync: own.canSync });
   }, [shownMonth, shownCanSync, navigation]);
 
+  // Filters handed over by callers. The screen's own writes (month text, sync colour) are left
+  // out: one arriving after a search by ids would move the selected day away from its result.
+  const { searchParams: givenModel, selectedStatus, projectIds } = params ?? {};
+  const callerParams = useMemo(
+    () => ({ searchParams: givenModel, selectedStatus, projectIds }),
+    [givenModel, selectedStatus, projectIds],
+  );
+  // The first page is asked once, with the model in force from the start: the parameters it
+  // came with, else the saved default sort.
+  const firstParams = useRef(callerParams);
+  const firstSort = useRef(defaultProjectsOrderBy);
+
   const reloadRef = useRef<() => void>(() => undefined);
   const reloadFromModel = useCallback(() => reloadRef.current(), []);
-  const { searchParams, applySearchParams, getModel } = useFilterModel(reloadFromModel);
+  const { searchParams, applySearchParams, getModel } = useFilterModel(reloadFromModel, () =>
+    firstModel(defaultProjectsOrderBy, callerParams),
+  );
   const pages = useMonthPages({ getModel, onProjectIdsFound: setSelected });
   const { reload, getMonthItems, isMonthLoaded } = pages;
 
@@ -140,35 +154,27 @@ export function useCalendar() {
     };
   });
 
-  // The saved default sort, when the screen first shows and whenever it changes.
+  // The saved default sort, whenever it changes after the first page took it.
   useEffect(() => {
+    if (firstSort.current === defaultProjectsOrderBy) return;
+    firstSort.current = defaultProjectsOrderBy;
     if (defaultProjectsOrderBy) {
       applySearchParams(withDefaultSort(getModel(), defaultProjectsOrderBy));
     }
   }, [defaultProjectsOrderBy, applySearchParams, getModel]);
 
-  // Filters handed over by callers. The screen's own writes (month text, sync colour) are left
-  // out: one arriving after a search by ids would move the selected day away from its result.
-  const { searchParams: givenModel, selectedStatus, projectIds } = params ?? {};
-  const callerParams = useMemo(
-    () => ({ searchParams: givenModel, selectedStatus, projectIds }),
-    [givenModel, selectedStatus, projectIds],
-  );
   useEffect(() => {
     const given = callerParams;
     if (given.searchParams) {
-      const model = given.selectedStatus
-        ? { selectedStatus: given.selectedStatus }
-        : given.searchParams;
       navigation.setParams({ searchParams: undefined, selectedStatus: undefined });
-      applySearchParams(model);
     }
-    if (given.projectIds !== undefined && given.projectIds !== null) {
-      navigation.setParams({ projectIds: undefined });
-      applySearchParams({ projectIds: projectIdsFromParam(given.projectIds) });
-    } else {
-      setSelected(start.day);
-    }
+    const hasIds = given.projectIds !== undefined && given.projectIds !== null;
+    if (hasIds) navigation.setParams({ projectIds: undefined });
+    // The first parameters are already the first page's model.
+    if (given === firstParams.current) return;
+    const model = callerModel(given);
+    if (model) applySearchParams(model);
+    if (!hasIds) setSelected(start.day);
   }, [callerParams, navigation, applySearchParams, start]);
 
   // A day tapped in the calendar, or the list's new top day.

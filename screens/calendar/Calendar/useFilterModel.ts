@@ -7,36 +7,51 @@ export const FILTERS_LIFETIME_MS = 3_600_000;
 
 /**
  * The filter model in force. Each new model (also an equal copy) reloads from scratch and
- * restarts the one timer that clears it; leaving the screen clears the timer.
+ * restarts the one timer that clears it; leaving the screen clears the timer. The first model
+ * (`first`) is the one the screen's first page is asked with: it reloads nothing, and its hour
+ * starts as the screen shows.
  */
-export function useFilterModel(reloadSchedule: () => void) {
-  const [searchParams, setSearchParams] = useState<CalendarSearchParams | null>(null);
-  const model = useRef<CalendarSearchParams | null>(null);
+export function useFilterModel(
+  reloadSchedule: () => void,
+  first: () => CalendarSearchParams | null = () => null,
+) {
+  const [searchParams, setSearchParams] = useState<CalendarSearchParams | null>(first);
+  const model = useRef<CalendarSearchParams | null>(searchParams);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const reload = useRef(reloadSchedule);
   reload.current = reloadSchedule;
 
-  const stopTimer = () => {
+  const stopTimer = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
-  };
-
-  useEffect(() => stopTimer, []);
-
-  const apply = useCallback((next: CalendarSearchParams | null) => {
-    model.current = next;
-    setSearchParams(next);
-    reload.current();
-    stopTimer();
-    if (next) {
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        apply(null);
-      }, FILTERS_LIFETIME_MS);
-    }
   }, []);
 
+  const apply = useCallback(
+    (next: CalendarSearchParams | null, reloadNow = true) => {
+      model.current = next;
+      setSearchParams(next);
+      if (reloadNow) reload.current();
+      stopTimer();
+      if (next) {
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          apply(null);
+        }, FILTERS_LIFETIME_MS);
+      }
+    },
+    [stopTimer],
+  );
+
+  useEffect(() => {
+    if (model.current) apply(model.current, false);
+    return stopTimer;
+  }, [apply, stopTimer]);
+
+  const applySearchParams = useCallback(
+    (next: CalendarSearchParams | null) => apply(next),
+    [apply],
+  );
   const getModel = useCallback(() => model.current, []);
 
-  return { searchParams, applySearchParams: apply, getModel };
+  return { searchParams, applySearchParams, getModel };
 }

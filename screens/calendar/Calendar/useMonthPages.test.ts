@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fetchQueryClient } from '@/app/hooks/queryClients';
+import { customerActions } from '@/app/store/slices/customer';
+import { createAppStore } from '@/app/store/store';
 
 import { sendOpening } from './calendarOpening';
 import { fetchCalendarEvents } from './service';
@@ -56,13 +58,23 @@ describe('the first page', () => {
 
   afterEach(() => fetchQueryClient.clear());
 
+  const SORTED = { sortBy: 'property', sortDirection: 'desc' };
+
   it.each([
-    ['takes the tab press’s answer, asked once', null, 1],
-    ['with a filter in force asks for its own', { selectedStatus: 'late' }, 2],
-  ])('%s', async (_case, model, requests) => {
+    ['takes the tab press’s answer, asked once', '', null, 1],
+    ['with a filter in force asks for its own', '', { selectedStatus: 'late' }, 2],
+    ['in the saved sort the press asked in, takes its answer', '-property', SORTED, 1],
+    ['without the saved sort the press asked in, asks for its own', '-property', null, 2],
+    ['in a sort the press did not ask in, asks for its own', '', SORTED, 2],
+  ])('%s', async (_case, savedSort, model, requests) => {
     fetchMock.mockResolvedValue(MONTH);
-    sendOpening();
+    const store = createAppStore();
+    store.dispatch(
+      customerActions.setProfile({ profileInfo: { id: 1, defaultProjectsOrderBy: savedSort } }),
+    );
+    sendOpening(fetchQueryClient, store);
     expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0][2]).toEqual(savedSort ? { orderBy: savedSort } : {});
     const { month, year } = getStartDate();
     const pages = renderHook(() =>
       useMonthPages({ getModel: () => model, onProjectIdsFound: () => undefined }),

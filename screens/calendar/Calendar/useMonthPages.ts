@@ -47,7 +47,7 @@ export function useMonthPages({ getModel, onProjectIdsFound }: Options) {
   const inFlight = useRef(new Map<string, Promise<void>>());
   const lastPage = useRef<{ month: number; year: number } | null>(null);
   const client = useFetchClient();
-  // The first page without a filter is the one the tab's press may have asked for already.
+  // The first page is the one the tab's press may have asked for already.
   const firstAsked = useRef(false);
 
   // Answers that arrive after the screen has closed change nothing.
@@ -73,11 +73,11 @@ export function useMonthPages({ getModel, onProjectIdsFound }: Options) {
       }
       const fields = getSearchParams(model);
       const own = () => fetchCalendarEvents(month, year, fields, request.signal);
-      const fromPress = !firstAsked.current && Object.keys(fields).length === 0;
+      const first = !firstAsked.current;
       firstAsked.current = true;
       let answer: EventsAnswer;
       try {
-        answer = await (fromPress ? takeFirstMonth(client, month, year, own) : own());
+        answer = await (first ? takeFirstMonth(client, month, year, fields, own) : own());
       } catch (error) {
         const cancelled = isHttpError(error) && error.kind === 'cancelled';
         if (!cancelled && !request.signal.aborted) {
