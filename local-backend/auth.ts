@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SeedAccount } from './seed/accounts';
+import type { DeviceBinding } from './seed/session';
 
 type IssuedToken = {
   accountId: number;
@@ -18,6 +19,8 @@ export type TokenPair = { access: string; refresh: string };
 
 /** The store keeps this many of the latest sign-ins; one more ends the oldest, as a logout would. */
 export const SIGN_IN_LIMIT = 1000;
+/** The backend keeps this many of the latest bound devices; one more unbinds the oldest. */
+export const DEVICE_BINDING_LIMIT = 1000;
 
 const newToken = () => randomBytes(24).toString('hex');
 
@@ -124,6 +127,13 @@ export class TokenStore {
     return devices;
   }
 
+  /** The devices some live sign-in is bound to. */
+  boundDevices(): Set<string> {
+    const devices = new Set<string>();
+    for (const issued of this.tokens.values()) if (issued.device) devices.add(issued.device);
+    return devices;
+  }
+
   /** The devices a sign-in is bound to. */
   devicesOf(session: string): Set<string> {
     const devices = new Set<string>();
@@ -206,7 +216,38 @@ export function missingFields(
   return invalidFields(reply, errors);
 }
 
-type DeviceBindings = Map<string, { accountId: number; accessToken: string }>;
+type DeviceBindings = Map<string, DeviceBinding>;
+
+/**
+ * Binds `device` to restore the account's session, and to the sign-in of `accessToken` when
+ * there is one; the device bound last is the latest, and past the bound the oldest is unbound.
+ */
+export function saveDeviceBinding(
+  tokens: TokenStore,
+  bindings: DeviceBindings,
+  device: string,
+  binding: Omit<DeviceBinding, 'session'>,
+): void {
+  bindings.delete(device);
+  bindings.set(device, { ...binding, session: tokens.sessionOf(binding.accessToken) });
+  if (binding.accessToken) tokens.bindDevice(binding.accessToken, device);
+  if (bindings.size > DEVICE_BINDING_LIMIT) bindings.delete(bindings.keys().next().value as string);
+}
+
+/**
+ * A device whose sign-in ended (the bound's oldest as well as a logout) restores no more,
+ * unless a sign-in still live holds the device.
+ */
+export function unbindEndedDevices(
+  tokens: TokenStore,
+  bindings: DeviceBindings,
+  ended: ReadonlySet<string>,
+): void {
+  const held = tokens.boundDevices();
+  for (const [device, binding] of bindings) {
+    if (binding.session && ended.has(binding.session) && !held.has(device)) bindings.delete(device);
+  }
+}
 
 /**
  * Ends the account's sign-ins, their tokens (and so their chat tokens and sockets) and the

@@ -1,6 +1,6 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { SIGN_IN_LIMIT } from './auth';
+import { DEVICE_BINDING_LIMIT, SIGN_IN_LIMIT } from './auth';
 import { CHAT_TOKEN_LIMIT } from './routes/chat';
 import { CONSENT_PAGE_LIMIT } from './routes/integrations';
 import {
@@ -314,8 +314,9 @@ async function webReach(session: WebSessionOf) {
   };
 }
 
-const WEB_LIVE = { read: 200, chat: 200, socket: true, web: 200, consentPage: true, allow: 302 };
-const WEB_ENDED = { read: 401, chat: 401, socket: false, web: 401, consentPage: false, allow: 400 };
+// The device too: it restores a live sign-in, and no more once it ends.
+const WEB_LIVE = { ...LIVE, web: 200, consentPage: true, allow: 302 };
+const WEB_ENDED = { ...ENDED, web: 401, consentPage: false, allow: 400 };
 
 describe('what a sign-in kept ends with it', () => {
   const leaving = DEMO_LEAVING_HOST;
@@ -439,6 +440,26 @@ describe('what a sign-in kept ends with it', () => {
   });
 });
 
+/** Binds `device` (a new one unless named) to the sign-in of `access`; gives the device. */
+async function bindNewDevice(
+  access: string,
+  device = `device-${Math.random().toString(36).slice(2)}`,
+) {
+  const bound = await server.send('POST', '/api/1.0/customers/update-tokens', {
+    token: access,
+    json: { device_token: device, access_token: access, app_version: '1.0.0' },
+  });
+  expect(bound.status).toBe(200);
+  return device;
+}
+
+const restore = async (device: string) =>
+  (
+    await server.send('POST', '/api/1.0/contractors/session-login', {
+      json: { device_token: device },
+    })
+  ).status;
+
 describe('each store of sessions keeps its latest entries', () => {
   type Row = {
     limit: number;
@@ -498,6 +519,17 @@ describe('each store of sessions keeps its latest entries', () => {
         size: () => server.ctx.db.webSessions.size,
       },
     ],
+    [
+      'device bindings',
+      {
+        limit: DEVICE_BINDING_LIMIT,
+        make: (access) => bindNewDevice(access),
+        use: restore,
+        live: 200,
+        gone: 401,
+        size: () => server.ctx.db.deviceBindings.size,
+      },
+    ],
   ];
 
   it.each(ROWS)(
@@ -512,6 +544,24 @@ describe('each store of sessions keeps its latest entries', () => {
     },
     60_000,
   );
+
+  it('device bindings: a device bound again is the latest, and stays past the bound', async () => {
+    const access = await server.signIn();
+    const first = await bindNewDevice(access);
+    const second = await bindNewDevice(access);
+    await bindNewDevice(access, first);
+    for (let count = 1; count < DEVICE_BINDING_LIMIT; count++) await bindNewDevice(access);
+    expect(await restore(second)).toBe(401);
+    expect(await restore(first)).toBe(200);
+  }, 60_000);
+
+  it("the bound's oldest sign-in leaves its device bound while a later sign-in holds it", async () => {
+    const device = await bindNewDevice(await server.signIn());
+    // The device restores a later sign-in of its own; then the first one is the oldest to go.
+    expect(await restore(device)).toBe(200);
+    for (let count = 1; count < SIGN_IN_LIMIT; count++) await server.signIn();
+    expect(await restore(device)).toBe(200);
+  }, 60_000);
 
   it('consent pages: one past the bound drops the oldest', async () => {
     const access = await server.signIn();

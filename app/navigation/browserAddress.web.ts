@@ -2,6 +2,7 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 
 import { notePageTitles } from './documentTitle';
 import { navigationRef } from './navigationRef';
+import { noteBackToAnotherTab } from './tabStackRouter';
 import type { RootStackParamList } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -106,10 +107,22 @@ function shownHalf(): string | undefined {
   return root?.routes[root.index ?? 0]?.name;
 }
 
+/** The tab in view: none while a screen over the tabs covers them, or signed out. */
+function tabInView(): string | null {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const half = root?.routes[root.index ?? 0];
+  const logged = half?.name === 'LoggedStack' ? half.state : undefined;
+  if (!logged || (logged.index ?? 0) !== 0) return null;
+  const tabs = logged.routes[0]?.state;
+  return tabs?.routes[tabs.index ?? 0]?.name ?? null;
+}
+
 const guard = {
   on: false,
   /** The half each history entry showed, by the entry's id. */
   halves: new Map<string, string>(),
+  /** The tab each history entry showed in view, by the entry's id. */
+  tabs: new Map<string, string | null>(),
   current: null as string | null,
   /** The entry left by a Back onto a sign-in screen, while the guard goes forward again. */
   leftFrom: null as string | null,
@@ -128,12 +141,17 @@ function onPopState(event: PopStateEvent): void {
       return;
     }
     guard.leftFrom = null;
+  } else if (signIn && shownHalf() === 'LoggedStack') {
+    event.stopImmediatePropagation();
+    guard.leftFrom = guard.current;
+    window.history.go(1);
     return;
   }
-  if (!signIn || shownHalf() !== 'LoggedStack') return;
-  event.stopImmediatePropagation();
-  guard.leftFrom = guard.current;
-  window.history.go(1);
+  // The container takes the change. Landing on an entry of another tab, its "go back" is the
+  // tabs', not the stack's of the tab in view.
+  const landsOn = id === null ? null : (guard.tabs.get(id) ?? null);
+  const inView = tabInView();
+  if (landsOn && inView && landsOn !== inView) noteBackToAnotherTab();
 }
 
 // Added as the module loads, before the container adds its own: at the window, listeners run in
@@ -145,14 +163,15 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
 /**
  * Once signed in, the history entries of the sign-in screens are no way back: the browser cannot
  * drop them, so Back onto one goes forward again before the container sees it, and the host
- * stays where they were. Each entry is marked with the half it showed once the container's
- * history has written it.
+ * stays where they were. Each entry is marked with the half and the tab it showed once the
+ * container's history has written it.
  */
 export function guardSignInHistory(): () => void {
   const mark = () => {
     const id = entryId(window.history.state);
     const half = shownHalf();
     if (id && half) guard.halves.set(id, half);
+    if (id) guard.tabs.set(id, tabInView());
     guard.current = id;
   };
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,6 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bearerOf, missingFields, type TokenPair } from '../auth';
+import {
+  bearerOf,
+  missingFields,
+  saveDeviceBinding,
+  unbindEndedDevices,
+  type TokenPair,
+} from '../auth';
 import type { BackendContext } from '../context';
 import type { SeedAccount } from '../seed/accounts';
 import { customerRecordOf } from '../seed/customerRecords';
@@ -35,6 +41,8 @@ type GrantBody = {
 /** Sign-in and session: grants, the device binding, customer data and what sign-in loads. */
 export default async function authRoutes(app: FastifyInstance, ctx: BackendContext) {
   const { db, tokens, requireAuth } = ctx;
+
+  tokens.onEnd((ended) => unbindEndedDevices(tokens, db.deviceBindings, ended));
 
   const accountById = (id: number): SeedAccount | undefined =>
     db.accounts.find((account) => account.id === id);
@@ -105,7 +113,7 @@ export default async function authRoutes(app: FastifyInstance, ctx: BackendConte
         return reply.code(401).send({ message: 'No session for this device.' });
       }
       const token = tokens.issue(binding.accountId, deviceToken);
-      binding.accessToken = token;
+      saveDeviceBinding(tokens, db.deviceBindings, deviceToken, { ...binding, accessToken: token });
       return { token };
     },
   );
@@ -134,12 +142,11 @@ export default async function authRoutes(app: FastifyInstance, ctx: BackendConte
       const body = request.body ?? {};
       if (missingFields(reply, body, ['device_token', 'access_token', 'app_version'])) return reply;
       const device = body.device_token as string;
-      db.deviceBindings.set(device, {
+      saveDeviceBinding(tokens, db.deviceBindings, device, {
         accountId: request.accountId,
         accessToken: bearerOf(request),
         appVersion: body.app_version as string,
       });
-      tokens.bindDevice(bearerOf(request), device);
       return { message: 'Tokens updated.' };
     },
   );

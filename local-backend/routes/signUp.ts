@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { endSessions, invalidFields, missingFields } from '../auth';
+import { endSessions, saveDeviceBinding, invalidFields, missingFields } from '../auth';
 import type { BackendContext } from '../context';
 import { textFaults } from '../fieldChecks';
 import type { SeedAccount } from '../seed/accounts';
@@ -54,8 +54,11 @@ export default async function signUpRoutes(app: FastifyInstance, ctx: BackendCon
   };
 
   const bindDevice = (deviceToken: string, accountId: number, accessToken: string) => {
-    db.deviceBindings.set(deviceToken, { accountId, accessToken, appVersion: '' });
-    if (accessToken) tokens.bindDevice(accessToken, deviceToken);
+    saveDeviceBinding(tokens, db.deviceBindings, deviceToken, {
+      accountId,
+      accessToken,
+      appVersion: '',
+    });
   };
 
   const newSixDigitCode = (): string => {

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
 import { DEMO_HOST } from '../seed/accounts';
-import { invalidFields } from '../auth';
+import { invalidFields, saveDeviceBinding } from '../auth';
 import { crowdedMonth } from '../seed/projects';
 import { AB_TESTS } from './abTests';
 import { projectStore } from './projects';
@@ -19,7 +19,7 @@ dayjs.extend(utc);
  */
 export default async function testSessionRoutes(
   app: FastifyInstance,
-  { db, requireAuth }: BackendContext,
+  { db, requireAuth, tokens }: BackendContext,
 ) {
   // A month of `count` projects for the signed-in account, in place of that month's own: for
   // timing a crowded calendar. The month is "YYYY-MM", this month when left out.
@@ -85,7 +85,11 @@ export default async function testSessionRoutes(
         deviceId ? { email: ['No such account.'] } : { deviceId: ['Required.'] },
       );
     }
-    db.deviceBindings.set(deviceId, { accountId: account.id, accessToken: '', appVersion: 'e2e' });
+    saveDeviceBinding(tokens, db.deviceBindings, deviceId, {
+      accountId: account.id,
+      accessToken: '',
+      appVersion: 'e2e',
+    });
     return { ok: true };
   });
 }

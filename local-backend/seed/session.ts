@@ -1,7 +1,13 @@
 import { TRANSLATION_LANGUAGES } from './translations';
 
 /** A device that the host app bound to an account with update-tokens. */
-export type DeviceBinding = { accountId: number; accessToken: string; appVersion: string };
+export type DeviceBinding = {
+  accountId: number;
+  accessToken: string;
+  appVersion: string;
+  /** The sign-in it was bound by or last restored; null until it restores one. */
+  session: string | null;
+};
 
 export type StaffAccount = { id: number; username: string; password: string };
 

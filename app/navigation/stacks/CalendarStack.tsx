@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import { returnToOpener } from '../returnToOpener';
+import { tabStackRouter } from '../tabStackRouter';
 import { defaultScreenOptions } from '../screenOptions';
 import { routesWithoutTabBar as hiddenOn } from '../tabs/tabBarVisibility';
 import type { CalendarStackParamList } from '../types';
@@ -27,6 +28,7 @@ export function CalendarStackComponent() {
     <CalendarStack.Navigator
       screenOptions={defaultScreenOptions}
       screenListeners={returnToOpener}
+      UNSTABLE_router={tabStackRouter}
       detachInactiveScreens={DETACH_COVERED_SCREENS}
     >
       {SCREENS.map(({ name, component, options }) => (

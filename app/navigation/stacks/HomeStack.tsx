@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useAuthContext } from '@/app/session/AuthProvider';
 
 import { returnToOpener } from '../returnToOpener';
+import { tabStackRouter } from '../tabStackRouter';
 import { defaultScreenOptions } from '../screenOptions';
 import { routesWithoutTabBar as hiddenOn } from '../tabs/tabBarVisibility';
 import type { HomeStackParamList } from '../types';
@@ -19,7 +20,11 @@ export function HomeStackComponent() {
   const { onboarding } = useAuthContext().authState;
   const shown = SCREENS.filter((entry) => onboarding || !entry.onlyDuringOnboarding);
   return (
-    <HomeStack.Navigator screenOptions={defaultScreenOptions} screenListeners={returnToOpener}>
+    <HomeStack.Navigator
+      screenOptions={defaultScreenOptions}
+      screenListeners={returnToOpener}
+      UNSTABLE_router={tabStackRouter}
+    >
       {shown.map(({ name, component, options }) => (
         <HomeStack.Screen key={name} name={name} component={component} options={options} />
       ))}

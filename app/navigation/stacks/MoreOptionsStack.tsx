@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { returnToOpener } from '../returnToOpener';
+import { tabStackRouter } from '../tabStackRouter';
 import { defaultScreenOptions } from '../screenOptions';
 import { routesWithoutTabBar as hiddenOn } from '../tabs/tabBarVisibility';
 import type { MoreOptionsStackParamList } from '../types';
@@ -18,6 +19,7 @@ export function MoreOptionsStackComponent() {
     <MoreOptionsStack.Navigator
       screenOptions={defaultScreenOptions}
       screenListeners={returnToOpener}
+      UNSTABLE_router={tabStackRouter}
     >
       {SCREENS.map(({ name, component, options }) => (
         <MoreOptionsStack.Screen key={name} name={name} component={component} options={options} />

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { returnToOpener } from '../returnToOpener';
+import { tabStackRouter } from '../tabStackRouter';
 import { defaultScreenOptions } from '../screenOptions';
 import { routesWithoutTabBar as hiddenOn } from '../tabs/tabBarVisibility';
 import type { PaymentsStackParamList } from '../types';
@@ -15,7 +16,11 @@ export const routesWithoutTabBar = hiddenOn('PaymentsStack');
 
 export function PaymentsStackComponent() {
   return (
-    <PaymentsStack.Navigator screenOptions={defaultScreenOptions} screenListeners={returnToOpener}>
+    <PaymentsStack.Navigator
+      screenOptions={defaultScreenOptions}
+      screenListeners={returnToOpener}
+      UNSTABLE_router={tabStackRouter}
+    >
       {SCREENS.map(({ name, component, options }) => (
         <PaymentsStack.Screen key={name} name={name} component={component} options={options} />
       ))}
