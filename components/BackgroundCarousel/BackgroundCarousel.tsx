@@ -3,7 +3,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type DimensionValue,
   type ImageSourcePropType,
@@ -41,7 +40,7 @@ function Arrow({
   testID: string;
 }) {
   return (
-    <TouchableOpacity
+    <DialogTouchable
       accessibilityRole="button"
       testID={testID}
       disabled={disabled}
@@ -50,7 +49,7 @@ function Arrow({
       style={[styles.arrow, { backgroundColor: disabled ? 'gray' : MAIN }]}
     >
       <Icon name={icon} size={20} color="#FFFFFF" />
-    </TouchableOpacity>
+    </DialogTouchable>
   );
 }
 

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { DWLink, DWText } from '@dswl/dustwell-shared-react';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import type { ContactFields } from '@/app/api/contacts';
@@ -22,6 +22,7 @@ import {
 import { PhoneNumberInput } from '@/components/PhoneNumberInput/PhoneNumberInput';
 
 import { sameId } from '../contactRules';
+import { DialogButton } from '@/components/modals/DialogLayer/DialogLayer';
 
 const EMAIL_TAB = 0;
 const SMS_TAB = 1;
@@ -171,7 +172,7 @@ export function ContactFormModal({
             />
             <View style={styles.tabs} accessibilityRole="tablist">
               {[t('editProfileScreen.email'), t('sms')].map((label, index) => (
-                <Pressable
+                <DialogButton
                   key={label}
                   onPress={() => setTab(index)}
                   style={[styles.tab, tab === index ? styles.tabOn : null]}
@@ -180,7 +181,7 @@ export function ContactFormModal({
                   testID={`contact-form-tab-${index}`}
                 >
                   <DWText color={tab === index ? 'white' : 'main'}>{label}</DWText>
-                </Pressable>
+                </DialogButton>
               ))}
             </View>
             <View style={styles.channel}>

@@ -18,6 +18,7 @@ import { SearchBar } from '@/components/SearchBar/SearchBar';
 
 import { ProblemCheckbox } from '../../components/ProblemCheckbox';
 import { contactsSharing, phoneText } from '../contactRules';
+import { DialogButton } from '@/components/modals/DialogLayer/DialogLayer';
 
 type Id = number | string;
 type Ticked = CustomerContact & { selected: boolean };
@@ -129,6 +130,7 @@ export function ContactsModal({
               ItemSeparatorComponent={() => <DWDivider light />}
               renderItem={({ item }) => (
                 <View style={styles.row}>
+                  {/* eslint-disable-next-line app/guarded-dialog-presses -- a check box's row: a toggle takes every press */}
                   <Pressable
                     style={styles.rowMain}
                     onPress={() => flip(item.id)}
@@ -156,14 +158,14 @@ export function ContactsModal({
                       ) : null}
                     </View>
                   </Pressable>
-                  <Pressable
+                  <DialogButton
                     onPress={() => void remove(item.id)}
                     accessibilityRole="button"
                     accessibilityLabel={`${t('delete')} ${item.name}`}
                     style={styles.trash}
                   >
                     <Icon name="trash" size={16} color={AppColors.red} />
-                  </Pressable>
+                  </DialogButton>
                 </View>
               )}
             />
