@@ -14,8 +14,10 @@ const options = [{ bases: ['BottomHalfModal', 'DialogLayer'] }];
 // RuleTester registers the rule under this name.
 const RULE = 'rule-to-test/guarded-dialog-presses';
 
-const RN = "import { Pressable, TouchableOpacity, TouchableHighlight, TouchableWithoutFeedback as Tap } from 'react-native';";
-const GUARDED = "import { DialogButton, DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';";
+const RN =
+  "import { Pressable, TouchableOpacity, TouchableHighlight, TouchableWithoutFeedback as Tap } from 'react-native';";
+const GUARDED =
+  "import { DialogButton, DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';";
 
 // RuleTester makes its own describe/it blocks under jest.
 tester.run('guarded-dialog-presses', rule, {
