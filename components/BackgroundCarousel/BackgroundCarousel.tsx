@@ -11,9 +11,9 @@ import {
 
 import { DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { Icon } from '@/app/theme/Icon';
+import { DialogLayer, DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { useBackgroundCarousel } from './useBackgroundCarousel';
-import { DialogLayer, DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type CarouselItem = { image: ImageSourcePropType; description: ReactNode };
 

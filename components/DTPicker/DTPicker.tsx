@@ -12,9 +12,9 @@ import { t } from '@/app/i18n';
 import { DateTimeSpinner } from '@/app/platform/dateTimePicker';
 import { AppColors } from '@/app/theme/AppColors';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { useDTPicker, type DTPickerOptions } from './useDTPicker';
-import { DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type DTPickerProps = DTPickerOptions & {
   text?: ReactNode;

@@ -5,9 +5,9 @@ import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { GenericModal } from '@/components/modals/GenericModal/GenericModal';
+import { DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { useNotificationFooterBadge } from './useNotificationFooterBadge';
-import { DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 /** Tells the host that every notification is off, and leads to the notification settings. */
 export function NotificationsFooterBadge() {

@@ -20,9 +20,9 @@ import {
   bottomSheetStyle,
 } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput/PhoneNumberInput';
+import { DialogButton } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { sameId } from '../contactRules';
-import { DialogButton } from '@/components/modals/DialogLayer/DialogLayer';
 
 const EMAIL_TAB = 0;
 const SMS_TAB = 1;

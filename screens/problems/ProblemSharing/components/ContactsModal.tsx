@@ -15,10 +15,10 @@ import {
   bottomSheetStyle,
 } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
+import { DialogButton } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { ProblemCheckbox } from '../../components/ProblemCheckbox';
 import { contactsSharing, phoneText } from '../contactRules';
-import { DialogButton } from '@/components/modals/DialogLayer/DialogLayer';
 
 type Id = number | string;
 type Ticked = CustomerContact & { selected: boolean };

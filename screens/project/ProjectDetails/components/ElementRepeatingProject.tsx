@@ -7,10 +7,10 @@ import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { Loader } from '@/components/Loader/Loader';
 import { GenericModal } from '@/components/modals/GenericModal/GenericModal';
+import { DialogButton } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { InfoRow } from './InfoRow';
 import { useElementRepeatingProject } from './useElementRepeatingProject';
-import { DialogButton } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type ElementRepeatingProjectProps = {
   projectAlias?: string | null;
