@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // it owns.
 const prettier = require('eslint-config-prettier/flat');
 
+const guardedDialogPresses = require('./eslint/guardedDialogPresses');
 const readFetchFailure = require('./eslint/readFetchFailure');
 
 // The HTTP client and the resource modules are the only code that knows axios; the rest of the
@@ -49,6 +50,17 @@ const keyboardDismissWrapper = [
 
 // What Enter does is said by `submitBehavior`; the kit's fields set the browser build's
 // `blurOnSubmit` from it (kit/src/helpers/enterKey.ts), so the two never disagree.
+// The dialog bases: a file that draws one presses its controls through the dialog's guard.
+const DIALOG_BASES = [
+  'DialogLayer',
+  'FullScreenDialog',
+  'GenericModal',
+  'BottomHalfModal',
+  'GenericBottomHalfModal',
+  'ContactChangeSheet',
+  'ModalWithCloseButton',
+];
+
 const enterKeyOneWay = {
   selector: "JSXAttribute[name.name='blurOnSubmit']",
   message: 'Say what Enter does with submitBehavior; the kit maps it for the browser build.',
@@ -87,11 +99,20 @@ module.exports = defineConfig([
   {
     files: ['screens/**', 'components/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    plugins: { app: { rules: { 'read-fetch-failure': readFetchFailure } } },
+    plugins: {
+      app: {
+        rules: {
+          'read-fetch-failure': readFetchFailure,
+          'guarded-dialog-presses': guardedDialogPresses,
+        },
+      },
+    },
     rules: {
       'no-restricted-imports': ['error', { paths: [axiosOnlyInHttp, typedNavigation, sharedForm] }],
       // A failed read is told with its retry, never drawn as an empty list.
       'app/read-fetch-failure': 'error',
+      // A double tap on a dialog acts once: its presses go through the layer's guard.
+      'app/guarded-dialog-presses': ['error', { bases: DIALOG_BASES }],
     },
   },
   {

@@ -441,3 +441,59 @@ for (const row of ENTER) {
     expect(await field.inputValue()).toBe(typed);
   });
 }
+
+/** A sheet that slides away, and a field beneath it that the host presses as it goes. */
+type ClosingRow = {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  /** Opens the sheet and gives back what closes it. */
+  sheet: (page: Page) => Promise<Locator>;
+  field: string;
+};
+
+const countryPicker = (page: Page) => page.getByTestId('country-picker-button');
+
+const CLOSING: ClosingRow[] = [
+  {
+    name: "the account's country, chosen",
+    open: (page) => signedInAt(page, '/account'),
+    sheet: async (page) => {
+      await countryPicker(page).click();
+      await page.getByTestId('country-picker-search').fill('Germ');
+      return page.getByRole('button', { name: /Germany/ });
+    },
+    field: 'account-phone-input',
+  },
+  {
+    name: "the account's country, closed",
+    open: (page) => signedInAt(page, '/account'),
+    sheet: async (page) => {
+      await countryPicker(page).click();
+      return page.getByTestId('country-picker-close');
+    },
+    field: 'account-email-input',
+  },
+];
+
+for (const row of CLOSING) {
+  test(`${row.name}: a field pressed while the sheet slides away keeps the focus and the keys`, async ({
+    page,
+    request,
+  }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await row.open(page);
+    const field = page.getByTestId(row.field);
+    const before = await field.inputValue();
+    const closes = await row.sheet(page);
+    await expect(closes).toBeVisible();
+    // Where the field lies beneath the sheet, found before the press that closes it.
+    const box = (await field.boundingBox())!;
+    await closes.click();
+    // As a person does: a press on the field as the sheet goes down, and the keys.
+    await page.mouse.click(box.x + box.width - 4, box.y + box.height / 2);
+    await page.keyboard.type('47');
+    await expect(page.getByTestId('country-picker-search')).toHaveCount(0);
+    expect(await keepsFocus(field)).toBe(true);
+    await expect(field).toHaveValue(`${before}47`);
+  });
+}

@@ -170,6 +170,27 @@ test.describe('a double click through a dialog or a screen acts once', () => {
     expect(timesOf(await requestsSince(request), 'POST /api/3.0/free-sign-in/send-code')).toBe(1);
   });
 
+  test("a choice of the project form's checklist sheet, double-clicked, is picked once", async ({
+    page,
+    request,
+  }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await openNewProjectForm(page);
+    await chooseCleaningAt(page, 'Canal House');
+    const opener = page.getByTestId('selector-checklist-button');
+    await opener.click();
+    const deepClean = page
+      .getByTestId('checklist-modal-group')
+      .getByRole('checkbox', { name: 'Deep clean' });
+    await expect(deepClean).toHaveAttribute('aria-checked', 'false');
+    // A second pick of the ticked checklist clears it: the double click must pick it once.
+    await deepClean.dblclick();
+    await expect(page.getByTestId('checklist-modal-group')).toHaveCount(0, WAIT);
+    await expect(opener).toContainText('Deep clean');
+    await opener.click();
+    await expect(deepClean).toHaveAttribute('aria-checked', 'true');
+  });
+
   test('"Mark all as read" marks once', async ({ page, request }) => {
     await restoreDemoSession(page, request, DEVICE_ID);
     await page.goto('/notifications');

@@ -3,7 +3,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type DimensionValue,
   type ImageSourcePropType,
@@ -12,9 +11,9 @@ import {
 
 import { DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { Icon } from '@/app/theme/Icon';
+import { DialogLayer, DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { useBackgroundCarousel } from './useBackgroundCarousel';
-import { DialogLayer, DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type CarouselItem = { image: ImageSourcePropType; description: ReactNode };
 
@@ -41,7 +40,7 @@ function Arrow({
   testID: string;
 }) {
   return (
-    <TouchableOpacity
+    <DialogTouchable
       accessibilityRole="button"
       testID={testID}
       disabled={disabled}
@@ -50,7 +49,7 @@ function Arrow({
       style={[styles.arrow, { backgroundColor: disabled ? 'gray' : MAIN }]}
     >
       <Icon name={icon} size={20} color="#FFFFFF" />
-    </TouchableOpacity>
+    </DialogTouchable>
   );
 }
 

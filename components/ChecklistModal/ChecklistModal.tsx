@@ -1,4 +1,4 @@
-import { DWCheckbox, DWText } from '@dswl/dustwell-shared-react';
+import { DWText } from '@dswl/dustwell-shared-react';
 import { useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import {
   useSearchToggle,
 } from '@/components/helpers/pickerSheet';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { DialogChoice } from '@/components/modals/DialogLayer/DialogLayer';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
 
 /** The record that stands for no checklist. */
@@ -85,9 +86,9 @@ export function ChecklistModal({
             contentContainerStyle={styles.list}
             ItemSeparatorComponent={RowDivider}
             renderItem={({ item }) => (
-              <DWCheckbox value={checklistStatus(item)} onPress={() => choose(item)} py="2">
+              <DialogChoice value={checklistStatus(item)} onPress={() => choose(item)} py="2">
                 <DWText>{item.title}</DWText>
-              </DWCheckbox>
+              </DialogChoice>
             )}
           />
         </CustomKeyboardAvoidingView>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   DWActionInput,
@@ -12,6 +12,7 @@ import { t } from '@/app/i18n';
 import { DateTimeSpinner } from '@/app/platform/dateTimePicker';
 import { AppColors } from '@/app/theme/AppColors';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { useDTPicker, type DTPickerOptions } from './useDTPicker';
 
@@ -49,7 +50,7 @@ export function DTPicker({
 
   const field = simpleTextPresentation ? (
     <View>
-      <TouchableOpacity
+      <DialogTouchable
         {...fieldProps}
         disabled={disabled}
         onPress={picker.open}
@@ -65,7 +66,7 @@ export function DTPicker({
         {text ? <DWText textAlign="center">{text}</DWText> : null}
         {picker.middleText ? <DWText textAlign="center">{picker.middleText}</DWText> : null}
         {picker.endText ? <DWText textAlign="center">{picker.endText}</DWText> : null}
-      </TouchableOpacity>
+      </DialogTouchable>
       {error && errorMessage ? (
         <View style={styles.errorBlock}>
           <DWErrorMessage show message={errorMessage} />

@@ -1,7 +1,6 @@
 import {
   FlatList,
   StyleSheet,
-  TouchableOpacity,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -19,6 +18,7 @@ import { SearchBar } from '@/components/SearchBar/SearchBar';
 import { ItemSeparator, ListOption } from './ListOption';
 import { holds, type DWSelectorOption } from './selection';
 import { useDWSelector, type DWSelectorOptions } from './useDWSelector';
+import { DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type { DWSelectorOption } from './selection';
 export { ItemSeparator, ListOption } from './ListOption';
@@ -72,7 +72,7 @@ export function DWSelector({
           <DWText textStyle={labelTextStyle}>{label}</DWText>
         </View>
       ) : null}
-      <TouchableOpacity
+      <DialogTouchable
         accessibilityRole="button"
         // Named by its label and what it shows.
         accessibilityLabel={[label ?? modalText, ...shown].filter(Boolean).join(', ')}
@@ -99,7 +99,7 @@ export function DWSelector({
           )}
         </View>
         <Icon name="chevron-down" size={14} color={AppColors.gray} />
-      </TouchableOpacity>
+      </DialogTouchable>
 
       <BottomHalfModal
         isVisible={selector.open}

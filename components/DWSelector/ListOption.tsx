@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DWCheckbox, DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { DialogChoice } from '@/components/modals/DialogLayer/DialogLayer';
 
 import type { DWSelectorOption } from './selection';
 
@@ -19,10 +20,12 @@ export const ListOption = memo(function ListOption({
   ticked,
   onPress,
 }: ListOptionProps) {
+  // One choice picks and closes the sheet, through its guard; several are toggles.
+  const Box = multiple ? DWCheckbox : DialogChoice;
   return (
-    <DWCheckbox value={ticked} small={multiple} onPress={() => onPress(option)} py={3}>
+    <Box value={ticked} small={multiple} onPress={() => onPress(option)} py={3}>
       <DWText>{option.text}</DWText>
-    </DWCheckbox>
+    </Box>
   );
 });
 

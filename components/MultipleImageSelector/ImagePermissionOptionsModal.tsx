@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DWText } from '@dswl/dustwell-shared-react';
@@ -43,9 +43,9 @@ export function ImagePermissionOptionsModal({ show, close }: ImagePermissionOpti
     >
       <View style={[styles.content, { marginBottom: 16 + bottom }]}>
         <View style={styles.group}>
-          <TouchableOpacity disabled style={[styles.row, styles.divided]}>
+          <DialogTouchable disabled style={[styles.row, styles.divided]}>
             <DWText textStyle="body2">{t('limitedImagePermissions.managePhotos')}</DWText>
-          </TouchableOpacity>
+          </DialogTouchable>
           <DialogTouchable
             accessibilityRole="button"
             style={[styles.row, styles.divided]}

@@ -1,10 +1,11 @@
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { GenericModal } from '@/components/modals/GenericModal/GenericModal';
+import { DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { useNotificationFooterBadge } from './useNotificationFooterBadge';
 
@@ -24,7 +25,7 @@ export function NotificationsFooterBadge() {
       ]}
     >
       <Icon name="bell-slash" size={24} color={AppColors.white} />
-      <TouchableOpacity
+      <DialogTouchable
         accessibilityRole="button"
         style={styles.text}
         onPress={badge.handleToggleModal}
@@ -35,14 +36,14 @@ export function NotificationsFooterBadge() {
             {t('learnMore')}
           </DWText>
         </DWText>
-      </TouchableOpacity>
-      <TouchableOpacity
+      </DialogTouchable>
+      <DialogTouchable
         accessibilityRole="button"
         testID="notifications-footer-badge-close"
         onPress={badge.handleHideFooterBadge}
       >
         <Icon name="circle-xmark" size={16} color={AppColors.white} />
-      </TouchableOpacity>
+      </DialogTouchable>
       <GenericModal
         show={badge.showModal}
         title={t('notificationsSettings.disabledModal.title')}

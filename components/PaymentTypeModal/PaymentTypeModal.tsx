@@ -1,4 +1,4 @@
-import { DWCard, DWCheckbox, DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 
 import { View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { ChargeTypes, type ChargeType } from '@/app/domain/chargeTypes';
 import { capitalize } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { DialogChoice } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type PaymentTypeModalProps = {
   show: boolean;
@@ -41,7 +42,7 @@ export function PaymentTypeModal({ show, close, chargeType, setterMethod }: Paym
         </DWText>
         {ROWS.map((row) => (
           <View key={row.chargeType}>
-            <DWCheckbox
+            <DialogChoice
               value={row.chargeType === chargeType}
               onPress={() => {
                 setterMethod(row.chargeType);
@@ -50,7 +51,7 @@ export function PaymentTypeModal({ show, close, chargeType, setterMethod }: Paym
               py="2"
             >
               <DWText>{row.label()}</DWText>
-            </DWCheckbox>
+            </DialogChoice>
             <DWDivider light />
           </View>
         ))}

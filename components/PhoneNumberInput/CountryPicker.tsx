@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DialogButton, FullScreenDialog } from '@/components/modals/DialogLayer/DialogLayer';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -48,14 +48,14 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
 
   return (
     <>
-      <Pressable
+      <DialogButton
         onPress={() => setOpen(true)}
         style={styles.button}
         accessibilityRole="button"
         testID="country-picker-button"
       >
         <Text style={styles.text}>{countryLabel(countryCode)}</Text>
-      </Pressable>
+      </DialogButton>
       {listed ? (
         <FullScreenDialog visible={open} animationType="slide" onRequestClose={close}>
           <SafeAreaView style={styles.sheet}>
@@ -102,14 +102,14 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
               />
               <View style={styles.alphabet}>
                 {letters.map((letter) => (
-                  <Pressable
+                  <DialogButton
                     accessibilityRole="button"
                     key={letter}
                     onPress={() => jumpTo(letter)}
                     hitSlop={4}
                   >
                     <Text style={[styles.text, styles.letter]}>{letter}</Text>
-                  </Pressable>
+                  </DialogButton>
                 ))}
               </View>
             </View>

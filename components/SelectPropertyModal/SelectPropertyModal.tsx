@@ -1,4 +1,4 @@
-import { DWCheckbox, DWText } from '@dswl/dustwell-shared-react';
+import { DWText } from '@dswl/dustwell-shared-react';
 import { useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import {
   useSearchToggle,
 } from '@/components/helpers/pickerSheet';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { DialogChoice } from '@/components/modals/DialogLayer/DialogLayer';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
 
 type Id = number | string;
@@ -84,13 +85,13 @@ export function SelectPropertyModal<P extends SelectableProperty>({
             contentContainerStyle={styles.list}
             ItemSeparatorComponent={RowDivider}
             renderItem={({ item }) => (
-              <DWCheckbox
+              <DialogChoice
                 value={enabledProperty?.id === item.id}
                 onPress={() => choose(item)}
                 py="2"
               >
                 <DWText>{item.alias}</DWText>
-              </DWCheckbox>
+              </DialogChoice>
             )}
           />
         </CustomKeyboardAvoidingView>

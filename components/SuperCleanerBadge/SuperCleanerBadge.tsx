@@ -10,7 +10,6 @@ import {
 } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   View,
   type LayoutRectangle,
   type StyleProp,
@@ -71,14 +70,14 @@ function PressableBadge({ style }: { style?: StyleProp<ViewStyle> }) {
 
   return (
     <>
-      <TouchableOpacity
+      <DialogTouchable
         accessibilityRole="button"
         testID="super-cleaner-badge"
         onPress={toggle}
         style={style ?? styles.target}
       >
         <Pill />
-      </TouchableOpacity>
+      </DialogTouchable>
       <DialogLayer isVisible={open} onBackdropPress={toggle}>
         <DWCard>
           <View style={styles.content}>

@@ -1,9 +1,10 @@
-import { DWCard, DWCheckbox, DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { View } from 'react-native';
 
 import { capitalize } from '@/app/helpers/TextHelpers';
 import { setTestId } from '@/app/theme/testIds';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { DialogChoice } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type ChoiceSheetRow<V> = { value: V; label: string };
 
@@ -43,7 +44,7 @@ export function ChoiceSheet<V>({
         </DWText>
         {rows.map((row, index) => (
           <View key={String(row.value)}>
-            <DWCheckbox
+            <DialogChoice
               value={row.value === current}
               onPress={() => {
                 onChange(row.value);
@@ -52,7 +53,7 @@ export function ChoiceSheet<V>({
               py="2"
             >
               <DWText>{capitalize(row.label)}</DWText>
-            </DWCheckbox>
+            </DialogChoice>
             {index < rows.length - 1 ? <DWDivider light /> : null}
           </View>
         ))}

@@ -3,14 +3,13 @@ import {
   Modal as FullScreenLayer,
   Pressable,
   TouchableOpacity,
-  type GestureResponderEvent,
   type ModalProps as FullScreenLayerProps,
   type PressableProps,
   type TouchableOpacityProps,
 } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
-import { DWPressGate } from '@dswl/dustwell-shared-react';
+import { DWCheckbox, DWPressGate, type DWCheckboxProps } from '@dswl/dustwell-shared-react';
 
 import { closeOnEscape } from './closeOnEscape';
 import { useDialogPresses } from './useDialogPresses';
@@ -28,7 +27,7 @@ const DialogPressesContext = createContext<Guard>(unguarded);
  */
 export const useDialogPress = (): Guard => useContext(DialogPressesContext);
 
-function useGuarded(onPress: ((event: GestureResponderEvent) => void) | null | undefined) {
+function useGuarded<A extends unknown[]>(onPress: ((...args: A) => void) | null | undefined) {
   const guard = useDialogPress();
   return onPress ? guard(onPress) : undefined;
 }
@@ -41,6 +40,15 @@ export function DialogButton({ onPress, ...props }: PressableProps) {
 /** React Native's `TouchableOpacity`, pressed through the guard of the dialog around. */
 export function DialogTouchable({ onPress, ...props }: TouchableOpacityProps) {
   return <TouchableOpacity {...props} onPress={useGuarded(onPress)} />;
+}
+
+/**
+ * The kit's check box as one choice of a sheet: its press picks (and closes the sheet, or acts)
+ * through the guard of the dialog around, so a double tap picks once. A check box that only
+ * ticks and unticks stays the kit's own: a toggle takes every press.
+ */
+export function DialogChoice({ onPress, ...props }: DWCheckboxProps) {
+  return <DWCheckbox {...props} onPress={useGuarded(onPress)} />;
 }
 
 /** The guard of a showing, for the controls inside: the app's own and the kit's. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Alert, Platform, Pressable, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
@@ -20,6 +20,15 @@ import {
 } from '@/components/modals/DialogLayer/DialogLayer';
 import { UIWrapper } from '@/components/modals/UIWrapper';
 import { ConfirmCard } from '@/screens/marketplace/PostAcceptBid/components/ConfirmCard';
+import { ChecklistModal } from '@/components/ChecklistModal/ChecklistModal';
+import { DWSelector } from '@/components/DWSelector/DWSelector';
+import { ChoiceSheet } from '@/components/helpers/choiceSheet';
+import { ListSelectModal } from '@/components/modals/ListSelectModal/ListSelectModal';
+import { PaymentTypeModal } from '@/components/PaymentTypeModal/PaymentTypeModal';
+import { SelectPropertyModal } from '@/components/SelectPropertyModal/SelectPropertyModal';
+import { ROLE_NAMES } from '@/screens/project/components/TopRatedCleaners/CardBottomContent';
+import { RoleSheet } from '@/screens/project/components/TopRatedCleaners/RoleSheet';
+import { OptionsModal } from '@/screens/settings/Account/components/OptionsModal';
 
 import { minimumVersionModal } from '@/app/session/authLoader/updateModal';
 import { openStoreLink } from '@/app/session/storeLink';
@@ -447,5 +456,178 @@ describe('a press that acts and leaves the dialog shown leaves every button live
     await act(() => jest.advanceTimersByTimeAsync(5000));
     fireEvent.press(screen.getByText('update'));
     expect(openStoreLink).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** A sheet shown until its own close; `choose` hears each pick. */
+type ChoiceSheetRow = {
+  draw: (choose: jest.Mock, close: () => void, show: boolean) => ReactElement;
+  /** The text of the choice pressed, and what opens the sheet where it has its own opener. */
+  choice: string | RegExp;
+  opener?: string;
+};
+
+function Shown({ sheet }: { sheet: (close: () => void, show: boolean) => ReactElement }) {
+  const [show, setShow] = useState(true);
+  return sheet(() => setShow(false), show);
+}
+
+const PROPERTIES = [
+  { id: 1, alias: 'Canal House' },
+  { id: 2, alias: 'Sunset Bungalow' },
+];
+
+// Each sheet that picks one choice with a check box (the sheet closing on it, or left shown).
+const choiceSheets: [string, ChoiceSheetRow][] = [
+  [
+    'the repetition sheet',
+    {
+      draw: (choose, close, show) => (
+        <ChoiceSheet
+          show={show}
+          close={close}
+          title="Repeat"
+          rows={[
+            { value: 'weekly', label: 'weekly' },
+            { value: 'monthly', label: 'monthly' },
+          ]}
+          current="weekly"
+          onChange={choose}
+          testId="repeat-sheet"
+        />
+      ),
+      choice: 'Monthly',
+    },
+  ],
+  [
+    "the day rule's list",
+    {
+      draw: (choose, close, show) => (
+        <ListSelectModal
+          show={show}
+          close={close}
+          options={[
+            { value: 1, name: 'First' },
+            { value: 2, name: 'Second' },
+          ]}
+          value={null}
+          onSelect={(option) => {
+            choose(option.value);
+            close();
+          }}
+        />
+      ),
+      choice: 'Second',
+    },
+  ],
+  [
+    'the property sheet',
+    {
+      draw: (choose, close, show) => (
+        <SelectPropertyModal
+          show={show}
+          close={close}
+          properties={PROPERTIES}
+          enabledProperty={PROPERTIES[0]}
+          setterMethod={choose}
+        />
+      ),
+      choice: 'Sunset Bungalow',
+    },
+  ],
+  [
+    'the payment type sheet',
+    {
+      draw: (choose, close, show) => (
+        <PaymentTypeModal show={show} close={close} chargeType={null} setterMethod={choose} />
+      ),
+      choice: /hourly/,
+    },
+  ],
+  [
+    "a top-rated cleaner's role sheet",
+    {
+      draw: (choose, close, show) => (
+        <RoleSheet
+          show={show}
+          close={close}
+          role="backup"
+          choose={(role) => {
+            close();
+            choose(role);
+          }}
+        />
+      ),
+      choice: ROLE_NAMES.primary,
+    },
+  ],
+  [
+    "the account's options, left shown",
+    {
+      draw: (choose, close, show) => (
+        <OptionsModal
+          title="Language"
+          show={show}
+          close={close}
+          options={[
+            { value: 'en', label: 'English' },
+            { value: 'es', label: 'Español' },
+          ]}
+          value="en"
+          onChange={choose}
+        />
+      ),
+      choice: 'Español',
+    },
+  ],
+  [
+    'the checklist sheet, its ticked one chosen again',
+    {
+      draw: (choose, close, show) => (
+        <ChecklistModal
+          show={show}
+          close={close}
+          checklists={[
+            { id: 1, title: 'Deep clean' },
+            { id: 2, title: 'Linen swap' },
+          ]}
+          selectedChecklistId={1}
+          removeWhenSelectedAgain
+          setterMethod={choose}
+        />
+      ),
+      choice: 'Deep clean',
+    },
+  ],
+  [
+    "a selector's one choice",
+    {
+      draw: (choose) => (
+        <DWSelector
+          label="Property"
+          options={PROPERTIES.map(({ id, alias }) => ({ key: id, text: alias }))}
+          value={null}
+          onSelect={choose}
+        />
+      ),
+      opener: 'Property',
+      choice: 'Sunset Bungalow',
+    },
+  ],
+];
+
+describe('a single-choice sheet picks once for a double tap on its check box', () => {
+  it.each(choiceSheets)('%s', async (_, { draw, choice, opener }) => {
+    const choose = jest.fn();
+    render(<Shown sheet={(close, show) => draw(choose, close, show)} />);
+    if (opener) fireEvent.press(screen.getByRole('button', { name: opener }));
+    await opened();
+    // Both taps land on the choice before the sheet is drawn again.
+    const box = screen.getByText(choice);
+    act(() => {
+      fireEvent.press(box);
+      fireEvent.press(box);
+    });
+    expect(choose).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
 
-import { DWCard, DWCheckbox, DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { DialogChoice } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type ListSelectOption<V = unknown> = { value: V; name: string };
 
@@ -41,12 +42,12 @@ export function ListSelectModal<V>({
         ) : null}
         {options.map((option, index) => (
           <Fragment key={`${option.name}-${index}`}>
-            <DWCheckbox
+            <DialogChoice
               value={!!value && value.value === option.value}
               onPress={() => onSelect(option)}
             >
               <DWText>{option.name}</DWText>
-            </DWCheckbox>
+            </DialogChoice>
             {separateOnIndex.includes(index) ? (
               <DWDivider testID="list-select-strong-divider" />
             ) : index < options.length - 1 ? (

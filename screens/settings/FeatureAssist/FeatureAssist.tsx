@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FullScreenDialog } from '@/components/modals/DialogLayer/DialogLayer';
+import { DialogButton, FullScreenDialog } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { DWCard } from '@dswl/dustwell-shared-react';
 import { embedPageUrl, type VideoDetail } from '@/app/api/youtube';
@@ -46,7 +46,7 @@ export function FeatureAssist({ navigation, route }: ScreenProps<'FeatureAssistS
     navigation.setOptions({
       title: t('featureAssist.introColumn.title', { featureName }),
       headerLeft: () => (
-        <Pressable
+        <DialogButton
           onPress={() =>
             navigation.dispatch(
               CommonActions.navigate({
@@ -60,7 +60,7 @@ export function FeatureAssist({ navigation, route }: ScreenProps<'FeatureAssistS
           style={styles.back}
         >
           <Icon name="chevron-left" size={20} color={AppColors.main} />
-        </Pressable>
+        </DialogButton>
       ),
     });
   }, [navigation, featureName, fromScreen, tooltip]);

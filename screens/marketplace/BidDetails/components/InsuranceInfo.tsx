@@ -1,6 +1,6 @@
 import { DWText } from '@dswl/dustwell-shared-react';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
@@ -26,7 +26,7 @@ export function InsuranceInfo({ insuranceFeeArticle }: InsuranceInfoProps) {
   });
   return (
     <>
-      <TouchableOpacity
+      <DialogTouchable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={t('marketplaceBidDetailsScreen.insuranceModal.title')}
@@ -34,7 +34,7 @@ export function InsuranceInfo({ insuranceFeeArticle }: InsuranceInfoProps) {
         style={styles.question}
       >
         <Icon name="circle-question" size={14} color={AppColors.darkGray} />
-      </TouchableOpacity>
+      </DialogTouchable>
       <BottomHalfModal
         accessibilityLabel={t('marketplaceBidDetailsScreen.insuranceModal.title')}
         isVisible={open}

@@ -1,19 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { WorkImage, WorkPicture } from '@/app/api/bids';
 import {
   GestureControlledImage,
   type SharedFlag,
 } from '@/components/GestureControlledImage/GestureControlledImage';
-import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
+import { DialogLayer, DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { workPhotosOf, type WorkPhotoItem } from '../bidText';
 
@@ -42,7 +35,7 @@ export function WorkPhoto({
 }) {
   const half = { width: size / 2, height: size };
   return (
-    <TouchableOpacity
+    <DialogTouchable
       onPress={onPress}
       style={[styles.cell, { width: size, height: size }]}
       accessibilityRole="button"
@@ -60,7 +53,7 @@ export function WorkPhoto({
           style={{ width: size, height: size }}
         />
       )}
-    </TouchableOpacity>
+    </DialogTouchable>
   );
 }
 

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { DWLink, DWText } from '@dswl/dustwell-shared-react';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import type { ContactFields } from '@/app/api/contacts';
@@ -20,6 +20,7 @@ import {
   bottomSheetStyle,
 } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput/PhoneNumberInput';
+import { DialogButton } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { sameId } from '../contactRules';
 
@@ -171,7 +172,7 @@ export function ContactFormModal({
             />
             <View style={styles.tabs} accessibilityRole="tablist">
               {[t('editProfileScreen.email'), t('sms')].map((label, index) => (
-                <Pressable
+                <DialogButton
                   key={label}
                   onPress={() => setTab(index)}
                   style={[styles.tab, tab === index ? styles.tabOn : null]}
@@ -180,7 +181,7 @@ export function ContactFormModal({
                   testID={`contact-form-tab-${index}`}
                 >
                   <DWText color={tab === index ? 'white' : 'main'}>{label}</DWText>
-                </Pressable>
+                </DialogButton>
               ))}
             </View>
             <View style={styles.channel}>

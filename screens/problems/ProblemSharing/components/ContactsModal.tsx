@@ -15,6 +15,7 @@ import {
   bottomSheetStyle,
 } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
+import { DialogButton } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { ProblemCheckbox } from '../../components/ProblemCheckbox';
 import { contactsSharing, phoneText } from '../contactRules';
@@ -129,6 +130,7 @@ export function ContactsModal({
               ItemSeparatorComponent={() => <DWDivider light />}
               renderItem={({ item }) => (
                 <View style={styles.row}>
+                  {/* eslint-disable-next-line app/guarded-dialog-presses -- a check box's row: a toggle takes every press */}
                   <Pressable
                     style={styles.rowMain}
                     onPress={() => flip(item.id)}
@@ -156,14 +158,14 @@ export function ContactsModal({
                       ) : null}
                     </View>
                   </Pressable>
-                  <Pressable
+                  <DialogButton
                     onPress={() => void remove(item.id)}
                     accessibilityRole="button"
                     accessibilityLabel={`${t('delete')} ${item.name}`}
                     style={styles.trash}
                   >
                     <Icon name="trash" size={16} color={AppColors.red} />
-                  </Pressable>
+                  </DialogButton>
                 </View>
               )}
             />

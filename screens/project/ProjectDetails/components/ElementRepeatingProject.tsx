@@ -1,5 +1,5 @@
 import { DWContainer, DWDivider, DWText } from '@dswl/dustwell-shared-react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RepeatingProjectData } from '@/app/api/projectRecord';
 import { t } from '@/app/i18n';
@@ -7,6 +7,7 @@ import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { Loader } from '@/components/Loader/Loader';
 import { GenericModal } from '@/components/modals/GenericModal/GenericModal';
+import { DialogButton } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { InfoRow } from './InfoRow';
 import { useElementRepeatingProject } from './useElementRepeatingProject';
@@ -39,7 +40,7 @@ function RepeatingProjectRow({ projectAlias, repeatingProjectData, projectId }: 
         text={`${t('selectedProject.repetitionEnd')} ${endDate}`}
         testID="project-details-repetition-end"
       />
-      <Pressable
+      <DialogButton
         onPress={handleToggleModal}
         style={styles.indented}
         accessibilityRole="button"
@@ -48,7 +49,7 @@ function RepeatingProjectRow({ projectAlias, repeatingProjectData, projectId }: 
         <DWText textStyle="body1" color="main" pb="2">
           {t('selectedProject.repetitionDetails')}
         </DWText>
-      </Pressable>
+      </DialogButton>
       <GenericModal
         show={showModal}
         blockBackdropPress

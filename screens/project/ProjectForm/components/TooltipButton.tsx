@@ -1,10 +1,11 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { GenericModal } from '@/components/modals/GenericModal/GenericModal';
+import { DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type TooltipButtonProps = {
   modalText: string;
@@ -34,7 +35,7 @@ export function TooltipButton({
   const close = () => setOpen(false);
   return (
     <>
-      <TouchableOpacity
+      <DialogTouchable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={modalText}
@@ -42,7 +43,7 @@ export function TooltipButton({
         testID="tooltip-button"
       >
         <Icon name={iconName} size={iconSize} color={iconColor} />
-      </TouchableOpacity>
+      </DialogTouchable>
       <GenericModal
         show={open}
         close={close}

@@ -1,4 +1,4 @@
-import { DWCheckbox, DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
@@ -7,6 +7,7 @@ import {
   BottomHalfModal,
   bottomSheetStyle,
 } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { DialogChoice } from '@/components/modals/DialogLayer/DialogLayer';
 
 import { ROLE_NAMES } from './CardBottomContent';
 import type { CleanerPriority } from './service';
@@ -21,7 +22,7 @@ export type RoleSheetProps = {
 /** Backup or primary, the current one ticked. */
 export function RoleSheet({ show, role, close, choose }: RoleSheetProps) {
   const option = (value: CleanerPriority) => (
-    <DWCheckbox
+    <DialogChoice
       small
       value={role === value}
       onPress={() => choose(value)}
@@ -29,7 +30,7 @@ export function RoleSheet({ show, role, close, choose }: RoleSheetProps) {
       py="2"
     >
       <DWText>{t(ROLE_NAMES[value])}</DWText>
-    </DWCheckbox>
+    </DialogChoice>
   );
   return (
     <BottomHalfModal

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DWCheckbox, DWDivider, DWLink, DWText } from '@dswl/dustwell-shared-react';
+import { DWDivider, DWLink, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { DialogChoice } from '@/components/modals/DialogLayer/DialogLayer';
 
 import type { SelectorOption } from '../options';
 
@@ -39,7 +40,7 @@ export function OptionsModal<V>({
         <ScrollView>
           {options.map((option) => (
             <View key={String(option.value)}>
-              <DWCheckbox
+              <DialogChoice
                 value={option.value === value}
                 onPress={() => onChange(option.value)}
                 px="4"
@@ -48,7 +49,7 @@ export function OptionsModal<V>({
                 <DWText textStyle="body1" ml="2">
                   {option.label}
                 </DWText>
-              </DWCheckbox>
+              </DialogChoice>
               <DWDivider light my="0" />
             </View>
           ))}

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DWLink } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AnimatedIcon, Icon } from '@/app/theme/Icon';
 import { AppColors } from '@/app/theme/AppColors';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
+import { DialogButton } from '@/components/modals/DialogLayer/DialogLayer';
 
 const HIT_SLOP = { left: 12, right: 12, top: 8, bottom: 8 };
 
@@ -18,7 +19,7 @@ export type EllipsisIconButtonProps = {
 /** The header's way into a feature's help; it pulses until first used. */
 export function EllipsisIconButton({ pulsing, color, onPress, label }: EllipsisIconButtonProps) {
   return (
-    <Pressable
+    <DialogButton
       onPress={onPress}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
@@ -30,7 +31,7 @@ export function EllipsisIconButton({ pulsing, color, onPress, label }: EllipsisI
       ) : (
         <Icon name="ellipsis" size={28} color={color} />
       )}
-    </Pressable>
+    </DialogButton>
   );
 }
 
