@@ -232,6 +232,12 @@ async function openMoreOptions(browser, initScript) {
   return opened;
 }
 
+/** A tab's first visit from the drawn dashboard, ready with `needs` in `screen`. */
+const tabVisit = (tab, options) => ({
+  open: openDashboard,
+  run: (page, tapAnd) => tapAnd(page.getByTestId(tab), { below: [HOME], ...options }),
+});
+
 const CASES = {
   details: (page, tapAnd) =>
     tapAnd(page.locator(CARD).first(), { screen: DETAILS, below: [CALENDAR] }),
@@ -267,37 +273,12 @@ const CASES = {
       }),
   },
   // The transitions case's tabs: the first visit of a tab from the dashboard, and the calendar
-  // again after the dashboard.
-  calendarTab: {
-    open: openDashboard,
-    run: (page, tapAnd) =>
-      tapAnd(page.getByTestId('tab-CalendarStack'), {
-        screen: CALENDAR,
-        below: [HOME],
-        needs: CARD,
-      }),
-  },
-  // The open case's tab visits: pressed as soon as the dashboard is drawn (`--wait=3000` for
-  // after the quiet seconds), and a search's bids from the marketplace tab.
-  calendarTabAtOnce: {
-    open: openDashboard,
-    run: (page, tapAnd) =>
-      tapAnd(page.getByTestId('tab-CalendarStack'), {
-        screen: CALENDAR,
-        below: [HOME],
-        needs: CARD,
-        atOnce: true,
-      }),
-  },
-  marketplaceTab: {
-    open: openDashboard,
-    run: (page, tapAnd) =>
-      tapAnd(page.getByTestId('tab-MarketplaceStack'), {
-        screen: MARKETPLACE,
-        below: [HOME],
-        needs: SEARCH_CARD,
-      }),
-  },
+  // again after the dashboard; the open case's visits, pressed as soon as the dashboard is drawn
+  // (`--wait=3000` for after the quiet seconds).
+  calendarTab: tabVisit('tab-CalendarStack', { screen: CALENDAR, needs: CARD }),
+  calendarTabAtOnce: tabVisit('tab-CalendarStack', { screen: CALENDAR, needs: CARD, atOnce: true }),
+  marketplaceTab: tabVisit('tab-MarketplaceStack', { screen: MARKETPLACE, needs: SEARCH_CARD }),
+  // A search's bids from the marketplace tab.
   bids: {
     open: openDashboard,
     run: async (page, tapAnd) => {
@@ -309,11 +290,7 @@ const CASES = {
       });
     },
   },
-  moreTab: {
-    open: openDashboard,
-    run: (page, tapAnd) =>
-      tapAnd(page.getByTestId('tab-MoreOptionsStack'), { screen: MORE_OPTIONS, below: [HOME] }),
-  },
+  moreTab: tabVisit('tab-MoreOptionsStack', { screen: MORE_OPTIONS }),
   calendarAgain: {
     open: openDashboard,
     run: async (page, tapAnd) => {
