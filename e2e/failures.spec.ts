@@ -206,7 +206,6 @@ const ROWS: Row[] = [
     },
     scope: whole,
     loaded: (page) => page.locator('[data-testid^="platform-"]').first(),
-    wrongShape: '[1, 2, 3]',
   },
   {
     name: 'the co-hosts',
