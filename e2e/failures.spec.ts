@@ -207,6 +207,19 @@ const ROWS: Row[] = [
     scope: whole,
     loaded: (page) => page.locator('[data-testid^="platform-"]').first(),
   },
+  ...(
+    [
+      ['properties', /\/api\/1\.0\/customers\/properties(\?|$)/, 'selector-property'],
+      ['project types', '**/api/3.0/project-types', 'selector-project-type'],
+      ['checklists', '**/api/3.0/customers/checklits**', 'selector-checklist-button'],
+    ] as const
+  ).map(([list, read, picker]): Row => ({
+    name: `the project form’s ${list}`,
+    address: '/projectform',
+    read,
+    scope: byTestId(`${picker.replace(/-button$/, '')}-failed`),
+    loaded: byTestId(picker),
+  })),
   {
     name: 'the co-hosts',
     address: '/mycohosts',
@@ -236,7 +249,6 @@ const NO_LIST: Record<string, string> = {
   pricechangerequests: 'the teammates screen, in its row under /myteammates',
   addteammate: 'a form',
   newsearch: 'a wizard, whose first load decides its steps',
-  projectform: 'a form',
   notificationsettings: 'the menu of the settings pages, each in its row',
 };
 
