@@ -221,6 +221,13 @@ const ROWS: Row[] = [
     loaded: byTestId(picker),
   })),
   {
+    name: 'a bid’s details',
+    address: '/marketplace_bid_details?bidId=1011',
+    read: '**/api/3.0/customers/bid-details/1011**',
+    scope: whole,
+    loaded: byTestId('bid-details-screen'),
+  },
+  {
     name: 'the co-hosts',
     address: '/mycohosts',
     read: '**/api/3.0/account/cohosts**',
@@ -238,7 +245,6 @@ const NO_LIST: Record<string, string> = {
   accept_cohost_invite: 'the sign-up form',
   recoverpassword: 'the new password form',
   messenger_conversation: 'one conversation, read from the chat service',
-  marketplace_bid_details: 'one bid',
   selectedproblem: 'one problem',
   newproblem: 'a form',
   project: 'one project',
