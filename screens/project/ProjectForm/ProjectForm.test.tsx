@@ -445,10 +445,8 @@ describe('an edited project', () => {
     const tapRequests = server.keys();
     const form = await openForm({ projectId: 4120 }, { fetchClient });
     await form.formShown();
-    // Taken: the cache no longer holds them for another opening.
-    await waitFor(() =>
-      expect(fetchClient.getQueryCache().findAll({ queryKey: ['instantBids'] })).toEqual([]),
-    );
+    // Taken: the cache no longer holds them for another opening (the offers, once the form that
+    // shows them is gone).
     await waitFor(() =>
       expect(fetchClient.getQueryCache().findAll({ queryKey: ['projectTypeCase'] })).toEqual([]),
     );
@@ -457,6 +455,8 @@ describe('an edited project', () => {
     expect(tapRequests).toEqual(expect.arrayContaining([CASE, OFFERS]));
     expect(server.sent(CASE)).toHaveLength(1);
     expect(server.sent(OFFERS)).toHaveLength(1);
+    form.unmount();
+    expect(fetchClient.getQueryCache().findAll({ queryKey: ['instantBids'] })).toEqual([]);
     fetchClient.clear();
   });
 
