@@ -143,6 +143,7 @@ export function DWSelector({
             ) : null}
             <FlatList
               data={selector.shownOptions}
+              testID="dw-selector-options"
               keyExtractor={(option) => String(option.key)}
               keyboardShouldPersistTaps="handled"
               ItemSeparatorComponent={ItemSeparator}
