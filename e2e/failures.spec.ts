@@ -156,6 +156,22 @@ const ROWS: Row[] = [
     loaded: byTestId('problems-filters-properties'),
   },
   {
+    name: 'the problem filters’ teammates',
+    address: '/problems',
+    read: /\/api\/3\.0\/contractors\?.*perPage=15/,
+    open: openProblemFilters,
+    scope: byTestId('problems-filters-teammates-failed'),
+    loaded: byTestId('problems-filters-teammates'),
+  },
+  {
+    name: 'the calendar filters’ teammates',
+    address: '/calendar',
+    read: /\/api\/3\.0\/contractors\?.*perPage=15/,
+    open: (page) => page.getByTestId('filter-button').click(),
+    scope: byTestId('teammates-failed'),
+    loaded: byTestId('teammate-selector'),
+  },
+  {
     name: 'the notification centre',
     address: '/notifications',
     read: '**/api/3.0/notifications?*',
