@@ -1,7 +1,8 @@
-import { type Locator, type Page, type Route } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page, type Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetBackend, restoreDemoSession } from './helpers';
+import { DEMO_LEAVING_HOST } from '../local-backend/seed/accounts';
+import { resetBackend, restoreDemoSession, tapAtRest } from './helpers';
 import { linkTable } from './linkTable';
 
 const DEVICE_ID = 'e2e-failures-device';
@@ -39,6 +40,8 @@ type Row = {
   wrongShape?: string;
   /** A screen with no address of its own, opened from the address's screen. */
   open?: (page: Page) => Promise<void>;
+  /** Another host than the demo host, whose data the screen needs. */
+  host?: string;
 };
 
 const whole = (page: Page) => page.locator('body');
@@ -52,6 +55,16 @@ const openPaymentFilters = async (page: Page) => {
 const openProblemFilters = async (page: Page) => {
   await page.getByTestId('problems-filter-button').click();
 };
+
+/** The referral screen of a host who has joined the programme, on one of its tabs. */
+const openReferrals = (tab: 'Invite Hosts' | 'Track Invites') => async (page: Page) => {
+  await page.getByTestId('referral-pill').click();
+  await page.getByRole('tab', { name: tab }).click();
+};
+
+/** Binds the tab's device to `host` instead of the demo host. */
+const signInAs = (request: APIRequestContext, host: string) =>
+  request.post('/__test/device-session', { data: { deviceId: DEVICE_ID, email: host } });
 
 const ROWS: Row[] = [
   {
@@ -143,6 +156,22 @@ const ROWS: Row[] = [
     loaded: byTestId('problems-filters-properties'),
   },
   {
+    name: 'the problem filters’ teammates',
+    address: '/problems',
+    read: /\/api\/3\.0\/contractors\?.*perPage=15/,
+    open: openProblemFilters,
+    scope: byTestId('problems-filters-teammates-failed'),
+    loaded: byTestId('problems-filters-teammates'),
+  },
+  {
+    name: 'the calendar filters’ teammates',
+    address: '/calendar',
+    read: /\/api\/3\.0\/contractors\?.*perPage=15/,
+    open: (page) => page.getByTestId('filter-button').click(),
+    scope: byTestId('teammates-failed'),
+    loaded: byTestId('teammate-selector'),
+  },
+  {
     name: 'the notification centre',
     address: '/notifications',
     read: '**/api/3.0/notifications?*',
@@ -206,7 +235,60 @@ const ROWS: Row[] = [
     },
     scope: whole,
     loaded: (page) => page.locator('[data-testid^="platform-"]').first(),
-    wrongShape: '[1, 2, 3]',
+  },
+  ...(
+    [
+      ['properties', /\/api\/1\.0\/customers\/properties(\?|$)/, 'selector-property'],
+      ['project types', '**/api/3.0/project-types', 'selector-project-type'],
+      ['checklists', '**/api/3.0/customers/checklits**', 'selector-checklist-button'],
+    ] as const
+  ).map(([list, read, picker]): Row => ({
+    name: `the project form’s ${list}`,
+    address: '/projectform',
+    read,
+    scope: byTestId(`${picker.replace(/-button$/, '')}-failed`),
+    loaded: byTestId(picker),
+  })),
+  ...(
+    [
+      ['availability', 'availability'],
+      ['code', 'code'],
+    ] as const
+  ).map(([what, path]): Row => ({
+    name: `the referral programme’s ${what}`,
+    address: '/home',
+    host: DEMO_LEAVING_HOST.email,
+    read: `**/api/3.0/host-referral-program/${path}`,
+    open: openReferrals('Invite Hosts'),
+    scope: whole,
+    loaded: byTestId('referral-code'),
+  })),
+  {
+    name: 'the referred hosts',
+    address: '/home',
+    host: DEMO_LEAVING_HOST.email,
+    read: '**/api/3.0/host-referral-program/referrals**',
+    open: openReferrals('Track Invites'),
+    scope: whole,
+    loaded: (page) => page.getByTestId('referred-host').first(),
+  },
+  {
+    name: 'the project form’s top-rated cleaners',
+    address: '/projectform',
+    read: '**/api/3.0/customer/searchless-search/instant-bids/*',
+    open: async (page) => {
+      await page.getByTestId('selector-property').click();
+      await tapAtRest(page.getByRole('checkbox', { name: 'Ocean View Loft' }));
+    },
+    scope: byTestId('top-rated-cleaners-failed'),
+    loaded: byTestId('top-rated-cleaners'),
+  },
+  {
+    name: 'a bid’s details',
+    address: '/marketplace_bid_details?bidId=1011',
+    read: '**/api/3.0/customers/bid-details/1011**',
+    scope: whole,
+    loaded: byTestId('bid-details-screen'),
   },
   {
     name: 'the co-hosts',
@@ -226,7 +308,6 @@ const NO_LIST: Record<string, string> = {
   accept_cohost_invite: 'the sign-up form',
   recoverpassword: 'the new password form',
   messenger_conversation: 'one conversation, read from the chat service',
-  marketplace_bid_details: 'one bid',
   selectedproblem: 'one problem',
   newproblem: 'a form',
   project: 'one project',
@@ -237,7 +318,6 @@ const NO_LIST: Record<string, string> = {
   pricechangerequests: 'the teammates screen, in its row under /myteammates',
   addteammate: 'a form',
   newsearch: 'a wizard, whose first load decides its steps',
-  projectform: 'a form',
   notificationsettings: 'the menu of the settings pages, each in its row',
 };
 
@@ -266,8 +346,10 @@ const answerWith = (kind: Kind, row: Row) => (route: Route) =>
 for (const row of ROWS) {
   test(`${row.name}: a failed first read shows the failure, whose retry loads it`, async ({
     page,
+    request,
   }) => {
     test.setTimeout(120_000);
+    if (row.host) await signInAs(request, row.host);
     for (const kind of KINDS) {
       await test.step(kind, async () => {
         await page.route(row.read, answerWith(kind, row));
@@ -413,6 +495,10 @@ type PagedRow = {
   list: (page: Page) => Locator;
   /** The seed has pages of its own; otherwise page 1 is made to say there are three. */
   seededPages?: boolean;
+  /** Where the list shows, from the address's screen. */
+  open?: (page: Page) => Promise<void>;
+  /** Another host than the demo host, whose data the list needs. */
+  host?: string;
 };
 
 const PAGED: PagedRow[] = [
@@ -434,6 +520,35 @@ const PAGED: PagedRow[] = [
     address: '/problems',
     read: /\/api\/3\.0\/customers\/problems\?/,
     list: (page) => page.getByTestId(/^problem-card-/).first(),
+  },
+  {
+    name: 'the calendar filters’ teammates',
+    address: '/calendar',
+    read: /\/api\/3\.0\/contractors\?.*perPage=15/,
+    open: async (page) => {
+      await page.getByTestId('filter-button').click();
+      await page.getByTestId('teammate-selector').click();
+    },
+    list: byTestId('dw-selector-options'),
+  },
+  {
+    name: 'the problem filters’ teammates',
+    address: '/problems',
+    read: /\/api\/3\.0\/contractors\?.*perPage=15/,
+    open: async (page) => {
+      await openProblemFilters(page);
+      await page.getByTestId('problems-filters-teammates').click();
+    },
+    list: byTestId('dw-selector-options'),
+  },
+  {
+    name: 'the referred hosts',
+    address: '/home',
+    host: DEMO_LEAVING_HOST.email,
+    read: /\/api\/3\.0\/host-referral-program\/referrals/,
+    open: openReferrals('Track Invites'),
+    list: (page) => page.getByTestId('referred-host').first(),
+    seededPages: true,
   },
 ];
 
@@ -458,7 +573,9 @@ function placed(body: unknown, current: number, last: number): unknown {
 for (const row of PAGED) {
   test(`${row.name}: a later page that fails is asked again only by its retry, once per press`, async ({
     page,
+    request,
   }) => {
+    if (row.host) await signInAs(request, row.host);
     let failing = true;
     const asked: number[] = [];
     await page.route(row.read, async (route) => {
@@ -474,6 +591,7 @@ for (const row of PAGED) {
       return route.fulfill({ response: answer, json: body });
     });
     await page.goto(row.address);
+    await row.open?.(page);
     await expect(row.list(page)).toBeVisible();
     const reachEnd = async () => {
       const box = await row.list(page).boundingBox();

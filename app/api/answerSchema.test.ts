@@ -1,6 +1,7 @@
 import { HttpError } from '@/app/http/httpError';
 
 import { acknowledgement, checkAnswer, idValue, readWith, z } from './answerSchema';
+import { readAcknowledgement } from './plainAnswers';
 
 const record = z.object({ id: idValue() });
 const read = (id: unknown) => checkAnswer(record, { id }, { method: 'get', path: '/x' }).id;
@@ -27,9 +28,11 @@ describe('idValue', () => {
   });
 });
 
-describe('a save read as an acknowledgement', () => {
-  const acknowledge = readWith(acknowledgement, 'post', '/save');
-
+// The first screens' plain reader keeps the schema's rule.
+describe.each([
+  ['by its schema', readWith(acknowledgement, 'post', '/save')],
+  ['by the plain reader', readAcknowledgement('post', '/save')],
+])('a save read as an acknowledgement, %s', (_reader, acknowledge) => {
   it.each([
     ['a record', { message: 'Profile updated.' }, 200],
     ['an empty record', {}, 201],

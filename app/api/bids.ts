@@ -109,6 +109,24 @@ export type InstantBidTemplateDetails = z.output<typeof templateSchema>;
 export type OfferDetails =
   ({ kind: 'bid' } & BidDetails) | ({ kind: 'template' } & InstantBidTemplateDetails);
 
+/** The details screen's offers, a bid (on the post-bid terms or not) or a standing offer. */
+export const offerKeys = {
+  all: ['offers'] as const,
+  bid: (bidId: unknown, onPostBid: boolean) => ['offers', 'bid', String(bidId), onPostBid] as const,
+  template: (templateId: unknown, propertyId: unknown) =>
+    ['offers', 'template', String(templateId), String(propertyId)] as const,
+};
+
+export type OfferKey = ReturnType<typeof offerKeys.bid> | ReturnType<typeof offerKeys.template>;
+
+/** The offer its key names, silently: the screen shows a failure with its retry. */
+export async function fetchOffer(key: OfferKey): Promise<OfferDetails> {
+  if (key[1] === 'template') {
+    return { kind: 'template', ...(await requestInstantBidTemplate(key[2], key[3])) };
+  }
+  return { kind: 'bid', ...(await requestBidDetails(key[2], key[3])) };
+}
+
 /** The state the steps after an acceptance start from; every field is laid over the store's. */
 const postAcceptAnswer = z.looseObject({
   acceptedBid: orAbsent(acceptedBidSchema),
@@ -136,7 +154,7 @@ export const readAcceptedInstantBid = readWith(
   '/api/3.0/customer/searchless-search/{offerId}/accepted-bid',
 );
 
-/** A bid, silently: the screen handles a failure itself. */
+/** A bid, silently: the screen tells a failure itself. */
 export async function requestBidDetails(bidId: unknown, onPostBid: boolean): Promise<BidDetails> {
   const { data } = await http.get<BidDetails>(bidDetailsPath(bidId), {
     params: onPostBid ? { onPostBid: true } : undefined,
@@ -146,7 +164,7 @@ export async function requestBidDetails(bidId: unknown, onPostBid: boolean): Pro
   return data;
 }
 
-/** A standing offer for a property, silently: the screen handles a failure itself. */
+/** A standing offer for a property, silently: the screen tells a failure itself. */
 export async function requestInstantBidTemplate(
   templateId: unknown,
   propertyId: unknown,

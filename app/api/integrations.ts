@@ -32,8 +32,9 @@ const platformSchema = z.object({
 
 export type IntegrationPlatform = z.output<typeof platformSchema>;
 
+// An answer without a list of platforms lists none; one whose `data` is no record is no answer.
 const platformsAnswer = z.object({
-  data: optional(z.object({ items: optional(listOf(platformSchema, 'platform')) })),
+  data: z.object({ items: listOf(platformSchema, 'platform').nullish() }),
 });
 
 export type PlatformsAnswer = z.output<typeof platformsAnswer>;

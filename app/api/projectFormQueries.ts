@@ -16,17 +16,16 @@ import {
   type ProjectTypeCaseAnswer,
 } from './projectTypeCase';
 import { OPENING_MS, prefetchOpening } from './openingQueries';
-import { projectTypesKeys, type ProjectType } from './projectTypes';
-import { ProjectTypesService } from './projectTypesService';
+import { fetchProjectTypes, projectTypesKeys, type ProjectType } from './projectTypes';
 
 // The types change with the service, not with the host's work: one load serves the session.
 const TYPES_FRESH_MS = 30 * 60_000;
 // The host's own lists: the cache serves the opening started at the tap and a quick reopening.
 const LISTS_FRESH_MS = 30_000;
 
-/** The loaded project types; an empty list when none came (the snackbar has shown why). */
+/** The loaded project types; a failure reaches the form, whose picker shows it with its retry. */
 export async function fetchFormProjectTypes(): Promise<ProjectType[]> {
-  const answer = await ProjectTypesService()._getProjectTypes();
+  const answer = await fetchProjectTypes();
   return Array.isArray(answer?.items) ? answer.items : [];
 }
 

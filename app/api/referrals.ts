@@ -31,6 +31,13 @@ export const REFERRAL_INVITE_PATH = '/api/3.0/host-referral-program/invite';
 export const referralJoinPath = (programId: unknown) =>
   `/api/3.0/host-referral-program/${pathId(programId)}/join`;
 
+export const referralKeys = {
+  all: ['host-referral-program'] as const,
+  availability: () => [...referralKeys.all, 'availability'] as const,
+  code: () => [...referralKeys.all, 'code'] as const,
+  referrals: () => [...referralKeys.all, 'referrals'] as const,
+};
+
 // Each answer may carry any of the programme's fields; a field of the wrong shape reads as absent.
 const programFields = z.object({
   available: optional(z.boolean()),
@@ -47,9 +54,10 @@ const programFields = z.object({
 /** The fields of the programme one answer carried; absent ones are left out. */
 export type HostReferralProgramFields = Partial<HostReferralProgram>;
 
-const programAnswer = z.object({ data: optional(programFields) }).transform(({ data }) => {
+// An answer without a field leaves it as it was; one whose `data` is no record is no answer.
+const programAnswer = z.object({ data: programFields }).transform(({ data }) => {
   const fields: HostReferralProgramFields = {};
-  for (const [key, value] of Object.entries(data ?? {})) {
+  for (const [key, value] of Object.entries(data)) {
     if (value !== undefined && value !== null) Object.assign(fields, { [key]: value });
   }
   return fields;
@@ -76,6 +84,11 @@ const referralsPage = z.object({
 });
 
 export type ReferralsPage = { referrals: HostReferral[]; lastPage: number | null };
+
+/** The page after the `loaded` ones, while the last answer says there is one. */
+export function nextReferralsPage(last: ReferralsPage, loaded: readonly unknown[]) {
+  return last.lastPage !== null && loaded.length < last.lastPage ? loaded.length + 1 : undefined;
+}
 
 export const readReferralsPage = readWith(referralsPage, 'get', REFERRALS_PATH);
 

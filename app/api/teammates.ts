@@ -21,6 +21,8 @@ export const teammateKeys = {
   all: ['teammates'] as const,
   page: (perPage: number | 'all', page: number) => ['teammates', 'page', perPage, page] as const,
   list: (query: string) => ['teammates', 'list', query] as const,
+  /** The pages of the whole team, `perPage` at a time, as the filters' pickers ask them. */
+  pages: (perPage: number) => ['teammates', 'pages', perPage] as const,
 };
 
 const propertySummary = z.looseObject({ alias: z.string().catch('') });

@@ -16,7 +16,7 @@ export function TranslationService() {
       try {
         return await requestTranslation(text);
       } catch (error) {
-        logger.error('error', error);
+        logger.error('Failed to translate a text:', error);
         return undefined;
       }
     },
@@ -29,7 +29,7 @@ export function TranslationService() {
       try {
         return await fetchTranslationLanguages();
       } catch (error) {
-        logger.error('error', error);
+        logger.error('Failed to fetch the translation languages:', error);
         return undefined;
       }
     },

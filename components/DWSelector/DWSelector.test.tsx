@@ -124,3 +124,29 @@ describe('DWSelector search', () => {
     expect(screen.queryByText('Property 1')).toBeNull();
   });
 });
+
+describe('DWSelector of paged options', () => {
+  it('ends its sheet with the failure of a later page, whose retry is the host’s', () => {
+    const retryNextPage = jest.fn();
+    const field = (nextPageFailed: boolean) => (
+      <DWSelector
+        multiple
+        testID="field"
+        options={options}
+        value={[]}
+        onSelect={jest.fn()}
+        loadNextPage={jest.fn()}
+        nextPageFailed={nextPageFailed}
+        retryNextPage={retryNextPage}
+      />
+    );
+    const { rerender } = render(field(false));
+    openField();
+    expect(screen.queryByTestId('connection-problem-line')).toBeNull();
+
+    rerender(field(true));
+    expect(screen.getByText('Property 5')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('connection-problem-line-retry'));
+    expect(retryNextPage).toHaveBeenCalledTimes(1);
+  });
+});

@@ -11,6 +11,7 @@ import { DWLink, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
@@ -31,7 +32,11 @@ export type DWSelectorProps = DWSelectorOptions & {
   placeholder?: string;
   containerStyle?: StyleProp<ViewStyle>;
   showSearchBar?: boolean;
+  /** The sheet's list reached its end: the next page of a paged list of options. */
   loadNextPage?: () => void;
+  /** A later page failed: the list's end offers to ask again, the host's retry. */
+  nextPageFailed?: boolean;
+  retryNextPage?: () => void;
   /** Taken and not shown. */
   loading?: boolean;
   [fieldProp: string]: unknown;
@@ -54,6 +59,8 @@ export function DWSelector({
   containerStyle,
   showSearchBar = true,
   loadNextPage,
+  nextPageFailed = false,
+  retryNextPage,
   loading: _loading,
   ...fieldProps
 }: DWSelectorProps) {
@@ -136,10 +143,17 @@ export function DWSelector({
             ) : null}
             <FlatList
               data={selector.shownOptions}
+              testID="dw-selector-options"
               keyExtractor={(option) => String(option.key)}
               keyboardShouldPersistTaps="handled"
               ItemSeparatorComponent={ItemSeparator}
-              ListFooterComponent={<View style={styles.footer} />}
+              ListFooterComponent={
+                nextPageFailed && retryNextPage ? (
+                  <ConnectionProblem inline onRetry={retryNextPage} />
+                ) : (
+                  <View style={styles.footer} />
+                )
+              }
               onEndReached={loadNextPage}
               renderItem={({ item }: { item: DWSelectorOption }) => (
                 <ListOption

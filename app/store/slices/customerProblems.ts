@@ -1,7 +1,6 @@
 import { createAction, createReducer, createSelector, freeze, original } from '@reduxjs/toolkit';
 
 import type { PropertyGroupRecord, PropertyRecord } from '@/app/api/properties';
-import type { TeammatesPage } from '@/app/api/teammates';
 
 import type { Problem, ProblemsByProperty, ProblemStatus } from './problemTypes';
 
@@ -31,8 +30,6 @@ export type ProblemsFilter = {
 export type ProblemsFilterData = {
   properties: PropertyRecord[] | null;
   propertyGroups: PropertyGroupRecord[] | null;
-  /** The teammates loaded so far, page after page, and the last page's place. */
-  teammates: TeammatesPage | null;
 };
 
 type PerStatus<T> = Record<ProblemStatus, T>;
@@ -74,7 +71,7 @@ const initialState: CustomerProblemsState = {
     selectedPropertyGroups: null,
     title: '',
   },
-  filterData: { properties: null, propertyGroups: null, teammates: null },
+  filterData: { properties: null, propertyGroups: null },
   totalUnresolvedCount: 0,
   shouldGroupingProblemsByProperties: false,
   hiddenProperties: { unresolved: [], solved: [], assigned: [] },

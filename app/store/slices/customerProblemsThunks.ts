@@ -4,7 +4,6 @@ import { CustomerService } from '@/app/api/customerService';
 import type { ProblemsQueryFilters } from '@/app/api/problems';
 import { fetchUnresolvedCount } from '@/app/api/problems';
 import { fetchProperties, fetchPropertyGroups } from '@/app/api/properties';
-import { fetchTeammatesPage } from '@/app/api/teammates';
 import { logger } from '@/app/logging/logger';
 
 import type { AppThunk } from '../store';
@@ -12,7 +11,6 @@ import {
   customerProblemsActions as a,
   type CustomerProblemsState,
   type ProblemsFilter,
-  type ProblemsFilterData,
 } from './customerProblems';
 import type { ProblemStatus } from './problemTypes';
 
@@ -170,16 +168,15 @@ export const updateUnresolvedProblemsCount = (): AppThunk => async (dispatch) =>
   }
 };
 
-/** Loads what the filter screen offers: properties, property groups, the first teammates. */
+/** Loads what the filter screen offers: properties and property groups (its teammates page apart). */
 export const fetchPropertyInfo = (): AppThunk => async (dispatch) => {
   dispatch(a.setLoadingAdditionalData({ loadingAdditionalData: true }));
   try {
-    const [properties, propertyGroups, teammates] = await Promise.all([
+    const [properties, propertyGroups] = await Promise.all([
       fetchProperties(),
       fetchPropertyGroups(),
-      fetchTeammatesPage({ perPage: 15, page: 1 }),
     ]);
-    dispatch(a.setProblemsFilterData({ filterData: { properties, propertyGroups, teammates } }));
+    dispatch(a.setProblemsFilterData({ filterData: { properties, propertyGroups } }));
   } catch (error) {
     dispatch(a.problemsFilterDataFailed());
     throw error;
@@ -192,8 +189,6 @@ export const fetchPropertyInfo = (): AppThunk => async (dispatch) => {
 
 export const updateTotalUnresolvedCount = (totalUnresolvedCount: number) =>
   a.updateTotalUnresolvedCount({ totalUnresolvedCount });
-export const setFilterData = (filterData: ProblemsFilterData) =>
-  a.setProblemsFilterData({ filterData });
 export const setProblemsFilter = (filter: Partial<ProblemsFilter>) =>
   a.setProblemsFilter({ filter });
 export const clearProblemFilters = () => a.clearProblemFilters();

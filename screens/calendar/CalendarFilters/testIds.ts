@@ -12,5 +12,6 @@ export const testIds = {
   STATUS_FILTER_OPTION_PREFIX: 'status-filter-option-',
   TAB_BAR_CALENDAR_FILTERS: 'tab-bar-calendar-filters',
   TEAMMATE_SELECTOR: 'teammate-selector',
+  TEAMMATES_FAILED: 'teammates-failed',
   PROJECT_TYPE_SELECTOR: 'project-type-selector',
 } as const;

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { ProjectTypesService } from '@/app/api/projectTypesService';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
@@ -9,6 +9,7 @@ import { KEY_TIME, type CalendarSearchParams } from '@/app/domain/calendarFilter
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { DWSelectorOption } from '@/components/DWSelector/DWSelector';
+import { useTeammatePages } from '@/components/TeammateChoices/useTeammatePages';
 
 import { SORT_BY_OPTIONS, STATUS_FILTERS } from './filterOptions';
 import {
@@ -26,14 +27,7 @@ import { CalendarFilterService } from './service';
 
 type Id = number | string;
 
-const TEAMMATES_PER_PAGE = 15;
-
-const NO_CHOICES: LoadedChoices = {
-  properties: [],
-  propertyGroups: [],
-  teammates: [],
-  projectTypes: [],
-};
+type OtherChoices = Omit<LoadedChoices, 'teammates'>;
 
 type FiltersProps = ScreenProps<'CalendarFiltersScreen'>;
 
@@ -44,12 +38,20 @@ export function useCalendarFilters() {
   const inForce = useRef(routeParams?.searchParams ?? null).current;
   const service = useMemo(CalendarFilterService, []);
 
-  const [loadingFilters, setLoadingFilters] = useState(true);
   const [tabIndex, setTabIndex] = useState(0);
-  const [loaded, setLoaded] = useState<LoadedChoices>(NO_CHOICES);
-  const [page, setPage] = useState(1);
-  const [lastPage, setLastPage] = useState(1);
-  const pageLoading = useRef(false);
+  // The teammates come page by page, in a paged query of their own; the other lists at once.
+  const teammatePages = useTeammatePages();
+  const [others, setOthers] = useState<OtherChoices | null>(null);
+  const loaded: LoadedChoices = useMemo(
+    () => ({
+      properties: others?.properties ?? [],
+      propertyGroups: others?.propertyGroups ?? [],
+      projectTypes: others?.projectTypes ?? [],
+      teammates: teammatePages.teammates,
+    }),
+    [others, teammatePages.teammates],
+  );
+  const loadingFilters = others === null || teammatePages.loading;
 
   const [projectIds, setProjectIds] = useState<Id[]>([]);
   const [selectedStatus, setSelectedStatus] = useState('');
@@ -68,31 +70,16 @@ export function useCalendarFilters() {
     Promise.all([
       service._fetchProperties(),
       service._fetchPropertyGroups(),
-      service._fetchTeammates({ perPage: TEAMMATES_PER_PAGE, page: 1 }),
       ProjectTypesService()._getProjectTypes(),
     ])
-      .then(([properties, propertyGroups, teammates, types]) => {
+      .then(([properties, propertyGroups, types]) => {
         if (!Array.isArray(types?.items)) throw new Error('No project types');
         if (!open) return;
-        const choices: LoadedChoices = {
+        setOthers({
           properties: properties ?? [],
           propertyGroups: propertyGroups ?? [],
-          teammates: teammates.data,
           projectTypes: types.items as ProjectTypeChoice[],
-        };
-        setLoaded(choices);
-        setLastPage(teammates.pagination.last_page ?? 1);
-        setLoadingFilters(false);
-        if (!inForce) return;
-        const restored = restoreChoices(inForce, choices, sortByOptions);
-        setProjectIds(restored.projectIds ?? []);
-        setSelectedStatus(restored.selectedStatus ?? '');
-        setSelectedProjectTypes(restored.selectedProjectTypes ?? []);
-        setSelectedTeammates(restored.selectedTeammates ?? []);
-        setSelectedProperties(restored.selectedProperties ?? []);
-        setSelectedPropertyGroups(restored.selectedPropertyGroups ?? []);
-        setSelectedSortByOption(restored.selectedSortByOption ?? null);
-        if (restored.sortDirection !== undefined) setSortDirection(restored.sortDirection);
+        });
       })
       .catch((error: unknown) =>
         logger.error('[calendar filters] loading the choices failed', error),
@@ -102,21 +89,25 @@ export function useCalendarFilters() {
     };
   });
 
-  const loadNextTeammatesPage = () => {
-    // The end of the list may be reached again while a page is on its way.
-    if (page >= lastPage || pageLoading.current) return;
-    pageLoading.current = true;
-    service
-      ._fetchTeammates({ perPage: TEAMMATES_PER_PAGE, page: page + 1 })
-      .then(({ data }) => {
-        setLoaded((current) => ({ ...current, teammates: [...current.teammates, ...data] }));
-        setPage(page + 1);
-      })
-      .catch((error: unknown) => logger.error('[calendar filters] teammates page failed', error))
-      .finally(() => {
-        pageLoading.current = false;
-      });
-  };
+  // The filters in force are taken over once, when every list has come (the teammates' first
+  // page, or its failure).
+  const restoredOnce = useRef(false);
+  useEffect(() => {
+    if (loadingFilters || restoredOnce.current) return;
+    restoredOnce.current = true;
+    if (!inForce) return;
+    const restored = restoreChoices(inForce, loaded, sortByOptions);
+    setProjectIds(restored.projectIds ?? []);
+    setSelectedStatus(restored.selectedStatus ?? '');
+    setSelectedProjectTypes(restored.selectedProjectTypes ?? []);
+    setSelectedTeammates(restored.selectedTeammates ?? []);
+    setSelectedProperties(restored.selectedProperties ?? []);
+    setSelectedPropertyGroups(restored.selectedPropertyGroups ?? []);
+    setSelectedSortByOption(restored.selectedSortByOption ?? null);
+    if (restored.sortDirection !== undefined) setSortDirection(restored.sortDirection);
+    // Only the end of the load takes the filters in force over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadingFilters]);
 
   // Back to the calendar below, keeping its own parameters (month text, sync colour).
   const backToCalendar = (searchParams: CalendarSearchParams) =>
@@ -174,7 +165,11 @@ export function useCalendarFilters() {
     defaultSort,
     setDefaultSort,
     toggleSelectedFilter,
-    loadNextTeammatesPage,
+    teammatesFailed: teammatePages.failed,
+    retryTeammates: teammatePages.retry,
+    loadNextTeammatesPage: teammatePages.loadNextPage,
+    teammatesNextPageFailed: teammatePages.nextPageFailed,
+    retryNextTeammatesPage: teammatePages.retryNextPage,
     handleSearch,
     handleClear,
     KEY_TIME,

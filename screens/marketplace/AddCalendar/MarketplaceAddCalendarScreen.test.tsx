@@ -4,7 +4,7 @@ import { AppEventBus } from '@/app/events/AppEventBus';
 import { t } from '@/app/i18n';
 import { openURL } from '@/app/platform/linking';
 import { showSystemAlert, type SystemAlertButton } from '@/app/platform/systemAlert';
-import { installRoutes } from '@/jest/httpFake';
+import { installRoutes, type Reply, type Route } from '@/jest/httpFake';
 import { Placeholder, renderInStack } from '@/jest/render';
 
 import { MarketplaceAddCalendarScreen } from './MarketplaceAddCalendarScreen';
@@ -22,19 +22,21 @@ const PLATFORMS = 'GET /api/3.0/integrations/get-platforms';
 const MAGIC_LINK = 'POST /api/1.0/magic-links/generate';
 const alertMock = jest.mocked(showSystemAlert);
 
-function routes() {
-  return installRoutes({
-    [PLATFORMS]: {
-      status: 200,
-      data: {
-        data: {
-          items: [
-            { slug: 'airbnb-api', name: 'Airbnb', category: 'ota' },
-            { slug: 'bookingcom', name: 'Booking.com', category: 'ota' },
-          ],
-        },
-      },
+const PLATFORMS_ANSWER = {
+  status: 200,
+  data: {
+    data: {
+      items: [
+        { slug: 'airbnb-api', name: 'Airbnb', category: 'ota' },
+        { slug: 'bookingcom', name: 'Booking.com', category: 'ota' },
+      ],
     },
+  },
+};
+
+function routes(platforms: Route = PLATFORMS_ANSWER) {
+  return installRoutes({
+    [PLATFORMS]: platforms,
     [MAGIC_LINK]: { status: 200, data: { magic_link_url: '/api/1.0/magic-links/open/abc' } },
   });
 }
@@ -99,4 +101,23 @@ describe('MarketplaceAddCalendarScreen', () => {
     act(() => view.navigation.goBack());
     expect(reloads).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a number for its data', { data: 42 }],
+    ['a number for its list', { data: { items: 42 } }],
+    ['a list', [1, 2, 3]],
+  ])(
+    'an answer with %s shows the connection problem, whose retry loads the platforms',
+    async (_name, body) => {
+      let answer: Reply = { status: 200, data: body };
+      routes(() => answer);
+      renderInStack({ MarketplaceAddCalendarScreen });
+      await screen.findByTestId('connection-problem');
+      expect(screen.queryByTestId('platform-bookingcom')).toBeNull();
+
+      answer = PLATFORMS_ANSWER;
+      await act(async () => fireEvent.press(screen.getByTestId('connection-problem-retry')));
+      await screen.findByTestId('platform-bookingcom');
+    },
+  );
 });

@@ -8,7 +8,7 @@ export function getPlatformsFiltered(
   answer: PlatformsAnswer | undefined,
   category: 'ota' | 'pms',
 ): IntegrationPlatform[] {
-  return (answer?.data?.items ?? [])
+  return (answer?.data.items ?? [])
     .filter((platform) => platform.category === category && platform.slug !== HIDDEN_SLUG)
     .sort((a, b) => a.name.localeCompare(b.name));
 }

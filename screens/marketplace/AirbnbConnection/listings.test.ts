@@ -62,6 +62,6 @@ describe('getPlatformsFiltered', () => {
   });
 
   it('an answer without items gives empty tabs', () => {
-    expect(getPlatformsFiltered({ data: undefined }, 'ota')).toEqual([]);
+    expect(getPlatformsFiltered({ data: {} }, 'ota')).toEqual([]);
   });
 });

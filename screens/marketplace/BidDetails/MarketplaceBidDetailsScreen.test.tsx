@@ -361,12 +361,25 @@ describe('MarketplaceBidDetailsScreen', () => {
     expect(screen.queryByTestId('cant-accept-bid-prompt')).toBeNull();
   });
 
-  it('a bid that fails to load takes the host back without a message', async () => {
-    routes({ [DETAILS]: { status: 500, data: { message: 'Server error.' } } });
-    const view = renderDetails();
-    await waitFor(() => expect(view.currentRoute()?.name).toBe('MarketplaceBidsScreen'));
-    expect(mockOpenSnackbar).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['a server error', { status: 500, data: { message: 'Server error.' } }],
+    ['the wrong shape', { status: 200, data: [1, 2, 3] }],
+  ])(
+    'a bid answered %s shows the failure without a message, and its retry loads the bid',
+    async (_kind, failed) => {
+      let failing = true;
+      const { keys } = routes({ [DETAILS]: () => (failing ? failed : { status: 200, data: BID }) });
+      const view = renderDetails();
+      const failure = await screen.findByTestId('connection-problem');
+      expect(view.currentRoute()?.name).toBe('MarketplaceBidDetailsScreen');
+      expect(mockOpenSnackbar).not.toHaveBeenCalled();
+
+      failing = false;
+      await press(within(failure).getByTestId('connection-problem-retry'));
+      expect(await screen.findByText('Sofia Marino')).toBeTruthy();
+      expect(keys().filter((key) => key === DETAILS)).toHaveLength(2);
+    },
+  );
 
   it('opened after an acceptance, the bid is asked for on the post-bid terms and no group is', async () => {
     const { requests, keys } = routes();

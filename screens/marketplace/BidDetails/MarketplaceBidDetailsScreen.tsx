@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 
 import { BidBottom } from './components/BidBottom';
 import { BidDetailsBody } from './components/BidDetailsBody';
@@ -28,6 +29,7 @@ export function MarketplaceBidDetailsScreen() {
     });
   }, [navigation, params.alias, isSearchless]);
 
+  if (screen.loadFailed) return <ConnectionProblem onRetry={screen.retry} />;
   if (screen.loadingOnIndex || !bid) {
     return (
       <View style={styles.centre} testID="bid-details-loading">

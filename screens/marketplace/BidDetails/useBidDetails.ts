@@ -4,9 +4,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ABTest, ABTestGroup, GroupValueToName } from '@/app/api/abTests';
 import { track } from '@/app/api/analytics';
-import { requestBidDetails, requestInstantBidTemplate, type OfferDetails } from '@/app/api/bids';
+import { fetchOffer, offerKeys } from '@/app/api/bids';
 import { AppEventBus } from '@/app/events/AppEventBus';
-import { logger } from '@/app/logging/logger';
+import { useFetch } from '@/app/hooks/useFetch';
+import { isPathId } from '@/app/http/pathId';
 import type { AppParamList } from '@/app/navigation/types';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -32,98 +33,65 @@ export function useBidDetails() {
   );
   const { fetchOrCreateABTestGroup } = useABTest();
 
-  const [loadingOnIndex, setLoadingOnIndex] = useState(true);
-  const [bid, setBid] = useState<OfferDetails | null>(null);
+  const [busy, setLoadingOnIndex] = useState(false);
   const [accepting, setAccepting] = useState(false);
 
   const isSearchless = present(params.templateId);
-
-  // Only the latest load may write; a screen that is gone neither writes nor goes back.
-  const loads = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { templateId, propertyId, load, bidId, isCardOnPostBid } = params;
+  const onPostBid = !!isCardOnPostBid;
+  // An id from outside that is no id asks for nothing: the host goes back.
+  const offerKey = isSearchless
+    ? isPathId(templateId) && isPathId(propertyId)
+      ? offerKeys.template(templateId, propertyId)
+      : null
+    : isPathId(bidId)
+      ? offerKeys.bid(bidId, onPostBid)
+      : null;
+  const offer = useFetch(offerKey, { fetcher: fetchOffer });
+  const bid = offer.data ?? null;
   const latest = useRef({ bid, group, fetchOrCreateABTestGroup });
   latest.current = { bid, group, fetchOrCreateABTestGroup };
 
-  const fetchData = useCallback(
-    async (bidId: unknown, onPostBid: boolean) => {
-      if (!present(bidId)) return;
-      const load = ++loads.current;
-      setLoadingOnIndex(true);
-      try {
-        const record = await requestBidDetails(bidId, onPostBid);
-        if (load !== loads.current || !mounted.current) return;
-        setBid({ kind: 'bid', ...record });
-        if (record.customerHasCreditCard !== undefined && record.customerHasCreditCard !== null) {
-          dispatch(updateHasCreditCard(record.customerHasCreditCard));
-        }
-        if (!onPostBid && latest.current.group === undefined) {
-          await latest.current.fetchOrCreateABTestGroup(ABTest.BID_WARNING_BANNER_TEST);
-        }
-        if (load !== loads.current || !mounted.current) return;
-        if (record.alias) navigation.setParams({ alias: record.alias });
-        setLoadingOnIndex(false);
-      } catch (error) {
-        logger.info('Could not load the bid', error);
-        if (load === loads.current && mounted.current) navigation.goBack();
-      }
-    },
-    [dispatch, navigation],
-  );
-
-  const fetchSearchlessBidData = useCallback(
-    async (templateId: unknown, propertyId: unknown) => {
-      if (!present(templateId) || !present(propertyId)) return;
-      const load = ++loads.current;
-      setLoadingOnIndex(true);
-      try {
-        const record = await requestInstantBidTemplate(templateId, propertyId);
-        if (load !== loads.current || !mounted.current) return;
-        setBid({ kind: 'template', ...record });
-        if (record.property?.alias) navigation.setParams({ alias: record.property.alias });
-        setLoadingOnIndex(false);
-      } catch (error) {
-        logger.info('Could not load the offer', error);
-        if (load === loads.current && mounted.current) navigation.goBack();
-      }
-    },
-    [navigation],
-  );
-
-  const { templateId, propertyId, load, bidId, isCardOnPostBid } = params;
   useEffect(() => {
-    if (present(templateId)) {
-      void fetchSearchlessBidData(templateId, propertyId);
-    } else if (load) {
-      navigation.setParams({ load: false });
-      void fetchData(bidId, !!isCardOnPostBid);
-    } else if (present(bidId)) {
-      // The id stays in the parameters, so the address names the bid and a reload shows it; the
-      // same id asked again changes no parameter and loads nothing.
-      if (String(latest.current.bid?.id) !== String(bidId)) {
-        void fetchData(bidId, !!isCardOnPostBid);
-      }
-    }
-  }, [
-    templateId,
-    propertyId,
-    load,
-    bidId,
-    isCardOnPostBid,
-    navigation,
-    fetchData,
-    fetchSearchlessBidData,
-  ]);
+    if (offerKey === null) navigation.goBack();
+    // Once, for the parameters it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
+  // A bid's banner test group is asked for, once, before the bid shows, when the host has none.
+  const [groupAsked, setGroupAsked] = useState(false);
+  const waitingForGroup = bid?.kind === 'bid' && !onPostBid && group === undefined && !groupAsked;
+  const askingGroup = useRef(false);
+  useEffect(() => {
+    if (!waitingForGroup || askingGroup.current) return;
+    askingGroup.current = true;
+    void latest.current
+      .fetchOrCreateABTestGroup(ABTest.BID_WARNING_BANNER_TEST)
+      .finally(() => setGroupAsked(true));
+  }, [waitingForGroup]);
+
+  useEffect(() => {
+    if (!bid) return;
+    const card = bid.kind === 'bid' ? bid.customerHasCreditCard : undefined;
+    if (card !== undefined && card !== null) dispatch(updateHasCreditCard(card));
+    const alias = bid.kind === 'bid' ? bid.alias : bid.property?.alias;
+    if (alias) navigation.setParams({ alias });
+  }, [bid, dispatch, navigation]);
+
+  const { mutate: askAgain, isValidating } = offer;
   const reloadBidAndPaymentInfo = useCallback(() => {
-    if (present(templateId)) void fetchSearchlessBidData(templateId, propertyId);
-    else void fetchData(latest.current.bid?.id, false);
-  }, [templateId, propertyId, fetchData, fetchSearchlessBidData]);
+    setLoadingOnIndex(true);
+    void askAgain().finally(() => setLoadingOnIndex(false));
+  }, [askAgain]);
+
+  // Opened with `load`, the offer is asked for again, unless its first load is on its way.
+  useEffect(() => {
+    if (!load) return;
+    navigation.setParams({ load: false });
+    if (!isValidating) void askAgain();
+    // Only the parameter's turn asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [load]);
 
   // The add-calendar screen says it was left after a connection through this event, not by a
   // function in its parameters.
@@ -176,7 +144,10 @@ export function useBidDetails() {
     navigation,
     params,
     bid,
-    loadingOnIndex,
+    loadingOnIndex: busy || waitingForGroup || offer.loading,
+    /** The offer did not come: the screen shows the failure, whose retry asks again. */
+    loadFailed: offer.failed,
+    retry: () => void askAgain(),
     setLoadingOnIndex,
     accepting,
     setAccepting,

@@ -74,6 +74,8 @@ export function ReferralProgram({ navigation }: ScreenProps<'ReferralScreen'>) {
                 <InviteHostsTab
                   refereeProgramData={program.refereeProgramData}
                   loading={program.refereeProgramLoading}
+                  failed={program.programFailed}
+                  onRetry={program.retryProgram}
                 />
               ),
             },
@@ -83,9 +85,13 @@ export function ReferralProgram({ navigation }: ScreenProps<'ReferralScreen'>) {
               render: () => (
                 <TrackInvitesTab
                   invites={program.referrals}
-                  loading={program.refereeProgramLoading}
+                  loading={program.referralsLoading}
+                  failed={program.referralsFailed}
+                  onRetry={program.retryReferrals}
                   refreshing={program.refreshing}
                   loadMoreReferrals={program.loadMoreReferrals}
+                  moreFailed={program.moreReferralsFailed}
+                  retryMore={program.retryMoreReferrals}
                   reloadReferrals={() => void program.reloadReferrals()}
                 />
               ),

@@ -114,7 +114,6 @@ describe('the invitation code', () => {
     const after = http.keys().slice(http.keys().indexOf(VERIFY) + 1);
     expect(after.sort()).toEqual(
       [
-        'GET /api/3.0/contractors',
         'GET /api/3.0/customers/problems',
         'GET /api/3.0/customers/properties',
         'GET /api/3.0/customers/property-groups',

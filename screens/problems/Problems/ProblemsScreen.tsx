@@ -60,7 +60,7 @@ export function ProblemsScreen() {
           </View>
         ),
     });
-  }, [navigation, loadingAdditionalData, filterData.properties, filterData.teammates]);
+  }, [navigation, loadingAdditionalData, filterData.properties]);
 
   const list = (status: ProblemStatus, withSwitch: boolean) =>
     function ProblemsTab() {

@@ -82,16 +82,25 @@ export function ProblemsFiltersScreen({ navigation }: ScreenProps<'ProblemsFilte
                 onSelect={(choice) => filters.setSelectedPropertyGroups(copy(choice))}
                 testID="problems-filters-groups"
               />
-              <DWSelector
-                multiple
-                label={t('teammatesUppercase')}
-                modalText={t('teammatesUppercase')}
-                options={filters.teammateOptions}
-                value={filters.selectedTeammates}
-                onSelect={(choice) => filters.setSelectedTeammates(copy(choice))}
-                loadNextPage={() => void filters.loadNextTeammatesPage()}
-                testID="problems-filters-teammates"
-              />
+              {filters.teammatesFailed ? (
+                <View testID="problems-filters-teammates-failed">
+                  <DWText textStyle="body1">{t('teammatesUppercase')}</DWText>
+                  <ConnectionProblem inline onRetry={filters.retryTeammates} />
+                </View>
+              ) : (
+                <DWSelector
+                  multiple
+                  label={t('teammatesUppercase')}
+                  modalText={t('teammatesUppercase')}
+                  options={filters.teammateOptions}
+                  value={filters.selectedTeammates}
+                  onSelect={(choice) => filters.setSelectedTeammates(copy(choice))}
+                  loadNextPage={filters.loadNextTeammatesPage}
+                  nextPageFailed={filters.teammatesNextPageFailed}
+                  retryNextPage={filters.retryNextTeammatesPage}
+                  testID="problems-filters-teammates"
+                />
+              )}
             </DWCard>
           )}
         </ScrollView>

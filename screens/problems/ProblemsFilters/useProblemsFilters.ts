@@ -1,19 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { fetchTeammatesPage } from '@/app/api/teammates';
 import { logger } from '@/app/logging/logger';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   clearProblemFilters,
   fetchPropertyInfo,
-  setFilterData,
   setProblemsFilter,
 } from '@/app/store/slices/customerProblemsThunks';
 import type { DWSelectorOption } from '@/components/DWSelector/selection';
+import { useTeammatePages } from '@/components/TeammateChoices/useTeammatePages';
 
 type Id = number | string;
-
-const TEAMMATES_PER_PAGE = 15;
 
 const keysOf = (options: DWSelectorOption[]): Id[] => options.map((option) => option.key);
 const orNull = <T>(list: T[]) => (list.length > 0 ? list : null);
@@ -45,10 +42,7 @@ export function useProblemsFilters() {
   const [selectedTeammates, setSelectedTeammates] = useState<DWSelectorOption[]>([]);
   const [dateFrom, setDateFrom] = useState<Date | null>(null);
   const [dateTo, setDateTo] = useState<Date | null>(null);
-  // Pages the store already holds are not asked for again.
-  const [lastTeammatesPage, setLastTeammatesPage] = useState(() =>
-    Math.max(1, Math.ceil((filterData.teammates?.data.length ?? 0) / TEAMMATES_PER_PAGE)),
-  );
+  const teammatePages = useTeammatePages();
 
   const propertyOptions = useMemo(
     () => (filterData.properties ?? []).map((item) => ({ key: item.id, text: item.alias })),
@@ -60,11 +54,11 @@ export function useProblemsFilters() {
   );
   const teammateOptions = useMemo(
     () =>
-      (filterData.teammates?.data ?? []).map((item) => ({
+      teammatePages.teammates.map((item) => ({
         key: item.user_id as Id,
         text: `${item.first_name} ${item.last_name}`,
       })),
-    [filterData.teammates],
+    [teammatePages.teammates],
   );
 
   // The stored filter is taken over whenever the filter data is in.
@@ -80,12 +74,17 @@ export function useProblemsFilters() {
         propertyGroupsOptions.filter((o) => holds(filter.selectedPropertyGroups, o.key)),
       );
     }
-    if (filter.selectedTeammates) {
-      setSelectedTeammates(teammateOptions.filter((o) => holds(filter.selectedTeammates, o.key)));
-    }
     // Only the end of a load takes the stored filter over again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadingAdditionalData]);
+
+  // The teammates come apart, page by page: the stored choice is taken over with their first page.
+  useEffect(() => {
+    if (teammatePages.loading || !filter.selectedTeammates) return;
+    setSelectedTeammates(teammateOptions.filter((o) => holds(filter.selectedTeammates, o.key)));
+    // Only the end of the first page's load takes the stored choice over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [teammatePages.loading]);
 
   const handleSearch = () =>
     dispatch(
@@ -104,27 +103,6 @@ export function useProblemsFilters() {
 
   const handleClear = () => dispatch(clearProblemFilters());
 
-  const loadNextTeammatesPage = async () => {
-    const teammates = filterData.teammates;
-    const last = Number(teammates?.pagination.last_page ?? 1);
-    if (!teammates || lastTeammatesPage >= last) return;
-    try {
-      const next = await fetchTeammatesPage({
-        page: lastTeammatesPage + 1,
-        perPage: TEAMMATES_PER_PAGE,
-      });
-      dispatch(
-        setFilterData({
-          ...filterData,
-          teammates: { data: [...teammates.data, ...next.data], pagination: next.pagination },
-        }),
-      );
-      setLastTeammatesPage((page) => page + 1);
-    } catch (error) {
-      logger.info('The next teammates could not load', error);
-    }
-  };
-
   return {
     selectedProperties,
     setSelectedProperties,
@@ -139,7 +117,7 @@ export function useProblemsFilters() {
     propertyOptions,
     propertyGroupsOptions,
     teammateOptions,
-    loadingFilters: loadingAdditionalData,
+    loadingFilters: loadingAdditionalData || teammatePages.loading,
     // The lists did not come: their card tells so, not three selectors with nothing to choose.
     filterDataFailed: filterDataFailed && filterData.properties === null,
     retryFilterData: () =>
@@ -148,6 +126,10 @@ export function useProblemsFilters() {
       ),
     handleSearch,
     handleClear,
-    loadNextTeammatesPage,
+    teammatesFailed: teammatePages.failed,
+    retryTeammates: teammatePages.retry,
+    loadNextTeammatesPage: teammatePages.loadNextPage,
+    teammatesNextPageFailed: teammatePages.nextPageFailed,
+    retryNextTeammatesPage: teammatePages.retryNextPage,
   };
 }

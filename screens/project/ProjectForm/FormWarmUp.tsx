@@ -52,7 +52,12 @@ const EDITED: FormProjectRecord = {
 // once it stands, as an edit's held project does.
 type Sample = { route: FormRoute; loads: FormLoads; edited?: FormProjectRecord };
 
-const answered = <T,>(data: T) => ({ data, error: undefined });
+const answered = <T,>(data: T) => ({
+  data,
+  error: undefined,
+  failed: false,
+  mutate: () => Promise.resolve(data),
+});
 
 // The two shapes the form opens in: a new form (its pickers, the short payment card, the visible
 // switch) and an edited one-off project at a price of its own (the property's name, the price
@@ -108,6 +113,8 @@ function SampleBody({ sample }: { sample: Sample }) {
     <FormLayout
       route={sample.route}
       projectTypesItems={TYPES}
+      projectTypesFailed={false}
+      retryProjectTypes={nothing}
       visibleModal={null}
       showModal={nothing}
       closeModal={nothing}

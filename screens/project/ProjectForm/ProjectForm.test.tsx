@@ -93,15 +93,20 @@ const CREATE_PATH = '/api/1.0/customers/project';
 
 const NO_TEAM = { status: 200, data: { data: { case: 4, cleaners: [] } } };
 
-/** A host with the one property, its checklists and the types, plus `answers`. */
+/** The host's lists the form chooses from: the one property, its checklists and the types. */
+const LISTS: Record<string, Reply> = {
+  'GET /api/1.0/customers/properties': { status: 200, data: [CANAL_HOUSE] },
+  'GET /api/3.0/customers/checklits': {
+    status: 200,
+    data: [{ id: 1, title: 'Standard turnover', project_types_id: 1 }],
+  },
+  'GET /api/3.0/project-types': { status: 200, data: { data: { items: TYPES } } },
+};
+
+/** A host with its lists, plus `answers`. */
 function backend(answers: Record<string, Route> = {}) {
   return installFormRoutes({
-    'GET /api/1.0/customers/properties': { status: 200, data: [CANAL_HOUSE] },
-    'GET /api/3.0/customers/checklits': {
-      status: 200,
-      data: [{ id: 1, title: 'Standard turnover', project_types_id: 1 }],
-    },
-    'GET /api/3.0/project-types': { status: 200, data: { data: { items: TYPES } } },
+    ...LISTS,
     'GET /api/3.0/properties/list/project-type-case/5/1': NO_TEAM,
     'GET /api/3.0/properties/list/project-type-case/5/2': NO_TEAM,
     ...answers,
@@ -243,6 +248,42 @@ describe('a new project', () => {
       expect(
         server.requests.some((request) => request.url?.startsWith('/api/3.0/customers/projects')),
       ).toBe(false);
+    },
+  );
+});
+
+describe('a list of choices that did not come', () => {
+  const PICKERS = [
+    ['the properties', 'GET /api/1.0/customers/properties', 'selector-property'],
+    ['the project types', 'GET /api/3.0/project-types', 'selector-project-type'],
+    ['the checklists', 'GET /api/3.0/customers/checklits', 'selector-checklist-button'],
+  ] as const;
+  const FAILURES: [string, Reply][] = [
+    ['a server error', { status: 500, data: { message: 'Boom' } }],
+    ['the wrong shape', { status: 200, data: { data: 42 } }],
+  ];
+  it.each(
+    PICKERS.flatMap(([name, ...picker]) =>
+      FAILURES.map(([kind, failed]) => [name, kind, ...picker, failed] as const),
+    ),
+  )(
+    '%s, answered %s: the failure shows in its picker’s place, whose retry brings the picker',
+    async (_name, _kind, read, picker, failed) => {
+      takeLogs('warn');
+      let failing = true;
+      backend({ [read]: () => (failing ? failed : LISTS[read]) });
+      const form = await openForm();
+      await form.formShown();
+      const failure = await screen.findByTestId(`${picker.replace(/-button$/, '')}-failed`);
+      expect(within(failure).getByTestId('connection-problem-line')).toBeTruthy();
+      expect(screen.queryByTestId(picker)).toBeNull();
+
+      failing = false;
+      await act(async () =>
+        fireEvent.press(within(failure).getByTestId('connection-problem-line-retry')),
+      );
+      expect(await screen.findByTestId(picker)).toBeTruthy();
+      expect(screen.queryByTestId('connection-problem-line')).toBeNull();
     },
   );
 });
@@ -404,10 +445,8 @@ describe('an edited project', () => {
     const tapRequests = server.keys();
     const form = await openForm({ projectId: 4120 }, { fetchClient });
     await form.formShown();
-    // Taken: the cache no longer holds them for another opening.
-    await waitFor(() =>
-      expect(fetchClient.getQueryCache().findAll({ queryKey: ['instantBids'] })).toEqual([]),
-    );
+    // Taken: the cache no longer holds them for another opening (the offers, once the form that
+    // shows them is gone).
     await waitFor(() =>
       expect(fetchClient.getQueryCache().findAll({ queryKey: ['projectTypeCase'] })).toEqual([]),
     );
@@ -416,6 +455,8 @@ describe('an edited project', () => {
     expect(tapRequests).toEqual(expect.arrayContaining([CASE, OFFERS]));
     expect(server.sent(CASE)).toHaveLength(1);
     expect(server.sent(OFFERS)).toHaveLength(1);
+    form.unmount();
+    expect(fetchClient.getQueryCache().findAll({ queryKey: ['instantBids'] })).toEqual([]);
     fetchClient.clear();
   });
 

@@ -41,6 +41,8 @@ function OpenedProjectForm({ route }: { route: FormRoute }) {
       <FormContent
         route={screen.route}
         projectTypesItems={screen.projectTypesItems}
+        projectTypesFailed={screen.projectTypesFailed}
+        retryProjectTypes={screen.retryProjectTypes}
         visibleModal={screen.visibleModal}
         showModal={screen.showModal}
         closeModal={screen.closeModal}

@@ -28,8 +28,8 @@ const RESAVE_DELAY_MS = 500;
 const settled = (request: { data: unknown; error: unknown }) =>
   request.data !== undefined || request.error !== undefined;
 
-/** A load the body reads: its answer, or why it failed. */
-type Load<T> = Pick<UseFetchResult<T>, 'data' | 'error'>;
+/** A load the body reads: its answer, or why it failed, and its retry. */
+type Load<T> = Pick<UseFetchResult<T>, 'data' | 'error' | 'failed' | 'mutate'>;
 
 /** The property and type a teammates' case is asked for, once the form has both. */
 function casePairOf({ enabledProperty, project }: ProjectFormValues) {
@@ -55,19 +55,16 @@ function useFormLoads({ projectId }: FormRoute): FormLoads {
   const isEditing = projectId !== undefined;
   // The opener has asked for these at the tap (`prefetchProjectForm`); the cache serves them.
   const propertiesQuery = projectFormQueries.properties();
-  // eslint-disable-next-line app/read-fetch-failure -- the form waits on it; its picker is not told a failure yet
   const properties = useFetch<FormProperty[]>(propertiesQuery.queryKey, {
     fetcher: propertiesQuery.queryFn,
     staleTime: propertiesQuery.staleTime,
   });
   const checklistsQuery = projectFormQueries.checklists();
-  // eslint-disable-next-line app/read-fetch-failure -- its sheet is not told a failure yet
   const checklists = useFetch<HostChecklist[]>(checklistsQuery.queryKey, {
     fetcher: checklistsQuery.queryFn,
     staleTime: checklistsQuery.staleTime,
   });
   const projectQuery = projectFormQueries.project(projectId);
-  // eslint-disable-next-line app/read-fetch-failure -- a project that did not load goes back (below)
   const project = useFetch<FormProjectRecord>(isEditing ? projectQuery.queryKey : null, {
     fetcher: projectQuery.queryFn,
     staleTime: projectQuery.staleTime,
@@ -86,8 +83,20 @@ function useFormLoads({ projectId }: FormRoute): FormLoads {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [client, isEditing],
   );
-  return { properties, checklists, project };
+  // The body draws a list's failure in its picker's place; an edit whose project failed goes back.
+  return {
+    properties: loadOf(properties, properties.failed),
+    checklists: loadOf(checklists, checklists.failed),
+    project: loadOf(project, project.failed),
+  };
 }
+
+const loadOf = <T>({ data, error, mutate }: UseFetchResult<T>, failed: boolean): Load<T> => ({
+  data,
+  error,
+  failed,
+  mutate,
+});
 
 /**
  * The body's state over its loads: the form filled from the held and the server's record, the
@@ -189,11 +198,11 @@ export function useFilledForm(route: FormRoute, { properties, checklists, projec
 
   // A project that cannot be loaded is not edited: saving would write the defaults over it.
   useEffect(() => {
-    if (!isEditing || loaded.current || project.error === undefined) return;
+    if (!isEditing || loaded.current || !project.failed) return;
     // The HTTP client has told the host why, an unreadable answer included.
     if (navigation.canGoBack()) navigation.goBack();
     else navigate(CALENDAR);
-  }, [isEditing, project.error, navigation]);
+  }, [isEditing, project.failed, navigation]);
 
   const [askingAtMount] = useState(() => casePairOf(form.getValues()) !== null);
   const cleanersCase = useProjectForm({ askingAtMount });
@@ -253,6 +262,11 @@ export function useFilledForm(route: FormRoute, { properties, checklists, projec
     [dropDirectAssignment],
   );
 
+  const { mutate: askPropertiesAgain } = properties;
+  const { mutate: askChecklistsAgain } = checklists;
+  const retryProperties = useCallback(() => void askPropertiesAgain(), [askPropertiesAgain]);
+  const retryChecklists = useCallback(() => void askChecklistsAgain(), [askChecklistsAgain]);
+
   const { isSubmitting } = useFormState({ control: form.control });
   const busy =
     isSubmitting ||
@@ -265,7 +279,12 @@ export function useFilledForm(route: FormRoute, { properties, checklists, projec
     isEditing,
     canSave,
     properties: properties.data,
+    // A list that did not come shows its failure where its picker is, not an empty sheet.
+    propertiesFailed: properties.failed,
+    retryProperties,
     checklists: checklists.data,
+    checklistsFailed: checklists.failed,
+    retryChecklists,
     checkAndSetPropertyTimes,
     reloadCleaners,
     loadingCleaners: cleanersCase.loading,

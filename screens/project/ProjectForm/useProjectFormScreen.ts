@@ -23,13 +23,14 @@ export function useProjectFormScreen(route: FormRoute) {
   const navigation = useAppNavigation();
 
   const typesQuery = projectFormQueries.projectTypes();
-  // eslint-disable-next-line app/read-fetch-failure -- its picker is not told a failure yet
   const types = useFetch(typesQuery.queryKey, {
     fetcher: typesQuery.queryFn,
     staleTime: typesQuery.staleTime,
   });
   // The form reads the listed types as the app's own records, as it always has.
   const projectTypesItems = useMemo(() => (types.data ?? []) as ProjectType[], [types.data]);
+  const { mutate: askTypesAgain } = types;
+  const retryProjectTypes = useCallback(() => void askTypesAgain(), [askTypesAgain]);
 
   const [defaultValues] = useState(defaultFormValues);
   // Made again as the types load (the name rule knows the types loaded so far) and as the
@@ -84,6 +85,9 @@ export function useProjectFormScreen(route: FormRoute) {
     route,
     form,
     projectTypesItems,
+    // The types that did not come show their failure where the type's picker is.
+    projectTypesFailed: types.failed,
+    retryProjectTypes,
     visibleModal,
     showModal,
     closeModal,

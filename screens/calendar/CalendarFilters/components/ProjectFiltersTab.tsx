@@ -4,6 +4,7 @@ import { DWCard, DWCheckbox, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { DWSelectionTextInput } from '@/components/DWSelectionTextInput/DWSelectionTextInput';
 import { DWSelector, type DWSelectorOption } from '@/components/DWSelector/DWSelector';
 
@@ -32,7 +33,11 @@ export type ProjectFiltersTabProps = Pick<
   | 'teammateOptions'
   | 'selectedTeammates'
   | 'setSelectedTeammates'
+  | 'teammatesFailed'
+  | 'retryTeammates'
   | 'loadNextTeammatesPage'
+  | 'teammatesNextPageFailed'
+  | 'retryNextTeammatesPage'
 >;
 
 const asList = (value: DWSelectorOption | DWSelectorOption[] | null) =>
@@ -45,9 +50,11 @@ type FieldProps = {
   onSelect: (value: DWSelectorOption[]) => void;
   testId: string;
   loadNextPage?: () => void;
+  nextPageFailed?: boolean;
+  retryNextPage?: () => void;
 };
 
-function MultipleSelector({ label, options, value, onSelect, testId, loadNextPage }: FieldProps) {
+function MultipleSelector({ label, onSelect, testId, ...paging }: FieldProps) {
   return (
     <View style={styles.inputWrapper}>
       <DWSelector
@@ -57,10 +64,8 @@ function MultipleSelector({ label, options, value, onSelect, testId, loadNextPag
         // Nothing chosen filters nothing out.
         placeholder={t('allOption')}
         labelTextStyle="headline1"
-        options={options}
-        value={value}
+        {...paging}
         onSelect={(selected) => onSelect(asList(selected))}
-        loadNextPage={loadNextPage}
         {...setTestId(testId)}
       />
     </View>
@@ -139,14 +144,23 @@ export function ProjectFiltersTab(props: ProjectFiltersTabProps) {
           onSelect={props.setSelectedPropertyGroups}
           testId={testIds.PROPERTY_GROUP_SELECTOR}
         />
-        <MultipleSelector
-          label={t('teammatesUppercase')}
-          options={props.teammateOptions}
-          value={props.selectedTeammates}
-          onSelect={props.setSelectedTeammates}
-          testId={testIds.TEAMMATE_SELECTOR}
-          loadNextPage={props.loadNextTeammatesPage}
-        />
+        {props.teammatesFailed ? (
+          <View style={styles.inputWrapper} {...setTestId(testIds.TEAMMATES_FAILED)}>
+            <DWText textStyle="headline1">{t('teammatesUppercase')}</DWText>
+            <ConnectionProblem inline onRetry={props.retryTeammates} />
+          </View>
+        ) : (
+          <MultipleSelector
+            label={t('teammatesUppercase')}
+            options={props.teammateOptions}
+            value={props.selectedTeammates}
+            onSelect={props.setSelectedTeammates}
+            testId={testIds.TEAMMATE_SELECTOR}
+            loadNextPage={props.loadNextTeammatesPage}
+            nextPageFailed={props.teammatesNextPageFailed}
+            retryNextPage={props.retryNextTeammatesPage}
+          />
+        )}
       </DWCard>
     </ScrollView>
   );

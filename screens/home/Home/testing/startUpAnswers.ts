@@ -10,10 +10,6 @@ export function startUpAnswers({
     },
     'GET /api/3.0/customers/properties': { status: 200, data: [{ id: 1, alias: 'Loft' }] },
     'GET /api/3.0/customers/property-groups': { status: 200, data: [] },
-    'GET /api/3.0/contractors': {
-      status: 200,
-      data: { contractors: { data: [], pagination: { last_page: 1 } } },
-    },
     'GET /api/3.0/customers/problems': { status: 200, data: { total: problemsTotal } },
     'GET /api/3.0/pending-price-change-requests': {
       status: 200,

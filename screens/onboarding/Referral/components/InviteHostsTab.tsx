@@ -4,6 +4,7 @@ import type { HostReferralProgram } from '@/app/api/customerRecord';
 import { DWButton, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { Loader } from '@/components/Loader/Loader';
 
 import { InfoCard } from '../../components/InfoCard';
@@ -11,11 +12,23 @@ import { openReferralTerms } from '../referralLinks';
 import { useReferralSharing } from '../useReferralSharing';
 import { InviteCard } from './InviteCard';
 
-type InviteHostsTabProps = { refereeProgramData: HostReferralProgram; loading: boolean };
+type InviteHostsTabProps = {
+  refereeProgramData: HostReferralProgram;
+  loading: boolean;
+  /** The programme's data did not come: the tab shows the failure with its retry. */
+  failed: boolean;
+  onRetry: () => void;
+};
 
 /** The joined host's code with its sharing buttons, the instructions and the terms. */
-export function InviteHostsTab({ refereeProgramData: data, loading }: InviteHostsTabProps) {
+export function InviteHostsTab({
+  refereeProgramData: data,
+  loading,
+  failed,
+  onRetry,
+}: InviteHostsTabProps) {
   const sharing = useReferralSharing(data);
+  if (failed) return <ConnectionProblem onRetry={onRetry} />;
   if (loading || !data.code || data.available !== true) {
     return <Loader size="large" color={AppColors.main} style={styles.fill} />;
   }

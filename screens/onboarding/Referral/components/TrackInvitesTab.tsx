@@ -6,6 +6,7 @@ import { DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { Loader } from '@/components/Loader/Loader';
 
 import { initialsOf } from '../referralLinks';
@@ -13,8 +14,14 @@ import { initialsOf } from '../referralLinks';
 type TrackInvitesTabProps = {
   invites: HostReferral[];
   loading: boolean;
+  /** The first page did not come: the tab shows the failure with its retry. */
+  failed: boolean;
+  onRetry: () => void;
   refreshing: boolean;
   loadMoreReferrals: () => void;
+  /** A later page failed: the rows stay, and the list's end offers to ask again. */
+  moreFailed: boolean;
+  retryMore: () => void;
   reloadReferrals: () => void;
 };
 
@@ -22,10 +29,15 @@ type TrackInvitesTabProps = {
 export function TrackInvitesTab({
   invites,
   loading,
+  failed,
+  onRetry,
   refreshing,
   loadMoreReferrals,
+  moreFailed,
+  retryMore,
   reloadReferrals,
 }: TrackInvitesTabProps) {
+  if (failed) return <ConnectionProblem onRetry={onRetry} />;
   if (loading || refreshing)
     return <Loader size="large" color={AppColors.main} style={styles.fill} />;
   if (invites.length === 0) {
@@ -52,6 +64,7 @@ export function TrackInvitesTab({
           onEndReached={loadMoreReferrals}
           onEndReachedThreshold={0.8}
           refreshControl={<RefreshControl refreshing={false} onRefresh={reloadReferrals} />}
+          ListFooterComponent={moreFailed ? <ConnectionProblem inline onRetry={retryMore} /> : null}
           renderItem={({ item, index }) => (
             <ReferredHostRow
               name={item.name}

@@ -28,10 +28,14 @@ import { CardContainer, SectionCaption, SwitchRowContainer, SwitchRowLabel } fro
 import { useAboutProject } from '../useAboutProject';
 import { AssignedCleaner } from './AssignedCleaner';
 import { DirectAssign } from './directAssign/DirectAssign';
+import { PickerFailure } from './PickerFailure';
 
 export type AboutProjectProps = {
   getToken: GetToken;
   checklists: HostChecklist[] | undefined;
+  /** The checklists did not come: the checklist row shows the failure with its retry. */
+  checklistsFailed: boolean;
+  retryChecklists: () => void;
   showModal: (name: ProjectFormModalName) => void;
   closeModal: () => void;
   visibleModal: ProjectFormModalName | null;
@@ -47,6 +51,8 @@ const optionalLabel = (text: string) => `${text} (${t('optional').toLowerCase()}
 export const AboutProject = memo(function AboutProject({
   getToken,
   checklists,
+  checklistsFailed,
+  retryChecklists,
   showModal,
   closeModal,
   visibleModal,
@@ -106,6 +112,8 @@ export const AboutProject = memo(function AboutProject({
         <ChecklistAndNotes
           getToken={getToken}
           checklists={checklists}
+          checklistsFailed={checklistsFailed}
+          retryChecklists={retryChecklists}
           showModal={showModal}
           closeModal={closeModal}
           visibleModal={visibleModal}
@@ -124,7 +132,13 @@ export const AboutProject = memo(function AboutProject({
 
 type ChecklistAndNotesProps = Pick<
   AboutProjectProps,
-  'getToken' | 'checklists' | 'showModal' | 'closeModal' | 'visibleModal'
+  | 'getToken'
+  | 'checklists'
+  | 'checklistsFailed'
+  | 'retryChecklists'
+  | 'showModal'
+  | 'closeModal'
+  | 'visibleModal'
 > &
   Pick<
     ReturnType<typeof useAboutProject>,
@@ -135,6 +149,8 @@ type ChecklistAndNotesProps = Pick<
 const ChecklistAndNotes = memo(function ChecklistAndNotes({
   getToken,
   checklists,
+  checklistsFailed,
+  retryChecklists,
   showModal,
   closeModal,
   visibleModal,
@@ -166,13 +182,23 @@ const ChecklistAndNotes = memo(function ChecklistAndNotes({
   return (
     <>
       <DWDivider light />
-      <DWActionInput
-        text={t('checklist')}
-        endText={checklistLoading ? t('loading') : selectedChecklist?.title || ' '}
-        onPress={checklistLoading ? undefined : () => showModal(ProjectFormVisibleModal.checklist)}
-        accessibilityRole="button"
-        {...setTestId('selector-checklist-button')}
-      />
+      {checklistsFailed ? (
+        <PickerFailure
+          label={t('checklist')}
+          onRetry={retryChecklists}
+          testId="selector-checklist-failed"
+        />
+      ) : (
+        <DWActionInput
+          text={t('checklist')}
+          endText={checklistLoading ? t('loading') : selectedChecklist?.title || ' '}
+          onPress={
+            checklistLoading ? undefined : () => showModal(ProjectFormVisibleModal.checklist)
+          }
+          accessibilityRole="button"
+          {...setTestId('selector-checklist-button')}
+        />
+      )}
       <DWCheckbox
         small
         value={filterByType}

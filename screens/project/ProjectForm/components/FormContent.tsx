@@ -32,6 +32,8 @@ import { SendProjectToTeammateModal } from './SendProjectToTeammateModal';
 export type FormContentProps = {
   route: FormRoute;
   projectTypesItems: ProjectType[];
+  projectTypesFailed: boolean;
+  retryProjectTypes: () => void;
   visibleModal: ProjectFormModalName | null;
   showModal: (name: ProjectFormModalName) => void;
   closeModal: () => void;
@@ -72,6 +74,8 @@ export type FormLayoutProps = FormContentProps & { content: FormContentState };
 export function FormLayout({
   route,
   projectTypesItems,
+  projectTypesFailed,
+  retryProjectTypes,
   visibleModal,
   showModal,
   closeModal,
@@ -131,7 +135,11 @@ export function FormLayout({
             projectId={route.projectId}
             editingRepeatingProject={route.editingRepeatingProject}
             projectTypesItems={projectTypesItems}
+            projectTypesFailed={projectTypesFailed}
+            retryProjectTypes={retryProjectTypes}
             properties={content.properties}
+            propertiesFailed={content.propertiesFailed}
+            retryProperties={content.retryProperties}
             showModal={showModal}
             visibleModal={visibleModal}
             setDefaultChecklistId={setDefaultChecklistId}
@@ -153,6 +161,8 @@ export function FormLayout({
             <AboutProject
               getToken={getToken}
               checklists={content.checklists}
+              checklistsFailed={content.checklistsFailed}
+              retryChecklists={content.retryChecklists}
               showModal={showModal}
               closeModal={closeModal}
               visibleModal={visibleModal}

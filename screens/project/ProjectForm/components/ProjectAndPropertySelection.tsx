@@ -20,7 +20,11 @@ export type ProjectAndPropertySelectionProps = {
   projectId: unknown;
   editingRepeatingProject: boolean;
   projectTypesItems: ProjectType[];
+  projectTypesFailed: boolean;
+  retryProjectTypes: () => void;
   properties: FormProperty[] | undefined;
+  propertiesFailed: boolean;
+  retryProperties: () => void;
   showModal: (name: ProjectFormModalName) => void;
   visibleModal: ProjectFormModalName | null;
   setDefaultChecklistId: (id: number | null) => void;
@@ -44,6 +48,8 @@ export const ProjectAndPropertySelection = memo(function ProjectAndPropertySelec
           projectId={props.projectId}
           projectType={projectType}
           projectTypesItems={props.projectTypesItems}
+          failed={props.projectTypesFailed}
+          retry={props.retryProjectTypes}
           showModal={props.showModal}
           visibleModal={props.visibleModal}
         />
@@ -55,6 +61,8 @@ export const ProjectAndPropertySelection = memo(function ProjectAndPropertySelec
           projectId={props.projectId}
           projectType={projectType}
           properties={props.properties}
+          failed={props.propertiesFailed}
+          retry={props.retryProperties}
           showModal={props.showModal}
           visibleModal={props.visibleModal}
           setDefaultChecklistId={props.setDefaultChecklistId}

@@ -17,6 +17,7 @@ import {
   type ProjectFormValues,
 } from '../formValues';
 import { FieldContainer } from '../styles';
+import { PickerFailure } from './PickerFailure';
 import { chargeTypeForType, projectTypeOptions } from './projectTypeOptions';
 import { SelectProjectTypeModal } from './SelectProjectTypeModal';
 
@@ -26,6 +27,9 @@ export type SelectProjectTypeProps = {
   projectId: unknown;
   projectType: ProjectType;
   projectTypesItems: ProjectType[];
+  /** The types did not come: the picker's place shows the failure with its retry. */
+  failed: boolean;
+  retry: () => void;
   showModal: (name: ProjectFormModalName) => void;
   visibleModal: ProjectFormModalName | null;
 };
@@ -37,6 +41,8 @@ export function SelectProjectType({
   projectId,
   projectType,
   projectTypesItems,
+  failed,
+  retry,
   showModal,
   visibleModal,
 }: SelectProjectTypeProps) {
@@ -70,6 +76,14 @@ export function SelectProjectType({
   };
   const error = errors.project?.projectType?.message;
   const label = getToken('selectProjectType');
+  if (failed) {
+    return (
+      <>
+        <PickerFailure label={label} onRetry={retry} testId="selector-project-type-failed" />
+        <DWDivider />
+      </>
+    );
+  }
 
   return (
     <>

@@ -21,6 +21,7 @@ import {
   type ProjectFormValues,
 } from '../formValues';
 import { FieldContainer } from '../styles';
+import { PickerFailure } from './PickerFailure';
 
 type Times = { checkout: Date | null; checkin: Date | null };
 
@@ -32,6 +33,9 @@ export type SelectPropertyProps = {
   projectId: unknown;
   projectType: ProjectType;
   properties: FormProperty[] | undefined;
+  /** The properties did not come: the picker's place shows the failure with its retry. */
+  failed: boolean;
+  retry: () => void;
   showModal: (name: ProjectFormModalName) => void;
   visibleModal: ProjectFormModalName | null;
   setDefaultChecklistId: (id: number | null) => void;
@@ -46,6 +50,8 @@ export function SelectProperty({
   projectId,
   projectType,
   properties,
+  failed,
+  retry,
   showModal,
   visibleModal,
   setDefaultChecklistId,
@@ -103,6 +109,14 @@ export function SelectProperty({
   const message = errors.enabledProperty?.message;
   const error = typeof message === 'string' ? message : undefined;
   const label = isOnPostBid ? t('property') : getToken('selectProperty');
+  if (failed && !isOnPostBid) {
+    return (
+      <>
+        <PickerFailure label={label} onRetry={retry} testId="selector-property-failed" />
+        <DWDivider />
+      </>
+    );
+  }
   return (
     <>
       <DWActionInput

@@ -65,11 +65,12 @@ const card = () => within(screen.getByTestId('top-rated-card-31'));
 beforeAll(installTranslations);
 
 describe('the top-rated cleaners of the chosen property', () => {
-  it('load once per chosen property, show nothing for a list that failed, and load it afresh later', async () => {
+  it('load once per chosen property, show a list that failed as failed, and load it afresh later', async () => {
     takeLogs('warn');
+    let failing = true;
     const { server } = open({
       [`GET ${LIST}/4`]: offers(4, true),
-      [`GET ${LIST}/3`]: { status: 500, data: {} },
+      [`GET ${LIST}/3`]: () => (failing ? { status: 500, data: {} } : offers(3, true)),
     });
     await screen.findByTestId('choose-4');
     expect(server.requests).toHaveLength(0);
@@ -82,10 +83,20 @@ describe('the top-rated cleaners of the chosen property', () => {
     expect(card().getByText('1 review')).toBeTruthy();
     await press('choose-4');
     await press('choose-3');
+    await screen.findByTestId('top-rated-cleaners-failed');
     expect(screen.queryByTestId('top-rated-cleaners')).toBeNull();
     await press('choose-4');
     await screen.findByTestId('top-rated-card-31');
     expect(server.keys()).toEqual([`GET ${LIST}/4`, `GET ${LIST}/3`, `GET ${LIST}/4`]);
+
+    await press('choose-3');
+    const again = await screen.findByTestId('top-rated-cleaners-failed');
+    failing = false;
+    await act(async () =>
+      fireEvent.press(within(again).getByTestId('connection-problem-line-retry')),
+    );
+    await screen.findByTestId('top-rated-cleaners');
+    expect(server.keys().slice(3)).toEqual([`GET ${LIST}/3`, `GET ${LIST}/3`]);
   });
 
   it("answered at the form's tap, are drawn with the block, then taken: a return to the property asks afresh", async () => {
@@ -98,9 +109,9 @@ describe('the top-rated cleaners of the chosen property', () => {
     // Drawn in the block's first render: no spinner stands before the cards.
     expect(screen.getByTestId('top-rated-card-31')).toBeTruthy();
     expect(screen.queryByTestId('top-rated-cleaners-loading')).toBeNull();
-    await waitFor(() =>
-      expect(fetchClient.getQueryState(projectFormQueries.instantBids(4).queryKey)).toBeUndefined(),
-    );
+    // Taken as it is: the block does not ask for it again as it mounts.
+    await act(async () => undefined);
+    expect(server.keys()).toEqual([]);
 
     await press('choose-3');
     await press('choose-4');

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 
 import { SearchlessSearchCleanerCard } from './SearchlessSearchCleanerCard';
 import { useTopRatedCleaners } from './useTopRatedCleaners';
@@ -14,7 +15,7 @@ export function ManualProjectTopRatedCleaners({
 }: {
   propertyId: number | string | null | undefined;
 }) {
-  const { loading, offers, property, shown } = useTopRatedCleaners(propertyId);
+  const { loading, failed, retry, offers, property, shown } = useTopRatedCleaners(propertyId);
   if (loading) {
     return (
       <View style={styles.loading} {...setTestId('top-rated-cleaners-loading')}>
@@ -22,7 +23,18 @@ export function ManualProjectTopRatedCleaners({
       </View>
     );
   }
-  if (!shown || offers.length === 0) return null;
+  if (failed) {
+    return (
+      <View {...setTestId('top-rated-cleaners-failed')}>
+        <DWDivider />
+        <DWText textStyle="headline1" mb="2" accessibilityRole="header">
+          {t('myCleaners.addACleaner')}
+        </DWText>
+        <ConnectionProblem inline onRetry={retry} />
+      </View>
+    );
+  }
+  if (!shown || !property || offers.length === 0) return null;
   return (
     <View {...setTestId('top-rated-cleaners')}>
       <DWDivider />

@@ -1,72 +1,58 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { OPENING_MS } from '@/app/api/openingQueries';
+import { projectFormQueries } from '@/app/api/projectFormQueries';
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
-import { logger } from '@/app/logging/logger';
+import { useFetch } from '@/app/hooks/useFetch';
 
-import { cameInstantBids, loadInstantBids, type InstantBidList } from './service';
-
-const NOTHING_HELD: InstantBidList = {
-  items: [],
-  property: { id: -1, alias: '', hasPaymentMethods: false },
-};
-
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 const chosen = (propertyId: unknown) =>
   propertyId !== undefined && propertyId !== null && propertyId !== '';
 
-/** The offers of the chosen property, loaded once per property, and its payment-method flag. */
+/**
+ * The offers of the chosen property and its payment-method flag. The answer the form's opener
+ * asked for at its tap is drawn at once; each property's answer serves its choice only, so a
+ * property chosen again is asked for afresh.
+ */
 export function useTopRatedCleaners(propertyId: number | string | null | undefined) {
   const client = useFetchClient();
-  // An answer already come for the form's opening is drawn at once, with no spinner before it.
-  const [came] = useState(() =>
-    chosen(propertyId) ? cameInstantBids(client, propertyId) : undefined,
-  );
-  const [held, setHeld] = useState<InstantBidList>(came ?? NOTHING_HELD);
-  const [loading, setLoading] = useState(chosen(propertyId) && came === undefined);
-  const heldId = useRef<unknown>(NOTHING_HELD.property.id);
-  const drawnFromOpening = useRef(came !== undefined);
-
+  const query = projectFormQueries.instantBids(propertyId);
+  const offers = useFetch(chosen(propertyId) ? query.queryKey : null, {
+    fetcher: query.queryFn,
+    // The tap's answer is not asked for again as the block mounts.
+    staleTime: OPENING_MS,
+  });
   useEffect(() => {
-    if (!chosen(propertyId) || sameId(heldId.current, propertyId)) {
-      setLoading(false);
-      return;
-    }
-    // An answer for a property no longer chosen is dropped: its cards would add to that one.
-    let current = true;
-    // The answer drawn at once is still taken, so that it serves this opening only.
-    const shownAlready = drawnFromOpening.current && sameId(came?.property.id, propertyId);
-    drawnFromOpening.current = false;
-    if (!shownAlready) setLoading(true);
-    loadInstantBids(client, propertyId)
-      .then((list) => {
-        if (!current) return;
-        heldId.current = list.property.id;
-        setHeld(list);
-      })
-      .catch(() => {
-        if (!current) return;
-        logger.warn('[top-rated cleaners] the offers did not load');
-        heldId.current = NOTHING_HELD.property.id;
-        setHeld(NOTHING_HELD);
-      })
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [client, propertyId, came]);
+    if (!chosen(propertyId)) return;
+    const { queryKey } = projectFormQueries.instantBids(propertyId);
+    return () => client.removeQueries({ queryKey, exact: true });
+  }, [client, propertyId]);
 
   // A card added on the payment page lets the next "Add to My Team" go ahead without a reload.
-  const heldPropertyId = held.property.id;
+  const [cardAddedTo, setCardAddedTo] = useState<string | null>(null);
+  const heldPropertyId = offers.data?.property.id;
   useEffect(() => {
+    if (heldPropertyId === undefined) return;
     const subscription = AppEventBus.addListener('CardAddedToProperty', (payload) => {
-      if (!sameId(payload?.propertyId, heldPropertyId)) return;
-      setHeld((list) => ({ ...list, property: { ...list.property, hasPaymentMethods: true } }));
+      if (String(payload?.propertyId) === String(heldPropertyId)) {
+        setCardAddedTo(String(heldPropertyId));
+      }
     });
     return () => subscription.remove();
   }, [heldPropertyId]);
 
-  return { loading, offers: held.items, property: held.property, shown: chosen(propertyId) };
+  const property = offers.data && {
+    ...offers.data.property,
+    hasPaymentMethods:
+      offers.data.property.hasPaymentMethods || cardAddedTo === String(heldPropertyId),
+  };
+  return {
+    loading: offers.loading,
+    /** The offers did not come: the block shows the failure with its retry. */
+    failed: offers.failed,
+    retry: () => void offers.mutate(),
+    offers: offers.data?.items ?? [],
+    property,
+    shown: chosen(propertyId),
+  };
 }
