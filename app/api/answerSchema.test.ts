@@ -1,7 +1,6 @@
 import { HttpError } from '@/app/http/httpError';
 
 import { acknowledgement, checkAnswer, idValue, readWith, z } from './answerSchema';
-import { readAcknowledgement } from './plainAnswers';
 
 const record = z.object({ id: idValue() });
 const read = (id: unknown) => checkAnswer(record, { id }, { method: 'get', path: '/x' }).id;
@@ -28,11 +27,9 @@ describe('idValue', () => {
   });
 });
 
-// The first screens' plain reader keeps the schema's rule.
-describe.each([
-  ['by its schema', readWith(acknowledgement, 'post', '/save')],
-  ['by the plain reader', readAcknowledgement('post', '/save')],
-])('a save read as an acknowledgement, %s', (_reader, acknowledge) => {
+describe('a save read as an acknowledgement', () => {
+  const acknowledge = readWith(acknowledgement, 'post', '/save');
+
   it.each([
     ['a record', { message: 'Profile updated.' }, 200],
     ['an empty record', {}, 201],

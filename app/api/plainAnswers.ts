@@ -28,22 +28,21 @@ export function readRecord(method: string, path: string) {
   };
 }
 
-const NO_CONTENT = new Set([204, 205]);
-
 /**
- * The request's `readAnswer` of an answer the app does not read: the backend acknowledges with a
- * JSON record. A text (an HTML page answered with 200), a list or nothing at all fails; a "no
- * content" status is the one answer without a body. The same rule as `acknowledgement`.
+ * The request's `readAnswer` of an answer the app does not read: any JSON, or none at all; a
+ * text (an HTML page answered with 200) fails.
  */
 export function readAcknowledgement(method: string, path: string) {
   return (data: unknown, status: number | null = null): undefined => {
-    if (isRecord(data) || (status !== null && NO_CONTENT.has(status))) return undefined;
-    throw invalidAnswer(
-      `Unreadable answer of ${method.toUpperCase()} ${path}: not the record a save is answered with`,
-      method,
-      path,
-      status,
-    );
+    if (typeof data === 'string' && data.trim() !== '') {
+      throw invalidAnswer(
+        `Unreadable answer of ${method.toUpperCase()} ${path}: a text, not JSON`,
+        method,
+        path,
+        status,
+      );
+    }
+    return undefined;
   };
 }
 
