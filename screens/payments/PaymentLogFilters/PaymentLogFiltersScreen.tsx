@@ -6,6 +6,7 @@ import type { FilterOption } from '@/app/store/slices/filters';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
+import { PickerFailure } from '@/components/PickerFailure/PickerFailure';
 import { DTPicker } from '@/components/DTPicker/DTPicker';
 import { DWSelectionTextInput } from '@/components/DWSelectionTextInput/DWSelectionTextInput';
 import { DWSelector } from '@/components/DWSelector/DWSelector';
@@ -59,10 +60,12 @@ export function PaymentLogFiltersScreen() {
         <ListFilters filters={filters} setFilters={screen.setFilters} filterType="paymentTypes" />
         <View style={styles.section}>
           {screen.teammatesFailed ? (
-            <View {...setTestId('filter-teammates-failed')}>
-              <DWText textStyle="body1">{t('teammatesUppercase')}</DWText>
-              <ConnectionProblem inline onRetry={screen.retryTeammates} />
-            </View>
+            <PickerFailure
+              label={t('teammatesUppercase')}
+              labelStyle="body1"
+              onRetry={screen.retryTeammates}
+              testId="filter-teammates-failed"
+            />
           ) : (
             <DWSelector
               multiple

@@ -5,6 +5,7 @@ import { t } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppColors } from '@/app/theme/AppColors';
 import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
+import { PickerFailure } from '@/components/PickerFailure/PickerFailure';
 import { DTPicker } from '@/components/DTPicker/DTPicker';
 import { DWSelector } from '@/components/DWSelector/DWSelector';
 import { asList, type DWSelectorOption } from '@/components/DWSelector/selection';
@@ -83,10 +84,12 @@ export function ProblemsFiltersScreen({ navigation }: ScreenProps<'ProblemsFilte
                 testID="problems-filters-groups"
               />
               {filters.teammatesFailed ? (
-                <View testID="problems-filters-teammates-failed">
-                  <DWText textStyle="body1">{t('teammatesUppercase')}</DWText>
-                  <ConnectionProblem inline onRetry={filters.retryTeammates} />
-                </View>
+                <PickerFailure
+                  label={t('teammatesUppercase')}
+                  labelStyle="body1"
+                  onRetry={filters.retryTeammates}
+                  testId="problems-filters-teammates-failed"
+                />
               ) : (
                 <DWSelector
                   multiple

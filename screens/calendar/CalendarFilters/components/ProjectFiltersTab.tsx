@@ -4,7 +4,7 @@ import { DWCard, DWCheckbox, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
-import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
+import { PickerFailure } from '@/components/PickerFailure/PickerFailure';
 import { DWSelectionTextInput } from '@/components/DWSelectionTextInput/DWSelectionTextInput';
 import { DWSelector, type DWSelectorOption } from '@/components/DWSelector/DWSelector';
 
@@ -145,10 +145,13 @@ export function ProjectFiltersTab(props: ProjectFiltersTabProps) {
           testId={testIds.PROPERTY_GROUP_SELECTOR}
         />
         {props.teammatesFailed ? (
-          <View style={styles.inputWrapper} {...setTestId(testIds.TEAMMATES_FAILED)}>
-            <DWText textStyle="headline1">{t('teammatesUppercase')}</DWText>
-            <ConnectionProblem inline onRetry={props.retryTeammates} />
-          </View>
+          <PickerFailure
+            label={t('teammatesUppercase')}
+            labelStyle="headline1"
+            style={styles.inputWrapper}
+            onRetry={props.retryTeammates}
+            testId={testIds.TEAMMATES_FAILED}
+          />
         ) : (
           <MultipleSelector
             label={t('teammatesUppercase')}

@@ -28,7 +28,7 @@ import { CardContainer, SectionCaption, SwitchRowContainer, SwitchRowLabel } fro
 import { useAboutProject } from '../useAboutProject';
 import { AssignedCleaner } from './AssignedCleaner';
 import { DirectAssign } from './directAssign/DirectAssign';
-import { PickerFailure } from './PickerFailure';
+import { PickerFailure } from '@/components/PickerFailure/PickerFailure';
 
 export type AboutProjectProps = {
   getToken: GetToken;

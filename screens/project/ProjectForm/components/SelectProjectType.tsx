@@ -17,7 +17,7 @@ import {
   type ProjectFormValues,
 } from '../formValues';
 import { FieldContainer } from '../styles';
-import { PickerFailure } from './PickerFailure';
+import { PickerFailure } from '@/components/PickerFailure/PickerFailure';
 import { chargeTypeForType, projectTypeOptions } from './projectTypeOptions';
 import { SelectProjectTypeModal } from './SelectProjectTypeModal';
 

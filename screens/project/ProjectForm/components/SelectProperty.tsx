@@ -21,7 +21,7 @@ import {
   type ProjectFormValues,
 } from '../formValues';
 import { FieldContainer } from '../styles';
-import { PickerFailure } from './PickerFailure';
+import { PickerFailure } from '@/components/PickerFailure/PickerFailure';
 
 type Times = { checkout: Date | null; checkin: Date | null };
 
