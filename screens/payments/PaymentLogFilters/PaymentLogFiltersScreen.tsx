@@ -5,7 +5,6 @@ import { t } from '@/app/i18n';
 import type { FilterOption } from '@/app/store/slices/filters';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
-import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { PickerFailure } from '@/components/PickerFailure/PickerFailure';
 import { DTPicker } from '@/components/DTPicker/DTPicker';
 import { DWSelectionTextInput } from '@/components/DWSelectionTextInput/DWSelectionTextInput';
@@ -79,10 +78,12 @@ export function PaymentLogFiltersScreen() {
             />
           )}
           {screen.propertiesFailed ? (
-            <View {...setTestId('filter-properties-failed')}>
-              <DWText textStyle="body1">{t('properties')}</DWText>
-              <ConnectionProblem inline onRetry={screen.retryProperties} />
-            </View>
+            <PickerFailure
+              label={t('properties')}
+              labelStyle="body1"
+              onRetry={screen.retryProperties}
+              testId="filter-properties-failed"
+            />
           ) : (
             <DWSelector
               multiple
