@@ -2,13 +2,21 @@ import { HttpError } from '@/app/http/httpError';
 import { takeLogs } from '@/jest/logs';
 import { calendarProjectItem } from '@/jest/records';
 
-import { parseEventsAnswer } from './calendarEvents';
+import { parseEventsAnswer, prepareEventsReading } from './calendarEvents';
 
 const DAY = '2026-03-10';
 const good = calendarProjectItem({ id: 1 });
 const pageWith = (...items: unknown[]) => ({ projects: { [DAY]: items }, dots: {} });
 
 afterEach(() => jest.restoreAllMocks());
+
+describe('prepareEventsReading', () => {
+  it('reads its sample without leaving out or logging anything', () => {
+    const warn = takeLogs('warn');
+    prepareEventsReading();
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
 
 describe('parseEventsAnswer', () => {
   it.each([

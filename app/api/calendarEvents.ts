@@ -53,6 +53,41 @@ const eventsAnswer = z.object({
 
 export type EventsAnswer = z.output<typeof eventsAnswer>;
 
+// One day with every nested record of the answer, so each of their readers runs once.
+const SAMPLE_DAY = '2000-01-01';
+const SAMPLE_ANSWER = {
+  projects: {
+    [SAMPLE_DAY]: [
+      {
+        id: 0,
+        status: '',
+        badges: [''],
+        projectType: '',
+        propertyColor: '',
+        propertyAlias: '',
+        address: '',
+        formattedProjectStartDateString: '',
+        formattedAssignmentStartDateString: '',
+        projectStartTimeString: '',
+        formattedProjectEndDateString: '',
+        projectEndTimeString: '',
+        cleaner: { name: '' },
+        bookingInformation: { bookingName: '', bookingId: 0, providerName: '' },
+      },
+      { id: 1, status: '', cleaner: null, bookingInformation: null },
+    ],
+  },
+  dots: { [SAMPLE_DAY]: { dots: [{ key: '', color: '' }] } },
+};
+
+/**
+ * Reads a small answer once ahead of the first month: the first read of an answer also compiles
+ * the reader's code, which the tab's first visit would otherwise wait for.
+ */
+export function prepareEventsReading(): void {
+  eventsAnswer.safeParse(SAMPLE_ANSWER);
+}
+
 /** An events answer as the agenda may read it; anything else is the typed failure. */
 export function parseEventsAnswer(data: unknown, status: number | null = null): EventsAnswer {
   return checkAnswer(eventsAnswer, data, { method: 'get', path: EVENTS_PATH, status });
