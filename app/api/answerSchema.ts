@@ -33,10 +33,14 @@ export const orAbsent = <S extends z.ZodType>(schema: S) => schema.optional().ca
 // big month's ten thousand projects.
 class OptionalText extends z.ZodType<string | null | undefined> {
   _parse(input: z.ParseInput): z.ParseReturnType<string | null | undefined> {
-    const { data } = input;
-    if (typeof data === 'string' || data === null) return z.OK(data);
-    return z.OK(typeof data === 'number' && Number.isFinite(data) ? String(data) : undefined);
+    return z.OK(readOptionalText(input.data));
   }
+}
+
+/** What `optionalText` reads `data` as; it never fails. */
+export function readOptionalText(data: unknown): string | null | undefined {
+  if (typeof data === 'string' || data === null) return data;
+  return typeof data === 'number' && Number.isFinite(data) ? String(data) : undefined;
 }
 
 /** An optional text: a finite number reads as its text, anything else of the wrong shape as absent. */
@@ -49,8 +53,7 @@ export const orNull = <S extends z.ZodType>(schema: S) => schema.nullable().catc
 class IdValue extends z.ZodType<number | string> {
   _parse(input: z.ParseInput): z.ParseReturnType<number | string> {
     const { data } = input;
-    const number = typeof data === 'number' && Number.isFinite(data);
-    if (number || (typeof data === 'string' && data !== '')) return z.OK(data);
+    if (isIdValue(data)) return z.OK(data);
     z.addIssueToContext(this._getOrReturnCtx(input), {
       code: z.ZodIssueCode.invalid_union,
       unionErrors: [],
@@ -58,6 +61,10 @@ class IdValue extends z.ZodType<number | string> {
     return z.INVALID;
   }
 }
+
+/** Whether `data` is an id as the backend writes it. */
+export const isIdValue = (data: unknown): data is number | string =>
+  (typeof data === 'number' && Number.isFinite(data)) || (typeof data === 'string' && data !== '');
 
 /** An id as the backend writes it, a finite number or a text that is not empty. */
 export const idValue = () => new IdValue({});

@@ -2,13 +2,21 @@ import { HttpError } from '@/app/http/httpError';
 import { takeLogs } from '@/jest/logs';
 import { calendarProjectItem } from '@/jest/records';
 
-import { parseEventsAnswer } from './calendarEvents';
+import { parseEventsAnswer, prepareEventsReading } from './calendarEvents';
 
 const DAY = '2026-03-10';
 const good = calendarProjectItem({ id: 1 });
 const pageWith = (...items: unknown[]) => ({ projects: { [DAY]: items }, dots: {} });
 
 afterEach(() => jest.restoreAllMocks());
+
+describe('prepareEventsReading', () => {
+  it('reads its sample without leaving out or logging anything', () => {
+    const warn = takeLogs('warn');
+    prepareEventsReading();
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
 
 describe('parseEventsAnswer', () => {
   it.each([
@@ -32,9 +40,24 @@ describe('parseEventsAnswer', () => {
       { bookingInformation: { bookingName: 'Stay', providerName: 7 } },
       { bookingInformation: { bookingName: 'Stay', providerName: '7' } },
     ],
+    [
+      'a booking id that is an empty text',
+      { bookingInformation: { bookingName: 'Stay', bookingId: '' } },
+      { bookingInformation: { bookingName: 'Stay' } },
+    ],
+    ['a cleaner that is null', { cleaner: null }, { cleaner: null }],
+    ['a field the app does not read', { rating: 5 }, {}],
   ])('reads %s as absent or as text', (_name, fields, expected) => {
     const [item] = parseEventsAnswer(pageWith({ ...good, ...fields })).projects?.[DAY] ?? [];
     expect(item).toEqual({ ...good, ...expected });
+  });
+
+  it('leaves out a badge that is not a text and keeps the project', () => {
+    const warn = takeLogs('warn');
+    const [item] =
+      parseEventsAnswer(pageWith({ ...good, badges: ['urgent', 3] })).projects?.[DAY] ?? [];
+    expect(item).toEqual({ ...good, badges: ['urgent'] });
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Left out badge 1/));
   });
 
   it.each([

@@ -8,10 +8,6 @@ export type CalendarScreenParams =
       selectedStatus?: string;
       /** A list, or the comma-separated text of a link. */
       projectIds?: string | readonly RouteId[] | null;
-      /** Written by the screen itself: the header's month. */
-      currentMonth?: string;
-      /** Written by the screen itself: the colour of the sync icon. */
-      canSync?: boolean;
     })
   | undefined;
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { installTranslations } from '@/app/i18n';
 import { customerActions } from '@/app/store/slices/customer';
 import { createAppStore } from '@/app/store/store';
+import { AppColors } from '@/app/theme/AppColors';
 import { calendarProjectItem } from '@/jest/records';
 import { Placeholder, renderInStack } from '@/jest/render';
 import { NO_CONNECTION } from '@/jest/httpFake';
@@ -18,6 +19,7 @@ import { FILTERS_LIFETIME_MS } from './useFilterModel';
 import { forgetStartDateForTests } from './startDate';
 import { EVENTS_PATH } from './service';
 import { heldAdapter } from './testing/calendarTestKit';
+import { testIds } from './testIds';
 
 jest.mock('@/app/platform/agendaCalendar');
 // The list measures its cells; tests have no layout, so every cell gets a size.
@@ -73,6 +75,11 @@ function renderCalendar(initialParams?: object, store = createAppStore(), client
     { initialParams, store, queryClients: client ? { fetch: client } : undefined },
   );
 }
+
+/** The colour of the header's sync icon: the main colour once the last sync has a date. */
+const syncColour = () =>
+  within(screen.getByTestId(testIds.SYNC_BUTTON)).UNSAFE_getByProps({ name: 'arrow-rotate-right' })
+    .props.color;
 
 const answer = async (request: (typeof backend.requests)[number], data: unknown) => {
   await act(async () => request.answer(data));
@@ -277,11 +284,9 @@ describe('the agenda', () => {
     await act(async () => fireEvent.press(screen.getByTestId('project-card-4101')));
     // Going back to a screen the stack holds replaces its parameters with the caller's.
     await act(async () => view.navigation.navigate('CalendarScreen', undefined, { pop: true }));
-    expect(view.currentRoute()).toMatchObject({
-      name: 'CalendarScreen',
-      params: { currentMonth: "Mar'26", canSync: true },
-    });
+    expect(view.currentRoute()?.name).toBe('CalendarScreen');
     expect(screen.getByText("Mar'26")).toBeTruthy();
+    expect(syncColour()).toBe(AppColors.main);
   });
 });
 

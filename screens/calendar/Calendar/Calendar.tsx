@@ -14,9 +14,12 @@ import { hasAnyField } from './calendarQuery';
 import { AgendaView } from './components/Agenda/AgendaView';
 import { HeaderButtons, MonthTitle } from './components/CalendarHeader';
 import { FilterBanner } from './components/FilterBanner/FilterBanner';
+import { prepareCalendarDrawing } from './prepareDrawing';
 import { SetupPropertyView } from './components/SetupPropertyView';
 import { testIds } from './testIds';
 import { useCalendar } from './useCalendar';
+
+prepareCalendarDrawing();
 
 /** The host's schedule: a month calendar over the agenda of projects, paged month by month. */
 export function Calendar() {

@@ -27,6 +27,9 @@ export const MONTH_HEADER_PATTERN = "MMM'YY";
 
 export type CalendarMonth = { month: number; year: number };
 
+const monthHeader = (month: number, year: number) =>
+  formatMomentDate(new Date(year, month - 1, 1), MONTH_HEADER_PATTERN);
+
 /** State and handlers of the agenda screen. */
 export function useCalendar() {
   const navigation = useAppNavigation<'CalendarScreen'>();
@@ -41,39 +44,17 @@ export function useCalendar() {
   const [accountProperties, setAccountProperties] = useState<unknown[] | null>(null);
   const [propertiesLoading, setPropertiesLoading] = useState(false);
 
-  // The screen's own parameters, as last written: a write that changes nothing is skipped.
-  const written = useRef({ currentMonth: params?.currentMonth, canSync: params?.canSync });
+  // The header's month and the sync colour are the screen's own state, not its parameters: a
+  // parameter written changes the navigation state, which draws every navigator again and
+  // rewrites the address, in the tab's press and again at the first answers.
+  const [currentMonth, setCurrentMonth] = useState(() => monthHeader(start.month, start.year));
+  const [canSync, setCanSync] = useState(false);
   const setCurrentMonthHeader = useCallback(
-    (month: number, year: number) => {
-      const currentMonth = formatMomentDate(new Date(year, month - 1, 1), MONTH_HEADER_PATTERN);
-      if (written.current.currentMonth === currentMonth) return;
-      written.current.currentMonth = currentMonth;
-      navigation.setParams({ currentMonth });
-    },
-    [navigation],
-  );
-  const setCanSync = useCallback(
-    (canSync: boolean) => {
-      if (written.current.canSync === canSync) return;
-      written.current.canSync = canSync;
-      navigation.setParams({ canSync });
-    },
-    [navigation],
+    (month: number, year: number) => setCurrentMonth(monthHeader(month, year)),
+    [],
   );
 
-  // A caller that comes back to this screen replaces its parameters: write its own again.
-  const shownMonth = params?.currentMonth;
-  const shownCanSync = params?.canSync;
-  useEffect(() => {
-    const own = written.current;
-    const lost =
-      (own.currentMonth !== undefined && shownMonth === undefined) ||
-      (own.canSync !== undefined && shownCanSync === undefined);
-    if (lost) navigation.setParams({ currentMonth: own.currentMonth, canSync: own.canSync });
-  }, [shownMonth, shownCanSync, navigation]);
-
-  // Filters handed over by callers. The screen's own writes (month text, sync colour) are left
-  // out: one arriving after a search by ids would move the selected day away from its result.
+  // Filters handed over by callers.
   const { searchParams: givenModel, selectedStatus, projectIds } = params ?? {};
   const callerParams = useMemo(
     () => ({ searchParams: givenModel, selectedStatus, projectIds }),
@@ -140,7 +121,6 @@ export function useCalendar() {
     // The list the home has just loaded answers the first check: the sign-in asks for it once.
     if (knownProperties.length > 0) setAccountProperties(knownProperties);
     else void checkIfAccountHasProperties();
-    setCurrentMonthHeader(start.month, start.year);
     // The cards open a project's details: its code loads and the readers of its answers are
     // built while the agenda idles, so a tap waits for neither.
     whenIdle(() => {
@@ -194,8 +174,8 @@ export function useCalendar() {
   }, [checkIfAccountHasProperties, reloadSchedule]);
 
   return {
-    currentMonth: params?.currentMonth,
-    canSync: params?.canSync === true,
+    currentMonth,
+    canSync,
     items: pages.items,
     markedDates: pages.markedDates,
     displayLoadingIndicator: pages.displayLoadingIndicator,

@@ -74,6 +74,9 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
 // a pass, the page laid out and the rows measured again before each next two.
 const FIRST_DRAWING = { initialDrawBatchSize: 40 };
 
+/** The list's library, whose modules run when first used: see `prepareAgendaCode`. */
+export const prepareListCode = (): unknown => FlashList;
+
 /**
  * The virtualised list of the loaded days from the day chosen in the calendar on. Scrolling it
  * tells the calendar which day is on top, without moving the list's start.

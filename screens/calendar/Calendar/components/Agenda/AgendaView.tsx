@@ -6,7 +6,7 @@ import { AppColors } from '@/app/theme/AppColors';
 
 import type { CalendarItems, MarkedDates } from '../../calendarPages';
 import { AgendaKnob } from './AgendaKnob';
-import { AgendaList, type CalendarDate } from './AgendaList';
+import { AgendaList, prepareListCode, type CalendarDate } from './AgendaList';
 import { AgendaStyle } from './agendaStyle';
 import { HeldWhileCovered } from './HeldWhileCovered';
 import { MonthBlockHeader } from './MonthBlockHeader';
@@ -108,3 +108,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   pageSpinner: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
 });
+
+/**
+ * Runs the modules of the month calendar and of the list, which run when first used: read ahead,
+ * the first drawing of the agenda does not wait for them.
+ */
+export function prepareAgendaCode(): unknown[] {
+  return [Agenda, prepareListCode()];
+}
