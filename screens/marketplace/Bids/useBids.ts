@@ -60,7 +60,7 @@ export function useBids() {
     }
   }, [requestId, searchId, navigation]);
 
-  const [loading, setLoading] = useState<BidsLoading>('RERENDER_ALL');
+  const [loading, setLoading] = useState<BidsLoading>('');
   const [tab, setTab] = useState<number>(BIDS_SCREEN_TAB_INDEX.NEW);
 
   // A parameter's request becomes the selection when the store holds none.
@@ -101,13 +101,10 @@ export function useBids() {
     }
   }, []);
 
-  // The first answer, or its failure, ends the first full-screen wait.
-  useEffect(() => {
-    if (!bids.isValidating && loading === 'RERENDER_ALL' && (answer !== undefined || bids.failed)) {
-      setLoading('');
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bids.isValidating, answer, bids.failed]);
+  // The first answer, or its failure, ends the first full-screen wait, in the drawing that
+  // shows it.
+  const [firstWait, setFirstWait] = useState(true);
+  if (firstWait && !bids.isValidating && (answer !== undefined || bids.failed)) setFirstWait(false);
 
   const { tab: tabParam, load } = route.params ?? {};
   useEffect(() => {
@@ -155,7 +152,7 @@ export function useBids() {
   };
 
   const askToClose = () => {
-    if (loading !== '' || bids.isValidating) return;
+    if (firstWait || loading !== '' || bids.isValidating) return;
     if (!canClose()) {
       openPermissionsDeniedModal();
       return;
@@ -190,7 +187,8 @@ export function useBids() {
     request,
     answer,
     loading,
-    showSpinner: !request || (answer === undefined && !bids.failed) || loading === 'RERENDER_ALL',
+    showSpinner:
+      !request || (answer === undefined && !bids.failed) || firstWait || loading === 'RERENDER_ALL',
     // Nothing to show but the failure, and its retry.
     loadFailed: bids.failed,
     title: answer

@@ -33,6 +33,12 @@ import { SearchRequestsEmptyState } from './components/SearchRequestsEmptyState'
 import { useSearchRequests } from './useSearchRequests';
 
 const MAIN = '#29C2AF';
+// The list's code (it brings the whole of react-native-web) runs with this module, which loads
+// while the dashboard idles, rather than in the first drawing of the tab: imports run where
+// they are first used.
+void FlashList;
+// The first drawing takes every card the screen shows in one pass, not two a pass.
+const FIRST_DRAWING = { initialDrawBatchSize: 10 };
 const TITLE_WIDTH = 200;
 // The least room between the centred title and the buttons on its right.
 const TITLE_CLEARANCE = 8;
@@ -61,7 +67,11 @@ export function MarketplaceSearchRequestsScreen() {
         : () => (
             <View
               style={styles.headerButtons}
-              onLayout={(event) => setButtonsWidth(event.nativeEvent.layout.width)}
+              onLayout={(event) => {
+                // A header covered by the bids lays out at no width: nothing to make room for.
+                const measured = event.nativeEvent.layout.width;
+                if (measured > 0) setButtonsWidth(measured);
+              }}
             >
               <TouchableOpacity
                 testID="icon-search-button"
@@ -118,6 +128,7 @@ export function MarketplaceSearchRequestsScreen() {
     return (
       <FlashList
         data={requests}
+        overrideProps={FIRST_DRAWING}
         keyExtractor={(item) => String(item.id)}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
