@@ -41,6 +41,11 @@ export type CleanerReviewsParams =
     }
   | undefined;
 
+const Searches = lazyScreen(
+  () => import('./SearchRequests/MarketplaceSearchRequestsScreen'),
+  'MarketplaceSearchRequestsScreen',
+  'searchesHeader',
+);
 const Bids = lazyScreen(
   () => import('./Bids/MarketplaceBidsScreen'),
   'MarketplaceBidsScreen',
@@ -50,12 +55,9 @@ const Bids = lazyScreen(
 /** Search requests and their bids, hiring, and connecting calendars. */
 export const marketplaceRoutes = defineRoutes({
   MarketplaceSearchRequestsScreen: {
-    screen: lazyScreen(
-      () => import('./SearchRequests/MarketplaceSearchRequestsScreen'),
-      'MarketplaceSearchRequestsScreen',
-    ),
+    screen: Searches,
     params: params<(FromDeepLink & { searchId?: RouteId }) | undefined>(),
-    stacks: { MarketplaceStack: { order: 10 } },
+    stacks: { MarketplaceStack: { order: 10, options: lazyScreenOptions(Searches) } },
     deepLinks: { marketplace: { query: { searchId: 'id' } } },
     opening: () => import('./SearchRequests/searchesOpening'),
   },
