@@ -6,6 +6,7 @@ import {
   searchRequestKeys,
   searchRequestOf,
   type SearchRequestBids,
+  type SearchRequestRecord,
 } from '@/app/api/searchRequests';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { useFetch } from '@/app/hooks/useFetch';
@@ -21,7 +22,12 @@ import { useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { updateHasCreditCard } from '@/app/store/slices/customer';
 import { setSelectedRequest } from '@/app/store/slices/propertiesThunks';
-import { deleteSearchRequest, getSearchRequests } from '@/app/store/slices/searchRequestsThunks';
+import { searchRequestsActions } from '@/app/store/slices/searchRequests';
+import {
+  deleteSearchRequest,
+  getSearchRequests,
+  storedSearchRequests,
+} from '@/app/store/slices/searchRequestsThunks';
 import { AppColors } from '@/app/theme/AppColors';
 
 export const BIDS_SCREEN_TAB_INDEX = { NEW: 0, ACCEPTED: 1 } as const;
@@ -77,7 +83,16 @@ export function useBids() {
       const held = latest.current.request;
       if (!held) return;
       const open = answer.bids.filter((bid) => !bid.accepted).length;
-      void dispatch(setSelectedRequest({ ...held, bidsCount: open }, !latest.current.fromParam));
+      void dispatch(setSelectedRequest({ ...held, bidsCount: open }));
+      if (latest.current.fromParam) return;
+      // The open list's own record takes the new count: a selection made from the address's id
+      // alone (a reload of these bids) holds nothing else of the search to put in its place.
+      const listed = (dispatch(storedSearchRequests) as SearchRequestRecord[]).find(
+        (item) => String(item.id) === String(held.id),
+      );
+      if (listed) {
+        dispatch(searchRequestsActions.updateRequest({ request: { ...listed, bidsCount: open } }));
+      }
     },
     [dispatch],
   );

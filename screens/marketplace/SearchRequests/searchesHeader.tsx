@@ -115,6 +115,7 @@ function SearchesButtons() {
   return (
     <View
       style={styles.buttons}
+      testID="searches-header-buttons"
       onLayout={(event) => {
         // A header covered by another screen lays out at no width: nothing to make room for.
         const measured = event.nativeEvent.layout.width;
