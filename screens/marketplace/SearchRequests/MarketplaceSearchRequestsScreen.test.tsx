@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { prefetchSearchLists } from '@/app/api/searchRequestQueries';
@@ -79,6 +79,22 @@ describe('MarketplaceSearchRequestsScreen', () => {
       expect(screen.queryByTestId('connection-problem')).toBeNull();
     },
   );
+
+  it('filters from the header’s search button, which marks a search kept while its bar is closed', async () => {
+    routes();
+    renderList();
+    await screen.findByText('You currently have 2 open searches.');
+    const search = screen.getByTestId('icon-search-button');
+    expect(within(search).queryByTestId('icon-badge')).toBeNull();
+    await press(search);
+    fireEvent.changeText(screen.getByTestId('marketplace-search-input'), 'cabin');
+    await waitFor(() => expect(screen.queryByText('Ocean View Loft')).toBeNull());
+    expect(screen.getByText('Mountain Cabin')).toBeTruthy();
+    expect(within(search).queryByTestId('icon-badge')).toBeNull();
+    await press(screen.getByTestId('icon-search-button'));
+    expect(screen.queryByTestId('marketplace-search-input')).toBeNull();
+    expect(within(screen.getByTestId('icon-search-button')).getByTestId('icon-badge')).toBeTruthy();
+  });
 
   it('leaves the title the room of the header’s buttons, kept while a screen covers the header', async () => {
     routes();
