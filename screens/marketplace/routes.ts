@@ -1,5 +1,5 @@
 import { t } from '@/app/i18n';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen, lazyScreenOptions } from '@/app/navigation/lazyScreen';
 import { joinedTitle as joined } from '@/app/navigation/pageTitle';
 import type { SearchRequestRecord } from '@/app/api/searchRequests';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
@@ -41,22 +41,30 @@ export type CleanerReviewsParams =
     }
   | undefined;
 
+const Searches = lazyScreen(
+  () => import('./SearchRequests/MarketplaceSearchRequestsScreen'),
+  'MarketplaceSearchRequestsScreen',
+  'searchesHeader',
+);
+const Bids = lazyScreen(
+  () => import('./Bids/MarketplaceBidsScreen'),
+  'MarketplaceBidsScreen',
+  'bidsHeader',
+);
+
 /** Search requests and their bids, hiring, and connecting calendars. */
 export const marketplaceRoutes = defineRoutes({
   MarketplaceSearchRequestsScreen: {
-    screen: lazyScreen(
-      () => import('./SearchRequests/MarketplaceSearchRequestsScreen'),
-      'MarketplaceSearchRequestsScreen',
-    ),
+    screen: Searches,
     params: params<(FromDeepLink & { searchId?: RouteId }) | undefined>(),
-    stacks: { MarketplaceStack: { order: 10 } },
+    stacks: { MarketplaceStack: { order: 10, options: lazyScreenOptions(Searches) } },
     deepLinks: { marketplace: { query: { searchId: 'id' } } },
     opening: () => import('./SearchRequests/searchesOpening'),
   },
   MarketplaceBidsScreen: {
-    screen: lazyScreen(() => import('./Bids/MarketplaceBidsScreen'), 'MarketplaceBidsScreen'),
+    screen: Bids,
     params: params<BidsParams>(),
-    stacks: { MarketplaceStack: { order: 20 } },
+    stacks: { MarketplaceStack: { order: 20, options: lazyScreenOptions(Bids) } },
     deepLinks: { bids: { query: { searchId: 'id' }, browserOnly: true } },
   },
   MarketplaceBidDetailsScreen: {

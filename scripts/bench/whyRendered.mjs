@@ -4,7 +4,8 @@
 // changed), `memo`, a memoised one whose props changed (named with those props), and `held`, a
 // memoised one whose props changed but whose comparison kept it as it was.
 //
-//   node scripts/bench/whyRendered.mjs --case=details|edit|new|account --dir=<web export> [--above]
+//   node scripts/bench/whyRendered.mjs --case=details|edit|new|account|marketplaceTab|bids
+//     --dir=<web export> [--above]
 //
 // `--above` names the four components above each root. The page flow is the `open` case's; the
 // local backend serves the export on BENCH_PORT.
@@ -15,18 +16,25 @@ import { commitHook, originOf, sourceMaps } from './profiling.mjs';
 import {
   ACCOUNT,
   ACCOUNT_ROW,
+  BIDS,
+  BIDS_OF_SEARCH,
   CALENDAR,
   CARD,
+  DASHBOARD,
   DETAILS,
   DEVICE_ID,
   FORM,
+  HOME,
+  MARKETPLACE,
   measure,
   MORE_OPTIONS,
   openCalendar,
   openSettingsSheet,
+  openSignedIn,
+  SEARCH_CARD,
   showEditOption,
 } from './screenOpening.mjs';
-import { signedInDevice, startBackend, stopBackend } from './webApps.mjs';
+import { signedInDevice, startBackend, stopBackend, waitDrawn } from './webApps.mjs';
 
 const argument = (name) =>
   process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -203,6 +211,26 @@ const CASES = {
     open: openSettingsSheet,
     run: (page, tap) =>
       tap(page.getByTestId(ACCOUNT_ROW), { screen: ACCOUNT, below: [MORE_OPTIONS] }),
+  },
+  // The marketplace tab's first visit from the dashboard, and a search's bids from that tab.
+  marketplaceTab: {
+    open: (browser, initScript) =>
+      openSignedIn(browser, { drawn: DASHBOARD, timeout: 120_000, initScript }),
+    run: (page, tap) =>
+      tap(page.getByTestId('tab-MarketplaceStack'), {
+        screen: MARKETPLACE,
+        below: [HOME],
+        needs: SEARCH_CARD,
+      }),
+  },
+  bids: {
+    open: (browser, initScript) =>
+      openSignedIn(browser, { drawn: DASHBOARD, timeout: 120_000, initScript }),
+    run: async (page, tap) => {
+      await page.getByTestId('tab-MarketplaceStack').click();
+      await waitDrawn(page, SEARCH_CARD);
+      return tap(page.getByTestId(BIDS_OF_SEARCH).first(), { screen: BIDS, below: [MARKETPLACE] });
+    },
   },
 };
 

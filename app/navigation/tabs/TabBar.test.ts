@@ -6,10 +6,12 @@ import { drawsTheSame, renderTabBar } from './TabBar';
 
 // The package's bar, standing in: how many times it was drawn.
 let mockDrawn = 0;
+let mockDescriptors: BottomTabBarProps['descriptors'] = {};
 jest.mock('@react-navigation/bottom-tabs', () => ({
   ...jest.requireActual('@react-navigation/bottom-tabs'),
-  BottomTabBar: function BottomTabBar() {
+  BottomTabBar: function BottomTabBar({ descriptors }: BottomTabBarProps) {
     mockDrawn += 1;
+    mockDescriptors = descriptors;
     return null;
   },
 }));
@@ -80,5 +82,36 @@ describe('the tab bar in the browser', () => {
     view.rerender(renderTabBar(bar(TABS)));
     expect(mockDrawn).toBe(1);
     expect(frameStyle()).toBeUndefined();
+  });
+
+  it('hands each tab whose options stay the descriptor it had, so its item is not drawn again', () => {
+    const held = { options: { tabBarAccessibilityLabel: 'Home' }, navigation: {} };
+    const props = (index: number, calendarOptions: object) =>
+      ({
+        state: {
+          index,
+          key: 'tabs',
+          routes: [
+            { key: 'HomeStack', name: 'HomeStack' },
+            { key: 'CalendarStack', name: 'CalendarStack' },
+          ],
+        },
+        // The navigator makes every descriptor anew; a tab's options stay while it stays.
+        descriptors: {
+          HomeStack: { ...held },
+          CalendarStack: { options: calendarOptions, navigation: {} },
+        },
+        navigation,
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }) as unknown as BottomTabBarProps;
+    const view = render(renderTabBar(props(0, { tabBarAccessibilityLabel: 'Projects' })));
+    const before = mockDescriptors;
+    view.rerender(renderTabBar(props(1, { tabBarAccessibilityLabel: 'Projects, chosen' })));
+    expect(mockDrawn).toBe(2);
+    expect(mockDescriptors.HomeStack).toBe(before.HomeStack);
+    expect(mockDescriptors.CalendarStack).not.toBe(before.CalendarStack);
+    expect(mockDescriptors.CalendarStack?.options.tabBarAccessibilityLabel).toBe(
+      'Projects, chosen',
+    );
   });
 });

@@ -61,6 +61,32 @@ function hiddenBy({ state, descriptors }: BottomTabBarProps): boolean {
 
 const SHOWN = { display: 'flex' } as const;
 
+type Descriptor = BottomTabBarProps['descriptors'][string];
+
+// Each tab's descriptor as the framed bar hands it on, one for each of the tab's options and
+// navigation: the bar's items are memoised on it, and new ones for every tab drew all five tabs
+// at each switch, where two change. The bar reads only the options and the navigation of it.
+const shownDescriptors = new WeakMap<object, WeakMap<object, Descriptor>>();
+const WITHOUT_NAVIGATION = {};
+
+function shownDescriptor(descriptor: Descriptor): Descriptor {
+  let byNavigation = shownDescriptors.get(descriptor.options);
+  if (!byNavigation) {
+    byNavigation = new WeakMap();
+    shownDescriptors.set(descriptor.options, byNavigation);
+  }
+  const navigation: object = descriptor.navigation ?? WITHOUT_NAVIGATION;
+  let shown = byNavigation.get(navigation);
+  if (!shown) {
+    shown = {
+      ...descriptor,
+      options: { ...descriptor.options, tabBarStyle: [descriptor.options.tabBarStyle, SHOWN] },
+    };
+    byNavigation.set(navigation, shown);
+  }
+  return shown;
+}
+
 // The frame folds to nothing and hides what it holds (`visibility` is a style of the browser's
 // views), while the bar inside keeps its size.
 const HIDDEN_FRAME: ViewStyle & { visibility: 'hidden' } = {
@@ -80,16 +106,7 @@ function FramedTabBar(props: BottomTabBarProps) {
   const shown = useMemo(
     () =>
       Object.fromEntries(
-        Object.entries(descriptors).map(([key, descriptor]) => [
-          key,
-          {
-            ...descriptor,
-            options: {
-              ...descriptor.options,
-              tabBarStyle: [descriptor.options.tabBarStyle, SHOWN],
-            },
-          },
-        ]),
+        Object.entries(descriptors).map(([key, descriptor]) => [key, shownDescriptor(descriptor)]),
       ),
     [descriptors],
   );

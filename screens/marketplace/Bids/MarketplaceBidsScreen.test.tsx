@@ -154,6 +154,16 @@ describe('MarketplaceBidsScreen', () => {
     expect(view.store.getState().searchRequests.requests[0].bidsCount).toBe(9);
   });
 
+  it('opened by the address’s id alone, it gives the open list’s record the new count and keeps the rest', async () => {
+    routes();
+    const view = renderBids({ params: { searchId: 101 } });
+    expect(await screen.findByText('Beatriz Lopes')).toBeTruthy();
+    await waitFor(() => expect(view.store.getState().searchRequests.requests[0].bidsCount).toBe(2));
+    expect(view.store.getState().searchRequests.requests[0].property?.alias).toBe(
+      'Ocean View Loft',
+    );
+  });
+
   it('closing the search posts it, reloads both lists, reports it and goes back', async () => {
     const { keys } = routes();
     const view = renderBids();

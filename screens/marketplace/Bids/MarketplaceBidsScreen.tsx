@@ -1,8 +1,11 @@
 import { DWTab } from '@dswl/dustwell-shared-react';
-import { useLayoutEffect } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/app/i18n';
+import { useScreenHeader, type ScreenHeader } from '@/app/navigation/lazyScreen';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { BackArrowButton } from '@/components/BackArrowButton/BackArrowButton';
@@ -12,28 +15,61 @@ import { GiftCardFooterBadge } from '@/components/GiftCardFooterBadge/GiftCardFo
 import { BidsList } from './components/BidsList';
 import { useBids } from './useBids';
 
+// The close button is the header's, the question it asks the screen's: by the route's key.
+const closers = new Map<string, () => void>();
+
+function BackButton() {
+  const navigation = useAppNavigation();
+  return <BackArrowButton onPress={() => navigation.goBack()} />;
+}
+
+function CloseSearchButton() {
+  const { key } = useRoute();
+  return (
+    <TouchableOpacity
+      onPress={() => closers.get(key)?.()}
+      style={styles.close}
+      testID="close-search-button"
+      accessibilityRole="button"
+      accessibilityLabel={t('deleteSearchModal.confirmationButton')}
+    >
+      <Icon name="circle-xmark-regular" size={22} color={AppColors.main} />
+    </TouchableOpacity>
+  );
+}
+
+const headerLeft = () => <BackButton />;
+const headerRight = () => <CloseSearchButton />;
+
+/**
+ * The header, given with the push once this code is in: the screen then sets only its title,
+ * once the bids are in, rather than the whole header at each of its drawings.
+ */
+export const bidsHeader: ScreenHeader = () => ({
+  title: t('loginScreen.loading'),
+  headerLeft,
+  headerRight,
+});
+
 /** The bids cleaners placed on one search, new and accepted; the search can be closed here. */
 export function MarketplaceBidsScreen() {
   const screen = useBids();
   const { navigation, title, askToClose, answer } = screen;
+  const { key } = useRoute();
 
+  useScreenHeader(bidsHeader);
+  const shownTitle = useRef(t('loginScreen.loading'));
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title,
-      headerLeft: () => <BackArrowButton onPress={() => navigation.goBack()} />,
-      headerRight: () => (
-        <TouchableOpacity
-          onPress={askToClose}
-          style={styles.close}
-          testID="close-search-button"
-          accessibilityRole="button"
-          accessibilityLabel={t('deleteSearchModal.confirmationButton')}
-        >
-          <Icon name="circle-xmark-regular" size={22} color={AppColors.main} />
-        </TouchableOpacity>
-      ),
-    });
-  }, [navigation, title, askToClose]);
+    if (title === shownTitle.current) return;
+    shownTitle.current = title;
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+  const ask = useRef(askToClose);
+  ask.current = askToClose;
+  useEffect(() => {
+    closers.set(key, () => ask.current());
+    return () => void closers.delete(key);
+  }, [key]);
 
   if (screen.showSpinner) {
     return (

@@ -6,6 +6,7 @@ import {
   searchRequestKeys,
   searchRequestOf,
   type SearchRequestBids,
+  type SearchRequestRecord,
 } from '@/app/api/searchRequests';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
 import { useFetch } from '@/app/hooks/useFetch';
@@ -21,7 +22,12 @@ import { useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { updateHasCreditCard } from '@/app/store/slices/customer';
 import { setSelectedRequest } from '@/app/store/slices/propertiesThunks';
-import { deleteSearchRequest, getSearchRequests } from '@/app/store/slices/searchRequestsThunks';
+import { searchRequestsActions } from '@/app/store/slices/searchRequests';
+import {
+  deleteSearchRequest,
+  getSearchRequests,
+  storedSearchRequests,
+} from '@/app/store/slices/searchRequestsThunks';
 import { AppColors } from '@/app/theme/AppColors';
 
 export const BIDS_SCREEN_TAB_INDEX = { NEW: 0, ACCEPTED: 1 } as const;
@@ -60,7 +66,7 @@ export function useBids() {
     }
   }, [requestId, searchId, navigation]);
 
-  const [loading, setLoading] = useState<BidsLoading>('RERENDER_ALL');
+  const [loading, setLoading] = useState<BidsLoading>('');
   const [tab, setTab] = useState<number>(BIDS_SCREEN_TAB_INDEX.NEW);
 
   // A parameter's request becomes the selection when the store holds none.
@@ -77,7 +83,16 @@ export function useBids() {
       const held = latest.current.request;
       if (!held) return;
       const open = answer.bids.filter((bid) => !bid.accepted).length;
-      void dispatch(setSelectedRequest({ ...held, bidsCount: open }, !latest.current.fromParam));
+      void dispatch(setSelectedRequest({ ...held, bidsCount: open }));
+      if (latest.current.fromParam) return;
+      // The open list's own record takes the new count: a selection made from the address's id
+      // alone (a reload of these bids) holds nothing else of the search to put in its place.
+      const listed = (dispatch(storedSearchRequests) as SearchRequestRecord[]).find(
+        (item) => String(item.id) === String(held.id),
+      );
+      if (listed) {
+        dispatch(searchRequestsActions.updateRequest({ request: { ...listed, bidsCount: open } }));
+      }
     },
     [dispatch],
   );
@@ -101,13 +116,10 @@ export function useBids() {
     }
   }, []);
 
-  // The first answer, or its failure, ends the first full-screen wait.
-  useEffect(() => {
-    if (!bids.isValidating && loading === 'RERENDER_ALL' && (answer !== undefined || bids.failed)) {
-      setLoading('');
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bids.isValidating, answer, bids.failed]);
+  // The first answer, or its failure, ends the first full-screen wait, in the drawing that
+  // shows it.
+  const [firstWait, setFirstWait] = useState(true);
+  if (firstWait && !bids.isValidating && (answer !== undefined || bids.failed)) setFirstWait(false);
 
   const { tab: tabParam, load } = route.params ?? {};
   useEffect(() => {
@@ -155,7 +167,7 @@ export function useBids() {
   };
 
   const askToClose = () => {
-    if (loading !== '' || bids.isValidating) return;
+    if (firstWait || loading !== '' || bids.isValidating) return;
     if (!canClose()) {
       openPermissionsDeniedModal();
       return;
@@ -190,7 +202,8 @@ export function useBids() {
     request,
     answer,
     loading,
-    showSpinner: !request || (answer === undefined && !bids.failed) || loading === 'RERENDER_ALL',
+    showSpinner:
+      !request || (answer === undefined && !bids.failed) || firstWait || loading === 'RERENDER_ALL',
     // Nothing to show but the failure, and its retry.
     loadFailed: bids.failed,
     title: answer

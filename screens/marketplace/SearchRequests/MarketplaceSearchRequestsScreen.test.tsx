@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { prefetchSearchLists } from '@/app/api/searchRequestQueries';
 
@@ -79,6 +80,41 @@ describe('MarketplaceSearchRequestsScreen', () => {
     },
   );
 
+  it('filters from the header’s search button, which marks a search kept while its bar is closed', async () => {
+    routes();
+    renderList();
+    await screen.findByText('You currently have 2 open searches.');
+    const search = screen.getByTestId('icon-search-button');
+    expect(within(search).queryByTestId('icon-badge')).toBeNull();
+    await press(search);
+    fireEvent.changeText(screen.getByTestId('marketplace-search-input'), 'cabin');
+    await waitFor(() => expect(screen.queryByText('Ocean View Loft')).toBeNull());
+    expect(screen.getByText('Mountain Cabin')).toBeTruthy();
+    expect(within(search).queryByTestId('icon-badge')).toBeNull();
+    await press(screen.getByTestId('icon-search-button'));
+    expect(screen.queryByTestId('marketplace-search-input')).toBeNull();
+    expect(within(screen.getByTestId('icon-search-button')).getByTestId('icon-badge')).toBeTruthy();
+  });
+
+  it('leaves the title the room of the header’s buttons, kept while a screen covers the header', async () => {
+    routes();
+    renderList();
+    await screen.findByText('You currently have 2 open searches.');
+    const title = () => StyleSheet.flatten(screen.getByRole('heading').props.style).maxWidth;
+    const layOut = (width: number) =>
+      act(() =>
+        fireEvent(screen.getByTestId('searches-header-buttons'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width, height: 24 } },
+        }),
+      );
+    const { width } = Dimensions.get('window');
+    await layOut(width / 2 - 40);
+    expect(title()).toBe(Math.min(200, width - 2 * (width / 2 - 40 + 8)));
+    // Covered, the header lays out at no width.
+    await layOut(0);
+    expect(title()).toBe(Math.min(200, width - 2 * (width / 2 - 40 + 8)));
+  });
+
   it('shows the lists its tab’s press asked for, both at once, and a retry asks again', async () => {
     const { keys } = routes();
     const client = new QueryClient();
@@ -103,6 +139,8 @@ describe('MarketplaceSearchRequestsScreen', () => {
     // The bids screen here is a placeholder: only the press asked for them.
     expect(keys()).toContain('GET /api/3.0/customers/search-requests/101/bids');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('MarketplaceBidsScreen'));
+    // The address names the search from the push on.
+    expect(view.currentRoute()?.params).toEqual({ searchId: 101 });
     expect(view.store.getState().selectedSearchRequest.request?.id).toBe(101);
   });
 

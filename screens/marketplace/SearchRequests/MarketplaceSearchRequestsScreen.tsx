@@ -1,101 +1,63 @@
 import { DWTab, DWText } from '@dswl/dustwell-shared-react';
 import { FlashList } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
   LayoutAnimation,
   RefreshControl,
   StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
 import type { SearchRequestRecord } from '@/app/api/searchRequests';
 import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
-import { Icon } from '@/app/theme/Icon';
+import { useScreenHeader } from '@/app/navigation/lazyScreen';
 import { AppColors } from '@/app/theme/AppColors';
 import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { CouldntFindAnyResults } from '@/components/CouldntFindAnyResults/CouldntFindAnyResults';
 import { GiftCardFooterBadge } from '@/components/GiftCardFooterBadge/GiftCardFooterBadge';
 import { Loader } from '@/components/Loader/Loader';
 import { GiftCard } from '@/components/modals/GiftCard/GiftCard';
-import { ScreenTitleMultipleLine } from '@/components/ScreenTitleMultipleLine/ScreenTitleMultipleLine';
-import { SearchBadge } from '@/components/SearchBadge/SearchBadge';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
 
 import { PermissionDeniedState } from './components/PermissionDeniedState';
 import { SearchRequestCard } from './components/SearchRequestCard';
 import { SearchRequestsEmptyState } from './components/SearchRequestsEmptyState';
+import { searchesHeader, useSearchesHeader } from './searchesHeader';
 import { useSearchRequests } from './useSearchRequests';
 
 const MAIN = '#29C2AF';
-const TITLE_WIDTH = 200;
-// The least room between the centred title and the buttons on its right.
-const TITLE_CLEARANCE = 8;
+// The list's code (it brings the whole of react-native-web) runs with this module, which loads
+// while the dashboard idles, rather than in the first drawing of the tab: imports run where
+// they are first used.
+void FlashList;
+// The first drawing takes every card the screen shows in one pass, not two a pass.
+const FIRST_DRAWING = { initialDrawBatchSize: 10 };
+
+export { searchesHeader } from './searchesHeader';
 
 /** The host's open and closed marketplace searches, filtered by property. */
 export function MarketplaceSearchRequestsScreen() {
   const screen = useSearchRequests();
   const { navigation, permissionDenied, searchBarVisible, searchText, permissions } = screen;
   const { canOpenSearchWizard, openPermissionsDeniedModal } = permissions;
-  const { width } = useWindowDimensions();
-  const [buttonsWidth, setButtonsWidth] = useState(0);
-  // The title is centred: in a narrow window it wraps short of the buttons rather than under them.
-  const titleWidth = Math.min(TITLE_WIDTH, width - 2 * (buttonsWidth + TITLE_CLEARANCE));
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitleStyle: { maxWidth: '90%' },
-      headerStyle: { elevation: 0, shadowOpacity: 0 },
-      headerTitle: () => (
-        <ScreenTitleMultipleLine style={[styles.title, { maxWidth: titleWidth }]}>
-          {t('marketplaceSearchRequestsScreen.header')}
-        </ScreenTitleMultipleLine>
-      ),
-      headerRight: permissionDenied
-        ? () => null
-        : () => (
-            <View
-              style={styles.headerButtons}
-              onLayout={(event) => setButtonsWidth(event.nativeEvent.layout.width)}
-            >
-              <TouchableOpacity
-                testID="icon-search-button"
-                accessibilityRole="button"
-                accessibilityLabel={t('search')}
-                onPress={() => {
-                  LayoutAnimation.configureNext(
-                    LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'),
-                  );
-                  screen.setSearchBarVisible(!searchBarVisible);
-                }}
-              >
-                <SearchBadge shouldHighlightBadge={searchText !== '' && !searchBarVisible} />
-              </TouchableOpacity>
-              <TouchableOpacity
-                testID="icon-plus-button"
-                accessibilityRole="button"
-                accessibilityLabel={t('marketplaceSearchRequestsScreen.findYourNextCleaner')}
-                style={styles.plus}
-                onPress={() =>
-                  canOpenSearchWizard
-                    ? navigation.navigate('MarketplaceSearch')
-                    : openPermissionsDeniedModal()
-                }
-              >
-                <Icon name="plus" size={20} color={MAIN} />
-              </TouchableOpacity>
-            </View>
-          ),
-    });
-    // The header follows the search bar, its text, the permissions, the denied state and the
-    // room its title has.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, permissionDenied, searchBarVisible, searchText, canOpenSearchWizard, titleWidth]);
+  useScreenHeader(searchesHeader);
+  useSearchesHeader(
+    { searchBarVisible, searchTyped: searchText !== '' && !searchBarVisible, permissionDenied },
+    {
+      toggleSearchBar: () => {
+        LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
+        screen.setSearchBarVisible(!searchBarVisible);
+      },
+      openWizard: () =>
+        canOpenSearchWizard
+          ? navigation.navigate('MarketplaceSearch')
+          : openPermissionsDeniedModal(),
+    },
+  );
 
   if (screen.fullScreenLoading) return <Loader fullScreen />;
   if (screen.loadFailed) return <ConnectionProblem onRetry={() => void screen.fetchData()} />;
@@ -118,6 +80,7 @@ export function MarketplaceSearchRequestsScreen() {
     return (
       <FlashList
         data={requests}
+        overrideProps={FIRST_DRAWING}
         keyExtractor={(item) => String(item.id)}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -209,9 +172,6 @@ const styles = StyleSheet.create({
   // The app's screen grey, not the navigator's default card colour.
   screen: { flex: 1, backgroundColor: AppColors.screen },
   fill: { flex: 1 },
-  title: { textAlign: 'center' },
-  headerButtons: { flexDirection: 'row', alignItems: 'center' },
-  plus: { marginLeft: 20, marginRight: 10 },
   searchBand: { backgroundColor: 'white', paddingHorizontal: 8, paddingBottom: 8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   caption: { padding: 12 },

@@ -21,6 +21,7 @@ import { useCustomerPermissions } from '@/app/permissions';
 import { whenIdle } from '@/app/platform/whenIdle';
 import { useAppDispatch } from '@/app/store/hooks';
 import { setSelectedRequest } from '@/app/store/slices/propertiesThunks';
+import { searchRequestsActions } from '@/app/store/slices/searchRequests';
 import {
   getRecentSearchRequests,
   getSearchRequests,
@@ -62,24 +63,34 @@ export function useSearchRequests() {
 
   // A load that failed with nothing shown is no empty marketplace: the host may ask again.
   const [loadFailed, setLoadFailed] = useState(false);
-  // The first load takes the answers the tab's press asked for, when it did.
+  // Until the first load has put its answers in the store, the screen waits on a spinner: the
+  // lists it held at the mount are no empty marketplace either. Its answers and the end of the
+  // wait come in one drawing.
+  const [listsAtMount] = useState(lists);
+  const firstLoading = canViewMarketplaceScreen && lists === listsAtMount && !loadFailed;
+  // The first load takes the answers the tab's press asked for, when it did, both together.
   const load = useCallback(
     async (first: boolean) => {
       if (!canViewMarketplaceScreen) return;
-      setRefreshing(true);
+      if (!first) setRefreshing(true);
       setLoadFailed(false);
       try {
-        await dispatch(
-          getRecentSearchRequests(first ? () => takeRecentSearches(client) : undefined),
-        );
-        await dispatch(
-          getSearchRequests(undefined, first ? () => takePendingSearches(client) : undefined),
-        );
+        if (first) {
+          const [recent, pending] = await Promise.all([
+            takeRecentSearches(client),
+            takePendingSearches(client),
+          ]);
+          dispatch(searchRequestsActions.setRecentRequests({ searchRequestsData: recent }));
+          dispatch(searchRequestsActions.setSearchRequests({ searchRequestsData: pending }));
+          return;
+        }
+        await dispatch(getRecentSearchRequests());
+        await dispatch(getSearchRequests());
       } catch (error) {
         logger.info('Could not load the marketplace searches', error);
         setLoadFailed(true);
       } finally {
-        setRefreshing(false);
+        if (!first) setRefreshing(false);
       }
     },
     [dispatch, canViewMarketplaceScreen, client],
@@ -99,7 +110,8 @@ export function useSearchRequests() {
       // The bids are asked for at the press, beside the bids screen's code.
       prefetchSearchBids(client, request.id);
       await dispatch(setSelectedRequest(request));
-      navigation.navigate('MarketplaceBidsScreen');
+      // The search's id in the address from the push on: the bids need not set it as they open.
+      navigation.navigate('MarketplaceBidsScreen', { searchId: request.id });
     },
     [dispatch, navigation, client],
   );
@@ -143,7 +155,7 @@ export function useSearchRequests() {
   const permissionDenied =
     !canViewMarketplaceScreen || (cannotViewSearchEmptyState && hasNoSearches);
   const fullScreenLoading =
-    cannotViewSearchEmptyState && (lists.loading || lists.loadingRecentRequests);
+    cannotViewSearchEmptyState && (firstLoading || lists.loading || lists.loadingRecentRequests);
 
   return {
     navigation,
@@ -160,8 +172,8 @@ export function useSearchRequests() {
     recentRequests,
     totalPending: lists.totalPending,
     totalRecent: lists.totalRecent,
-    loadingOpen: refreshing || lists.loading,
-    loadingRecent: refreshing || lists.loadingRecentRequests,
+    loadingOpen: firstLoading || refreshing || lists.loading,
+    loadingRecent: firstLoading || refreshing || lists.loadingRecentRequests,
     storeHasRecent: lists.recentRequests.length > 0,
     fetchData,
     goToBiddingScreen,

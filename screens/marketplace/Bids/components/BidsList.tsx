@@ -34,6 +34,8 @@ export type BidsListProps = {
 };
 
 const MAIN = '#29C2AF';
+// The first drawing takes every card the screen shows in one pass, not two a pass.
+const FIRST_DRAWING = { initialDrawBatchSize: 10 };
 
 /** One tab of bids: what the host still lacks, the cards, the support note and the tips. */
 export function BidsList({
@@ -97,6 +99,7 @@ export function BidsList({
     <View style={styles.fill}>
       <FlashList
         data={bids}
+        overrideProps={FIRST_DRAWING}
         keyExtractor={(bid) => String(bid.id)}
         showsVerticalScrollIndicator={false}
         testID={accepted ? 'accepted-bids-list' : 'new-bids-list'}
