@@ -2,7 +2,7 @@
 // each beside the floor app's and the bare app's start-up measured in its own run, so a change
 // is read as a ratio on a shared machine.
 //
-//   node scripts/bench/compareStartup.mjs --dirs=<a>,<b> [--rounds=3] [--runs=7]
+//   node scripts/bench/compareStartup.mjs --dirs=<a>,<b> [--rounds=3] [--runs=7] [--references=<folder>]
 //
 // (`node scripts/bench/compareOpening.mjs --export=<dir>` exports this checkout.) Prints each
 // round's medians and ratio to the floor, each export's first load, and the median ratios.
@@ -25,12 +25,18 @@ if (dirs.length === 0) throw new Error('--dirs=<export>,<export> is needed');
 const rounds = Number(argument('rounds') ?? 3);
 const runs = Number(argument('runs') ?? 7);
 
-const work = mkdtempSync(join(tmpdir(), 'compare-startup-'));
+// `--references=<folder>`: its `floor` and `bare` exports (a bench run's), instead of exporting them.
+const given = argument('references');
 const references = {};
-for (const kind of ['floor', 'bare']) {
-  referenceApp(join(work, kind), kind);
-  references[kind] = join(work, kind, 'dist');
-  exportWeb(join(work, kind), references[kind]);
+if (given) {
+  for (const kind of ['floor', 'bare']) references[kind] = join(given, kind, 'dist');
+} else {
+  const work = mkdtempSync(join(tmpdir(), 'compare-startup-'));
+  for (const kind of ['floor', 'bare']) {
+    referenceApp(join(work, kind), kind);
+    references[kind] = join(work, kind, 'dist');
+    exportWeb(join(work, kind), references[kind]);
+  }
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
