@@ -1,9 +1,9 @@
 import { DWTab } from '@dswl/dustwell-shared-react';
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/app/i18n';
+import { headerLink } from '@/app/navigation/headerLink';
 import { useScreenHeader, type ScreenHeader } from '@/app/navigation/lazyScreen';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
@@ -15,8 +15,8 @@ import { GiftCardFooterBadge } from '@/components/GiftCardFooterBadge/GiftCardFo
 import { BidsList } from './components/BidsList';
 import { useBids } from './useBids';
 
-// The close button is the header's, the question it asks the screen's: by the route's key.
-const closers = new Map<string, () => void>();
+// The close button is the header's, the question it asks the screen's.
+const link = headerLink<object, { askToClose: () => void }>({});
 
 function BackButton() {
   const navigation = useAppNavigation();
@@ -24,10 +24,10 @@ function BackButton() {
 }
 
 function CloseSearchButton() {
-  const { key } = useRoute();
+  const askToClose = link.useAction('askToClose');
   return (
     <TouchableOpacity
-      onPress={() => closers.get(key)?.()}
+      onPress={askToClose}
       style={styles.close}
       testID="close-search-button"
       accessibilityRole="button"
@@ -55,7 +55,6 @@ export const bidsHeader: ScreenHeader = () => ({
 export function MarketplaceBidsScreen() {
   const screen = useBids();
   const { navigation, title, askToClose, answer } = screen;
-  const { key } = useRoute();
 
   useScreenHeader(bidsHeader);
   const shownTitle = useRef(t('loginScreen.loading'));
@@ -64,12 +63,7 @@ export function MarketplaceBidsScreen() {
     shownTitle.current = title;
     navigation.setOptions({ title });
   }, [navigation, title]);
-  const ask = useRef(askToClose);
-  ask.current = askToClose;
-  useEffect(() => {
-    closers.set(key, () => ask.current());
-    return () => void closers.delete(key);
-  }, [key]);
+  link.useScreen({ askToClose });
 
   if (screen.showSpinner) {
     return (

@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { t } from '@/app/i18n';
+import { headerLink } from '@/app/navigation/headerLink';
 import type { ScreenHeader } from '@/app/navigation/lazyScreen';
 import { Icon } from '@/app/theme/Icon';
 import { ScreenTitleMultipleLine } from '@/components/ScreenTitleMultipleLine/ScreenTitleMultipleLine';
@@ -13,92 +12,34 @@ const TITLE_WIDTH = 200;
 // The least room between the centred title and the buttons on its right.
 const TITLE_CLEARANCE = 8;
 
-/** What the header shows of the screen's state. */
-export type SearchesHeaderState = {
+/** What the header shows of the screen's state, and the measure of its own buttons. */
+type SearchesHeaderState = {
   searchBarVisible: boolean;
   /** A search is typed while its bar is closed: the search button says so. */
   searchTyped: boolean;
   permissionDenied: boolean;
+  buttonsWidth: number;
 };
 
 /** What the header's buttons ask of the screen. */
-export type SearchesHeaderActions = { toggleSearchBar: () => void; openWizard: () => void };
+type SearchesHeaderActions = { toggleSearchBar: () => void; openWizard: () => void };
 
-type Entry = {
-  state: SearchesHeaderState;
-  buttonsWidth: number;
-  actions?: SearchesHeaderActions;
-  listeners: Set<() => void>;
-};
-
-const AT_FIRST: SearchesHeaderState = {
+const link = headerLink<SearchesHeaderState, SearchesHeaderActions>({
   searchBarVisible: false,
   searchTyped: false,
   permissionDenied: false,
-};
-
-// The header is drawn by the stack, the state it shows is the screen's: by the route's key. The
-// header follows it itself, so the screen's state never draws the stack's headers again.
-const entries = new Map<string, Entry>();
-
-function entryOf(key: string): Entry {
-  let entry = entries.get(key);
-  if (!entry) {
-    entry = { state: AT_FIRST, buttonsWidth: 0, listeners: new Set() };
-    entries.set(key, entry);
-  }
-  return entry;
-}
-
-function useEntry<T>(read: (entry: Entry) => T): T {
-  const { key } = useRoute();
-  return useSyncExternalStore(
-    (listener) => {
-      const { listeners } = entryOf(key);
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-    () => read(entryOf(key)),
-  );
-}
-
-const changed = (entry: Entry) => entry.listeners.forEach((listener) => listener());
+  buttonsWidth: 0,
+});
 
 /** The screen hands its header what it shows and what its buttons do. */
-export function useSearchesHeader(state: SearchesHeaderState, actions: SearchesHeaderActions) {
-  const { key } = useRoute();
-  const { searchBarVisible, searchTyped, permissionDenied } = state;
-  useLayoutEffect(() => {
-    const entry = entryOf(key);
-    const { state: was } = entry;
-    if (
-      was.searchBarVisible === searchBarVisible &&
-      was.searchTyped === searchTyped &&
-      was.permissionDenied === permissionDenied
-    ) {
-      return;
-    }
-    entry.state = { searchBarVisible, searchTyped, permissionDenied };
-    changed(entry);
-  }, [key, searchBarVisible, searchTyped, permissionDenied]);
-  const latest = useRef(actions);
-  latest.current = actions;
-  useEffect(() => {
-    entryOf(key).actions = {
-      toggleSearchBar: () => latest.current.toggleSearchBar(),
-      openWizard: () => latest.current.openWizard(),
-    };
-    return () => {
-      const entry = entryOf(key);
-      entry.actions = undefined;
-      if (entry.listeners.size === 0) entries.delete(key);
-    };
-  }, [key]);
-}
+export const useSearchesHeader = (
+  state: Omit<SearchesHeaderState, 'buttonsWidth'>,
+  actions: SearchesHeaderActions,
+) => link.useScreen(actions, state);
 
 function SearchesTitle() {
   const { width } = useWindowDimensions();
-  const buttonsWidth = useEntry((entry) => entry.buttonsWidth);
+  const buttonsWidth = link.useShown((state) => state.buttonsWidth);
   // The title is centred: in a narrow window it wraps short of the buttons rather than under them.
   const maxWidth = Math.min(TITLE_WIDTH, width - 2 * (buttonsWidth + TITLE_CLEARANCE));
   return (
@@ -109,9 +50,12 @@ function SearchesTitle() {
 }
 
 function SearchesButtons() {
-  const { key } = useRoute();
-  const state = useEntry((entry) => entry.state);
-  if (state.permissionDenied) return null;
+  const permissionDenied = link.useShown((state) => state.permissionDenied);
+  const searchTyped = link.useShown((state) => state.searchTyped);
+  const write = link.useWrite();
+  const toggleSearchBar = link.useAction('toggleSearchBar');
+  const openWizard = link.useAction('openWizard');
+  if (permissionDenied) return null;
   return (
     <View
       style={styles.buttons}
@@ -119,26 +63,23 @@ function SearchesButtons() {
       onLayout={(event) => {
         // A header covered by another screen lays out at no width: nothing to make room for.
         const measured = event.nativeEvent.layout.width;
-        const entry = entryOf(key);
-        if (measured <= 0 || measured === entry.buttonsWidth) return;
-        entry.buttonsWidth = measured;
-        changed(entry);
+        if (measured > 0) write({ buttonsWidth: measured });
       }}
     >
       <TouchableOpacity
         testID="icon-search-button"
         accessibilityRole="button"
         accessibilityLabel={t('search')}
-        onPress={() => entries.get(key)?.actions?.toggleSearchBar()}
+        onPress={toggleSearchBar}
       >
-        <SearchBadge shouldHighlightBadge={state.searchTyped} />
+        <SearchBadge shouldHighlightBadge={searchTyped} />
       </TouchableOpacity>
       <TouchableOpacity
         testID="icon-plus-button"
         accessibilityRole="button"
         accessibilityLabel={t('marketplaceSearchRequestsScreen.findYourNextCleaner')}
         style={styles.plus}
-        onPress={() => entries.get(key)?.actions?.openWizard()}
+        onPress={openWizard}
       >
         <Icon name="plus" size={20} color={MAIN} />
       </TouchableOpacity>

@@ -1,8 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppEventBus } from '@/app/events/AppEventBus';
 import { t } from '@/app/i18n';
+import { headerLink } from '@/app/navigation/headerLink';
 import type { ScreenHeader } from '@/app/navigation/lazyScreen';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
@@ -13,17 +14,10 @@ import { HelpIcon } from './components/HelpIcon';
 
 // The header's gear asks the menu it belongs to for the settings sheet: the header is given
 // with the tab's first push (route options), not set by the menu as it mounts.
-let openSettings: (() => void) | undefined;
+const link = headerLink<object, { openSettings: () => void }>({});
 
 /** Lets the header's gear open the settings sheet while the menu is mounted. */
-export function useSettingsOpener(open: () => void) {
-  useEffect(() => {
-    openSettings = open;
-    return () => {
-      if (openSettings === open) openSettings = undefined;
-    };
-  }, [open]);
-}
+export const useSettingsOpener = (openSettings: () => void) => link.useScreen({ openSettings });
 
 /** One of the header's icon buttons, named for screen readers by what it does. */
 function HeaderButton({
@@ -64,12 +58,13 @@ function HelpButton() {
 }
 
 function HeaderRight() {
+  const openSettings = link.useAction('openSettings');
   return (
     <View style={styles.headerRight}>
       <HeaderButton
         label={t('settingsScreen.title')}
         testId="button-settings"
-        onPress={() => openSettings?.()}
+        onPress={openSettings}
       >
         <Icon name="gear" size={24} color={AppColors.white} />
       </HeaderButton>
