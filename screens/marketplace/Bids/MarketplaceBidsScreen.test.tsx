@@ -141,8 +141,12 @@ describe('MarketplaceBidsScreen', () => {
     expect(await screen.findByText('Beatriz Lopes')).toBeTruthy();
     expect(view.store.getState().selectedSearchRequest.request?.bidsCount).toBe(2);
     expect(keys()).toEqual([BIDS]);
+    const title = () => view.navigation.getCurrentOptions()?.title;
+    expect(title()).toBe('Ocean View Loft');
     await act(async () => view.setParams({ load: true }));
     await waitFor(() => expect(keys()).toEqual([BIDS, BIDS]));
+    // The header the route gives is set again with the new parameters; the title stays.
+    expect(title()).toBe('Ocean View Loft');
     client.clear();
   });
 

@@ -1,5 +1,6 @@
 import { DWTab } from '@dswl/dustwell-shared-react';
-import { useLayoutEffect, useRef } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/app/i18n';
@@ -42,11 +43,11 @@ const headerLeft = () => <BackButton />;
 const headerRight = () => <CloseSearchButton />;
 
 /**
- * The header, given with the push once this code is in: the screen then sets only its title,
- * once the bids are in, rather than the whole header at each of its drawings.
+ * The header, given with the push once this code is in: the screen hands it its title once the
+ * bids are in, rather than the whole header at each of its drawings.
  */
-export const bidsHeader: ScreenHeader = () => ({
-  title: t('loginScreen.loading'),
+export const bidsHeader: ScreenHeader = (shown) => ({
+  title: (shown as { title?: string } | undefined)?.title ?? t('loginScreen.loading'),
   headerLeft,
   headerRight,
 });
@@ -54,15 +55,14 @@ export const bidsHeader: ScreenHeader = () => ({
 /** The bids cleaners placed on one search, new and accepted; the search can be closed here. */
 export function MarketplaceBidsScreen() {
   const screen = useBids();
-  const { navigation, title, askToClose, answer } = screen;
+  const { title, askToClose, answer } = screen;
 
-  useScreenHeader(bidsHeader);
-  const shownTitle = useRef(t('loginScreen.loading'));
-  useLayoutEffect(() => {
-    if (title === shownTitle.current) return;
-    shownTitle.current = title;
-    navigation.setOptions({ title });
-  }, [navigation, title]);
+  // The route's own parameters while the title is the one the push gave; with the title once
+  // it is known, so a later change of the parameters keeps it.
+  const { params } = useRoute();
+  const waiting = title === t('loginScreen.loading');
+  const shown = useMemo(() => (waiting ? params : { ...params, title }), [waiting, params, title]);
+  useScreenHeader(bidsHeader, shown);
   link.useScreen({ askToClose });
 
   if (screen.showSpinner) {
