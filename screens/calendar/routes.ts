@@ -1,5 +1,5 @@
 import type { CalendarSearchParams } from '@/app/domain/calendarFilters';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen, lazyScreenOptions } from '@/app/navigation/lazyScreen';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
 
 export type CalendarScreenParams =
@@ -16,12 +16,16 @@ export type CalendarFiltersParams = {
   searchParams: CalendarSearchParams | null;
 };
 
+const Calendar = lazyScreen(() => import('./Calendar/Calendar'), 'Calendar', 'calendarHeader');
+
 export const calendarRoutes = defineRoutes({
   CalendarScreen: {
-    screen: lazyScreen(() => import('./Calendar/Calendar'), 'Calendar'),
+    screen: Calendar,
     params: params<CalendarScreenParams>(),
     // Until its code is in and names the month, the header shows nothing (not the route's name).
-    stacks: { CalendarStack: { order: 10, options: { headerTitle: '' } } },
+    stacks: {
+      CalendarStack: { order: 10, options: lazyScreenOptions(Calendar, { headerTitle: '' }) },
+    },
     deepLinks: { calendar: { query: { projectIds: 'idList', selectedStatus: 'word' } } },
     opening: () => import('./Calendar/calendarOpening'),
   },

@@ -1,8 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { t } from '@/app/i18n';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useScreenHeader } from '@/app/navigation/lazyScreen';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
 import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
@@ -12,7 +10,7 @@ import { FormWarmUpHost } from '@/screens/project/ProjectForm/FormWarmUpHost';
 
 import { hasAnyField } from './calendarQuery';
 import { AgendaView } from './components/Agenda/AgendaView';
-import { HeaderButtons, MonthTitle } from './components/CalendarHeader';
+import { calendarHeader, useCalendarHeader } from './components/CalendarHeader';
 import { FilterBanner } from './components/FilterBanner/FilterBanner';
 import { prepareCalendarDrawing } from './prepareDrawing';
 import { SetupPropertyView } from './components/SetupPropertyView';
@@ -21,32 +19,22 @@ import { useCalendar } from './useCalendar';
 
 prepareCalendarDrawing();
 
+export { calendarHeader } from './components/CalendarHeader';
+
 /** The host's schedule: a month calendar over the agenda of projects, paged month by month. */
 export function Calendar() {
-  const navigation = useAppNavigation();
   const calendar = useCalendar();
   const { currentMonth, canSync, searchParams } = calendar;
 
-  // The header buttons always call the latest handlers without rebuilding the header.
-  const handlers = useRef(calendar);
-  handlers.current = calendar;
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      // Named for the browser tab; the header itself shows the month instead.
-      title: t('calendarScreen.title'),
-      headerTitle: '',
-      headerLeft: () => <MonthTitle text={currentMonth} />,
-      headerRight: () => (
-        <HeaderButtons
-          canSync={canSync}
-          onAdd={() => handlers.current.navigateToProjectFormScreen()}
-          onFilter={() => handlers.current.openFilters()}
-          onSync={() => handlers.current.synchronize()}
-        />
-      ),
-    });
-  }, [navigation, currentMonth, canSync]);
+  useScreenHeader(calendarHeader);
+  useCalendarHeader(
+    { currentMonth, canSync },
+    {
+      onAdd: () => calendar.navigateToProjectFormScreen(),
+      onFilter: () => calendar.openFilters(),
+      onSync: () => calendar.synchronize(),
+    },
+  );
 
   const isLoading = Object.keys(calendar.items).length === 0 || calendar.propertiesLoading;
   let body;

@@ -141,7 +141,8 @@ describe('MarketplaceBidsScreen', () => {
     expect(await screen.findByText('Beatriz Lopes')).toBeTruthy();
     expect(view.store.getState().selectedSearchRequest.request?.bidsCount).toBe(2);
     expect(keys()).toEqual([BIDS]);
-    const title = () => view.navigation.getCurrentOptions()?.title;
+    const title = () =>
+      (view.navigation.getCurrentOptions() as { title?: string } | undefined)?.title;
     expect(title()).toBe('Ocean View Loft');
     await act(async () => view.setParams({ load: true }));
     await waitFor(() => expect(keys()).toEqual([BIDS, BIDS]));

@@ -2,13 +2,15 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
+import { headerLink } from '@/app/navigation/headerLink';
+import type { ScreenHeader } from '@/app/navigation/lazyScreen';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 
 import { testIds } from '../testIds';
 
-export function MonthTitle({ text }: { text?: string }) {
+function MonthTitle({ text }: { text?: string }) {
   return (
     <DWText textStyle="title3" style={styles.month}>
       {text ?? ''}
@@ -50,7 +52,7 @@ function HeaderButton({
 }
 
 /** Add a project, filters, and a manual sync of the booking calendars. */
-export function HeaderButtons({ canSync, onAdd, onFilter, onSync }: HeaderButtonsProps) {
+function HeaderButtons({ canSync, onAdd, onFilter, onSync }: HeaderButtonsProps) {
   return (
     <View style={styles.row}>
       <HeaderButton
@@ -77,6 +79,42 @@ export function HeaderButtons({ canSync, onAdd, onFilter, onSync }: HeaderButton
     </View>
   );
 }
+
+type CalendarHeaderState = { currentMonth?: string; canSync: boolean };
+type CalendarHeaderActions = { onAdd: () => void; onFilter: () => void; onSync: () => void };
+
+const link = headerLink<CalendarHeaderState, CalendarHeaderActions>({ canSync: false });
+
+/** The screen hands its header the month, the sync colour and what the buttons do. */
+export const useCalendarHeader = (state: CalendarHeaderState, actions: CalendarHeaderActions) =>
+  link.useScreen(actions, state);
+
+function ShownMonth() {
+  return <MonthTitle text={link.useShown((state) => state.currentMonth)} />;
+}
+
+function ShownButtons() {
+  return (
+    <HeaderButtons
+      canSync={link.useShown((state) => state.canSync)}
+      onAdd={link.useAction('onAdd')}
+      onFilter={link.useAction('onFilter')}
+      onSync={link.useAction('onSync')}
+    />
+  );
+}
+
+const headerLeft = () => <ShownMonth />;
+const headerRight = () => <ShownButtons />;
+
+/** The header, given with the tab's first drawing once the screen's code is in. */
+export const calendarHeader: ScreenHeader = () => ({
+  // Named for the browser tab; the header itself shows the month instead.
+  title: t('calendarScreen.title'),
+  headerTitle: '',
+  headerLeft,
+  headerRight,
+});
 
 const styles = StyleSheet.create({
   month: { marginLeft: 16 },
