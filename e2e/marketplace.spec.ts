@@ -50,6 +50,63 @@ test('the marketplace lists the open and the closed searches with their counts',
   await expect(bungalow.getByTestId('search-request-summary')).toContainText('2.5h');
 });
 
+test('a failed open list at the tab’s press tells so with its retry, the closed list kept', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // The dashboard holds its own open searches before the tab is pressed.
+  await expect(page.getByTestId('open-requests-container-group')).toBeVisible();
+  let fail = true;
+  await page.route('**/api/3.0/customers/search-requests/pending**', (route) =>
+    fail ? route.fulfill({ status: 500, json: {} }) : route.fallback(),
+  );
+  await page.getByTestId('tab-MarketplaceStack').click();
+  await expect(page.getByTestId('connection-problem')).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+
+  await tab(page, 'Closed').click();
+  await expect(page.getByText('You have 3 recent searches.')).toBeVisible();
+  await expect(cards(page)).toHaveCount(3);
+
+  await tab(page, 'Open').click();
+  fail = false;
+  await page.getByTestId('connection-problem-retry').click();
+  await expect(page.getByText('You currently have 3 open searches.')).toBeVisible();
+  await expect(cards(page)).toHaveCount(3);
+});
+
+test('a co-host whose permissions give no marketplace asks for no searches at the tab’s press', async ({
+  page,
+  request,
+}) => {
+  const bound = await request.post('/__test/device-session', {
+    data: { deviceId: 'e2e-marketplace-cohost', email: 'cohost@demo.corvane.test' },
+  });
+  expect(bound.ok()).toBe(true);
+  await page.addInitScript(() =>
+    window.sessionStorage.setItem('deviceId', 'e2e-marketplace-cohost'),
+  );
+  // This co-host may edit neither teammates nor properties, and looks after none.
+  await page.route('**/api/1.0/customers/get-customer-data**', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: Record<string, unknown> };
+    body.data = { ...body.data, permissions: {}, cohost_properties_ids: [] };
+    await route.fulfill({ response: answer, json: body });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-MarketplaceStack')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await request.delete('/__test/requests');
+
+  await page.getByTestId('tab-MarketplaceStack').click();
+  await expect(page.getByTestId('permission-denied-state')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const asked = (await recordedRequests(request)).filter((entry) =>
+    entry.url.startsWith('/api/3.0/customers/search-requests'),
+  );
+  expect(asked).toEqual([]);
+});
+
 test('a filter by property narrows both tabs', async ({ page }) => {
   await openMarketplace(page);
   await page.getByTestId('icon-search-button').click();

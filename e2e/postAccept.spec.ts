@@ -1,5 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { DEMO_LEAVING_HOST } from '../local-backend/seed/accounts';
 import { expect, test } from './fixtures';
 import {
   browserToday,
@@ -15,6 +16,8 @@ const DEVICE_ID = 'e2e-post-accept-device';
 const CANAL_HOUSE_SEARCH = 103;
 const CANAL_HOUSE = 5;
 const ALFAMA_FLAT = 4;
+// The second demo host's only property.
+const RIBEIRA_STUDIO = 61;
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
@@ -177,6 +180,62 @@ test('a bid accepted from its details: other bids, properties, priorities and pu
   await expect(card).not.toContainText('Hidden from teammates');
   const project = await request.get(`/api/3.0/customers/projects/${id}`, { headers });
   expect(((await project.json()) as { published: boolean }).published).toBe(true);
+});
+
+test('a top-rated cleaner added without a search starts the steps on the properties, which place them', async ({
+  page,
+  request,
+}) => {
+  const bound = await request.post('/__test/device-session', {
+    data: { deviceId: 'e2e-post-accept-second-host', email: DEMO_LEAVING_HOST.email },
+  });
+  expect(bound.ok()).toBe(true);
+  await page.addInitScript(() =>
+    window.sessionStorage.setItem('deviceId', 'e2e-post-accept-second-host'),
+  );
+  await page.goto('/myteammates');
+  await page.getByRole('button', { name: 'Remove Tiago Moura' }).click();
+  await page.getByTestId('generic-modal-card').getByRole('button', { name: 'Remove' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page
+    .getByTestId('top-rated-cleaners-card')
+    .getByRole('button', { name: 'Add to My Team: Marcus' })
+    .click();
+  await expect(page.getByTestId('accept-bid-congrats')).toBeHidden();
+
+  // No other bids to load for a standing offer: the flow opens on the properties.
+  await title(page, 'Add To Properties');
+  const flow = page.getByTestId('post-accept-bid-screen');
+  await expect(flow.getByTestId('congrats-card')).toContainText('Marcus Reed');
+  await expect(flow.getByTestId('property-contractor-selector')).toContainText('Ribeira Studio');
+  await expect(page.getByTestId('connection-problem')).toHaveCount(0);
+  await next(page).click();
+  await title(page, 'Cleaner Priority');
+  await expect(flow).toContainText(
+    'You have 1 cleaner for Ribeira Studio, please choose their role.',
+  );
+  await next(page).click();
+  await title(page, 'Chat With Your Cleaner');
+
+  const asked = (await recordedRequests(request)).map((entry) => entry.url);
+  expect(asked.filter((url) => url.includes('remaining-offers'))).toEqual([]);
+  const grant = await request.post('/oauth/token', {
+    data: {
+      grant_type: 'password',
+      client_id: 'host-app',
+      username: DEMO_LEAVING_HOST.email,
+      password: DEMO_LEAVING_HOST.password,
+    },
+  });
+  const headers = { Authorization: `Bearer ${(await grant.json()).access_token}` };
+  const answer = await request.get(
+    `/api/3.0/properties/list/project-type-case/${RIBEIRA_STUDIO}/1`,
+    {
+      headers,
+    },
+  );
+  const { cleaners } = ((await answer.json()) as { data: { cleaners: { name: string }[] } }).data;
+  expect(cleaners.map((cleaner) => cleaner.name)).toEqual(['Marcus Reed']);
 });
 
 test('leaving the flow early asks first and says how many steps are left', async ({ page }) => {

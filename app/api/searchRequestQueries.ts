@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { prefetchOpening, takeOpening } from './openingQueries';
+import { OPENING_MS, prefetchOpening, takeOpening } from './openingQueries';
 import {
   requestPendingSearchRequests,
   requestRecentSearchRequests,
@@ -13,6 +13,9 @@ import {
 
 const openingKey = (...what: (string | number)[]) =>
   [...searchRequestKeys.all, 'opening', ...what] as const;
+
+// As `prefetchOpening` sends its requests: never retried, and kept for the screen a while.
+const ONCE = { staleTime: OPENING_MS, gcTime: OPENING_MS, retry: false } as const;
 
 const pendingQuery = () => ({
   queryKey: openingKey('pending'),
@@ -27,20 +30,35 @@ const bidsQuery = (id: number | string) => ({
   queryFn: () => requestSearchRequestBids(id),
 });
 
-/** Sends the marketplace's two lists at its tab's press, beside the screen's code. */
+/**
+ * Sends the marketplace's lists at its tab's press, beside the screen's code, as its first load
+ * asks for them: the closed list, then, once it came, the open list.
+ */
 export function prefetchSearchLists(client: QueryClient): void {
-  prefetchOpening(client, recentQuery());
-  prefetchOpening(client, pendingQuery());
+  const recent = client.fetchQuery({ ...recentQuery(), ...ONCE });
+  prefetchOpening(client, {
+    ...pendingQuery(),
+    queryFn: async () => {
+      await recent;
+      return requestPendingSearchRequests();
+    },
+  });
+}
+
+/** The closed searches for the marketplace's first load: the press's answer, or a request of its own. */
+export async function takeRecentSearches(client: QueryClient): Promise<RecentSearchRequests> {
+  try {
+    return await takeOpening(client, recentQuery());
+  } catch (error) {
+    // No open list follows a failed closed one: a later first load asks for its own.
+    client.removeQueries({ queryKey: pendingQuery().queryKey, exact: true });
+    throw error;
+  }
 }
 
 /** The open searches for the marketplace's first load: the press's answer, or a request of its own. */
 export function takePendingSearches(client: QueryClient): Promise<PendingSearchRequests> {
   return takeOpening(client, pendingQuery());
-}
-
-/** The closed searches for the marketplace's first load: the press's answer, or a request of its own. */
-export function takeRecentSearches(client: QueryClient): Promise<RecentSearchRequests> {
-  return takeOpening(client, recentQuery());
 }
 
 /** Sends a search's bids at the press that opens them, beside the bids screen's code. */

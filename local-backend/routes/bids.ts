@@ -269,7 +269,7 @@ export default async function bidsRoutes(app: FastifyInstance, ctx: BackendConte
       return {
         data: {
           acceptedBid: {
-            requestId: null,
+            requestId: taken.searchId,
             contractorId: cleaner.id,
             contractorName: `${cleaner.first_name} ${cleaner.last_name}`,
             contractorPrice: offer.price,

@@ -3,12 +3,17 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { invalidFields } from '../auth';
 import type { BackendContext } from '../context';
 import type { PropertySeed } from '../seed/customerAccount';
+import type { InstantBidSeed } from '../seed/instantBids';
+import type { SearchSeed } from '../seed/searchRequests';
 import { projectStore } from './projects';
 import { userIdOfContractor } from '../seed/postAccept';
 import { setRoles } from './teamChanges';
 import { joinTeam } from './teammates';
 
 type Body = Record<string, unknown>;
+
+// Far above the searches' own ids, which count up from the seeded ones.
+const SEARCHLESS_IDS_FROM = 8001;
 
 /** Marketplace cleaners' standing offers for a property, and taking one into the team. */
 export default async function instantBidsRoutes(app: FastifyInstance, ctx: BackendContext) {
@@ -22,6 +27,48 @@ export default async function instantBidsRoutes(app: FastifyInstance, ctx: Backe
         offer.propertyId === propertyId &&
         !db.takenOffers.some((taken) => taken.templateId === offer.id),
     );
+
+  /**
+   * The search a taken offer makes, so that the steps after it ask by a search as after any
+   * accepted bid; its one bid is the offer, accepted.
+   */
+  const searchlessSearch = (
+    ownerId: number,
+    property: PropertySeed,
+    offerId: number,
+    offer: InstantBidSeed,
+  ): SearchSeed => {
+    const now = new Date().toISOString();
+    const search: SearchSeed = {
+      id: SEARCHLESS_IDS_FROM + db.takenOffers.length,
+      propertyId: property.id,
+      open: false,
+      canBeReopened: false,
+      createdAt: now,
+      projectsPerMonth: 0,
+      estimatedProjectTime: 0,
+      isLaundryRequired: false,
+      areSuppliesProvided: false,
+      checklist: null,
+      noUnitSize: true,
+      rooms: { bedrooms: 0, beds: 0, bathrooms: 0, size: null },
+      size_unit: 'SQ_FT',
+      propertyHasCalendar: true,
+      bids: [
+        {
+          id: offerId,
+          bidderId: userIdOfContractor(offer.contractorId),
+          price: offer.price,
+          chargeType: offer.charge_type,
+          expiresAt: now,
+          expiresSoon: false,
+          accepted: true,
+        },
+      ],
+    };
+    db.searchlessSearches.set(ownerId, [...(db.searchlessSearches.get(ownerId) ?? []), search]);
+    return search;
+  };
 
   /** A property's open offers as the list answers send them. */
   const offersAnswer = (property: PropertySeed) => ({
@@ -124,13 +171,15 @@ export default async function instantBidsRoutes(app: FastifyInstance, ctx: Backe
         );
       }
       const offerId = 9000 + db.takenOffers.length + 1;
-      db.takenOffers.push({ offerId, templateId: offer.id, propertyId: property.id });
-      return {
-        data: {
-          marketplace_contractor_offer_id: offerId,
-          hasMoreBids: openOffers(property.id).length > 0,
-        },
-      };
+      const search = searchlessSearch(request.ownerId, property, offerId, offer);
+      db.takenOffers.push({
+        offerId,
+        templateId: offer.id,
+        propertyId: property.id,
+        searchId: search.id,
+      });
+      // The offer's search holds this accepted offer alone: no other bid of it is pending.
+      return { data: { marketplace_contractor_offer_id: offerId, hasMoreBids: false } };
     },
   );
 }

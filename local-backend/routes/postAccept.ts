@@ -40,8 +40,12 @@ export default async function postAcceptRoutes(app: FastifyInstance, ctx: Backen
   const storeOf = (request: FastifyRequest) => projectStore(db, request.ownerId);
   const propertyOf = (request: FastifyRequest, id: unknown) =>
     storeOf(request).properties.find((item) => String(item.id) === String(id));
+  // A search of the host's, or the search a standing offer was taken in.
   const searchOf = (request: FastifyRequest, id: string): SearchSeed | undefined =>
-    db.searchRequests.get(request.ownerId)?.find((item) => String(item.id) === id);
+    [
+      ...(db.searchRequests.get(request.ownerId) ?? []),
+      ...(db.searchlessSearches.get(request.ownerId) ?? []),
+    ].find((item) => String(item.id) === id);
   const bidderOf = (userId: number) =>
     db.marketplaceBidders.find((item) => item.user_id === userId);
   const currencyOf = (request: FastifyRequest, search: SearchSeed) =>

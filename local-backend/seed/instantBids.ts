@@ -1,3 +1,5 @@
+import type { SearchSeed } from './searchRequests';
+
 /**
  * Marketplace cleaners' standing offers around the demo host's properties. The cleaners are the
  * bidders of the searches: contractor 601 is the bidder of user id 701, and so on.
@@ -76,7 +78,20 @@ export function instantBidsSeed() {
     ] as InstantBidSeed[],
     /** Properties whose owner has a payment method on file for them. */
     propertiesWithPaymentMethods: [1, 2, 4, 5, 61],
-    /** Offers taken, so the cleaner's offer is not shown again for that property. */
-    takenOffers: [] as { offerId: number; templateId: number; propertyId: number }[],
+    /**
+     * Offers taken, so the cleaner's offer is not shown again for that property; each with the
+     * search it was taken in, which keys the steps after it.
+     */
+    takenOffers: [] as {
+      offerId: number;
+      templateId: number;
+      propertyId: number;
+      searchId: number;
+    }[],
+    /**
+     * By owner: the search each taken offer made, holding that accepted offer alone. The
+     * marketplace's lists do not show them.
+     */
+    searchlessSearches: new Map<number, SearchSeed[]>(),
   };
 }

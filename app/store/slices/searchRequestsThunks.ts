@@ -6,13 +6,17 @@ import {
 } from '@/app/api/searchRequests';
 import { logger } from '@/app/logging/logger';
 
-import type { AppThunk } from '../store';
+import type { AppThunk, RootState } from '../store';
 import { searchRequestsActions as a } from './searchRequests';
 import { selectedSearchRequestActions } from './selectedSearchRequest';
 
 /** The open searches the store holds now: for an effect that compares a later list with them. */
 export const storedSearchRequests: AppThunk<unknown> = (_dispatch, getState) =>
   getState().searchRequests.requests;
+
+/** Both lists as the store holds them now: for a caller that must read them after a failure. */
+export const storedSearchLists: AppThunk<RootState['searchRequests']> = (_dispatch, getState) =>
+  getState().searchRequests;
 
 /**
  * Loads the open searches; with `selectedId`, selects the open search of that id (or none).

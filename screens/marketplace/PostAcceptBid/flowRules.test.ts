@@ -4,6 +4,7 @@ import {
   chosenProperties,
   footerLabel,
   setNewContractorsToProperties,
+  startsOnOtherBids,
   type FooterState,
 } from './flowRules';
 
@@ -13,6 +14,21 @@ const cleaner = (id: number, propertyIds: number[]): NewCleaner => ({
   isSuperCleaner: false,
   isBackup: false,
   properties: propertyIds.map((propertyId) => ({ id: propertyId, alias: `P${propertyId}` })),
+});
+
+describe('the first step', () => {
+  const accepted = (requestId: number | null) => ({
+    requestId,
+    contractorId: 801,
+  });
+  it.each([
+    ['other bids of a search', true, true, accepted(103)],
+    ['no other bids', false, false, accepted(103)],
+    ['other bids said, but no search to ask them of', false, true, accepted(null)],
+    ['nothing said of other bids', false, undefined, accepted(103)],
+  ])('%s: opens on the other bids %p', (_case, expected, hasMoreBids, acceptedBid) => {
+    expect(startsOnOtherBids({ hasMoreBids, acceptedBid })).toBe(expected);
+  });
 });
 
 describe('the properties chosen for the new cleaners', () => {

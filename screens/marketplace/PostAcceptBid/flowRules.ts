@@ -1,10 +1,21 @@
 import type { FlowProperty, NewCleaner } from '@/app/api/postAccept';
-import type { AffectedProperty } from '@/app/store/slices/postAcceptBidState';
+import { isPathId } from '@/app/http/pathId';
+import type { AffectedProperty, PostAcceptBidState } from '@/app/store/slices/postAcceptBidState';
 
 // The flow's rules that need no screen: which properties were chosen, who starts as primary on
 // each, and what the footer button names.
 
 export type Step = 1 | 2 | 3 | 4 | 5;
+
+/**
+ * Whether the flow opens on the search's other bids: only when it has some and the accepted bid
+ * names the search to ask them of; otherwise it opens on the properties.
+ */
+export const startsOnOtherBids = ({
+  hasMoreBids,
+  acceptedBid,
+}: Pick<PostAcceptBidState, 'hasMoreBids' | 'acceptedBid'>): boolean =>
+  hasMoreBids === true && isPathId(acceptedBid?.requestId);
 
 /** Every cleaner's chosen properties, in cleaner order, each property once (its first record). */
 export function chosenProperties(cleaners: readonly NewCleaner[]): FlowProperty[] {

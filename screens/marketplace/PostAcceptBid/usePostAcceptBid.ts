@@ -34,6 +34,7 @@ import {
   footerLabel,
   hasFutureProjectsAt,
   setNewContractorsToProperties,
+  startsOnOtherBids,
   type Step,
 } from './flowRules';
 import {
@@ -70,7 +71,7 @@ export function usePostAcceptBid() {
   const requestId = acceptedBid?.requestId;
 
   // Read once: the flow never goes back to an earlier step.
-  const [step, setStep] = useState<Step>(() => (postBid.hasMoreBids === true ? 1 : 2));
+  const [step, setStep] = useState<Step>(() => (startsOnOtherBids(postBid) ? 1 : 2));
   const [dialog, setDialog] = useState<'' | 'ConfirmLeave'>('');
   const [selectedBids, setSelectedBids] = useState<Id[]>([]);
   const [newCleanersIds, setNewCleanersIds] = useState<Id[]>(() =>

@@ -2,12 +2,13 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { prefetchSearchLists } from '@/app/api/searchRequestQueries';
+import { createAppStore, type AppStore } from '@/app/store/store';
 
 import { installRoutes } from '@/jest/httpFake';
 import { Placeholder, renderInStack } from '@/jest/render';
 
 import { MarketplaceSearchRequestsScreen } from './MarketplaceSearchRequestsScreen';
+import { sendOpening } from './searchesOpening';
 
 const PENDING = 'GET /api/3.0/customers/search-requests/pending';
 const RECENT = 'GET /api/3.0/customers/search-requests/recent';
@@ -37,14 +38,23 @@ function routes(beds = 2) {
   });
 }
 
-function renderList(params?: object, client?: QueryClient) {
+function storeWith(customer: object, searchRequests: object = {}) {
+  const state = createAppStore().getState();
+  return createAppStore({
+    ...state,
+    customer: { ...state.customer, ...customer },
+    searchRequests: { ...state.searchRequests, ...searchRequests },
+  });
+}
+
+function renderList(params?: object, client?: QueryClient, store?: AppStore) {
   return renderInStack(
     {
       MarketplaceSearchRequestsScreen,
       MarketplaceBidsScreen: Placeholder,
       MarketplaceSearch: Placeholder,
     },
-    { initialParams: params, queryClients: client ? { fetch: client } : undefined },
+    { initialParams: params, queryClients: client ? { fetch: client } : undefined, store },
   );
 }
 
@@ -53,14 +63,15 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) =>
 
 describe('MarketplaceSearchRequestsScreen', () => {
   it.each([
-    ['the open searches', PENDING],
-    ['the closed searches', RECENT],
+    ['the open searches', PENDING, [RECENT, PENDING]],
+    // No open list is asked for after a failed closed one.
+    ['the closed searches', RECENT, [RECENT]],
   ])(
-    'a failed first load of %s tells of the connection problem, not of no searches',
-    async (_case, failing) => {
+    'a failed first load of %s tells of the connection problem, whatever the store held, and keeps the list that came',
+    async (_case, failing, asked) => {
       let fail = true;
       routes();
-      installRoutes({
+      const { keys } = installRoutes({
         [PENDING]: () =>
           fail && failing === PENDING
             ? { status: 500, data: {} }
@@ -70,15 +81,39 @@ describe('MarketplaceSearchRequestsScreen', () => {
             ? { status: 200, data: '<html>Maintenance</html>' }
             : { status: 200, data: { recentRequests: closed(2), totalRecent: 1 } },
       });
-      renderList();
+      // The dashboard has loaded the open searches already.
+      const store = storeWith({}, { requests: [OPEN[1]], totalPending: 1 });
+      renderList(undefined, undefined, store);
       expect(await screen.findByTestId('connection-problem')).toBeTruthy();
-      expect(screen.queryByTestId('search-requests-empty-state')).toBeNull();
+      expect(screen.queryByText('Mountain Cabin')).toBeNull();
+      expect(keys()).toEqual(asked);
+      await press(screen.getByText('Closed'));
+      if (failing === PENDING) expect(await screen.findByText('Sunset Bungalow')).toBeTruthy();
+      else expect(screen.getByTestId('connection-problem')).toBeTruthy();
+      await press(screen.getByText('Open'));
       fail = false;
       await press(screen.getByTestId('connection-problem-retry'));
       expect(await screen.findByText('Ocean View Loft')).toBeTruthy();
       expect(screen.queryByTestId('connection-problem')).toBeNull();
     },
   );
+
+  it('asks for nothing, at the press or on the screen, for a co-host whose permissions give no marketplace', async () => {
+    const { keys } = routes();
+    const store = storeWith({
+      isCohost: true,
+      permissions: {},
+      cohostPropertiesIds: [],
+      accountOwnerInfo: { fullName: 'Harper Lane', user_id: 1 },
+    });
+    const client = new QueryClient();
+    sendOpening(client, store);
+    renderList(undefined, client, store);
+    expect(await screen.findByTestId('permission-denied-state')).toBeTruthy();
+    await act(async () => undefined);
+    expect(keys()).toEqual([]);
+    client.clear();
+  });
 
   it('filters from the header’s search button, which marks a search kept while its bar is closed', async () => {
     routes();
@@ -115,11 +150,11 @@ describe('MarketplaceSearchRequestsScreen', () => {
     expect(title()).toBe(Math.min(200, width - 2 * (width / 2 - 40 + 8)));
   });
 
-  it('shows the lists its tab’s press asked for, both at once, and a retry asks again', async () => {
+  it('shows the lists its tab’s press asked for, the closed list first, and a reopening asks again', async () => {
     const { keys } = routes();
     const client = new QueryClient();
-    prefetchSearchLists(client);
-    expect(keys()).toEqual([RECENT, PENDING]);
+    sendOpening(client, createAppStore());
+    expect(keys()).toEqual([RECENT]);
     renderList(undefined, client);
     expect(await screen.findByText('You currently have 2 open searches.')).toBeTruthy();
     await press(screen.getByText('Closed'));

@@ -72,6 +72,9 @@ export function MarketplaceSearchRequestsScreen() {
         </View>
       );
     }
+    if (isRecent ? screen.recentFailed : screen.openFailed) {
+      return <ConnectionProblem onRetry={() => void screen.fetchData()} />;
+    }
     const caption = isRecent
       ? t('marketplaceSearchRequestsScreen.youHaveRecentSearches', { count: screen.totalRecent })
       : t('marketplaceSearchRequestsScreen.youCurrentlyHaveOpenSearches', {

@@ -21,16 +21,28 @@ import { useCustomerPermissions } from '@/app/permissions';
 import { whenIdle } from '@/app/platform/whenIdle';
 import { useAppDispatch } from '@/app/store/hooks';
 import { setSelectedRequest } from '@/app/store/slices/propertiesThunks';
-import { searchRequestsActions } from '@/app/store/slices/searchRequests';
 import {
   getRecentSearchRequests,
   getSearchRequests,
   reopenSearchRequest,
+  storedSearchLists,
 } from '@/app/store/slices/searchRequestsThunks';
 
 import { filterRequests } from './searchRequestText';
 
 const FILTER_DEBOUNCE_MS = 200;
+
+type ListLoad = 'waiting' | 'in' | 'failed';
+type ListLoads = { recent: ListLoad; open: ListLoad };
+const FIRST_LOADS: ListLoads = { recent: 'waiting', open: 'waiting' };
+const LOADED: ListLoads = { recent: 'in', open: 'in' };
+
+/**
+ * A list whose load failed tells so with its retry: always after the first load, later only
+ * while it has nothing to show (a refresh that failed leaves the rows shown).
+ */
+const afterFailure = (first: boolean, now: ListLoad, held: readonly unknown[]): ListLoad =>
+  first || now !== 'in' || held.length === 0 ? 'failed' : 'in';
 
 /** The open and closed searches, their filter, and the ways into bids, reopening and the wizard. */
 export function useSearchRequests() {
@@ -61,34 +73,35 @@ export function useSearchRequests() {
     [lists.recentRequests, debounced],
   );
 
-  // A load that failed with nothing shown is no empty marketplace: the host may ask again.
-  const [loadFailed, setLoadFailed] = useState(false);
-  // Until the first load has put its answers in the store, the screen waits on a spinner: the
-  // lists it held at the mount are no empty marketplace either. Its answers and the end of the
-  // wait come in one drawing.
-  const [listsAtMount] = useState(lists);
-  const firstLoading = canViewMarketplaceScreen && lists === listsAtMount && !loadFailed;
-  // The first load takes the answers the tab's press asked for, when it did, both together.
+  // Each list waits on its spinner until its first load ends, in or failed: what the store held
+  // before (the dashboard's open searches) is no answer of this load.
+  const [loads, setLoads] = useState<ListLoads>(() =>
+    canViewMarketplaceScreen ? FIRST_LOADS : LOADED,
+  );
+  // The closed list, then the open one; a failed closed list asks for no open list. The first
+  // load takes the answers the tab's press asked for, when it did.
   const load = useCallback(
     async (first: boolean) => {
       if (!canViewMarketplaceScreen) return;
       if (!first) setRefreshing(true);
-      setLoadFailed(false);
+      let recentIn = false;
       try {
-        if (first) {
-          const [recent, pending] = await Promise.all([
-            takeRecentSearches(client),
-            takePendingSearches(client),
-          ]);
-          dispatch(searchRequestsActions.setRecentRequests({ searchRequestsData: recent }));
-          dispatch(searchRequestsActions.setSearchRequests({ searchRequestsData: pending }));
-          return;
-        }
-        await dispatch(getRecentSearchRequests());
-        await dispatch(getSearchRequests());
+        await dispatch(
+          getRecentSearchRequests(first ? () => takeRecentSearches(client) : undefined),
+        );
+        recentIn = true;
+        setLoads((now) => ({ ...now, recent: 'in' }));
+        await dispatch(
+          getSearchRequests(undefined, first ? () => takePendingSearches(client) : undefined),
+        );
+        setLoads(LOADED);
       } catch (error) {
         logger.info('Could not load the marketplace searches', error);
-        setLoadFailed(true);
+        const held = dispatch(storedSearchLists);
+        setLoads((now) => ({
+          recent: recentIn ? 'in' : afterFailure(first, now.recent, held.recentRequests),
+          open: afterFailure(first, now.open, held.requests),
+        }));
       } finally {
         if (!first) setRefreshing(false);
       }
@@ -154,13 +167,18 @@ export function useSearchRequests() {
   const hasNoSearches = lists.requests.length === 0 && lists.recentRequests.length === 0;
   const permissionDenied =
     !canViewMarketplaceScreen || (cannotViewSearchEmptyState && hasNoSearches);
+  const waiting = loads.open === 'waiting' || loads.recent === 'waiting';
+  const failed = loads.open === 'failed' || loads.recent === 'failed';
   const fullScreenLoading =
-    cannotViewSearchEmptyState && (firstLoading || lists.loading || lists.loadingRecentRequests);
+    cannotViewSearchEmptyState && (waiting || lists.loading || lists.loadingRecentRequests);
 
   return {
     navigation,
     permissions,
-    loadFailed: loadFailed && !refreshing && lists.requests.length === 0,
+    // With no searches to show, a co-host who may not see the empty state is told of the failure.
+    loadFailed: canViewMarketplaceScreen && failed && !refreshing && permissionDenied,
+    openFailed: loads.open === 'failed' && !refreshing,
+    recentFailed: loads.recent === 'failed' && !refreshing,
     permissionDenied,
     fullScreenLoading,
     searchBarVisible,
@@ -172,8 +190,8 @@ export function useSearchRequests() {
     recentRequests,
     totalPending: lists.totalPending,
     totalRecent: lists.totalRecent,
-    loadingOpen: firstLoading || refreshing || lists.loading,
-    loadingRecent: firstLoading || refreshing || lists.loadingRecentRequests,
+    loadingOpen: loads.open === 'waiting' || refreshing || lists.loading,
+    loadingRecent: loads.recent === 'waiting' || refreshing || lists.loadingRecentRequests,
     storeHasRecent: lists.recentRequests.length > 0,
     fetchData,
     goToBiddingScreen,

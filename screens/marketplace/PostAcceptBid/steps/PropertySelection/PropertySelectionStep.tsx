@@ -16,6 +16,7 @@ import { ModalWithImage } from '@/components/modals/ModalWithImage/ModalWithImag
 
 import { CongratsCard } from '../../components/CongratsCard';
 import { StepSpinner } from '../../components/StepSpinner';
+import { startsOnOtherBids } from '../../flowRules';
 import { POST_ACCEPT_EVENTS } from '../../trackingEvents';
 import { AddCleanersPropertiesModal } from './AddCleanersPropertiesModal';
 import { PropertyContractorSelector } from './PropertyContractorSelector';
@@ -28,7 +29,7 @@ type Opened = { index: number; name: string; properties: FlowProperty[] };
 export function PropertySelectionStep({ newCleanersIds }: { newCleanersIds: Id[] }) {
   const dispatch = useAppDispatch();
   const postBid = useAppSelector((state) => state.postAcceptBidState);
-  const { acceptedBid, allProperties, affectedCleaners, loading, hasMoreBids } = postBid;
+  const { acceptedBid, allProperties, affectedCleaners, loading } = postBid;
   const [dialog, setDialog] = useState<Dialog>('');
   const [opened, setOpened] = useState<Opened>({ index: -1, name: '', properties: [] });
   const [failed, setFailed] = useState(false);
@@ -73,7 +74,7 @@ export function PropertySelectionStep({ newCleanersIds }: { newCleanersIds: Id[]
         addContainerWrapper={false}
         onPress={() => setDialog('AddingCleanersToProperties')}
       />
-      {hasMoreBids ? null : <CongratsCard />}
+      {startsOnOtherBids(postBid) ? null : <CongratsCard />}
       {failed ? (
         <DWButton thin variant="secondary" onPress={() => void load()} testID="reload-step-button">
           {t('retry')}
