@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DWButton, DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
-import { Images } from '@/app/images/Images';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
+import { CongratsImage } from '@/screens/marketplace/components/CongratsImage';
 
 const EXPAND_AFTER_MS = 1200;
 
@@ -49,12 +49,7 @@ export function NewSearchCongrats({ show, close, afterClosing }: NewSearchCongra
     >
       <View style={styles.screen} testID="new-search-congrats">
         <View style={[styles.top, expanded ? styles.topExpanded : styles.topFull]}>
-          <Image
-            testID="new-search-congrats-picture"
-            source={Images.invitationCongrats}
-            style={styles.picture}
-            resizeMode="contain"
-          />
+          <CongratsImage size="panel" testID="new-search-congrats-picture" />
           <DWText textStyle="title0" color="white">
             {t('marketplaceNewRequestScreen.congrats.congrats')}
           </DWText>
@@ -96,7 +91,6 @@ const styles = StyleSheet.create({
   top: { backgroundColor: AppColors.main, alignItems: 'center', gap: 12, padding: 24 },
   topFull: { flex: 1, justifyContent: 'center' },
   topExpanded: { height: 280, justifyContent: 'flex-end' },
-  picture: { width: 100, maxHeight: 100, aspectRatio: 1 },
   sent: { marginTop: 8 },
   body: { flex: 1 },
   bodyContent: { padding: 24, gap: 16 },

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
-import { Icon } from '@/app/theme/Icon';
 import { DialogLayer } from '@/components/modals/DialogLayer/DialogLayer';
+import { CongratsImage } from '@/screens/marketplace/components/CongratsImage';
 
 /** How long the congratulation covers the flow. */
 export const CONGRATS_VISIBLE_MS = 2500;
@@ -31,7 +31,7 @@ export function AcceptBidCongrats({ contractorName }: { contractorName?: string 
       style={styles.panel}
       accessibilityLabel={t('marketplaceNewRequestScreen.congrats.congrats')}
     >
-      <Icon name="award" size={80} color={AppColors.white} />
+      <CongratsImage size="panel" testID="accept-bid-congrats-picture" />
       <DWText textStyle="title0" color="white" textAlign="center" my="3">
         {t('marketplaceNewRequestScreen.congrats.congrats')}
       </DWText>

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
-import { AppColors } from '@/app/theme/AppColors';
-import { Icon } from '@/app/theme/Icon';
+import { CongratsImage } from '@/screens/marketplace/components/CongratsImage';
 
 /** Sums the accepted bid up: whose, at what price, for which property. */
 export function CongratsCard() {
@@ -18,7 +17,7 @@ export function CongratsCard() {
   return (
     <DWCard style={styles.card} testID="congrats-card">
       <View style={styles.row}>
-        <Icon name="award" size={28} color={AppColors.main} />
+        <CongratsImage size="small" testID="congrats-card-picture" />
         <DWText textStyle="title1" ml="2">
           {t('marketplaceNewRequestScreen.congrats.congrats')}
         </DWText>
