@@ -10,20 +10,25 @@ import { CongratsCard } from '@/screens/marketplace/PostAcceptBid/components/Con
 import { renderWithProviders } from '@/jest/render';
 
 describe('the marketplace congratulations', () => {
-  it.each<[string, ReactElement, string, object]>([
+  it.each<[string, () => ReactElement, string, object]>([
     [
       'the new search panel',
-      <NewSearchCongrats show close={jest.fn()} afterClosing={jest.fn()} />,
+      () => <NewSearchCongrats show close={jest.fn()} afterClosing={jest.fn()} />,
       'new-search-congrats-picture',
       { width: 100, maxHeight: 100 },
     ],
     [
       'the accepted bid panel',
-      <AcceptBidCongrats contractorName="Marcus" />,
+      () => <AcceptBidCongrats contractorName="Marcus" />,
       'accept-bid-congrats-picture',
       { width: 100, maxHeight: 100 },
     ],
-    ['the accepted bid card', <CongratsCard />, 'congrats-card-picture', { width: 32, height: 32 }],
+    [
+      'the accepted bid card',
+      () => <CongratsCard />,
+      'congrats-card-picture',
+      { width: 32, height: 32 },
+    ],
   ])(
     '%s shows the congratulations picture at its size, over or beside its title',
     (_, element, id, size) => {
