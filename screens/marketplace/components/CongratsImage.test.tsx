@@ -31,8 +31,8 @@ describe('the marketplace congratulations', () => {
     ],
   ])(
     '%s shows the congratulations picture at its size, over or beside its title',
-    (_, element, id, size) => {
-      renderWithProviders(element);
+    (_, draw, id, size) => {
+      renderWithProviders(draw());
       const picture = screen.getByTestId(id);
       expect(picture.props.source).toBe(Images.invitationCongrats);
       expect(StyleSheet.flatten(picture.props.style)).toMatchObject(size);
