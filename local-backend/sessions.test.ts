@@ -27,6 +27,9 @@ afterEach(() => {
 
 const NEW_PASSWORD = 'Another5678!';
 
+const accountIdOf = (email: string) =>
+  server.ctx.db.accounts.find((account) => account.email === email)?.id ?? -1;
+
 type Session = {
   access: string;
   refresh: string;
@@ -331,9 +334,8 @@ describe('what a sign-in kept ends with it', () => {
     });
   };
 
-  // Each way, and whether another account's sign-in goes on (the bound ends the oldest, whoever
-  // holds them).
-  it.each<[string, (ended: WebSessionOf) => Promise<void>, boolean?]>([
+  // Each way, and another account's sign-in goes on.
+  it.each<[string, (ended: WebSessionOf) => Promise<void>]>([
     [
       'its logout (forget-tokens)',
       async (ended) => {
@@ -381,11 +383,12 @@ describe('what a sign-in kept ends with it', () => {
       },
     ],
     [
-      `${SIGN_IN_LIMIT} later sign-ins (the store's bound)`,
+      `${SIGN_IN_LIMIT} later sign-ins of its account (the store's bound)`,
       async () => {
-        for (let count = 0; count < SIGN_IN_LIMIT; count++) await server.signIn();
+        for (let count = 0; count < SIGN_IN_LIMIT; count++) {
+          await server.signIn(leaving.email, leaving.password);
+        }
       },
-      false,
     ],
   ])(
     '%s: its tokens, chat tokens, web session and one-time links',
@@ -414,10 +417,8 @@ describe('what a sign-in kept ends with it', () => {
         consentPages: 0,
       });
       expect(server.ctx.db.airbnbConsents.size).toBe(0);
-      // Another account's sign-in is not touched (the bound ends the oldest, whoever holds them).
-      if (!_way.includes('bound')) {
-        expect(await webReach(survivor)).toMatchObject({ ...WEB_LIVE, link: 302 });
-      }
+      // Another account's sign-in is not touched.
+      expect(await webReach(survivor)).toMatchObject({ ...WEB_LIVE, link: 302 });
     },
     30_000,
   );
@@ -480,7 +481,7 @@ describe('each store of sessions keeps its latest entries', () => {
           (await server.send('GET', '/api/1.0/customers/get-customer-data', { token })).status,
         live: 200,
         gone: 401,
-        size: () => server.ctx.tokens.signIns,
+        size: () => server.ctx.tokens.signInsOf(accountIdOf(DEMO_HOST.email)),
       },
     ],
     [
