@@ -111,7 +111,8 @@ export class OneTimeCodes {
 
   private issue(accountId: number, token: string, now: number): string {
     dropExpired(this.live, now);
-    for (const [code, issued] of this.live) if (issued.accountId === accountId) this.live.delete(code);
+    for (const [code, issued] of this.live)
+      if (issued.accountId === accountId) this.live.delete(code);
     this.live.set(token, { accountId, expiresAt: now + ONE_TIME_CODE_RULES.lifetimeMs });
     trimToLimit(this.live, ONE_TIME_CODE_RULES.liveCodes);
     return token;

@@ -464,7 +464,8 @@ const restore = async (device: string) =>
 describe('each store of sessions keeps its latest entries', () => {
   type Row = {
     limit: number;
-    make: (access: string) => Promise<string>;
+    /** A new entry of the sign-in `access` of `account`. */
+    make: (access: string, account?: typeof DEMO_HOST) => Promise<string>;
     /** The status an entry answers: live, or gone. */
     use: (entry: string) => Promise<number>;
     live: number;
@@ -476,7 +477,7 @@ describe('each store of sessions keeps its latest entries', () => {
       'sign-ins',
       {
         limit: SIGN_IN_LIMIT,
-        make: () => server.signIn(),
+        make: (_access, { email, password } = DEMO_HOST) => server.signIn(email, password),
         use: async (token) =>
           (await server.send('GET', '/api/1.0/customers/get-customer-data', { token })).status,
         live: 200,
@@ -545,6 +546,29 @@ describe('each store of sessions keeps its latest entries', () => {
     },
     60_000,
   );
+
+  it.each(ROWS)(
+    "%s: another account's entries past the bound leave this account's alone",
+    async (_store, row) => {
+      const { email, password } = DEMO_LEAVING_HOST;
+      const mine = await row.make(await server.signIn());
+      const theirs = await server.signIn(email, password);
+      for (let count = 0; count <= row.limit; count++) {
+        await row.make(theirs, DEMO_LEAVING_HOST);
+      }
+      expect(await row.use(mine)).toBe(row.live);
+    },
+    60_000,
+  );
+
+  it('consent pages: another account past the bound leaves this account’s alone', async () => {
+    const { webSession } = await openLink(await magicLink(await server.signIn()));
+    const mine = (await allowOf(webSession)) ?? '';
+    const theirs = await server.signIn(DEMO_LEAVING_HOST.email, DEMO_LEAVING_HOST.password);
+    const { webSession: theirWeb } = await openLink(await magicLink(theirs));
+    for (let count = 0; count <= CONSENT_PAGE_LIMIT; count++) await allowOf(theirWeb);
+    expect(await allow(webSession, mine)).toBe(302);
+  }, 60_000);
 
   it('device bindings: a device bound again is the latest, and stays past the bound', async () => {
     const access = await server.signIn();

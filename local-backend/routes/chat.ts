@@ -419,7 +419,10 @@ async function uploadRoutes(scope: FastifyInstance, ctx: BackendContext) {
       // The seeded files stay; uploads are kept within their bounds, the oldest going first.
       const uploaded = (kept: ChatFileSeed) => kept.uploaded === true;
       trimToLimit(chat.files, KEPT_UPLOADS.count, { of: uploaded });
-      trimToLimit(chat.files, KEPT_UPLOADS.bytes, { of: uploaded, size: (kept) => kept.data.length });
+      trimToLimit(chat.files, KEPT_UPLOADS.bytes, {
+        of: uploaded,
+        size: (kept) => kept.data.length,
+      });
       return `${originOf(request)}${chatFilePath(id)}`;
     };
     const label = labelOf(name);

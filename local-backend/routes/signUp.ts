@@ -56,7 +56,8 @@ export default async function signUpRoutes(app: FastifyInstance, ctx: BackendCon
   ): number | null => {
     const checked = of.check(token, request.ip);
     if (checked.outcome === 'live') return checked.accountId;
-    if (checked.outcome === 'held') reply.code(429).send({ message: HELD, errors: { token: [HELD] } });
+    if (checked.outcome === 'held')
+      reply.code(429).send({ message: HELD, errors: { token: [HELD] } });
     else invalidFields(reply, { token: [wrong] });
     return null;
   };
@@ -88,24 +89,21 @@ export default async function signUpRoutes(app: FastifyInstance, ctx: BackendCon
     return { message: 'We have sent you a sign-in code.' };
   });
 
-  app.post<{ Body: ContactBody }>(
-    '/api/3.0/password/send-recover-link',
-    async (request, reply) => {
-      const contact = contactOf(request.body);
-      if (!contact) return invalidFields(reply, { email: ['The email field is required.'] });
-      if (!codes.recovery.request(contact)) return tooMany(reply);
-      const account = accountByContact(request.body);
-      if (account && request.body.email) {
-        const token = codes.recovery.issueToken(account.id, randomBytes(16).toString('hex'));
-        const link = `/recoverpassword?token=${token}`;
-        outbox.push({ to: contact, kind: 'recover-link', link, at: Date.now() });
-      } else if (account) {
-        const code = codes.recovery.issueCode(account.id);
-        outbox.push({ to: contact, kind: 'recover-link', code, at: Date.now() });
-      }
-      return { message: 'We have sent you a link to reset your password.' };
-    },
-  );
+  app.post<{ Body: ContactBody }>('/api/3.0/password/send-recover-link', async (request, reply) => {
+    const contact = contactOf(request.body);
+    if (!contact) return invalidFields(reply, { email: ['The email field is required.'] });
+    if (!codes.recovery.request(contact)) return tooMany(reply);
+    const account = accountByContact(request.body);
+    if (account && request.body.email) {
+      const token = codes.recovery.issueToken(account.id, randomBytes(16).toString('hex'));
+      const link = `/recoverpassword?token=${token}`;
+      outbox.push({ to: contact, kind: 'recover-link', link, at: Date.now() });
+    } else if (account) {
+      const code = codes.recovery.issueCode(account.id);
+      outbox.push({ to: contact, kind: 'recover-link', code, at: Date.now() });
+    }
+    return { message: 'We have sent you a link to reset your password.' };
+  });
 
   app.post<{ Body: { token?: string } }>(
     '/api/3.0/free-sign-in/check-token',
