@@ -1,6 +1,7 @@
 import { ONE_TIME_CODE_RULES } from './oneTimeCodes';
 import { DEMO_HOST } from './seed/accounts';
 import { DEMO_PHONE_NUMBERS } from './seed/signUp';
+import { useFakeClock } from './testing/fakeClock';
 import { startTestServer, type TestServer } from './testing/testServer';
 
 // The codes are sent alone, with no e-mail beside them: what an attacker may try against them.
@@ -145,25 +146,7 @@ describe.each(PURPOSES)('%s', (_name, purpose) => {
   });
 
   describe('in time', () => {
-    // Only the clock is fake: the server and its requests run on real timers.
-    beforeEach(() => {
-      jest.useFakeTimers({
-        doNotFake: [
-          'hrtime',
-          'nextTick',
-          'performance',
-          'queueMicrotask',
-          'setImmediate',
-          'clearImmediate',
-          'setInterval',
-          'clearInterval',
-          'setTimeout',
-          'clearTimeout',
-        ],
-      });
-    });
-    afterEach(() => jest.useRealTimers());
-    const later = (ms: number) => jest.setSystemTime(Date.now() + ms);
+    const later = useFakeClock();
 
     it('a code is good within its lifetime, and refused after', async () => {
       const code = await codeOf(purpose);

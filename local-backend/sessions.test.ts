@@ -9,6 +9,7 @@ import {
   WEB_SESSION_LIMIT,
 } from './routes/magicLinks';
 import { DEMO_HOST, DEMO_LEAVING_HOST } from './seed/accounts';
+import { useFakeClock } from './testing/fakeClock';
 import { startTestServer, type TestServer } from './testing/testServer';
 
 // Two sessions of one host, each with its refresh token, chat token, socket and device: what
@@ -602,25 +603,7 @@ describe('each store of sessions keeps its latest entries', () => {
 });
 
 describe('one-time links last a few minutes', () => {
-  // Only the clock is fake: the server and its requests run on real timers.
-  beforeEach(() => {
-    jest.useFakeTimers({
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
-  });
-  afterEach(() => jest.useRealTimers());
-  const later = (ms: number) => jest.setSystemTime(Date.now() + ms);
+  const later = useFakeClock();
 
   it('an unopened magic link opens within its lifetime, and not after; then it is dropped', async () => {
     const access = await server.signIn();
