@@ -1,5 +1,6 @@
 import { type APIRequestContext } from '@playwright/test';
 
+import { ONE_TIME_CODE_RULES } from '../local-backend/oneTimeCodes';
 import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { DEMO_PHONE_NUMBERS } from '../local-backend/seed/signUp';
 import { expect, test } from './fixtures';
@@ -93,6 +94,30 @@ test('a wrong code is refused in place', async ({ page, request }) => {
     'The code you entered is incorrect. Please try again.',
   );
   await expect(page.getByTestId('tab-HomeStack')).toHaveCount(0);
+});
+
+test('a code asked for too often today opens the warning, and no code step', async ({
+  page,
+  request,
+}) => {
+  for (let count = 0; count < ONE_TIME_CODE_RULES.requestsPerDay; count++) {
+    const asked = await request.post('/api/3.0/free-sign-in/send-code', {
+      data: { from_customer_app: true, email: DEMO_HOST.email },
+    });
+    expect(asked.status()).toBe(200);
+  }
+  await openLoginForm(page);
+  await page.getByTestId('login-password-free-link').click();
+  await page.getByTestId('email-radio-button').click();
+  await typeInto(page.getByTestId('email-input'), DEMO_HOST.email);
+  await page.getByTestId('next-button').click();
+
+  await expect(
+    page.getByText('You requested to sign in with password-free too many times today.', {
+      exact: false,
+    }),
+  ).toBeVisible();
+  await expect(page.getByText('Sign in with my one-time code')).toHaveCount(0);
 });
 
 test('recovers the account with a text-message code and is signed in', async ({

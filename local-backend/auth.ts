@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SeedAccount } from './seed/accounts';
 import type { DeviceBinding } from './seed/session';
+import { dropEnded, trimToLimit } from './stores';
 
 type IssuedToken = {
   accountId: number;
@@ -17,9 +18,12 @@ type IssuedToken = {
 
 export type TokenPair = { access: string; refresh: string };
 
-/** The store keeps this many of the latest sign-ins; one more ends the oldest, as a logout would. */
+/**
+ * The store keeps this many of each account's latest sign-ins; one more ends that account's
+ * oldest, as a logout would.
+ */
 export const SIGN_IN_LIMIT = 1000;
-/** The backend keeps this many of the latest bound devices; one more unbinds the oldest. */
+/** The backend keeps this many of each account's latest bound devices; one more unbinds its oldest. */
 export const DEVICE_BINDING_LIMIT = 1000;
 
 const newToken = () => randomBytes(24).toString('hex');
@@ -30,8 +34,8 @@ export const bearerOf = (request: FastifyRequest): string =>
 /** Bearer and refresh tokens issued by this stand-in, in memory. */
 export class TokenStore {
   private tokens = new Map<string, IssuedToken>();
-  /** The live sign-ins, the least recently issued or renewed first. */
-  private grants = new Set<string>();
+  /** The live sign-ins with their accounts, the least recently issued or renewed first. */
+  private grants = new Map<string, number>();
   private endListeners: ((ended: ReadonlySet<string>) => void)[] = [];
 
   /**
@@ -42,9 +46,9 @@ export class TokenStore {
     this.endListeners.push(listener);
   }
 
-  /** How many sign-ins are live. */
-  get signIns(): number {
-    return this.grants.size;
+  /** How many sign-ins of the account are live. */
+  signInsOf(accountId: number): number {
+    return [...this.grants.values()].filter((owner) => owner === accountId).length;
   }
 
   /** An access token alone (a device's or a code's sign-in). */
@@ -52,7 +56,7 @@ export class TokenStore {
     const token = newToken();
     const grant = newToken();
     this.tokens.set(token, { accountId, kind: 'access', grant, device });
-    this.begin(grant);
+    this.begin(grant, accountId);
     return token;
   }
 
@@ -61,17 +65,21 @@ export class TokenStore {
     const pair = { access: newToken(), refresh: newToken() };
     this.tokens.set(pair.access, { accountId, kind: 'access', grant, device: null });
     this.tokens.set(pair.refresh, { accountId, kind: 'refresh', grant, device: null });
-    this.begin(grant);
+    this.begin(grant, accountId);
     return pair;
   }
 
-  /** A sign-in issued or renewed becomes the latest; past the bound, the oldest ends. */
-  private begin(grant: string): void {
+  /**
+   * A sign-in issued or renewed becomes the latest; past the account's bound, the account's
+   * oldest ends (another account's sign-ins never count).
+   */
+  private begin(grant: string, accountId: number): void {
     this.grants.delete(grant);
-    this.grants.add(grant);
-    if (this.grants.size <= SIGN_IN_LIMIT) return;
-    const oldest = this.grants.values().next().value as string;
-    this.endWhere((token) => token.grant === oldest);
+    this.grants.set(grant, accountId);
+    const oldest = new Set(
+      trimToLimit(this.grants, SIGN_IN_LIMIT, { of: (owner) => owner === accountId }),
+    );
+    if (oldest.size > 0) this.endWhere((token) => oldest.has(token.grant));
   }
 
   /** The account of the request's bearer token; a refresh token is no bearer token. */
@@ -231,7 +239,9 @@ export function saveDeviceBinding(
   bindings.delete(device);
   bindings.set(device, { ...binding, session: tokens.sessionOf(binding.accessToken) });
   if (binding.accessToken) tokens.bindDevice(binding.accessToken, device);
-  if (bindings.size > DEVICE_BINDING_LIMIT) bindings.delete(bindings.keys().next().value as string);
+  trimToLimit(bindings, DEVICE_BINDING_LIMIT, {
+    of: (bound) => bound.accountId === binding.accountId,
+  });
 }
 
 /**
@@ -244,9 +254,7 @@ export function unbindEndedDevices(
   ended: ReadonlySet<string>,
 ): void {
   const held = tokens.boundDevices();
-  for (const [device, binding] of bindings) {
-    if (binding.session && ended.has(binding.session) && !held.has(device)) bindings.delete(device);
-  }
+  dropEnded(bindings, ended, (device) => held.has(device));
 }
 
 /**

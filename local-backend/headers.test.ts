@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -61,5 +62,34 @@ describe('every answer', () => {
     });
     expect(answer.status).toBe(status);
     expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+});
+
+describe("the router's and the HTTP parser's own refusals", () => {
+  it.each<[string, string, number]>([
+    ['a broken escape in a path value', '/api/3.0/customers/projects/%ZZ', 400],
+    ['a path value over 100 characters', `/api/3.0/customers/projects/${'1'.repeat(101)}`, 414],
+  ])('answer in the backend’s way: %s', async (_kind, path, status) => {
+    const answer = await server.send('GET', path, { token });
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(answer.body).toEqual({ message: expect.any(String) });
+  });
+
+  it('answer a request that is not HTTP in the backend’s way', async () => {
+    const raw = await new Promise<string>((resolve, reject) => {
+      const socket = connect(Number(new URL(server.base).port), '127.0.0.1', () => {
+        socket.end('NOT HTTP AT ALL\r\n\r\n');
+      });
+      let text = '';
+      socket.setEncoding('utf8');
+      socket.on('data', (chunk: string) => (text += chunk));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+    });
+    const [head, body] = raw.split('\r\n\r\n');
+    expect(head).toMatch(/^HTTP\/1\.1 400 /);
+    expect(head.toLowerCase()).toContain('x-content-type-options: nosniff');
+    expect(JSON.parse(body)).toEqual({ message: expect.any(String) });
   });
 });

@@ -1,20 +1,22 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 
 import fastifyMultipart, { type MultipartFile } from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
 import { invalidFields, requireAuthWith, TokenStore } from './auth';
-import type { BackendContext, RecordedRequest } from './context';
+import { Outbox, type BackendContext, type RecordedRequest } from './context';
 import { registerInputChecks } from './inputChecks';
 import { registerRoutes } from './routes';
 import { attachChatSocket } from './routes/chat';
 import testSessionRoutes from './routes/testSession';
 import { seed } from './seed';
+import { trimToLimit } from './stores';
 
 dayjs.extend(utc);
 
@@ -42,14 +44,27 @@ export const REQUEST_LOG_LIMIT = 3000;
 const API_PREFIXES = ['/api/', '/oauth/', '/features/', '/google/', '/__test/'];
 
 export async function buildBackend(options: BackendOptions = {}): Promise<Backend> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // The router's own refusals (a broken escape, a path value too long) and the HTTP parser's
+    // answer by the same rules as every route.
+    frameworkErrors: (error, _request, frameworkReply) => {
+      const status = error.statusCode ?? 400;
+      const reply = frameworkReply as FastifyReply;
+      reply
+        .code(status >= 400 && status < 500 ? status : 400)
+        .header('X-Content-Type-Options', 'nosniff')
+        .send({ message: error.message || 'The request is not valid.' });
+    },
+    clientErrorHandler: answerClientError,
+  });
   const tokens = new TokenStore();
   const db = seed();
   const ctx: BackendContext = {
     db,
     tokens,
     requireAuth: requireAuthWith(tokens, () => db.accounts),
-    outbox: [],
+    outbox: new Outbox(),
   };
   const recorded: RecordedRequest[] = [];
   const routes: Backend['routes'] = [];
@@ -113,6 +128,30 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   return { app, ctx, io, routes };
 }
 
+const CLIENT_ERRORS: Record<string, [number, string, string]> = {
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout', 'The request took too long.'],
+  HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large', 'The headers are too large.'],
+};
+
+/** A request the HTTP parser could not read, answered in the backend's format before closing. */
+function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, reason, message] = CLIENT_ERRORS[error.code ?? ''] ?? [
+    400,
+    'Bad Request',
+    'The request could not be read.',
+  ];
+  const body = JSON.stringify({ message });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nX-Content-Type-Options: nosniff\r\n` +
+        `Connection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+}
+
 /**
  * Failures answered in the backend's own format ({ message }): a refusal of the framework or a
  * parser keeps its 4xx status (415 for a body type a route does not take), a multipart body
@@ -153,8 +192,7 @@ async function registerTestRoutes(
       at: Date.now(),
     });
     // The tests read the last few; a long run keeps memory flat.
-    if (recorded.length > REQUEST_LOG_LIMIT)
-      recorded.splice(0, recorded.length - REQUEST_LOG_LIMIT);
+    trimToLimit(recorded, REQUEST_LOG_LIMIT);
   });
 
   app.get('/__test/requests', async () => recorded);
@@ -162,7 +200,7 @@ async function registerTestRoutes(
     recorded.length = 0;
     return { ok: true };
   });
-  app.get('/__test/outbox', async () => ctx.outbox);
+  app.get('/__test/outbox', async () => ctx.outbox.entries);
   // A fresh start; `now` (an ISO instant) seeds the projects around another day than today, for
   // a browser whose clock is set to it.
   app.post<{ Body: { now?: unknown } | undefined }>('/__test/reset', async (request, reply) => {
@@ -172,7 +210,7 @@ async function registerTestRoutes(
       return invalidFields(reply, { now: ['An instant as an ISO date.'] });
     }
     Object.assign(ctx.db, seed(at));
-    ctx.outbox.length = 0;
+    ctx.outbox.clear();
     recorded.length = 0;
     return { ok: true };
   });

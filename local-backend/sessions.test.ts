@@ -9,6 +9,7 @@ import {
   WEB_SESSION_LIMIT,
 } from './routes/magicLinks';
 import { DEMO_HOST, DEMO_LEAVING_HOST } from './seed/accounts';
+import { useFakeClock } from './testing/fakeClock';
 import { startTestServer, type TestServer } from './testing/testServer';
 
 // Two sessions of one host, each with its refresh token, chat token, socket and device: what
@@ -26,6 +27,9 @@ afterEach(() => {
 });
 
 const NEW_PASSWORD = 'Another5678!';
+
+const accountIdOf = (email: string) =>
+  server.ctx.db.accounts.find((account) => account.email === email)?.id ?? -1;
 
 type Session = {
   access: string;
@@ -331,9 +335,8 @@ describe('what a sign-in kept ends with it', () => {
     });
   };
 
-  // Each way, and whether another account's sign-in goes on (the bound ends the oldest, whoever
-  // holds them).
-  it.each<[string, (ended: WebSessionOf) => Promise<void>, boolean?]>([
+  // Each way, and another account's sign-in goes on.
+  it.each<[string, (ended: WebSessionOf) => Promise<void>]>([
     [
       'its logout (forget-tokens)',
       async (ended) => {
@@ -381,11 +384,12 @@ describe('what a sign-in kept ends with it', () => {
       },
     ],
     [
-      `${SIGN_IN_LIMIT} later sign-ins (the store's bound)`,
+      `${SIGN_IN_LIMIT} later sign-ins of its account (the store's bound)`,
       async () => {
-        for (let count = 0; count < SIGN_IN_LIMIT; count++) await server.signIn();
+        for (let count = 0; count < SIGN_IN_LIMIT; count++) {
+          await server.signIn(leaving.email, leaving.password);
+        }
       },
-      false,
     ],
   ])(
     '%s: its tokens, chat tokens, web session and one-time links',
@@ -414,10 +418,8 @@ describe('what a sign-in kept ends with it', () => {
         consentPages: 0,
       });
       expect(server.ctx.db.airbnbConsents.size).toBe(0);
-      // Another account's sign-in is not touched (the bound ends the oldest, whoever holds them).
-      if (!_way.includes('bound')) {
-        expect(await webReach(survivor)).toMatchObject({ ...WEB_LIVE, link: 302 });
-      }
+      // Another account's sign-in is not touched.
+      expect(await webReach(survivor)).toMatchObject({ ...WEB_LIVE, link: 302 });
     },
     30_000,
   );
@@ -463,7 +465,8 @@ const restore = async (device: string) =>
 describe('each store of sessions keeps its latest entries', () => {
   type Row = {
     limit: number;
-    make: (access: string) => Promise<string>;
+    /** A new entry of the sign-in `access` of `account`. */
+    make: (access: string, account?: typeof DEMO_HOST) => Promise<string>;
     /** The status an entry answers: live, or gone. */
     use: (entry: string) => Promise<number>;
     live: number;
@@ -475,12 +478,12 @@ describe('each store of sessions keeps its latest entries', () => {
       'sign-ins',
       {
         limit: SIGN_IN_LIMIT,
-        make: () => server.signIn(),
+        make: (_access, { email, password } = DEMO_HOST) => server.signIn(email, password),
         use: async (token) =>
           (await server.send('GET', '/api/1.0/customers/get-customer-data', { token })).status,
         live: 200,
         gone: 401,
-        size: () => server.ctx.tokens.signIns,
+        size: () => server.ctx.tokens.signInsOf(accountIdOf(DEMO_HOST.email)),
       },
     ],
     [
@@ -545,6 +548,29 @@ describe('each store of sessions keeps its latest entries', () => {
     60_000,
   );
 
+  it.each(ROWS)(
+    "%s: another account's entries past the bound leave this account's alone",
+    async (_store, row) => {
+      const { email, password } = DEMO_LEAVING_HOST;
+      const mine = await row.make(await server.signIn());
+      const theirs = await server.signIn(email, password);
+      for (let count = 0; count <= row.limit; count++) {
+        await row.make(theirs, DEMO_LEAVING_HOST);
+      }
+      expect(await row.use(mine)).toBe(row.live);
+    },
+    60_000,
+  );
+
+  it('consent pages: another account past the bound leaves this account’s alone', async () => {
+    const { webSession } = await openLink(await magicLink(await server.signIn()));
+    const mine = (await allowOf(webSession)) ?? '';
+    const theirs = await server.signIn(DEMO_LEAVING_HOST.email, DEMO_LEAVING_HOST.password);
+    const { webSession: theirWeb } = await openLink(await magicLink(theirs));
+    for (let count = 0; count <= CONSENT_PAGE_LIMIT; count++) await allowOf(theirWeb);
+    expect(await allow(webSession, mine)).toBe(302);
+  }, 60_000);
+
   it('device bindings: a device bound again is the latest, and stays past the bound', async () => {
     const access = await server.signIn();
     const first = await bindNewDevice(access);
@@ -577,25 +603,7 @@ describe('each store of sessions keeps its latest entries', () => {
 });
 
 describe('one-time links last a few minutes', () => {
-  // Only the clock is fake: the server and its requests run on real timers.
-  beforeEach(() => {
-    jest.useFakeTimers({
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
-  });
-  afterEach(() => jest.useRealTimers());
-  const later = (ms: number) => jest.setSystemTime(Date.now() + ms);
+  const later = useFakeClock();
 
   it('an unopened magic link opens within its lifetime, and not after; then it is dropped', async () => {
     const access = await server.signIn();

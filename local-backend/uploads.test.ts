@@ -1,4 +1,5 @@
 import { photoPng } from './pictures';
+import { KEPT_UPLOADS } from './routes/chat';
 import { serveSignedIn, type TestServer } from './testing/testServer';
 
 let server: TestServer;
@@ -135,6 +136,48 @@ describe('the chat service', () => {
     const answer = await upload(kind, bytes, type, 'x');
     expect(answer.status).toBe(415);
   });
+
+  // The bound by count with small files, the bound by bytes with files near the largest taken.
+  const BIG = 90 * 1024 * 1024;
+  it.each<[string, number, () => Buffer]>([
+    ['count', KEPT_UPLOADS.count + 1, () => Buffer.from('notes')],
+    ['bytes', Math.floor(KEPT_UPLOADS.bytes / BIG) + 1, () => Buffer.alloc(BIG, 'x')],
+  ])(
+    'keeps the latest uploads within their %s, the oldest going and the seeded files staying',
+    async (_bound, uploads, bytesOf) => {
+      const me = await server.send('GET', '/api/3.0/chat/me', { token });
+      const chatToken = me.body.data.member.external_token;
+      const state = await server.send('POST', '/chat-service/state', {
+        token: chatToken,
+        json: {},
+      });
+      const query = new URLSearchParams({
+        cid: `messaging:${state.body.channels[0].id}`,
+        kind: 'file',
+        name: 'notes.txt',
+      });
+      const addresses: string[] = [];
+      for (let count = 0; count < uploads; count++) {
+        const answer = await server.send('POST', `/chat-service/upload?${query}`, {
+          token: chatToken,
+          headers: { 'content-type': 'text/plain' },
+          body: new Uint8Array(bytesOf()),
+        });
+        expect(answer.status).toBe(200);
+        addresses.push(new URL(answer.body.file).pathname);
+      }
+      const seeded = [...(server.ctx.db.chat?.files.entries() ?? [])]
+        .filter(([, file]) => !file.uploaded)
+        .map(([id]) => `/chat-service/files/${id}`);
+      expect(seeded.length).toBeGreaterThan(0);
+      const status = async (path: string) => (await fetch(`${server.base}${path}`)).status;
+      expect(await status(addresses[0])).toBe(404);
+      expect(await status(addresses[1])).toBe(200);
+      expect(await status(addresses[addresses.length - 1])).toBe(200);
+      for (const path of seeded) expect(await status(path)).toBe(200);
+    },
+    60_000,
+  );
 
   it('serves a text file as a download under its label, never as a page', async () => {
     const answer = await upload('file', Buffer.from('<b>notes</b>'), 'text/plain', 'notes.txt');

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { invalidFields, missingFields } from '../auth';
 import type { BackendContext } from '../context';
 import { textFault, type FieldErrors } from '../fieldChecks';
+import { trimToLimit } from '../stores';
 
 /** The sink keeps this many of the latest events, dropping the oldest. */
 export const ANALYTICS_EVENT_LIMIT = 1000;
@@ -87,9 +88,7 @@ export default async function analyticsRoutes(app: FastifyInstance, { db }: Back
         fromApp: body.fromApp === true,
         at: Date.now(),
       });
-      if (db.analyticsEvents.length > ANALYTICS_EVENT_LIMIT) {
-        db.analyticsEvents.splice(0, db.analyticsEvents.length - ANALYTICS_EVENT_LIMIT);
-      }
+      trimToLimit(db.analyticsEvents, ANALYTICS_EVENT_LIMIT);
       return { success: true };
     },
   );

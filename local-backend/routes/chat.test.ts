@@ -100,3 +100,35 @@ describe('chat tokens end with the sign-in they were issued to', () => {
     }
   });
 });
+
+it.each([
+  ['at once', 0],
+  ['after a lost answer', 300],
+])(
+  'a message sent again with its id (%s) answers as the first and is posted once',
+  async (_when, wait) => {
+    const token = await server.signIn();
+    const chatToken = await chatTokenOf(token);
+    const channel = (await chatState(chatToken)).body.channels[0];
+    const cid = `messaging:${channel.id}`;
+    const send = () =>
+      server.send('POST', '/api/3.0/send-message', {
+        token,
+        json: { channel_id: cid, message: { text: 'On my way', customId: 'm-once' } },
+      });
+    const first = await send();
+    await new Promise((resolve) => setTimeout(resolve, wait));
+    const again = await send();
+    expect(first.status).toBe(200);
+    expect(again.status).toBe(200);
+    expect(again.body).toEqual(first.body);
+    const after = (await chatState(chatToken)).body.channels.find(
+      (item: { id: string }) => item.id === channel.id,
+    );
+    const posts = after.messages.filter(
+      (message: { customId?: string }) => message.customId === 'm-once',
+    );
+    expect(posts).toHaveLength(1);
+    expect(after.messages).toHaveLength(channel.messages.length + 1);
+  },
+);

@@ -15,15 +15,17 @@ import {
   chatUserIdOf,
   newChatMessageId,
   type ChatChannelSeed,
+  type ChatFileSeed,
   type ChatMessageSeed,
   type ChatSeed,
   type ChatUserSeed,
 } from '../seed/chat';
+import { dropEnded, trimToLimit } from '../stores';
 import { DOCUMENT_TYPES, FILM_TYPES, PICTURE_TYPES, acceptedType, sendUpload } from '../uploads';
 import { projectStore } from './projects';
 
 const MAX_MESSAGE = 2000;
-/** The backend keeps this many of the latest chat tokens; one more lets the oldest go. */
+/** The backend keeps this many of each account's latest chat tokens; one more lets its oldest go. */
 export const CHAT_TOKEN_LIMIT = 1000;
 const MAX_ATTACHMENTS = 10;
 const ATTACHMENT_FIELDS = [
@@ -41,6 +43,8 @@ const ADDRESS_FIELDS = ['image_url', 'asset_url', 'thumb_url', 'og_scrape_url'];
 // What the service stores, as the real one does: pictures, and the documents and films hosts
 // send, up to 100 MB each. A name only labels the file; the service keys it by an id of its own.
 const UPLOAD_LIMIT = 100 * 1024 * 1024;
+/** The service keeps the latest uploads, this many and this many bytes in all; the oldest go. */
+export const KEPT_UPLOADS = { count: 1000, bytes: 300 * 1024 * 1024 } as const;
 const IMAGE_TYPES = PICTURE_TYPES;
 const FILE_TYPES = [...PICTURE_TYPES, ...DOCUMENT_TYPES, ...FILM_TYPES];
 const FILE_ID = /^[0-9a-f]{24}$/;
@@ -187,10 +191,8 @@ export default async function chatRoutes(app: FastifyInstance, ctx: BackendConte
     const token = `chat-${randomUUID()}`;
     // requireAuth let only a live access token through, so it has a sign-in.
     chat.tokens.set(token, { userId: id, session: ctx.tokens.sessionOf(bearerOf(request)) ?? '' });
-    if (chat.tokens.size > CHAT_TOKEN_LIMIT) {
-      chat.tokens.delete(chat.tokens.keys().next().value as string);
-      letGoOfEnded(ctx);
-    }
+    const own = { of: (issued: { userId: string }) => issued.userId === id };
+    if (trimToLimit(chat.tokens, CHAT_TOKEN_LIMIT, own).length > 0) letGoOfEnded(ctx);
     return { data: { member: { external_id: id, external_token: token, full_name: user.name } } };
   });
 
@@ -279,30 +281,36 @@ export default async function chatRoutes(app: FastifyInstance, ctx: BackendConte
       }
       const infraction = infractionOf(text);
       if (infraction) return { data: { infraction } };
-      const me = chatOf(ctx.db).users.get(chatUserIdOf(account(request).accountId));
+      const meId = chatUserIdOf(account(request).accountId);
+      // A resend after a lost answer: the message is posted already, and once is enough.
+      const posted = channel.messages.some(
+        (item) => item.customId === message.customId && item.user.id === meId,
+      );
+      if (posted) return { data: {} };
+      const me = chatOf(ctx.db).users.get(meId);
       // Only a message of this channel can be quoted; the copy carries no quote of its own.
       const quotedId = message.quoted_message_id;
       const quoted = channel.messages.find(
         (item) => !!quotedId && (item.id === quotedId || item.customId === quotedId),
       );
-      const posted: ChatMessageSeed = {
+      const post: ChatMessageSeed = {
         id: newChatMessageId(),
         text,
         type: 'regular' as const,
         status: 'received',
-        user: me ?? { id: chatUserIdOf(account(request).accountId), name: '' },
+        user: me ?? { id: meId, name: '' },
         created_at: new Date().toISOString(),
         attachments,
         customId: message.customId,
         quoted_message_id: quoted?.id ?? null,
         quoted_message: quoted ? { ...quoted, quoted_message: null } : null,
       };
-      channel.messages.push(posted);
-      channel.updated_at = posted.created_at;
+      channel.messages.push(post);
+      channel.updated_at = post.created_at;
       tell(ctx, channel, {
         type: 'message.new',
         cid: `messaging:${channel.id}`,
-        message: withOrigin(originOf(request), posted),
+        message: withOrigin(originOf(request), post),
       });
       return { data: {} };
     },
@@ -407,7 +415,14 @@ async function uploadRoutes(scope: FastifyInstance, ctx: BackendContext) {
     }
     const keep = (file: { type: string; name: string; data: Buffer }) => {
       const id = randomBytes(12).toString('hex');
-      chat.files.set(id, file);
+      chat.files.set(id, { ...file, uploaded: true });
+      // The seeded files stay; uploads are kept within their bounds, the oldest going first.
+      const uploaded = (kept: ChatFileSeed) => kept.uploaded === true;
+      trimToLimit(chat.files, KEPT_UPLOADS.count, { of: uploaded });
+      trimToLimit(chat.files, KEPT_UPLOADS.bytes, {
+        of: uploaded,
+        size: (kept) => kept.data.length,
+      });
       return `${originOf(request)}${chatFilePath(id)}`;
     };
     const label = labelOf(name);
@@ -448,8 +463,7 @@ export function attachChatSocket(io: SocketServer, ctx: BackendContext): void {
     void socket.join(roomOf(userId));
   });
   ctx.tokens.onEnd((ended) => {
-    const { tokens } = chatOf(ctx.db);
-    for (const [token, issued] of tokens) if (ended.has(issued.session)) tokens.delete(token);
+    dropEnded(chatOf(ctx.db).tokens, ended);
     letGoOfEnded(ctx);
   });
 }

@@ -1,5 +1,3 @@
-import { randomInt } from 'node:crypto';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { invalidFields, missingFields } from '../auth';
@@ -8,7 +6,7 @@ import { textFaults } from '../fieldChecks';
 import { textFieldErrors } from '../inputChecks';
 import { ownedDataOf } from '../seed/ownedData';
 
-/** The signed-in host's account: properties, co-hosts; contact codes. */
+/** The signed-in host's account: properties, co-hosts. */
 export default async function customerRoutes(app: FastifyInstance, ctx: BackendContext) {
   const { db, requireAuth, outbox } = ctx;
   /** The request's account's properties and co-hosts. */
@@ -74,35 +72,6 @@ export default async function customerRoutes(app: FastifyInstance, ctx: BackendC
         at: Date.now(),
       });
       return { success: true };
-    },
-  );
-
-  // Both answer the same whether or not the contact is known, so they reveal no accounts.
-  const contactOf = (body?: { email?: string; phone_number?: string }) =>
-    body?.email || body?.phone_number;
-  app.post<{ Body: { email?: string; phone_number?: string } }>(
-    '/api/3.0/password/send-recover-link',
-    async (request, reply) => {
-      const contact = contactOf(request.body);
-      if (!contact) return invalidFields(reply, { email: ['The email field is required.'] });
-      outbox.push({
-        to: contact,
-        kind: 'recover-link',
-        link: '/recoverpassword?token=demo',
-        at: Date.now(),
-      });
-      return { message: 'We have sent you a link to reset your password.' };
-    },
-  );
-
-  app.post<{ Body: { email?: string; phone_number?: string } }>(
-    '/api/3.0/free-sign-in/send-code',
-    async (request, reply) => {
-      const contact = contactOf(request.body);
-      if (!contact) return invalidFields(reply, { email: ['The email field is required.'] });
-      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      outbox.push({ to: contact, kind: 'sign-in-code', code, at: Date.now() });
-      return { message: 'We have sent you a sign-in code.' };
     },
   );
 }

@@ -5,10 +5,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { invalidFields, ownerOf } from '../auth';
 import type { BackendContext } from '../context';
 import { PLATFORMS } from '../seed/integrations';
-import { dropExpired, keepLatest, ONE_TIME_LINK_LIFETIME_MS, webSessionOf } from './magicLinks';
+import { dropEnded, dropExpired, trimToLimit } from '../stores';
+import { ONE_TIME_LINK_LIFETIME_MS, webSessionOf } from './magicLinks';
 import { projectStore } from './projects';
 
-/** The backend keeps this many of the latest consent pages not yet answered. */
+/** The backend keeps this many of each account's latest consent pages not yet answered. */
 export const CONSENT_PAGE_LIMIT = 1000;
 
 const CONNECT_PATH = '/integrations/connect-with-integration/airbnb-api';
@@ -49,10 +50,7 @@ export default async function integrationsRoutes(app: FastifyInstance, ctx: Back
   };
 
   // A consent page shown to a sign-in that ended is answered no more.
-  ctx.tokens.onEnd((ended) => {
-    for (const [key, shown] of db.consentPages)
-      if (ended.has(shown.session)) db.consentPages.delete(key);
-  });
+  ctx.tokens.onEnd((ended) => dropEnded(db.consentPages, ended));
 
   app.get('/api/3.0/integrations/get-platforms', { preHandler: requireAuth }, async () => ({
     data: { items: PLATFORMS.map((platform) => ({ ...platform })) },
@@ -144,12 +142,15 @@ export default async function integrationsRoutes(app: FastifyInstance, ctx: Back
     const now = Date.now();
     dropExpired(db.consentPages, now);
     db.consentPages.set(consent, {
+      accountId: owner.web.accountId,
       ownerId: owner.ownerId,
       webSession: owner.web.cookie,
       session: owner.web.session,
       expiresAt: now + ONE_TIME_LINK_LIFETIME_MS,
     });
-    keepLatest(db.consentPages, CONSENT_PAGE_LIMIT);
+    trimToLimit(db.consentPages, CONSENT_PAGE_LIMIT, {
+      of: (shown) => shown.accountId === owner.web.accountId,
+    });
     const allow = `${CONNECT_PATH}/allow?${new URLSearchParams({ 'redirect-path': back, consent })}`;
     return page(
       'Allow Corvane to access your Airbnb account',

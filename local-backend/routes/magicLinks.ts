@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { bearerOf, missingFields } from '../auth';
 import type { BackendContext } from '../context';
 import type { WebSession } from '../seed/integrations';
+import { dropEnded, dropExpired, trimToLimit } from '../stores';
 
 const OPEN_PATH = '/api/1.0/magic-links/open/';
 export const WEB_SESSION_COOKIE = 'corvane_web_session';
@@ -12,22 +13,9 @@ const TOKEN = /^[0-9a-f]{32}$/;
 
 /** A one-time link (a magic link, a consent page's "Allow") is good this long. */
 export const ONE_TIME_LINK_LIFETIME_MS = 5 * 60_000;
-/** The backend keeps this many of the latest unopened magic links, and of web sessions. */
+/** The backend keeps this many of each account's latest unopened magic links, and web sessions. */
 export const MAGIC_LINK_LIMIT = 1000;
 export const WEB_SESSION_LIMIT = 1000;
-
-/** Drops the oldest entries of `map` (kept in the order they were added) past `limit`. */
-export function keepLatest<K, V>(map: Map<K, V>, limit: number): void {
-  for (const key of map.keys()) {
-    if (map.size <= limit) return;
-    map.delete(key);
-  }
-}
-
-/** Drops the entries whose time is up. */
-export function dropExpired<K, V extends { expiresAt: number }>(map: Map<K, V>, now: number): void {
-  for (const [key, value] of map) if (value.expiresAt <= now) map.delete(key);
-}
 
 /** The request's web session and its cookie, while the sign-in it came from lasts. */
 export function webSessionOf(
@@ -85,9 +73,8 @@ export default async function magicLinks(app: FastifyInstance, ctx: BackendConte
 
   // A sign-in that ends takes its links and web sessions with it.
   tokens.onEnd((ended) => {
-    for (const store of [db.magicLinks, db.webSessions]) {
-      for (const [key, value] of store) if (ended.has(value.session)) store.delete(key);
-    }
+    dropEnded(db.magicLinks, ended);
+    dropEnded(db.webSessions, ended);
   });
 
   app.post<{ Body: { redirectTo?: unknown } }>(
@@ -106,7 +93,9 @@ export default async function magicLinks(app: FastifyInstance, ctx: BackendConte
         redirectTo: String(request.body.redirectTo),
         expiresAt: now + ONE_TIME_LINK_LIFETIME_MS,
       });
-      keepLatest(db.magicLinks, MAGIC_LINK_LIMIT);
+      trimToLimit(db.magicLinks, MAGIC_LINK_LIMIT, {
+        of: (kept) => kept.accountId === request.accountId,
+      });
       return { magic_link_url: `${OPEN_PATH}${token}` };
     },
   );
@@ -125,7 +114,9 @@ export default async function magicLinks(app: FastifyInstance, ctx: BackendConte
     // its pages know the account by this cookie.
     const session = randomBytes(16).toString('hex');
     db.webSessions.set(session, { accountId: link.accountId, session: link.session });
-    keepLatest(db.webSessions, WEB_SESSION_LIMIT);
+    trimToLimit(db.webSessions, WEB_SESSION_LIMIT, {
+      of: (kept) => kept.accountId === link.accountId,
+    });
     reply.header('Set-Cookie', `${WEB_SESSION_COOKIE}=${session}; Path=/; HttpOnly; SameSite=Lax`);
     const next = localPath(
       link.redirectTo,

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { endSessions, saveDeviceBinding, invalidFields, missingFields } from '../auth';
 import type { BackendContext } from '../context';
@@ -9,18 +9,16 @@ import type { SeedAccount } from '../seed/accounts';
 import { publicSearchRoutes } from './publicSearch';
 import { newOnboarding, REFEREE_WELCOME } from '../seed/onboarding';
 import { confirmOnboardingPassword } from './onboarding';
-import {
-  DEMO_PHONE_NUMBERS,
-  DEMO_REFERRAL_CODES,
-  signUpSeed,
-  type IssuedCode,
-} from '../seed/signUp';
+import type { OneTimeCodes } from '../oneTimeCodes';
+import { DEMO_PHONE_NUMBERS, DEMO_REFERRAL_CODES, signUpSeed } from '../seed/signUp';
 
-const CODE_LIFETIME_MS = 15 * 60 * 1000;
 const MIN_PASSWORD_LENGTH = 8;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 type ContactBody = { email?: string; phone_number?: string };
+
+const WRONG_CODE = 'The code is invalid or has expired.';
+const HELD = 'Too many wrong codes. Please wait a few minutes before trying again.';
 
 /**
  * Signing in and up without the password: one-time sign-in codes, account recovery by code or link, and
@@ -28,10 +26,10 @@ type ContactBody = { email?: string; phone_number?: string };
  */
 export default async function signUpRoutes(app: FastifyInstance, ctx: BackendContext) {
   const { db, tokens, outbox } = ctx;
-  let state = signUpSeed();
+  let codes = signUpSeed();
 
   app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url === '/__test/reset') state = signUpSeed();
+    if (request.method === 'POST' && request.url === '/__test/reset') codes = signUpSeed();
   });
 
   const accountByEmail = (email: string): SeedAccount | undefined =>
@@ -45,12 +43,23 @@ export default async function signUpRoutes(app: FastifyInstance, ctx: BackendCon
     return id === undefined ? undefined : db.accounts.find((account) => account.id === id);
   };
 
-  /** A live, unused code or link token of this purpose. */
-  const liveCode = (token: unknown, purpose: IssuedCode['purpose']): IssuedCode | null => {
-    if (typeof token !== 'string') return null;
-    const issued = state.issued.get(token);
-    if (!issued || issued.used || issued.purpose !== purpose) return null;
-    return Date.now() - issued.issuedAt > CODE_LIFETIME_MS ? null : issued;
+  /**
+   * The account of a live code or link of these codes, from the request's device; otherwise the
+   * refusal is answered, as the code entry shows it (a wrong code and a held device alike).
+   */
+  const liveCode = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    of: OneTimeCodes,
+    token: unknown,
+    wrong = WRONG_CODE,
+  ): number | null => {
+    const checked = of.check(token, request.ip);
+    if (checked.outcome === 'live') return checked.accountId;
+    if (checked.outcome === 'held')
+      reply.code(429).send({ message: HELD, errors: { token: [HELD] } });
+    else invalidFields(reply, { token: [wrong] });
+    return null;
   };
 
   const bindDevice = (deviceToken: string, accountId: number, accessToken: string) => {
@@ -61,59 +70,45 @@ export default async function signUpRoutes(app: FastifyInstance, ctx: BackendCon
     });
   };
 
-  const newSixDigitCode = (): string => {
-    for (;;) {
-      const code = String(randomBytes(4).readUInt32BE(0) % 1_000_000).padStart(6, '0');
-      if (!state.issued.has(code)) return code;
-    }
-  };
+  // Both requests answer the same whether or not the contact is known, so they reveal no
+  // accounts; only a known account gets a real code or link. A contact's requests of the day
+  // are limited: past them the answer is a refusal, which the app shows as its warning.
+  const contactOf = (body?: ContactBody) => body?.email || body?.phone_number;
+  const tooMany = (reply: FastifyReply) =>
+    reply.code(429).send({ message: 'Too many requests today. Please try again tomorrow.' });
 
-  // The request routes answer alike for every contact; only a known account gets a real code,
-  // written onto the outbox entry the request route just made.
-  app.addHook('onResponse', async (request, reply) => {
-    if (request.method !== 'POST' || reply.statusCode !== 200) return;
-    const path = request.url.split('?')[0];
-    const body = (request.body ?? {}) as ContactBody;
-    const contact = body.email || body.phone_number;
-    if (!contact) return;
-    const kind =
-      path === '/api/3.0/free-sign-in/send-code'
-        ? 'sign-in-code'
-        : path === '/api/3.0/password/send-recover-link'
-          ? 'recover-link'
-          : null;
-    if (!kind) return;
-    const entry = [...outbox].reverse().find((item) => item.kind === kind && item.to === contact);
-    const account = accountByContact(body);
-    if (!entry || !account) return;
-    const issuedAt = Date.now();
-    if (kind === 'sign-in-code') {
-      const code = entry.code && !state.issued.has(entry.code) ? entry.code : newSixDigitCode();
-      entry.code = code;
-      state.issued.set(code, { accountId: account.id, purpose: 'sign-in', issuedAt, used: false });
-    } else if (body.email) {
-      const token = randomBytes(16).toString('hex');
-      entry.link = `/recoverpassword?token=${token}`;
-      state.issued.set(token, {
-        accountId: account.id,
-        purpose: 'recovery',
-        issuedAt,
-        used: false,
-      });
-    } else {
-      const code = newSixDigitCode();
-      entry.code = code;
-      delete entry.link;
-      state.issued.set(code, { accountId: account.id, purpose: 'recovery', issuedAt, used: false });
+  app.post<{ Body: ContactBody }>('/api/3.0/free-sign-in/send-code', async (request, reply) => {
+    const contact = contactOf(request.body);
+    if (!contact) return invalidFields(reply, { email: ['The email field is required.'] });
+    if (!codes.signIn.request(contact)) return tooMany(reply);
+    const account = accountByContact(request.body);
+    if (account) {
+      const code = codes.signIn.issueCode(account.id);
+      outbox.push({ to: contact, kind: 'sign-in-code', code, at: Date.now() });
     }
+    return { message: 'We have sent you a sign-in code.' };
+  });
+
+  app.post<{ Body: ContactBody }>('/api/3.0/password/send-recover-link', async (request, reply) => {
+    const contact = contactOf(request.body);
+    if (!contact) return invalidFields(reply, { email: ['The email field is required.'] });
+    if (!codes.recovery.request(contact)) return tooMany(reply);
+    const account = accountByContact(request.body);
+    if (account && request.body.email) {
+      const token = codes.recovery.issueToken(account.id, randomBytes(16).toString('hex'));
+      const link = `/recoverpassword?token=${token}`;
+      outbox.push({ to: contact, kind: 'recover-link', link, at: Date.now() });
+    } else if (account) {
+      const code = codes.recovery.issueCode(account.id);
+      outbox.push({ to: contact, kind: 'recover-link', code, at: Date.now() });
+    }
+    return { message: 'We have sent you a link to reset your password.' };
   });
 
   app.post<{ Body: { token?: string } }>(
     '/api/3.0/free-sign-in/check-token',
     async (request, reply) => {
-      if (!liveCode(request.body?.token, 'sign-in')) {
-        return invalidFields(reply, { token: ['The code is invalid or has expired.'] });
-      }
+      if (liveCode(request, reply, codes.signIn, request.body?.token) === null) return reply;
       return { valid: true };
     },
   );
@@ -122,11 +117,11 @@ export default async function signUpRoutes(app: FastifyInstance, ctx: BackendCon
     '/api/3.0/free-sign-in/login',
     async (request, reply) => {
       if (missingFields(reply, request.body, ['token', 'device_token'])) return reply;
-      const issued = liveCode(request.body.token, 'sign-in');
-      if (!issued) return invalidFields(reply, { token: ['The code is invalid or has expired.'] });
-      issued.used = true;
-      const accessToken = tokens.issue(issued.accountId);
-      bindDevice(request.body.device_token as string, issued.accountId, accessToken);
+      const accountId = liveCode(request, reply, codes.signIn, request.body.token);
+      if (accountId === null) return reply;
+      codes.signIn.use(request.body.token as string);
+      const accessToken = tokens.issue(accountId);
+      bindDevice(request.body.device_token as string, accountId, accessToken);
       // A bare token, as this route's real counterpart sends it.
       return { accessToken };
     },
@@ -135,9 +130,7 @@ export default async function signUpRoutes(app: FastifyInstance, ctx: BackendCon
   app.post<{ Body: { token?: string } }>(
     '/api/3.0/password/check-token',
     async (request, reply) => {
-      if (!liveCode(request.body?.token, 'recovery')) {
-        return invalidFields(reply, { token: ['The code is invalid or has expired.'] });
-      }
+      if (liveCode(request, reply, codes.recovery, request.body?.token) === null) return reply;
       return { valid: true };
     },
   );
@@ -153,16 +146,22 @@ export default async function signUpRoutes(app: FastifyInstance, ctx: BackendCon
     const body = request.body ?? {};
     if (body.isFromOnboarding === true) return confirmOnboardingPassword(db, body, reply);
     if (missingFields(reply, body, ['token', 'new_password', 'mobile_device_token'])) return reply;
-    const issued = liveCode(body.token, 'recovery');
-    if (!issued) return invalidFields(reply, { token: ['This recovery link is no longer valid.'] });
+    const accountId = liveCode(
+      request,
+      reply,
+      codes.recovery,
+      body.token,
+      'This recovery link is no longer valid.',
+    );
+    if (accountId === null) return reply;
     if ((body.new_password as string).length < MIN_PASSWORD_LENGTH) {
       return invalidFields(reply, {
         new_password: ['The password must be at least 8 characters.'],
       });
     }
-    const account = db.accounts.find((item) => item.id === issued.accountId);
+    const account = db.accounts.find((item) => item.id === accountId);
     if (!account) return reply.code(404).send({ message: 'Account not found.' });
-    issued.used = true;
+    codes.recovery.use(body.token as string);
     account.password = body.new_password as string;
     // Whoever held the account before the recovery holds it no more.
     endSessions(tokens, db.deviceBindings, account.id);

@@ -26,7 +26,8 @@ export type ChatMessageSeed = {
 };
 
 /** A file stored by the service: what it was sent as, under an id of the service's own. */
-export type ChatFileSeed = { type: string; name: string; data: Buffer };
+/** A file the service keeps: the seed's, or one uploaded, which the uploads' bound counts. */
+export type ChatFileSeed = { type: string; name: string; data: Buffer; uploaded?: boolean };
 
 export type ChatChannelSeed = {
   id: string;

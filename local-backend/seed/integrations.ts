@@ -52,6 +52,8 @@ export type WebSession = { accountId: number; session: string };
 
 /** The consent page shown to a web session: its "Allow" counts only from there, and in time. */
 export type ConsentPage = {
+  /** The account of the web session it was shown to; `ownerId` the account it connects. */
+  accountId: number;
   ownerId: number;
   webSession: string;
   session: string;

@@ -1,3 +1,5 @@
+import { OneTimeCodes } from '../oneTimeCodes';
+
 /** Contact details and codes of the sign-ins without a password; demo values only. */
 
 /** Phone numbers of the demo accounts, as the app sends them ("+" and digits), by account id. */
@@ -12,14 +14,7 @@ export const DEMO_REFERRAL_CODES: Readonly<Record<string, 'referral' | 'invite'>
   INV123: 'invite',
 });
 
-/** What a code or link request issued: one entry per code or link token, used at most once. */
-export type IssuedCode = {
-  accountId: number;
-  purpose: 'sign-in' | 'recovery';
-  issuedAt: number;
-  used: boolean;
-};
-
+/** The live one-time codes and their counts: the sign-in codes, and the recovery codes and links. */
 export function signUpSeed() {
-  return { issued: new Map<string, IssuedCode>() };
+  return { signIn: new OneTimeCodes(), recovery: new OneTimeCodes() };
 }

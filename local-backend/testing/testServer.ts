@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { buildBackend, type Backend, type BackendOptions } from '../server';
@@ -13,7 +14,49 @@ type Send = {
   body?: BodyInit;
   /** 'manual' keeps a redirect's own answer (its cookie, its Location). */
   redirect?: RequestRedirect;
+  /** The loopback address the request comes from (127.0.0.2, ...): another device. */
+  from?: string;
 };
+
+const parsed = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    // Not JSON: the text itself.
+    return text;
+  }
+};
+
+/** A JSON request from another local address, which fetch cannot choose. */
+function sendFrom(
+  from: string,
+  url: string,
+  method: string,
+  headers: Record<string, string>,
+  body?: string,
+) {
+  return new Promise<Answer>((resolve, reject) => {
+    const sent = httpRequest(url, { method, headers, localAddress: from }, (answer) => {
+      let text = '';
+      answer.setEncoding('utf8');
+      answer.on('data', (chunk: string) => (text += chunk));
+      answer.on('end', () => {
+        const answerHeaders = new Headers();
+        for (const [name, value] of Object.entries(answer.headers)) {
+          if (typeof value === 'string') answerHeaders.set(name, value);
+        }
+        resolve({
+          status: answer.statusCode ?? 0,
+          headers: answerHeaders,
+          body: parsed(text),
+          text,
+        });
+      });
+    });
+    sent.on('error', reject);
+    sent.end(body);
+  });
+}
 
 /**
  * A backend with its test routes on a free port of 127.0.0.1, and real HTTP requests to it;
@@ -33,6 +76,9 @@ export async function startTestServer(options: BackendOptions = {}) {
       headers['content-type'] = 'application/json';
       body = JSON.stringify(options.json);
     }
+    if (options.from) {
+      return sendFrom(options.from, `${base}${path}`, method, headers, body as string | undefined);
+    }
     const response = await fetch(`${base}${path}`, {
       method,
       headers,
@@ -40,13 +86,7 @@ export async function startTestServer(options: BackendOptions = {}) {
       redirect: options.redirect,
     });
     const text = await response.text();
-    let parsed: unknown = text;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      // Not JSON: the text itself.
-    }
-    return { status: response.status, headers: response.headers, body: parsed, text };
+    return { status: response.status, headers: response.headers, body: parsed(text), text };
   }
 
   /** The access token of a password sign-in. */
