@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousFindings } from './accessibility-axe';
 import { expect, test } from './fixtures';
@@ -696,4 +696,36 @@ test.describe('signed in, named controls and a narrow window', () => {
     expect(credit.x + credit.width, 'the pill ends before the bell').toBeLessThanOrEqual(bell.x);
     expect(bell.x + bell.width).toBeLessThanOrEqual(320);
   });
+
+  /** The text shows whole: inside the window and its box, and not cut short by an ellipsis. */
+  async function expectWhole(text: Locator, box: Locator, width: number) {
+    await expect(text).toBeVisible();
+    const [shown, around] = [await text.boundingBox(), await box.boundingBox()];
+    expect(shown && around).toBeTruthy();
+    expect(shown!.x).toBeGreaterThanOrEqual(Math.max(0, around!.x));
+    expect(shown!.x + shown!.width).toBeLessThanOrEqual(Math.min(width, around!.x + around!.width));
+    expect(await text.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  }
+
+  for (const width of [320, 390]) {
+    test(`at ${width} px a chosen language and a problem's reporter and property show whole`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize({ width, height: 700 });
+      await restoreDemoSession(page, request, DEVICE_ID);
+      await page.goto('/account');
+      const language = page.getByTestId('account-language-selector');
+      await language.click();
+      await page.getByRole('checkbox', { name: 'Português (Brasil)' }).click();
+      await page.getByText('OK', { exact: true }).click();
+      await expectWhole(language.getByText('Português (Brasil)', { exact: true }), language, width);
+
+      await page.goto('/problems');
+      const card = page.getByTestId('problem-card-501');
+      for (const name of ['Rosa Díaz', 'Ocean View Loft']) {
+        await expectWhole(card.getByText(name, { exact: true }), card, width);
+      }
+    });
+  }
 });

@@ -2,6 +2,7 @@
 // PORT picks the port; the build's API address follows it unless DSWL_API_URL is set.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
+import { constants } from 'node:os';
 import { createInterface } from 'node:readline';
 
 const port = process.env.PORT ?? '4310';
@@ -34,12 +35,18 @@ if (!process.env.SKIP_WEB_BUILD) {
 
 // The address and the sign-in are what the reader looks for: set apart, and bold in a terminal.
 const bold = (line) => (process.stdout.isTTY ? `\x1b[1m${line}\x1b[22m` : line);
-const backend = spawn('npx', ['tsx', 'local-backend/main.ts'], {
+// One process, tsx's loader inside node, so a signal passed on reaches the server itself.
+const backend = spawn(process.execPath, ['--import', 'tsx', 'local-backend/main.ts'], {
   stdio: ['inherit', 'pipe', 'inherit'],
   env,
 });
+// Ctrl+C reaches the terminal's whole group, but a process manager or a script stops the demo by
+// its id alone: pass the signal on, and end once the backend has, so its port is free again.
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => backend.kill(signal));
 createInterface({ input: backend.stdout }).on('line', (line) => {
   if (line.startsWith('Local backend and web app at')) console.log('');
   console.log(/^(Local backend and web app at|Demo host:)/.test(line) ? bold(line) : line);
 });
-backend.on('close', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+backend.on('close', (code, signal) =>
+  process.exit(code ?? (signal ? 128 + constants.signals[signal] : 0)),
+);

@@ -1,5 +1,6 @@
 import type { RepeatingProjectSettings } from '@/app/api/repeatingRules';
 import { capitalize } from '@/app/helpers/TextHelpers';
+import { countsAsSet } from '@/app/helpers/backendValues';
 import { t, type TranslationKey } from '@/app/i18n';
 
 import { getWeekdaysFull } from './repetitionOptions';
@@ -12,10 +13,6 @@ const POSITION_KEYS: Record<string, TranslationKey> = {
   '5': 'positions.fifth',
   '-1': 'positions.last',
 };
-
-/** Set as the backend means it: present and not null, false, 0 or the empty text. */
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 /**
  * An ordinal weekday such as "-1SU" in words: the last two letters are the weekday, the rest the
@@ -48,7 +45,7 @@ function monthlySelection(settings: RepeatingProjectSettings): string | null {
   if (settings.days_of_the_month.length > 0) {
     return `${t('eachDay')} ${settings.days_of_the_month.join(', ')}`;
   }
-  if (isSet(settings.day_name) && isSet(settings.day_number)) {
+  if (countsAsSet(settings.day_name) && countsAsSet(settings.day_number)) {
     // The wording names the day from `dayName` when the answer carries it.
     const name = settings.dayName ?? settings.day_name;
     return `${t('repeatingProjectsGeneral.onThe')} ${settings.day_number} ${capitalize(name)}`;

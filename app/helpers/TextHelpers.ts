@@ -67,3 +67,6 @@ export function createSimpleHash(value: string | null | undefined): string {
 export function normalizeSearchText(value: string | null | undefined): string {
   return (value ?? '').replace(/\s+/g, ' ').trim().toLowerCase();
 }
+
+/** A text kept on one line: its line breaks dropped, as a pasted text brings them. */
+export const withoutLineBreaks = (value: string) => value.replace(/[\r\n]/g, '');

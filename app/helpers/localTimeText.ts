@@ -1,4 +1,4 @@
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+import { zeroPadded } from '@dswl/dustwell-shared-react/src/helpers/zeroPadded';
 
 /**
  * The instant as ISO 8601 text in the device's time zone with its offset, such as
@@ -9,7 +9,7 @@ export function localTimeText(instant: Date = new Date()): string {
   const offset = -instant.getTimezoneOffset();
   const sign = offset < 0 ? '-' : '+';
   const minutes = Math.abs(offset);
-  const date = `${pad(instant.getFullYear(), 4)}-${pad(instant.getMonth() + 1)}-${pad(instant.getDate())}`;
-  const time = `${pad(instant.getHours())}:${pad(instant.getMinutes())}:${pad(instant.getSeconds())}`;
-  return `${date}T${time}${sign}${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+  const date = `${zeroPadded(instant.getFullYear(), 4)}-${zeroPadded(instant.getMonth() + 1)}-${zeroPadded(instant.getDate())}`;
+  const time = `${zeroPadded(instant.getHours())}:${zeroPadded(instant.getMinutes())}:${zeroPadded(instant.getSeconds())}`;
+  return `${date}T${time}${sign}${zeroPadded(Math.floor(minutes / 60))}:${zeroPadded(minutes % 60)}`;
 }

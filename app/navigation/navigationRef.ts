@@ -127,8 +127,9 @@ const partial = (state: AnyState, routes: Route[], index: number): AnyState =>
  * state, so that the browser's history takes it as the entry it is on. A stack not yet drawn is
  * opened as `navigate` opens it.
  */
-export function navigateAfresh(route: ScreenRoute, params?: object): void {
+export function navigateAfresh<R extends ScreenRoute>(route: R, ...args: RouteParamsArgs<R>): void {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
+  const [params] = args;
   const root = navigationRef.getRootState();
   const signedIn = root?.routes[root.index];
   const logged = signedIn?.name === 'LoggedStack' ? signedIn.state : undefined;
@@ -154,7 +155,7 @@ export function navigateAfresh(route: ScreenRoute, params?: object): void {
     loggedRoutes = [{ ...tabsRoute, state: nextTabs as AnyState }];
   }
   if (!root || !signedIn || !logged || !loggedRoutes) {
-    navigate(route as never, params as never);
+    navigate(route, ...args);
     return;
   }
   const rootRoutes = (root.routes as Route[]).map((half) =>

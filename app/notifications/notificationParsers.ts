@@ -1,4 +1,5 @@
 import { contentOf, type Notification } from '@/app/api/notifications';
+import { countsAsSet } from '@/app/helpers/backendValues';
 import { logger } from '@/app/logging/logger';
 import type { ScreenRoute } from '@/app/store/linkTarget';
 import type { PendingNotificationNavigation } from '@/app/store/slices/notification';
@@ -18,8 +19,6 @@ export type NotificationParser = {
 type ParserClass = new (data: ParserData) => NotificationParser;
 
 const field = (data: ParserData, key: string): unknown => (data === '' ? undefined : data[key]);
-/** Present and not empty, zero or false. */
-const isSet = (value: unknown) => Boolean(value);
 
 const PROJECT_DETAILS: ScreenRoute = { stack: 'CalendarStack', screen: 'ProjectDetailsScreen' };
 const CALENDAR: ScreenRoute = { stack: 'CalendarStack', screen: 'CalendarScreen' };
@@ -33,7 +32,7 @@ export const NOTIFICATIONS_ROUTE: ScreenRoute = {
 
 const projectIdArguments = (data: ParserData): RouteArguments => {
   const projectId = field(data, 'projectId');
-  return isSet(projectId) ? { projectId } : {};
+  return countsAsSet(projectId) ? { projectId } : {};
 };
 
 class CustomerUnfilledProjectNotificationParser {
@@ -44,13 +43,13 @@ class CustomerUnfilledProjectNotificationParser {
 
 class ProjectDetailsNotificationParser {
   constructor(private readonly data: ParserData) {}
-  getRoute = () => (isSet(field(this.data, 'projectId')) ? PROJECT_DETAILS : CALENDAR);
+  getRoute = () => (countsAsSet(field(this.data, 'projectId')) ? PROJECT_DETAILS : CALENDAR);
   getArguments = () => projectIdArguments(this.data);
 }
 
 class RepeatingProjectUpdatedParser {
   constructor(private readonly data: ParserData) {}
-  getRoute = () => (isSet(field(this.data, 'projectId')) ? PROJECT_DETAILS : CALENDAR);
+  getRoute = () => (countsAsSet(field(this.data, 'projectId')) ? PROJECT_DETAILS : CALENDAR);
   getArguments = () => projectIdArguments(this.data);
 }
 
@@ -80,7 +79,7 @@ class ChatParser {
   }
   /** Either id set, and every id given a plain one; otherwise the conversation list. */
   private opensConversation() {
-    const given = [this.userId, this.channelExternalId].filter(isSet);
+    const given = [this.userId, this.channelExternalId].filter(countsAsSet);
     return given.length > 0 && given.every(isChatId);
   }
   getRoute = () => (this.opensConversation() ? CONVERSATION : MESSENGER);
@@ -121,7 +120,7 @@ class KeyNestDetailsParser {
   getRoute = () => PROJECT_DETAILS;
   getArguments = () => {
     const project = field(this.data, 'project');
-    return isSet(project) ? { projectId: project, shouldOpenKeyNestScreen: true } : {};
+    return countsAsSet(project) ? { projectId: project, shouldOpenKeyNestScreen: true } : {};
   };
 }
 

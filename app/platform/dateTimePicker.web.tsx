@@ -1,3 +1,4 @@
+import { zeroPadded } from '@dswl/dustwell-shared-react/src/helpers/zeroPadded';
 import { createElement } from 'react';
 
 import type {
@@ -8,8 +9,6 @@ import type {
 
 export type * from './dateTimePicker.types';
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 const INPUT_TYPES: Record<SpinnerMode, string> = {
   date: 'date',
   time: 'time',
@@ -18,8 +17,8 @@ const INPUT_TYPES: Record<SpinnerMode, string> = {
 
 // The browser's inputs speak the phone's own clock, in these fixed forms.
 function toInputValue(date: Date, mode: SpinnerMode): string {
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  const day = `${date.getFullYear()}-${zeroPadded(date.getMonth() + 1)}-${zeroPadded(date.getDate())}`;
+  const time = `${zeroPadded(date.getHours())}:${zeroPadded(date.getMinutes())}`;
   if (mode === 'date') return day;
   if (mode === 'time') return time;
   return `${day}T${time}`;

@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { sameId } from '@/app/helpers/backendValues';
+
 export type CustomerContact = {
   id: number | string;
   name: string;
@@ -34,9 +36,6 @@ export const contactsActions = {
 };
 
 const a = contactsActions;
-
-/** Ids arrive as numbers from one endpoint and as texts from another: both count as the same. */
-const sameId = (x: unknown, y: unknown) => x !== null && x !== undefined && String(x) === String(y);
 
 const byName = (x: CustomerContact, y: CustomerContact) =>
   String(x.name ?? '').localeCompare(String(y.name ?? ''));

@@ -1,3 +1,4 @@
+import { zeroPadded } from '@dswl/dustwell-shared-react/src/helpers/zeroPadded';
 import { SHOULD_AUTOBATCH, type UnknownAction } from '@reduxjs/toolkit';
 
 import { CustomerService } from '@/app/api/customerService';
@@ -26,14 +27,12 @@ export type ProblemsQuery = {
   groupByProperties: boolean;
 };
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** "YYYY-MM-DD" of a stored date in local time; "" when unset or not a date. */
 function localDay(value: string | null): string {
   if (!value) return '';
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return '';
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${date.getFullYear()}-${zeroPadded(date.getMonth() + 1)}-${zeroPadded(date.getDate())}`;
 }
 
 const joined = (ids: Id[] | null) => (ids ?? []).join(',');

@@ -1,5 +1,7 @@
 // Month pages of the agenda and how they merge into the loaded days. Pure: no React, no I/O.
 
+import { zeroPadded } from '@dswl/dustwell-shared-react/src/helpers/zeroPadded';
+
 import type { CalendarProjectItem, DayMarking } from '@/app/api/calendarEvents';
 
 export type {
@@ -24,14 +26,12 @@ export type MarkedDates = Record<string, DayMarking>;
 /** The page's marks; undefined for a listed day that has none. */
 export type PageMarks = Record<string, DayMarking | undefined>;
 
-const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
-
 /** A date as the phone's own calendar reads it. */
 export type LocalDate = { getFullYear(): number; getMonth(): number; getDate(): number };
 
 /** "YYYY-MM-DD" in the phone's own calendar. */
 export function dayKey(date: LocalDate): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${date.getFullYear()}-${zeroPadded(date.getMonth() + 1)}-${zeroPadded(date.getDate())}`;
 }
 
 /** The year, "-" and the month without a leading zero: 2024-3. */
@@ -93,7 +93,7 @@ export function mergeCalendarObjects(
   month: number,
   year: number,
 ): CalendarItems {
-  const inMonth = new RegExp(`${year}-${pad(month)}-\\d`);
+  const inMonth = new RegExp(`${year}-${zeroPadded(month)}-\\d`);
   const merged: CalendarItems = { ...current };
   for (const key of Object.keys(page)) {
     if (!Object.hasOwn(current, key) || inMonth.test(key)) merged[key] = page[key];

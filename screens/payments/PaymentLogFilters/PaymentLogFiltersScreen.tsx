@@ -9,16 +9,17 @@ import { PickerFailure } from '@/components/PickerFailure/PickerFailure';
 import { DTPicker } from '@/components/DTPicker/DTPicker';
 import { DWSelectionTextInput } from '@/components/DWSelectionTextInput/DWSelectionTextInput';
 import { DWSelector } from '@/components/DWSelector/DWSelector';
-import type { DWSelectorOption } from '@/components/DWSelector/selection';
+import { asList, type DWSelectorOption } from '@/components/DWSelector/selection';
 import { FilterSheet } from '@/components/FilterSheet/FilterSheet';
 import { Switch } from '@/components/Switch/Switch';
+import { TeammatesPicker } from '@/components/TeammateChoices/TeammatesPicker';
 
 import { ListFilters } from './components';
 import { FILTER_IDS, numberOfPaymentOptions, paymentDateOptions } from './paymentFilters';
 import { usePaymentLogFiltersScreen } from './usePaymentLogFiltersScreen';
 
-const asList = (choice: DWSelectorOption | DWSelectorOption[] | null): FilterOption[] =>
-  (Array.isArray(choice) ? choice : choice ? [choice] : []) as FilterOption[];
+const asFilterList = (choice: DWSelectorOption | DWSelectorOption[] | null) =>
+  asList(choice) as FilterOption[];
 const asOne = (choice: DWSelectorOption | DWSelectorOption[] | null): FilterOption | null =>
   (Array.isArray(choice) ? (choice[0] ?? null) : choice) as FilterOption | null;
 
@@ -58,25 +59,16 @@ export function PaymentLogFiltersScreen() {
         </DWText>
         <ListFilters filters={filters} setFilters={screen.setFilters} filterType="paymentTypes" />
         <View style={styles.section}>
-          {screen.teammatesFailed ? (
-            <PickerFailure
-              label={t('teammatesUppercase')}
-              labelStyle="body1"
-              onRetry={screen.retryTeammates}
-              testId="filter-teammates-failed"
-            />
-          ) : (
-            <DWSelector
-              multiple
-              label={t('teammatesUppercase')}
-              modalText={t('teammatesUppercase')}
-              placeholder={t('chooseOption')}
-              options={screen.teammateOptions}
-              value={filters.selectedTeammates}
-              onSelect={(choice) => change('selectedTeammates', asList(choice))}
-              {...setTestId('filter-teammates')}
-            />
-          )}
+          <TeammatesPicker
+            placeholder={t('chooseOption')}
+            options={screen.teammateOptions}
+            value={filters.selectedTeammates}
+            onSelect={(chosen) => change('selectedTeammates', chosen)}
+            failed={screen.teammatesFailed}
+            onRetry={screen.retryTeammates}
+            testId="filter-teammates"
+            failedTestId="filter-teammates-failed"
+          />
           {screen.propertiesFailed ? (
             <PickerFailure
               label={t('properties')}
@@ -92,7 +84,7 @@ export function PaymentLogFiltersScreen() {
               placeholder={t('chooseOption')}
               options={screen.propertyOptions}
               value={filters.selectedProperties}
-              onSelect={(choice) => change('selectedProperties', asList(choice))}
+              onSelect={(choice) => change('selectedProperties', asFilterList(choice))}
               {...setTestId('filter-properties')}
             />
           )}
@@ -103,7 +95,7 @@ export function PaymentLogFiltersScreen() {
             placeholder={t('chooseOption')}
             options={screen.projectTypeOptions}
             value={filters.selectedProjectTypes}
-            onSelect={(choice) => change('selectedProjectTypes', asList(choice))}
+            onSelect={(choice) => change('selectedProjectTypes', asFilterList(choice))}
           />
           <DWSelectionTextInput
             label={t('projectId')}

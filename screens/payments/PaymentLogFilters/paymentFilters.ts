@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { PaymentLog } from '@/app/api/payments';
+import { sameId } from '@/app/helpers/backendValues';
 import { t, tDynamic } from '@/app/i18n';
 import type { FilterOption, PaymentLogFilters } from '@/app/store/slices/filters';
 
@@ -119,7 +120,6 @@ export function anyFilterSet(filters: PaymentLogFilters): boolean {
 
 const narrows = (list: string[]) => list.length > 0 && !list.includes(FILTER_IDS.ALL);
 const lower = (value: string | undefined) => (value ?? '').toLowerCase();
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 function inDateWindow(log: PaymentLog, filters: PaymentLogFilters, now: dayjs.Dayjs): boolean {
   const key = filters.showPaymentsFrom?.key;

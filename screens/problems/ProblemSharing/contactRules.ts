@@ -2,10 +2,6 @@ import { t } from '@/app/i18n';
 import { parseNumber } from '@/app/helpers/parseNumber';
 import type { CustomerContact } from '@/app/store/slices/contacts';
 
-/** Ids arrive as numbers and as texts: 7 and "7" are the same contact. */
-export const sameId = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-
 /** The contacts, in list order, whose `problems` hold the problem's id. */
 export function contactsSharing(
   problemId: unknown,

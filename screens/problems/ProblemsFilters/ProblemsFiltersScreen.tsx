@@ -5,11 +5,11 @@ import { t } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppColors } from '@/app/theme/AppColors';
 import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
-import { PickerFailure } from '@/components/PickerFailure/PickerFailure';
 import { DTPicker } from '@/components/DTPicker/DTPicker';
 import { DWSelector } from '@/components/DWSelector/DWSelector';
 import { asList, type DWSelectorOption } from '@/components/DWSelector/selection';
 import { FilterSheet } from '@/components/FilterSheet/FilterSheet';
+import { TeammatesPicker } from '@/components/TeammateChoices/TeammatesPicker';
 
 import { useProblemsFilters } from './useProblemsFilters';
 
@@ -83,27 +83,18 @@ export function ProblemsFiltersScreen({ navigation }: ScreenProps<'ProblemsFilte
                 onSelect={(choice) => filters.setSelectedPropertyGroups(copy(choice))}
                 testID="problems-filters-groups"
               />
-              {filters.teammatesFailed ? (
-                <PickerFailure
-                  label={t('teammatesUppercase')}
-                  labelStyle="body1"
-                  onRetry={filters.retryTeammates}
-                  testId="problems-filters-teammates-failed"
-                />
-              ) : (
-                <DWSelector
-                  multiple
-                  label={t('teammatesUppercase')}
-                  modalText={t('teammatesUppercase')}
-                  options={filters.teammateOptions}
-                  value={filters.selectedTeammates}
-                  onSelect={(choice) => filters.setSelectedTeammates(copy(choice))}
-                  loadNextPage={filters.loadNextTeammatesPage}
-                  nextPageFailed={filters.teammatesNextPageFailed}
-                  retryNextPage={filters.retryNextTeammatesPage}
-                  testID="problems-filters-teammates"
-                />
-              )}
+              <TeammatesPicker
+                options={filters.teammateOptions}
+                value={filters.selectedTeammates}
+                onSelect={filters.setSelectedTeammates}
+                failed={filters.teammatesFailed}
+                onRetry={filters.retryTeammates}
+                loadNextPage={filters.loadNextTeammatesPage}
+                nextPageFailed={filters.teammatesNextPageFailed}
+                retryNextPage={filters.retryNextTeammatesPage}
+                testId="problems-filters-teammates"
+                failedTestId="problems-filters-teammates-failed"
+              />
             </DWCard>
           )}
         </ScrollView>

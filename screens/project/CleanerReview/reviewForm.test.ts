@@ -1,6 +1,8 @@
 import type { ReviewTag } from '@/app/api/reviews';
 
-import { offeredTags, placeholderKey, toggledTag, withoutLineBreaks } from './reviewForm';
+import { withoutLineBreaks } from '@/app/helpers/TextHelpers';
+
+import { offeredTags, placeholderKey, toggledTag } from './reviewForm';
 
 const tag = (id: number, appear_in_ratings: string): ReviewTag => ({
   id,

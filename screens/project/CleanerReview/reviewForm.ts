@@ -31,9 +31,6 @@ export function offeredTags(tags: readonly ReviewTag[], rating: number | null): 
   );
 }
 
-/** The review text is one line. */
-export const withoutLineBreaks = (text: string) => text.replace(/[\r\n]/g, '');
-
 /** A picked tag is dropped, any other is appended, keeping the order of picking. */
 export const toggledTag = (selected: readonly (number | string)[], id: number | string) =>
   selected.includes(id) ? selected.filter((tagId) => tagId !== id) : [...selected, id];

@@ -34,10 +34,6 @@ export function readFormRoute(given: FormRouteParams): FormRoute {
   };
 }
 
-/** A number and its text name the same id. */
-export const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-
 /** The form's identity: a form opened for another project (or none) starts afresh. */
 export const formRouteKey = (route: FormRoute) =>
   `${route.projectId ?? 'new'}:${route.editingRepeatingProject}:${route.propertyId ?? ''}`;

@@ -1,7 +1,7 @@
+import { sameId } from '@/app/helpers/backendValues';
 import type { SelectedProjectState } from '@/app/store/slices/selectedProject';
 
 import { isLoadedForHeader } from '../selectedProjectView';
-import { sameId } from './formRoute';
 import type { ProjectFormValues } from './formValues';
 import { valuesFromProject } from './populateProjectFields';
 import type { FormProjectRecord } from './service';

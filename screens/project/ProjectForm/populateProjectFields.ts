@@ -2,15 +2,12 @@ import type { FormProjectRecord, RuleOption } from '@/app/api/projectForm';
 import { ChargeTypes, isChargeType } from '@/app/domain/chargeTypes';
 import { DEFAULT_PROJECT_TYPE } from '@/app/domain/projectTypes';
 import { getDayNameOptions, getDayNumberOptions } from '@/app/domain/repetitionOptions';
+import { countsAsSet } from '@/app/helpers/backendValues';
 
 import type { Frequency, ProjectFields, ProjectFormValues, Weekday } from './formValues';
 import { getDateWithTimezone } from './wallClock';
 
 const GUESTS_ARRIVE_SAME_DAY = 'guests_arrive_same_day';
-
-/** A backend flag or value counts when present and not null, false, 0 or the empty text. */
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 /** A loaded day choice, named in the host's language when its value is one the pickers know. */
 function inLanguage<V>(
@@ -43,15 +40,17 @@ export function populateProjectFields(
     checkin: property ? getDateWithTimezone(project.checkin, zone) : null,
     chargeType,
     cleaningPrice:
-      isSet(project.price) && chargeType !== ChargeTypes.PROPERTY ? String(project.price) : '0.00',
+      countsAsSet(project.price) && chargeType !== ChargeTypes.PROPERTY
+        ? String(project.price)
+        : '0.00',
     cleanerNotes: project.cleaner_description ?? '',
     privateNotes: project.private_notes ?? '',
-    enabledContractorsIds: isSet(project.specific_cleaners_only)
+    enabledContractorsIds: countsAsSet(project.specific_cleaners_only)
       ? [...(project.specific_cleaners_ids ?? [])]
       : [],
     restrictedCleaners: Boolean(project.specific_cleaners_only),
     selectedChecklist:
-      checklist && isSet(checklist.id)
+      checklist && countsAsSet(checklist.id)
         ? { id: checklist.id ?? null, title: checklist.title ?? null }
         : { id: null, title: null },
     timezone: zone,

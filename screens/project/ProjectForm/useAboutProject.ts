@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
+import { sameId } from '@/app/helpers/backendValues';
 import { loadValue, useFormMethods } from '@/app/hooks/formMethods';
 import type { HostChecklist } from '@/app/api/checklists';
 import { useAppSelector } from '@/app/store/hooks';
 import { NO_CHECKLIST } from '@/components/ChecklistModal/ChecklistModal';
 
-import { sameId } from './formRoute';
 import type { ProjectFormValues } from './formValues';
 import { getSelectedContractorsText } from './selectedContractorsText';
 

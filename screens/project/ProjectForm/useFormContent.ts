@@ -3,6 +3,7 @@ import { useFormState, useWatch } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
 import { isKnownZone } from '@/app/domain/projectTime';
+import { sameId } from '@/app/helpers/backendValues';
 import { loadValue, useFormMethods, type FormMethods } from '@/app/hooks/formMethods';
 import { projectFormQueries } from '@/app/api/projectFormQueries';
 import { useFetchClient } from '@/app/hooks/queryClientContexts';
@@ -11,7 +12,7 @@ import { navigate } from '@/app/navigation/navigationRef';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { RootState } from '@/app/store/store';
 
-import { CALENDAR, sameId, type FormRoute } from './formRoute';
+import { CALENDAR, type FormRoute } from './formRoute';
 import type { ProjectFormValues } from './formValues';
 import { heldProjectOf, sameFill } from './heldProject';
 import { valuesFromProject } from './populateProjectFields';

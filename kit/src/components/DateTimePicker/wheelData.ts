@@ -1,3 +1,4 @@
+import { zeroPadded } from '../../helpers/zeroPadded';
 import { dayjs } from './dayjs';
 import type { AmPm } from './DateTimePickerSelector';
 
@@ -63,15 +64,13 @@ export function selectedDayIndex(days: WheelEntry<number>[], active: Date) {
   return index === -1 ? 0 : index;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 export const HOUR_ENTRIES: WheelEntry<number>[] = Array.from({ length: 12 }, (_, value) => ({
-  label: value === 0 ? '12' : pad(value),
+  label: value === 0 ? '12' : zeroPadded(value),
   value,
 }));
 
 export const MINUTE_ENTRIES: WheelEntry<number>[] = Array.from({ length: 60 }, (_, value) => ({
-  label: pad(value),
+  label: zeroPadded(value),
   value,
 }));
 

@@ -4,9 +4,10 @@ import { DWCard, DWCheckbox, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
-import { PickerFailure } from '@/components/PickerFailure/PickerFailure';
 import { DWSelectionTextInput } from '@/components/DWSelectionTextInput/DWSelectionTextInput';
 import { DWSelector, type DWSelectorOption } from '@/components/DWSelector/DWSelector';
+import { asList } from '@/components/DWSelector/selection';
+import { TeammatesPicker } from '@/components/TeammateChoices/TeammatesPicker';
 
 import { markColor, styles } from '../styles';
 import { testIds } from '../testIds';
@@ -40,21 +41,15 @@ export type ProjectFiltersTabProps = Pick<
   | 'retryNextTeammatesPage'
 >;
 
-const asList = (value: DWSelectorOption | DWSelectorOption[] | null) =>
-  Array.isArray(value) ? value : value ? [value] : [];
-
 type FieldProps = {
   label: string;
   options: DWSelectorOption[];
   value: DWSelectorOption[];
   onSelect: (value: DWSelectorOption[]) => void;
   testId: string;
-  loadNextPage?: () => void;
-  nextPageFailed?: boolean;
-  retryNextPage?: () => void;
 };
 
-function MultipleSelector({ label, onSelect, testId, ...paging }: FieldProps) {
+function MultipleSelector({ label, onSelect, testId, ...choices }: FieldProps) {
   return (
     <View style={styles.inputWrapper}>
       <DWSelector
@@ -64,7 +59,7 @@ function MultipleSelector({ label, onSelect, testId, ...paging }: FieldProps) {
         // Nothing chosen filters nothing out.
         placeholder={t('allOption')}
         labelTextStyle="headline1"
-        {...paging}
+        {...choices}
         onSelect={(selected) => onSelect(asList(selected))}
         {...setTestId(testId)}
       />
@@ -144,26 +139,22 @@ export function ProjectFiltersTab(props: ProjectFiltersTabProps) {
           onSelect={props.setSelectedPropertyGroups}
           testId={testIds.PROPERTY_GROUP_SELECTOR}
         />
-        {props.teammatesFailed ? (
-          <PickerFailure
-            label={t('teammatesUppercase')}
-            labelStyle="headline1"
-            style={styles.inputWrapper}
-            onRetry={props.retryTeammates}
-            testId={testIds.TEAMMATES_FAILED}
-          />
-        ) : (
-          <MultipleSelector
-            label={t('teammatesUppercase')}
-            options={props.teammateOptions}
-            value={props.selectedTeammates}
-            onSelect={props.setSelectedTeammates}
-            testId={testIds.TEAMMATE_SELECTOR}
-            loadNextPage={props.loadNextTeammatesPage}
-            nextPageFailed={props.teammatesNextPageFailed}
-            retryNextPage={props.retryNextTeammatesPage}
-          />
-        )}
+        <TeammatesPicker
+          labelTextStyle="headline1"
+          // Nothing chosen filters nothing out.
+          placeholder={t('allOption')}
+          style={styles.inputWrapper}
+          options={props.teammateOptions}
+          value={props.selectedTeammates}
+          onSelect={props.setSelectedTeammates}
+          failed={props.teammatesFailed}
+          onRetry={props.retryTeammates}
+          loadNextPage={props.loadNextTeammatesPage}
+          nextPageFailed={props.teammatesNextPageFailed}
+          retryNextPage={props.retryNextTeammatesPage}
+          testId={testIds.TEAMMATE_SELECTOR}
+          failedTestId={testIds.TEAMMATES_FAILED}
+        />
       </DWCard>
     </ScrollView>
   );

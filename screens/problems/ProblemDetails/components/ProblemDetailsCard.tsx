@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Configuration } from '@/app/config/configuration';
+import { sameId } from '@/app/helpers/backendValues';
 import { pathId } from '@/app/http/pathId';
 import { t, tDynamic } from '@/app/i18n';
 import { formatMomentDate, type DateInput } from '@/app/i18n/dates';
@@ -19,7 +20,7 @@ import { redirectToLink } from '@/components/MagicLinkHelper/redirectToLink';
 import { ImageModal } from '@/components/modals/ImageModal/ImageModal';
 
 import { photosOf, problemHeading } from '../../components/problemText';
-import { contactsSharing, sameId } from '../../ProblemSharing/contactRules';
+import { contactsSharing } from '../../ProblemSharing/contactRules';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const field = (record: unknown, key: string): unknown =>

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import type { ContactFields } from '@/app/api/contacts';
+import { sameId } from '@/app/helpers/backendValues';
 import { parseNumber } from '@/app/helpers/parseNumber';
 import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
@@ -21,8 +22,6 @@ import {
 } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput/PhoneNumberInput';
 import { DialogButton } from '@/components/modals/DialogLayer/DialogLayer';
-
-import { sameId } from '../contactRules';
 
 const EMAIL_TAB = 0;
 const SMS_TAB = 1;

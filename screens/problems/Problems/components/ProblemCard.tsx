@@ -47,20 +47,21 @@ export const ProblemCard = memo(function ProblemCard({
         accessibilityRole="button"
         testID={`problem-card-${item.id}`}
       >
-        <View style={styles.line}>
+        {/* Names are never cut: where "in" does not fit after "by", it goes to a second line. */}
+        <View style={styles.names}>
           <View style={styles.who}>
             {clock}
             <DWText fontSize={0} ml={1}>
               {item.createdTime}
             </DWText>
             <Caption text={t('problemsFlow.customerProblems.by')} spaced />
-            <ShrinkingText fontSize={0} color="secondary" numberOfLines={1}>
+            <ShrinkingText fontSize={0} color="secondary">
               {item.reporterName}
             </ShrinkingText>
           </View>
           <View style={styles.where}>
             <Caption text={t('problemsFlow.customerProblems.in')} />
-            <ShrinkingText fontSize={0} color="secondary" numberOfLines={1}>
+            <ShrinkingText fontSize={0} color="secondary">
               {item.propertyAlias}
             </ShrinkingText>
           </View>
@@ -114,8 +115,9 @@ const styles = StyleSheet.create({
   check: { justifyContent: 'center', paddingHorizontal: 8 },
   content: { flex: 1, paddingVertical: 8, paddingRight: 8, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  who: { flex: 2, flexDirection: 'row', alignItems: 'center' },
-  where: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  names: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
+  who: { flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
+  where: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   // As tall with photos as without: rows of one height scroll without being laid out again.
   titleLine: { height: 52 },
 });

@@ -12,17 +12,13 @@ import type { ReviewedCleaner } from '../../routes';
 import { AppColors } from '@/app/theme/AppColors';
 import { InfoText } from '@/components/InfoText/InfoText';
 import { CustomKeyboardAvoidingView } from '@/components/CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
+import { withoutLineBreaks } from '@/app/helpers/TextHelpers';
 import { FormField } from '@/components/FormField/FormField';
 import { Loader } from '@/components/Loader/Loader';
 import { ParsedText } from '@/components/ParsedText/ParsedText';
 import { ScreenFooter } from '@/components/ScreenFooter/ScreenFooter';
 
-import {
-  placeholderKey,
-  REVIEW_TEXT_MAX_LENGTH,
-  withoutLineBreaks,
-  type ReviewFormValues,
-} from '../reviewForm';
+import { placeholderKey, REVIEW_TEXT_MAX_LENGTH, type ReviewFormValues } from '../reviewForm';
 import { ContractorReviewTagsService, postponeReviewReminder } from '../service';
 import { RatingQuestion } from './RatingQuestion';
 

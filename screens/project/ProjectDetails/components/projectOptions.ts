@@ -1,3 +1,5 @@
+import { countsAsSet } from '@/app/helpers/backendValues';
+
 import { asRecord, assignmentOf, type DetailsProject } from '../../selectedProjectView';
 
 export type ProjectOptionFlags = {
@@ -22,10 +24,6 @@ export const NO_OPTIONS: ProjectOptionFlags = {
   showButtonDeleteProject: false,
 };
 
-/** Set as the backend means it: present and not null, false, 0 or the empty text; a list is set. */
-export const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-
 type TeammateEntry = { is_primary?: unknown; is_valid?: unknown };
 
 /** The property's teammates for this project that are neither primary nor valid. */
@@ -34,7 +32,7 @@ export function backupTeammatesOf(project: DetailsProject): TeammateEntry[] {
   return entries
     .map((entry) => asRecord<TeammateEntry>(entry))
     .filter((entry): entry is TeammateEntry => entry !== null)
-    .filter((entry) => !isSet(entry.is_primary) && !isSet(entry.is_valid));
+    .filter((entry) => !countsAsSet(entry.is_primary) && !countsAsSet(entry.is_valid));
 }
 
 /**
@@ -44,21 +42,23 @@ export function backupTeammatesOf(project: DetailsProject): TeammateEntry[] {
 export function projectOptionFlags(project: DetailsProject | null): ProjectOptionFlags {
   if (!project) return NO_OPTIONS;
   const assignment = assignmentOf(project);
-  const started = isSet(assignment?.start_date) && isSet(assignment?.start_time);
-  const completed = isSet(assignment?.complete_date) && isSet(assignment?.complete_time);
-  const expired = isSet(project.expired);
-  const published = isSet(project.published);
-  const hasCleaner = isSet(assignment?.cleaner_id);
+  const started = countsAsSet(assignment?.start_date) && countsAsSet(assignment?.start_time);
+  const completed =
+    countsAsSet(assignment?.complete_date) && countsAsSet(assignment?.complete_time);
+  const expired = countsAsSet(project.expired);
+  const published = countsAsSet(project.published);
+  const hasCleaner = countsAsSet(assignment?.cleaner_id);
   return {
     showButtonEditSingleProject: !expired && !completed,
-    showButtonEditRepeatingProject: isSet(project.isRepeatingProject) && !expired && !completed,
+    showButtonEditRepeatingProject:
+      countsAsSet(project.isRepeatingProject) && !expired && !completed,
     showButtonRemoveTeammate: hasCleaner,
-    showButtonPublish: isSet(project.direct_assign_cleaners) && !published && !expired,
+    showButtonPublish: countsAsSet(project.direct_assign_cleaners) && !published && !expired,
     showButtonUnpublish: published && !expired && !started && !completed && !hasCleaner,
     showButtonShowToBackupTeammates:
       assignment === null &&
       backupTeammatesOf(project).length > 0 &&
-      !isSet(project.dispatchToBackupCleaners) &&
+      !countsAsSet(project.dispatchToBackupCleaners) &&
       published &&
       !expired,
     showButtonViewProjectProblems: true,

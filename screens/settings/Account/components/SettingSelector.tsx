@@ -1,6 +1,7 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { DWActionInput } from '@dswl/dustwell-shared-react';
+import { DWActionInput, DWText } from '@dswl/dustwell-shared-react';
 import { setTestId } from '@/app/theme/testIds';
 
 import type { SelectorOption } from '../options';
@@ -29,14 +30,20 @@ export function SettingSelector<V>({
   return (
     <>
       <DWActionInput
-        text={title}
-        endText={label}
         icon={false}
         onPress={() => setOpen(true)}
         // Named by what it shows: the title and the chosen option.
         accessibilityRole="button"
         {...setTestId(testId)}
-      />
+      >
+        {/* The choice is never cut: where it and the title do not fit on one line, it goes below. */}
+        <View style={styles.texts}>
+          <DWText style={styles.text}>{title}</DWText>
+          <DWText textStyle="caption" color="gray" style={[styles.text, styles.choice]}>
+            {label}
+          </DWText>
+        </View>
+      </DWActionInput>
       <OptionsModal
         title={subtitle}
         show={open}
@@ -48,3 +55,15 @@ export function SettingSelector<V>({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  texts: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 12,
+  },
+  text: { flexShrink: 1 },
+  choice: { marginLeft: 'auto', marginRight: 10, textAlign: 'right' },
+});

@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { ProjectType } from '@/app/api/projectTypes';
 import { projectTypeLabel } from '@/app/domain/projectTypes';
+import { withoutLineBreaks } from '@/app/helpers/TextHelpers';
 import { t } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { AppColors } from '@/app/theme/AppColors';
@@ -15,9 +16,6 @@ import { PhoneNumberInput } from '@/components/PhoneNumberInput/PhoneNumberInput
 import { PropertySelector } from '@/components/PropertySelector/PropertySelector';
 
 import type { InviteCleanerFormValues, InviteRole } from '../inviteForm';
-
-/** Line breaks never reach the message. */
-const withoutLineBreaks = (text: string) => text.replace(/[\r\n]/g, '');
 
 /** Roles in a sheet: each change rewrites the form's roles, their properties emptied. */
 function AddProjectTypesModal({
