@@ -9,6 +9,7 @@ import {
   resetBackend,
   restoreDemoSession,
   tapDayInCalendar,
+  typeInto,
 } from './helpers';
 
 const DEVICE_ID = 'e2e-calendar-device';
@@ -225,6 +226,23 @@ test('a filter by property narrows the cards and the banner tells it', async ({
   for (const title of titles) expect(title).toContain('Ocean View Loft');
   const last = (await eventRequests(request)).at(-1)!;
   expect(new URL(last.url, 'http://x').searchParams.get('properties')).toBe('1');
+});
+
+test('the project-id entry keeps the digits typed: letters never reach the filter', async ({
+  page,
+  request,
+}) => {
+  await openCalendar(page);
+  await page.getByTestId('filter-button').click();
+  const field = page.getByRole('textbox', { name: 'Project ID' });
+  await typeInto(field, '42ab23');
+  await expect(field).toHaveValue('4223');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('selection-pill-4223')).toBeVisible();
+  await page.getByTestId('button-footer-search').click();
+  await expect(page.getByText('1 filter applied')).toBeVisible();
+  const last = (await eventRequests(request)).at(-1)!;
+  expect(new URL(last.url, 'http://x').searchParams.get('project_ids')).toBe('4223');
 });
 
 test('a card opens its details; a project gone meanwhile brings the agenda back reloaded', async ({

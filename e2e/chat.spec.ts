@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { recordedRequests, resetBackend, restoreDemoSession, tapAtRest } from './helpers';
+import { recordedRequests, resetBackend, restoreDemoSession, tapAtRest, typeInto } from './helpers';
 
 const DEVICE_ID = 'e2e-chat-device';
 
@@ -155,6 +155,37 @@ test('a new conversation with a teammate starts from the contacts', async ({ pag
   await expect(
     page.getByTestId('chat-message').filter({ hasText: 'Welcome to the team!' }),
   ).toBeVisible();
+});
+
+test('a contact search that fails shows its failure, not the search before it, and its retry searches again', async ({
+  page,
+}) => {
+  await openMessenger(page);
+  await page.getByTestId('messenger-new-chat').click();
+  const search = page.getByRole('textbox', { name: 'Search' });
+  const contacts = page.getByTestId('new-chat-contact');
+  /** Whether the rows shown are a search's answer: some, each matching it. */
+  const answered = (text: string) => async () => {
+    const names = await contacts.allTextContents();
+    return names.length > 0 && names.every((name) => name.toLowerCase().includes(text));
+  };
+  await typeInto(search, 'ma');
+  await expect.poll(answered('ma')).toBe(true);
+  const before = await contacts.count();
+  let failing = true;
+  await page.route('**/api/3.0/chat/contacts**', (route) =>
+    failing
+      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Boom"}' })
+      : route.fallback(),
+  );
+  await page.keyboard.type('l');
+  await expect(page.getByTestId('connection-problem')).toBeVisible();
+  await expect(contacts).toHaveCount(0);
+
+  failing = false;
+  await page.getByTestId('connection-problem-retry').click();
+  await expect.poll(answered('mal')).toBe(true);
+  expect(await contacts.count()).toBeLessThan(before);
 });
 
 test('an empty conversation keeps its input at the bottom', async ({ page }) => {

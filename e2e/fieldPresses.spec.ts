@@ -355,6 +355,12 @@ const ENTER: EnterRow[] = [
     enter: 'closes',
   },
   {
+    name: 'the teammate invitation',
+    open: (page) => signedInAt(page, '/addteammate'),
+    field: 'invite-message-input',
+    enter: 'closes',
+  },
+  {
     name: 'the one-time code',
     visitor: true,
     open: async (page) => {

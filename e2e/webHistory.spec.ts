@@ -65,10 +65,11 @@ const OPENERS: Partial<
 };
 
 /**
- * A step of the host: a press on a tab's button, on an opener of the screen in view, or the
- * browser's Back (after which a step drops the entries Forward would have reached).
+ * A step of the host: a press on a tab's button, on an opener of the screen in view, the
+ * browser's Back (after which a step drops the entries Forward would have reached), or a reload
+ * (after which Back and Forward reach the same entries).
  */
-type Step = { tab: Tab } | { open: ScreenName } | 'back';
+type Step = { tab: Tab } | { open: ScreenName } | 'back' | 'reload';
 
 const addressOf = (page: Page) => {
   const { pathname, search } = new URL(page.url());
@@ -161,6 +162,17 @@ const SEQUENCES: [string, Step[]][] = [
     ],
   ],
   [
+    'a reload on an older entry, which keeps the entries after it',
+    [
+      { open: 'project' },
+      { tab: 'MoreOptionsStack' },
+      { open: 'problems' },
+      'back',
+      'back',
+      'reload',
+    ],
+  ],
+  [
     'a screen over the tabs, opened after a push on another tab',
     [
       { tab: 'MoreOptionsStack' },
@@ -192,6 +204,13 @@ for (const [name, steps] of SEQUENCES) {
     let entries = [{ place, address: addressOf(page) }];
     let at = 0;
     for (const step of steps) {
+      if (step === 'reload') {
+        await page.reload();
+        // The page holds the screen in view alone; the other tabs start afresh.
+        place = { ...place, shownOn: { ...FIRST, [place.tab]: place.shownOn[place.tab] } };
+        await expectShown(page, inView(place), entries[at].address);
+        continue;
+      }
       if (step === 'back') {
         await page.goBack();
         at -= 1;

@@ -62,7 +62,7 @@ describe('project update body', () => {
     ).not.toHaveProperty('cleaning_price');
   });
 
-  it('changes a repeating rule from this project on; a monthly rule without days repeats by day type', () => {
+  it('changes a repeating rule from this project on; a monthly rule with an empty list of days still repeats by month day', () => {
     const body = repeatingUpdateBody({
       id: 31,
       frequency: 'MONTHLY',
@@ -75,13 +75,13 @@ describe('project update body', () => {
       days_of_the_month: [],
       interval: 1,
       publish: true,
-      recurrence_type: 'BYDAYTYPE',
+      recurrence_type: 'BYMONTHDAY',
       startingFrom: 31,
     });
   });
 
   it.each([
-    ['monthly', [], 'BYDAYTYPE'],
+    ['monthly', [], 'BYMONTHDAY'],
     ['Monthly', [3, 17], 'BYMONTHDAY'],
     ['MONTHLY', null, 'BYDAYTYPE'],
     ['monthly', undefined, 'BYDAYTYPE'],

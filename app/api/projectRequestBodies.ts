@@ -58,15 +58,16 @@ export function projectUpdateBody(update: ProjectUpdate, extra?: ExtraFields): E
 }
 
 /**
- * A monthly rule repeats on days of the month when it names at least one, else on a day type
- * (such as the first Monday); other rules carry no kind.
+ * A monthly rule repeats on days of the month whenever it carries a list of them (an empty list
+ * too: the backend reads the list's presence), else on a day type (such as the first Monday);
+ * other rules carry no kind.
  */
 export function recurrenceType(
   frequency: string | null | undefined,
   daysOfTheMonth: unknown[] | null | undefined,
 ): 'BYMONTHDAY' | 'BYDAYTYPE' | null {
   if (typeof frequency !== 'string' || frequency.toLowerCase() !== 'monthly') return null;
-  return Array.isArray(daysOfTheMonth) && daysOfTheMonth.length > 0 ? 'BYMONTHDAY' : 'BYDAYTYPE';
+  return Array.isArray(daysOfTheMonth) ? 'BYMONTHDAY' : 'BYDAYTYPE';
 }
 
 /** Body of POST /api/3.0/repeating-special-projects/<ruleId>/update. */

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { ChatChannel, ChatClient } from '@/app/platform/chatKit.types';
 
 import { useChatClient, useChatKitContext, type ChatKitContextValue } from './chatKitContext';
-import { GlobalChatProvider } from './GlobalChatProvider';
+import { chatClients, GlobalChatProvider } from './GlobalChatProvider';
 
 jest.mock('@/app/platform/whenIdle', () => ({ whenIdle: (run: () => void) => run() }));
 
@@ -40,5 +40,23 @@ describe('the chat root’s contexts', () => {
     expect(screen.getByText('channel-7')).toBeTruthy();
     expect(drawn.kit).toBeGreaterThan(before.kit);
     expect(drawn.client).toBe(before.client);
+  });
+});
+
+let mockKitLoads = 0;
+jest.mock('@/app/platform/chatKit', () => {
+  mockKitLoads += 1;
+  if (mockKitLoads === 1) throw new Error('The chat code did not load');
+  return {
+    createChatClient: (key: string) => ({ key, on: () => ({ unsubscribe: () => undefined }) }),
+  };
+});
+
+describe('the chat clients', () => {
+  it('a chat code that failed to load is asked for again at the next call', async () => {
+    await expect(chatClients()).rejects.toThrow('did not load');
+    const clients = await chatClients();
+    expect(clients).toHaveLength(2);
+    expect(mockKitLoads).toBe(2);
   });
 });

@@ -43,16 +43,24 @@ type Clients = readonly [ChatClient, ChatClient];
 
 let created: Promise<Clients> | undefined;
 
-/** The run's two clients, one per key, made once; the kit's code loads after the first screen. */
+/**
+ * The run's two clients, one per key, made once; the kit's code loads after the first screen. A
+ * load that failed (the network gone) is forgotten, so the next call asks for the code again.
+ */
 export function chatClients(): Promise<Clients> {
-  created ??= import('@/app/platform/chatKit').then(
+  if (created) return created;
+  const attempt = import('@/app/platform/chatKit').then(
     ({ createChatClient }) =>
       [
         createChatClient(Configuration.streamIOApiKey),
         createChatClient(Configuration.newStreamIOApiKey),
       ] as const,
   );
-  return created;
+  created = attempt;
+  attempt.catch(() => {
+    if (created === attempt) created = undefined;
+  });
+  return attempt;
 }
 
 /**

@@ -37,7 +37,7 @@ function setUp(overrides: Partial<ChatServiceApi> = {}, connect?: ChatClient['co
   const queued: QueuedChatMessage[] = [];
   const deps = {
     client: () => client as unknown as ChatClient,
-    whenClient: async () => client as unknown as ChatClient,
+    whenClient: jest.fn(async () => client as unknown as ChatClient | null),
     activeMessages: () => [],
     chatMemberInfo: () => null,
     queuedMessages: () => queued,
@@ -212,21 +212,23 @@ describe('connecting', () => {
     expect(deps.setConnectionFailed).toHaveBeenLastCalledWith(false);
   });
 
-  it('a member request without an answer fails, and the next attempt starts afresh', async () => {
-    const { ops, client, deps, service } = setUp({
-      _getMemberInfo: jest.fn().mockResolvedValueOnce(undefined),
-    });
-    (service._getMemberInfo as jest.Mock).mockResolvedValue({
-      external_id: '101',
-      external_token: 'chat-token',
-      full_name: 'Harper Lane',
-    });
-    await ops.connectUserToStream();
-    expect(deps.setConnectionFailed).toHaveBeenLastCalledWith(true);
-    await ops.connectUserToStream();
-    expect(client.userID).toBe('101');
-    expect(deps.setConnectionFailed).toHaveBeenLastCalledWith(false);
-  });
+  it.each(['a member request without an answer', 'a chat user with no client to connect'])(
+    '%s fails, and the next attempt starts afresh',
+    async (way) => {
+      const { ops, client, deps, service } = setUp();
+      if (way.startsWith('a member')) {
+        (service._getMemberInfo as jest.Mock).mockResolvedValueOnce(undefined);
+      } else {
+        deps.whenClient.mockResolvedValueOnce(null);
+      }
+      await ops.connectUserToStream();
+      expect(client.connectUser).not.toHaveBeenCalled();
+      expect(deps.setConnectionFailed).toHaveBeenLastCalledWith(true);
+      await ops.connectUserToStream();
+      expect(client.userID).toBe('101');
+      expect(deps.setConnectionFailed).toHaveBeenLastCalledWith(false);
+    },
+  );
 
   it('loads contacts without connecting when there are none', async () => {
     const { ops, client, deps } = setUp({
@@ -239,11 +241,11 @@ describe('connecting', () => {
     expect(deps.setContactsFailed).toHaveBeenLastCalledWith(false);
   });
 
-  it('a failed contacts load is marked failed and keeps the contacts held', async () => {
+  it('a failed contacts load is marked failed and empties the contacts', async () => {
     const { ops, deps } = setUp({ _getChatContacts: jest.fn(async () => undefined) });
     await ops.getChatContacts('');
     expect(deps.setContactsFailed).toHaveBeenLastCalledWith(true);
-    expect(deps.setContacts).not.toHaveBeenCalled();
+    expect(deps.setContacts).toHaveBeenCalledWith([]);
     expect(deps.setLoadingContacts).toHaveBeenLastCalledWith(false);
   });
 });

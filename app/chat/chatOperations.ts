@@ -70,6 +70,8 @@ export function createChatOperations(deps: ChatDeps, service: ChatServiceApi = C
       const [member, client] = await Promise.all([service._getMemberInfo(), deps.whenClient()]);
       // No answer is not "no chat user": the host would wait for a connection never coming.
       if (member === undefined) failed = true;
+      // A chat user with no client to connect (its code did not load) is no connection either.
+      else if (member?.external_id && !client) failed = true;
       else if (member?.external_id && client) {
         deps.storeMember(member);
         const answer = await client.connectUser(
@@ -169,8 +171,11 @@ export function createChatOperations(deps: ChatDeps, service: ChatServiceApi = C
     try {
       const answer = await service._getChatContacts(searchTerm);
       deps.setContactsFailed(answer === undefined);
-      // A failed load keeps the contacts an earlier one gave.
-      if (answer === undefined) return;
+      // A failed load empties the list: an earlier search's contacts would read as this one's.
+      if (answer === undefined) {
+        deps.setContacts([]);
+        return;
+      }
       const items = answer.data.items;
       if (items.length && !hasUser()) await connectUserToStream();
       deps.setContacts(items);

@@ -70,6 +70,81 @@ export function setAddressOpener(open: (url: string) => void): void {
   openAddress = open;
 }
 
+type EntryState = { id?: unknown } | null;
+const entryId = (state: unknown): string | null => {
+  const id = (state as EntryState)?.id;
+  return typeof id === 'string' ? id : null;
+};
+
+/**
+ * An entry of the history from before a reload, while its screen is being opened: the container,
+ * which has no state for it, would first write the screen in view into it (its address lost),
+ * then push the opened screen as a new entry, which drops every entry after it. Instead the entry
+ * keeps its address, and takes the opened screen in its own place.
+ */
+type Reopening = { id: string | null; address: string; opened: boolean };
+let reopening: Reopening | null = null;
+let reopenTimer: ReturnType<typeof setTimeout> | undefined;
+
+const pathOf = (url: string | URL | null | undefined): string | null => {
+  if (url === null || url === undefined) return null;
+  const parsed = new URL(String(url), window.location.href);
+  return `${parsed.pathname}${parsed.search}`;
+};
+
+function endReopening(): void {
+  reopening = null;
+  clearTimeout(reopenTimer);
+}
+
+function startReopening(url: string): void {
+  endReopening();
+  const entry: Reopening = {
+    id: entryId(window.history.state),
+    address: pageAddress(),
+    opened: false,
+  };
+  reopening = entry;
+  setTimeout(() => {
+    if (reopening !== entry) return;
+    entry.opened = true;
+    openAddress(url);
+    // An opening that changes nothing writes nothing: the next press is the host's own.
+    reopenTimer = setTimeout(() => {
+      if (reopening === entry) endReopening();
+    }, 1000);
+  }, 0);
+}
+
+/** Whether a write of the container falls on the entry being reopened. */
+const onReopenedEntry = (): boolean =>
+  reopening !== null && entryId(window.history.state) === reopening.id;
+
+if (typeof window !== 'undefined' && window.history) {
+  const { history } = window;
+  const push = history.pushState.bind(history);
+  const replace = history.replaceState.bind(history);
+  history.pushState = (data: unknown, unused: string, url?: string | URL | null) => {
+    if (reopening?.opened && onReopenedEntry()) {
+      // The opened screen takes the entry's place; the entries after it stay.
+      endReopening();
+      replace(data, unused, url);
+      return;
+    }
+    endReopening();
+    push(data, unused, url);
+  };
+  history.replaceState = (data: unknown, unused: string, url?: string | URL | null) => {
+    if (!reopening || !onReopenedEntry()) return replace(data, unused, url);
+    if (reopening.opened && pathOf(url) === reopening.address) {
+      endReopening();
+      return replace(data, unused, url);
+    }
+    // The screen in view until the opening: the entry keeps its own address.
+    replace(data, unused, reopening.address);
+  };
+}
+
 /**
  * The browser's address bar and its Back and Forward follow the navigation. The container starts
  * where it always does: the page's address opens its screen through the link rules once the
@@ -82,8 +157,7 @@ export const browserLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   getStateFromPath: () => {
     if (!navigationRef.isReady()) return undefined;
-    const url = window.location.href;
-    setTimeout(() => openAddress(url), 0);
+    startReopening(window.location.href);
     const root = navigationRef.getRootState();
     return root && asPartial(root);
   },
@@ -93,12 +167,6 @@ export const browserLinking: LinkingOptions<RootStackParamList> = {
     const address = table && addressOfState(state, (name, params) => table(name, params, pagePath));
     return address ?? pageAddress();
   },
-};
-
-type EntryState = { id?: unknown } | null;
-const entryId = (state: unknown): string | null => {
-  const id = (state as EntryState)?.id;
-  return typeof id === 'string' ? id : null;
 };
 
 /** The half the root shows: the sign-in screens ("AuthStack") or the signed-in app. */
@@ -129,6 +197,8 @@ const guard = {
 };
 
 function onPopState(event: PopStateEvent): void {
+  // The browser moved on: an opening under way belongs to the entry left.
+  endReopening();
   if (!guard.on) return;
   const id = entryId(event.state);
   const signIn = id !== null && guard.halves.get(id) === 'AuthStack';

@@ -24,6 +24,7 @@ describe('DWSelectionTextInput', () => {
   it.each([
     [',', []],
     ['12,34,', ['1234']],
+    ['42ab23,', ['4223']],
   ])('typing %p adds %j', (text, entries) => {
     const onSelect = jest.fn();
     render(<DWSelectionTextInput testID="ids" onSelect={onSelect} />);

@@ -5,7 +5,7 @@ import { DWText, DWTextInput } from '@dswl/dustwell-shared-react';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 
-import { commitEntry } from './selectionEntries';
+import { commitEntry, idCharacters } from './selectionEntries';
 
 export type DWSelectionTextInputProps = {
   value?: string[] | null;
@@ -45,7 +45,9 @@ export function DWSelectionTextInput({
     onSelect?.(next);
   };
 
-  const onChangeText = (text: string) => {
+  // Project ids are numbers: a keyboard without a number pad (the browser's) types letters too.
+  const onChangeText = (given: string) => {
+    const text = idCharacters(given);
     if (!text.endsWith(',')) setTyped(text);
     else if (text.length > 1) change(commitEntry(entries, text));
     else setTyped('');

@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLayoutEffect } from 'react';
 
 import { DWCard, DWTab, DWText } from '@dswl/dustwell-shared-react';
@@ -57,21 +57,24 @@ export function MarketplaceAddCalendarScreen() {
       return (
         <View>
           <InfoText text={t('addCalendar.ifYourPropertyIsListed')} />
-          <FlatList
-            style={styles.list}
-            data={getPlatformsFiltered(answer, category)}
-            keyExtractor={(item) => item.slug}
-            showsVerticalScrollIndicator={false}
-            testID="add-calendar-platforms-list"
-            renderItem={({ item }) => <PlatformItem platform={item} onPress={pressPlatform} />}
-          />
+          {/* Every platform, scrolled with the screen: a box of their own cut them short. */}
+          <View testID="add-calendar-platforms-list">
+            {getPlatformsFiltered(answer, category).map((item) => (
+              <PlatformItem key={item.slug} platform={item} onPress={pressPlatform} />
+            ))}
+          </View>
         </View>
       );
     };
 
   return (
-    <View style={styles.screen} testID="marketplace-add-calendar-screen">
-      <DWCard>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID="marketplace-add-calendar-screen"
+    >
+      <DWCard testID="add-calendar-card">
         <View style={styles.container}>
           <DWText textStyle="title2">{t('addACalendarModal.cardTitle')}</DWText>
           <DWText textStyle="caption2">{t('addACalendarModal.cardSubtitle')}</DWText>
@@ -86,14 +89,14 @@ export function MarketplaceAddCalendarScreen() {
           </View>
         </View>
       </DWCard>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.screen },
-  container: { padding: 16, gap: 8, paddingBottom: 150 },
-  list: { maxHeight: 270 },
+  content: { paddingBottom: 16 },
+  container: { padding: 16, gap: 8 },
   tile: {
     height: 65,
     borderWidth: 1,

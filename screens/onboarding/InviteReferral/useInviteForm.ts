@@ -1,3 +1,4 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { type DefaultValues, type FieldValues, type Resolver } from 'react-hook-form';
 
 import { sendReferralInvite, type ReferralInvite } from '@/app/api/referrals';
@@ -24,6 +25,7 @@ export function useInviteForm<V extends FieldValues>({
 }: InviteFormInput<V>) {
   const { trackEvent } = useTrackReferralProgram();
   const { openSnackbar } = useSnackbarContext();
+  const headerHeight = useHeaderHeight();
   // Messages show once a send was tried, and follow the typing from then on.
   const form = useAppForm<V>({
     resolver,
@@ -43,6 +45,8 @@ export function useInviteForm<V extends FieldValues>({
         message: t('successMessages.inviteSent'),
         type: 'success',
         textButtonClose: t('ok').toUpperCase(),
+        // Under the header: the host may leave by its back arrow while the bar shows.
+        offsetTop: headerHeight,
       });
       form.reset(empty);
     },

@@ -188,7 +188,9 @@ export function CleanerInfoStep({ onSubmitPhone }: { onSubmitPhone: () => void }
           height={100}
           textAlignVertical="top"
           toValue={withoutLineBreaks}
-          onSubmitEditing={() => Keyboard.dismiss()}
+          // Enter leaves the field (and closes the keyboard) rather than taking a line.
+          submitBehavior="blurAndSubmit"
+          {...setTestId('invite-message-input')}
         />
       </DWCard.Content>
       <AddProjectTypesModal
