@@ -516,6 +516,12 @@ const PAGED: PagedRow[] = [
     list: byTestId('notifications-list'),
   },
   {
+    name: 'the payment history',
+    address: '/payments',
+    read: /\/api\/3\.0\/customers\/payments\?/,
+    list: byTestId('payments-list'),
+  },
+  {
     name: 'the problems',
     address: '/problems',
     read: /\/api\/3\.0\/customers\/problems\?/,

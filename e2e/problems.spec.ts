@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   demoHostHeaders,
+  recordedRequests,
   resetBackend,
   restoreDemoSession,
   type OutboxEntry,
@@ -85,6 +86,39 @@ test('a problem opens with its photos, is marked solved and stays so after a rel
   await expect(card(page, 501)).toHaveCount(0);
   await tab(page, 'Solved').click();
   await expect(card(page, 501)).toBeVisible(WAIT);
+});
+
+test('opening a problem asks no list, and its solve asks each list its first page once', async ({
+  page,
+  request,
+}) => {
+  await openProblems(page);
+  const listAsks = async () =>
+    (await recordedRequests(request))
+      .map((entry) => entry.url)
+      .filter((url) => url.startsWith('/api/3.0/customers/problems?') && url.includes('page='));
+  const before = (await listAsks()).length;
+  const askedSince = async () =>
+    (await listAsks())
+      .slice(before)
+      .map((url) => {
+        const query = new URL(url, 'http://backend').searchParams;
+        return `${query.get('status')} ${query.get('page')}`;
+      })
+      .sort();
+
+  await card(page, 501).click();
+  await expect(page.getByTestId('problem-details-card')).toContainText('Leaking kitchen tap', WAIT);
+  await page.waitForTimeout(1000);
+  expect(await askedSince()).toEqual([]);
+
+  await page.getByTestId('problem-details-toggle-status').click();
+  await expect(page.getByTestId('problem-details-status')).toHaveText(/Solved/, WAIT);
+  await expect.poll(askedSince).toEqual(['solved 1', 'unresolved 1']);
+  await page.goBack();
+  await expect(card(page, 502)).toBeVisible(WAIT);
+  await page.waitForTimeout(1000);
+  expect(await askedSince()).toEqual(['solved 1', 'unresolved 1']);
 });
 
 test('a new problem is reported on a property and shows in the unresolved list', async ({

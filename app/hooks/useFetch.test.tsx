@@ -98,7 +98,7 @@ describe('useFetch', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(get).toHaveBeenCalledTimes(1);
-    expect(result.current.loading).toBe(false);
+    expect(result.current.loadingFirst).toBe(false);
   });
 
   it('uses the caller fetcher with the key and calls onSuccess with the data', async () => {
@@ -133,10 +133,14 @@ describe('useFetch', () => {
     let answer: (value: unknown) => void = () => undefined;
     get.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const { result } = renderFetch('/api/again');
-    expect(result.current).toMatchObject({ loading: true, isValidating: true, data: undefined });
+    expect(result.current).toMatchObject({
+      loadingFirst: true,
+      isValidating: true,
+      data: undefined,
+    });
     await act(async () => answer({ data: { url: 'first' } }));
     await waitFor(() => expect(result.current.data).toEqual({ url: 'first' }));
-    expect(result.current).toMatchObject({ loading: false, isValidating: false });
+    expect(result.current).toMatchObject({ loadingFirst: false, isValidating: false });
 
     get.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     let again: Promise<unknown> = Promise.resolve();
@@ -144,13 +148,13 @@ describe('useFetch', () => {
       again = result.current.mutate();
     });
     await waitFor(() => expect(result.current.isValidating).toBe(true));
-    expect(result.current).toMatchObject({ loading: false, data: { url: 'first' } });
+    expect(result.current).toMatchObject({ loadingFirst: false, data: { url: 'first' } });
     await act(async () => {
       answer({ data: { url: 'second' } });
       await again;
     });
     await waitFor(() => expect(result.current.data).toEqual({ url: 'second' }));
-    expect(result.current).toMatchObject({ loading: false, isValidating: false });
+    expect(result.current).toMatchObject({ loadingFirst: false, isValidating: false });
   });
 
   it('shows a new key without the old key data', async () => {

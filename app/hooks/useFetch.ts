@@ -29,8 +29,8 @@ export type UseKeyedFetchOptions<T, K extends QueryKey> = CommonOptions<T> & {
 };
 
 export type UseFetchResult<T> = {
-  /** The first load: asking, with nothing to show yet. */
-  loading: boolean;
+  /** Asking with nothing to show yet: the first load, or a load after a failure with no answer. */
+  loadingFirst: boolean;
   /** Asking, the first time or again with the last answer still shown. */
   isValidating: boolean;
   data: T | undefined;
@@ -120,7 +120,7 @@ export function useFetch<T>(
   );
 
   return {
-    loading: query.isFetching && query.data === undefined,
+    loadingFirst: query.isFetching && query.data === undefined,
     isValidating: query.isFetching,
     data: query.data,
     error: query.error ?? undefined,

@@ -82,52 +82,59 @@ describe('a paged list under its resource key', () => {
     expect(result.current.isRefetching).toBe(false);
   });
 
-  it('asks for a later page that failed again only on the retry or a pull, never by itself', async () => {
-    let failing = true;
-    const requests = installHttpFake(({ params }) => {
-      const page = Number(params.page);
-      if (page === 2 && failing) return { status: 500, data: {} };
-      return { status: 200, data: { data: [`ann ${page}`], current_page: page, last_page: 3 } };
-    });
-    const asked = () => requests.map(({ params }) => params.page);
-    const { result } = renderHook(
-      () =>
-        useFetchPagination(teammatesKeys.list('ann'), {
-          queryFn: ({ pageParam }) => fetchTeammatesPage('ann', pageParam),
-          getNextPageParam: nextPage,
-          retry: false,
-        }),
-      { wrapper },
-    );
-    const shown = () => result.current.data?.pages.flatMap((page) => page.data);
-    await waitFor(() => expect(shown()).toEqual(['ann 1']));
-    // The end of the list, reached again and again while it stays in sight.
-    for (let reached = 0; reached < 3; reached += 1) {
+  it.each([
+    ["today's lists' options", { retry: false as const }],
+    ["the how-to's options", {}],
+    ['retries asked for', { retry: 3, retryDelay: 0 } as never],
+  ])(
+    'asks for a later page that failed again only on the retry or a pull, with %s',
+    async (_name, options) => {
+      let failing = true;
+      const requests = installHttpFake(({ params }) => {
+        const page = Number(params.page);
+        if (page === 2 && failing) return { status: 500, data: {} };
+        return { status: 200, data: { data: [`ann ${page}`], current_page: page, last_page: 3 } };
+      });
+      const asked = () => requests.map(({ params }) => params.page);
+      const { result } = renderHook(
+        () =>
+          useFetchPagination(teammatesKeys.list('ann'), {
+            queryFn: ({ pageParam }) => fetchTeammatesPage('ann', pageParam),
+            getNextPageParam: nextPage,
+            ...options,
+          }),
+        { wrapper },
+      );
+      const shown = () => result.current.data?.pages.flatMap((page) => page.data);
+      await waitFor(() => expect(shown()).toEqual(['ann 1']));
+      // The end of the list, reached again and again while it stays in sight.
+      for (let reached = 0; reached < 3; reached += 1) {
+        await act(async () => {
+          await result.current.fetchNextPage();
+        });
+      }
+      await waitFor(() => expect(result.current.isFetchNextPageError).toBe(true));
+      expect(asked()).toEqual([1, 2]);
+
+      // The retry asks once, and fails once more; a pull then starts over from page 1.
+      await act(async () => {
+        await result.current.retryNextPage();
+      });
       await act(async () => {
         await result.current.fetchNextPage();
       });
-    }
-    await waitFor(() => expect(result.current.isFetchNextPageError).toBe(true));
-    expect(asked()).toEqual([1, 2]);
-
-    // The retry asks once, and fails once more; a pull then starts over from page 1.
-    await act(async () => {
-      await result.current.retryNextPage();
-    });
-    await act(async () => {
-      await result.current.fetchNextPage();
-    });
-    expect(asked()).toEqual([1, 2, 2]);
-    await act(async () => {
-      await result.current.refetch();
-    });
-    failing = false;
-    await act(async () => {
-      await result.current.fetchNextPage();
-    });
-    await waitFor(() => expect(shown()).toEqual(['ann 1', 'ann 2']));
-    expect(asked()).toEqual([1, 2, 2, 1, 2]);
-  });
+      expect(asked()).toEqual([1, 2, 2]);
+      await act(async () => {
+        await result.current.refetch();
+      });
+      failing = false;
+      await act(async () => {
+        await result.current.fetchNextPage();
+      });
+      await waitFor(() => expect(shown()).toEqual(['ann 1', 'ann 2']));
+      expect(asked()).toEqual([1, 2, 2, 1, 2]);
+    },
+  );
 });
 
 describe('useFetchPagination of a path', () => {

@@ -18,8 +18,10 @@ type PageParam = number | undefined;
 /** A paged GET of a path: the path and its query text are the key, the page is asked by `pageKey`. */
 export type UseFetchPaginationOptions<TPage> = Omit<
   UseInfiniteQueryOptions<TPage, unknown, InfiniteData<TPage, PageParam>, QueryKey, PageParam>,
-  'queryKey' | 'queryFn' | 'initialPageParam'
+  'queryKey' | 'queryFn' | 'initialPageParam' | 'retry' | 'retryDelay'
 > & {
+  /** Never retried: a failed page waits for the host's retry. */
+  retry?: false;
   params?: QueryParams;
   pageKey?: string;
   queryFn?: (context: QueryFunctionContext<QueryKey, PageParam>) => Promise<TPage>;
@@ -48,7 +50,8 @@ export function pagedQueryKey(path: string, params?: QueryParams): string {
 }
 
 /**
- * A paged query in the app's query cache; the caller's options go to the query as they are.
+ * A paged query in the app's query cache; the caller's options go to the query as they are,
+ * except that a failed page is never retried by the query itself.
  *
  * A paged list, the way to add one:
  * 1. its resource module has a fetcher of one page and a key builder beside it:
@@ -64,14 +67,17 @@ export function pagedQueryKey(path: string, params?: QueryParams): string {
  *          last.current_page < last.last_page ? last.current_page + 1 : undefined,
  *      })
  * 3. a FlashList draws `data.pages.flatMap(...)`, calls `fetchNextPage` from `onEndReached`
- *    (when `hasNextPage`), and `refetch` on pull to refresh (`refreshing={isRefetching}`);
+ *    (when `hasNextPage`), `refetch` on pull to refresh (`refreshing={isRefetching}`), and in
+ *    its footer `ConnectionProblem inline` with `retryNextPage` while `isFetchNextPageError`
+ *    (copy the payment history);
  * 4. a save that changes the list invalidates `teammatesKeys.all`; an event that does gets a row
  *    in `STALE_ON_EVENT` (`staleOnEvents.ts`).
- * A later page that failed is not asked for again by `fetchNextPage` (the end of a list is
- * reached again and again while it stays in sight): only the host's retry asks again, the
- * list's footer (`ConnectionProblem inline` with `retryNextPage` while `isFetchNextPageError`), a pull
- * (`refetch`) or a new key.
- * `useFetchPagination.test.tsx` runs steps 1, 2 and 4 on a small fake resource, and the refresh.
+ * A page that failed is never retried by the query, whatever the options, and a later one is
+ * not asked for again by `fetchNextPage` (the end of a list is reached again and again while it
+ * stays in sight): only the host asks again, by the footer's retry, a pull (`refetch`) or a new
+ * key.
+ * `useFetchPagination.test.tsx` runs steps 1, 2 and 4 on a small fake resource, the refresh,
+ * and a failed later page under other options.
  */
 export function useFetchPagination<TPage = unknown>(
   key: QueryKey,
@@ -97,6 +103,8 @@ export function useFetchPagination<TPage>(
     {
       initialPageParam: undefined,
       ...queryOptions,
+      // Never retried, whatever the caller gives: a failed page waits for the host.
+      retry: false,
       queryKey: typeof keyOrPath === 'string' ? [pathKey] : keyOrPath,
       queryFn:
         queryFn ??

@@ -41,7 +41,7 @@ export function useQualityCenterCard(onSettled?: () => void) {
     qualityCenterOverview: summary.data?.overview ?? null,
     qualityCenterProperties: summary.data?.properties ?? [],
     qualityCenterContractors: summary.data?.contractors ?? [],
-    isLoading: summary.loading,
+    isLoading: summary.loadingFirst,
     loadFailed: summary.failed,
     fetchQualityCenterInfo: summary.mutate,
     redirectToQualityCenterWebProperties: page('view/quality-center/properties'),

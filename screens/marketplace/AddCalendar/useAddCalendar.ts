@@ -45,7 +45,7 @@ export function useAddCalendar() {
   return {
     navigation,
     answer: platforms.data,
-    loading: platforms.loading,
+    loading: platforms.isValidating,
     loadFailed: platforms.failed,
     retry: () => void platforms.mutate(),
     pressPlatform,

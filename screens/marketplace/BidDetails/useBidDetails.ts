@@ -144,7 +144,7 @@ export function useBidDetails() {
     navigation,
     params,
     bid,
-    loadingOnIndex: busy || waitingForGroup || offer.loading,
+    loadingOnIndex: busy || waitingForGroup || offer.isValidating,
     /** The offer did not come: the screen shows the failure, whose retry asks again. */
     loadFailed: offer.failed,
     retry: () => void askAgain(),

@@ -46,12 +46,13 @@ const scrollToEnd = () =>
   });
 
 describe('the payment history', () => {
-  it('adds the next page at the end, and a failed page keeps the others and stops paging', async () => {
+  it('adds the next page at the end; a failed page keeps the others and waits for the retry line', async () => {
     takeLogs('warn');
-    const http = renderPayments({
+    const pages: Record<number, Reply> = {
       1: page(1, 3, [payment(9, 'Rosa Díaz', 80)]),
       2: page(2, 3, [payment(8, 'Malik Osei', 95.5)]),
-    });
+    };
+    const http = renderPayments(pages);
     expect(await screen.findByText('Rosa Díaz')).toBeTruthy();
     await scrollToEnd();
     expect(await screen.findByText('Malik Osei')).toBeTruthy();
@@ -66,6 +67,12 @@ describe('the payment history', () => {
     expect(http.requests.map((request) => request.params?.page)).toEqual([1, 2, 3]);
     expect(screen.getByText('Rosa Díaz')).toBeTruthy();
     expect(mockOpenSnackbar).toHaveBeenCalledTimes(1);
+
+    pages[3] = page(3, 3, [payment(7, 'Ana Ruiz', 60)]);
+    await act(async () => fireEvent.press(screen.getByTestId('connection-problem-line-retry')));
+    expect(await screen.findByText('Ana Ruiz')).toBeTruthy();
+    expect(screen.queryByTestId('connection-problem-line')).toBeNull();
+    expect(http.requests.map((request) => request.params?.page)).toEqual([1, 2, 3, 3]);
   });
 
   it('searches the loaded payments by name, amount or project, spaces and case aside', async () => {

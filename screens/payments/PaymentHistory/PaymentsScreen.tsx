@@ -109,7 +109,13 @@ export function PaymentsScreen() {
               <EmptyPayments />
             ) : null
           }
-          ListFooterComponent={screen.loadingMore ? <Loader /> : null}
+          ListFooterComponent={
+            screen.loadingMore ? (
+              <Loader />
+            ) : screen.nextPageFailed ? (
+              <ConnectionProblem inline onRetry={screen.retryNextPage} />
+            ) : null
+          }
           testID="payments-list"
         />
       )}

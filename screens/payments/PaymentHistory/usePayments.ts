@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { paymentKeys, type PaymentLog, type PaymentLogPage } from '@/app/api/payments';
 import { usePagedClient } from '@/app/hooks/queryClientContexts';
@@ -13,31 +13,26 @@ const HISTORY_KEY = [...paymentKeys.all, 'history'] as const;
 
 /**
  * The loaded pages of the payment history, in their order: nothing merged or removed. A page
- * that does not come stops the paging until the list is loaded again from its first page.
+ * that does not come stops the paging until the host asks for it again (the list's retry line)
+ * or the list is loaded again from its first page.
  */
 export function usePayments() {
   const client = usePagedClient();
   const { openSnackbar } = useSnackbarContext();
-  const query = useFetchPagination<PaymentLogPage | null>(HISTORY_KEY, {
-    queryFn: ({ pageParam }) => service._getAllPayments({ page: pageParam ?? 1, sortDesc: true }),
+  const query = useFetchPagination<PaymentLogPage>(HISTORY_KEY, {
+    queryFn: async ({ pageParam }) => {
+      const page = await service._getAllPayments({ page: pageParam ?? 1, sortDesc: true });
+      // A page that did not come is a failure of the query, so that only the host asks again.
+      if (!page) throw new Error('A page of the payment history did not come');
+      return page;
+    },
     getNextPageParam: (last) =>
-      last && last.meta.current_page < last.meta.last_page ? last.meta.current_page + 1 : undefined,
+      last.meta.current_page < last.meta.last_page ? last.meta.current_page + 1 : undefined,
+    // Said once for each page that did not come.
+    onError: () => openSnackbar({ message: t('paymentsScreen.connectionProblem'), type: 'error' }),
   });
   const pages = query.data?.pages;
-  const logs = useMemo<PaymentLog[]>(
-    () => (pages ?? []).flatMap((page) => page?.data ?? []),
-    [pages],
-  );
-
-  // Said once for each page that did not come.
-  const reported = useRef(0);
-  const failed = (pages ?? []).filter((page) => page === null).length;
-  useEffect(() => {
-    if (failed > reported.current) {
-      openSnackbar({ message: t('paymentsScreen.connectionProblem'), type: 'error' });
-    }
-    reported.current = failed;
-  }, [failed, openSnackbar]);
+  const logs = useMemo<PaymentLog[]>(() => (pages ?? []).flatMap((page) => page.data), [pages]);
 
   const loadingScreen =
     query.isPending || (query.isFetching && !query.isFetchingNextPage && logs.length === 0);
@@ -54,8 +49,11 @@ export function usePayments() {
   return {
     loadingScreen,
     /** The first page did not come: there is no history to tell of, empty or not. */
-    firstPageFailed: !loadingScreen && pages?.[0] === null,
+    firstPageFailed: !loadingScreen && query.isLoadingError,
     loadingMore: query.isFetchingNextPage,
+    /** A later page did not come: the rows stay, and the list's end offers to ask again. */
+    nextPageFailed: query.isFetchNextPageError && !query.isFetching,
+    retryNextPage: () => void query.retryNextPage(),
     logs,
     hasMorePages: query.hasNextPage && !query.isFetchNextPageError,
     currentPage: pages?.length ?? 1,

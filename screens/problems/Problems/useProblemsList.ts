@@ -6,6 +6,7 @@ import { isHttpError } from '@/app/http/httpError';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useSnackbarContext } from '@/app/snackbar';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
@@ -58,6 +59,7 @@ const logFailure = (error: unknown) => logger.info('Problems could not load', er
 /** One status's list: its rows, paging, selection, collapsing and the change in bulk. */
 export function useProblemsList(status: ProblemStatus, problemsList: ProblemsBucket) {
   const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
   const { openModal, closeModal } = useGenericModalActions();
   const { openSnackbar } = useSnackbarContext();
   const hidden = useAppSelector((state) => state.customerProblems.hiddenProperties[status]);
@@ -102,17 +104,23 @@ export function useProblemsList(status: ProblemStatus, problemsList: ProblemsBuc
     fetchData(dispatch(getSelectedFilters()), 1).catch(logFailure);
   }, [dispatch, fetchData]);
 
-  const loadMore = useCallback(() => {
+  const askNextPage = useCallback(() => {
     const { list, page } = bucket.current;
     // A grouped answer is complete: it has no pages.
     if (!Array.isArray(list) || page === null) return;
     fetchData(dispatch(getSelectedFilters()), page + 1).catch(logFailure);
   }, [dispatch, fetchData]);
 
+  // A list under another screen (a problem opened from it) is laid out again as it is covered
+  // and as its first page reloads there: its end is not reached, however the list reports it.
+  const loadMore = useCallback(() => {
+    if (navigation.isFocused()) askNextPage();
+  }, [navigation, askNextPage]);
+
   const retryMore = useCallback(() => {
     dispatch(customerProblemsActions.laterPageRetried({ status }));
-    loadMore();
-  }, [dispatch, loadMore, status]);
+    askNextPage();
+  }, [dispatch, askNextPage, status]);
 
   const toggleProblem = useCallback(
     (id: Id) => dispatch(selectProblems([id], status)),

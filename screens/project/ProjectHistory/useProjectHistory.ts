@@ -22,7 +22,7 @@ export function useProjectHistory() {
     projectId,
     enabledCleanersCount,
     history,
-    loading: read.loading,
+    loading: read.loadingFirst,
     loadFailed: read.failed,
     retry: () => void read.mutate(),
   };

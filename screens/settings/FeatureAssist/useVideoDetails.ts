@@ -21,5 +21,5 @@ export function useVideoDetails(videoIds: string[]) {
     onSuccess: setHeld,
   });
 
-  return { details: read.data ?? held, loading: read.loading };
+  return { details: read.data ?? held, loading: read.loadingFirst };
 }

@@ -1,3 +1,4 @@
+import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as screenPreload from '@/app/navigation/screenPreload';
@@ -23,7 +24,10 @@ const QUALITY_ROW = 'button-option-quality-center';
 const refusal = (conflict_type: string) => ({ status: 409, data: { data: { conflict_type } } });
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  focusManager.setFocused(undefined);
+});
 
 async function openMenu(check: Route, record = HOST_RECORD) {
   installRoutes({ [CHECK]: check });
@@ -66,6 +70,19 @@ describe('the quality centre row', () => {
   it('is absent while the check runs', async () => {
     await openMenu(() => new Promise(() => undefined));
     expect(screen.queryByTestId(QUALITY_ROW)).toBeNull();
+  });
+
+  it('is absent again while the check runs once more as the page comes back to the front', async () => {
+    let checks = 0;
+    await openMenu(() => {
+      checks += 1;
+      return checks === 1 ? { status: 200, data: {} } : new Promise(() => undefined);
+    });
+    expect(await screen.findByTestId(QUALITY_ROW)).toBeTruthy();
+    act(() => focusManager.setFocused(false));
+    act(() => focusManager.setFocused(true));
+    await waitFor(() => expect(checks).toBe(2));
+    await waitFor(() => expect(screen.queryByTestId(QUALITY_ROW)).not.toBeOnTheScreen());
   });
 });
 

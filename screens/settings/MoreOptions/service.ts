@@ -12,8 +12,8 @@ import { useFetch } from '@/app/hooks';
  */
 export function useQualityCenterPermission(): boolean {
   // eslint-disable-next-line app/read-fetch-failure -- a failure keeps the menu's entry, and draws nothing
-  const { loading, error } = useFetch(qualityCenterKeys.permission(), {
+  const { isValidating, error } = useFetch(qualityCenterKeys.permission(), {
     fetcher: checkQualityCenterPermission,
   });
-  return !loading && conflictTypeOf(error) !== USES_ANOTHER_PLATFORM;
+  return !isValidating && conflictTypeOf(error) !== USES_ANOTHER_PLATFORM;
 }

@@ -240,7 +240,7 @@ export function useInviteCleaner() {
   return {
     form,
     properties: properties.data ?? [],
-    loadingProperties: properties.loading,
+    loadingProperties: properties.isValidating,
     // The properties to share are not an empty list when their read failed.
     propertiesFailed: properties.failed,
     retryProperties: () => void properties.mutate(),

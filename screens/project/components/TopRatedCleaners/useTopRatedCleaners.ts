@@ -47,7 +47,7 @@ export function useTopRatedCleaners(propertyId: number | string | null | undefin
       offers.data.property.hasPaymentMethods || cardAddedTo === String(heldPropertyId),
   };
   return {
-    loading: offers.loading,
+    loading: offers.loadingFirst,
     /** The offers did not come: the block shows the failure with its retry. */
     failed: offers.failed,
     retry: () => void offers.mutate(),

@@ -108,7 +108,7 @@ export function PriceChangeRequestsListing() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [namedRecord]);
 
-  if (list.loading || one.loading) return <Loader fullScreen={false} />;
+  if (list.isValidating || one.isValidating) return <Loader fullScreen={false} />;
   // Not "no open requests": the host would miss one waiting for an answer.
   if (list.failed) {
     return (

@@ -37,7 +37,7 @@ const addToTeamBlock = (() => {
 
 /** The nearby cleaners' standing offers, and whether a card was added for their property since. */
 export function useTopRatedCleanersCard() {
-  const { data, loading, failed, mutate } = useFetch(instantBidKeys.nearby(), {
+  const { data, loadingFirst, failed, mutate } = useFetch(instantBidKeys.nearby(), {
     fetcher: fetchNearbyInstantBids,
   });
   const [cardAddedTo, setCardAddedTo] = useState<string | null>(null);
@@ -58,7 +58,7 @@ export function useTopRatedCleanersCard() {
     hasPaymentMethods: data.property.hasPaymentMethods || cardAddedTo === String(propertyId),
   };
   return {
-    loading,
+    loading: loadingFirst,
     failed,
     retry: () => void mutate(),
     offers: data?.items ?? [],
