@@ -2,7 +2,7 @@ import { type APIRequestContext, type Locator, type Page, type Route } from '@pl
 
 import { expect, test } from './fixtures';
 import { DEMO_LEAVING_HOST } from '../local-backend/seed/accounts';
-import { resetBackend, restoreDemoSession, tapAtRest } from './helpers';
+import { openAddCalendarFromBids, resetBackend, restoreDemoSession, tapAtRest } from './helpers';
 import { linkTable } from './linkTable';
 
 const DEVICE_ID = 'e2e-failures-device';
@@ -224,15 +224,7 @@ const ROWS: Row[] = [
     name: 'the add-calendar screen’s platforms',
     address: '/marketplace',
     read: '**/api/3.0/integrations/get-platforms**',
-    open: async (page) => {
-      await page
-        .getByTestId('search-request-card-group')
-        .filter({ hasText: 'Ocean View Loft' })
-        .getByTestId('marketplace-search-open-card-bids-amount-button')
-        .click();
-      await page.getByTestId('unfilled-requirement-card-calendar').click();
-      await page.getByRole('button', { name: 'Add Calendar Link' }).click();
-    },
+    open: openAddCalendarFromBids,
     scope: whole,
     loaded: (page) => page.locator('[data-testid^="platform-"]').first(),
   },

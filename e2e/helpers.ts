@@ -163,23 +163,50 @@ export async function settingsSheetRisen(page: Page): Promise<void> {
     .toBeLessThan(0.5);
 }
 
-/** A bearer token of the demo host, for reading the backend's own answers. */
-export async function demoHostToken(request: APIRequestContext): Promise<string> {
+type DemoHost = { email: string; password: string };
+
+/** A bearer token of a demo host (the main one unless named), for reading the backend's own answers. */
+export async function demoHostToken(
+  request: APIRequestContext,
+  host: DemoHost = DEMO_HOST,
+): Promise<string> {
   const grant = await request.post('/oauth/token', {
     data: {
       grant_type: 'password',
       client_id: 'host-app',
-      username: DEMO_HOST.email,
-      password: DEMO_HOST.password,
+      username: host.email,
+      password: host.password,
     },
   });
   return (await grant.json()).access_token;
 }
 
-/** Request headers of the demo host, for reading the backend's own answers. */
-export const demoHostHeaders = async (request: APIRequestContext) => ({
-  Authorization: `Bearer ${await demoHostToken(request)}`,
+/** Request headers of a demo host (the main one unless named), for reading the backend's own answers. */
+export const demoHostHeaders = async (request: APIRequestContext, host: DemoHost = DEMO_HOST) => ({
+  Authorization: `Bearer ${await demoHostToken(request, host)}`,
 });
+
+/** On the marketplace, the add-calendar screen as the bids' missing-calendar card opens it. */
+export async function openAddCalendarFromBids(page: Page): Promise<void> {
+  await page
+    .getByTestId('search-request-card-group')
+    .filter({ hasText: 'Ocean View Loft' })
+    .getByTestId('marketplace-search-open-card-bids-amount-button')
+    .click();
+  await page.getByTestId('unfilled-requirement-card-calendar').click();
+  await page.getByRole('button', { name: 'Add Calendar Link' }).click();
+}
+
+/** From the dashboard, the referral programme, joined on the first visit. */
+export async function openReferralProgramme(page: Page): Promise<void> {
+  await page.getByTestId('referral-pill').click();
+  const join = page.getByTestId('referral-join');
+  await expect(page.getByTestId('referral-tabs').or(join)).toBeVisible();
+  if (await join.isVisible()) {
+    await page.getByTestId('referral-agree-terms').click({ position: { x: 8, y: 8 } });
+    await page.getByTestId('referral-get-code').click();
+  }
+}
 
 /** The demo host signed in on this browser tab before: the app restores that session itself. */
 export async function restoreDemoSession(

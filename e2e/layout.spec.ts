@@ -1,7 +1,13 @@
 import { type Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetBackend, restoreDemoSession, typeInto } from './helpers';
+import {
+  openAddCalendarFromBids,
+  openReferralProgramme,
+  resetBackend,
+  restoreDemoSession,
+  typeInto,
+} from './helpers';
 
 // Sizes and places, not pixels: what a host sees cut or covered.
 const DEVICE_ID = 'e2e-layout-device';
@@ -21,13 +27,7 @@ test('the add-calendar card shows every platform whole, and ends with its last o
   page,
 }) => {
   await page.goto('/marketplace');
-  await page
-    .getByTestId('search-request-card-group')
-    .filter({ hasText: 'Ocean View Loft' })
-    .getByTestId('marketplace-search-open-card-bids-amount-button')
-    .click();
-  await page.getByTestId('unfilled-requirement-card-calendar').click();
-  await page.getByRole('button', { name: 'Add Calendar Link' }).click();
+  await openAddCalendarFromBids(page);
   const tiles = page.locator('[data-testid^="platform-"]');
   await expect(tiles.first()).toBeVisible();
   const list = await box(page.getByTestId('add-calendar-platforms-list'));
@@ -41,13 +41,7 @@ test('the add-calendar card shows every platform whole, and ends with its last o
 
 test('the sent invitation’s snackbar leaves the header’s back arrow free', async ({ page }) => {
   await page.goto('/home');
-  await page.getByTestId('referral-pill').click();
-  const join = page.getByTestId('referral-join');
-  await expect(page.getByTestId('referral-tabs').or(join)).toBeVisible();
-  if (await join.isVisible()) {
-    await page.getByTestId('referral-agree-terms').click({ position: { x: 8, y: 8 } });
-    await page.getByTestId('referral-get-code').click();
-  }
+  await openReferralProgramme(page);
   await page.getByTestId('referral-email').click();
   await expect(page.getByTestId('invite-referral')).toBeVisible();
   await typeInto(page.getByTestId('invite-name-input'), 'Nora Quinn');

@@ -219,15 +219,7 @@ test('a top-rated cleaner added without a search starts the steps on the propert
 
   const asked = (await recordedRequests(request)).map((entry) => entry.url);
   expect(asked.filter((url) => url.includes('remaining-offers'))).toEqual([]);
-  const grant = await request.post('/oauth/token', {
-    data: {
-      grant_type: 'password',
-      client_id: 'host-app',
-      username: DEMO_LEAVING_HOST.email,
-      password: DEMO_LEAVING_HOST.password,
-    },
-  });
-  const headers = { Authorization: `Bearer ${(await grant.json()).access_token}` };
+  const headers = await demoHostHeaders(request, DEMO_LEAVING_HOST);
   const answer = await request.get(
     `/api/3.0/properties/list/project-type-case/${RIBEIRA_STUDIO}/1`,
     {

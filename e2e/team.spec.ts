@@ -189,15 +189,7 @@ test('a host whose last teammate left adds a top-rated cleaner, through the step
   await expect(page.getByTestId('accept-bid-congrats')).toContainText('Marcus Reed');
   await expect(page.getByTestId('post-accept-bid-screen')).toBeVisible();
 
-  const grant = await request.post('/oauth/token', {
-    data: {
-      grant_type: 'password',
-      client_id: 'host-app',
-      username: DEMO_LEAVING_HOST.email,
-      password: DEMO_LEAVING_HOST.password,
-    },
-  });
-  const headers = { Authorization: `Bearer ${(await grant.json()).access_token}` };
+  const headers = await demoHostHeaders(request, DEMO_LEAVING_HOST);
   const answer = await request.get('/api/3.0/contractors', { headers, params: { perPage: 'all' } });
   type Teammate = { first_name: string; last_name: string };
   const team = ((await answer.json()) as { contractors: { data: Teammate[] } }).contractors.data;

@@ -6,6 +6,7 @@ import { useScreenHeader, type ScreenHeader } from '@/app/navigation/lazyScreen'
 import { AppColors } from '@/app/theme/AppColors';
 import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { useDrawnAfterPaint } from '@/app/platform/useDrawnAfterPaint';
+import { NextPageFooter } from '@/components/ConnectionProblem/NextPageFooter';
 import { Loader } from '@/components/Loader/Loader';
 
 import { MarkAllAsRead, NoItems, NotificationItem, SearchBar } from '../components';
@@ -65,11 +66,11 @@ export function Notifications() {
               )
             }
             ListFooterComponent={
-              screen.loadingMore ? (
-                <Loader />
-              ) : screen.nextPageFailed ? (
-                <ConnectionProblem inline onRetry={screen.retryNextPage} />
-              ) : null
+              <NextPageFooter
+                loading={screen.loadingMore}
+                failed={screen.nextPageFailed}
+                onRetry={screen.retryNextPage}
+              />
             }
             testID="notifications-list"
           />

@@ -11,6 +11,7 @@ import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { CouldntFindAnyResults } from '@/components/CouldntFindAnyResults/CouldntFindAnyResults';
+import { NextPageFooter } from '@/components/ConnectionProblem/NextPageFooter';
 import { Loader } from '@/components/Loader/Loader';
 import { SearchBadge } from '@/components/SearchBadge/SearchBadge';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
@@ -110,11 +111,11 @@ export function PaymentsScreen() {
             ) : null
           }
           ListFooterComponent={
-            screen.loadingMore ? (
-              <Loader />
-            ) : screen.nextPageFailed ? (
-              <ConnectionProblem inline onRetry={screen.retryNextPage} />
-            ) : null
+            <NextPageFooter
+              loading={screen.loadingMore}
+              failed={screen.nextPageFailed}
+              onRetry={screen.retryNextPage}
+            />
           }
           testID="payments-list"
         />
