@@ -112,7 +112,10 @@ module.exports = defineConfig([
       // A failed read is told with its retry, never drawn as an empty list.
       'app/read-fetch-failure': 'error',
       // A double tap on a dialog acts once: its presses go through the layer's guard.
-      'app/guarded-dialog-presses': ['error', { bases: DIALOG_BASES }],
+      'app/guarded-dialog-presses': [
+        'error',
+        { bases: DIALOG_BASES, trusted: ['components/modals/DialogLayer/DialogLayer.tsx'] },
+      ],
     },
   },
   {

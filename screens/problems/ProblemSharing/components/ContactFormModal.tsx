@@ -159,7 +159,7 @@ export function ContactFormModal({
                   ? t('shareProblemsScreen.editContact')
                   : t('shareProblemsScreen.addContact')}
               </DWText>
-              <DWLink onPress={() => void submit()} testID="contact-form-save">
+              <DWLink onPress={() => submit()} testID="contact-form-save">
                 {t('save')}
               </DWLink>
             </View>
