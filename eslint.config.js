@@ -65,6 +65,14 @@ const enterKeyOneWay = {
   selector: "JSXAttribute[name.name='blurOnSubmit']",
   message: 'Say what Enter does with submitBehavior; the kit maps it for the browser build.',
 };
+// A raw field of the app says what Enter does through the kit's mapping, or the browser build
+// does what react-native-web's default does.
+const enterKeyOnRawField = {
+  selector:
+    "JSXOpeningElement[name.name='TextInput']:not(:has(JSXSpreadAttribute > CallExpression.argument[callee.name='withEnterKey']))",
+  message:
+    "Spread withEnterKey({ submitBehavior }) (the kit's) on a raw TextInput: it says what Enter does on both builds.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -121,6 +129,18 @@ module.exports = defineConfig([
   {
     files: ['app/**', 'screens/**', 'components/**'],
     ignores: ['app/platform/keyboardDismissArea*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...keyboardDismissWrapper,
+        enterKeyOneWay,
+        enterKeyOnRawField,
+      ],
+    },
+  },
+  {
+    // A test's own field stands in for a screen's: what Enter does is not its business.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...keyboardDismissWrapper, enterKeyOneWay] },
   },
   {
