@@ -482,13 +482,18 @@ const DIALOG_ENTER: EnterRow[] = [
     field: 'country-picker-search',
     enter: 'closes',
   },
-  {
-    name: 'the contact dialog',
-    open: dialogRow("the contact dialog's e-mail").open,
+  ...(
+    [
+      ["the contact dialog's e-mail", 'contact-form-email'],
+      ["the contact dialog's phone", 'contact-form-phone'],
+    ] as const
+  ).map(([name, next]) => ({
+    name,
+    open: dialogRow(name).open,
     field: 'contact-form-name',
-    enter: 'next',
-    next: 'contact-form-email',
-  },
+    enter: 'next' as const,
+    next,
+  })),
   {
     name: "the visitors' search's sign-in dialog",
     visitor: true,

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { DWLink, DWText } from '@dswl/dustwell-shared-react';
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type TextInput } from 'react-native';
 import * as yup from 'yup';
 
 import type { ContactFields } from '@/app/api/contacts';
@@ -80,6 +80,8 @@ export function ContactFormModal({
 }: ContactFormModalProps) {
   const dispatch = useAppDispatch();
   const [tab, setTab] = useState(EMAIL_TAB);
+  // The tab's field, where Enter in the name moves on to.
+  const channelField = useRef<TextInput>(null);
   const [country, setCountry] = useState<Country>({ countryCode: 'US', countryCallingCode: '1' });
   const schema = useMemo(() => schemaFor(tab), [tab]);
   const form = useAppForm<ContactForm>({
@@ -168,6 +170,8 @@ export function ContactFormModal({
               name="name"
               label={t('marketplacePublicSearch.name')}
               returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => channelField.current?.focus()}
               testID="contact-form-name"
             />
             <View style={styles.tabs} accessibilityRole="tablist">
@@ -194,6 +198,7 @@ export function ContactFormModal({
                   autoCapitalize="none"
                   returnKeyType="go"
                   onSubmitEditing={() => void submit()}
+                  forwardRef={channelField}
                   testID="contact-form-email"
                 />
               ) : (
@@ -217,6 +222,7 @@ export function ContactFormModal({
                       errorMessage={input.errorMessage}
                       returnKeyType="go"
                       onSubmitEditing={() => void submit()}
+                      forwardRef={channelField}
                       testID="contact-form-phone"
                     />
                   )}
