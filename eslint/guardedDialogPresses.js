@@ -42,7 +42,7 @@ const DEFAULT_CONTROLS = [
 ];
 const CONTROL_SOURCES = new Set(['react-native', 'react-native-gesture-handler']);
 const RESPONDER = /^on(Start|Move)ShouldSetResponder(Capture)?$|^onResponder(Grant|Release)$/;
-const PRESS_PROPS = new Set(['onPress', 'onLongPress', 'onPressIn', 'onBackdropPress']);
+const PRESS_PROPS = new Set(['onPress', 'onLongPress', 'onBackdropPress']);
 const EXTENSIONS = ['.tsx', '.ts', '.jsx', '.js', '/index.tsx', '/index.ts'];
 
 /** The children of a node, whatever its parser (the linted file's nodes know their parent). */
