@@ -65,6 +65,14 @@ const enterKeyOneWay = {
   selector: "JSXAttribute[name.name='blurOnSubmit']",
   message: 'Say what Enter does with submitBehavior; the kit maps it for the browser build.',
 };
+// A raw field of the app says what Enter does through the kit's mapping, or the browser build
+// does what react-native-web's default does.
+const enterKeyOnRawField = {
+  selector:
+    "JSXOpeningElement[name.name='TextInput']:not(:has(JSXSpreadAttribute > CallExpression.argument[callee.name='withEnterKey']))",
+  message:
+    "Spread withEnterKey({ submitBehavior }) (the kit's) on a raw TextInput: it says what Enter does on both builds.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -112,12 +120,27 @@ module.exports = defineConfig([
       // A failed read is told with its retry, never drawn as an empty list.
       'app/read-fetch-failure': 'error',
       // A double tap on a dialog acts once: its presses go through the layer's guard.
-      'app/guarded-dialog-presses': ['error', { bases: DIALOG_BASES }],
+      'app/guarded-dialog-presses': [
+        'error',
+        { bases: DIALOG_BASES, trusted: ['components/modals/DialogLayer/DialogLayer.tsx'] },
+      ],
     },
   },
   {
     files: ['app/**', 'screens/**', 'components/**'],
     ignores: ['app/platform/keyboardDismissArea*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...keyboardDismissWrapper,
+        enterKeyOneWay,
+        enterKeyOnRawField,
+      ],
+    },
+  },
+  {
+    // A test's own field stands in for a screen's: what Enter does is not its business.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...keyboardDismissWrapper, enterKeyOneWay] },
   },
   {

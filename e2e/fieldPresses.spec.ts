@@ -6,6 +6,7 @@ import {
   chooseCleaningAt,
   openLoginForm,
   openNewProjectForm,
+  openWelcomeCards,
   resetBackend,
   restoreDemoSession,
 } from './helpers';
@@ -113,6 +114,75 @@ const pressedRows: FormRow[] = [
       await page.getByTestId('login-password-free-link').click();
       await page.getByTestId('email-radio-button').click();
       await expect(page.getByTestId('email-input')).toBeVisible();
+    },
+  },
+];
+
+/** A problem's sharing, whose "add a contact" opens the contact dialog. */
+async function openContactDialog(page: Page) {
+  await signedInAt(page, '/problems');
+  await page.getByTestId('problem-card-502').click();
+  await page.getByTestId('problem-details-share').click();
+  await page.getByTestId('share-add-contact').click();
+  await expect(page.getByTestId('contact-form-name')).toBeVisible();
+}
+
+/** The visitors' search up to the e-mail step, with the demo host's e-mail, already taken. */
+async function openSearchSignIn(page: Page) {
+  const next = () => page.getByTestId('find-new-cleaners-button-next').click();
+  await openWelcomeCards(page);
+  await page.getByTestId('welcome-find-new-cleaners').click();
+  await page.getByTestId('input-zip-postal-code').fill('33101');
+  await next();
+  await page.getByTestId('unit-size-input').fill('900');
+  await next();
+  for (const title of [
+    'When do you need your unit cleaned?',
+    'How many guest turnovers per month?',
+    'How long does it take to clean your unit?',
+    'Let the cleaner know if they should…',
+  ]) {
+    await expect(page.getByText(title)).toBeVisible();
+    await next();
+  }
+  await page.getByTestId('email-input').fill(DEMO_HOST.email);
+  await next();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByTestId('sign-in-sheet-password')).toBeVisible();
+}
+
+/**
+ * The dialogs that hold a form, each by a row. The account's e-mail and phone sheets have none:
+ * the account screen mounts them, and nothing opens them.
+ */
+const dialogRows: FormRow[] = [
+  {
+    name: "the contact dialog's e-mail",
+    fields: 2,
+    open: openContactDialog,
+  },
+  {
+    name: "the contact dialog's phone",
+    fields: 2,
+    open: async (page) => {
+      await openContactDialog(page);
+      await page.getByTestId('contact-form-tab-1').click();
+      await expect(page.getByTestId('contact-form-phone')).toBeVisible();
+    },
+  },
+  {
+    name: "the visitors' search's sign-in dialog",
+    visitor: true,
+    fields: 2,
+    open: openSearchSignIn,
+  },
+  {
+    name: "the account's country search",
+    fields: 1,
+    open: async (page) => {
+      await signedInAt(page, '/account');
+      await page.getByTestId('country-picker-button').click();
+      await expect(page.getByTestId('country-picker-search')).toBeVisible();
     },
   },
 ];
@@ -263,7 +333,7 @@ async function pressEveryField(page: Page, row: FormRow): Promise<string[]> {
 
 // A few rows to a test, so that the workers share them out and none runs long.
 const ROWS_PER_TEST = 4;
-const rows = [...addressRows, ...pressedRows];
+const rows = [...addressRows, ...pressedRows, ...dialogRows];
 const batches = Array.from({ length: Math.ceil(rows.length / ROWS_PER_TEST) }, (_, index) =>
   rows.slice(index * ROWS_PER_TEST, (index + 1) * ROWS_PER_TEST),
 );
@@ -409,6 +479,37 @@ const ENTER: EnterRow[] = [
   })),
 ];
 
+// The dialogs' fields, by the rows of the dialogs' table.
+const dialogRow = (name: string) => dialogRows.find((row) => row.name === name)!;
+const DIALOG_ENTER: EnterRow[] = [
+  {
+    name: 'the country search',
+    open: dialogRow("the account's country search").open,
+    field: 'country-picker-search',
+    enter: 'closes',
+  },
+  ...(
+    [
+      ["the contact dialog's e-mail", 'contact-form-email'],
+      ["the contact dialog's phone", 'contact-form-phone'],
+    ] as const
+  ).map(([name, next]) => ({
+    name,
+    open: dialogRow(name).open,
+    field: 'contact-form-name',
+    enter: 'next' as const,
+    next,
+  })),
+  {
+    name: "the visitors' search's sign-in dialog",
+    visitor: true,
+    open: dialogRow("the visitors' search's sign-in dialog").open,
+    field: 'sign-in-sheet-email',
+    enter: 'next',
+    next: 'sign-in-sheet-password',
+  },
+];
+
 /** The element with the focus once Enter has settled: two frames and the timers they let run. */
 const focusedAfterEnter = (page: Page) =>
   page.evaluate(
@@ -425,7 +526,7 @@ const focusedAfterEnter = (page: Page) =>
       ),
   );
 
-for (const row of ENTER) {
+for (const row of [...ENTER, ...DIALOG_ENTER]) {
   test(`Enter in ${row.name}'s ${row.field} ${row.enter === 'next' ? `moves to ${row.next}` : row.enter === 'keeps' ? 'keeps the focus' : 'closes the keyboard'}`, async ({
     page,
     request,

@@ -1,7 +1,7 @@
 /**
  * Every `useFetch` read has its `failed` read: a screen that draws a list or a card from its
  * answer shows the failure with its retry, never an empty list. The result is destructured with
- * `failed`, or kept in a variable whose `.failed` is read. A read whose answer draws nothing says
+ * `failed` (under any name) that is then read, or kept in a variable whose `.failed` is read. A read whose answer draws nothing says
  * why in an eslint-disable comment.
  */
 const MESSAGE =
@@ -35,14 +35,22 @@ module.exports = {
         const parent = node.parent;
         if (parent.type === 'VariableDeclarator' && parent.init === node) {
           if (parent.id.type === 'ObjectPattern') {
-            const named = parent.id.properties.some(
+            const taken = parent.id.properties.find(
               (property) =>
                 property.type === 'Property' &&
                 !property.computed &&
                 property.key.type === 'Identifier' &&
                 property.key.name === 'failed',
             );
-            if (named) return;
+            // Taken under its own name or another (`failed: loadFailed`), and then read.
+            const local =
+              taken?.value.type === 'AssignmentPattern' ? taken.value.left : taken?.value;
+            if (local?.type === 'Identifier') {
+              const variable = sourceCode
+                .getDeclaredVariables(parent)
+                .find((declared) => declared.name === local.name);
+              if (variable?.references.some((reference) => reference.isRead())) return;
+            }
           } else if (parent.id.type === 'Identifier') {
             const variable = sourceCode
               .getDeclaredVariables(parent)

@@ -107,6 +107,49 @@ describe('a change counts however it is set; a loaded value does not', () => {
     expect(dirty()).toBe(expected);
   });
 
+  // An answer that arrives after the host typed: what the host typed stays, and still asks.
+  const typedFirst: [
+    string,
+    (form: UseFormReturn<Place>) => void,
+    keyof Place | 'rooms.bedrooms',
+    unknown,
+  ][] = [
+    [
+      'a typed field, then its load',
+      (form) => {
+        form.setValue('phone', '+15559999');
+        loadValue(form, 'phone', '+15551234');
+      },
+      'phone',
+      '+15559999',
+    ],
+    [
+      'a nested pick, then its load',
+      (form) => {
+        form.setValue('rooms.bedrooms', 3);
+        loadValue(form, 'rooms.bedrooms', 4);
+      },
+      'rooms.bedrooms',
+      3,
+    ],
+    [
+      'a typed field, a load of another, then its own load',
+      (form) => {
+        form.setValue('phone', '+15559999');
+        loadValue(form, 'street', '1 Harbour Rd');
+        loadValue(form, 'phone', '+15551234');
+      },
+      'phone',
+      '+15559999',
+    ],
+  ];
+  it.each(typedFirst)('%s keeps what the host typed', async (_name, change, field, kept) => {
+    const { form, dirty } = placeForm();
+    await act(async () => change(form()));
+    expect(form().getValues(field)).toBe(kept);
+    expect(dirty()).toBe('true');
+  });
+
   it('a loaded value stays in the form, and the host changes it from there', async () => {
     const { form, dirty } = placeForm();
     await act(async () => loadValue(form(), 'phone', '+15551234'));

@@ -55,13 +55,16 @@ function withValueAt(record: unknown, path: string[], value: unknown): unknown {
 /**
  * Puts a value into the form as the form's own, not as a change of the host's: what was loaded
  * from the server, or what the screen fills in by itself. It becomes the field's default, so
- * the field is not dirty and a reload does not ask for it; the host's own changes stay dirty.
+ * the field is not dirty and a reload does not ask for it. A field the host has changed keeps
+ * the host's value: an answer that comes after the typing only moves the default beneath it,
+ * so the field stays changed and the leave warning still asks.
  */
 export function loadValue<T extends FieldValues, N extends FieldPath<T>>(
-  form: Pick<UseFormReturn<T>, 'control' | 'reset' | 'setValue'>,
+  form: Pick<UseFormReturn<T>, 'control' | 'reset' | 'setValue' | 'getFieldState'>,
   name: N,
   value: FieldPathValue<T, N>,
 ): void {
+  const changedByHost = form.getFieldState(name).isDirty;
   const defaults = withValueAt(form.control._defaultValues, name.split('.'), value) as T;
   // The values, the errors and the host's changes stay as they are; only the defaults move.
   form.reset(defaults, {
@@ -73,7 +76,7 @@ export function loadValue<T extends FieldValues, N extends FieldPath<T>>(
     keepIsSubmitSuccessful: true,
     keepIsValid: true,
   });
-  form.setValue(name, value, { shouldDirty: true });
+  if (!changedByHost) form.setValue(name, value, { shouldDirty: true });
 }
 
 /** A form's methods without its state: they stand while the form does. */

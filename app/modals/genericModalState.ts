@@ -3,8 +3,12 @@ import type { ModalProps } from 'react-native-modal';
 
 export type GenericModalButton = {
   label: string;
-  /** The modal never closes by itself: each action closes it when it should. */
-  action: () => void;
+  /**
+   * The modal never closes by itself: each action closes it when it should. One that closes
+   * after its work (a request, a timer) returns the work's promise: the dialog takes no other
+   * press until it ends.
+   */
+  action: () => void | Promise<unknown>;
   textProps?: Record<string, unknown>;
   isCheckbox?: boolean;
 };

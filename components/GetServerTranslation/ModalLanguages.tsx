@@ -52,7 +52,7 @@ export function ModalLanguages({
               renderItem={({ item }: { item: TranslationLanguage }) => (
                 <DialogTouchable
                   accessibilityRole="button"
-                  onPress={() => void handleSetLanguageToTranslate(item)}
+                  onPress={() => handleSetLanguageToTranslate(item)}
                 >
                   <DWText py={3}>{item.language}</DWText>
                   <DWDivider my="0" />

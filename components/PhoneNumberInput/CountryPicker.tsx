@@ -4,6 +4,8 @@ import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native
 import { DialogButton, FullScreenDialog } from '@/components/modals/DialogLayer/DialogLayer';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { withEnterKey } from '@dswl/dustwell-shared-react';
+
 import { useShownOnce } from '@/app/hooks/useShownOnce';
 import { i18n, t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
@@ -74,6 +76,8 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
                 placeholder={t('fieldPlaceholders.enterCountryName')}
                 style={[styles.text, styles.search]}
                 autoCorrect={false}
+                // Enter closes the keyboard over the list it narrowed.
+                {...withEnterKey({ submitBehavior: 'blurAndSubmit' })}
                 testID="country-picker-search"
               />
             </View>

@@ -147,13 +147,13 @@ export function PriceChangeRequestModal({
         </ScrollView>
         <DWDivider />
         <View style={styles.buttons}>
-          <DWButton thin onPress={() => void decide('accepted')}>
+          <DWButton thin onPress={() => decide('accepted')}>
             {button('accepted', t('priceChangeRequest.acceptPrice'), AppColors.white)}
           </DWButton>
-          <DWButton thin variant="secondary" onPress={() => void decide('rejected')}>
+          <DWButton thin variant="secondary" onPress={() => decide('rejected')}>
             {button('rejected', t('priceChangeRequest.keepPrice'), AppColors.white)}
           </DWButton>
-          <DWButton thin variant="link" onPress={() => void decide('snoozed')}>
+          <DWButton thin variant="link" onPress={() => decide('snoozed')}>
             {running === 'snoozed' ? (
               <ActivityIndicator size="small" color={REVIEW_LATER} />
             ) : (

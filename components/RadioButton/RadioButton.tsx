@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/app/theme/AppColors';
+import { DialogButton } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type RadioButtonProps = {
   selected?: boolean;
@@ -50,7 +51,7 @@ export function RadioButton({
     );
   }
   return (
-    <Pressable
+    <DialogButton
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="radio"
@@ -60,7 +61,7 @@ export function RadioButton({
       style={ringStyle}
     >
       {mark}
-    </Pressable>
+    </DialogButton>
   );
 }
 

@@ -1,12 +1,13 @@
 import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
 import { useState } from 'react';
-import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
 import { WindowDimensions } from '@/app/platform/WindowDimensions';
+import { DialogTouchable } from '@/components/modals/DialogLayer/DialogLayer';
 
 // The pieces the form's picker sheets share.
 
@@ -51,7 +52,7 @@ export function SearchToggleHeader({
       <DWText textStyle="body1" color="gray" style={styles.title} accessibilityRole="header">
         {title}
       </DWText>
-      <TouchableOpacity
+      <DialogTouchable
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={t('search')}
@@ -59,7 +60,7 @@ export function SearchToggleHeader({
         {...setTestId(`${testIdPrefix}-search-toggle`)}
       >
         <Icon name="magnifying-glass" size={20} color={AppColors.main} />
-      </TouchableOpacity>
+      </DialogTouchable>
     </View>
   );
 }

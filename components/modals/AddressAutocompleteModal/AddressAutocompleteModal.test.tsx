@@ -129,6 +129,8 @@ describe('AddressAutocompleteModal choice', () => {
     });
     expect(close).toHaveBeenCalledTimes(1);
 
+    // A press of its own, once the sheet has read that the first one's work ended.
+    await wait(300);
     await act(async () => fireEvent.press(screen.getByText('5 Elm Street')));
     expect(details).toHaveBeenCalledTimes(1);
     expect(setDetails).toHaveBeenCalledTimes(1);

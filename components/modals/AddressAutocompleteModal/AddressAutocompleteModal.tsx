@@ -66,7 +66,7 @@ export function AddressAutocompleteModal(props: AddressAutocompleteModalProps) {
           <DialogTouchable
             accessibilityRole="button"
             style={styles.row}
-            onPress={() => void choosePlace(item)}
+            onPress={() => choosePlace(item)}
           >
             <DWText textStyle="title4">{item.mainText}</DWText>
             <DWText textStyle="caption">{item.secondaryText}</DWText>

@@ -12,9 +12,7 @@ import Modal, { type ModalProps } from 'react-native-modal';
 import { DWCheckbox, DWPressGate, type DWCheckboxProps } from '@dswl/dustwell-shared-react';
 
 import { closeOnEscape } from './closeOnEscape';
-import { useDialogPresses } from './useDialogPresses';
-
-type Guard = <A extends unknown[]>(action: (...args: A) => void) => (...args: A) => void;
+import { useDialogPresses, type DialogPressGuard as Guard } from './useDialogPresses';
 
 // Outside a dialog a press is no dialog's.
 const unguarded: Guard = (action) => action;

@@ -9,17 +9,25 @@ import { waitsForShow } from './openGate';
 // while it still closes may never say that it has shown again).
 const SHOWN_AT_LATEST_MS = 250;
 
-type Guard = <A extends unknown[]>(action: (...args: A) => void) => (...args: A) => void;
+/** What a press runs: a promise it returns is its work, and the press lasts until it ends. */
+type PressAction<A extends unknown[]> = (...args: A) => void | PromiseLike<unknown>;
+export type DialogPressGuard = <A extends unknown[]>(
+  action: PressAction<A>,
+) => (...args: A) => void;
+
+const isWork = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
 /**
  * What a showing of a dialog takes from its presses. The layer takes none until it has shown:
  * the second press of the double click that opened it lands while it opens, on its backdrop or
- * a button. A press that closes the dialog or turns what lies beneath is the only one of its
- * showing, until the dialog is shown again or given another request (`request` names what makes
- * one). A press that acts and leaves the dialog shown (opens a page, asks a question over it)
- * leaves every button live once its outcome is drawn; until then a press lands on what the first
- * found and is refused. Its close is a turn: the double click that closed it takes no press on
- * what lay beneath.
+ * a button. A press lasts until its work ends (the promise its action returns: a request, a
+ * timer, an `async` action) and its outcome is drawn, and until then the showing takes no other
+ * press, however late the end comes. A press whose action closed the dialog or turned what lies
+ * beneath is the only one of its showing, until the dialog is shown again or given another
+ * request (`request` names what makes one). One that leaves the dialog shown (opens a page, asks
+ * a question over it, failed) leaves every button live once it has ended. Its close is a turn:
+ * the double click that closed it takes no press on what lay beneath.
  */
 export function useDialogPresses(show: boolean, request: readonly unknown[]) {
   const shown = useRef(!waitsForShow);
@@ -57,7 +65,7 @@ export function useDialogPresses(show: boolean, request: readonly unknown[]) {
     settle.current?.();
   });
 
-  const once = useCallback<Guard>(
+  const once = useCallback<DialogPressGuard>(
     (action) =>
       (...args) => {
         if (!shown.current || !visible.current || spent.current || settling.current) return;
@@ -71,11 +79,26 @@ export function useDialogPresses(show: boolean, request: readonly unknown[]) {
           settling.current = false;
           spent.current = turnsSoFar() !== turns;
         };
-        settle.current = settled;
+        // Its outcome is read when the layer is drawn again, or at the latest in the next task.
+        const drawn = (later: boolean) => {
+          settle.current = settled;
+          if (later) setTimeout(settled, 0);
+          else void Promise.resolve().then(settled);
+        };
+        let work: void | PromiseLike<unknown> = undefined;
         try {
-          action(...args);
+          work = action(...args);
         } finally {
-          void Promise.resolve().then(settled);
+          // A close that follows the work is drawn in a task of its own, after the work's end.
+          if (isWork(work)) {
+            work.then(
+              () => drawn(true),
+              (error: unknown) => {
+                drawn(true);
+                throw error;
+              },
+            );
+          } else drawn(false);
         }
       },
     [],

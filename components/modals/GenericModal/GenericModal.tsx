@@ -86,6 +86,7 @@ const DialogCard = memo(function DialogCard({
           </DWText>
         ) : null}
       </DWContainer>
+      {/* eslint-disable-next-line app/guarded-dialog-presses -- a check-box entry is a toggle: it takes every press */}
       <GenericModalButtons
         buttons={buttons}
         close={close}

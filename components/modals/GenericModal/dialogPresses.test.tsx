@@ -631,3 +631,109 @@ describe('a single-choice sheet picks once for a double tap on its check box', (
     expect(choose).toHaveBeenCalledTimes(1);
   });
 });
+
+/** A button whose dialog closes, or stays shown, only once its work has ended. */
+type LateButton = (press: () => Promise<unknown>) => ReactElement;
+
+function GivenGuard({ press }: { press: () => Promise<unknown> }) {
+  const guard = useDialogPress();
+  return (
+    <Pressable testID="late" onPress={guard(press)}>
+      <Text>Send</Text>
+    </Pressable>
+  );
+}
+
+const lateButtons: [string, LateButton][] = [
+  [
+    "a sheet's kit button",
+    (press) => (
+      <DWButton testID="late" onPress={press}>
+        Send
+      </DWButton>
+    ),
+  ],
+  [
+    "a dialog's own button",
+    (press) => (
+      <DialogButton testID="late" onPress={press}>
+        <Text>Send</Text>
+      </DialogButton>
+    ),
+  ],
+  ['a control given the guard', (press) => <GivenGuard press={press} />],
+];
+
+/** The work a press waits for before it closes: a request the test answers, or a timer. */
+const works: [string, (answer: { now: () => void }) => () => Promise<void>][] = [
+  [
+    'its request',
+    (answer) => () =>
+      new Promise<void>((resolve) => {
+        answer.now = resolve;
+      }),
+  ],
+  ['a timer', () => () => new Promise<void>((resolve) => setTimeout(resolve, 1500))],
+];
+
+function LateDialog({
+  button,
+  work,
+  closes,
+  acts,
+}: {
+  button: LateButton;
+  work: () => Promise<void>;
+  closes: boolean;
+  acts: () => void;
+}) {
+  const [open, setOpen] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const press = async () => {
+    acts();
+    setBusy(true);
+    await work();
+    setBusy(false);
+    if (closes) setOpen(false);
+  };
+  return (
+    <BottomHalfModal isVisible={open}>
+      <Text>{busy ? 'sending' : 'idle'}</Text>
+      {button(press)}
+    </BottomHalfModal>
+  );
+}
+
+describe('a press whose dialog closes after its work is the only press of the showing', () => {
+  it.each(
+    lateButtons.flatMap(([name, button]) =>
+      works.flatMap(([by, work]) =>
+        [true, false].map(
+          (closes) => [name, by, closes ? 'closes' : 'stays', closes, button, work] as const,
+        ),
+      ),
+    ),
+  )('%s: after %s the dialog %s', async (...row) => {
+    const [, , , closes, button, makeWork] = row;
+    const acts = jest.fn();
+    const answer = { now: () => undefined as void };
+    render(<LateDialog button={button} work={makeWork(answer)} closes={closes} acts={acts} />);
+    await opened();
+    fireEvent.press(screen.getByTestId('late'));
+    // Its outcome so far is drawn; the double click's second press, then one much later.
+    expect(screen.getByText('sending')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    fireEvent.press(screen.getByTestId('late'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    fireEvent.press(screen.getByTestId('late'));
+    expect(acts).toHaveBeenCalledTimes(1);
+    await act(async () => answer.now());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(modalLayer().isVisible).toBe(!closes);
+    // A dialog left shown once the work ended takes the next press.
+    if (!closes) {
+      fireEvent.press(screen.getByTestId('late'));
+      expect(acts).toHaveBeenCalledTimes(2);
+    } else expect(acts).toHaveBeenCalledTimes(1);
+  });
+});

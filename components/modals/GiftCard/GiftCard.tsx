@@ -53,8 +53,9 @@ export function GiftCard({
   }
 
   const accept = () => {
-    void handleAcceptGift();
+    const accepting = handleAcceptGift();
     setOpenModalByClickOnBadge?.(false);
+    return accepting;
   };
 
   return (

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { verifyInvitationCode } from '@/app/api/onboarding';
-import { DWErrorMessage, DWText } from '@dswl/dustwell-shared-react';
+import { DWErrorMessage, DWText, withEnterKey } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { logger } from '@/app/logging/logger';
 import { fetchNotifications } from '@/app/store/slices/notificationThunks';
@@ -144,6 +144,7 @@ export function InvitationCodeInput({
       placeholder="0"
       accessibilityLabel={`${t('onboarding.signUpInfo.ifYouWereInvited')} ${index + 1}`}
       style={[styles.box, loading ? styles.checking : null]}
+      {...withEnterKey({ submitBehavior: 'blurAndSubmit' })}
       {...setTestId(`invitation-code-box-${index + 1}`)}
     />
   );

@@ -89,7 +89,7 @@ export function ProjectProblemDetailsScreen() {
           fullwidth
           outlined={solved}
           variant={solved ? 'danger' : undefined}
-          onPress={() => void screen.toggleStatus()}
+          onPress={() => screen.toggleStatus()}
           testID="problem-details-toggle-status"
         >
           {solved

@@ -143,7 +143,7 @@ export function ProblemSharingScreen() {
         </DWCard>
       </ScrollView>
       <ScreenFooter>
-        <DWButton thin fullwidth onPress={() => void send()} testID="share-send">
+        <DWButton thin fullwidth onPress={() => send()} testID="share-send">
           {t('send')}
         </DWButton>
       </ScreenFooter>

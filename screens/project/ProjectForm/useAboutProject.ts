@@ -21,7 +21,7 @@ type Options = {
 /** Who may take the project, its checklist, and the checks these choices re-run. */
 export function useAboutProject({ checklists, loadingCleaners, reloadCleaners }: Options) {
   const form = useFormMethods<ProjectFormValues>();
-  const { control, getValues, setValue, trigger } = form;
+  const { control, getValues, getFieldState, setValue, trigger } = form;
   const canForceAssign = useAppSelector((state) => state.customer.canForceAssign) === true;
   const [assignment, restrictedCleaners, projectType, selectedChecklist, publish] = useWatch({
     control,
@@ -102,9 +102,13 @@ export function useAboutProject({ checklists, loadingCleaners, reloadCleaners }:
       return;
     }
     const welcoming = checklists.find((item) => item.project_types_id === WELCOMING_TYPE_ID);
-    // What the type brings with it, not a choice of the host's.
-    loadValue(form, 'project.selectedChecklist', welcoming ?? checklists[0]);
-  }, [checklists, projectType?.id, selectedChecklist, getValues, setValue, form]);
+    const checklist = welcoming ?? checklists[0];
+    // What the type brings with it, not a choice of the host's; after the host's own change of
+    // the checklist it is part of that change (a load would leave the host's).
+    if (getFieldState('project.selectedChecklist').isDirty) {
+      setValue('project.selectedChecklist', checklist);
+    } else loadValue(form, 'project.selectedChecklist', checklist);
+  }, [checklists, projectType?.id, selectedChecklist, getValues, getFieldState, setValue, form]);
 
   return {
     canForceAssign,

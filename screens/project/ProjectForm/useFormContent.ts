@@ -229,8 +229,9 @@ export function useFilledForm(route: FormRoute, { properties, checklists, projec
     form.setValue('project.enabledContractorsIds', []);
     form.setValue('project.selectedForDirectAssignCleanerId', null);
     form.setValue('selectedContractorsString', '');
-    form.setValue('project.enabledContractors', []);
-    form.setValue('project.directAssignEnabledContractors', []);
+    // The property's teammates are the server's, not the host's: the next answer fills them.
+    loadValue(form, 'project.enabledContractors', []);
+    loadValue(form, 'project.directAssignEnabledContractors', []);
   }, [propertyIdValue, form]);
 
   useEffect(() => {

@@ -97,7 +97,8 @@ export function useAccount() {
         enabled: false,
         biometricAuthentication: false,
       });
-      loadValue(form, 'biometricAuthentication', false);
+      // Over the host's own switch: the save could not keep it on.
+      form.setValue('biometricAuthentication', false);
       openSnackbar({ message: t('hardwareAuthentication.youNeedToReenter'), type: 'warning' });
       return;
     }

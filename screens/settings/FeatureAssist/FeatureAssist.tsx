@@ -2,7 +2,11 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DialogButton, FullScreenDialog } from '@/components/modals/DialogLayer/DialogLayer';
+import {
+  DialogButton,
+  FullScreenDialog,
+  useDialogPress,
+} from '@/components/modals/DialogLayer/DialogLayer';
 
 import { DWCard } from '@dswl/dustwell-shared-react';
 import { embedPageUrl, type VideoDetail } from '@/app/api/youtube';
@@ -10,6 +14,7 @@ import { t } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
+import { ConnectionProblem } from '@/components/ConnectionProblem/ConnectionProblem';
 import { SpeechBubble } from '@/components/SpeechBubble/SpeechBubble';
 
 import { IntroPage } from './components/IntroPage';
@@ -17,6 +22,23 @@ import { ArticlesSection, GetStartedSection, VideosSection } from './components/
 import { VideoPlayer } from './components/VideoPlayer';
 import { useFeatureAssist } from './useFeatureAssist';
 import { useVideoDetails } from './useVideoDetails';
+
+/**
+ * A target for the pointer only, as every dialog's backdrop: the intro's own button and Escape
+ * close it, and the dialog's focus trap would stop on a pressable. Its close is the dialog's one
+ * press, as a backdrop's is.
+ */
+function IntroBackdrop({ close }: { close: () => void }) {
+  const press = useDialogPress();
+  return (
+    <View
+      style={styles.introBackdrop}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={press(close)}
+      aria-hidden
+    />
+  );
+}
 
 /** A feature's help: where to start, videos and articles. */
 export function FeatureAssist({ navigation, route }: ScreenProps<'FeatureAssistScreen'>) {
@@ -30,7 +52,7 @@ export function FeatureAssist({ navigation, route }: ScreenProps<'FeatureAssistS
     sections = [],
   } = route.params;
   const assist = useFeatureAssist({ featureName });
-  const { details, loading } = useVideoDetails(videos);
+  const { details, loading, failed, retry } = useVideoDetails(videos);
   const [videoUrl, setVideoUrl] = useState('');
   const [introOpen, setIntroOpen] = useState(false);
   const tooltip = assist.showFeatureAssistTooltip;
@@ -82,7 +104,9 @@ export function FeatureAssist({ navigation, route }: ScreenProps<'FeatureAssistS
             />
           ) : (
             <>
-              {details.length > 0 ? (
+              {failed ? (
+                <ConnectionProblem inline onRetry={retry} />
+              ) : details.length > 0 ? (
                 <VideosSection
                   videoDetails={details}
                   handleVideoPress={play}
@@ -114,14 +138,7 @@ export function FeatureAssist({ navigation, route }: ScreenProps<'FeatureAssistS
         onRequestClose={() => setIntroOpen(false)}
         accessibilityLabel={introPageData?.title ?? featureName}
       >
-        {/* A target for the pointer only, as every dialog's backdrop: the intro's own button and
-            Escape close it, and the dialog's focus trap would stop on a pressable. */}
-        <View
-          style={styles.introBackdrop}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={() => setIntroOpen(false)}
-          aria-hidden
-        />
+        <IntroBackdrop close={() => setIntroOpen(false)} />
         {introPageData ? (
           <View style={styles.introPanel}>
             <IntroPage {...introPageData} close={() => setIntroOpen(false)} />

@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { fetchVideoDetails, type VideoDetail } from '@/app/api/youtube';
 import { takeLogs } from '@/jest/logs';
@@ -38,4 +38,19 @@ it('shows the videos that came, and keeps them when other ids fail', async () =>
   await waitFor(() => expect(result.current.loading).toBe(false));
   expect(result.current.details).toEqual([detail('a')]);
   expect(fetched).toHaveBeenLastCalledWith(['a', 'zz']);
+});
+
+it('tells a first load that failed, and its retry loads the videos', async () => {
+  takeLogs('warn');
+  fetched.mockRejectedValueOnce(new Error('offline'));
+  const { result } = renderHookWithProviders(() => useVideoDetails(['a']));
+  await waitFor(() => expect(result.current.failed).toBe(true));
+  expect(result.current.details).toEqual([]);
+
+  fetched.mockResolvedValueOnce([detail('a')]);
+  await act(async () => {
+    await result.current.retry();
+  });
+  await waitFor(() => expect(result.current.details).toEqual([detail('a')]));
+  expect(result.current.failed).toBe(false);
 });

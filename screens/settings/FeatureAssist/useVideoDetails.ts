@@ -6,12 +6,12 @@ import { logger } from '@/app/logging/logger';
 
 /**
  * The details of the help videos, all or none: one failed or unknown video leaves the list as
- * it was. A failure is only logged, by its path and status.
+ * it was, logged by its path and status. A first load that failed, with no list to stand in, is
+ * `failed`, and the screen draws it with its retry.
  */
 export function useVideoDetails(videoIds: string[]) {
   // The last list that came whole, shown while other ids load or after they failed.
   const [held, setHeld] = useState<VideoDetail[]>([]);
-  // eslint-disable-next-line app/read-fetch-failure -- the last list that came stands in
   const read = useFetch(youtubeKeys.videos(videoIds), {
     fetcher: () =>
       fetchVideoDetails(videoIds).catch((error: unknown) => {
@@ -21,5 +21,11 @@ export function useVideoDetails(videoIds: string[]) {
     onSuccess: setHeld,
   });
 
-  return { details: read.data ?? held, loading: read.loadingFirst };
+  return {
+    details: read.data ?? held,
+    loading: read.loadingFirst,
+    // The last list that came stands in for a later failure.
+    failed: read.failed && held.length === 0,
+    retry: read.mutate,
+  };
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { withEnterKey } from '@dswl/dustwell-shared-react';
 import {
   contractorTypeOf,
   isMarketplaceContractor,
@@ -172,7 +173,8 @@ export function CustomInput() {
               ? t('newChat.conversationScreen.setupPayment.textInput')
               : t('newChat.conversationScreen.sendAMessage')
           }
-          multiline
+          // Enter takes a line; the send button sends.
+          {...withEnterKey({ submitBehavior: 'newline', multiline: true })}
         />
         <CustomSendButton disabled={disabled} sendMessage={sendMessage} input={input} />
       </View>

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { DWLink, DWText } from '@dswl/dustwell-shared-react';
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type TextInput } from 'react-native';
 import * as yup from 'yup';
 
 import type { ContactFields } from '@/app/api/contacts';
@@ -79,6 +79,8 @@ export function ContactFormModal({
 }: ContactFormModalProps) {
   const dispatch = useAppDispatch();
   const [tab, setTab] = useState(EMAIL_TAB);
+  // The tab's field, where Enter in the name moves on to.
+  const channelField = useRef<TextInput>(null);
   const [country, setCountry] = useState<Country>({ countryCode: 'US', countryCallingCode: '1' });
   const schema = useMemo(() => schemaFor(tab), [tab]);
   const form = useAppForm<ContactForm>({
@@ -158,7 +160,7 @@ export function ContactFormModal({
                   ? t('shareProblemsScreen.editContact')
                   : t('shareProblemsScreen.addContact')}
               </DWText>
-              <DWLink onPress={() => void submit()} testID="contact-form-save">
+              <DWLink onPress={() => submit()} testID="contact-form-save">
                 {t('save')}
               </DWLink>
             </View>
@@ -167,6 +169,8 @@ export function ContactFormModal({
               name="name"
               label={t('marketplacePublicSearch.name')}
               returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => channelField.current?.focus()}
               testID="contact-form-name"
             />
             <View style={styles.tabs} accessibilityRole="tablist">
@@ -193,6 +197,7 @@ export function ContactFormModal({
                   autoCapitalize="none"
                   returnKeyType="go"
                   onSubmitEditing={() => void submit()}
+                  forwardRef={channelField}
                   testID="contact-form-email"
                 />
               ) : (
@@ -216,6 +221,7 @@ export function ContactFormModal({
                       errorMessage={input.errorMessage}
                       returnKeyType="go"
                       onSubmitEditing={() => void submit()}
+                      forwardRef={channelField}
                       testID="contact-form-phone"
                     />
                   )}

@@ -159,7 +159,7 @@ export function ContactsModal({
                     </View>
                   </Pressable>
                   <DialogButton
-                    onPress={() => void remove(item.id)}
+                    onPress={() => remove(item.id)}
                     accessibilityRole="button"
                     accessibilityLabel={`${t('delete')} ${item.name}`}
                     style={styles.trash}

@@ -54,7 +54,7 @@ export function ConfirmRemoveTeammateModal({
       isVisible={show}
       animationIn="zoomInDown"
       animationOut="fadeOut"
-      onBackdropPress={() => void close()}
+      onBackdropPress={() => close()}
       backdropTransitionOutTiming={0}
       accessibilityLabel={t('projectDetailsScreen.removeTeammateModal.title')}
       style={styles.modal}
@@ -85,7 +85,7 @@ export function ConfirmRemoveTeammateModal({
           label={t('cancel')}
           textProps={{ color: 'gray' }}
           testID="confirm-remove-teammate-cancel"
-          onPress={() => void close()}
+          onPress={() => close()}
         />
       </DWCard>
     </DialogLayer>

@@ -64,6 +64,7 @@ export function UpdateEmailModal({ show, close }: ContactSheetProps) {
           control={control}
           name="password"
           render={({ input }) => (
+            // eslint-disable-next-line app/guarded-dialog-presses -- the password's eye is a switch: it takes every press
             <PasswordInput {...sheetProps} {...input} forwardRef={passwordField} />
           )}
         />

@@ -78,6 +78,7 @@ export function UpdatePhoneNumberModal({
       title={t('accountSettings.updatePhoneNumberModal.title')}
       subtitle={t('accountSettings.updatePhoneNumberModal.subtitle')}
       renderPassword={(sheetProps) => (
+        // eslint-disable-next-line app/guarded-dialog-presses -- the password's eye is a switch: it takes every press
         <PasswordInput
           {...sheetProps}
           value={sheet.password}

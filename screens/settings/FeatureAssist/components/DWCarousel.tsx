@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -13,6 +12,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
+import { DialogButton } from '@/components/modals/DialogLayer/DialogLayer';
 
 export type DWCarouselProps<T> = {
   items: T[];
@@ -83,28 +83,28 @@ export function DWCarousel<T>({
       {enableSwipe ? <GestureHandlerRootView>{slides}</GestureHandlerRootView> : slides}
       {width === 0 ? null : (
         <View style={styles.controls}>
-          <Pressable
+          <DialogButton
             onPress={() => goTo(current - 1)}
             accessibilityRole="button"
             accessibilityLabel={t('back')}
             style={styles.arrow}
           >
             <Icon name="angle-left-regular" size={16} color={AppColors.main} />
-          </Pressable>
+          </DialogButton>
           {items.map((_item, index) => (
             <View
               key={index}
               style={[styles.dot, index === current ? styles.currentDot : styles.otherDot]}
             />
           ))}
-          <Pressable
+          <DialogButton
             onPress={() => goTo(current + 1)}
             accessibilityRole="button"
             accessibilityLabel={t('next')}
             style={styles.arrow}
           >
             <Icon name="angle-right-regular" size={16} color={AppColors.main} />
-          </Pressable>
+          </DialogButton>
         </View>
       )}
     </View>

@@ -102,6 +102,7 @@ export function InvitationCodeModal({
             <ParsedText mb={3}>
               {t('myCleaners.invitationCodeModal.ifYouWereInvitedByACleaner')}
             </ParsedText>
+            {/* eslint-disable-next-line app/guarded-dialog-presses -- the code's boxes focus its field, which takes every press */}
             <GenericCodeInput submitCode={submitCode} onSuccess={onSuccess} />
           </View>
         </CustomKeyboardAvoidingView>
