@@ -56,7 +56,35 @@ export async function seriousFindings(page: Page): Promise<string[]> {
     }
   }
   for (const stop of await roleLessTabStops(page)) found.push(`tab-stop-without-role ${stop}`);
+  for (const fault of await headingFaults(page)) found.push(fault);
   return found;
+}
+
+/**
+ * The headings a person meets out of place: one that says nothing (axe counts it minor), and an
+ * `h1` beside the screen's own title (the page's one `h1`; sections and sheets are `h2` and below).
+ */
+export async function headingFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (element: Element) =>
+      !element.closest('[inert], [aria-hidden="true"]') &&
+      (element as HTMLElement).checkVisibility({ visibilityProperty: true });
+    const nameOf = (element: Element) =>
+      (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+    const headings = Array.from(
+      document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]'),
+    ).filter(shown);
+    const faults = headings
+      .filter((heading) => !nameOf(heading))
+      .map((heading) => `empty-heading ${heading.outerHTML.slice(0, 120)}`);
+    const firsts = headings.filter((heading) =>
+      heading.matches('h1, [role="heading"]:not([aria-level]), [aria-level="1"]'),
+    );
+    if (firsts.length > 1) {
+      faults.push(`more-than-one-h1 ${firsts.map((heading) => nameOf(heading)).join(' | ')}`);
+    }
+    return faults;
+  });
 }
 
 /**

@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DWButton, DWCard, DWLink, DWText } from '@dswl/dustwell-shared-react';
+import { FlashList } from '@/app/platform/flashList';
 import type { SearchRequestProperty } from '@/app/api/searchRequests';
 import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
