@@ -1,12 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type ViewProps } from 'react-native';
 
-export interface DWRadioGroupProps {
+export interface DWRadioGroupProps extends Omit<ViewProps, 'role'> {
   children?: ReactNode;
   /** What the group chooses, for screen readers. */
   label?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 const STEPS: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
@@ -64,7 +62,7 @@ function rovingRadios(group: HTMLElement): () => void {
 }
 
 /** Radios that make one choice together: `role="radiogroup"` around them. */
-export function DWRadioGroup({ children, label, style, testID }: DWRadioGroupProps) {
+export function DWRadioGroup({ children, label, ...props }: DWRadioGroupProps) {
   const group = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
@@ -72,7 +70,7 @@ export function DWRadioGroup({ children, label, style, testID }: DWRadioGroupPro
     return node ? rovingRadios(node) : undefined;
   }, []);
   return (
-    <View ref={group} role="radiogroup" aria-label={label} style={style} testID={testID}>
+    <View {...props} ref={group} role="radiogroup" aria-label={label ?? props['aria-label']}>
       {children}
     </View>
   );
