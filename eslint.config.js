@@ -66,6 +66,13 @@ const enterKeyOneWay = {
   message: 'Say what Enter does with submitBehavior; the kit maps it for the browser build.',
 };
 
+// A radio group is the kit's `DWRadioGroup`, which makes its radios one Tab stop moved by the
+// arrow keys; a bare `radiogroup` role leaves each radio a stop of its own.
+const oneRadioGroup = {
+  selector: "JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value='radiogroup']",
+  message: "Group radios with the kit's DWRadioGroup: one Tab stop, moved by the arrow keys.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -118,7 +125,9 @@ module.exports = defineConfig([
   {
     files: ['app/**', 'screens/**', 'components/**'],
     ignores: ['app/platform/keyboardDismissArea*'],
-    rules: { 'no-restricted-syntax': ['error', ...keyboardDismissWrapper, enterKeyOneWay] },
+    rules: {
+      'no-restricted-syntax': ['error', ...keyboardDismissWrapper, enterKeyOneWay, oneRadioGroup],
+    },
   },
   {
     files: ['local-backend/**', 'scripts/**', 'e2e/**'],
@@ -142,6 +151,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['kit/**'],
+    ignores: ['kit/src/components/RadioGroup/**'],
+    rules: { 'no-restricted-syntax': ['error', oneRadioGroup] },
   },
   {
     files: ['kit/**'],

@@ -465,3 +465,34 @@ test('the photo sheet starts on its first choice, Tab rounds its choices alone, 
   );
   await expect(sheet.getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(1);
 });
+
+test('a sheet that closes on its choice is one group whose arrows move alone, and Enter chooses', async ({
+  page,
+  request,
+}) => {
+  await restoreDemoSession(page, request, DEVICE_ID);
+  // Through the problems, which load the properties the sheet offers.
+  await page.goto('/');
+  await page.getByTestId('tab-MoreOptionsStack').click();
+  await page.getByTestId('button-option-problems').click();
+  await page.getByTestId('problems-new-button').click();
+  const opener = page.getByTestId('new-problem-property').getByTestId('selector-with-pill');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Properties' });
+  const radios = sheet.getByRole('radio');
+  await expect(radios.first()).toBeFocused();
+  await expect(sheet.locator('[role="radio"][tabindex="0"]')).toHaveCount(1);
+  // The arrows move the focus round the choices; the sheet stays, nothing is chosen.
+  await page.keyboard.press('ArrowDown');
+  await expect(radios.nth(1)).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowUp');
+  await expect(radios.last()).toBeFocused();
+  await expect(sheet).toBeVisible();
+  await expect(sheet.locator('[role="radio"][aria-checked="true"]')).toHaveCount(0);
+  const chosen = (await radios.last().textContent())!.trim();
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeHidden();
+  await expect(opener).toContainText(chosen);
+});

@@ -159,20 +159,27 @@ export function asDialog(options: ActionSheetOptions): {
 function releaseFrameFocus() {
   if (typeof document === 'undefined') return;
   let tries = 0;
+  let released: { box: Element; first: HTMLElement } | null = null;
   const look = () => {
     const dialogs = document.querySelectorAll('[role="dialog"], [aria-modal="true"]');
-    let found = false;
     for (const dialog of Array.from(dialogs)) {
       for (const box of Array.from(dialog.querySelectorAll('[tabindex="-1"]:not([role])'))) {
         const first = box.querySelector<HTMLElement>('[role="button"], button');
         if (!first) continue;
         box.removeAttribute('tabindex');
-        // Opened already: the trap gave the frame the focus, which goes on to the first choice.
-        if (document.activeElement === box) first.focus({ preventScroll: true });
-        found = true;
+        released = { box, first };
       }
     }
-    if (!found && tries++ < 30) requestAnimationFrame(look);
+    // The trap may give the frame the focus before or after it lost its `tabindex`, and a frame
+    // that loses it while focused leaves the focus on the page's body: while the sheet opens,
+    // focus on either goes on to the first choice.
+    if (released?.first.isConnected) {
+      const active = document.activeElement;
+      if (active === released.box || active === document.body || active === null) {
+        released.first.focus({ preventScroll: true });
+      }
+    }
+    if (tries++ < 30) requestAnimationFrame(look);
   };
   look();
 }

@@ -5,16 +5,23 @@ export interface DWRadioGroupProps extends Omit<ViewProps, 'role'> {
   children?: ReactNode;
   /** What the group chooses, for screen readers. */
   label?: string;
+  /**
+   * The arrow keys choose the radio they reach (the default). Off where choosing does more than
+   * mark the choice (closes a sheet, turns a page): the arrows move the focus alone and Space or
+   * Enter chooses.
+   */
+  arrowsChoose?: boolean;
 }
 
 const STEPS: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
 
 /**
  * In the browser a radio group is one Tab stop (its chosen radio, else its first), and the
- * arrow keys move through its radios and choose the one they reach, Home and End the first and
- * the last. The radios inside stay the callers' own pressables.
+ * arrow keys move through its radios and choose the one they reach (or, `arrowsChoose` off,
+ * only move), Home and End the first and the last. The radios inside stay the callers' own
+ * pressables.
  */
-function rovingRadios(group: HTMLElement): () => void {
+function rovingRadios(group: HTMLElement, arrowsChoose: boolean): () => void {
   const radios = () =>
     Array.from(group.querySelectorAll<HTMLElement>('[role="radio"]')).filter(
       (radio) => radio.closest('[role="radiogroup"]') === group,
@@ -44,7 +51,7 @@ function rovingRadios(group: HTMLElement): () => void {
     event.preventDefault();
     const target = all[next]!;
     target.focus();
-    if (!checked(target)) target.click();
+    if (arrowsChoose && !checked(target)) target.click();
   };
   rove();
   const changes = new MutationObserver(rove);
@@ -62,13 +69,18 @@ function rovingRadios(group: HTMLElement): () => void {
 }
 
 /** Radios that make one choice together: `role="radiogroup"` around them. */
-export function DWRadioGroup({ children, label, ...props }: DWRadioGroupProps) {
+export function DWRadioGroup({
+  children,
+  label,
+  arrowsChoose = true,
+  ...props
+}: DWRadioGroupProps) {
   const group = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const node = group.current as unknown as HTMLElement | null;
-    return node ? rovingRadios(node) : undefined;
-  }, []);
+    return node ? rovingRadios(node, arrowsChoose) : undefined;
+  }, [arrowsChoose]);
   return (
     <View {...props} ref={group} role="radiogroup" aria-label={label ?? props['aria-label']}>
       {children}
