@@ -74,6 +74,13 @@ const enterKeyOnRawField = {
     "Spread withEnterKey({ submitBehavior }) (the kit's) on a raw TextInput: it says what Enter does on both builds.",
 };
 
+// A radio group is the kit's `DWRadioGroup`, which makes its radios one Tab stop moved by the
+// arrow keys; a bare `radiogroup` role leaves each radio a stop of its own.
+const oneRadioGroup = {
+  selector: "JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value='radiogroup']",
+  message: "Group radios with the kit's DWRadioGroup: one Tab stop, moved by the arrow keys.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -135,13 +142,16 @@ module.exports = defineConfig([
         ...keyboardDismissWrapper,
         enterKeyOneWay,
         enterKeyOnRawField,
+        oneRadioGroup,
       ],
     },
   },
   {
     // A test's own field stands in for a screen's: what Enter does is not its business.
     files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...keyboardDismissWrapper, enterKeyOneWay] },
+    rules: {
+      'no-restricted-syntax': ['error', ...keyboardDismissWrapper, enterKeyOneWay, oneRadioGroup],
+    },
   },
   {
     files: ['local-backend/**', 'scripts/**', 'e2e/**'],
@@ -165,6 +175,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['kit/**'],
+    ignores: ['kit/src/components/RadioGroup/**'],
+    rules: { 'no-restricted-syntax': ['error', oneRadioGroup] },
   },
   {
     files: ['kit/**'],

@@ -66,3 +66,25 @@ test('a target under 24 px and a tab stop that says nothing of what it is fail; 
     expect(found, html).toEqual(finding ? [finding] : []);
   }
 });
+
+test('radios each their own stop fail: outside a group, or a group of more stops than one', async ({
+  page,
+}) => {
+  const radio = (name: string, tabindex: number) =>
+    `<div role="radio" aria-checked="false" tabindex="${tabindex}" style="width:100px;height:30px">${name}</div>`;
+  const cases: [html: string, finding: string | null][] = [
+    [radio('English', 0) + radio('Español', 0), 'radio-outside-group'],
+    [
+      `<div role="radiogroup">${radio('English', 0)}${radio('Español', 0)}</div>`,
+      'radio-group-stops',
+    ],
+    [`<div role="radiogroup">${radio('English', 0)}${radio('Español', -1)}</div>`, null],
+  ];
+  for (const [html, finding] of cases) {
+    await page.setContent(`<main><h1>Sample</h1>${html}</main>`);
+    const found = (await seriousFindings(page))
+      .map((line) => line.split(' ')[0])
+      .filter((id) => id?.startsWith('radio-'));
+    expect([...new Set(found)], html).toEqual(finding ? [finding] : []);
+  }
+});

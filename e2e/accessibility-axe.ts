@@ -56,7 +56,70 @@ export async function seriousFindings(page: Page): Promise<string[]> {
     }
   }
   for (const stop of await roleLessTabStops(page)) found.push(`tab-stop-without-role ${stop}`);
+  for (const fault of await headingFaults(page)) found.push(fault);
+  for (const fault of await radioFaults(page)) found.push(fault);
   return found;
+}
+
+/**
+ * The headings a person meets out of place: one that says nothing (axe counts it minor), and an
+ * `h1` beside the screen's own title (the page's one `h1`; sections and sheets are `h2` and below).
+ */
+export async function headingFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (element: Element) =>
+      !element.closest('[inert], [aria-hidden="true"]') &&
+      (element as HTMLElement).checkVisibility({ visibilityProperty: true });
+    const nameOf = (element: Element) =>
+      (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+    const headings = Array.from(
+      document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]'),
+    ).filter(shown);
+    const faults = headings
+      .filter((heading) => !nameOf(heading))
+      .map((heading) => `empty-heading ${heading.outerHTML.slice(0, 120)}`);
+    const firsts = headings.filter((heading) =>
+      heading.matches('h1, [role="heading"]:not([aria-level]), [aria-level="1"]'),
+    );
+    if (firsts.length > 1) {
+      faults.push(`more-than-one-h1 ${firsts.map((heading) => nameOf(heading)).join(' | ')}`);
+    }
+    return faults;
+  });
+}
+
+/**
+ * Radios that are not one Tab stop together: a radio outside a radio group (each its own stop),
+ * and a group whose radios make more or fewer stops than one (the kit's `DWRadioGroup` keeps
+ * one, its chosen radio else its first).
+ */
+export async function radioFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (element: Element) =>
+      !element.closest('[inert], [aria-hidden="true"]') &&
+      (element as HTMLElement).checkVisibility({ visibilityProperty: true });
+    const nameOf = (element: Element) =>
+      (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40);
+    const radios = Array.from(document.querySelectorAll<HTMLElement>('[role="radio"]')).filter(
+      shown,
+    );
+    const faults = radios
+      .filter((radio) => !radio.closest('[role="radiogroup"]'))
+      .map((radio) => `radio-outside-group ${nameOf(radio)} ${radio.outerHTML.slice(0, 120)}`);
+    const groups = new Map<Element, HTMLElement[]>();
+    for (const radio of radios) {
+      const group = radio.closest('[role="radiogroup"]');
+      if (group) groups.set(group, [...(groups.get(group) ?? []), radio]);
+    }
+    for (const [group, own] of groups) {
+      const stops = own.filter((radio) => radio.tabIndex >= 0);
+      if (stops.length !== 1) {
+        const name = group.getAttribute('aria-label') ?? own.map(nameOf).join(', ');
+        faults.push(`radio-group-stops ${stops.length} in ${name.slice(0, 80)}`);
+      }
+    }
+    return faults;
+  });
 }
 
 /**

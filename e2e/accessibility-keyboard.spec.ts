@@ -9,6 +9,7 @@ import {
   resetBackend,
   restoreDemoSession,
   signInWithPassword,
+  tapAtRest,
 } from './helpers';
 
 // The keyboard alone: where the focus goes as screens, dialogs and alerts come and go.
@@ -326,3 +327,172 @@ for (const [what, { open, name }] of SHEETS) {
     await expect(opener).toBeFocused();
   });
 }
+
+// Each tab and each pushed screen: the heading that names it takes the focus, never an empty one
+// nor a section's.
+const TITLED: [string, (page: Page) => Promise<void>, RegExp][] = [
+  ['the Home tab', (page) => pressTab(page, 'Home'), /^h1:Home$/],
+  ['the Projects tab', (page) => pressTab(page, 'Projects'), /^h1:Calendar$/],
+  ['the Marketplace tab', (page) => pressTab(page, 'Marketplace'), /^h1:Marketplace/],
+  ['the Payments tab', (page) => pressTab(page, 'Payments'), /^h1:Payment/],
+  ['the More tab', (page) => pressTab(page, 'More'), /^h1:More$/],
+  [
+    'a project’s form, pushed from its details',
+    async (page) => {
+      await pressTab(page, 'Projects');
+      await page.locator('[data-testid^="project-card-"]').first().click();
+      await page.getByTestId('project-details-options').click();
+      const edit = page.getByTestId('project-options-edit');
+      await tapAtRest(edit);
+    },
+    /^h1:Edit Project #\d+$/,
+  ],
+];
+
+async function pressTab(page: Page, name: string) {
+  const tab = page.getByRole('tab', { name });
+  await tab.focus();
+  await page.keyboard.press('Enter');
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+}
+
+for (const [what, open, title] of TITLED) {
+  test(`${what} puts the focus on the heading that names it`, async ({ page, request }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    await page.goto('/');
+    // Another tab first, so that the one pressed comes to the front.
+    await expect(page.getByTestId('quality-center-filled')).toBeVisible();
+    if (what === 'the Home tab') await pressTab(page, 'More');
+    await open(page);
+    await expect.poll(() => focused(page), { timeout: 10_000 }).toMatch(title);
+  });
+}
+
+test('a list reordered before the eye reads in the page, and Tabs, in the order it shows', async ({
+  page,
+  request,
+}) => {
+  await restoreDemoSession(page, request, DEVICE_ID);
+  await page.goto('/messenger');
+  const rows = page.getByTestId('conversation-preview');
+  await expect(rows.first()).toBeVisible();
+  const casey = rows.filter({ hasText: 'Casey Brooks' });
+  await casey.click();
+  await page.getByTestId('chat-input').pressSequentially('order follows');
+  await page.getByTestId('chat-send-button').click();
+  await expect(page.getByTestId('chat-message').filter({ hasText: 'order follows' })).toBeVisible();
+  await page.goBack();
+  // The names as the page holds them, and as the eye reads them, top to bottom.
+  const orders = () =>
+    rows.evaluateAll((all) => {
+      const name = (row: Element) => row.textContent?.slice(0, 20) ?? '';
+      const top = (row: Element) => row.getBoundingClientRect().top;
+      return {
+        page: all.map(name),
+        shown: [...all].sort((a, b) => top(a) - top(b)).map(name),
+      };
+    });
+  await expect.poll(async () => (await orders()).shown[0]).toContain('Casey Brooks');
+  const { page: inPage, shown } = await orders();
+  expect(inPage).toEqual(shown);
+  // The keyboard's first row is the top one.
+  await page.getByTestId('messenger-new-chat').focus();
+  for (let stop = 0; stop < 10 && !(await focused(page)).includes('Casey'); stop++) {
+    await page.keyboard.press('Tab');
+    expect(await focused(page), `Tab ${stop + 1}`).not.toMatch(/Rosa|Nora|Beatriz/);
+  }
+  expect(await focused(page)).toContain('Casey Brooks');
+});
+
+test('a radio group is one Tab stop, its choices moved and chosen by the arrow keys', async ({
+  page,
+}) => {
+  await openApp(page);
+  const english = page.getByRole('radio', { name: 'English' });
+  await expect(page.getByRole('radiogroup')).toHaveCount(1);
+  await english.click();
+  await expect(english).toHaveAttribute('aria-checked', 'true');
+  // The group's one stop is its chosen radio; the next Tab leaves it.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(english).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Next' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(english).toBeFocused();
+  // The arrows move and choose, round the ends; Home and End go to the first and the last.
+  const radios = page.getByRole('radio');
+  const expectChosen = async (radio: Locator) => {
+    await expect(radio).toBeFocused();
+    await expect(radio).toHaveAttribute('aria-checked', 'true');
+  };
+  await page.keyboard.press('ArrowDown');
+  await expectChosen(page.getByRole('radio', { name: 'Español' }));
+  await expect(english).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('ArrowUp');
+  await expectChosen(english);
+  await page.keyboard.press('Home');
+  await expectChosen(radios.first());
+  await page.keyboard.press('ArrowUp');
+  await expectChosen(radios.last());
+  await page.keyboard.press('ArrowRight');
+  await expectChosen(radios.first());
+  await page.keyboard.press('End');
+  await expectChosen(radios.last());
+  await expect(page.locator('[role="radio"][tabindex="0"]')).toHaveCount(1);
+});
+
+test('the photo sheet starts on its first choice, Tab rounds its choices alone, and Cancel reads as written', async ({
+  page,
+  request,
+}) => {
+  await restoreDemoSession(page, request, DEVICE_ID);
+  await page.goto('/newproblem');
+  const opener = page.getByTestId('new-problem-add-photos');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'From Library, From Camera' });
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => focused(page)).toBe('button:From Library');
+  const stops: string[] = [];
+  for (let stop = 0; stop < 6; stop++) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused(page));
+  }
+  // Three buttons, over and over: the sheet's box is never a stop.
+  expect(stops).toEqual(
+    Array(2).fill(['button:From Camera', 'button:Cancel', 'button:From Library']).flat(),
+  );
+  await expect(sheet.getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(1);
+});
+
+test('a sheet that closes on its choice is one group whose arrows move alone, and Enter chooses', async ({
+  page,
+  request,
+}) => {
+  await restoreDemoSession(page, request, DEVICE_ID);
+  // Through the problems, which load the properties the sheet offers.
+  await page.goto('/');
+  await page.getByTestId('tab-MoreOptionsStack').click();
+  await page.getByTestId('button-option-problems').click();
+  await page.getByTestId('problems-new-button').click();
+  const opener = page.getByTestId('new-problem-property').getByTestId('selector-with-pill');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Properties' });
+  const radios = sheet.getByRole('radio');
+  await expect(radios.first()).toBeFocused();
+  await expect(sheet.locator('[role="radio"][tabindex="0"]')).toHaveCount(1);
+  // The arrows move the focus round the choices; the sheet stays, nothing is chosen.
+  await page.keyboard.press('ArrowDown');
+  await expect(radios.nth(1)).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowUp');
+  await expect(radios.last()).toBeFocused();
+  await expect(sheet).toBeVisible();
+  await expect(sheet.locator('[role="radio"][aria-checked="true"]')).toHaveCount(0);
+  const chosen = (await radios.last().textContent())!.trim();
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeHidden();
+  await expect(opener).toContainText(chosen);
+});

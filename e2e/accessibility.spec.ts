@@ -36,18 +36,17 @@ test('the signed-out screens pass axe-core, and their controls have roles and na
   await openApp(page);
   await expect(page).toHaveTitle('Welcome!');
 
-  // The language step: one radio per language, each one focus stop with its state.
+  // The language step: one radio per language with its state, in one group of one Tab stop.
   const radios = page.getByRole('radio');
   await expect(radios).toHaveCount(6);
   await expectNoSeriousFindings(page);
   const english = page.getByRole('radio', { name: 'English' });
   await english.click();
   await expect(english).toHaveAttribute('aria-checked', 'true');
-  await page.getByRole('radio', { name: 'Deutsch' }).focus();
   await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Next' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
   await expect(english).toBeFocused();
-  await page.keyboard.press('Tab');
-  await expect(page.getByRole('radio', { name: 'Español' })).toBeFocused();
 
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'I am a Host' }).click();

@@ -37,23 +37,43 @@ function usable(element: Element | null | undefined): element is HTMLElement {
   return element.checkVisibility?.() ?? element.offsetParent !== null;
 }
 
-const headingIn = (area: HTMLElement) =>
-  Array.from(area.querySelectorAll('h1, h2, [role="heading"]')).find(usable) ?? null;
+const HEADINGS = 'h1, h2, [role="heading"]';
+// The screen's title: its header's heading, a level above its sections'.
+const TITLES = 'h1, [role="heading"]:not([aria-level]), [role="heading"][aria-level="1"]';
+
+/** What a heading says: a screen reader reads nothing of an empty one. */
+const says = (element: HTMLElement) =>
+  !!(element.getAttribute('aria-label') || element.textContent || '').trim();
+
+// An empty heading (a header whose title is not known yet) is passed over: the next heading,
+// else the first control, says something.
+const firstNamed = (area: HTMLElement, selector: string) =>
+  Array.from(area.querySelectorAll(selector)).find(
+    (element): element is HTMLElement => usable(element) && says(element),
+  ) ?? null;
+
+const headingIn = (area: HTMLElement) => firstNamed(area, TITLES) ?? firstNamed(area, HEADINGS);
 
 /**
  * The screen's own part of the page and its title: the nearest part around its marker that holds
- * a heading, and never one holding another screen's marker (a screen it covers, a sibling tab).
+ * its title (else, short of one, a section's heading), and never one holding another screen's
+ * marker (a screen it covers, a sibling tab).
  */
 function screenOf(marker: HTMLElement): { area: HTMLElement | null; title: HTMLElement | null } {
   let area = marker.parentElement;
+  let section: { area: HTMLElement; title: HTMLElement } | null = null;
   for (let up = area; up && up !== document.body; up = up.parentElement) {
     const markers = up.querySelectorAll(MARKER);
     if (markers.length > 1 || (markers.length === 1 && markers[0] !== marker)) break;
     area = up;
-    const title = headingIn(up);
+    const title = firstNamed(up, TITLES);
     if (title) return { area, title };
+    if (!section) {
+      const heading = firstNamed(up, HEADINGS);
+      if (heading) section = { area: up, title: heading };
+    }
   }
-  return { area, title: null };
+  return section ?? { area, title: null };
 }
 
 /**
@@ -278,7 +298,7 @@ export function usePartFocus(part: RefObject<View | null>, shown: unknown): void
         if (frames++ < FRAMES) frame = requestAnimationFrame(look);
         return;
       }
-      if (target.matches('h1, h2, [role="heading"]') && !target.hasAttribute('tabindex')) {
+      if (target.matches(HEADINGS) && !target.hasAttribute('tabindex')) {
         target.setAttribute('tabindex', '-1');
       }
       target.focus({ preventScroll: true });

@@ -123,18 +123,65 @@ type RequesterProps = {
 /**
  * In the browser the library draws its sheet in a modal layer, as every other dialog is drawn:
  * the focus moves into it, Tab stays inside, Escape cancels it and the focus goes back to its
- * opener. The layer is named by the sheet's title, else by the choices it offers.
+ * opener. The layer is named by the sheet's title, else by the choices it offers. Its cancel
+ * entry comes last, as the phones' own sheets place it, so that the focus starts on the first
+ * choice; `toCaller` gives back the position the caller asked for.
  */
-export function asDialog(options: ActionSheetOptions): ActionSheetOptions {
-  if (Platform.OS !== 'web') return options;
-  const choices = options.options.filter((_, index) => index !== options.cancelButtonIndex);
+export function asDialog(options: ActionSheetOptions): {
+  options: ActionSheetOptions;
+  toCaller: (index?: number) => number | undefined;
+} {
+  if (Platform.OS !== 'web') return { options, toCaller: (index) => index };
+  const cancel = options.cancelButtonIndex;
+  const order = options.options.map((_, index) => index);
+  if (typeof cancel === 'number' && cancel >= 0 && cancel < order.length) {
+    order.splice(cancel, 1);
+    order.push(cancel);
+  }
+  const choices = options.options.filter((_, index) => index !== cancel);
   // `dialogLabel` reaches the layer through the library's patch.
   const dialog: ActionSheetOptions & { dialogLabel: string } = {
     ...options,
+    options: order.map((index) => options.options[index]!),
+    cancelButtonIndex: typeof cancel === 'number' ? order.indexOf(cancel) : cancel,
     useModal: true,
     dialogLabel: options.title || choices.join(', '),
   };
-  return dialog;
+  return { options: dialog, toCaller: (index) => (index === undefined ? index : order[index]) };
+}
+
+/**
+ * The frame around the library's sheet is the pointer's alone (a press beside the choices
+ * cancels), yet it can take the focus (`tabindex` -1), and the modal layer's focus trap gives
+ * the focus to the first element that takes it: the frame, on opening and once per round of
+ * Tab. Without its `tabindex` the trap passes on to the first choice.
+ */
+function releaseFrameFocus() {
+  if (typeof document === 'undefined') return;
+  let tries = 0;
+  let released: { box: Element; first: HTMLElement } | null = null;
+  const look = () => {
+    const dialogs = document.querySelectorAll('[role="dialog"], [aria-modal="true"]');
+    for (const dialog of Array.from(dialogs)) {
+      for (const box of Array.from(dialog.querySelectorAll('[tabindex="-1"]:not([role])'))) {
+        const first = box.querySelector<HTMLElement>('[role="button"], button');
+        if (!first) continue;
+        box.removeAttribute('tabindex');
+        released = { box, first };
+      }
+    }
+    // The trap may give the frame the focus before or after it lost its `tabindex`, and a frame
+    // that loses it while focused leaves the focus on the page's body: while the sheet opens,
+    // focus on either goes on to the first choice.
+    if (released?.first.isConnected) {
+      const active = document.activeElement;
+      if (active === released.box || active === document.body || active === null) {
+        released.first.focus({ preventScroll: true });
+      }
+    }
+    if (tries++ < 30) requestAnimationFrame(look);
+  };
+  look();
 }
 
 /** Hands a waiting request to the library's own sheet. */
@@ -143,7 +190,11 @@ function SheetRequester({ library, request, take }: RequesterProps) {
   useEffect(() => {
     if (!request) return;
     const callback = take(request);
-    if (callback) showActionSheetWithOptions(asDialog(request.options), callback);
+    if (!callback) return;
+    const { options, toCaller } = asDialog(request.options);
+    showActionSheetWithOptions(options, (index) => callback(toCaller(index)));
+    // Not undone with the effect: the request is cleared as soon as it is taken.
+    if (Platform.OS === 'web') releaseFrameFocus();
   }, [request, take, showActionSheetWithOptions]);
   return null;
 }

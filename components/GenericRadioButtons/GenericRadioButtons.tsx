@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { DWRadioButtons, DWText } from '@dswl/dustwell-shared-react';
+import { DWRadioButtons, DWRadioGroup, DWText } from '@dswl/dustwell-shared-react';
 
 export type GenericRadioItem = { label: string; value: boolean; onPress: () => void };
 
@@ -20,7 +20,7 @@ export function GenericRadioButtons({
   horizontal = false,
 }: GenericRadioButtonsProps) {
   return (
-    <View style={horizontal ? styles.horizontal : undefined}>
+    <DWRadioGroup style={horizontal ? styles.horizontal : undefined}>
       {items.map((item) => (
         <TouchableOpacity
           key={item.label}
@@ -35,7 +35,7 @@ export function GenericRadioButtons({
           </DWText>
         </TouchableOpacity>
       ))}
-    </View>
+    </DWRadioGroup>
   );
 }
 

@@ -1,4 +1,4 @@
-import { DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { DWCard, DWDivider, DWText, headingProps } from '@dswl/dustwell-shared-react';
 
 import { View } from 'react-native';
 
@@ -37,7 +37,7 @@ export function PaymentTypeModal({ show, close, chargeType, setterMethod }: Paym
       testID="payment-type-modal"
     >
       <DWCard p="4" pb="5">
-        <DWText textStyle="body2" color="gray" mb="2" accessibilityRole="header">
+        <DWText textStyle="body2" color="gray" mb="2" {...headingProps(2)}>
           {t('editProjectScreen.selectPaymentType').toUpperCase()}
         </DWText>
         {ROWS.map((row) => (

@@ -71,7 +71,7 @@ describe('PhotoUpload source sheet', () => {
     renderUpload();
     await choose(0);
     expect(mockShowSheet.mock.calls[0][0]).toEqual({
-      options: ['CANCEL', 'From Library', 'From Camera'],
+      options: ['Cancel', 'From Library', 'From Camera'],
       cancelButtonIndex: 0,
     });
     expect(requestCamera).not.toHaveBeenCalled();

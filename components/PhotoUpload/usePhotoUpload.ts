@@ -39,8 +39,9 @@ export function usePhotoUpload({
   const { openSnackbar } = useSnackbarContext();
   const [deniedSource, setDeniedSource] = useState<DeniedSource>('');
   // Looked up once, when the component first shows.
+  // Each entry as written: a screen reader reads it as the sheet shows it.
   const [sheetOptions] = useState(() => [
-    t('cancel').toUpperCase(),
+    t('cancel'),
     t('photoUploadModal.fromLibrary'),
     t('photoUploadModal.fromCamera'),
   ]);

@@ -1,4 +1,4 @@
-import { DWLink, DWText } from '@dswl/dustwell-shared-react';
+import { DWLink, DWText, headingProps } from '@dswl/dustwell-shared-react';
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -54,7 +54,7 @@ export function SpecificCleanersModal({
       <View style={[bottomSheetStyle.card, styles.card]}>
         <CustomKeyboardAvoidingView useNew style={styles.fill}>
           <View style={styles.header}>
-            <DWText textStyle="title3" accessibilityRole="header">
+            <DWText textStyle="title3" {...headingProps(2)}>
               {title}
             </DWText>
             <DWLink onPress={sheet.saveAndClose} {...setTestId('specific-cleaners-ok')}>

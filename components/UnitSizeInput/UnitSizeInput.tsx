@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { DWErrorMessage, DWText, DWTextInput } from '@dswl/dustwell-shared-react';
+import { DWErrorMessage, DWRadioGroup, DWText, DWTextInput } from '@dswl/dustwell-shared-react';
 import { PropertySizeUnit } from '@/app/domain/searchChoices';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
@@ -59,10 +59,10 @@ export function UnitSizeInput({ fieldRef }: UnitSizeInputProps) {
                 forwardRef={fieldRef}
               />
             </View>
-            <View
+            <DWRadioGroup
               style={styles.toggles}
               testID="unit-size-selectors"
-              accessibilityRole="radiogroup"
+              label={t('sections.unitSizeWithAsterisk')}
             >
               {UNITS.map((value, index) => {
                 const selected = unit === value;
@@ -91,7 +91,7 @@ export function UnitSizeInput({ fieldRef }: UnitSizeInputProps) {
                   </Pressable>
                 );
               })}
-            </View>
+            </DWRadioGroup>
           </View>
           <DWErrorMessage show={message !== undefined} message={message} />
         </View>

@@ -1,4 +1,4 @@
-import { DWCard, DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { DWCard, DWDivider, DWText, headingProps } from '@dswl/dustwell-shared-react';
 import { View } from 'react-native';
 
 import { capitalize } from '@/app/helpers/TextHelpers';
@@ -39,7 +39,7 @@ export function ChoiceSheet<V>({
       {...setTestId(testId)}
     >
       <DWCard p="4" pb="5">
-        <DWText textStyle="body2" color="gray" mb="2" accessibilityRole="header">
+        <DWText textStyle="body2" color="gray" mb="2" {...headingProps(2)}>
           {title}
         </DWText>
         {rows.map((row, index) => (

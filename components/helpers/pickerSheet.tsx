@@ -1,4 +1,4 @@
-import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { DWDivider, DWText, headingProps } from '@dswl/dustwell-shared-react';
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
@@ -49,7 +49,7 @@ export function SearchToggleHeader({
 }) {
   return (
     <View style={styles.row}>
-      <DWText textStyle="body1" color="gray" style={styles.title} accessibilityRole="header">
+      <DWText textStyle="body1" color="gray" style={styles.title} {...headingProps(2)}>
         {title}
       </DWText>
       <DialogTouchable

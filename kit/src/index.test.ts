@@ -22,6 +22,7 @@ const NAMES = [
   'DWNotificationItemHome',
   'DWPaymentCard',
   'DWRadioButtons',
+  'DWRadioGroup',
   'DWScreenContainer',
   'DWSearchBar',
   'DWSimpleInput',
@@ -34,9 +35,9 @@ const NAMES = [
 ];
 
 describe('kit index', () => {
-  it('offers exactly its thirty components and the press gate, the theme provider not among them', () => {
+  it('offers exactly its thirty-one components and the press gate, the theme provider not among them', () => {
     // Besides its components the kit offers the two date-time operations the app's date field uses,
-    // the mapping of what Enter does that its fields apply, and the gate that an app's dialog puts
+    // the mapping of what Enter does that its fields apply, a heading's role with its level, and the gate that an app's dialog puts
     // over the presses of the buttons inside.
     const components = Object.keys(kit).filter((name) => /^[A-Z]/.test(name));
     expect(components.sort()).toEqual([...NAMES, 'DWPressGate'].sort());
@@ -44,7 +45,12 @@ describe('kit index', () => {
       Object.keys(kit)
         .filter((name) => !/^[A-Z]/.test(name))
         .sort(),
-    ).toEqual(['fixDateTimeWithTimezone', 'getInitialDateTimeWithTimezone', 'withEnterKey']);
+    ).toEqual([
+      'fixDateTimeWithTimezone',
+      'getInitialDateTimeWithTimezone',
+      'headingProps',
+      'withEnterKey',
+    ]);
     // A function component, or a memoised one (an object React reads by its type tag).
     for (const name of NAMES) {
       const component = (kit as Record<string, unknown>)[name];

@@ -1,5 +1,6 @@
 import type { CalendarSearchParams } from '@/app/domain/calendarFilters';
 import { lazyScreen, lazyScreenOptions } from '@/app/navigation/lazyScreen';
+import { noHeaderTitle } from '@/app/navigation/unseenTitle';
 import { defineRoutes, params, type FromDeepLink, type RouteId } from '@/app/navigation/routeList';
 
 export type CalendarScreenParams =
@@ -22,9 +23,13 @@ export const calendarRoutes = defineRoutes({
   CalendarScreen: {
     screen: Calendar,
     params: params<CalendarScreenParams>(),
-    // Until its code is in and names the month, the header shows nothing (not the route's name).
+    // Until its code is in and names the month, the header shows nothing (not the route's name),
+    // and draws no empty heading.
     stacks: {
-      CalendarStack: { order: 10, options: lazyScreenOptions(Calendar, { headerTitle: '' }) },
+      CalendarStack: {
+        order: 10,
+        options: lazyScreenOptions(Calendar, { headerTitle: noHeaderTitle }),
+      },
     },
     deepLinks: { calendar: { query: { projectIds: 'idList', selectedStatus: 'word' } } },
     opening: () => import('./Calendar/calendarOpening'),

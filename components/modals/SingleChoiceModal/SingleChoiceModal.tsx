@@ -1,7 +1,7 @@
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { DWDivider, DWRadioGroup, DWText } from '@dswl/dustwell-shared-react';
 import { setTestId } from '@/app/theme/testIds';
 import { BottomHalfModal } from '@/components/modals/BottomHalfModal/BottomHalfModal';
 import { RadioButton } from '@/components/RadioButton/RadioButton';
@@ -37,7 +37,11 @@ export function isChosen(choice: Choice, selected: Choice | null | undefined): b
 
 const SHEET_MAX_HEIGHT = Dimensions.get('window').height * 0.6;
 
-/** A bottom sheet list with radio marks; choosing an entry closes it. */
+/**
+ * A bottom sheet list with radio marks; choosing an entry closes it. Its radios are one group
+ * whose arrow keys move the focus alone (choosing on arrival would close the sheet at the first
+ * press), and Space or Enter chooses.
+ */
 export function SingleChoiceModal<C extends Choice>({
   isVisible = false,
   listOfChoices = [],
@@ -71,25 +75,31 @@ export function SingleChoiceModal<C extends Choice>({
             {listTitle}
           </DWText>
         ) : null}
-        <FlatList
-          data={listOfChoices}
-          keyExtractor={(choice) =>
-            `single-choice-modal-list-${listKey}-${isObject(choice) ? String(choice.id) : String(choice)}`
-          }
-          ItemSeparatorComponent={() => <DWDivider my="0" style={styles.separator} />}
-          ListFooterComponent={<View style={{ height: 10 + bottom }} />}
-          renderItem={({ item }) => (
-            <DialogButton
-              style={styles.row}
-              onPress={() => choose(item)}
-              accessibilityRole="radio"
-              aria-checked={isChosen(item, selectedElement)}
-            >
-              <RadioButton selected={isChosen(item, selectedElement)} />
-              <DWText ml="2">{choiceLabel(item)}</DWText>
-            </DialogButton>
-          )}
-        />
+        <DWRadioGroup
+          arrowsChoose={false}
+          label={listTitle !== '' ? listTitle : undefined}
+          style={styles.group}
+        >
+          <FlatList
+            data={listOfChoices}
+            keyExtractor={(choice) =>
+              `single-choice-modal-list-${listKey}-${isObject(choice) ? String(choice.id) : String(choice)}`
+            }
+            ItemSeparatorComponent={() => <DWDivider my="0" style={styles.separator} />}
+            ListFooterComponent={<View style={{ height: 10 + bottom }} />}
+            renderItem={({ item }) => (
+              <DialogButton
+                style={styles.row}
+                onPress={() => choose(item)}
+                accessibilityRole="radio"
+                aria-checked={isChosen(item, selectedElement)}
+              >
+                <RadioButton selected={isChosen(item, selectedElement)} />
+                <DWText ml="2">{choiceLabel(item)}</DWText>
+              </DialogButton>
+            )}
+          />
+        </DWRadioGroup>
       </View>
     </BottomHalfModal>
   );
@@ -97,6 +107,7 @@ export function SingleChoiceModal<C extends Choice>({
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: 'white', paddingHorizontal: 10, maxHeight: SHEET_MAX_HEIGHT },
+  group: { flexShrink: 1 },
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   separator: { marginLeft: 10, width: 'auto', paddingVertical: 0 },
 });

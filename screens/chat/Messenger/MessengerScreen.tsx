@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DWButton } from '@dswl/dustwell-shared-react';
+import { FlashList } from '@/app/platform/flashList';
 import { t } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import type { ChatChannel } from '@/app/platform/chatKit.types';

@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DWAvatar, DWText } from '@dswl/dustwell-shared-react';
+import { FlashList } from '@/app/platform/flashList';
 import type { ChatContact } from '@/app/api/chat';
 import { useChatConnection } from '@/app/chat/ChatConnectionContext';
 import { useDebounce } from '@/app/hooks/useDebounce';

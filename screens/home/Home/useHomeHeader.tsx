@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect } from 'react';
+
 import {
   ActivityIndicator,
   Image,
   Platform,
   StyleSheet,
-  Text,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -16,6 +16,7 @@ import { Images } from '@/app/images/Images';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
 import { preloadScreen } from '@/app/navigation/screenPreload';
 import { useTabChosen } from '@/app/navigation/tabs/useTabChosen';
+import { unseenHeaderTitle } from '@/app/navigation/unseenTitle';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { whenIdle } from '@/app/platform/whenIdle';
 import { useCustomerPermissions } from '@/app/permissions';
@@ -112,11 +113,7 @@ export function useHomeHeader() {
       // The header shows the logo alone; its title is the tab's name, for the browser tab and
       // as the screen's heading for screen readers and the keyboard.
       title: t('navigationLabels.home'),
-      headerTitle: ({ children }) => (
-        <Text role="heading" aria-level={1} style={styles.unseenTitle}>
-          {children}
-        </Text>
-      ),
+      headerTitle: unseenHeaderTitle,
       headerStyle: { backgroundColor: AppColors.main, elevation: 0, shadowOpacity: 0 },
       headerLeft: () => (
         <Image
@@ -189,7 +186,6 @@ const NARROW_WIDTH = 360;
 const styles = StyleSheet.create({
   narrowPill: { minWidth: 0, left: 0 },
   logo: { width: 81, height: 25, marginLeft: 12 },
-  unseenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   bell: { marginRight: 30 },
   messages: { marginRight: 10 },

@@ -5,6 +5,7 @@ import {
   DWDivider,
   DWLink,
   DWRadioButtons,
+  DWRadioGroup,
   DWText,
 } from '@dswl/dustwell-shared-react';
 import { Fragment, useLayoutEffect } from 'react';
@@ -70,9 +71,11 @@ export function ReviewsFilters() {
           {t('marketplaceReviews.sortBy')}
         </DWText>
         <DWCard style={styles.card}>
-          {sortRow('DESC', t('marketplaceReviews.dateMostRecent'))}
-          <DWDivider light />
-          {sortRow('ASC', t('marketplaceReviews.dateLeastRecent'))}
+          <DWRadioGroup label={t('marketplaceReviews.sortBy')}>
+            {sortRow('DESC', t('marketplaceReviews.dateMostRecent'))}
+            <DWDivider light />
+            {sortRow('ASC', t('marketplaceReviews.dateLeastRecent'))}
+          </DWRadioGroup>
         </DWCard>
         <DWText textStyle="caption" mt="3" mb="2">
           {t('marketplaceReviews.filterBy')}

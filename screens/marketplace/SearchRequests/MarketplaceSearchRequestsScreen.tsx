@@ -1,5 +1,4 @@
 import { DWTab, DWText } from '@dswl/dustwell-shared-react';
-import { FlashList } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
 import {
   ActivityIndicator,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { FlashList } from '@/app/platform/flashList';
 import type { SearchRequestRecord } from '@/app/api/searchRequests';
 import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';

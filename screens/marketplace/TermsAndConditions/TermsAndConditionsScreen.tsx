@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { DWCard, DWText } from '@dswl/dustwell-shared-react';
+import { DWCard, DWText, headingProps } from '@dswl/dustwell-shared-react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,12 +25,7 @@ export function TermsAndConditionsScreen() {
     <View style={styles.screen} testID="marketplace-terms-screen">
       <View style={styles.header}>
         <BackArrowButton customIconName="xmark-regular" onPress={close} />
-        <DWText
-          textStyle="title4"
-          numberOfLines={1}
-          style={styles.title}
-          accessibilityRole="header"
-        >
+        <DWText textStyle="title4" numberOfLines={1} style={styles.title} {...headingProps(1)}>
           {t('marketplaceTermsAndConditions.termsAndConditions')}
         </DWText>
         <View style={styles.balance} />

@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/app/platform/flashList';
 import { t } from '@/app/i18n';
 import { useScreenHeader, type ScreenHeader } from '@/app/navigation/lazyScreen';
 import { AppColors } from '@/app/theme/AppColors';

@@ -1,6 +1,8 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { headingProps } from '@dswl/dustwell-shared-react';
+
 import { useStepBack } from '@/app/hooks/useStepBack';
 import { t } from '@/app/i18n';
 import { navigate } from '@/app/navigation/navigationRef';
@@ -24,7 +26,7 @@ const TITLE_SIZE = Dimensions.get('window').width * 0.04;
 export function HeaderTitle({ title }: { title: string }) {
   return (
     // The page's heading: the focus moving to a page that opens finds it as its title.
-    <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+    <Text style={styles.title} numberOfLines={2} {...headingProps(1)}>
       {title}
     </Text>
   );

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DWText } from '@dswl/dustwell-shared-react';
+import { DWRadioGroup, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
 import { RadioButton } from '@/components/RadioButton/RadioButton';
@@ -52,10 +52,11 @@ export function PmsQuestion({
   caption,
 }: PmsQuestionProps) {
   const marked = error && worksWithPms;
+  const ask = t('onboarding.signUpInfo.doYouWorkWithAPMS');
   return (
-    <View style={styles.block}>
+    <DWRadioGroup style={styles.block} label={ask}>
       <DWText textStyle="title4" color={marked ? 'error' : 'text'}>
-        {t('onboarding.signUpInfo.doYouWorkWithAPMS')}
+        {ask}
       </DWText>
       {caption ? <DWText textStyle="caption1">{caption}</DWText> : null}
       <RadioRow
@@ -83,7 +84,7 @@ export function PmsQuestion({
           </View>
         ) : null}
       </View>
-    </View>
+    </DWRadioGroup>
   );
 }
 

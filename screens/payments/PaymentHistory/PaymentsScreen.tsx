@@ -1,9 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useLayoutEffect } from 'react';
 import { LayoutAnimation, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { FlashList } from '@/app/platform/flashList';
 import { t } from '@/app/i18n';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';

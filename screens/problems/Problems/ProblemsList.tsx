@@ -1,8 +1,8 @@
 import { DWButton, DWText } from '@dswl/dustwell-shared-react';
-import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/app/platform/flashList';
 import { t } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import type { ProblemsBucket } from '@/app/store/slices/customerProblems';

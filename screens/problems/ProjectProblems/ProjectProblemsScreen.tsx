@@ -1,8 +1,8 @@
 import { DWCard, DWText } from '@dswl/dustwell-shared-react';
-import { FlashList } from '@shopify/flash-list';
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/app/platform/flashList';
 import { t, tDynamic } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';

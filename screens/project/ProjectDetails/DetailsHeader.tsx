@@ -1,4 +1,4 @@
-import { DWText } from '@dswl/dustwell-shared-react';
+import { DWText, headingProps } from '@dswl/dustwell-shared-react';
 import { useRoute } from '@react-navigation/native';
 import { memo, useDeferredValue, useEffect } from 'react';
 import { PixelRatio, View } from 'react-native';
@@ -25,8 +25,7 @@ export const HeaderTitle = memo(function HeaderTitle({ projectId }: { projectId:
       numberOfLines={2}
       allowFontScaling={false}
       textAlign="center"
-      role="heading"
-      aria-level={1}
+      {...headingProps(1)}
     >
       {projectId !== null
         ? t('projectDetailsScreen.project', { number: projectId })

@@ -1,4 +1,4 @@
-import { DWCard, DWText, type DWTextProps } from '@dswl/dustwell-shared-react';
+import { DWCard, DWText, type DWTextProps, headingProps } from '@dswl/dustwell-shared-react';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
@@ -18,7 +18,7 @@ export function CardContainer({ children, ...props }: ComponentProps<typeof DWCa
 /** A section's grey caption above its card. */
 export function SectionCaption({ children }: { children: ReactNode }) {
   return (
-    <DWText textStyle="body2" color="gray" mb="2" accessibilityRole="header">
+    <DWText textStyle="body2" color="gray" mb="2" {...headingProps(2)}>
       {children}
     </DWText>
   );

@@ -5,6 +5,7 @@ import { AppEventBus } from '@/app/events/AppEventBus';
 import { t } from '@/app/i18n';
 import { headerLink } from '@/app/navigation/headerLink';
 import type { ScreenHeader } from '@/app/navigation/lazyScreen';
+import { unseenHeaderTitle } from '@/app/navigation/unseenTitle';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
@@ -81,7 +82,9 @@ function HeaderRight() {
 
 /** The menu's header: help on the left, the settings sheet and logout on the right. */
 export const moreOptionsHeader: ScreenHeader = () => ({
-  title: '',
+  // The tab's name, for the browser tab and as the screen's heading; the header shows buttons alone.
+  title: t('navigationLabels.more'),
+  headerTitle: unseenHeaderTitle,
   headerStyle: { backgroundColor: AppColors.main, elevation: 0, shadowOpacity: 0 },
   headerShadowVisible: false,
   headerLeft: () => <HelpButton />,

@@ -1,5 +1,4 @@
 import { DWButton, DWText } from '@dswl/dustwell-shared-react';
-import { FlashList } from '@shopify/flash-list';
 import { useLayoutEffect } from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { FlashList } from '@/app/platform/flashList';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';

@@ -1,6 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { useKitTheme } from '../../theme/ThemeWrapper';
+import { DWRadioGroup } from '../RadioGroup/DWRadioGroup';
 import { DWText } from '../Text/DWText';
 import { dayjs } from './dayjs';
 import { cellStyles, PanelHeader } from './PanelHeader';
@@ -51,8 +52,9 @@ export function CalendarPicker({
         onPrevious={() => stepMonth(-1)}
         onNext={() => stepMonth(1)}
       />
-      {/* The days are one choice: a radio group named by its month. */}
-      <View style={cellStyles.grid} accessibilityRole="radiogroup" accessibilityLabel={title}>
+      {/* The days are one choice named by its month; choosing one turns the panel, so the
+          arrows only move. */}
+      <DWRadioGroup style={cellStyles.grid} label={title} arrowsChoose={false}>
         {weekdays.map((name) => (
           <View key={name} style={[cellStyles.cell, { width: `${100 / 7}%` }]}>
             <DWText textStyle="caption">{name}</DWText>
@@ -82,7 +84,7 @@ export function CalendarPicker({
             </TouchableOpacity>
           );
         })}
-      </View>
+      </DWRadioGroup>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { useKitTheme } from '../../theme/ThemeWrapper';
+import { DWRadioGroup } from '../RadioGroup/DWRadioGroup';
 import { DWText } from '../Text/DWText';
 import { dayjs } from './dayjs';
 import { cellStyles, PanelHeader } from './PanelHeader';
@@ -40,11 +41,8 @@ export function MonthPicker({
         onPrevious={() => isEnabledToSelectYear(year - 1) && setPreviousYear()}
         onNext={() => isEnabledToSelectYear(year + 1) && setNextYear()}
       />
-      <View
-        style={cellStyles.grid}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={String(year)}
-      >
+      {/* Choosing a month turns the panel, so the arrows only move. */}
+      <DWRadioGroup style={cellStyles.grid} label={String(year)} arrowsChoose={false}>
         {Array.from({ length: 12 }, (_, month) => {
           const enabled = isEnabledToSelectMonth(year, month);
           const chosen = month === active.month();
@@ -68,7 +66,7 @@ export function MonthPicker({
             </TouchableOpacity>
           );
         })}
-      </View>
+      </DWRadioGroup>
     </View>
   );
 }

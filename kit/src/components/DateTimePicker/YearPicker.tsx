@@ -1,6 +1,7 @@
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity } from 'react-native';
 
 import { useKitTheme } from '../../theme/ThemeWrapper';
+import { DWRadioGroup } from '../RadioGroup/DWRadioGroup';
 import { DWText } from '../Text/DWText';
 import { cellStyles } from './PanelHeader';
 
@@ -33,7 +34,8 @@ export function YearPicker({
   const activeYear = activeDate.getFullYear();
   return (
     <ScrollView testID="year-picker" style={{ maxHeight: 300 }}>
-      <View style={cellStyles.grid} accessibilityRole="radiogroup">
+      {/* Choosing a year turns the panel, so the arrows only move. */}
+      <DWRadioGroup style={cellStyles.grid} arrowsChoose={false}>
         {yearRange(activeYear, minimumDate, maximumDate).map((year) => {
           const chosen = year === activeYear;
           return (
@@ -53,7 +55,7 @@ export function YearPicker({
             </TouchableOpacity>
           );
         })}
-      </View>
+      </DWRadioGroup>
     </ScrollView>
   );
 }

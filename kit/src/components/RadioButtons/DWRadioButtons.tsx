@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useKitTheme } from '../../theme/ThemeWrapper';
+import { DWRadioGroup } from '../RadioGroup/DWRadioGroup';
 import { DWText } from '../Text/DWText';
 
 export interface DWRadioOption {
@@ -29,8 +30,10 @@ export function DWRadioButtons({
   const theme = useKitTheme();
   const gap =
     itemDirection === 'row' ? { marginRight: theme.space[4] } : { marginBottom: theme.space[3] };
+  // Rings that are marks alone (inside a row that is the radio) make no group of their own.
+  const Group = options.some((option) => option.onPress || disabled) ? DWRadioGroup : View;
   return (
-    <View style={style}>
+    <Group style={style}>
       {options.map((option, index) => {
         const content = (
           <>
@@ -82,7 +85,7 @@ export function DWRadioButtons({
           </TouchableOpacity>
         );
       })}
-    </View>
+    </Group>
   );
 }
 

@@ -1,6 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DWAvatar, DWButton, DWCard, DWLink, DWText } from '@dswl/dustwell-shared-react';
+import {
+  DWAvatar,
+  DWButton,
+  DWCard,
+  DWLink,
+  DWText,
+  headingProps,
+} from '@dswl/dustwell-shared-react';
 import type { HardwareAuthState } from '@/app/session/HardwareAuthProvider';
 import { t } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
@@ -37,7 +44,7 @@ export function HardwareLogin({
             name={hwAuthInfo.name}
             {...setTestId('hardware-login-avatar')}
           />
-          <DWText textStyle="title1" mt="2" textAlign="center" role="heading">
+          <DWText textStyle="title1" mt="2" textAlign="center" {...headingProps(1)}>
             {hwAuthInfo.name ?? ''}
           </DWText>
           <DWText textStyle="body2" mb="3" textAlign="center">

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { DWCard, DWText } from '@dswl/dustwell-shared-react';
+import { DWCard, DWText, headingProps } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { startImages } from '@/app/images/startImages';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -52,7 +52,7 @@ export function Welcome({ contentHeight }: { contentHeight: number }) {
     <View style={[styles.container, { minHeight: contentHeight }]}>
       <DWCard>
         <DWCard.Content p="3">
-          <DWText textStyle="title2" role="heading">
+          <DWText textStyle="title2" {...headingProps(1)}>
             {t('welcomeScreen.welcome')}
           </DWText>
           <DWText textStyle="headline2" mb="3">

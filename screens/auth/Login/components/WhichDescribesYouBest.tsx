@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { DWCard, DWText } from '@dswl/dustwell-shared-react';
+import { DWCard, DWText, headingProps } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { startImages } from '@/app/images/startImages';
 import { AppColors } from '@/app/theme/AppColors';
@@ -22,7 +22,7 @@ export function WhichDescribesYouBest({
     <View style={[styles.container, { minHeight: contentHeight }]}>
       <DWCard>
         <DWCard.Content p="3">
-          <DWText textStyle="title1" mb="3" role="heading">
+          <DWText textStyle="title1" mb="3" {...headingProps(1)}>
             {t('loginScreen.whichDescribesYou')}
           </DWText>
           <Pressable

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DWCard, DWText, DWTextInput } from '@dswl/dustwell-shared-react';
+import { DWCard, DWRadioGroup, DWText, DWTextInput } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
 import { setTestId } from '@/app/theme/testIds';
@@ -114,6 +114,11 @@ export function RequestOneTimeCode({
   }, [method, country.callingCode, nationalNumber]);
 
   const recovering = action === 'recover-password';
+  const ask = t(
+    recovering
+      ? 'requestOneTimeCode.selectMethodRecoverPassword'
+      : 'requestOneTimeCode.selectMethodPasswordFreeSignIn',
+  );
   const onSelectCountry = (picked: CountryRecord) =>
     setCountry({ cca2: picked.cca2, callingCode: picked.callingCode[0] ?? '' });
 
@@ -126,42 +131,41 @@ export function RequestOneTimeCode({
           )}
         </DWText>
         <DWText textStyle="body1" mb="3">
-          {t(
-            recovering
-              ? 'requestOneTimeCode.selectMethodRecoverPassword'
-              : 'requestOneTimeCode.selectMethodPasswordFreeSignIn',
-          )}
+          {ask}
         </DWText>
-        <MethodRow
-          label={t('email')}
-          selected={method === 'email'}
-          onPress={() => setMethod('email')}
-          testId="email-radio-button"
-        />
-        {method === 'email' ? (
-          <EmailField onChangeEmail={onChangeEmail} showEmpty={showEmptyField} />
-        ) : null}
-        <MethodRow
-          label={t('phoneNumber')}
-          selected={method === 'sms'}
-          onPress={() => setMethod('sms')}
-          testId="sms-radio-button"
-        />
-        {method === 'sms' ? (
-          <PhoneNumberInput
-            value={nationalNumber}
-            onChangeText={setNationalNumber}
-            countryCode={country.cca2}
-            onSelect={onSelectCountry}
-            keyboardType="number-pad"
-            returnKeyType="done"
-            noInfo
-            error={showEmptyField}
-            errorMessage={t('formValidationMessages.phoneNumberRequired')}
-            style={styles.bordered}
-            {...setTestId('sms-input')}
+        {/* One choice: the field of the chosen method opens under its radio, inside the group. */}
+        <DWRadioGroup label={ask}>
+          <MethodRow
+            label={t('email')}
+            selected={method === 'email'}
+            onPress={() => setMethod('email')}
+            testId="email-radio-button"
           />
-        ) : null}
+          {method === 'email' ? (
+            <EmailField onChangeEmail={onChangeEmail} showEmpty={showEmptyField} />
+          ) : null}
+          <MethodRow
+            label={t('phoneNumber')}
+            selected={method === 'sms'}
+            onPress={() => setMethod('sms')}
+            testId="sms-radio-button"
+          />
+          {method === 'sms' ? (
+            <PhoneNumberInput
+              value={nationalNumber}
+              onChangeText={setNationalNumber}
+              countryCode={country.cca2}
+              onSelect={onSelectCountry}
+              keyboardType="number-pad"
+              returnKeyType="done"
+              noInfo
+              error={showEmptyField}
+              errorMessage={t('formValidationMessages.phoneNumberRequired')}
+              style={styles.bordered}
+              {...setTestId('sms-input')}
+            />
+          ) : null}
+        </DWRadioGroup>
         {showShouldFillInput ? (
           <DWText
             textStyle="body2"

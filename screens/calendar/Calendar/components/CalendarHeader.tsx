@@ -4,6 +4,7 @@ import { DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { headerLink } from '@/app/navigation/headerLink';
 import type { ScreenHeader } from '@/app/navigation/lazyScreen';
+import { unseenHeaderTitle } from '@/app/navigation/unseenTitle';
 import { AppColors } from '@/app/theme/AppColors';
 import { Icon } from '@/app/theme/Icon';
 import { setTestId } from '@/app/theme/testIds';
@@ -109,9 +110,9 @@ const headerRight = () => <ShownButtons />;
 
 /** The header, given with the tab's first drawing once the screen's code is in. */
 export const calendarHeader: ScreenHeader = () => ({
-  // Named for the browser tab; the header itself shows the month instead.
+  // Named for the browser tab and as the screen's heading; the header shows the month instead.
   title: t('calendarScreen.title'),
-  headerTitle: '',
+  headerTitle: unseenHeaderTitle,
   headerLeft,
   headerRight,
 });

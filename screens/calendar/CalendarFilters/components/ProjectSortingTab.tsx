@@ -1,6 +1,6 @@
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
-import { DWCard, DWCheckbox, DWText } from '@dswl/dustwell-shared-react';
+import { DWCard, DWCheckbox, DWRadioGroup, DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';
 import { setTestId } from '@/app/theme/testIds';
 import { DWSelector, type DWSelectorOption } from '@/components/DWSelector/DWSelector';
@@ -46,7 +46,7 @@ export function ProjectSortingTab(props: ProjectSortingTabProps) {
         {...setTestId(testIds.SORT_PROJECT_BY_SELECTOR)}
       />
       {selectedSortByOption?.key !== keyTime ? (
-        <View style={styles.radioButtonWrapper}>
+        <DWRadioGroup style={styles.radioButtonWrapper}>
           {DIRECTIONS.map((direction) => (
             <TouchableOpacity
               key={direction.value}
@@ -60,7 +60,7 @@ export function ProjectSortingTab(props: ProjectSortingTabProps) {
               <DWText style={styles.sortDirectionText}>{direction.text}</DWText>
             </TouchableOpacity>
           ))}
-        </View>
+        </DWRadioGroup>
       ) : null}
       <DWCheckbox
         small

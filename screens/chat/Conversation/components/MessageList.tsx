@@ -1,7 +1,8 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/app/platform/flashList';
 import { otherMemberOf, type PreConnection } from '@/app/chat/channelData';
 import { useChatKitContext } from '@/app/chat/chatKitContext';
 import { whenIdle } from '@/app/platform/whenIdle';

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 
-import { DWText } from '@dswl/dustwell-shared-react';
+import { DWRadioGroup, DWText } from '@dswl/dustwell-shared-react';
 import { RadioButton } from '@/components/RadioButton/RadioButton';
 
 export type RadioButtonItem = {
@@ -31,7 +31,7 @@ export function RadioButtonItems({
   ...containerProps
 }: RadioButtonItemsProps) {
   return (
-    <View role="radiogroup" style={[styles.column, itemsContainerStyle, style]} {...containerProps}>
+    <DWRadioGroup style={[styles.column, itemsContainerStyle, style]} {...containerProps}>
       {items.map(({ label, selected, onPress = doNothing, disabled = false }) => (
         <Pressable
           key={label}
@@ -46,7 +46,7 @@ export function RadioButtonItems({
           <DWText ml="2">{label}</DWText>
         </Pressable>
       ))}
-    </View>
+    </DWRadioGroup>
   );
 }
 

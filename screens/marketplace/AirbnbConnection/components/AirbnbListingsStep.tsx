@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { DWButton, DWCard, DWLink, DWText } from '@dswl/dustwell-shared-react';
+import { DWButton, DWCard, DWLink, DWRadioGroup, DWText } from '@dswl/dustwell-shared-react';
+import { FlashList } from '@/app/platform/flashList';
 import type { SearchRequestProperty } from '@/app/api/searchRequests';
 import { t } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
@@ -85,7 +85,7 @@ export function AirbnbListingsStep(props: AirbnbListingsStepProps) {
         <View style={styles.body}>
           <DWText textStyle="title2">{t('airbnbListingScreen.multiplePropertiesTile')}</DWText>
           <DWText>{t('airbnbListingScreen.amountOfListings', { count: shown.length })}</DWText>
-          <View style={styles.list}>
+          <DWRadioGroup style={styles.list} label={t('airbnbListingScreen.multiplePropertiesTile')}>
             <FlashList
               data={shown}
               keyExtractor={(item) => String(item.id)}
@@ -114,7 +114,7 @@ export function AirbnbListingsStep(props: AirbnbListingsStepProps) {
                 );
               }}
             />
-          </View>
+          </DWRadioGroup>
         </View>
       )}
       <ScreenFooter double customDoubleMinHeight={115}>

@@ -1,5 +1,4 @@
 import { DWText } from '@dswl/dustwell-shared-react';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -9,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { FlashList } from '@/app/platform/flashList';
 import type { BidRecord } from '@/app/api/searchRequests';
 import { t } from '@/app/i18n';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';

@@ -1,4 +1,4 @@
-import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { DWDivider, DWText, headingProps } from '@dswl/dustwell-shared-react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -37,7 +37,7 @@ export function CleanerPropertiesModal({
       onModalShow={() => setQuery('')}
     >
       <CustomKeyboardAvoidingView style={styles.sheet}>
-        <View style={styles.head} accessibilityRole="header">
+        <View style={styles.head} {...headingProps(2)}>
           <DWText style={styles.heading}>
             <DWText textStyle="headline1">{cleanerName}</DWText>
             {t('marketplaceBidsScreen.cleanerWasAdded')}

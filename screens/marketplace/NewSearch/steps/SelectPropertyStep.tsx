@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DWCard, DWText } from '@dswl/dustwell-shared-react';
+import { DWCard, DWRadioGroup, DWText } from '@dswl/dustwell-shared-react';
 import type { SearchProperty } from '@/app/api/marketplaceSearch';
 import { t } from '@/app/i18n';
 import { useGenericModalActions } from '@/app/modals/GenericModalContext';
@@ -62,29 +62,31 @@ export function SelectPropertyStep({
       <DWText textStyle="title2" style={styles.title}>
         {t('marketplaceNewRequestScreen.selectTheProperty')}
       </DWText>
-      <SelectableItem
-        testID="existing-property"
-        property={kind}
-        propertySetter={setKind}
-        desiredValue={SearchPropertyTypes.EXISTING}
-        title={t('marketplaceNewRequestScreen.existingProperty')}
-        description={t('marketplaceNewRequestScreen.existingPropertyDescription')}
-      >
-        <DWText textStyle="headline1">{t('marketplaceNewRequestScreen.chooseProperty')}</DWText>
-        <Selector
-          testID="select-property"
-          text={chosen?.alias ?? ''}
-          onPress={() => setListShown(true)}
+      <DWRadioGroup label={t('marketplaceNewRequestScreen.selectTheProperty')}>
+        <SelectableItem
+          testID="existing-property"
+          property={kind}
+          propertySetter={setKind}
+          desiredValue={SearchPropertyTypes.EXISTING}
+          title={t('marketplaceNewRequestScreen.existingProperty')}
+          description={t('marketplaceNewRequestScreen.existingPropertyDescription')}
+        >
+          <DWText textStyle="headline1">{t('marketplaceNewRequestScreen.chooseProperty')}</DWText>
+          <Selector
+            testID="select-property"
+            text={chosen?.alias ?? ''}
+            onPress={() => setListShown(true)}
+          />
+        </SelectableItem>
+        <SelectableItem
+          testID="new-property"
+          property={kind}
+          propertySetter={setKind}
+          desiredValue={SearchPropertyTypes.NEW}
+          title={t('marketplaceNewRequestScreen.aNewProperty')}
+          description={t('marketplaceNewRequestScreen.aNewPropertyDescription')}
         />
-      </SelectableItem>
-      <SelectableItem
-        testID="new-property"
-        property={kind}
-        propertySetter={setKind}
-        desiredValue={SearchPropertyTypes.NEW}
-        title={t('marketplaceNewRequestScreen.aNewProperty')}
-        description={t('marketplaceNewRequestScreen.aNewPropertyDescription')}
-      />
+      </DWRadioGroup>
       <SelectPropertyModal
         properties={properties}
         enabledProperty={chosen}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { DWDivider, DWRadioGroup, DWText } from '@dswl/dustwell-shared-react';
 import { projectTypeLabel } from '@/app/domain/projectTypes';
 import { t } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
@@ -117,47 +117,48 @@ export function CheckboxChooseHourOrDay({
       testID={`notification-frequency-${position}-${target}`}
     />
   );
+  const ask = t('notificationsSettings.whenDoYouWant.projectsAccepted');
   return (
     <View style={styles.frequency}>
-      <DWText textStyle="title4">
-        {t('notificationsSettings.whenDoYouWant.projectsAccepted')}
-      </DWText>
-      {FREQUENCIES.map((key) =>
-        data[key] ? (
-          <View key={key}>
-            <TouchableOpacity
-              accessibilityRole="radio"
-              aria-checked={state.chosen === key}
-              style={styles.option}
-              onPress={() => state.handleChangeCurrentValueByCheckbox(key, handleUpdateValue)}
-            >
-              <RadioButton selected={state.chosen === key} />
-              <DWText ml="2">{data[key]?.title}</DWText>
-            </TouchableOpacity>
-            {state.chosen === key && key === 'every3Hours' ? (
-              <View style={styles.half}>
-                <DWText textStyle="title4">{t('startTimeSectionWithColon')}</DWText>
-                {field('startAt')}
-              </View>
-            ) : null}
-            {state.chosen === key && key === 'twiceADay' ? (
-              <View style={styles.columns}>
-                <View style={styles.column}>
-                  <DWText>{t('atWithColonFollowedWithTime')}</DWText>
+      <DWText textStyle="title4">{ask}</DWText>
+      <DWRadioGroup label={ask}>
+        {FREQUENCIES.map((key) =>
+          data[key] ? (
+            <View key={key}>
+              <TouchableOpacity
+                accessibilityRole="radio"
+                aria-checked={state.chosen === key}
+                style={styles.option}
+                onPress={() => state.handleChangeCurrentValueByCheckbox(key, handleUpdateValue)}
+              >
+                <RadioButton selected={state.chosen === key} />
+                <DWText ml="2">{data[key]?.title}</DWText>
+              </TouchableOpacity>
+              {state.chosen === key && key === 'every3Hours' ? (
+                <View style={styles.half}>
+                  <DWText textStyle="title4">{t('startTimeSectionWithColon')}</DWText>
                   {field('startAt')}
                 </View>
-                <View style={styles.column}>
-                  <DWText>{t('andWithUppercaseAndColon')}</DWText>
-                  {field('endAt')}
+              ) : null}
+              {state.chosen === key && key === 'twiceADay' ? (
+                <View style={styles.columns}>
+                  <View style={styles.column}>
+                    <DWText>{t('atWithColonFollowedWithTime')}</DWText>
+                    {field('startAt')}
+                  </View>
+                  <View style={styles.column}>
+                    <DWText>{t('andWithUppercaseAndColon')}</DWText>
+                    {field('endAt')}
+                  </View>
                 </View>
-              </View>
-            ) : null}
-            {state.chosen === key && key === 'onceADay' ? (
-              <View style={styles.half}>{field('startAt')}</View>
-            ) : null}
-          </View>
-        ) : null,
-      )}
+              ) : null}
+              {state.chosen === key && key === 'onceADay' ? (
+                <View style={styles.half}>{field('startAt')}</View>
+              ) : null}
+            </View>
+          ) : null,
+        )}
+      </DWRadioGroup>
       <OptionList
         visible={Boolean(state.modalForOption?.show)}
         options={hours}

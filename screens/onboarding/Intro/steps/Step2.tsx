@@ -7,7 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { DWText } from '@dswl/dustwell-shared-react';
+import { DWRadioGroup, DWText } from '@dswl/dustwell-shared-react';
 import { t, type TranslationKey } from '@/app/i18n';
 import { Images } from '@/app/images/Images';
 import { AppColors } from '@/app/theme/AppColors';
@@ -59,30 +59,35 @@ export function Step2({ selectedOption, handleAnimateAndSetSelectedOptionStep2 }
       <DWText textStyle="title2" mb="3">
         {t('onboarding.intro.howWouldYou')}
       </DWText>
-      {OPTIONS.map((card) => {
-        const selected = card.option === selectedOption;
-        return (
-          <Pressable
-            key={card.option}
-            onPress={() => handleAnimateAndSetSelectedOptionStep2(card.option)}
-            style={[styles.card, { borderColor: selected ? AppColors.main : AppColors.bannerGrey }]}
-            accessibilityRole="radio"
-            aria-checked={selected}
-            accessibilityLabel={t(card.title)}
-            {...setTestId(`onboarding-option-${card.option}`)}
-          >
-            <Image
-              source={selected ? card.focused : card.plain}
-              resizeMode="contain"
-              style={styles.image}
-            />
-            <View style={styles.texts}>
-              <DWText textStyle="title3">{t(card.title)}</DWText>
-              <DWText>{t(card.description)}</DWText>
-            </View>
-          </Pressable>
-        );
-      })}
+      <DWRadioGroup label={t('onboarding.intro.howWouldYou')}>
+        {OPTIONS.map((card) => {
+          const selected = card.option === selectedOption;
+          return (
+            <Pressable
+              key={card.option}
+              onPress={() => handleAnimateAndSetSelectedOptionStep2(card.option)}
+              style={[
+                styles.card,
+                { borderColor: selected ? AppColors.main : AppColors.bannerGrey },
+              ]}
+              accessibilityRole="radio"
+              aria-checked={selected}
+              accessibilityLabel={t(card.title)}
+              {...setTestId(`onboarding-option-${card.option}`)}
+            >
+              <Image
+                source={selected ? card.focused : card.plain}
+                resizeMode="contain"
+                style={styles.image}
+              />
+              <View style={styles.texts}>
+                <DWText textStyle="title3">{t(card.title)}</DWText>
+                <DWText>{t(card.description)}</DWText>
+              </View>
+            </Pressable>
+          );
+        })}
+      </DWRadioGroup>
     </ScrollView>
   );
 }

@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/app/platform/flashList';
 import type { HostReferral } from '@/app/api/referrals';
 import { DWText } from '@dswl/dustwell-shared-react';
 import { t } from '@/app/i18n';

@@ -1,8 +1,8 @@
 import { DWDivider, DWLink, DWText } from '@dswl/dustwell-shared-react';
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { FlashList } from '@/app/platform/flashList';
 import { useSave } from '@/app/hooks/useSave';
 import { t } from '@/app/i18n';
 import { useAppDispatch } from '@/app/store/hooks';

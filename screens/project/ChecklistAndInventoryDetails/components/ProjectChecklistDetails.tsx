@@ -1,4 +1,4 @@
-import { DWButton, DWText } from '@dswl/dustwell-shared-react';
+import { DWButton, DWText, headingProps } from '@dswl/dustwell-shared-react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
@@ -28,7 +28,7 @@ export function ProjectChecklistDetails() {
   }
   const header = checklist.title ? (
     <View style={styles.title}>
-      <DWText textStyle="title4" accessibilityRole="header">
+      <DWText textStyle="title4" {...headingProps(2)}>
         {checklist.title}
       </DWText>
       {required ? <MandatoryPill /> : null}

@@ -1,4 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { DWRadioGroup } from '@dswl/dustwell-shared-react';
 
 import { t, type TranslationKey } from '@/app/i18n';
 import { AppColors } from '@/app/theme/AppColors';
@@ -33,11 +35,7 @@ export function StarsRating({
   onStarPress,
 }: StarsRatingProps) {
   return (
-    <View
-      style={styles.row}
-      accessibilityRole="radiogroup"
-      accessibilityLabel={t('teammateReviewModal.rating')}
-    >
+    <DWRadioGroup style={styles.row} label={t('teammateReviewModal.rating')}>
       {Array.from({ length: size }, (_, index) => index + 1).map((star) => (
         <TouchableOpacity
           key={star}
@@ -54,7 +52,7 @@ export function StarsRating({
           />
         </TouchableOpacity>
       ))}
-    </View>
+    </DWRadioGroup>
   );
 }
 

@@ -1,4 +1,4 @@
-import { DWAvatar, DWLink, DWText } from '@dswl/dustwell-shared-react';
+import { DWAvatar, DWLink, DWText, headingProps } from '@dswl/dustwell-shared-react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FormAssignment } from '@/app/api/projectForm';
@@ -68,7 +68,7 @@ export function RemoveCleanerModal({
     >
       <View style={[bottomSheetStyle.card, styles.card]}>
         <View style={styles.header}>
-          <DWText textStyle="title3" accessibilityRole="header">
+          <DWText textStyle="title3" {...headingProps(2)}>
             {title}
           </DWText>
           <DWLink onPress={close}>{t('ok').toUpperCase()}</DWLink>

@@ -1,4 +1,4 @@
-import { DWText } from '@dswl/dustwell-shared-react';
+import { DWText, headingProps } from '@dswl/dustwell-shared-react';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -50,7 +50,7 @@ export function SelectProjectTypeModal({
       {...setTestId('select-project-type-modal')}
     >
       <View style={pickerSheetStyles.card}>
-        <DWText textStyle="headline1" mb="3" accessibilityRole="header">
+        <DWText textStyle="headline1" mb="3" {...headingProps(2)}>
           {getToken('selectProjectType')}
         </DWText>
         <SearchBar value={search} onChangeText={setSearch} placeholder={t('search')} />

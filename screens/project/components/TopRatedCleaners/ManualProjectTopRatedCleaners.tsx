@@ -1,4 +1,4 @@
-import { DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { DWDivider, DWText, headingProps } from '@dswl/dustwell-shared-react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '@/app/i18n';
@@ -27,7 +27,7 @@ export function ManualProjectTopRatedCleaners({
     return (
       <View {...setTestId('top-rated-cleaners-failed')}>
         <DWDivider />
-        <DWText textStyle="headline1" mb="2" accessibilityRole="header">
+        <DWText textStyle="headline1" mb="2" {...headingProps(2)}>
           {t('myCleaners.addACleaner')}
         </DWText>
         <ConnectionProblem inline onRetry={retry} />
@@ -38,7 +38,7 @@ export function ManualProjectTopRatedCleaners({
   return (
     <View {...setTestId('top-rated-cleaners')}>
       <DWDivider />
-      <DWText textStyle="headline1" mb="2" accessibilityRole="header">
+      <DWText textStyle="headline1" mb="2" {...headingProps(2)}>
         {t('myCleaners.addACleaner')}
       </DWText>
       {offers.map((offer) => (

@@ -1,4 +1,4 @@
-import { DWAvatar, DWCheckbox, DWDivider, DWText } from '@dswl/dustwell-shared-react';
+import { DWAvatar, DWCheckbox, DWDivider, DWText, headingProps } from '@dswl/dustwell-shared-react';
 import { memo } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -93,7 +93,7 @@ export const ChecklistItemRow = memo(function ChecklistItemRow({
     <View style={{ backgroundColor: AppColors.white }} testID={`checklist-item-${position}`}>
       <View style={[styles.line, { backgroundColor: background }]}>
         {heading ? (
-          <DWText textStyle="headline1" accessibilityRole="header">
+          <DWText textStyle="headline1" {...headingProps(2)}>
             {item.description.toUpperCase()}
           </DWText>
         ) : (

@@ -1,4 +1,4 @@
-import { DWButton, DWText } from '@dswl/dustwell-shared-react';
+import { DWButton, DWText, headingProps } from '@dswl/dustwell-shared-react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -89,7 +89,7 @@ export function TopRatedCleanersCard({
   if (!property || offers.length === 0) return null;
   return (
     <View style={styles.card} {...setTestId('top-rated-cleaners-card')}>
-      <DWText textStyle="title4" accessibilityRole="header">
+      <DWText textStyle="title4" {...headingProps(2)}>
         {t('myCleaners.emptyState.topRatedCleanersSection.topRatedCleanersNear', {
           property: property.alias,
         })}

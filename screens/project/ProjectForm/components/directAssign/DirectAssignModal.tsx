@@ -1,4 +1,4 @@
-import { DWLink, DWText } from '@dswl/dustwell-shared-react';
+import { DWLink, DWText, headingProps } from '@dswl/dustwell-shared-react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,7 +44,7 @@ export function DirectAssignModal({
     >
       <View style={[bottomSheetStyle.card, styles.card]}>
         <View style={styles.header}>
-          <DWText textStyle="title3" accessibilityRole="header">
+          <DWText textStyle="title3" {...headingProps(2)}>
             {title}
           </DWText>
           <DWLink onPress={close} {...setTestId('direct-assign-ok')}>
