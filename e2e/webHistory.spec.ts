@@ -173,6 +173,10 @@ const SEQUENCES: [string, Step[]][] = [
     ],
   ],
   [
+    'a reload two tabs on from the first, then Back to the first tab, still drawn beneath',
+    [{ tab: 'CalendarStack' }, { tab: 'MoreOptionsStack' }, 'reload'],
+  ],
+  [
     'a screen over the tabs, opened after a push on another tab',
     [
       { tab: 'MoreOptionsStack' },

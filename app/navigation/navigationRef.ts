@@ -122,6 +122,20 @@ const partial = (state: AnyState, routes: Route[], index: number): AnyState =>
   ({ index, routes, ...('history' in state ? { history: state.history } : {}) }) as AnyState;
 
 /**
+ * A route kept by a reset, as a partial one all the way down (as the container's history hands
+ * one back): a navigator's state carried over as it stood kept that navigator as it was, and a
+ * reset from the tab in view to another left the tab in view.
+ */
+const keptRoute = ({ key, name, params, state }: Route): Route => ({
+  key,
+  name,
+  params,
+  ...(state
+    ? { state: partial(state, state.routes.map(keptRoute), state.index ?? state.routes.length - 1) }
+    : {}),
+});
+
+/**
  * Opens `screen` of `stack` as if it were opened anew: above its stack's first screen, with the
  * screens above that dropped, and the app-wide screens over the tabs closed, in one change of the
  * state, so that the browser's history takes it as the entry it is on. A stack not yet drawn is
@@ -140,19 +154,19 @@ export function navigateAfresh<R extends ScreenRoute>(route: R, ...args: RoutePa
   const shown: Route = { name: route.screen, params };
   let loggedRoutes: Route[] | undefined;
   if (route.stack === 'LoggedStack' && tabsRoute) {
-    loggedRoutes = [tabsRoute, shown];
+    loggedRoutes = [keptRoute(tabsRoute), shown];
   } else if (isTabStack(route.stack) && tabsRoute && tabs && stackRoute?.state) {
-    const [first] = stackRoute.state.routes as Route[];
+    const first = keptRoute(stackRoute.state.routes[0] as Route);
     const routes = first.name === route.screen ? [{ ...first, params }] : [first, shown];
     // The entry the browser is on shows this tab: it takes the place of the one it showed.
     const history = (tabs as { history?: unknown[] }).history?.slice(0, -1);
     const tabRoutes = (tabs.routes as Route[]).map((tab, index) =>
       index === stackIndex
-        ? { ...tab, state: partial(stackRoute.state!, routes, routes.length - 1) }
-        : tab,
+        ? { ...keptRoute(tab), state: partial(stackRoute.state!, routes, routes.length - 1) }
+        : keptRoute(tab),
     );
     const nextTabs = { ...partial(tabs, tabRoutes, stackIndex), ...(history ? { history } : {}) };
-    loggedRoutes = [{ ...tabsRoute, state: nextTabs as AnyState }];
+    loggedRoutes = [{ ...keptRoute(tabsRoute), state: nextTabs as AnyState }];
   }
   if (!root || !signedIn || !logged || !loggedRoutes) {
     navigate(route, ...args);
@@ -160,8 +174,8 @@ export function navigateAfresh<R extends ScreenRoute>(route: R, ...args: RoutePa
   }
   const rootRoutes = (root.routes as Route[]).map((half) =>
     half === signedIn
-      ? { ...half, state: partial(logged, loggedRoutes, loggedRoutes.length - 1) }
-      : half,
+      ? { ...keptRoute(half), state: partial(logged, loggedRoutes, loggedRoutes.length - 1) }
+      : keptRoute(half),
   );
   resetRoot(partial(root, rootRoutes, root.index ?? 0) as PartialState<NavigationState>);
 }
