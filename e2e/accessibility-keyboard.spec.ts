@@ -464,6 +464,10 @@ test('the photo sheet starts on its first choice, Tab rounds its choices alone, 
     Array(2).fill(['button:From Camera', 'button:Cancel', 'button:From Library']).flat(),
   );
   await expect(sheet.getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(1);
+  // The box is the pointer's: a press beside the choices cancels the sheet.
+  await page.mouse.click(12, 12);
+  await expect(sheet).toBeHidden();
+  await expect(opener).toBeVisible();
 });
 
 test('a sheet that closes on its choice is one group whose arrows move alone, and Enter chooses', async ({

@@ -150,40 +150,6 @@ export function asDialog(options: ActionSheetOptions): {
   return { options: dialog, toCaller: (index) => (index === undefined ? index : order[index]) };
 }
 
-/**
- * The frame around the library's sheet is the pointer's alone (a press beside the choices
- * cancels), yet it can take the focus (`tabindex` -1), and the modal layer's focus trap gives
- * the focus to the first element that takes it: the frame, on opening and once per round of
- * Tab. Without its `tabindex` the trap passes on to the first choice.
- */
-function releaseFrameFocus() {
-  if (typeof document === 'undefined') return;
-  let tries = 0;
-  let released: { box: Element; first: HTMLElement } | null = null;
-  const look = () => {
-    const dialogs = document.querySelectorAll('[role="dialog"], [aria-modal="true"]');
-    for (const dialog of Array.from(dialogs)) {
-      for (const box of Array.from(dialog.querySelectorAll('[tabindex="-1"]:not([role])'))) {
-        const first = box.querySelector<HTMLElement>('[role="button"], button');
-        if (!first) continue;
-        box.removeAttribute('tabindex');
-        released = { box, first };
-      }
-    }
-    // The trap may give the frame the focus before or after it lost its `tabindex`, and a frame
-    // that loses it while focused leaves the focus on the page's body: while the sheet opens,
-    // focus on either goes on to the first choice.
-    if (released?.first.isConnected) {
-      const active = document.activeElement;
-      if (active === released.box || active === document.body || active === null) {
-        released.first.focus({ preventScroll: true });
-      }
-    }
-    if (tries++ < 30) requestAnimationFrame(look);
-  };
-  look();
-}
-
 /** Hands a waiting request to the library's own sheet. */
 function SheetRequester({ library, request, take }: RequesterProps) {
   const { showActionSheetWithOptions } = library.useActionSheet();
@@ -193,8 +159,6 @@ function SheetRequester({ library, request, take }: RequesterProps) {
     if (!callback) return;
     const { options, toCaller } = asDialog(request.options);
     showActionSheetWithOptions(options, (index) => callback(toCaller(index)));
-    // Not undone with the effect: the request is cleared as soon as it is taken.
-    if (Platform.OS === 'web') releaseFrameFocus();
   }, [request, take, showActionSheetWithOptions]);
   return null;
 }
