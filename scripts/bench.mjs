@@ -517,6 +517,11 @@ async function openingCase(browser, floorDir, rows, notes) {
         `\nthe calendar tab pressed at once against after the quiet seconds, round by round: ` +
           `${paired.map((ratio) => `${ratio.toFixed(2)}x`).join(', ')} (median ${median(paired).toFixed(2)}x)`,
       );
+      const timed = (ms) => (ms === undefined ? '?' : ms.toFixed(0));
+      console.log(
+        `  pressed at once, ms after the dashboard drawn: ${atOnce.runs.map((run) => timed(run.pressedAfterDrawn)).join(', ')}; ` +
+          `the calendar's code arrived, ms after the press (below 0: before it): ${atOnce.runs.map((run) => timed(run.codeArrived)).join(', ')}`,
+      );
     }
     console.log(
       '\nscreen openings (the last run): times, fair floor times, requests after the tap (the fair ' +
