@@ -9,6 +9,7 @@ jest.mock('@/app/navigation/screenPreload', () => ({
 }));
 
 const IDLE_MS = 300;
+const FRAME_MS = 20;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -30,6 +31,9 @@ describe('useTabsCodeAhead', () => {
     act(() => jest.advanceTimersByTime(5_000));
     expect(preloadScreen).not.toHaveBeenCalled();
     rerender(true);
+    // Not in the drawing's own task: once its frame is painted.
+    expect(preloadScreen).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(FRAME_MS));
     expect(jest.mocked(preloadScreen).mock.calls).toEqual([['CalendarScreen']]);
     // A reload between the two draws the cards' loading state and then the dashboard again.
     rerender(false);
@@ -53,6 +57,7 @@ describe('useTabsCodeAhead', () => {
       .mocked(preloadScreen)
       .mockImplementationOnce(() => new Promise<void>((resolve) => (calendarIn = resolve)));
     renderHook(useTabsCodeAhead, { initialProps: true });
+    act(() => jest.advanceTimersByTime(FRAME_MS));
     await idle(3);
     expect(jest.mocked(preloadScreen).mock.calls).toEqual([['CalendarScreen']]);
     calendarIn();
@@ -65,6 +70,7 @@ describe('useTabsCodeAhead', () => {
 
   it('asks nothing more when the dashboard is gone before the page idles', async () => {
     const { unmount } = renderHook(useTabsCodeAhead, { initialProps: true });
+    act(() => jest.advanceTimersByTime(FRAME_MS));
     unmount();
     await idle(2);
     expect(jest.mocked(preloadScreen).mock.calls).toEqual([['CalendarScreen']]);
