@@ -498,7 +498,31 @@ async function openingCase(browser, floorDir, rows, notes) {
       unit: 'ms',
     });
   }
+  // The calendar pressed as soon as the dashboard is drawn pays for what the quiet seconds would
+  // have run ahead; its rounds take turns with the press after them, so each round is a pair.
+  const atOnce = opened.calendarTabAtOnce;
+  const afterQuiet = opened.calendarTab;
+  const paired = atOnce && afterQuiet ? atOnce.times.map((ms, i) => ms / afterQuiet.times[i]) : [];
+  if (paired.length > 0) {
+    rows.push({
+      name: 'tap to ready: the calendar tab pressed at once, against the same after the quiet seconds (goal 1.3x)',
+      median: atOnce.median,
+      baseline: afterQuiet.median,
+      unit: 'ms',
+    });
+  }
   notes.push(() => {
+    if (paired.length > 0) {
+      console.log(
+        `\nthe calendar tab pressed at once against after the quiet seconds, round by round: ` +
+          `${paired.map((ratio) => `${ratio.toFixed(2)}x`).join(', ')} (median ${median(paired).toFixed(2)}x)`,
+      );
+      const timed = (ms) => (ms === undefined ? '?' : ms.toFixed(0));
+      console.log(
+        `  pressed at once, ms after the dashboard drawn: ${atOnce.runs.map((run) => timed(run.pressedAfterDrawn)).join(', ')}; ` +
+          `the calendar's code arrived, ms after the press (below 0: before it): ${atOnce.runs.map((run) => timed(run.codeArrived)).join(', ')}`,
+      );
+    }
     console.log(
       '\nscreen openings (the last run): times, fair floor times, requests after the tap (the fair ' +
         'floor sends those before ready, in the waves shown), DOM nodes, DOM changes beneath',

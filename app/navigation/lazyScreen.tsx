@@ -23,7 +23,7 @@ export type ScreenHeader = (params: Readonly<object> | undefined) => StackNaviga
 /** The exports of `M` that are a screen's header. */
 type HeaderExport<M> = { [H in keyof M]: M[H] extends ScreenHeader ? H : never }[keyof M] & string;
 
-const preloads = new WeakMap<object, () => void>();
+const preloads = new WeakMap<object, () => Promise<void>>();
 const headers = new WeakMap<object, () => ScreenHeader | undefined>();
 /** The routes whose options gave their screen's header, by route key. */
 const titled = new Set<string>();
@@ -127,15 +127,24 @@ function loadedScreen<M, K extends keyof M & string>(
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  preloads.set(LazyScreen, () => void start().catch(() => undefined));
+  preloads.set(LazyScreen, () =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
   headers.set(LazyScreen, () => loadedHeader);
   // It takes the props of the screen it loads.
   return LazyScreen as M[K];
 }
 
-/** Starts loading a lazy screen's code; any other component is left alone. */
-export function preloadLazyScreen(screen: unknown): void {
-  if (typeof screen === 'function') preloads.get(screen)?.();
+/**
+ * Starts loading a lazy screen's code; any other component is left alone. Resolves once the code
+ * is in, or its load has failed (the screen's mount tries again).
+ */
+export function preloadLazyScreen(screen: unknown): Promise<void> {
+  const preload = typeof screen === 'function' ? preloads.get(screen) : undefined;
+  return preload ? preload() : Promise.resolve();
 }
 
 /**

@@ -10,8 +10,9 @@ export function registerScreenPreloads(screens: Readonly<Partial<Record<AreaRout
 
 /**
  * Starts loading the code of the screen `name` draws, so that it is in by the time the screen
- * is shown: an opener calls it when it is pressed or shown.
+ * is shown: an opener calls it when it is pressed or shown. Resolves once the code is in (or its
+ * load has failed), for a load that should wait for it.
  */
-export function preloadScreen(name: AreaRouteName): void {
-  preloadLazyScreen(registry[name]);
+export function preloadScreen(name: AreaRouteName): Promise<void> {
+  return preloadLazyScreen(registry[name]);
 }

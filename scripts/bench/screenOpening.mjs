@@ -422,12 +422,25 @@ async function calendarTab(browser) {
 async function calendarTabAtOnce(browser) {
   const { context, page } = await openSignedIn(browser, { drawn: DASHBOARD, timeout: 120_000 });
   try {
-    return await measure(page, page.getByTestId('tab-CalendarStack'), {
+    const drawnAt = await page.evaluate(() => performance.now());
+    const opening = await measure(page, page.getByTestId('tab-CalendarStack'), {
       screen: CALENDAR,
       below: [HOME],
       needs: CARD,
       atOnce: true,
     });
+    // Whether the screen's code was in by the press: its script's arrival, ms after the press.
+    const script = await page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => /\/Calendar-[0-9a-f]+\.js$/.test(entry.name))?.responseEnd,
+    );
+    return {
+      ...opening,
+      pressedAfterDrawn: opening.tap - drawnAt,
+      codeArrived: script === undefined ? undefined : script - opening.tap,
+    };
   } finally {
     await context.close();
   }
@@ -618,6 +631,7 @@ export async function screenOpeningBench(browser, floorDir, { runs = 5, cases: o
         fair: name === 'floor' ? undefined : median(fair[name].map((opening) => opening.ms)),
         fairTimes: name === 'floor' ? [] : fair[name].map((opening) => opening.ms),
         changes: openings.map((opening) => opening.changes),
+        runs: openings,
         last: openings.at(-1),
       },
     ]),

@@ -11,7 +11,9 @@ import { START_UP_LOADS, startUpAnswers } from './testing/startUpAnswers';
 
 jest.mock('@/app/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 const { showSystemAlert } = jest.requireMock('@/app/platform/systemAlert');
-jest.mock('@/app/navigation/screenPreload', () => ({ preloadScreen: jest.fn() }));
+jest.mock('@/app/navigation/screenPreload', () => ({
+  preloadScreen: jest.fn(() => Promise.resolve()),
+}));
 const { preloadScreen } = jest.requireMock('@/app/navigation/screenPreload');
 
 const STATS = {
@@ -164,7 +166,7 @@ describe('Home', () => {
       await act(async () => jest.advanceTimersByTime(5_000));
       expect(calendarPreloads()).toBe(0);
       await act(async () => finish());
-      // The query cache tells of the answer on a timer of its own; the idle wait comes after.
+      // The query cache tells of the answer on a timer of its own.
       await act(async () => jest.advanceTimersByTime(5_000));
       await act(async () => jest.advanceTimersByTime(5_000));
       expect(calendarPreloads()).toBe(1);
