@@ -368,41 +368,92 @@ for (const [what, open, title] of TITLED) {
   });
 }
 
-test('a list reordered before the eye reads in the page, and Tabs, in the order it shows', async ({
-  page,
-  request,
-}) => {
-  await restoreDemoSession(page, request, DEVICE_ID);
-  await page.goto('/messenger');
-  const rows = page.getByTestId('conversation-preview');
-  await expect(rows.first()).toBeVisible();
-  const casey = rows.filter({ hasText: 'Casey Brooks' });
-  await casey.click();
-  await page.getByTestId('chat-input').pressSequentially('order follows');
-  await page.getByTestId('chat-send-button').click();
-  await expect(page.getByTestId('chat-message').filter({ hasText: 'order follows' })).toBeVisible();
-  await page.goBack();
-  // The names as the page holds them, and as the eye reads them, top to bottom.
-  const orders = () =>
-    rows.evaluateAll((all) => {
-      const name = (row: Element) => row.textContent?.slice(0, 20) ?? '';
-      const top = (row: Element) => row.getBoundingClientRect().top;
-      return {
-        page: all.map(name),
-        shown: [...all].sort((a, b) => top(a) - top(b)).map(name),
-      };
-    });
-  await expect.poll(async () => (await orders()).shown[0]).toContain('Casey Brooks');
-  const { page: inPage, shown } = await orders();
-  expect(inPage).toEqual(shown);
-  // The keyboard's first row is the top one.
-  await page.getByTestId('messenger-new-chat').focus();
-  for (let stop = 0; stop < 10 && !(await focused(page)).includes('Casey'); stop++) {
-    await page.keyboard.press('Tab');
-    expect(await focused(page), `Tab ${stop + 1}`).not.toMatch(/Rosa|Nora|Beatriz/);
-  }
-  expect(await focused(page)).toContain('Casey Brooks');
-});
+/** A list's rows as the page holds them, and as the eye reads them, top to bottom. */
+const pageAndShownOrder = (rows: Locator) =>
+  rows.evaluateAll((all) => {
+    const name = (row: Element) =>
+      row.querySelector('[data-testid^="project-card-"]')?.getAttribute('data-testid') ??
+      row.getAttribute('data-testid') + (row.textContent?.slice(0, 20) ?? '');
+    const top = (row: Element) => row.getBoundingClientRect().top;
+    return {
+      page: all.map(name),
+      shown: [...all].sort((a, b) => top(a) - top(b)).map(name),
+    };
+  });
+
+// Each list's rows moved before the eye: a conversation brought to the top by a message sent,
+// the agenda's cells reused for rows further down as it scrolls.
+const REORDERED_LISTS: {
+  list: string;
+  rows: (page: Page) => Locator;
+  reorder: (page: Page, rows: Locator) => Promise<void>;
+  /** What the keyboard meets first, when the list has it to show. */
+  keyboard?: (page: Page) => Promise<void>;
+}[] = [
+  {
+    list: 'the conversations, a message sent',
+    rows: (page) => page.getByTestId('conversation-preview'),
+    reorder: async (page, rows) => {
+      await page.goto('/messenger');
+      await expect(rows.first()).toBeVisible();
+      await rows.filter({ hasText: 'Casey Brooks' }).click();
+      await page.getByTestId('chat-input').pressSequentially('order follows');
+      await page.getByTestId('chat-send-button').click();
+      await expect(
+        page.getByTestId('chat-message').filter({ hasText: 'order follows' }),
+      ).toBeVisible();
+      await page.goBack();
+      await expect
+        .poll(async () => (await pageAndShownOrder(rows)).shown[0])
+        .toContain('Casey Brooks');
+    },
+    keyboard: async (page) => {
+      // The keyboard's first row is the top one.
+      await page.getByTestId('messenger-new-chat').focus();
+      for (let stop = 0; stop < 10 && !(await focused(page)).includes('Casey'); stop++) {
+        await page.keyboard.press('Tab');
+        expect(await focused(page), `Tab ${stop + 1}`).not.toMatch(/Rosa|Nora|Beatriz/);
+      }
+      expect(await focused(page)).toContain('Casey Brooks');
+    },
+  },
+  {
+    list: 'the agenda, scrolled',
+    rows: (page) => page.locator('[data-testid^="agenda-row-"]'),
+    reorder: async (page, rows) => {
+      await openCalendar(page);
+      // Three screens down: the cells of the first days have gone to rows further down.
+      for (let screen = 0; screen < 3; screen++) {
+        await rows.first().evaluate((row) => {
+          let box = row.parentElement;
+          while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY))
+            box = box.parentElement;
+          box?.scrollBy(0, 900);
+        });
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+      }
+      await expect(async () => {
+        const { page: before } = await pageAndShownOrder(rows);
+        await page.waitForTimeout(200);
+        expect((await pageAndShownOrder(rows)).page).toEqual(before);
+      }).toPass();
+    },
+  },
+];
+
+for (const { list, rows: rowsOf, reorder, keyboard } of REORDERED_LISTS) {
+  test(`a list reordered before the eye reads in the page, and Tabs, in the order it shows: ${list}`, async ({
+    page,
+    request,
+  }) => {
+    await restoreDemoSession(page, request, DEVICE_ID);
+    const rows = rowsOf(page);
+    await reorder(page, rows);
+    const { page: inPage, shown } = await pageAndShownOrder(rows);
+    expect(inPage).toEqual(shown);
+    await keyboard?.(page);
+  });
+}
 
 test('a radio group is one Tab stop, its choices moved and chosen by the arrow keys', async ({
   page,

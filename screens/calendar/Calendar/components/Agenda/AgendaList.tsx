@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { FlashList } from '@/app/platform/flashList';
 
 import { buildAgendaRows, type AgendaRow } from '../../agendaRows';
 import {
