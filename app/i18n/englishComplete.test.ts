@@ -153,6 +153,17 @@ describe("the signed-in start's texts", () => {
     expect(texts.tDynamic('later')).toBe(WHOLE[texts.i18n.locale as LocaleCode].later);
   });
 
+  it('once asked, hold no start screen back while a later screen waits for the whole table', async () => {
+    const { englishComplete, installTranslations, startTexts, tDynamic } = freshI18n();
+    installTranslations();
+    await startTexts();
+    mockLoad.mockImplementation(() => new Promise(() => {}));
+    void englishComplete();
+    await startTexts();
+    expect(tDynamic('soon')).toBe('Soon');
+    expect(mockLoadStart).toHaveBeenCalledTimes(1);
+  });
+
   it('let a language chosen afterwards load whole, with English', async () => {
     const { i18n, installTranslations, startTexts, tDynamic } = freshI18n();
     installTranslations();

@@ -123,7 +123,13 @@ export function englishComplete(): Promise<void> {
  */
 export function startTexts(): Promise<void> {
   asked = true;
-  const onlyEnglish = i18n.locale === 'en' && !everyLanguage && !wholeTables.en && !loads.has('en');
+  // Once the start's groups were asked, a later screen's wait for the whole table holds no start
+  // screen back; before, a whole table already on its way spares the groups' own request.
+  const onlyEnglish =
+    i18n.locale === 'en' &&
+    !everyLanguage &&
+    !wholeTables.en &&
+    (startEnglish !== undefined || !loads.has('en'));
   return Promise.all([onlyEnglish ? loadStartGroups() : loadWanted(), loadDates()]).then(
     () => undefined,
   );
