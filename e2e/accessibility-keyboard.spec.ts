@@ -10,6 +10,7 @@ import {
   restoreDemoSession,
   signInWithPassword,
   tapAtRest,
+  openNewProblemFromMore,
 } from './helpers';
 
 // The keyboard alone: where the focus goes as screens, dialogs and alerts come and go.
@@ -527,10 +528,7 @@ test('a sheet that closes on its choice is one group whose arrows move alone, an
 }) => {
   await restoreDemoSession(page, request, DEVICE_ID);
   // Through the problems, which load the properties the sheet offers.
-  await page.goto('/');
-  await page.getByTestId('tab-MoreOptionsStack').click();
-  await page.getByTestId('button-option-problems').click();
-  await page.getByTestId('problems-new-button').click();
+  await openNewProblemFromMore(page);
   const opener = page.getByTestId('new-problem-property').getByTestId('selector-with-pill');
   await opener.focus();
   await page.keyboard.press('Enter');

@@ -16,6 +16,7 @@ import {
   settingsSheetRisen,
   tapAtRest,
   type ProjectOnDay,
+  openNewProblemFromMore,
 } from './helpers';
 
 const DEVICE_ID = 'e2e-accessibility-device';
@@ -377,10 +378,7 @@ test.describe('signed in', () => {
     request,
   }) => {
     await restoreDemoSession(page, request, DEVICE_ID);
-    await page.goto('/');
-    await page.getByTestId('tab-MoreOptionsStack').click();
-    await page.getByTestId('button-option-problems').click();
-    await page.getByTestId('problems-new-button').click();
+    await openNewProblemFromMore(page);
     await expect(page.getByTestId('new-problem-add-photos')).toBeVisible();
     await expectNoSeriousFindings(page);
     await page.getByTestId('new-problem-add-photos').click();

@@ -9,6 +9,8 @@ import {
   openWelcomeCards,
   resetBackend,
   restoreDemoSession,
+  describeVisitorProperty,
+  openReferralProgramme,
 } from './helpers';
 import { linkTable } from './linkTable';
 import { seededUrl } from './seededAddresses';
@@ -74,14 +76,7 @@ const pressedRows: FormRow[] = [
     fields: 2,
     open: async (page: Page) => {
       await signedInAt(page, '/home');
-      await page.getByTestId('referral-pill').click();
-      // The first visit joins the programme.
-      const join = page.getByTestId('referral-join');
-      await expect(page.getByTestId('referral-tabs').or(join)).toBeVisible();
-      if (await join.isVisible()) {
-        await page.getByTestId('referral-agree-terms').click({ position: { x: 8, y: 8 } });
-        await page.getByTestId('referral-get-code').click();
-      }
+      await openReferralProgramme(page);
       await page.getByTestId(`referral-${method}`).click();
       await expect(page.getByTestId('invite-referral')).toBeVisible();
     },
@@ -129,24 +124,11 @@ async function openContactDialog(page: Page) {
 
 /** The visitors' search up to the e-mail step, with the demo host's e-mail, already taken. */
 async function openSearchSignIn(page: Page) {
-  const next = () => page.getByTestId('find-new-cleaners-button-next').click();
   await openWelcomeCards(page);
   await page.getByTestId('welcome-find-new-cleaners').click();
-  await page.getByTestId('input-zip-postal-code').fill('33101');
-  await next();
-  await page.getByTestId('unit-size-input').fill('900');
-  await next();
-  for (const title of [
-    'When do you need your unit cleaned?',
-    'How many guest turnovers per month?',
-    'How long does it take to clean your unit?',
-    'Let the cleaner know if they should…',
-  ]) {
-    await expect(page.getByText(title)).toBeVisible();
-    await next();
-  }
+  await describeVisitorProperty(page);
   await page.getByTestId('email-input').fill(DEMO_HOST.email);
-  await next();
+  await page.getByTestId('find-new-cleaners-button-next').click();
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByTestId('sign-in-sheet-password')).toBeVisible();
 }

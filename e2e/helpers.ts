@@ -292,3 +292,30 @@ const RAW_TEXT =
 export async function expectNoRawKeys(region: Locator): Promise<void> {
   expect(await region.innerText()).not.toMatch(RAW_TEXT);
 }
+
+/** The visitors' search, its property steps from the zip code to the e-mail. */
+export async function describeVisitorProperty(page: Page): Promise<void> {
+  const next = () => page.getByTestId('find-new-cleaners-button-next').click();
+  await typeInto(page.getByTestId('input-zip-postal-code'), '33101');
+  await next();
+  await expect(page.getByText('Awesome! We have 12+ cleaners near you!')).toBeVisible();
+  await typeInto(page.getByTestId('unit-size-input'), '900');
+  await next();
+  for (const title of [
+    'When do you need your unit cleaned?',
+    'How many guest turnovers per month?',
+    'How long does it take to clean your unit?',
+    'Let the cleaner know if they should…',
+  ]) {
+    await expect(page.getByText(title)).toBeVisible();
+    await next();
+  }
+}
+
+/** The new problem's form, reached from the more tab through the problems. */
+export async function openNewProblemFromMore(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('tab-MoreOptionsStack').click();
+  await page.getByTestId('button-option-problems').click();
+  await page.getByTestId('problems-new-button').click();
+}

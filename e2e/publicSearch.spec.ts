@@ -3,7 +3,13 @@ import { type Page } from '@playwright/test';
 import { DEMO_HOST } from '../local-backend/seed/accounts';
 import { DEMO_PHONE_NUMBERS } from '../local-backend/seed/signUp';
 import { expect, test } from './fixtures';
-import { openWelcomeCards, recordedRequests, resetBackend, typeInto } from './helpers';
+import {
+  describeVisitorProperty,
+  openWelcomeCards,
+  recordedRequests,
+  resetBackend,
+  typeInto,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -16,30 +22,12 @@ async function openPublicSearch(page: Page) {
 
 const next = (page: Page) => page.getByTestId('find-new-cleaners-button-next').click();
 
-/** The property steps, from the zip code to the e-mail. */
-async function describeProperty(page: Page) {
-  await typeInto(page.getByTestId('input-zip-postal-code'), '33101');
-  await next(page);
-  await expect(page.getByText('Awesome! We have 12+ cleaners near you!')).toBeVisible();
-  await typeInto(page.getByTestId('unit-size-input'), '900');
-  await next(page);
-  for (const title of [
-    'When do you need your unit cleaned?',
-    'How many guest turnovers per month?',
-    'How long does it take to clean your unit?',
-    'Let the cleaner know if they should…',
-  ]) {
-    await expect(page.getByText(title)).toBeVisible();
-    await next(page);
-  }
-}
-
 test('a visitor describes the property, gets an account and lands signed in with the search', async ({
   page,
   request,
 }) => {
   await openPublicSearch(page);
-  await describeProperty(page);
+  await describeVisitorProperty(page);
   await typeInto(page.getByTestId('email-input'), "o'brien@example.com");
   await next(page);
   await typeInto(page.getByTestId('phone-number-input'), '2025550143');
@@ -94,7 +82,7 @@ test('a visitor describes the property, gets an account and lands signed in with
 
 test('an e-mail already taken signs in to its account within the search', async ({ page }) => {
   await openPublicSearch(page);
-  await describeProperty(page);
+  await describeVisitorProperty(page);
   await typeInto(page.getByTestId('email-input'), DEMO_HOST.email);
   await next(page);
   await expect(
@@ -112,7 +100,7 @@ test('an e-mail already taken signs in to its account within the search', async 
 
 test('a phone number already taken offers to sign in to its account', async ({ page }) => {
   await openPublicSearch(page);
-  await describeProperty(page);
+  await describeVisitorProperty(page);
   await typeInto(page.getByTestId('email-input'), 'new-visitor@example.com');
   await next(page);
   const taken = Object.keys(DEMO_PHONE_NUMBERS)[0].replace(/^\+1/, '');
