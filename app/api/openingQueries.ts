@@ -8,9 +8,17 @@ export const OPENING_MS = 10_000;
 
 export type OpeningQuery<T> = { queryKey: readonly unknown[]; queryFn: () => Promise<T> };
 
-/** Sends the request at the tap; never retried, as the screen's own requests are not. */
+// Never retried, as the screen's own requests are not, and kept a while for the screen.
+const AT_THE_TAP = { staleTime: OPENING_MS, gcTime: OPENING_MS, retry: false } as const;
+
+/** Sends the request at the tap. */
 export function prefetchOpening<T>(client: QueryClient, query: OpeningQuery<T>): void {
-  void client.prefetchQuery({ ...query, staleTime: OPENING_MS, gcTime: OPENING_MS, retry: false });
+  void client.prefetchQuery({ ...query, ...AT_THE_TAP });
+}
+
+/** Sends the request at the tap, for a request sent after it that waits on its answer. */
+export function fetchOpening<T>(client: QueryClient, query: OpeningQuery<T>): Promise<T> {
+  return client.fetchQuery({ ...query, ...AT_THE_TAP });
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { OPENING_MS, prefetchOpening, takeOpening } from './openingQueries';
+import { fetchOpening, prefetchOpening, takeOpening } from './openingQueries';
 import {
   requestPendingSearchRequests,
   requestRecentSearchRequests,
@@ -13,9 +13,6 @@ import {
 
 const openingKey = (...what: (string | number)[]) =>
   [...searchRequestKeys.all, 'opening', ...what] as const;
-
-// As `prefetchOpening` sends its requests: never retried, and kept for the screen a while.
-const ONCE = { staleTime: OPENING_MS, gcTime: OPENING_MS, retry: false } as const;
 
 const pendingQuery = () => ({
   queryKey: openingKey('pending'),
@@ -35,7 +32,7 @@ const bidsQuery = (id: number | string) => ({
  * asks for them: the closed list, then, once it came, the open list.
  */
 export function prefetchSearchLists(client: QueryClient): void {
-  const recent = client.fetchQuery({ ...recentQuery(), ...ONCE });
+  const recent = fetchOpening(client, recentQuery());
   prefetchOpening(client, {
     ...pendingQuery(),
     queryFn: async () => {

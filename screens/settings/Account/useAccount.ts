@@ -97,8 +97,8 @@ export function useAccount() {
         enabled: false,
         biometricAuthentication: false,
       });
-      // Over the host's own switch: the save could not keep it on.
-      form.setValue('biometricAuthentication', false);
+      // Over the host's own switch, which the save could not keep on: off, and no change left.
+      form.resetField('biometricAuthentication', { defaultValue: false });
       openSnackbar({ message: t('hardwareAuthentication.youNeedToReenter'), type: 'warning' });
       return;
     }
